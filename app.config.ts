@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Hosts and keys are build-time settings; the defaults point at the local back end
+// (tools/local-backend) so a fresh clone runs against it.
+const LOCAL_BACKEND = `http://127.0.0.1:${process.env.PORT ?? '8080'}`;
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  extra: {
+    ...(config.extra ?? {}),
+    apiHostProd: setting('ZELVIO_API_HOST_PROD', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    apiHostPreProd: setting('ZELVIO_API_HOST_PREPROD', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    apiHostTest: setting('ZELVIO_API_HOST_TEST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    signalRHost: setting('ZELVIO_SIGNALR_HOST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    shortLinkDomain: setting('ZELVIO_SHORT_LINK_DOMAIN', 'zelvio.page.link'),
+    apiKey: setting('ZELVIO_API_KEY', '00000000-0000-4000-8000-000000000000'),
+  },
+});

@@ -1,0 +1,1 @@
+// Pure TypeScript tests: nothing to set up yet.

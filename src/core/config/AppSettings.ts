@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings from app.config.ts `extra`; nothing else in src/ names a host or a key. */
+export interface AppSettingsValues {
+  apiHostProd: string;
+  apiHostPreProd: string;
+  apiHostTest: string;
+  signalRHost: string;
+  shortLinkDomain: string;
+  apiKey: string;
+}
+
+const KEYS: (keyof AppSettingsValues)[] = [
+  'apiHostProd',
+  'apiHostPreProd',
+  'apiHostTest',
+  'signalRHost',
+  'shortLinkDomain',
+  'apiKey',
+];
+
+function readExtra(): Partial<Record<string, unknown>> {
+  return (Constants.expoConfig?.extra ?? {}) as Partial<Record<string, unknown>>;
+}
+
+let overrides: Partial<AppSettingsValues> = {};
+
+export const AppSettings = {
+  get(): AppSettingsValues {
+    const extra = readExtra();
+    const out = {} as AppSettingsValues;
+    for (const key of KEYS) {
+      const value = overrides[key] ?? extra[key];
+      out[key] = typeof value === 'string' ? value : '';
+    }
+    return out;
+  },
+  /** Tests point the app at a local back end on a free port. */
+  override(values: Partial<AppSettingsValues>): void {
+    overrides = { ...overrides, ...values };
+  },
+  clearOverrides(): void {
+    overrides = {};
+  },
+};

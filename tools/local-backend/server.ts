@@ -1,0 +1,317 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { apiKeyMatches, bearerOf, verifyJwt } from './auth';
+import { envelope, errorEnvelope } from './envelope';
+import { parseMultipart } from './multipart';
+import { registerOperations } from './operations';
+import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
+import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve beside the API. */
+  staticDir?: string;
+  /** Called for every request answered by an operation (not control or static files). */
+  log?: (line: string) => void;
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  state: BackendState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const CONTROL = '/__control';
+const MAX_BODY = 25 * 1024 * 1024;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string | string[]> = {},
+) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const isText = typeof body === 'string';
+  res.writeHead(status, {
+    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  // Only for the Expo dev server on another local port; the web export is served from this origin.
+  const origin = req.headers.origin;
+  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Headers':
+      'Authorization, Content-Type, LanguageId, Prm-Language-Id, x-api-key, X-Requested-With, x-signalr-user-agent',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  };
+}
+
+function scriptedFor(state: BackendState, method: string, path: string): ScriptedAnswer | undefined {
+  const index = state.scripted.findIndex(
+    (s) =>
+      (s.path === undefined || normalisePath(s.path) === normalisePath(path)) &&
+      (s.method === undefined || s.method.toUpperCase() === method),
+  );
+  if (index < 0) return undefined;
+  const answer = state.scripted[index];
+  const times = (answer.times ?? 1) - 1;
+  if (times <= 0) state.scripted.splice(index, 1);
+  else state.scripted[index] = { ...answer, times };
+  return answer;
+}
+
+function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
+  const root = resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
+  let file = candidate;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Single-page app: every unknown non-API path gets the shell.
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+  return true;
+}
+
+async function handleControl(
+  state: BackendState,
+  method: string,
+  path: string,
+  raw: Buffer,
+  res: ServerResponse,
+) {
+  const action = path.slice(CONTROL.length);
+  let body: unknown = {};
+  if (raw.length > 0) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      send(res, 400, { error: 'control body must be JSON' });
+      return;
+    }
+  }
+  if (action === '/reset' && method === 'POST') {
+    state.reset();
+    send(res, 200, { ok: true });
+  } else if (action === '/script' && method === 'POST') {
+    const answers = Array.isArray(body) ? body : [body];
+    state.scripted.push(...(answers as ScriptedAnswer[]));
+    send(res, 200, { ok: true, pending: state.scripted.length });
+  } else if (action === '/requests' && method === 'GET') {
+    send(res, 200, state.requests);
+  } else if (action === '/requests' && method === 'DELETE') {
+    state.requests = [];
+    send(res, 200, { ok: true });
+  } else {
+    send(res, 404, { error: `unknown control ${method} ${action}` });
+  }
+}
+
+export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const state = new BackendState();
+  const router = new Router();
+  registerOperations(router);
+  const host = options.host ?? '127.0.0.1';
+
+  const server = createServer(async (req, res) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://local');
+    const path = url.pathname;
+    const cors = corsHeaders(req);
+    for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      send(res, 413, errorEnvelope('Body too large', 413));
+      return;
+    }
+
+    if (path.startsWith(CONTROL)) {
+      await handleControl(state, method, path, raw, res);
+      return;
+    }
+
+    const route = router.find(method, path);
+    const isApi = path.toLowerCase().startsWith('/api/') || path.toLowerCase().startsWith('/hubs/');
+    if (!route && !isApi && options.staticDir && method === 'GET') {
+      if (serveStatic(options.staticDir, path, res)) return;
+    }
+
+    const record: RecordedRequest = {
+      seq: state.nextSeq(),
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: { ...req.headers },
+      body: null,
+      rawBody:
+        raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8'),
+      files: [],
+      status: 0,
+      at: Date.now(),
+    };
+    state.requests.push(record);
+    const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
+      record.status = status;
+      send(res, status, body, headers);
+    };
+
+    // Parse the body before anything else: a malformed body is a 400, never a crash.
+    const contentType = req.headers['content-type'] ?? '';
+    let body: unknown = null;
+    let files: RequestContext['files'] = [];
+    if (raw.length > 0) {
+      if (contentType.toLowerCase().startsWith('multipart/form-data')) {
+        const parsed = parseMultipart(raw, contentType);
+        if (!parsed) {
+          finish(400, errorEnvelope('Malformed multipart body', 400));
+          return;
+        }
+        body = parsed.fields;
+        files = parsed.files;
+      } else {
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          finish(400, errorEnvelope('Malformed JSON body', 400));
+          return;
+        }
+      }
+    }
+    record.body = body;
+    record.files = files;
+
+    const scripted = scriptedFor(state, method, path);
+    if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    if (scripted?.status !== undefined || (scripted?.kind && scripted.kind !== 'envelope')) {
+      const status = scripted.status ?? 200;
+      if (scripted.kind === 'non-json') {
+        finish(status, `<html><body><h1>${status} Bad Gateway</h1><p>proxy error</p></body></html>`);
+      } else if (scripted.kind === 'empty') {
+        record.status = status;
+        res.writeHead(status);
+        res.end();
+      } else {
+        finish(status, scripted.body ?? errorEnvelope(`Scripted ${status}`, status));
+      }
+      return;
+    }
+
+    if (!route) {
+      finish(404, errorEnvelope(`No operation at ${method} ${path}`, 404));
+      return;
+    }
+
+    const token = bearerOf(req.headers.authorization);
+    const user = token ? verifyJwt(token) : null;
+    if (route.auth.apiKey && !user && !apiKeyMatches(req.headers['x-api-key'])) {
+      finish(401, errorEnvelope('Api key is missing or wrong', 401));
+      return;
+    }
+    if (route.auth.bearer === 'required' && !user) {
+      finish(401, errorEnvelope('Unauthorized', 401));
+      return;
+    }
+    if (route.auth.bearer === 'optional' && token && !user) {
+      finish(401, errorEnvelope('Unauthorized', 401));
+      return;
+    }
+
+    try {
+      const ctx: RequestContext = {
+        method: method as HttpMethod,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        files,
+        state,
+        user,
+      };
+      const result: HandlerResult = await route.handler(ctx);
+      finish(result.status ?? 200, result.body, result.headers);
+      options.log?.(`${method} ${path} ${record.status}`);
+    } catch (error) {
+      finish(500, errorEnvelope(`Handler error: ${(error as Error).message}`, 500));
+    }
+  });
+
+  return new Promise((resolveStart, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      const port = (server.address() as AddressInfo).port;
+      resolveStart({
+        url: `http://${host}:${port}`,
+        port,
+        state,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+export { envelope };

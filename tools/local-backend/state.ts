@@ -1,0 +1,68 @@
+import { fixture } from './fixtures';
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  rawBody: string;
+  files: { field: string; fileName: string; contentType: string; size: number }[];
+  status: number;
+  at: number;
+}
+
+/** A scripted answer the next matching request gets instead of its handler's. */
+export interface ScriptedAnswer {
+  /** Only requests to this path (case-insensitive, leading slash optional); any path when absent. */
+  path?: string;
+  method?: string;
+  /** HTTP status to answer with; the body is an error envelope unless `kind` says otherwise. */
+  status?: number;
+  kind?: 'envelope' | 'non-json' | 'empty';
+  /** Answer body for "envelope" (defaults to an error envelope for the status). */
+  body?: unknown;
+  /** Wait this long before answering (the handler still runs when no status is given). */
+  delayMs?: number;
+  /** How many requests this answer applies to (default 1). */
+  times?: number;
+}
+
+export interface Seed {
+  environment: { id: number; prmEnvironmentId: number; appVersion: string };
+  endpoints: Record<string, unknown>;
+  languages: Record<string, unknown>[];
+  universities: Record<string, unknown>[];
+}
+
+export class BackendState {
+  seed!: Seed;
+  requests: RecordedRequest[] = [];
+  scripted: ScriptedAnswer[] = [];
+  /** Refresh tokens that may still be used once, mapped to their user id. */
+  refreshTokens = new Map<string, string>();
+  private seq = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.seed = {
+      environment: fixture('environment.json'),
+      endpoints: fixture('endpoints.json'),
+      languages: fixture('languages.json'),
+      universities: fixture('universities.json'),
+    };
+    this.requests = [];
+    this.scripted = [];
+    this.refreshTokens.clear();
+    this.seq = 0;
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+}
