@@ -19,5 +19,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     signalRHost: setting('ZELVIO_SIGNALR_HOST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     shortLinkDomain: setting('ZELVIO_SHORT_LINK_DOMAIN', 'zelvio.page.link'),
     apiKey: setting('ZELVIO_API_KEY', '00000000-0000-4000-8000-000000000000'),
+    // Must match the back end that encrypts the sign-in link tokens (32 and 16 ASCII characters).
+    linkTokenKey: setting('ZELVIO_LINK_TOKEN_KEY', 'zelvio-demo-link-token-key-32chr'),
+    linkTokenIv: setting('ZELVIO_LINK_TOKEN_IV', 'zelvio-demo-iv16'),
+    analyticsApiKeyProduction: setting('ZELVIO_ANALYTICS_KEY_PROD', '00000000000000000000000000000000'),
+    analyticsApiKeyTest: setting('ZELVIO_ANALYTICS_KEY_TEST', '11111111111111111111111111111111'),
+    attributionAppToken: setting('ZELVIO_ATTRIBUTION_APP_TOKEN', 'demoapptoken'),
+    // JSON object: attribution event name -> token.
+    attributionEventTokens: setting(
+      'ZELVIO_ATTRIBUTION_EVENT_TOKENS',
+      JSON.stringify({
+        campaignJoin: 'demo01',
+        campaignSave: 'demo02',
+        campaignShare: 'demo03',
+        eventJoin: 'demo04',
+        eventSave: 'demo05',
+        eventShare: 'demo06',
+        workshopJoin: 'demo07',
+        workshopSave: 'demo08',
+        workshopShare: 'demo09',
+      }),
+    ),
   },
 });

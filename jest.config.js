@@ -8,6 +8,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/tools/**/*.test.ts'],
+      // Pure-JS packages shipped only as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(@noble)/)'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest.setup.node.js'],
     },

@@ -46,6 +46,13 @@ describe('local back end', () => {
   it.each([
     ['an unknown path', 'GET', '/api/Nope/Nothing', undefined, {}, 404],
     ['a malformed body', 'POST', '/api/MobilePathJoined/GetMobilePathJoinedServiceList', '{bad', {}, 400],
+  ])('answers %s with an error envelope', async (_name, method, path, body, headers, status) => {
+    const res = await call(method, path, { body, headers });
+    expect(res.status).toBe(status);
+    expect(res.json).toMatchObject({ isError: true, statusCode: status });
+  });
+
+  it.each([
     ['a missing api key', 'GET', '/api/Parameters/GetUniversityRegisteredCache', undefined, {}, 401],
     [
       'a wrong api key',
@@ -63,10 +70,10 @@ describe('local back end', () => {
       { Authorization: 'Bearer a.b.c' },
       401,
     ],
-  ])('answers %s with an error envelope', async (_name, method, path, body, headers, status) => {
+  ])('refuses %s with a bare 401', async (_name, method, path, body, headers, status) => {
     const res = await call(method, path, { body, headers });
     expect(res.status).toBe(status);
-    expect(res.json).toMatchObject({ isError: true, statusCode: status });
+    expect(res.text).toBe('');
   });
 
   it('serves the university list with the api key', async () => {
@@ -115,5 +122,48 @@ describe('local back end', () => {
     expect(seen[0]).toMatchObject({ body: { version: '51' }, headers: { languageid: '2' } });
     await call('POST', '/__control/reset');
     expect((await call('GET', '/__control/requests')).json).toEqual([]);
+  });
+});
+
+describe('local back end sessions', () => {
+  async function signIn() {
+    const res = await call('POST', '/__control/sign-in', { body: JSON.stringify({ userId: 101 }) });
+    const result = res.json?.result as { JwtToken: string; RefreshToken: string };
+    return result;
+  }
+
+  it('issues a JWT with the university claims', async () => {
+    const { JwtToken } = await signIn();
+    const claims = JSON.parse(Buffer.from(JwtToken.split('.')[1], 'base64url').toString('utf8'));
+    expect(claims).toMatchObject({ UniversityId: '1', UniversityName: 'Zelvio Demo Üniversitesi' });
+  });
+
+  it('rotates refresh tokens: a used one is refused', async () => {
+    const { RefreshToken, JwtToken } = await signIn();
+    const headers = { Authorization: `Bearer ${JwtToken}`, Cookie: `refreshToken=${RefreshToken}` };
+    const first = await call('POST', '/api/security/RefreshToken', { body: '{}', headers });
+    expect(first.status).toBe(200);
+    const rotated = first.json?.result as { RefreshToken: string };
+    expect(rotated.RefreshToken).not.toBe(RefreshToken);
+    const again = await call('POST', '/api/security/RefreshToken', { body: '{}', headers });
+    expect(again.status).toBe(401);
+  });
+
+  it('refuses expired access tokens on bearer operations until a refresh', async () => {
+    const { JwtToken, RefreshToken } = await signIn();
+    const photo = (token: string) =>
+      call('POST', '/api/ProfilePhoto/GetProfilePhoto', {
+        body: JSON.stringify({ personalDataId: 'pd-101' }),
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    expect((await photo(JwtToken)).status).toBe(200);
+    await call('POST', '/__control/expire-tokens');
+    expect((await photo(JwtToken)).status).toBe(401);
+    const refreshed = await call('POST', '/api/security/RefreshToken', {
+      body: '{}',
+      headers: { Cookie: `refreshToken=${RefreshToken}` },
+    });
+    const fresh = refreshed.json?.result as { JwtToken: string };
+    expect((await photo(fresh.JwtToken)).status).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import { apiKeyMatches, bearerOf, verifyJwt } from './auth';
 import { envelope, errorEnvelope } from './envelope';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
+import { issueSession } from './operations/session';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
 
@@ -149,6 +150,21 @@ async function handleControl(
     const answers = Array.isArray(body) ? body : [body];
     state.scripted.push(...(answers as ScriptedAnswer[]));
     send(res, 200, { ok: true, pending: state.scripted.length });
+  } else if (action === '/expire-tokens' && method === 'POST') {
+    // Every access token issued so far stops working; refresh tokens stay valid.
+    state.tokenGeneration += 1;
+    send(res, 200, { ok: true });
+  } else if (action === '/sign-in' && method === 'POST') {
+    const userId = (body as { userId?: unknown }).userId ?? state.seed.users[0]?.Id;
+    const user = state.seed.users.find((u) => u.Id === userId);
+    if (!user) {
+      send(res, 404, { error: 'no such user' });
+      return;
+    }
+    const result = issueSession({ state, headers: {} } as RequestContext, user);
+    send(res, 200, result.body, result.headers);
+  } else if (action === '/state' && method === 'GET') {
+    send(res, 200, { refreshCount: state.refreshCount, tokenGeneration: state.tokenGeneration });
   } else if (action === '/requests' && method === 'GET') {
     send(res, 200, state.requests);
   } else if (action === '/requests' && method === 'DELETE') {
@@ -246,7 +262,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       const status = scripted.status ?? 200;
       if (scripted.kind === 'non-json') {
         finish(status, `<html><body><h1>${status} Bad Gateway</h1><p>proxy error</p></body></html>`);
-      } else if (scripted.kind === 'empty') {
+      } else if (scripted.kind === 'empty' || (status === 401 && scripted.body === undefined)) {
         record.status = status;
         res.writeHead(status);
         res.end();
@@ -262,17 +278,25 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     const token = bearerOf(req.headers.authorization);
-    const user = token ? verifyJwt(token) : null;
+    const claims = token ? verifyJwt(token) : null;
+    const user = claims && claims.gen === state.tokenGeneration ? claims : null;
+    // Like the real service's authentication layer: a bare 401 with no body. (An envelope whose own
+    // "statusCode" is 401 means something else to the app: the university session ended.)
+    const unauthorized = () => {
+      record.status = 401;
+      res.writeHead(401, { 'WWW-Authenticate': 'Bearer' });
+      res.end();
+    };
     if (route.auth.apiKey && !user && !apiKeyMatches(req.headers['x-api-key'])) {
-      finish(401, errorEnvelope('Api key is missing or wrong', 401));
+      unauthorized();
       return;
     }
     if (route.auth.bearer === 'required' && !user) {
-      finish(401, errorEnvelope('Unauthorized', 401));
+      unauthorized();
       return;
     }
     if (route.auth.bearer === 'optional' && token && !user) {
-      finish(401, errorEnvelope('Unauthorized', 401));
+      unauthorized();
       return;
     }
 

@@ -29,11 +29,27 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+export interface SeedUser {
+  Id: number;
+  PersonalDataId: string;
+  FirstName: string;
+  LastName: string;
+  EMail: string;
+  Username: string;
+  StudentNumber: string;
+  RoleId: number;
+  RoleValue: string;
+  AuthTypeId: number;
+  phone: string;
+  universityId: number;
+}
+
 export interface Seed {
   environment: { id: number; prmEnvironmentId: number; appVersion: string };
   endpoints: Record<string, unknown>;
   languages: Record<string, unknown>[];
   universities: Record<string, unknown>[];
+  users: SeedUser[];
 }
 
 export class BackendState {
@@ -42,6 +58,10 @@ export class BackendState {
   scripted: ScriptedAnswer[] = [];
   /** Refresh tokens that may still be used once, mapped to their user id. */
   refreshTokens = new Map<string, string>();
+  /** Access tokens of an older generation are refused: "expire" bumps it. */
+  tokenGeneration = 0;
+  tokenLifetimeSeconds = 3600;
+  refreshCount = 0;
   private seq = 0;
 
   constructor() {
@@ -54,7 +74,11 @@ export class BackendState {
       endpoints: fixture('endpoints.json'),
       languages: fixture('languages.json'),
       universities: fixture('universities.json'),
+      users: fixture('users.json'),
     };
+    this.tokenGeneration += 1;
+    this.tokenLifetimeSeconds = 3600;
+    this.refreshCount = 0;
     this.requests = [];
     this.scripted = [];
     this.refreshTokens.clear();

@@ -8,6 +8,15 @@ export interface AppSettingsValues {
   signalRHost: string;
   shortLinkDomain: string;
   apiKey: string;
+  /** Link-token decryption key: 32 ASCII characters (AES-256). */
+  linkTokenKey: string;
+  /** Link-token initialisation vector: 16 ASCII characters. */
+  linkTokenIv: string;
+  analyticsApiKeyProduction: string;
+  analyticsApiKeyTest: string;
+  attributionAppToken: string;
+  /** JSON object text: attribution event name -> event token. */
+  attributionEventTokens: string;
 }
 
 const KEYS: (keyof AppSettingsValues)[] = [
@@ -17,6 +26,12 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'signalRHost',
   'shortLinkDomain',
   'apiKey',
+  'linkTokenKey',
+  'linkTokenIv',
+  'analyticsApiKeyProduction',
+  'analyticsApiKeyTest',
+  'attributionAppToken',
+  'attributionEventTokens',
 ];
 
 function readExtra(): Partial<Record<string, unknown>> {

@@ -1,0 +1,115 @@
+import axios from 'axios';
+import { Failure } from '@/core/error/Failure';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import {
+  RequestSession,
+  type SessionTokens,
+  ZelvioMainRequestImpl,
+} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { startBackend } from '../../tools/local-backend/server';
+
+// 2,000 requests, 50 in flight, through the request layer and through a bare axios instance.
+const TOTAL = 2000;
+const IN_FLIGHT = 50;
+const ROUNDS = 3;
+
+class FixedSession extends RequestSession {
+  constructor(private readonly token: string) {
+    super();
+  }
+  tokens(): SessionTokens {
+    return { jwtToken: this.token, refreshToken: null };
+  }
+  async saveRefreshedSession(): Promise<void> {}
+  async logoutAfterFailedRefresh(): Promise<void> {}
+}
+
+async function pool(total: number, width: number, one: (i: number) => Promise<void>): Promise<number[]> {
+  const latencies: number[] = new Array(total);
+  let next = 0;
+  const worker = async () => {
+    while (next < total) {
+      const i = next++;
+      const start = performance.now();
+      await one(i);
+      latencies[i] = performance.now() - start;
+    }
+  };
+  await Promise.all(Array.from({ length: width }, worker));
+  return latencies;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const backend = await startBackend({ port: 0 });
+  const signIn = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
+  const token = ((await signIn.json()) as { result: { JwtToken: string } }).result.JwtToken;
+  const endpoints = new RemoteEndpoints();
+  endpoints.setRemoteEndpointList({ [MainEndpoints.FETCH_FACULTIES]: '/api/Test/Echo' });
+  const executor = new ZelvioMainRequestImpl({
+    cancelTokenModel: new CancelTokenModel(),
+    session: new FixedSession(token),
+    endpoints,
+    createClient: () => axios.create({ baseURL: `${backend.url}/` }),
+    languageId: () => 1,
+    browserCookies: false,
+  });
+  const post = new ZelvioMainBasePost(executor);
+  const bare = axios.create({ baseURL: `${backend.url}/` });
+  const headers = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+    LanguageId: '1',
+    'Prm-Language-Id': '1',
+  };
+
+  const layerRuns: number[][] = [];
+  const bareRuns: number[][] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    backend.state.requests = [];
+    bareRuns.push(
+      await pool(TOTAL, IN_FLIGHT, async (i) => {
+        await bare.post('api/Test/Echo', JSON.stringify({ i }), { headers, responseType: 'text' });
+      }),
+    );
+    backend.state.requests = [];
+    layerRuns.push(
+      await pool(TOTAL, IN_FLIGHT, async (i) => {
+        const result = await post.call(
+          new PostRequestParams({ endpoint: MainEndpoints.FETCH_FACULTIES, body: { i }, isAuth: true }),
+        );
+        if (result instanceof Failure) throw new Error(`request ${i} failed: ${result.constructor.name}`);
+      }),
+    );
+  }
+  await backend.close();
+
+  const layer = layerRuns.flat();
+  const plain = bareRuns.flat();
+  const ratio = median(layer) / median(plain);
+  const last = layerRuns[layerRuns.length - 1];
+  const early = median(last.slice(0, 500));
+  const late = median(last.slice(-500));
+  console.log(`requests: ${TOTAL} x ${ROUNDS} rounds, ${IN_FLIGHT} in flight`);
+  console.log(
+    `median latency: request layer ${median(layer).toFixed(2)} ms, bare axios ${median(plain).toFixed(2)} ms`,
+  );
+  console.log(`ratio of medians (target <= 1.15): ${ratio.toFixed(3)}`);
+  console.log(
+    `request layer median, first 500 vs last 500 of a round: ${early.toFixed(2)} ms vs ${late.toFixed(2)} ms`,
+  );
+  console.log(`pending entries left: ${executor.pendingCount}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

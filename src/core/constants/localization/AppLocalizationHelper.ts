@@ -1,0 +1,42 @@
+import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { changeI18nLanguage } from '@/core/utils/localization/i18n';
+
+/** Switches the translation layer to a locale; the default drives i18next once it is set up. */
+export type LocaleApplier = (locale: string) => Promise<void>;
+
+export const defaultLocalList: readonly string[] = ['tr', 'en', 'ru', 'kk'];
+export const defaultLocale = 'tr';
+
+/** The supported interface languages and the current one (language codes such as "tr"). */
+export class AppLocalizationHelper {
+  /** Replaced by the server's language list when the language settings load it. */
+  static localList: string[] = [...defaultLocalList];
+  static currentLocale: string = defaultLocale;
+  private static applier: LocaleApplier = changeI18nLanguage;
+
+  /** The stored language choice, Turkish when none is stored or it cannot be read. */
+  static async initialize(getDataFromKey: GetDataFromKey): Promise<void> {
+    const stored = await readSecureValueSafely(getDataFromKey, SecureStorageKeys.LANGUAGE_SETTINGS);
+    // An empty text is no usable locale.
+    AppLocalizationHelper.currentLocale = stored ? stored : defaultLocale;
+  }
+
+  static async changeLocale(locale: string): Promise<void> {
+    AppLocalizationHelper.currentLocale = locale;
+    await AppLocalizationHelper.applier(locale);
+  }
+
+  /** Tests, and a root view with its own translation layer, swap how a change is applied. */
+  static setLocaleApplier(applier: LocaleApplier | undefined): void {
+    AppLocalizationHelper.applier = applier ?? changeI18nLanguage;
+  }
+
+  /** Back to the built-in state (tests, and the start of a new run). */
+  static reset(): void {
+    AppLocalizationHelper.localList = [...defaultLocalList];
+    AppLocalizationHelper.currentLocale = defaultLocale;
+    AppLocalizationHelper.applier = changeI18nLanguage;
+  }
+}

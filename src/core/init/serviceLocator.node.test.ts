@@ -1,0 +1,247 @@
+import { InjectionToken, ServiceLocator, ServiceLocatorError, serviceLocator } from './serviceLocator';
+
+abstract class IGreetingRepository {
+  abstract greet(): string;
+}
+
+class GreetingRepository extends IGreetingRepository {
+  greet(): string {
+    return 'merhaba';
+  }
+}
+
+class GreetUseCase {
+  constructor(readonly repository: IGreetingRepository) {}
+}
+
+class HttpClient {
+  constructor(readonly baseUrl: string) {}
+}
+
+class Session {
+  constructor(readonly token: string) {}
+}
+
+class Photo {}
+class Never {}
+
+describe('ServiceLocator', () => {
+  let sl: ServiceLocator;
+
+  beforeEach(() => {
+    sl = new ServiceLocator();
+  });
+
+  describe('lookups by kind', () => {
+    it('builds a lazy singleton at its first lookup only, then returns the same instance', () => {
+      const builder = jest.fn(() => new GreetingRepository());
+      sl.registerLazySingleton(IGreetingRepository, builder);
+      expect(builder).not.toHaveBeenCalled();
+
+      const first = sl.get(IGreetingRepository);
+      expect(sl.get(IGreetingRepository)).toBe(first);
+      expect(builder).toHaveBeenCalledTimes(1);
+      expect(first.greet()).toBe('merhaba');
+    });
+
+    it('returns an eager singleton as registered', () => {
+      const instance = new GreetingRepository();
+      sl.registerSingleton(IGreetingRepository, instance);
+      expect(sl.get(IGreetingRepository)).toBe(instance);
+    });
+
+    it('gives a named factory a new instance per lookup, built from the state at that lookup', () => {
+      let host = 'https://test.example/';
+      sl.registerFactory(HttpClient, () => new HttpClient(host), 'ZelvioRequest');
+
+      const first = sl.get(HttpClient, 'ZelvioRequest');
+      host = 'https://prod.example/';
+      const second = sl.get(HttpClient, 'ZelvioRequest');
+
+      expect(second).not.toBe(first);
+      expect(first.baseUrl).toBe('https://test.example/');
+      expect(second.baseUrl).toBe('https://prod.example/');
+    });
+
+    it('builds dependencies depth first and shares the lazy ones', () => {
+      sl.registerLazySingleton(GreetUseCase, () => new GreetUseCase(sl.get(IGreetingRepository)));
+      sl.registerLazySingleton(IGreetingRepository, () => new GreetingRepository());
+
+      expect(sl.get(GreetUseCase).repository).toBe(sl.get(IGreetingRepository));
+    });
+
+    it('keys values without a class of their own by an injection token', () => {
+      const store = new InjectionToken<Map<string, string>>('secure key-value store');
+      sl.registerLazySingleton(store, () => new Map([['a', 'b']]));
+      expect(sl.get(store).get('a')).toBe('b');
+    });
+  });
+
+  describe('failures name the type', () => {
+    it.each([
+      ['a class never registered', () => {}, () => sl.get(Never), /"Never" is not registered/],
+      [
+        'an abstract class never registered',
+        () => {},
+        () => sl.get(IGreetingRepository),
+        /"IGreetingRepository"/,
+      ],
+      [
+        'a type registered only under an instance name, looked up without it',
+        () => sl.registerFactory(HttpClient, () => new HttpClient(''), 'ZelvioRequest'),
+        () => sl.get(HttpClient),
+        /"HttpClient" is not registered/,
+      ],
+      [
+        'an instance name nothing is registered under',
+        () => sl.registerLazySingleton(HttpClient, () => new HttpClient('')),
+        () => sl.get(HttpClient, 'mock'),
+        /"HttpClient" \(instance name "mock"\) is not registered/,
+      ],
+      [
+        'an injection token never registered',
+        () => {},
+        () => sl.get(new InjectionToken<string>('the HTTP client')),
+        /"the HTTP client"/,
+      ],
+    ])('looking up %s', (_case, arrange, lookup, message) => {
+      arrange();
+      expect(lookup).toThrow(ServiceLocatorError);
+      expect(lookup).toThrow(message);
+    });
+
+    it.each([
+      ['lazy', (s: ServiceLocator) => s.registerLazySingleton(Photo, () => new Photo())],
+      ['eager', (s: ServiceLocator) => s.registerSingleton(Photo, new Photo())],
+      ['factory', (s: ServiceLocator) => s.registerFactory(Photo, () => new Photo())],
+      ['async', (s: ServiceLocator) => s.registerSingletonAsync(Photo, async () => new Photo())],
+    ])('refuses a second %s registration of the same type and name', (_kind, register) => {
+      sl.registerLazySingleton(Photo, () => new Photo());
+      expect(() => register(sl)).toThrow(/"Photo" is already registered/);
+    });
+
+    it('allows the same type under a different instance name', () => {
+      sl.registerFactory(HttpClient, () => new HttpClient('a'));
+      sl.registerFactory(HttpClient, () => new HttpClient('b'), 'ZelvioRequest');
+      expect(sl.get(HttpClient).baseUrl).toBe('a');
+      expect(sl.get(HttpClient, 'ZelvioRequest').baseUrl).toBe('b');
+    });
+
+    it('lets a builder error reach the caller and runs the builder again at the next lookup', () => {
+      let attempts = 0;
+      sl.registerLazySingleton(Photo, () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('storage not ready');
+        return new Photo();
+      });
+
+      expect(() => sl.get(Photo)).toThrow('storage not ready');
+      expect(sl.get(Photo)).toBeInstanceOf(Photo);
+      expect(sl.get(Photo)).toBe(sl.get(Photo));
+      expect(attempts).toBe(2);
+    });
+
+    it('reports a builder that asks for its own type instead of overflowing the stack', () => {
+      class A {}
+      class B {}
+      sl.registerLazySingleton(A, () => {
+        sl.get(B);
+        return new A();
+      });
+      sl.registerLazySingleton(B, () => {
+        sl.get(A);
+        return new B();
+      });
+      expect(() => sl.get(A)).toThrow(/"A" depends on itself/);
+    });
+  });
+
+  describe('the asynchronous singleton', () => {
+    it('fails a lookup before it is ready and returns the instance after allReady', async () => {
+      sl.registerSingletonAsync(Session, async () => new Session('jwt'));
+      expect(sl.isReady(Session)).toBe(false);
+      expect(() => sl.get(Session)).toThrow(/"Session" is an asynchronous singleton that is not ready/);
+
+      await sl.allReady();
+
+      expect(sl.isReady(Session)).toBe(true);
+      expect(sl.get(Session).token).toBe('jwt');
+      expect(sl.get(Session)).toBe(sl.get(Session));
+    });
+
+    it('runs its builder only after the registration run, so it may look up types registered later', async () => {
+      const builder = jest.fn(async () => new Session(sl.get(IGreetingRepository).greet()));
+      sl.registerSingletonAsync(Session, builder);
+      sl.registerLazySingleton(IGreetingRepository, () => new GreetingRepository());
+      expect(builder).not.toHaveBeenCalled();
+
+      await Promise.all([sl.allReady(), sl.allReady()]);
+
+      expect(builder).toHaveBeenCalledTimes(1);
+      expect(sl.get(Session).token).toBe('merhaba');
+    });
+
+    it('fails the readiness wait when its builder fails, and retries at the next wait', async () => {
+      let attempts = 0;
+      sl.registerSingletonAsync(Session, async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('keystore unavailable');
+        return new Session('jwt');
+      });
+
+      await expect(sl.allReady()).rejects.toThrow(/builder of "Session" failed: keystore unavailable/);
+      expect(() => sl.get(Session)).toThrow(/not ready/);
+
+      await sl.allReady();
+      expect(sl.get(Session).token).toBe('jwt');
+    });
+
+    it('is ready at once when nothing asynchronous is registered', async () => {
+      sl.registerLazySingleton(Photo, () => new Photo());
+      await expect(sl.allReady()).resolves.toBeUndefined();
+    });
+  });
+
+  describe('resets', () => {
+    it('rebuilds a reset lazy singleton at the next lookup while old holders keep the old one', () => {
+      sl.registerLazySingleton(Photo, () => new Photo());
+      const held = sl.get(Photo);
+
+      sl.resetLazySingleton(Photo);
+      const rebuilt = sl.get(Photo);
+
+      expect(rebuilt).not.toBe(held);
+      expect(sl.get(Photo)).toBe(rebuilt);
+    });
+
+    it('accepts the reset of a lazy singleton that was never built', () => {
+      sl.registerLazySingleton(Photo, () => new Photo());
+      expect(() => sl.resetLazySingleton(Photo)).not.toThrow();
+    });
+
+    it.each([
+      ['eager', (s: ServiceLocator) => s.registerSingleton(Photo, new Photo())],
+      ['factory', (s: ServiceLocator) => s.registerFactory(Photo, () => new Photo())],
+      ['async', (s: ServiceLocator) => s.registerSingletonAsync(Photo, async () => new Photo())],
+    ])('refuses to reset a %s registration', (kind, register) => {
+      register(sl);
+      expect(() => sl.resetLazySingleton(Photo)).toThrow(`"Photo" is registered as ${kind}`);
+    });
+
+    it('refuses to reset a type that is not registered', () => {
+      expect(() => sl.resetLazySingleton(Photo)).toThrow(/"Photo" is not registered/);
+    });
+
+    it('forgets everything on resetAll', () => {
+      sl.registerLazySingleton(Photo, () => new Photo());
+      sl.resetAll();
+      expect(sl.isRegistered(Photo)).toBe(false);
+      sl.registerLazySingleton(Photo, () => new Photo());
+      expect(sl.isRegistered(Photo)).toBe(true);
+    });
+  });
+
+  it('exports one app-wide container', () => {
+    expect(serviceLocator).toBeInstanceOf(ServiceLocator);
+  });
+});

@@ -1,0 +1,197 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { AppSettings } from '@/core/config/AppSettings';
+
+export interface LinkTokenSettings {
+  /** 32 ASCII characters: the cipher is AES-256. */
+  linkTokenKey: string;
+  /** 16 ASCII characters. */
+  linkTokenIv: string;
+}
+
+const TOKEN_PARAMETER = 'authToken';
+const KEY_BYTES = 32;
+const IV_BYTES = 16;
+
+interface CipherMaterial {
+  keyText: string;
+  ivText: string;
+  key: Uint8Array;
+  iv: Uint8Array;
+}
+
+// Shared by every instance and built on first use; rebuilt only if the settings change (tests override them).
+let material: CipherMaterial | null = null;
+
+function cipherMaterial(settings: LinkTokenSettings): CipherMaterial {
+  const { linkTokenKey: keyText, linkTokenIv: ivText } = settings;
+  if (material && material.keyText === keyText && material.ivText === ivText) return material;
+  const key = new TextEncoder().encode(keyText);
+  const iv = new TextEncoder().encode(ivText);
+  // noble would quietly accept a 16- or 24-byte key as AES-128/192; the back end uses AES-256 only.
+  if (key.length !== KEY_BYTES) throw new Error('link-token key must be 32 bytes');
+  if (iv.length !== IV_BYTES) throw new Error('link-token IV must be 16 bytes');
+  material = { keyText, ivText, key, iv };
+  return material;
+}
+
+/**
+ * Replaces the encrypted "authToken" query value of a university's web sign-in address by its clear text.
+ * Never throws; whatever cannot be decrypted comes back unchanged. The result holds a live token:
+ * callers must not log or persist it.
+ */
+export class DecryptUtil {
+  constructor(private readonly settings: () => LinkTokenSettings = () => AppSettings.get()) {}
+
+  getDecryptedText(url: string | null | undefined): string | null {
+    if (url === null || url === undefined || url === '') return null;
+    try {
+      const parts = splitUri(url);
+      const tokenIndexes: number[] = [];
+      parts.params.forEach((param, index) => {
+        if (decodeQueryComponent(param.name) === TOKEN_PARAMETER) tokenIndexes.push(index);
+      });
+      if (tokenIndexes.length === 0) return url;
+      // The last occurrence wins, as in the usual query-map reading.
+      const encrypted = decodeQueryComponent(parts.params[tokenIndexes[tokenIndexes.length - 1]].value ?? '');
+      if (encrypted === '') return url;
+      const clear = this.decrypt(encrypted);
+      // Only the token's value changes: the other parameters (client id, redirect, state) are kept.
+      const params: string[] = [];
+      parts.params.forEach((param, index) => {
+        if (index === tokenIndexes[0]) params.push(`${param.name}=${encodeURIComponent(clear)}`);
+        else if (!tokenIndexes.includes(index)) params.push(param.raw);
+      });
+      return `${parts.beforeQuery}?${params.join('&')}${parts.fragment}`;
+    } catch {
+      return url;
+    }
+  }
+
+  private decrypt(base64: string): string {
+    const { key, iv } = cipherMaterial(this.settings());
+    // A "+" of the token turns into a space when the query is read; a space is never Base64.
+    const bytes = decodeBase64(base64.replace(/ /g, '+'));
+    return decodeUtf8Lenient(cbc(key, iv).decrypt(bytes));
+  }
+}
+
+interface QueryParam {
+  raw: string;
+  name: string;
+  value: string | null;
+}
+
+interface UriParts {
+  beforeQuery: string;
+  params: QueryParam[];
+  /** Including its "#", or empty. */
+  fragment: string;
+}
+
+function splitUri(text: string): UriParts {
+  if (hasSpaceOrControl(text)) throw new Error('not a URI');
+  const hash = text.indexOf('#');
+  const fragment = hash >= 0 ? text.slice(hash) : '';
+  const withoutFragment = hash >= 0 ? text.slice(0, hash) : text;
+  const question = withoutFragment.indexOf('?');
+  if (question < 0) return { beforeQuery: withoutFragment, params: [], fragment };
+  const query = withoutFragment.slice(question + 1);
+  const params = query
+    .split('&')
+    .filter((raw) => raw !== '')
+    .map((raw) => {
+      const eq = raw.indexOf('=');
+      return eq < 0
+        ? { raw, name: raw, value: null }
+        : { raw, name: raw.slice(0, eq), value: raw.slice(eq + 1) };
+    });
+  return { beforeQuery: withoutFragment.slice(0, question), params, fragment };
+}
+
+function hasSpaceOrControl(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x20 || code === 0x7f || /\s/.test(text[i])) return true;
+  }
+  return false;
+}
+
+/** Query components use "+" for a space; a malformed escape throws. */
+function decodeQueryComponent(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUES = new Map([...BASE64_ALPHABET].map((char, index) => [char, index]));
+
+/** Standard Base64 with padding; anything else throws. */
+export function decodeBase64(text: string): Uint8Array {
+  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new Error('not Base64');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const out = new Uint8Array((text.length / 4) * 3 - padding);
+  let o = 0;
+  for (let i = 0; i < text.length; i += 4) {
+    const n =
+      ((BASE64_VALUES.get(text[i]) ?? 0) << 18) |
+      ((BASE64_VALUES.get(text[i + 1]) ?? 0) << 12) |
+      ((BASE64_VALUES.get(text[i + 2]) ?? 0) << 6) |
+      (BASE64_VALUES.get(text[i + 3]) ?? 0);
+    if (o < out.length) out[o++] = (n >> 16) & 0xff;
+    if (o < out.length) out[o++] = (n >> 8) & 0xff;
+    if (o < out.length) out[o++] = n & 0xff;
+  }
+  return out;
+}
+
+/** UTF-8 with each malformed sequence replaced by U+FFFD (TextDecoder is not on every engine we run on). */
+export function decodeUtf8Lenient(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      out += String.fromCharCode(lead);
+      i += 1;
+      continue;
+    }
+    let need: number;
+    let codePoint: number;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      need = 1;
+      codePoint = lead & 0x1f;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      need = 2;
+      codePoint = lead & 0x0f;
+      if (lead === 0xe0) lower = 0xa0;
+      if (lead === 0xed) upper = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      need = 3;
+      codePoint = lead & 0x07;
+      if (lead === 0xf0) lower = 0x90;
+      if (lead === 0xf4) upper = 0x8f;
+    } else {
+      out += '\uFFFD';
+      i += 1;
+      continue;
+    }
+    let seen = 1;
+    while (seen <= need) {
+      const next = bytes[i + seen];
+      if (next === undefined || next < lower || next > upper) break;
+      codePoint = (codePoint << 6) | (next & 0x3f);
+      lower = 0x80;
+      upper = 0xbf;
+      seen += 1;
+    }
+    if (seen <= need) {
+      out += '\uFFFD';
+      i += seen;
+      continue;
+    }
+    out += String.fromCodePoint(codePoint);
+    i += need + 1;
+  }
+  return out;
+}

@@ -1,0 +1,6 @@
+import type { SecureStorageKeys } from './SecureStorageKeys';
+
+/** Parameter of `GetDataFromKey` and `RemoveDataFromKey`. */
+export class SecureStorageKeyParams {
+  constructor(readonly key: SecureStorageKeys) {}
+}

@@ -1,0 +1,4 @@
+/** Holds the one field of a stored list. */
+export class SharedPreferencesList<T> {
+  constructor(public list: T[] = []) {}
+}

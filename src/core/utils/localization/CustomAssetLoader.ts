@@ -1,0 +1,130 @@
+import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import { bundledTurkishTranslations, parseTranslationMap, type TranslationMap } from './TranslationMap';
+
+/** Downloads a translation file and resolves to its body; rejects on any transport or HTTP error. */
+export type TranslationFetcher = (url: string, signal: AbortSignal) => Promise<string>;
+
+/** Where the last good copy of each language is kept between runs (AsyncStorage in the app). */
+export interface TranslationCacheStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface CustomAssetLoaderOptions {
+  /** The server's language list as the language settings keep it. */
+  languages?: () => readonly LanguageModel[];
+  fetcher?: TranslationFetcher;
+  cache?: TranslationCacheStore | null;
+  bundled?: TranslationMap;
+  timeoutMs?: number;
+}
+
+// The code ends up in a storage name; anything else (such as "../x") is refused.
+export const LANGUAGE_CODE_PATTERN = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+// An absolute http(s) address; an "@" in the authority could hide the real host behind credentials.
+const HTTP_URL_PATTERN = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
+export function isSafeLanguageCode(code: string): boolean {
+  return LANGUAGE_CODE_PATTERN.test(code);
+}
+
+export function isHttpUrl(path: string): boolean {
+  return HTTP_URL_PATTERN.test(path);
+}
+
+export function translationCacheKey(code: string): string {
+  return `translations/${code}.json`;
+}
+
+/** Plain GET without the session's token: translation files are public. */
+export const fetchTranslationFile: TranslationFetcher = async (url, signal) => {
+  const response = await fetch(url, { method: 'GET', signal });
+  if (!response.ok) throw new Error(`Translation download failed with HTTP ${response.status}`);
+  return response.text();
+};
+
+type Outcome = { kind: 'downloaded'; map: TranslationMap } | { kind: 'no-file' } | { kind: 'failed' };
+
+/**
+ * Loads the translations of one language: the file the server's language list names for it, else the
+ * last good download, else the app's own Turkish asset. Never rejects.
+ */
+export class CustomAssetLoader {
+  private readonly languages: () => readonly LanguageModel[];
+  private readonly fetcher: TranslationFetcher;
+  private readonly cache: TranslationCacheStore | null;
+  private readonly bundled: TranslationMap;
+  private readonly timeoutMs: number;
+  private readonly lastGood = new Map<string, TranslationMap>();
+
+  constructor(options: CustomAssetLoaderOptions = {}) {
+    this.languages = options.languages ?? (() => []);
+    this.fetcher = options.fetcher ?? fetchTranslationFile;
+    this.cache = options.cache ?? null;
+    this.bundled = options.bundled ?? bundledTurkishTranslations;
+    this.timeoutMs = options.timeoutMs ?? 15_000;
+  }
+
+  /** The folder path the translation layer may pass is not needed. */
+  async load(languageCode: string, _path?: string): Promise<TranslationMap> {
+    if (!isSafeLanguageCode(languageCode)) return this.bundled;
+    const outcome = await this.download(languageCode);
+    if (outcome.kind === 'downloaded') {
+      await this.keep(languageCode, outcome.map);
+      return outcome.map;
+    }
+    // The server says this language has no file of its own.
+    if (outcome.kind === 'no-file') return this.bundled;
+    return (await this.lastGoodCopy(languageCode)) ?? this.bundled;
+  }
+
+  private async download(code: string): Promise<Outcome> {
+    let entry: LanguageModel | undefined;
+    try {
+      entry = this.languages().find((language) => language.languageCode === code);
+    } catch {
+      return { kind: 'failed' };
+    }
+    // Not in the list (for instance the list could not be fetched): a download that could not happen.
+    if (!entry) return { kind: 'failed' };
+    const path = entry.mobileGlobalizationFilePath?.trim() ?? '';
+    if (path === '') return { kind: 'no-file' };
+    if (!isHttpUrl(path)) return { kind: 'failed' };
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const body = await this.fetcher(path, controller.signal);
+      return { kind: 'downloaded', map: parseTranslationMap(body) };
+    } catch {
+      return { kind: 'failed' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async keep(code: string, map: TranslationMap): Promise<void> {
+    this.lastGood.set(code, map);
+    if (!this.cache) return;
+    try {
+      await this.cache.setItem(translationCacheKey(code), JSON.stringify(map));
+    } catch {
+      // The copy in memory still serves this run.
+    }
+  }
+
+  private async lastGoodCopy(code: string): Promise<TranslationMap | null> {
+    const inMemory = this.lastGood.get(code);
+    if (inMemory) return inMemory;
+    if (!this.cache) return null;
+    try {
+      const text = await this.cache.getItem(translationCacheKey(code));
+      if (text === null) return null;
+      const map = parseTranslationMap(text);
+      this.lastGood.set(code, map);
+      return map;
+    } catch {
+      return null;
+    }
+  }
+}

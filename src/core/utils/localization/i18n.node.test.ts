@@ -1,0 +1,41 @@
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
+import { changeI18nLanguage, i18n, initI18n, type TranslationLoader } from './i18n';
+import { bundledTurkishTranslations } from './TranslationMap';
+
+const maps: Record<string, Record<string, string>> = {
+  tr: { greeting: 'Merhaba' },
+  en: { greeting: 'Hello', 'with.dot: and colon': 'flat' },
+};
+const loader: TranslationLoader = { load: async (code) => maps[code] ?? {} };
+
+describe('i18n', () => {
+  beforeAll(async () => {
+    await initI18n({ language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'kk'], loader });
+  });
+  afterAll(() => AppLocalizationHelper.reset());
+
+  it('starts in the given language with its loaded texts', () => {
+    expect(i18n.language).toBe('tr');
+    expect(i18n.t('greeting')).toBe('Merhaba');
+  });
+
+  it('switches language through the loader, keeping the bundled Turkish under missing keys', async () => {
+    await changeI18nLanguage('en');
+    expect(i18n.t('greeting')).toBe('Hello');
+    expect(i18n.t('with.dot: and colon')).toBe('flat');
+    expect(i18n.t('appName')).toBe(bundledTurkishTranslations.appName);
+  });
+
+  it('shows Turkish for a language the loader has nothing for', async () => {
+    await changeI18nLanguage('kk');
+    expect(i18n.t('appName')).toBe(bundledTurkishTranslations.appName);
+    expect(i18n.t('greeting')).toBe('Merhaba');
+  });
+
+  it('switches i18next when the current locale changes', async () => {
+    await AppLocalizationHelper.changeLocale('en');
+    expect(AppLocalizationHelper.currentLocale).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('greeting')).toBe('Hello');
+  });
+});

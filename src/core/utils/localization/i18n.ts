@@ -1,0 +1,81 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { bundledTurkishTranslations, type TranslationMap } from './TranslationMap';
+
+/** What i18next needs of the loader: the translations of one language, never rejecting. */
+export interface TranslationLoader {
+  load(languageCode: string): Promise<TranslationMap>;
+}
+
+export interface I18nOptions {
+  /** The start language; also the one loaded first. */
+  language: string;
+  supportedLanguages?: readonly string[];
+  loader?: TranslationLoader | null;
+}
+
+const FALLBACK_LANGUAGE = 'tr';
+let loader: TranslationLoader | null = null;
+let reactBound = false;
+
+function withBundledTurkish(map: TranslationMap): TranslationMap {
+  // A key missing from a downloaded file shows the Turkish text, never the raw key.
+  return { ...bundledTurkishTranslations, ...map };
+}
+
+/** Fetches a language through the loader and installs it; the bundled Turkish stays underneath. */
+export async function loadTranslations(languageCode: string): Promise<void> {
+  if (!loader) return;
+  let map: TranslationMap;
+  try {
+    map = await loader.load(languageCode);
+  } catch {
+    map = bundledTurkishTranslations;
+  }
+  i18next.addResourceBundle(languageCode, 'translation', withBundledTurkish(map), false, true);
+}
+
+/**
+ * Sets up the app-wide i18next instance: every language starts with the bundled Turkish asset, then the
+ * start language is loaded through the loader. Keys are flat, so "." and ":" in a key are plain text.
+ */
+export async function initI18n(options: I18nOptions): Promise<typeof i18next> {
+  loader = options.loader ?? null;
+  const languages = [
+    ...new Set([...(options.supportedLanguages ?? []), options.language, FALLBACK_LANGUAGE]),
+  ];
+  const resources = Object.fromEntries(
+    languages.map((language) => [language, { translation: { ...bundledTurkishTranslations } }]),
+  );
+  if (!reactBound) {
+    i18next.use(initReactI18next);
+    reactBound = true;
+  }
+  if (i18next.isInitialized) {
+    for (const [language, bundle] of Object.entries(resources)) {
+      i18next.addResourceBundle(language, 'translation', bundle.translation, false, true);
+    }
+  } else {
+    await i18next.init({
+      resources,
+      lng: options.language,
+      fallbackLng: FALLBACK_LANGUAGE,
+      keySeparator: false,
+      nsSeparator: false,
+      returnNull: false,
+      interpolation: { escapeValue: false },
+    });
+  }
+  await loadTranslations(options.language);
+  await i18next.changeLanguage(options.language);
+  return i18next;
+}
+
+/** Loads and switches to a language; does nothing before `initI18n` has run. */
+export async function changeI18nLanguage(languageCode: string): Promise<void> {
+  if (!i18next.isInitialized) return;
+  await loadTranslations(languageCode);
+  await i18next.changeLanguage(languageCode);
+}
+
+export { i18next as i18n };

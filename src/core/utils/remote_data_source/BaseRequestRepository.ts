@@ -1,0 +1,45 @@
+import type { Failure } from '@/core/error/Failure';
+import type { MainEndpoints } from './MainEndpoints';
+import type { LocalFile, RequestMap } from './RequestParams';
+
+/**
+ * The request executor as the base use cases see it. Each operation resolves to a failure or the raw
+ * response body text; nothing is parsed here.
+ */
+export abstract class BaseRequestRepository {
+  abstract basePost(
+    endpoint: MainEndpoints,
+    isAuth: boolean,
+    body: RequestMap,
+    apiKey?: string,
+  ): Promise<Failure | string>;
+
+  abstract baseGet(
+    endpoint: MainEndpoints,
+    isAuth: boolean,
+    apiKey?: string,
+    requestBody?: RequestMap,
+  ): Promise<Failure | string>;
+
+  /** `isAuth` is not consulted: PUT always carries the bearer token. */
+  abstract basePut(
+    endpoint: MainEndpoints,
+    isAuth: boolean,
+    body: RequestMap,
+    queryParameters?: RequestMap,
+  ): Promise<Failure | string>;
+
+  /** `isAuth` is not consulted: PATCH always carries the bearer token. */
+  abstract basePatch(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap): Promise<Failure | string>;
+
+  /** `isAuth` is not consulted: DELETE always carries the bearer token. */
+  abstract baseDelete(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap): Promise<Failure | string>;
+
+  abstract basePostFormData(
+    endpoint: MainEndpoints,
+    files: readonly LocalFile[],
+    fileKey: string,
+    isAuth: boolean,
+    fields: Readonly<Record<string, string>>,
+  ): Promise<Failure | string>;
+}

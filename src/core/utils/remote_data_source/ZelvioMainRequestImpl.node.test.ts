@@ -1,0 +1,446 @@
+import axios from 'axios';
+import {
+  CustomMessageFailure,
+  EmptyResultFailure,
+  Failure,
+  NoInternetConnectionFailure,
+  NotFoundFailure,
+  RequestCancelledFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
+import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
+import { CancelTokenModel } from './CancelTokenModel';
+import { MainEndpoints } from './MainEndpoints';
+import { RemoteEndpoints } from './RemoteEndpoints';
+import { universityToken } from './universityToken';
+import { RequestSession, type SessionTokens, ZelvioMainRequestImpl } from './ZelvioMainRequestImpl';
+
+const ECHO = '/api/Test/Echo';
+// Operations pointed at the echo route, one per method kind.
+const POST_OP = MainEndpoints.FETCH_ENDPOINT_LIST;
+const GET_OP = MainEndpoints.GET_LANGUAGE_CACHE;
+const PUT_OP = MainEndpoints.LIKE_BLOG;
+const FORM_OP = MainEndpoints.SAVE_DOCUMENT;
+const OPEN_OP = MainEndpoints.FETCH_FACULTIES;
+
+class MemorySession extends RequestSession {
+  tokensValue: SessionTokens = {};
+  saved: string[] = [];
+  loggedOut = 0;
+
+  tokens(): SessionTokens {
+    return this.tokensValue;
+  }
+
+  async saveRefreshedSession(body: string): Promise<void> {
+    const result = (JSON.parse(body) as { result: { JwtToken: string; RefreshToken: string } }).result;
+    if (!result?.JwtToken) throw new Error('no token');
+    this.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
+    this.saved.push(body);
+  }
+
+  async logoutAfterFailedRefresh(): Promise<void> {
+    this.loggedOut += 1;
+    this.tokensValue = {};
+  }
+}
+
+let backend: RunningBackend;
+let session: MemorySession;
+let executor: ZelvioMainRequestImpl;
+let cancelTokenModel: CancelTokenModel;
+
+interface Seen {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  files: { field: string; fileName: string }[];
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${backend.url}/__control${path}`, {
+    method: body === undefined && (path === '/requests' || path === '/state') ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const seen = async () => (await control('/requests')) as Seen[];
+
+async function signIn(userId = 101): Promise<void> {
+  const result = (
+    (await control('/sign-in', { userId })) as { result: { JwtToken: string; RefreshToken: string } }
+  ).result;
+  session.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
+  backend.state.requests = [];
+}
+
+function resultOf(text: Failure | string): Record<string, unknown> {
+  if (text instanceof Failure) throw new Error(`expected a body, got ${text.constructor.name}`);
+  return (JSON.parse(text) as { result: Record<string, unknown> }).result;
+}
+
+function build(baseURL: string, language = 1): ZelvioMainRequestImpl {
+  const endpoints = new RemoteEndpoints();
+  endpoints.setRemoteEndpointList({
+    [POST_OP]: ECHO,
+    [GET_OP]: ECHO.slice(1),
+    [PUT_OP]: ECHO,
+    [FORM_OP]: ECHO,
+    [MainEndpoints.EDU_MAIL_DELETE_ACCOUNT]: ECHO,
+    [MainEndpoints.PERSON_UNBLOCK_USER]: ECHO,
+    [OPEN_OP]: '/api/Test/EchoOpen',
+  });
+  return new ZelvioMainRequestImpl({
+    cancelTokenModel,
+    session,
+    endpoints,
+    createClient: () => axios.create({ baseURL }),
+    languageId: () => language,
+    browserCookies: false,
+  });
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => {
+  backend.state.reset();
+  session = new MemorySession();
+  cancelTokenModel = new CancelTokenModel();
+  executor = build(`${backend.url}/`);
+  universityToken.setInvalid(false);
+});
+
+describe('request executor headers and methods', () => {
+  it('sends the language, content type and bearer headers, and no api key unless given', async () => {
+    await signIn();
+    executor = build(backend.url, 3);
+    await executor.basePost(POST_OP, true, { a: 1 });
+    await executor.basePost(POST_OP, true, { a: 2 }, 'the-key');
+    const [plain, keyed] = await seen();
+    expect(plain.headers).toMatchObject({
+      'content-type': 'application/json',
+      languageid: '3',
+      'prm-language-id': '3',
+      authorization: `Bearer ${session.tokens().jwtToken}`,
+    });
+    expect(plain.headers['x-api-key']).toBeUndefined();
+    expect(keyed.headers['x-api-key']).toBe('the-key');
+  });
+
+  it('leaves the bearer token out when the flag is off or no token is held', async () => {
+    await executor.basePost(OPEN_OP, false, {});
+    await signIn();
+    await executor.basePost(OPEN_OP, false, {});
+    for (const request of await seen()) expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'POST with a JSON body',
+      (e: ZelvioMainRequestImpl) => e.basePost(POST_OP, true, { x: 'y' }),
+      'POST',
+      {},
+      { x: 'y' },
+    ],
+    [
+      'GET with a query and no body',
+      (e: ZelvioMainRequestImpl) => e.baseGet(GET_OP, true, undefined, { page: 2, q: 'a b' }),
+      'GET',
+      { page: '2', q: 'a b' },
+      null,
+    ],
+    [
+      'PUT with body and query, always authenticated',
+      (e: ZelvioMainRequestImpl) => e.basePut(PUT_OP, false, {}, { blogId: 7 }),
+      'PUT',
+      { blogId: '7' },
+      {},
+    ],
+    [
+      'PATCH, always authenticated',
+      (e: ZelvioMainRequestImpl) => e.basePatch(MainEndpoints.PERSON_UNBLOCK_USER, false, { id: 1 }),
+      'PATCH',
+      {},
+      { id: 1 },
+    ],
+    [
+      'DELETE, always authenticated',
+      (e: ZelvioMainRequestImpl) => e.baseDelete(MainEndpoints.EDU_MAIL_DELETE_ACCOUNT, false, { why: 'x' }),
+      'DELETE',
+      {},
+      { why: 'x' },
+    ],
+  ])('%s', async (_name, act, method, query, body) => {
+    await signIn();
+    const result = resultOf(await act(executor));
+    expect(result).toMatchObject({ method, query, body, userId: '101' });
+  });
+
+  it('joins paths written with or without a leading slash to a host with or without a trailing slash', async () => {
+    await signIn();
+    for (const host of [backend.url, `${backend.url}/`]) {
+      executor = build(host);
+      expect(resultOf(await executor.baseGet(GET_OP, true))).toMatchObject({ method: 'GET' });
+      expect(resultOf(await executor.basePost(POST_OP, true, {}))).toMatchObject({ method: 'POST' });
+    }
+    for (const request of await seen()) expect(request.path).toBe(ECHO);
+  });
+
+  it('uploads text fields and files, each file under the field name with its base name only', async () => {
+    await signIn();
+    const files = [
+      { uri: '/data/user/0/app/cache/picked/report.pdf', blob: new Blob(['%PDF-1']) },
+      { uri: 'file:///var/mobile/Containers/x/photo.jpg', blob: new Blob(['jpg']) },
+    ];
+    const result = resultOf(
+      await executor.basePostFormData(FORM_OP, files, 'Document', true, { note: 'hi' }),
+    );
+    expect(result.body).toEqual({ note: 'hi' });
+    expect(result.files).toMatchObject([
+      { field: 'Document', fileName: 'report.pdf' },
+      { field: 'Document', fileName: 'photo.jpg' },
+    ]);
+  });
+});
+
+describe('request executor answers', () => {
+  const envelope = (over: Record<string, unknown>) => ({
+    result: null,
+    message: '',
+    serviceResultType: 1,
+    isError: false,
+    statusCode: 200,
+    elapsedTime: '0',
+    ...over,
+  });
+
+  it.each([
+    ['200 with isError false returns the body unchanged', 200, envelope({ result: { a: 1 } }), 'body'],
+    [
+      '200 with isError true',
+      200,
+      envelope({ isError: true, message: 'Olmadı' }),
+      new CustomMessageFailure('Olmadı'),
+    ],
+    [
+      '200 whose error envelope says 401',
+      200,
+      envelope({ statusCode: 401, isError: true }),
+      new EmptyResultFailure(),
+    ],
+    [
+      '403 with result 5',
+      403,
+      envelope({ statusCode: 403, result: 5, isError: true }),
+      new EmptyResultFailure(),
+    ],
+    [
+      '403 with result 4',
+      403,
+      envelope({ statusCode: 403, result: 4, isError: true, message: 'Yasak' }),
+      new CustomMessageFailure('Yasak', 4),
+    ],
+    [
+      '401 whose envelope says 401 (no refresh)',
+      401,
+      envelope({ statusCode: 401, isError: true }),
+      new EmptyResultFailure(),
+    ],
+    [
+      '502 with an envelope',
+      502,
+      envelope({ isError: true, message: 'Ağ geçidi' }),
+      new CustomMessageFailure('Ağ geçidi'),
+    ],
+    ['500 without a message', 500, envelope({ isError: true, message: null }), new CustomMessageFailure('')],
+  ])('%s', async (_name, status, body, expected) => {
+    await signIn();
+    await control('/script', { path: ECHO, status, body });
+    const result = await executor.basePost(POST_OP, true, {});
+    if (expected === 'body') expect(result).toBe(JSON.stringify(body));
+    else expect((expected as Failure).equals(result)).toBe(true);
+    expect((await control('/state')) as { refreshCount: number }).toMatchObject({ refreshCount: 0 });
+  });
+
+  it('sets the university-session flag only for the university-session answers', async () => {
+    await signIn();
+    await control('/script', { path: ECHO, status: 200, body: envelope({ statusCode: 401, isError: true }) });
+    await executor.basePost(POST_OP, true, {});
+    expect(universityToken.universityTokenInvalid).toBe(true);
+  });
+
+  it.each([
+    ['a proxy error page with 502', 502, 'non-json'],
+    ['a proxy page with 200', 200, 'non-json'],
+  ])('ends %s as a failure, never a thrown error', async (_name, status, kind) => {
+    await signIn();
+    await control('/script', { path: ECHO, status, kind });
+    const result = await executor.basePost(POST_OP, true, {});
+    expect(result).toBeInstanceOf(UnhandleFailure);
+  });
+
+  it('gives NotFoundFailure for an operation without a path, without any traffic', async () => {
+    const result = await executor.basePost(MainEndpoints.FETCH_CITY_PRM, true, {});
+    expect(result).toBeInstanceOf(NotFoundFailure);
+    expect(await seen()).toEqual([]);
+  });
+
+  it('gives NoInternetConnectionFailure when the host cannot be reached', async () => {
+    executor = build('http://127.0.0.1:1/');
+    expect(await executor.basePost(POST_OP, true, {})).toBeInstanceOf(NoInternetConnectionFailure);
+  });
+
+  it('gives each of two concurrent requests to one path its own answer', async () => {
+    await signIn();
+    await control('/script', { path: ECHO, delayMs: 150 });
+    const [slow, fast] = await Promise.all([
+      executor.basePost(POST_OP, true, { n: 'slow' }),
+      executor.basePost(POST_OP, true, { n: 'fast' }),
+    ]);
+    expect(resultOf(slow).body).toEqual({ n: 'slow' });
+    expect(resultOf(fast).body).toEqual({ n: 'fast' });
+    expect(executor.pendingCount).toBe(0);
+  });
+});
+
+describe('token refresh and replay', () => {
+  it('refreshes once with the refresh cookie and replays the original request', async () => {
+    await signIn();
+    const { refreshToken } = session.tokens();
+    await control('/expire-tokens');
+    const result = resultOf(await executor.basePost(POST_OP, true, { keep: 'me' }));
+    expect(result).toMatchObject({ method: 'POST', body: { keep: 'me' }, userId: '101' });
+    const requests = await seen();
+    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${ECHO}`,
+      'POST /api/security/RefreshToken',
+      `POST ${ECHO}`,
+    ]);
+    const refresh = requests[1];
+    expect(refresh.headers.cookie).toBe(`refreshToken=${refreshToken}`);
+    expect(refresh.headers.languageid).toBeUndefined();
+    expect(refresh.headers['x-api-key']).toBeUndefined();
+    expect(refresh.body).toEqual({});
+    expect(session.saved).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a GET keeps its query',
+      (e: ZelvioMainRequestImpl) => e.baseGet(GET_OP, true, undefined, { page: 3 }),
+      { method: 'GET', query: { page: '3' } },
+    ],
+    [
+      'a PUT keeps its query and body',
+      (e: ZelvioMainRequestImpl) => e.basePut(PUT_OP, true, { b: 1 }, { blogId: 9 }),
+      { method: 'PUT', query: { blogId: '9' }, body: { b: 1 } },
+    ],
+    [
+      'a POST of an operation marked GET stays a POST',
+      (e: ZelvioMainRequestImpl) => e.basePost(GET_OP, true, { p: 1 }),
+      { method: 'POST', body: { p: 1 } },
+    ],
+  ])('replays exactly the original request: %s', async (_name, act, expected) => {
+    await signIn();
+    await control('/expire-tokens');
+    expect(resultOf(await act(executor))).toMatchObject(expected);
+  });
+
+  it('replays an upload with its original field name, files and fields', async () => {
+    await signIn();
+    await control('/expire-tokens');
+    const files = [{ uri: '/tmp/a/b/c.txt', blob: new Blob(['c']) }];
+    const result = resultOf(await executor.basePostFormData(FORM_OP, files, 'Document', true, { kind: '2' }));
+    expect(result).toMatchObject({ body: { kind: '2' }, files: [{ field: 'Document', fileName: 'c.txt' }] });
+  });
+
+  it('runs one refresh for five concurrent 401s and replays each request once', async () => {
+    await signIn();
+    await control('/expire-tokens');
+    const results = await Promise.all([1, 2, 3, 4, 5].map((n) => executor.basePost(POST_OP, true, { n })));
+    expect(results.map((r) => resultOf(r).body)).toEqual([1, 2, 3, 4, 5].map((n) => ({ n })));
+    expect(await control('/state')).toMatchObject({ refreshCount: 1 });
+    const requests = await seen();
+    expect(requests.filter((r) => r.path === '/api/security/RefreshToken')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === ECHO)).toHaveLength(10);
+  });
+
+  it('does not refresh a replay again: a second 401 ends as a failure', async () => {
+    await signIn();
+    await control('/expire-tokens');
+    await control('/script', [
+      { path: ECHO, status: 401 },
+      { path: ECHO, status: 401, body: { message: 'hayır' } },
+    ]);
+    const result = await executor.basePost(POST_OP, true, {});
+    expect(new CustomMessageFailure('hayır').equals(result)).toBe(true);
+    expect(await control('/state')).toMatchObject({ refreshCount: 1 });
+  });
+
+  it('logs out and replays nothing when the refresh is refused', async () => {
+    await signIn();
+    session.tokensValue = { ...session.tokensValue, refreshToken: 'used-or-unknown' };
+    await control('/expire-tokens');
+    const results = await Promise.all([
+      executor.basePost(POST_OP, true, {}),
+      executor.basePost(POST_OP, true, {}),
+    ]);
+    for (const result of results) expect(result).toBeInstanceOf(Failure);
+    expect(session.loggedOut).toBe(1);
+    expect(session.tokens()).toEqual({});
+    const requests = await seen();
+    expect(requests.filter((r) => r.path === ECHO)).toHaveLength(2);
+    expect(requests.filter((r) => r.path === '/api/security/RefreshToken')).toHaveLength(1);
+  });
+
+  it('cancels the requests in flight under the old cancel token after a refused refresh', async () => {
+    await signIn();
+    cancelTokenModel.cancelAndRenew();
+    await control('/script', [{ path: '/api/Test/EchoOpen', delayMs: 300 }]);
+    const endpoints = new RemoteEndpoints();
+    endpoints.setRemoteEndpointList({
+      [POST_OP]: ECHO,
+      [MainEndpoints.FETCH_FACULTIES]: '/api/Test/EchoOpen',
+    });
+    executor = new ZelvioMainRequestImpl({
+      cancelTokenModel,
+      session,
+      endpoints,
+      createClient: () => axios.create({ baseURL: backend.url }),
+      languageId: () => 1,
+      browserCookies: false,
+    });
+    const slow = executor.basePost(MainEndpoints.FETCH_FACULTIES, false, {});
+    session.tokensValue = { ...session.tokensValue, refreshToken: 'refused' };
+    await control('/expire-tokens');
+    await executor.basePost(POST_OP, true, {});
+    expect(await slow).toBeInstanceOf(RequestCancelledFailure);
+  });
+
+  it('sends no Cookie header in a browser, where the cookie the back end set travels instead', async () => {
+    await signIn();
+    await control('/expire-tokens');
+    const endpoints = new RemoteEndpoints();
+    endpoints.setRemoteEndpointList({ [POST_OP]: ECHO });
+    executor = new ZelvioMainRequestImpl({
+      cancelTokenModel,
+      session,
+      endpoints,
+      createClient: () => axios.create({ baseURL: backend.url }),
+      languageId: () => 1,
+      browserCookies: true,
+    });
+    await executor.basePost(POST_OP, true, {});
+    const refresh = (await seen()).find((r) => r.path === '/api/security/RefreshToken');
+    expect(refresh?.headers.cookie).toBeUndefined();
+    expect(session.loggedOut).toBe(1);
+  });
+});

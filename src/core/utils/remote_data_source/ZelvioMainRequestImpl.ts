@@ -1,0 +1,369 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  CustomMessageFailure,
+  EmptyResultFailure,
+  Failure,
+  GatewayTimeOutFailure,
+  NoInternetConnectionFailure,
+  RequestCancelledFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
+import { BaseRequestRepository } from './BaseRequestRepository';
+import type { CancelTokenModel } from './CancelTokenModel';
+import { MainEndpoints } from './MainEndpoints';
+import type { RemoteEndpoints } from './RemoteEndpoints';
+import type { LocalFile, RequestMap } from './RequestParams';
+import { StatusCodeEnums, statusCodeOf } from './StatusCodeEnums';
+import { universityToken } from './universityToken';
+
+const TIMEOUT_MS = 180_000;
+
+type Method = 'POST' | 'GET' | 'PUT' | 'PATCH' | 'DELETE' | 'FORM';
+
+/** What one request sent, kept with it so its answer and its replay never mix with another request's. */
+export interface BaseResponse {
+  readonly method: Method;
+  readonly endpoint: MainEndpoints;
+  readonly isAuth: boolean;
+  readonly apiKey?: string;
+  /** JSON body; for a GET the query map; for an upload the text fields. */
+  readonly requestBody?: RequestMap;
+  readonly queryParameters?: RequestMap;
+  readonly files?: readonly LocalFile[];
+  readonly fileKey?: string;
+  /** Set on the replay after a token refresh: it is never refreshed again. */
+  readonly isReplay: boolean;
+  data?: string;
+  statusCode?: StatusCodeEnums;
+}
+
+export interface SessionTokens {
+  jwtToken?: string | null;
+  refreshToken?: string | null;
+}
+
+/** The session as the executor needs it: the tokens, and what to do after a refresh. */
+export abstract class RequestSession {
+  abstract tokens(): SessionTokens;
+  /** Stores the session the refresh answered with; throws when the answer cannot be read. */
+  abstract saveRefreshedSession(body: string): Promise<void>;
+  /** The full logout after a refused refresh: session and its stored copy cleared. */
+  abstract logoutAfterFailedRefresh(): Promise<void>;
+}
+
+export interface ZelvioMainRequestImplOptions {
+  cancelTokenModel: CancelTokenModel;
+  session: RequestSession;
+  endpoints: RemoteEndpoints;
+  /** A fresh client per request, on the current environment's host. */
+  createClient: () => AxiosInstance;
+  /** The id of the current interface language (1 to 4). */
+  languageId: () => number;
+  /**
+   * In a browser a script cannot set "Cookie": the refresh token then travels as the cookie the back end
+   * set at sign-in. Defaults to detecting a browser document.
+   */
+  browserCookies?: boolean;
+  log?: (line: string) => void;
+}
+
+interface Answer {
+  status: number;
+  text: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function baseName(path: string): string {
+  const clean = path.split(/[?#]/)[0] ?? path;
+  const parts = clean.split(/[\\/]/).filter((p) => p.length > 0);
+  return parts[parts.length - 1] ?? 'file';
+}
+
+function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
+  if (!map) return undefined;
+  return { ...map };
+}
+
+/** Maps a thrown transport error to its failure; a thrown failure passes unchanged. */
+function transportFailure(error: unknown): Failure {
+  if (error instanceof Failure) return error;
+  if (axios.isCancel(error)) return new RequestCancelledFailure();
+  if (axios.isAxiosError(error)) {
+    if (error.code === 'ERR_CANCELED') return new RequestCancelledFailure();
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new GatewayTimeOutFailure();
+    return new NoInternetConnectionFailure();
+  }
+  if (error instanceof Error && error.name === 'AbortError') return new RequestCancelledFailure();
+  return new NoInternetConnectionFailure();
+}
+
+/** The one place that talks HTTP to the back end. */
+export class ZelvioMainRequestImpl extends BaseRequestRepository {
+  private readonly options: ZelvioMainRequestImplOptions;
+  private readonly browserCookies: boolean;
+  /** Requests under way; each holds its own context. */
+  private readonly pending = new Set<BaseResponse>();
+  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
+  private refreshing: Promise<Failure | null> | null = null;
+
+  constructor(options: ZelvioMainRequestImplOptions) {
+    super();
+    this.options = options;
+    this.browserCookies = options.browserCookies ?? typeof document !== 'undefined';
+  }
+
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
+  basePost(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap, apiKey?: string) {
+    return this.run({ method: 'POST', endpoint, isAuth, apiKey, requestBody: body, isReplay: false });
+  }
+
+  baseGet(endpoint: MainEndpoints, isAuth: boolean, apiKey?: string, requestBody?: RequestMap) {
+    return this.run({ method: 'GET', endpoint, isAuth, apiKey, requestBody, isReplay: false });
+  }
+
+  basePut(endpoint: MainEndpoints, _isAuth: boolean, body: RequestMap, queryParameters?: RequestMap) {
+    return this.run({
+      method: 'PUT',
+      endpoint,
+      isAuth: true,
+      requestBody: body,
+      queryParameters,
+      isReplay: false,
+    });
+  }
+
+  basePatch(endpoint: MainEndpoints, _isAuth: boolean, body: RequestMap) {
+    return this.run({ method: 'PATCH', endpoint, isAuth: true, requestBody: body, isReplay: false });
+  }
+
+  baseDelete(endpoint: MainEndpoints, _isAuth: boolean, body: RequestMap) {
+    return this.run({ method: 'DELETE', endpoint, isAuth: true, requestBody: body, isReplay: false });
+  }
+
+  basePostFormData(
+    endpoint: MainEndpoints,
+    files: readonly LocalFile[],
+    fileKey: string,
+    isAuth: boolean,
+    fields: Readonly<Record<string, string>>,
+  ) {
+    return this.run({
+      method: 'FORM',
+      endpoint,
+      isAuth,
+      requestBody: fields,
+      files: [...files],
+      fileKey,
+      isReplay: false,
+    });
+  }
+
+  private headers(entry: BaseResponse, token: string | null | undefined): Record<string, string> {
+    const languageId = String(this.options.languageId());
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (entry.isAuth && token) headers.Authorization = `Bearer ${token}`;
+    if (entry.apiKey !== undefined) headers['x-api-key'] = entry.apiKey;
+    headers.LanguageId = languageId;
+    headers['Prm-Language-Id'] = languageId;
+    return headers;
+  }
+
+  private formData(entry: BaseResponse): FormData {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(entry.requestBody ?? {})) form.append(key, String(value));
+    for (const file of entry.files ?? []) {
+      const name = baseName(file.name ?? file.uri);
+      if (file.blob) {
+        form.append(entry.fileKey ?? 'image', file.blob, name);
+      } else {
+        // React Native's FormData reads the file from its uri.
+        const part = { uri: file.uri, name, type: file.type ?? 'application/octet-stream' };
+        form.append(entry.fileKey ?? 'image', part as unknown as Blob);
+      }
+    }
+    return form;
+  }
+
+  /** Sends one request and hands its answer, or the failure that ended it, back. */
+  private async send(entry: BaseResponse, token: string | null | undefined): Promise<Failure | Answer> {
+    const path = this.options.endpoints.getEndpoint(entry.endpoint);
+    if (path instanceof Failure) return path;
+    const config: AxiosRequestConfig = {
+      url: path,
+      method: entry.method === 'FORM' ? 'POST' : entry.method,
+      headers: this.headers(entry, token),
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      signal: this.options.cancelTokenModel.signal,
+    };
+    if (entry.method === 'GET') {
+      config.params = toQuery(entry.requestBody);
+    } else if (entry.method === 'FORM') {
+      config.data = this.formData(entry);
+      // Let the client add the boundary.
+      (config.headers as Record<string, string>)['Content-Type'] = 'multipart/form-data';
+    } else {
+      config.data = JSON.stringify(entry.requestBody ?? {});
+      if (entry.method === 'PUT') config.params = toQuery(entry.queryParameters);
+    }
+    try {
+      const response: AxiosResponse<unknown> = await this.options.createClient().request(config);
+      const text = typeof response.data === 'string' ? response.data : '';
+      entry.data = text;
+      entry.statusCode = statusCodeOf(response.status);
+      return { status: response.status, text };
+    } catch (error) {
+      return transportFailure(error);
+    }
+  }
+
+  private async run(entry: BaseResponse): Promise<Failure | string> {
+    this.pending.add(entry);
+    try {
+      const sentWith = this.options.session.tokens().jwtToken;
+      const answer = await this.send(entry, sentWith);
+      if (answer instanceof Failure) return answer;
+      const handled = this.handle(answer);
+      if (handled !== 'refresh') return handled;
+      if (entry.isReplay) return this.failureOf(answer);
+
+      const refreshFailure = await this.refreshOnce(sentWith);
+      if (refreshFailure) return refreshFailure;
+      // A replay repeats exactly what was sent, now with the refreshed bearer token.
+      return this.run({ ...entry, isAuth: true, isReplay: true, data: undefined, statusCode: undefined });
+    } finally {
+      this.pending.delete(entry);
+    }
+  }
+
+  /** The response handling: the body text on success, a failure, or 'refresh' for an HTTP 401. */
+  private handle(answer: Answer): Failure | string | 'refresh' {
+    const parsed = this.parse(answer.text);
+    const success = answer.status === 200 || answer.status === 201 || answer.status === 204;
+    if (success && answer.text === '') return '';
+    if (success && isRecord(parsed) && parsed.isError === false) return answer.text;
+
+    if (parsed === undefined && answer.text !== '') return new UnhandleFailure();
+    const envelope = isRecord(parsed) ? parsed : {};
+    if (envelope.statusCode === 401 || (envelope.statusCode === 403 && envelope.result === 5)) {
+      universityToken.setInvalid(true);
+      return new EmptyResultFailure();
+    }
+    if (answer.status === 401) return 'refresh';
+    return this.failureOf(answer);
+  }
+
+  private failureOf(answer: Answer): Failure {
+    const parsed = this.parse(answer.text);
+    if (parsed === undefined && answer.text !== '') return new UnhandleFailure();
+    const envelope = isRecord(parsed) ? parsed : {};
+    const message = typeof envelope.message === 'string' ? envelope.message : '';
+    const code = Number.isInteger(envelope.result) ? (envelope.result as number) : undefined;
+    return new CustomMessageFailure(message, code);
+  }
+
+  /** JSON of a body, or undefined when it is not JSON (a proxy's error page). */
+  private parse(text: string): unknown {
+    if (text === '') return {};
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * One refresh at a time. A request whose token was already replaced by a finished refresh just replays.
+   * Resolves to null when the session now holds a fresh token, or to the failure that ended the session.
+   */
+  private async refreshOnce(sentWith: string | null | undefined): Promise<Failure | null> {
+    if (this.refreshing) return this.refreshing;
+    const current = this.options.session.tokens().jwtToken;
+    if (current && current !== sentWith) return null;
+    this.refreshing = this.refresh().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async refresh(): Promise<Failure | null> {
+    const { jwtToken, refreshToken } = this.options.session.tokens();
+    const entry: BaseResponse = {
+      method: 'POST',
+      endpoint: MainEndpoints.UPDATE_REFRESHTOKEN,
+      isAuth: true,
+      requestBody: {},
+      isReplay: true,
+    };
+    this.pending.add(entry);
+    let outcome: Failure | Answer;
+    try {
+      const path = this.options.endpoints.getEndpoint(entry.endpoint);
+      if (path instanceof Failure) {
+        outcome = path;
+      } else {
+        const headers: Record<string, string> = {
+          Authorization: `Bearer ${jwtToken ?? 'null'}`,
+          'Content-Type': 'application/json',
+        };
+        if (!this.browserCookies) headers.Cookie = `refreshToken=${refreshToken ?? 'null'}`;
+        try {
+          const response = await this.options.createClient().request<unknown>({
+            url: path,
+            method: 'POST',
+            data: '{}',
+            headers,
+            timeout: TIMEOUT_MS,
+            responseType: 'text',
+            transformResponse: [(data: unknown) => data],
+            validateStatus: () => true,
+            withCredentials: this.browserCookies,
+            signal: this.options.cancelTokenModel.signal,
+          });
+          outcome = { status: response.status, text: typeof response.data === 'string' ? response.data : '' };
+        } catch (error) {
+          outcome = transportFailure(error);
+        }
+      }
+    } finally {
+      this.pending.delete(entry);
+    }
+
+    // A refused refresh ends the session: the logout takes the user to onboarding, so the waiting
+    // requests end silently; a transport failure is still reported as such.
+    let failure: Failure = new RequestCancelledFailure();
+    if (outcome instanceof Failure) {
+      failure = outcome;
+      this.options.log?.('FAILURE');
+    } else {
+      const handled = this.handle(outcome);
+      if (typeof handled === 'string') {
+        try {
+          await this.options.session.saveRefreshedSession(handled);
+          return null;
+        } catch {
+          this.options.log?.('CATCH');
+        }
+      } else {
+        this.options.log?.('FAILURE');
+      }
+    }
+    this.options.cancelTokenModel.cancelAndRenew();
+    try {
+      await this.options.session.logoutAfterFailedRefresh();
+    } catch {
+      // The caller still gets the failure; a half-done logout is retried by the next token failure.
+    }
+    return failure;
+  }
+}
+
+export { StatusCodeEnums };

@@ -1,0 +1,184 @@
+import { CustomMessageFailure, type Failure } from '@/core/error/Failure';
+import type { UseCase } from '@/core/usecase/UseCase';
+import { BaseRequestRepository } from './BaseRequestRepository';
+import { CancelTokenModel } from './CancelTokenModel';
+import { MainEndpoints } from './MainEndpoints';
+import {
+  DeleteRequestParams,
+  FormDataRequestParams,
+  GetRequestParams,
+  type LocalFile,
+  PatchRequestParams,
+  PostRequestParams,
+  PutRequestParams,
+} from './RequestParams';
+import { ZelVioMainBasePostFormData } from './ZelVioMainBasePostFormData';
+import { ZelvioMainBaseDelete } from './ZelvioMainBaseDelete';
+import { ZelvioMainBaseGet } from './ZelvioMainBaseGet';
+import { ZelvioMainBasePatch } from './ZelvioMainBasePatch';
+import { ZelvioMainBasePost } from './ZelvioMainBasePost';
+import { ZelvioMainBasePut } from './ZelvioMainBasePut';
+
+type Call = { method: string; args: unknown[] };
+
+/** Records every executor call and answers with a fixed result. */
+class RecordingRequestRepository extends BaseRequestRepository {
+  readonly calls: Call[] = [];
+  constructor(private readonly answer: Failure | string = '{"isError":false}') {
+    super();
+  }
+  private record(method: string, args: unknown[]): Promise<Failure | string> {
+    this.calls.push({ method, args });
+    return Promise.resolve(this.answer);
+  }
+  basePost(...args: unknown[]) {
+    return this.record('basePost', args);
+  }
+  baseGet(...args: unknown[]) {
+    return this.record('baseGet', args);
+  }
+  basePut(...args: unknown[]) {
+    return this.record('basePut', args);
+  }
+  basePatch(...args: unknown[]) {
+    return this.record('basePatch', args);
+  }
+  baseDelete(...args: unknown[]) {
+    return this.record('baseDelete', args);
+  }
+  basePostFormData(...args: unknown[]) {
+    return this.record('basePostFormData', args);
+  }
+}
+
+const body = { id: 7 };
+const query = { page: 1 };
+const files: LocalFile[] = [{ uri: 'file:///tmp/a.pdf', name: 'a.pdf' }, { uri: 'file:///tmp/b.pdf' }];
+
+type Case = [string, (repo: BaseRequestRepository) => UseCase<string, never>, unknown, string, unknown[]];
+
+const cases: Case[] = [
+  [
+    'POST with the API key',
+    (r) => new ZelvioMainBasePost(r),
+    new PostRequestParams({ endpoint: MainEndpoints.LOGIN, isAuth: false, body, apiKey: 'key' }),
+    'basePost',
+    [MainEndpoints.LOGIN, false, body, 'key'],
+  ],
+  [
+    'POST without an API key',
+    (r) => new ZelvioMainBasePost(r),
+    new PostRequestParams({ endpoint: MainEndpoints.FETCH_ENDPOINT_LIST, isAuth: true, body }),
+    'basePost',
+    [MainEndpoints.FETCH_ENDPOINT_LIST, true, body, undefined],
+  ],
+  [
+    'GET with a query',
+    (r) => new ZelvioMainBaseGet(r),
+    new GetRequestParams({
+      endpoint: MainEndpoints.GET_BLOGS,
+      isAuth: true,
+      requestBody: query,
+      apiKey: 'k',
+    }),
+    'baseGet',
+    [MainEndpoints.GET_BLOGS, true, 'k', query],
+  ],
+  [
+    'GET without a query',
+    (r) => new ZelvioMainBaseGet(r),
+    new GetRequestParams({ endpoint: MainEndpoints.GET_BLOGS, isAuth: false }),
+    'baseGet',
+    [MainEndpoints.GET_BLOGS, false, undefined, undefined],
+  ],
+  [
+    'PUT authenticated even when the record says not',
+    (r) => new ZelvioMainBasePut(r),
+    new PutRequestParams({
+      endpoint: MainEndpoints.LIKE_BLOG,
+      isAuth: false,
+      body: {},
+      queryParameters: query,
+    }),
+    'basePut',
+    [MainEndpoints.LIKE_BLOG, true, {}, query],
+  ],
+  [
+    'PATCH authenticated even when the record says not',
+    (r) => new ZelvioMainBasePatch(r),
+    new PatchRequestParams({ endpoint: MainEndpoints.PERSON_UNBLOCK_USER, isAuth: false, body }),
+    'basePatch',
+    [MainEndpoints.PERSON_UNBLOCK_USER, true, body],
+  ],
+  [
+    'DELETE always to account deletion, authenticated',
+    (r) => new ZelvioMainBaseDelete(r),
+    new DeleteRequestParams({ endpoint: MainEndpoints.LOGIN, isAuth: false, body }),
+    'baseDelete',
+    [MainEndpoints.EDU_MAIL_DELETE_ACCOUNT, true, body],
+  ],
+  [
+    'upload with its own field name',
+    (r) => new ZelVioMainBasePostFormData(r),
+    new FormDataRequestParams({
+      endpoint: MainEndpoints.SAVE_DOCUMENT,
+      files,
+      fileKey: 'Document',
+      isAuth: true,
+      fields: { Title: 'x' },
+    }),
+    'basePostFormData',
+    [MainEndpoints.SAVE_DOCUMENT, files, 'Document', true, { Title: 'x' }],
+  ],
+];
+
+describe('base request use cases', () => {
+  it.each(cases)('%s', async (_label, build, params, method, args) => {
+    const repository = new RecordingRequestRepository();
+    const result = await build(repository).call(params as never);
+    expect(result).toBe('{"isError":false}');
+    expect(repository.calls).toEqual([{ method, args }]);
+  });
+
+  it('passes a failure from the executor through unchanged', async () => {
+    const failure = new CustomMessageFailure('busy', 3);
+    const useCase = new ZelvioMainBaseGet(new RecordingRequestRepository(failure));
+    const result = await useCase.call(
+      new GetRequestParams({ endpoint: MainEndpoints.GET_BLOGS, isAuth: true }),
+    );
+    expect(result).toBe(failure);
+  });
+});
+
+describe('DeleteRequestParams', () => {
+  it('defaults to account deletion with the bearer token', () => {
+    const params = new DeleteRequestParams({ body });
+    expect(params.endpoint).toBe(MainEndpoints.EDU_MAIL_DELETE_ACCOUNT);
+    expect(params.isAuth).toBe(true);
+  });
+});
+
+describe('CancelTokenModel', () => {
+  it('starts without a token, so requests carry no signal', () => {
+    expect(new CancelTokenModel().signal).toBeUndefined();
+  });
+
+  it('cancels the current token and installs a fresh one', () => {
+    const model = new CancelTokenModel();
+    model.cancelAndRenew();
+    const first = model.signal!;
+    expect(first.aborted).toBe(false);
+    model.cancelAndRenew();
+    expect(first.aborted).toBe(true);
+    expect(model.signal?.aborted).toBe(false);
+  });
+
+  it('clears without cancelling requests already under way', () => {
+    const model = new CancelTokenModel();
+    model.cancelAndRenew();
+    const inFlight = model.signal!;
+    model.clear();
+    expect(model.signal).toBeUndefined();
+    expect(inFlight.aborted).toBe(false);
+  });
+});

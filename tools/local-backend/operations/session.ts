@@ -1,0 +1,61 @@
+import { newRefreshToken, refreshTokenFromCookie, signJwt } from '../auth';
+import { envelope, errorEnvelope } from '../envelope';
+import type { HandlerResult, RequestContext, Router } from '../router';
+import type { SeedUser } from '../state';
+
+// A 1x1 PNG stands in for every profile photo.
+const PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The session a sign-in or a refresh answers with, in the app's UserInfoModel shape. */
+export function issueSession(ctx: RequestContext, user: SeedUser): HandlerResult {
+  const university = ctx.state.seed.universities.find((u) => u.university_id === user.universityId);
+  const jwt = signJwt(
+    {
+      sub: String(user.Id),
+      UniversityId: String(user.universityId),
+      UniversityName: String(university?.value ?? ''),
+      gen: ctx.state.tokenGeneration,
+    },
+    ctx.state.tokenLifetimeSeconds,
+  );
+  const refreshToken = newRefreshToken();
+  ctx.state.refreshTokens.set(refreshToken, String(user.Id));
+  const { phone: _phone, universityId: _universityId, ...profile } = user;
+  return {
+    body: envelope({
+      ...profile,
+      JwtToken: jwt,
+      RefreshToken: refreshToken,
+      profilePhotoBase64: null,
+      isDefaultImage: true,
+      DeviceImei: null,
+    }),
+    // The browser cannot set a "Cookie" header by script, so the web build carries the token as a real cookie.
+    headers: { 'Set-Cookie': `refreshToken=${refreshToken}; Path=/api/security; HttpOnly; SameSite=Strict` },
+  };
+}
+
+export function registerSessionOperations(router: Router): void {
+  // UPDATE_REFRESHTOKEN: the refresh token comes from the "Cookie" header; each one works once.
+  router.add('POST', '/api/security/RefreshToken', { bearer: 'none' }, (ctx) => {
+    const cookie = ctx.headers.cookie;
+    const token = refreshTokenFromCookie(Array.isArray(cookie) ? cookie.join('; ') : cookie);
+    const userId = token ? ctx.state.refreshTokens.get(token) : undefined;
+    if (!token || !userId) return { status: 401, body: '' };
+    ctx.state.refreshTokens.delete(token);
+    ctx.state.refreshCount += 1;
+    const user = ctx.state.seed.users.find((u) => String(u.Id) === userId);
+    if (!user) return { status: 401, body: '' };
+    return issueSession(ctx, user);
+  });
+
+  // FETCH_USER_PROFILE_PHOTO
+  router.add('POST', 'api/ProfilePhoto/GetProfilePhoto', { bearer: 'required' }, (ctx) => {
+    const body = ctx.body as { personalDataId?: unknown } | null;
+    if (!body || typeof body.personalDataId !== 'string') {
+      return { status: 400, body: errorEnvelope('personalDataId is required', 400) };
+    }
+    return { body: envelope({ image: PHOTO, isDefault: false }) };
+  });
+}
