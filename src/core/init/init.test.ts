@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppSettings } from '@/core/config/AppSettings';
 import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
 import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
 import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
@@ -7,8 +8,15 @@ import {
   LocalSharedPreferences,
   PreferenceKeys,
 } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { NoParams } from '@/core/usecase/UseCase';
+import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
+import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { init } from './init';
+import { ZELVIO_REQUEST, ZelvioRequest } from './registerCoreServices';
 import { ServiceLocator } from './serviceLocator';
 
 describe('init', () => {
@@ -44,5 +52,28 @@ describe('init', () => {
 
   it('is a one-time run: a second run on the same container is refused', async () => {
     await expect(init(sl)).rejects.toThrow(/already registered/);
+  });
+
+  it('builds the request executor as the one base request repository', () => {
+    expect(sl.get(BaseRequestRepository)).toBeInstanceOf(ZelvioMainRequestImpl);
+    expect(sl.get(BaseRequestRepository)).toBe(sl.get(BaseRequestRepository));
+    expect(sl.get(CancelTokenModel)).toBe(sl.get(CancelTokenModel));
+  });
+
+  it('hands out a fresh HTTP client per lookup, on the host of the environment current then', () => {
+    AppSettings.override({ apiHostProd: 'https://prod.example/', apiHostTest: 'https://test.example/' });
+    try {
+      const first = sl.get(ZelvioRequest, ZELVIO_REQUEST);
+      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST)).not.toBe(first);
+      expect(first.defaults.baseURL).toBe('https://prod.example/');
+      sl.get(EverythingProvider).applicationEnvironment = ApplicationEnvironment.test;
+      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST).defaults.baseURL).toBe('https://test.example/');
+    } finally {
+      AppSettings.clearOverrides();
+    }
+  });
+
+  it('restores a signed-out session record on a first launch', () => {
+    expect(sl.get(UserInfo).userIsLogined).toBe(false);
   });
 });

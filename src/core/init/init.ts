@@ -1,13 +1,4 @@
-import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
-import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
-import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
-import { GetProjectVersionUseCase } from '@/core/functions/app_info/GetProjectVersionUseCase';
-import {
-  LocalSharedPreferences,
-  PREFERENCES_STORE_PREFIX,
-} from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { DeviceAppInfoSource } from '@/core/platform/app_info/DeviceAppInfoSource';
-import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
+import { registerCoreServices } from './registerCoreServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -15,20 +6,6 @@ import { type ServiceLocator, serviceLocator } from './serviceLocator';
  * stand anywhere; an eager row builds its instance at once, so it must come after every type its
  * construction reaches. The core group runs first because the feature groups' eager rows reach it.
  */
-
-function registerCoreServices(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    LocalSharedPreferences,
-    () => new LocalSharedPreferences(new AsyncStorageKeyValueStore(PREFERENCES_STORE_PREFIX)),
-  );
-
-  sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
-  sl.registerLazySingleton(
-    GetProjectVersionUseCase,
-    () => new GetProjectVersionUseCase(sl.get(AppInfoRepository)),
-  );
-  sl.registerLazySingleton(GetProjectCodeUseCase, () => new GetProjectCodeUseCase(sl.get(AppInfoRepository)));
-}
 
 const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerCoreServices,

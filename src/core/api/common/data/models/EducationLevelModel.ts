@@ -1,0 +1,17 @@
+import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { EducationLevel } from '../../domain/entities/EducationLevel';
+import { requiredInt, requiredText } from './jsonReaders';
+
+export class EducationLevelModel extends EducationLevel {
+  static fromMap(json: JsonMap): EducationLevelModel {
+    return new EducationLevelModel(requiredInt(json, 'prmDegreeId'), requiredText(json, 'value'));
+  }
+
+  toMap(): JsonMap {
+    return { prmDegreeId: this.degreeId, value: this.value };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,0 +1,45 @@
+import type { JsonMap } from '@/core/models/BaseModelRepo';
+
+// Readers of one key each. "Optional" keys may be missing or null; a value of another type is an error.
+
+function present(json: JsonMap, key: string): boolean {
+  return json[key] !== undefined && json[key] !== null;
+}
+
+export function requiredInt(json: JsonMap, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`"${key}" is not an integer`);
+  return value;
+}
+
+export function optionalInt(json: JsonMap, key: string): number | undefined {
+  return present(json, key) ? requiredInt(json, key) : undefined;
+}
+
+export function requiredText(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+export function optionalText(json: JsonMap, key: string): string | undefined {
+  return present(json, key) ? requiredText(json, key) : undefined;
+}
+
+export function optionalTextList(json: JsonMap, key: string): string[] | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new TypeError(`"${key}" is not a list of texts`);
+  }
+  return [...value];
+}
+
+/** A number taken as an integer (the fraction dropped), 0 when missing. */
+export function numberAsInt(json: JsonMap, key: string): number {
+  if (!present(json, key)) return 0;
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" is not a number`);
+  return Math.trunc(value);
+}

@@ -1,0 +1,22 @@
+import { Failure, UnhandleFailure } from '@/core/error/Failure';
+
+/**
+ * Runs the reading step of a reply. A raised `Failure` is the result; any other error means the reply
+ * did not have the expected form (a missing or mistyped key), which is reported as `UnhandleFailure`
+ * with the reader's own message in the developer log, never the body.
+ */
+export async function readReply<T>(
+  what: string,
+  read: () => T | Promise<T>,
+  log: (line: string) => void = console.log,
+): Promise<Failure | T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof Failure) return error;
+    // A JSON syntax error quotes the body, so only our readers' own messages (which name keys) are logged.
+    const reason = error instanceof TypeError ? error.message : 'not of the expected form';
+    log(`${what}: unreadable reply: ${reason}`);
+    return new UnhandleFailure();
+  }
+}

@@ -1,0 +1,6 @@
+export class City {
+  constructor(
+    readonly cityId?: number,
+    readonly value?: string,
+  ) {}
+}

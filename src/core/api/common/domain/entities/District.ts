@@ -1,0 +1,6 @@
+export class District {
+  constructor(
+    readonly districtId: number,
+    readonly value: string,
+  ) {}
+}

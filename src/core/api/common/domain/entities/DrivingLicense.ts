@@ -1,0 +1,6 @@
+export class DrivingLicense {
+  constructor(
+    readonly id: number,
+    readonly value: string,
+  ) {}
+}

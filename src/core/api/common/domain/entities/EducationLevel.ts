@@ -1,0 +1,6 @@
+export class EducationLevel {
+  constructor(
+    readonly degreeId: number,
+    readonly value: string,
+  ) {}
+}

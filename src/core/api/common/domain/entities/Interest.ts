@@ -1,0 +1,6 @@
+export class Interest {
+  constructor(
+    readonly id: number,
+    readonly value: string,
+  ) {}
+}

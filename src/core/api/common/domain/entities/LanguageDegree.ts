@@ -1,0 +1,6 @@
+export class LanguageDegree {
+  constructor(
+    readonly languageDegreeId: number,
+    readonly languageName: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class SemesterKind {
+  constructor(
+    readonly semesterKindId: number,
+    readonly value: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+export class Skill {
+  constructor(
+    readonly id: number,
+    readonly value: string,
+  ) {}
+}

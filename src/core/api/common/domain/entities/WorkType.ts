@@ -1,0 +1,6 @@
+export class WorkType {
+  constructor(
+    readonly workTypeId: number,
+    readonly value: string,
+  ) {}
+}

@@ -1,0 +1,24 @@
+import type {
+  NetworkImageCache,
+  NetworkImageCacheFactory,
+} from '@/core/platform/image_cache/NetworkImageCache';
+import { RecordingNetworkImageCache } from '@/core/platform/image_cache/RecordingNetworkImageCache';
+
+const IMAGE_CACHE_KEY = 'image';
+
+let factory: NetworkImageCacheFactory = (cacheKey) => new RecordingNetworkImageCache(cacheKey);
+let networkImageCache: NetworkImageCache | null = null;
+
+export const AppCacheManagers = {
+  /** Created on first use under the cache key "image", with the image library's default limits. */
+  get networkImageCacheManager(): NetworkImageCache {
+    networkImageCache ??= factory(IMAGE_CACHE_KEY);
+    return networkImageCache;
+  },
+
+  /** Platform wiring (and tests) choose the implementation; the next use builds a new store. */
+  setNetworkImageCacheFactory(next: NetworkImageCacheFactory): void {
+    factory = next;
+    networkImageCache = null;
+  },
+};

@@ -1,0 +1,294 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
+import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
+import { ApiOfApisRepository } from '@/core/api/common/domain/repositories/ApiOfApisRepository';
+import { ConstantApiRepository } from '@/core/api/common/domain/repositories/ConstantApiRepository';
+import { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
+import { FetchCitiesUsecase } from '@/core/api/common/domain/usecases/FetchCitiesUsecase';
+import { FetchDistrictUsecase } from '@/core/api/common/domain/usecases/FetchDistrictUsecase';
+import { FetchDrivingLicensesUsecase } from '@/core/api/common/domain/usecases/FetchDrivingLicensesUsecase';
+import { FetchEducationLevelUsecase } from '@/core/api/common/domain/usecases/FetchEducationLevelUsecase';
+import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
+import { FetchInterestsUsecase } from '@/core/api/common/domain/usecases/FetchInterestsUsecase';
+import { FetchLanguageCodesUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCodesUsecase';
+import { FetchLanguageDegreeUsecase } from '@/core/api/common/domain/usecases/FetchLanguageDegreeUsecase';
+import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { FetchSemesterKindUsecase } from '@/core/api/common/domain/usecases/FetchSemesterKindUsecase';
+import { FetchSkillsUsecase } from '@/core/api/common/domain/usecases/FetchSkillsUsecase';
+import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
+import { FetchWorkTypeUsecase } from '@/core/api/common/domain/usecases/FetchWorkTypeUsecase';
+import { CacheBaseService } from '@/core/cache/CacheBaseService';
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
+import { LanguageIDExtension } from '@/core/constants/localization/LanguageIDExtension';
+import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
+import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
+import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
+import { GetProjectVersionUseCase } from '@/core/functions/app_info/GetProjectVersionUseCase';
+import {
+  LocalSharedPreferences,
+  PREFERENCES_STORE_PREFIX,
+} from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { AnalyticsContext } from '@/core/helper/AnalyticsContext';
+import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { UserInfoRequestSession } from '@/core/models/user_info/UserInfoRequestSession';
+import { SESSION_STORE_PREFIX, UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import { DeviceAppInfoSource } from '@/core/platform/app_info/DeviceAppInfoSource';
+import { DeviceAppearanceSource } from '@/core/platform/appearance/DeviceAppearanceSource';
+import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnectivity';
+import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
+import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
+import { SecureStore } from '@/core/platform/secure_store/SecureStore';
+import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
+import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
+import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
+import {
+  apiBaseUrlFor,
+  DomainResourceEnum,
+  DomainResourceEnumExtension,
+} from '@/core/utils/environment/DomainResourceEnum';
+import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageRepository } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepository';
+import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
+import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
+import { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
+import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
+import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
+import { BaseProvider } from '@/core/view_model/BaseProvider';
+import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
+import { currentApplicationEnvironment } from '@/core/view_model/currentApplicationEnvironment';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { BottomNavigationBarRepoImpl } from '@/feature/bottom_navigation_bar/data/repository/BottomNavigationBarRepoImpl';
+import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
+import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
+import { InjectionToken, type ServiceLocator } from './serviceLocator';
+import { runLogoutAfterFailedRefresh } from './sessionEnd';
+
+/** The HTTP client: a fresh one per lookup, on the API host of the environment current at that moment. */
+export const ZelvioRequest = new InjectionToken<AxiosInstance>('ZelvioRequest');
+export const ZELVIO_REQUEST = 'ZelvioRequest';
+
+/** The executor that always talks to the production host: the environment request runs before any is known. */
+export class ProductionBasePost extends ZelvioMainBasePost {}
+
+function languageId(): number {
+  return LanguageIDExtension.getLanguageID(AppLocalizationHelper.currentLocale);
+}
+
+export function registerCoreServices(sl: ServiceLocator): void {
+  // Storage chain.
+  sl.registerLazySingleton(SecureStore, () => createPlatformSecureStore());
+  sl.registerLazySingleton(
+    LocalSharedPreferences,
+    () => new LocalSharedPreferences(new AsyncStorageKeyValueStore(PREFERENCES_STORE_PREFIX)),
+  );
+  sl.registerFactory(
+    ZelvioRequest,
+    () =>
+      axios.create({
+        baseURL: DomainResourceEnumExtension.getUrlByState(
+          DomainResourceEnum.ZELVIO,
+          sl.get(EverythingProvider).applicationEnvironment,
+        ),
+      }),
+    ZELVIO_REQUEST,
+  );
+  sl.registerLazySingleton(
+    SecureStorageRepository,
+    () => new SecureStorageRepositoryImpl(sl.get(SecureStore)),
+  );
+  sl.registerLazySingleton(GetDataFromKey, () => new GetDataFromKey(sl.get(SecureStorageRepository)));
+  sl.registerLazySingleton(RemoveDataFromKey, () => new RemoveDataFromKey(sl.get(SecureStorageRepository)));
+  sl.registerLazySingleton(SaveDataFromKey, () => new SaveDataFromKey(sl.get(SecureStorageRepository)));
+  sl.registerLazySingleton(
+    UserInfoStorage,
+    () =>
+      new UserInfoStorage(
+        sl.get(SaveDataFromKey),
+        sl.get(RemoveDataFromKey),
+        new AsyncStorageKeyValueStore(SESSION_STORE_PREFIX),
+      ),
+  );
+
+  // The session record: the one asynchronous singleton.
+  sl.registerSingletonAsync(UserInfo, () =>
+    UserInfo.getUserInfo(
+      sl.get(GetDataFromKey),
+      sl.get(FetchUserProfilePhotoUsecase),
+      sl.get(LocalSharedPreferences),
+      {
+        storage: sl.get(UserInfoStorage),
+      },
+    ),
+  );
+  sl.registerLazySingleton(RemoteEndpoints, () => new RemoteEndpoints());
+
+  // Request layer.
+  sl.registerLazySingleton(CancelTokenModel, () => new CancelTokenModel());
+  sl.registerLazySingleton(
+    BaseRequestRepository,
+    () =>
+      new ZelvioMainRequestImpl({
+        cancelTokenModel: sl.get(CancelTokenModel),
+        // The session record is read at each request: it does not exist yet when this is built.
+        session: new UserInfoRequestSession(() => sl.get(UserInfo), sl.get(UserInfoStorage), {
+          logout: runLogoutAfterFailedRefresh,
+        }),
+        endpoints: sl.get(RemoteEndpoints),
+        createClient: () => sl.get(ZelvioRequest, ZELVIO_REQUEST),
+        languageId,
+      }),
+  );
+  sl.registerLazySingleton(ZelvioMainBaseGet, () => new ZelvioMainBaseGet(sl.get(BaseRequestRepository)));
+  sl.registerLazySingleton(ZelvioMainBasePost, () => new ZelvioMainBasePost(sl.get(BaseRequestRepository)));
+  sl.registerLazySingleton(
+    ZelVioMainBasePostFormData,
+    () => new ZelVioMainBasePostFormData(sl.get(BaseRequestRepository)),
+  );
+  sl.registerLazySingleton(ZelvioMainBasePatch, () => new ZelvioMainBasePatch(sl.get(BaseRequestRepository)));
+  sl.registerLazySingleton(ZelvioMainBasePut, () => new ZelvioMainBasePut(sl.get(BaseRequestRepository)));
+  sl.registerLazySingleton(
+    ZelvioMainBaseDelete,
+    () => new ZelvioMainBaseDelete(sl.get(BaseRequestRepository)),
+  );
+
+  // Reference data.
+  sl.registerLazySingleton(
+    ApiOfApisRepository,
+    () => new ApiOfApisRepositoryImpl(sl.get(ZelvioMainBasePost)),
+  );
+  sl.registerLazySingleton(
+    ConstantApiRepository,
+    () => new ConstantApiRepositoryImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
+  );
+  sl.registerLazySingleton(
+    FetchEndpointListUsecase,
+    () => new FetchEndpointListUsecase(sl.get(ApiOfApisRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchUniversitiesUsecase,
+    () => new FetchUniversitiesUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchRegisterUniversitiesUsecase,
+    () => new FetchRegisterUniversitiesUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchDrivingLicensesUsecase,
+    () => new FetchDrivingLicensesUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(FetchCitiesUsecase, () => new FetchCitiesUsecase(sl.get(ConstantApiRepository)));
+  sl.registerLazySingleton(
+    FetchInterestsUsecase,
+    () => new FetchInterestsUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchLanguageCodesUsecase,
+    () => new FetchLanguageCodesUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(FetchSkillsUsecase, () => new FetchSkillsUsecase(sl.get(ConstantApiRepository)));
+  sl.registerLazySingleton(
+    FetchEducationLevelUsecase,
+    () => new FetchEducationLevelUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchSemesterKindUsecase,
+    () => new FetchSemesterKindUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchLanguageDegreeUsecase,
+    () => new FetchLanguageDegreeUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchWorkTypeUsecase,
+    () => new FetchWorkTypeUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchDistrictUsecase,
+    () => new FetchDistrictUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchAdvertStockImagesUsecase,
+    () => new FetchAdvertStockImagesUsecase(sl.get(ConstantApiRepository)),
+  );
+  sl.registerLazySingleton(
+    CacheBaseService,
+    () =>
+      new CacheBaseService({
+        baseGet: sl.get(ZelvioMainBaseGet),
+        basePost: sl.get(ZelvioMainBasePost),
+        hasSession: () => sl.isReady(UserInfo) && Boolean(sl.get(UserInfo).jwtToken),
+      }),
+  );
+
+  // App-wide state holders.
+  sl.registerLazySingleton(BaseProvider, () => new BaseProvider());
+  sl.registerLazySingleton(
+    EverythingProvider,
+    () =>
+      new EverythingProvider(sl.get(GetDataFromKey), sl.get(SaveDataFromKey), {
+        remoteConfig: sl.get(RemoteConfigHelper),
+        urlLauncher: new LinkingUrlLauncher(),
+      }),
+  );
+  sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)));
+  sl.registerLazySingleton(ConnectionUtil, () => new ConnectionUtil(new NetInfoConnectivity()));
+
+  // The environment request goes to the production host whatever the current environment.
+  sl.registerLazySingleton(
+    ProductionBasePost,
+    () =>
+      new ProductionBasePost(
+        new ZelvioMainRequestImpl({
+          cancelTokenModel: sl.get(CancelTokenModel),
+          session: new UserInfoRequestSession(() => sl.get(UserInfo), sl.get(UserInfoStorage), {
+            logout: runLogoutAfterFailedRefresh,
+          }),
+          endpoints: sl.get(RemoteEndpoints),
+          createClient: () => axios.create({ baseURL: apiBaseUrlFor(undefined) }),
+          languageId,
+        }),
+      ),
+  );
+  sl.registerLazySingleton(
+    BottomNavigationInfoRepository,
+    () => new BottomNavigationBarRepoImpl(sl.get(ProductionBasePost)),
+  );
+  sl.registerLazySingleton(
+    FetchApplicationEnvironmentUsecase,
+    () => new FetchApplicationEnvironmentUsecase(sl.get(BottomNavigationInfoRepository)),
+  );
+
+  sl.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
+  sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
+  sl.registerLazySingleton(
+    GetProjectVersionUseCase,
+    () => new GetProjectVersionUseCase(sl.get(AppInfoRepository)),
+  );
+  sl.registerLazySingleton(GetProjectCodeUseCase, () => new GetProjectCodeUseCase(sl.get(AppInfoRepository)));
+  sl.registerLazySingleton(DecryptUtil, () => new DecryptUtil());
+  sl.registerLazySingleton(ThemeLocalService, () => new ThemeLocalService(sl.get(LocalSharedPreferences)));
+  sl.registerLazySingleton(
+    AppThemeProvider,
+    () => new AppThemeProvider(sl.get(ThemeLocalService), new DeviceAppearanceSource()),
+  );
+
+  // Feature rows the core services need.
+  sl.registerLazySingleton(
+    FetchUserProfilePhotoUsecase,
+    () => new FetchUserProfilePhotoUsecase(sl.get(ZelvioMainBasePost)),
+  );
+
+  AnalyticsContext.setEnvironmentSource(() => currentApplicationEnvironment() ?? null);
+}

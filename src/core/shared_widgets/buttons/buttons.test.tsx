@@ -1,0 +1,115 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { i18n, initI18n } from '@/core/utils/localization/i18n';
+import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { AppBackIconButton } from './AppBackIconButton';
+import { AppFilledLongButton } from './AppFilledLongButton';
+import { AppFilledWidgetLongButton } from './AppFilledWidgetLongButton';
+import { NewAppButton } from './NewAppButton';
+
+const mockBack = jest.fn();
+jest.mock('@/core/utils/navigation/Go', () => ({
+  Go: class {
+    back = mockBack;
+  },
+}));
+
+function styleOf(label: string) {
+  const style = screen.getByLabelText(label).props.style;
+  return Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
+}
+
+function screenOf(width: number, height: number) {
+  ScreenSize.instance.screenSize = { width, height, padding: NO_PADDING };
+}
+
+beforeAll(() => initI18n({ language: 'tr' }));
+
+beforeEach(() => {
+  screenOf(375, 812);
+  mockBack.mockClear();
+});
+
+type Build = (onTap?: () => void) => ReactElement;
+const buttons: Array<[string, Build]> = [
+  ['AppFilledLongButton', (onTap) => <AppFilledLongButton text="Devam" onTap={onTap} />],
+  [
+    'AppFilledWidgetLongButton',
+    (onTap) => (
+      <AppFilledWidgetLongButton accessibilityLabel="Devam" onTap={onTap} child={<Text>Devam</Text>} />
+    ),
+  ],
+  ['NewAppButton', (onTap) => <NewAppButton text="Devam" onTap={onTap} />],
+];
+
+describe.each(buttons)('%s', (_name, build) => {
+  it('runs its action when pressed by its label', () => {
+    const onTap = jest.fn();
+    render(build(onTap));
+    fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled without an action', () => {
+    render(build());
+    const button = screen.getByRole('button', { name: 'Devam' });
+    expect(button).toBeDisabled();
+  });
+});
+
+describe('AppFilledLongButton', () => {
+  it('is 90% of the screen wide, 50/812 of it high, purple with white text of weight 500', () => {
+    screenOf(400, 1624);
+    render(<AppFilledLongButton text="Devam" onTap={() => {}} />);
+    expect(styleOf('Devam')).toMatchObject({
+      width: 360,
+      height: 100,
+      backgroundColor: AppColors.brandPurple,
+      borderRadius: 64,
+    });
+    const label = screen.getByText('Devam');
+    expect(label).toHaveStyle({ color: AppColors.white, fontWeight: '500' });
+  });
+
+  it('takes its height as a share of the 812-high design', () => {
+    screenOf(375, 1624);
+    render(<AppFilledLongButton text="Devam" onTap={() => {}} height={40} />);
+    expect(styleOf('Devam').height).toBe(80);
+  });
+
+  it('shows the disabled look without an action', () => {
+    render(<AppFilledLongButton text="Devam" />);
+    expect(styleOf('Devam').backgroundColor).not.toBe(AppColors.brandPurple);
+  });
+
+  it('shows the subtext under the label', () => {
+    render(<AppFilledLongButton text="Devam" buttonSubtext="2/3" onTap={() => {}} />);
+    expect(screen.getByText('2/3')).toBeTruthy();
+  });
+});
+
+describe('NewAppButton', () => {
+  it('is the 343-wide design button scaled to a 750-wide screen', () => {
+    screenOf(750, 1624);
+    render(<NewAppButton text="Devam" onTap={() => {}} />);
+    expect(styleOf('Devam').width).toBe(686);
+  });
+});
+
+describe('AppBackIconButton', () => {
+  it('goes one page back through Go by default', () => {
+    render(<AppBackIconButton />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the given action instead', () => {
+    const onPress = jest.fn();
+    render(<AppBackIconButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+});

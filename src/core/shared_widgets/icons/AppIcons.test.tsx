@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { heightPercentBox } from '@/core/utils/screen_size/spacers';
+import { AppIcons } from './AppIcons';
+
+beforeEach(() => {
+  ScreenSize.instance.screenSize = { width: 400, height: 800, padding: NO_PADDING };
+});
+
+describe('AppIcons', () => {
+  it('is as high as the screen width times its size factor, tinted in every part', () => {
+    render(
+      <AppIcons
+        testID="icon"
+        path="assets/icons/arrow_backward_icon.svg"
+        sizeFactor={0.06}
+        color="#C43131"
+      />,
+    );
+    expect(screen.getByTestId('icon').props).toMatchObject({ width: 24, height: 24 });
+    const strokes = screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke);
+    expect(strokes).toEqual(['#C43131']);
+  });
+
+  it('keeps the space of an icon it has no drawing for', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<AppIcons testID="icon" path="assets/icons/unknown.svg" sizeFactor={0.1} />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 40, height: 40 });
+    warn.mockRestore();
+  });
+});
+
+describe('heightPercentBox', () => {
+  it('is 10% of the screen width high on a 400 x 800 screen', () => {
+    render(heightPercentBox(10));
+    expect(screen.toJSON()).toMatchObject({ props: { style: { height: 40 } } });
+  });
+});

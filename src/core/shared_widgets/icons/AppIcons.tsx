@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { AppColor } from '@/core/constants/colors/AppColors';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { appIconDrawing } from './appIconSet';
+
+export interface AppIconsProps {
+  /** The icon's asset path, such as "assets/icons/arrow_backward_icon.svg". */
+  path: string;
+  /** Height as a fraction of the screen width. */
+  sizeFactor: number;
+  /** Tints every part of the icon. */
+  color?: AppColor;
+  testID?: string;
+}
+
+const warned = new Set<string>();
+
+/** An icon whose height is the screen width times `sizeFactor`, tinted with `color` when given. */
+export function AppIcons({ path, sizeFactor, color, testID }: AppIconsProps) {
+  useScreenSize();
+  const height = ScreenSize.instance.getWidthPercent(sizeFactor);
+  const drawing = appIconDrawing(path);
+  if (!drawing) {
+    if (__DEV__ && !warned.has(path)) {
+      warned.add(path);
+      console.warn(`AppIcons: no drawing for "${path}"`);
+    }
+    // Keeps the layout the icon would have had.
+    return <View testID={testID} style={{ width: height, height }} />;
+  }
+  const width = height * (drawing.aspectRatio ?? 1);
+  return (
+    <Svg testID={testID} width={width} height={height} viewBox={drawing.viewBox ?? '0 0 24 24'}>
+      {drawing.shapes.map((shape) => (
+        <Path
+          key={shape.d}
+          d={shape.d}
+          fill={shape.fill ? (color ?? shape.fill) : 'none'}
+          fillRule={shape.fillRule}
+          stroke={shape.stroke ? (color ?? shape.stroke) : undefined}
+          strokeWidth={shape.stroke ? (shape.strokeWidth ?? 2) : undefined}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
+    </Svg>
+  );
+}

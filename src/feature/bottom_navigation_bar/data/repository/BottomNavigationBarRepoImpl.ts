@@ -1,0 +1,37 @@
+import { catchFailure } from '@/core/error/catchFailure';
+import { Failure } from '@/core/error/Failure';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import type { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
+import { ApplicationEnvironmentModel } from '@/core/utils/environment/ApplicationEnvironmentModel';
+import type { FetchApplicationEnvironmentArgument } from '@/core/utils/environment/FetchApplicationEnvironmentArgument';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { BottomNavigationInfoRepository } from '../../domain/repository/BottomNavigationInfoRepository';
+
+export class BottomNavigationBarRepoImpl extends BottomNavigationInfoRepository {
+  /**
+   * `productionPost` must send to the production host whatever the current environment is: the
+   * environment request runs before any environment is known. Build it over an executor whose
+   * `createClient` uses `apiBaseUrlFor(undefined)` (see `DomainResourceEnum`).
+   */
+  constructor(private readonly productionPost: ZelvioMainBasePost) {
+    super();
+  }
+
+  async fetchMobileEnvironment(
+    argument: FetchApplicationEnvironmentArgument,
+  ): Promise<Failure | ApplicationEnvironment> {
+    const body = await this.productionPost.call(
+      new PostRequestParams({
+        endpoint: MainEndpoints.FETCH_APPLICATION_ENVIRONMENT,
+        body: argument.toMap(),
+        isAuth: false,
+      }),
+    );
+    if (body instanceof Failure) return body;
+    return catchFailure(
+      () => ItemBaseModel.fromJson(body, ApplicationEnvironmentModel.staticFromMap).result.environment,
+    );
+  }
+}

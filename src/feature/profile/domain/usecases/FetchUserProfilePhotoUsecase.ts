@@ -1,0 +1,28 @@
+import { catchFailure } from '@/core/error/catchFailure';
+import { Failure } from '@/core/error/Failure';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { UseCase } from '@/core/usecase/UseCase';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ProfileImageModel } from '../../data/models/ProfileImageModel';
+import type { FetchUserProfilePhotoParam } from '../params/FetchUserProfilePhotoParam';
+
+/** The user's profile photo for a personal data id. */
+export class FetchUserProfilePhotoUsecase extends UseCase<ProfileImageModel, FetchUserProfilePhotoParam> {
+  constructor(private readonly post: ZelvioMainBasePost) {
+    super();
+  }
+
+  async call(params: FetchUserProfilePhotoParam): Promise<Failure | ProfileImageModel> {
+    const body = await this.post.call(
+      new PostRequestParams({
+        endpoint: MainEndpoints.FETCH_USER_PROFILE_PHOTO,
+        body: params.toMap(),
+        isAuth: true,
+      }),
+    );
+    if (body instanceof Failure) return body;
+    return catchFailure(() => ItemBaseModel.fromJson(body, ProfileImageModel.fromMap).result);
+  }
+}

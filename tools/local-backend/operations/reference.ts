@@ -1,0 +1,103 @@
+import { envelope, errorEnvelope } from '../envelope';
+import { fixture } from '../fixtures';
+import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+
+// Reference lists: the CV parameters (bearer only), the cached lists (bearer when signed in, else the
+// API key). Seeds are read per request, so a test may change a fixture copy without a restart.
+
+const BEARER: AuthRule = { bearer: 'required' };
+const SESSION_OR_KEY: AuthRule = { bearer: 'optional', apiKey: true };
+
+type Item = Record<string, unknown>;
+
+const list = (name: string) => (): HandlerResult => ({
+  body: envelope(fixture<Item[]>(`reference/${name}.json`)),
+});
+
+/** The integer under `key` of a JSON body, or undefined when it is missing or not an integer. */
+function integerField(ctx: RequestContext, key: string): number | undefined {
+  const body = ctx.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const value = (body as Item)[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+function badRequest(message: string): HandlerResult {
+  return { status: 400, body: errorEnvelope(message, 400) };
+}
+
+export function registerReferenceOperations(router: Router): void {
+  // FETCH_UNIVERSITY_PRM (path from the endpoint list): every university, asked without a session.
+  router.add('GET', '/api/Parameters/GetUniversity', { bearer: 'none' }, (ctx) => ({
+    body: envelope(ctx.state.seed.universities),
+  }));
+
+  // FETCH_CITY_PRM
+  router.add('GET', '/api/Parameters/GetCity', BEARER, list('cities'));
+
+  // FETCH_DISTRICT_FROM_CITY_PRM: {"PrmCityId": id}
+  router.add('POST', '/api/Parameters/GetDistrictByCity', BEARER, (ctx) => {
+    const cityId = integerField(ctx, 'PrmCityId');
+    if (cityId === undefined) return badRequest('PrmCityId is required');
+    const byCity = fixture<Record<string, Item[]>>('reference/districts.json');
+    return { body: envelope(byCity[String(cityId)] ?? []) };
+  });
+
+  // FETCH_WORK_TYPE_BY_LANGUAGE
+  router.add('GET', '/api/Parameters/GetWorkTypeByLanguage', BEARER, list('workTypes'));
+  // FETCH_LANGUAGE_DEGREE_PRM
+  router.add('GET', '/api/Parameters/GetLanguageDegree', BEARER, list('languageDegrees'));
+  // FETCH_EDUCATION_LEVEL_LANGUAGE_PRM (built-in path)
+  router.add(
+    'GET',
+    '/api/PrmDegreeByLanguage/GetPrmDegreeByLanguageListForClient',
+    BEARER,
+    list('educationLevels'),
+  );
+  // FETCH_LANGUAGE_CODE_PRM
+  router.add('GET', '/api/Parameters/GetLanguageCode', BEARER, list('languageCodes'));
+  // FETCH_SKILL_PRM, FETCH_INTEREST_PRM, FETCH_DRIVING_LICENSE_PRM
+  router.add('GET', '/api/Parameters/GetSkill', BEARER, list('skills'));
+  router.add('GET', '/api/Parameters/GetInterest', BEARER, list('interests'));
+  router.add('GET', '/api/Parameters/GetDrivingLicense', BEARER, list('drivingLicenses'));
+  // FETCH_SEMESTER_KIND_PRM
+  router.add('GET', '/api/Parameters/GetSemesterKind', BEARER, list('semesterKinds'));
+  // FETCH_ADVERT_STOCK_IMAGES_PRM
+  router.add('GET', '/api/Parameters/GetClipboardDefaultImage', BEARER, list('advertStockImages'));
+
+  // Cached lists (built-in paths).
+  // EDU_MAIL_FETCH_UNIVERSITY_CLASSES -> "GradeCache"
+  router.add('GET', '/api/Parameters/GetGradeCache', SESSION_OR_KEY, list('grades'));
+  // EDU_MAIL_FETCH_PROGRAMS -> "degreeCache"
+  router.add('GET', '/api/Parameters/GetDegree', SESSION_OR_KEY, list('degrees'));
+
+  // FETCH_FACULTIES -> "FacultiesCache": {"universityId": id, 0 without a session}
+  router.add('POST', '/api/Parameters/GetAcademicCalendarTitle', SESSION_OR_KEY, (ctx) => {
+    const universityId = integerField(ctx, 'universityId');
+    if (universityId === undefined) return badRequest('universityId is required');
+    const titles = fixture<Item[]>('reference/faculties.json');
+    return { body: envelope(titles.filter((title) => title.prm_university_id === universityId)) };
+  });
+
+  // FETCH_WORKSHOP_CATEGORY_LIST -> "workShopCategoryCache"
+  router.add('GET', '/api/Parameters/GetWorkShopCategory', SESSION_OR_KEY, list('workshopCategories'));
+
+  // GET_COMPLAINT_REPORT_TYPE_CACHE -> the three report-reason boxes: {"prmComplaintCategoryId": 1, 2 or 3}
+  router.add('POST', '/api/Parameters/GetComplaintReportType', SESSION_OR_KEY, (ctx) => {
+    const categoryId = integerField(ctx, 'prmComplaintCategoryId');
+    if (categoryId === undefined) return badRequest('prmComplaintCategoryId is required');
+    const reasons = fixture<Item[]>('reference/complaintReportTypes.json');
+    return { body: envelope(reasons.filter((reason) => reason.prm_complaint_category_id === categoryId)) };
+  });
+
+  // UPDATE_REMOTE_CONFIG: {"remoteConfigList": [key name, ...]}. The app reads the reply as a plain
+  // object; it still carries "isError": false, which the app's request layer needs to call it a success.
+  router.add('POST', '/api/FirebaseRemoteConfig/UpdateRemoteConfigByKey', SESSION_OR_KEY, (ctx) => {
+    const body = ctx.body as { remoteConfigList?: unknown } | null;
+    const names = body?.remoteConfigList;
+    if (!Array.isArray(names) || !names.every((name) => typeof name === 'string' && name !== '')) {
+      return badRequest('remoteConfigList must be a list of key names');
+    }
+    return { body: envelope({ remoteConfigList: names, updated: true }) };
+  });
+}
