@@ -1,10 +1,46 @@
 import { expect, test } from './fixtures';
 
-test('the app loads in a phone-sized browser and shows its root view', async ({ page, backend }) => {
+const START_UP = [
+  'POST /api/MobileVersionEnvironment/GetMobileVersionEnvironment',
+  'GET /api/Parameters/GetLanguage',
+  'POST /api/MobilePathJoined/GetMobilePathJoinedServiceList',
+  'GET /api/Parameters/GetUniversityRegisteredCache',
+];
+
+test('the app runs its start-up sequence against the local back end and opens the start route', async ({
+  page,
+  backend,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('rootView')).toBeVisible();
-  await expect(page.getByText('Zelvio')).toBeVisible();
-  const seen = await backend.requests();
-  // The minimal root view makes no API calls yet.
-  expect(seen.filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+  await expect(page.getByTestId('/')).toBeVisible();
+  const seen = (await backend.requests()).filter((r) => r.path.startsWith('/api/'));
+  // The language list is asked for twice: by the start route and by the language settings.
+  const order = seen.map((r) => `${r.method} ${r.path}`).filter((line, i, all) => all.indexOf(line) === i);
+  expect(order).toEqual(START_UP);
+  const environment = seen[0];
+  expect(environment.body).toMatchObject({ appVersion: '1.0.0' });
+  expect(environment.headers.languageid).toBe('1');
+  expect(seen.every((r) => r.status === 200)).toBe(true);
+});
+
+test.describe('with a dark system preference', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the app follows the system into the dark theme', async ({ page }) => {
+    await page.goto('/');
+    const root = page.getByTestId('/');
+    await expect(root).toBeVisible();
+    const background = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
+    expect(r + g + b).toBeLessThan(200);
+  });
+});
+
+test('a light system preference gives the light theme', async ({ page }) => {
+  await page.goto('/');
+  const root = page.getByTestId('/');
+  await expect(root).toBeVisible();
+  const background = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
+  expect(r + g + b).toBeGreaterThan(600);
 });

@@ -1,0 +1,45 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { i18n } from '@/core/utils/localization/i18n';
+import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
+import { useScreenSizeBinding } from '@/core/utils/screen_size/screenSizeBinding';
+import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
+import { AppThemeScope, useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useAppFonts } from '@/core/utils/theme/useAppFonts';
+
+function ThemedNavigator() {
+  const { isDark, colors } = useAppTheme();
+  useScreenSizeBinding();
+  useAppFonts();
+  // Only the values change with the mode: the navigator and its page stack stay mounted.
+  const theme = useMemo<Theme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: colors.scaffoldBackground, card: colors.card, text: colors.text },
+    };
+  }, [isDark, colors]);
+  return (
+    <>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <RootNavigator theme={theme} />
+    </>
+  );
+}
+
+/** The root view: theme, interface language, screen scaling and the navigator for the whole run. */
+export function ZelvioApp() {
+  return (
+    <SafeAreaProvider>
+      <I18nextProvider i18n={i18n}>
+        <AppThemeScope provider={serviceLocator.get(AppThemeProvider)}>
+          <ThemedNavigator />
+        </AppThemeScope>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ClassToken, type ServiceLocator, serviceLocator } from '@/core/init/serviceLocator';
+import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { type MainProviderEntry, mainProviderList, type ViewModelToken } from './mainProviderList';
+
+interface MainProviderScope {
+  readonly locator: ServiceLocator;
+  readonly tokens: ReadonlySet<ViewModelToken>;
+}
+
+const MainProviderContext = createContext<MainProviderScope | null>(null);
+
+export class ViewModelNotProvidedError extends Error {
+  constructor(typeName: string, reason: string) {
+    super(`"${typeName}" is not provided to this view: ${reason}`);
+    this.name = 'ViewModelNotProvidedError';
+  }
+}
+
+interface MainProviderListProps {
+  children: ReactNode;
+  /** Tests pass a locator and entries of their own. */
+  locator?: ServiceLocator;
+  entries?: readonly MainProviderEntry[];
+}
+
+/**
+ * Makes the app-wide view models available to every view below it, each as the container's own
+ * singleton. Nothing is created up front: a view model is built at the first lookup of its type.
+ */
+export function MainProviderList({
+  children,
+  locator = serviceLocator,
+  entries = mainProviderList,
+}: MainProviderListProps) {
+  const scope = useMemo<MainProviderScope>(
+    () => ({ locator, tokens: new Set(entries.flatMap((entry) => (entry.token ? [entry.token] : []))) }),
+    [locator, entries],
+  );
+  return <MainProviderContext.Provider value={scope}>{children}</MainProviderContext.Provider>;
+}
+
+MainProviderList.mainProviderList = mainProviderList;
+
+/**
+ * The container's singleton of a listed view model; the calling view re-renders whenever it
+ * notifies. It is looked up at every render rather than kept, so after the logout resets a
+ * registration (as it does for `AcademicProvider`) views get the new instance, never a stale one.
+ */
+export function useAppViewModel<T extends ChangeNotifier>(token: ClassToken<T>): T {
+  const scope = useContext(MainProviderContext);
+  if (!scope) throw new ViewModelNotProvidedError(token.name, 'the view is not below MainProviderList');
+  if (!scope.tokens.has(token))
+    throw new ViewModelNotProvidedError(token.name, 'it is not in the app-wide list');
+  return useViewModel(scope.locator.get(token));
+}

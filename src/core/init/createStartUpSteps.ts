@@ -1,0 +1,59 @@
+import { HiveCacheInitializer } from '@/core/cache/HiveCacheInitializer';
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
+import { checkUserFirstTime } from '@/core/functions/app_info/getAppInfo';
+import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { lockScreenOrientation } from '@/core/platform/orientation/lockScreenOrientation';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { createAppCustomAssetLoader } from '@/core/utils/localization/createAppCustomAssetLoader';
+import { initI18n } from '@/core/utils/localization/i18n';
+import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
+import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
+import { init } from './init';
+import type { ServiceLocator } from './serviceLocator';
+import type { StartUpSteps } from './startUp';
+
+/** The real start-up steps over the container's services. */
+export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
+  return {
+    initContainer: async () => {
+      await init(sl);
+      await sl.allReady();
+    },
+    lockScreenOrientation,
+    initPreferences: () => sl.get(LocalSharedPreferences).init(),
+    initBoxStore: async () => {
+      await HiveCacheInitializer.initialize();
+    },
+    fetchApplicationEnvironment: () => sl.get(BottomNavigationBarProvider).fetchApplicationEnvironment(),
+    hasEnvironmentChanged: async () => {
+      const changed = await sl.get(EverythingProvider).hasEnvironmentChanged();
+      return changed === true;
+    },
+    logout: () => sl.get(SettingsLogoutProvider).logout(),
+    // No crash-reporting service is reachable from this build; errors stay in the developer log.
+    initCrashReporting: async () => {},
+    reportFatalErrors: () => {},
+    getLanguageCache: () => sl.get(RouteProvider).getLanguageCache(),
+    initLanguageSettings: () => sl.get(SettingsLanguagePreferencesProvider).init(),
+    fetchRemoteEndpoints: async () => {
+      await sl.get(BottomNavigationBarProvider).fetchRemoteEndpoints();
+    },
+    getCurrentThemeMode: () => sl.get(AppThemeProvider).getCurrentMode(),
+    fetchUniversity: () => sl.get(CredentialProvider).fetchUniversity(),
+    initLocale: async () => {
+      await AppLocalizationHelper.initialize(sl.get(GetDataFromKey));
+      const languages = sl.get(SettingsLanguagePreferencesProvider);
+      await initI18n({
+        language: AppLocalizationHelper.currentLocale,
+        supportedLanguages: [...AppLocalizationHelper.localList],
+        loader: createAppCustomAssetLoader(() => languages.languages),
+      });
+    },
+    background: [() => checkUserFirstTime()],
+  };
+}

@@ -1,0 +1,65 @@
+import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
+import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { Go } from '@/core/utils/navigation/Go';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
+import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
+import type { ServiceLocator } from './serviceLocator';
+import { setLogoutSequence } from './sessionEnd';
+
+/** The view models that the start-up sequence calls, and the app-wide logout. */
+export function registerShellServices(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    BottomNavigationBarProvider,
+    () =>
+      new BottomNavigationBarProvider({
+        fetchApplicationEnvironmentUsecase: sl.get(FetchApplicationEnvironmentUsecase),
+        fetchEndpointListUsecase: sl.get(FetchEndpointListUsecase),
+        everythingProvider: sl.get(EverythingProvider),
+        remoteEndpoints: sl.get(RemoteEndpoints),
+      }),
+  );
+  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(ZelvioMainBaseGet)));
+  sl.registerLazySingleton(
+    SettingsLanguagePreferencesProvider,
+    () =>
+      new SettingsLanguagePreferencesProvider({
+        getDataFromKey: sl.get(GetDataFromKey),
+        saveDataFromKey: sl.get(SaveDataFromKey),
+        removeDataFromKey: sl.get(RemoveDataFromKey),
+        baseGet: sl.get(ZelvioMainBaseGet),
+      }),
+  );
+  sl.registerLazySingleton(
+    CredentialProvider,
+    () => new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase)),
+  );
+  sl.registerLazySingleton(
+    SettingsLogoutProvider,
+    () =>
+      new SettingsLogoutProvider({
+        userInfoStorage: sl.get(UserInfoStorage),
+        // The logout can run before the session is restored (a failed refresh during start-up).
+        userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
+        go: sl.isRegistered(Go) ? sl.get(Go) : new Go(),
+        resetAnalytics: async () => {
+          await Promise.all([AmplitudeHelper.reset(), FirebaseAnalyticsHelper.reset()]);
+        },
+      }),
+  );
+
+  setLogoutSequence((isLogout) => sl.get(SettingsLogoutProvider).logout(isLogout));
+}

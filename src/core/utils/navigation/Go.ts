@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { openRoutes } from './openRoutes';
+import { goIdOf, type RouteParams } from './routes/RootStackParamList';
+import type { RouteName } from './routes/RouteNames';
+import { type GeneratedRoute, generateRoute, type RouteArgumentMap } from './routes/routeTable';
+
+type ArgumentsOf<N extends string> = N extends RouteName ? RouteArgumentMap[N] : unknown;
+
+export interface GoOptions<N extends string> {
+  arguments?: ArgumentsOf<N>;
+}
+
+export interface GoBackOptions {
+  /** The value the `Go` call that opened the closed page completes with. */
+  arguments?: unknown;
+}
+
+type RootState = NavigationState;
+
+function navigatorKey() {
+  return GlobalContextKey.instance.navigatorKey;
+}
+
+function idsOnStack(state: RootState): Set<string> {
+  const ids = new Set<string>();
+  for (const route of state.routes) {
+    const id = goIdOf(route);
+    if (id !== undefined) ids.add(id);
+  }
+  return ids;
+}
+
+function syncOpenRoutes(): void {
+  const state = navigatorKey().getRootState();
+  if (state) openRoutes.sync(idsOnStack(state));
+}
+
+let listening = false;
+
+/** Routes also leave the stack without `Go` (edge swipe, the browser's back button). */
+function listenToNavigator(): void {
+  if (listening) return;
+  listening = true;
+  navigatorKey().addListener('state', syncOpenRoutes);
+}
+
+function dispatchOnRoot(root: RootState, action: NavigationAction): void {
+  // Aimed at the root stack, so a navigator nested in a page never takes it.
+  navigatorKey().dispatch({ ...action, target: root.key });
+}
+
+/**
+ * Runs one navigation: nothing at all before the root navigator is mounted; otherwise the top
+ * messages are cleared (unless asked not to) and the action runs at once, in call order.
+ */
+function run<T>(clearMessages: boolean, action: (root: RootState) => Promise<T>): Promise<T | undefined> {
+  listenToNavigator();
+  const holder = GlobalContextKey.instance;
+  if (!holder.isReady()) return Promise.resolve(undefined);
+  if (clearMessages) holder.messageArea?.clearMessages();
+  const root = holder.isReady() ? holder.navigatorKey.getRootState() : undefined;
+  if (!root) return Promise.resolve(undefined);
+  try {
+    return action(root);
+  } catch (error) {
+    // A failed argument cast: the caller's future fails and no page opens.
+    return Promise.reject(error);
+  }
+}
+
+function openPage(route: GeneratedRoute, navigate: (params: RouteParams) => void): Promise<unknown> {
+  const { id, closed } = openRoutes.open(route.arguments);
+  try {
+    navigate({ goId: id });
+  } catch (error) {
+    openRoutes.discard(id);
+    throw error;
+  }
+  const after = navigatorKey().getRootState();
+  const ids = after ? idsOnStack(after) : new Set<string>();
+  if (ids.has(id)) openRoutes.sync(ids);
+  else openRoutes.discard(id);
+  return closed;
+}
+
+/**
+ * Navigation by route name on the root navigator. Every call completes with `undefined` and does
+ * nothing while no navigator is mounted. The methods do not use `this`, so `go.back` can be handed
+ * around as a callback.
+ */
+export class Go {
+  /** Pushes the named route; completes with the value the page is closed with. */
+  page<N extends string>(routeName: N, options: GoOptions<N> = {}): Promise<unknown> {
+    return run(true, (root) => {
+      const route = generateRoute({ name: routeName, arguments: options.arguments });
+      return openPage(route, (params) => dispatchOnRoot(root, StackActions.push(route.screen, params)));
+    });
+  }
+
+  /** Replaces the current route; the replaced page's caller gets no result. */
+  pageAndReplace<N extends string>(routeName: N, options: GoOptions<N> = {}): Promise<unknown> {
+    return run(true, (root) => {
+      const route = generateRoute({ name: routeName, arguments: options.arguments });
+      return openPage(route, (params) => dispatchOnRoot(root, StackActions.replace(route.screen, params)));
+    });
+  }
+
+  /**
+   * Opens the named route, without arguments, as the only route of the stack. With `isLogout` the
+   * top messages stay, so the sign-out's message shows over the page that follows.
+   */
+  pageAndRemoveUntil(routeName: string, options: { isLogout?: boolean } = {}): Promise<unknown> {
+    return run(!options.isLogout, (root) => {
+      const route = generateRoute({ name: routeName });
+      return openPage(route, (params) =>
+        dispatchOnRoot(root, CommonActions.reset({ index: 0, routes: [{ name: route.screen, params }] })),
+      );
+    });
+  }
+
+  /** Closes the current page without a result and opens the named route in its place. */
+  popAndPush<N extends string>(routeName: N, options: GoOptions<N> = {}): Promise<unknown> {
+    // One replace leaves the same stack as a pop and a push, and it works on the only route too.
+    return run(true, (root) => {
+      const route = generateRoute({ name: routeName, arguments: options.arguments });
+      return openPage(route, (params) => dispatchOnRoot(root, StackActions.replace(route.screen, params)));
+    });
+  }
+
+  /** Closes the current page, handing `arguments` to the call that opened it. The first page stays. */
+  back(options?: GoBackOptions): Promise<undefined> {
+    return run(true, async (root) => {
+      if (root.routes.length <= 1) return undefined;
+      openRoutes.setResult(goIdOf(root.routes[root.index]), options?.arguments);
+      dispatchOnRoot(root, StackActions.pop());
+      syncOpenRoutes();
+      return undefined;
+    });
+  }
+
+  /**
+   * Closes pages until the top one is the named route. When no route of that name is on the stack it
+   * stops at the first page rather than emptying the stack.
+   */
+  backUntil(routeName: string): Promise<undefined> {
+    return run(true, async (root) => {
+      let target = root.index;
+      while (target > 0 && root.routes[target].name !== routeName) target -= 1;
+      const count = root.index - target;
+      if (count > 0) {
+        dispatchOnRoot(root, StackActions.pop(count));
+        syncOpenRoutes();
+      }
+      return undefined;
+    });
+  }
+}

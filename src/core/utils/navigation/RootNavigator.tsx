@@ -1,0 +1,40 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import type { RootStackParamList } from './routes/RootStackParamList';
+import { RouteNames, routeNameList } from './routes/RouteNames';
+import { RouteScreen } from './routes/RouteScreen';
+import { UNKNOWN_ROUTE_SCREEN } from './routes/routeTable';
+import { webLinking } from './routes/webLinking';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => 'Zelvio' };
+
+/** The app's one navigator: every route of the table, starting at "/". */
+export function RootNavigator({ theme }: { theme?: Theme }) {
+  return (
+    <NavigationContainer
+      ref={GlobalContextKey.instance.navigatorKey}
+      linking={webLinking}
+      documentTitle={documentTitle}
+      theme={theme}
+    >
+      <Stack.Navigator
+        initialRouteName={RouteNames.root}
+        // Table routes slide in from the side on every platform and close with an edge swipe.
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+      >
+        {routeNameList.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+        {/* An unknown name: onboarding with the platform's default transition. */}
+        <Stack.Screen
+          name={UNKNOWN_ROUTE_SCREEN}
+          component={RouteScreen}
+          options={{ animation: 'default' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ScreenName } from './routeTable';
+
+/**
+ * What the navigation state carries for a route: only the id under which `Go` keeps its argument and
+ * its pending result. Arguments stay out of the state because many are class instances or callbacks,
+ * which the state (and the browser address) cannot hold.
+ */
+export type RouteParams = { goId?: string } | undefined;
+
+export type RootStackParamList = { [S in ScreenName]: RouteParams };
+
+/** The id `Go` gave the route, if `Go` opened it. */
+export function goIdOf(route: { params?: object }): string | undefined {
+  return (route.params as RouteParams)?.goId;
+}

@@ -1,0 +1,127 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { PendingScreen } from './PendingScreen';
+import { type RouteName, RouteNames } from './RouteNames';
+import type { RouteArgumentMap } from './routeTable';
+
+export interface RouteScreenProps<A> {
+  routeName: RouteName;
+  /** The route's argument after its cast. */
+  arguments: A;
+}
+
+/** A page may be loaded lazily (`React.lazy`), so the web build splits it into its own chunk. */
+export type RouteScreenComponent<A> =
+  ComponentType<RouteScreenProps<A>> | LazyExoticComponent<ComponentType<RouteScreenProps<A>>>;
+
+/**
+ * The page each route shows. Pages land with their features; until then a route shows
+ * `PendingScreen`. The comment names the page that takes its place.
+ */
+export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
+  [RouteNames.root]: PendingScreen, // RoutePage
+  [RouteNames.loadingWithSplash]: PendingScreen, // LoadingWithSplashView
+  [RouteNames.fullScreenPdf]: PendingScreen, // FullScreenPdf
+  [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
+  [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
+  [RouteNames.bottomNavigationBarRoute]: PendingScreen, // BottomNavigationPage
+  [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
+  [RouteNames.surveyPageRoute]: PendingScreen, // SurveyPage
+  [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
+  [RouteNames.categoryChannelPageRoute]: PendingScreen, // CategoryChannelPage
+  [RouteNames.searchChannelPageRoute]: PendingScreen, // SearchChannelPage
+  [RouteNames.murmuroChannelProfilePageRoute]: PendingScreen, // ChannelProfilePage
+  [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
+  [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
+  [RouteNames.bookmarkPageRoute]: PendingScreen, // BookmarkPage
+  [RouteNames.notificationPageRoute]: PendingScreen, // NotificationPage
+  [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
+  [RouteNames.digitalBoardDetailPageRoute]: PendingScreen, // DigitalBoardDetailPage
+  [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
+  [RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute]: PendingScreen, // AddAdvertPage
+  [RouteNames.digitalBoardAdvertMessagingPageRoute]: PendingScreen, // AdvertMessagingPage
+  [RouteNames.addAdvertPickImagePageRoute]: PendingScreen, // AddAdvertPickImagePage
+  [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: PendingScreen, // AddAdvertContactInfoPage
+  [RouteNames.digitalBoardAddAdvertEndingPageRoute]: PendingScreen, // AddAdvertAdvertPreviewPage
+  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: PendingScreen, // AdvertImageFullscreenViewer
+  [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
+  [RouteNames.schoolNewsPageRoute]: PendingScreen, // SchoolNewsPage
+  [RouteNames.schoolNewsDetailPageRoute]: PendingScreen, // SchoolNewsDetailPage
+  [RouteNames.lessonSchedulePageRoute]: PendingScreen, // SyllabusPage
+  [RouteNames.rozEzedSyllabusPageRoute]: PendingScreen, // RozEzedSyllabusPage
+  [RouteNames.examResultPageRoute]: PendingScreen, // ExamDatesPage
+  [RouteNames.foodListPageRoute]: PendingScreen, // FoodListPage
+  [RouteNames.academicCalendarPageRoute]: PendingScreen, // AcademicCalendarPage
+  [RouteNames.AcademicAttendancePageRoute]: PendingScreen, // AcademicAttendanceView
+  [RouteNames.AcademicAttendanceBasePageRoute]: PendingScreen, // AcademicAttendanceBaseView
+  [RouteNames.AcademicAttendanceQrPageRoute]: PendingScreen, // AttendanceQRView
+  [RouteNames.AcademicAttendanceCodePageRoute]: PendingScreen, // AttendanceCodeView
+  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: PendingScreen, // AcademicAttendanceAcademicianVavuCodeView
+  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: PendingScreen, // AcademicAttendanceAcademicianChooseLessonView
+  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: PendingScreen, // AcademicAttendanceAcademicianStudentListView
+  [RouteNames.academicMyDocumentsBaseRoute]: PendingScreen, // AcademicMyDocumentsBasePage
+  [RouteNames.academicMyDocumentsFullscreenRoute]: PendingScreen, // AcademicMyDocumentsFullscreenPage
+  [RouteNames.academicMyDocumentsDetailRoute]: PendingScreen, // AcademicMyDocumentsDetailPage
+  [RouteNames.academicDemandDocumentRoute]: PendingScreen, // AcademicDemandDocumentPage
+  [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
+  [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
+  [RouteNames.remoteEducationUploadHomeworkRoute]: PendingScreen, // RemoteEducationUploadHomeworkPage
+  [RouteNames.remoteEducationDocumentDetailRoute]: PendingScreen, // reserved: nothing opens it
+  [RouteNames.remoteEducationDocumentFullScreenRoute]: PendingScreen, // RemoteEducationDocumentFullScreenPage
+  [RouteNames.remoteEducationHomeworkFilesRoute]: PendingScreen, // RemoteEducationHomeworkFilesPage
+  [RouteNames.remoteEducationDocumentsRoute]: PendingScreen, // RemoteEducationDocumentsPage
+  [RouteNames.academicStudentInfoDisplayRoute]: PendingScreen, // AcademicStudentInfoDisplayPage
+  [RouteNames.academicStudentInfoDisplayFilterRoute]: PendingScreen, // AcademicStudentInfoDisplayFilterPage
+  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: PendingScreen, // AcademicStudentInfoDisplayStudentDetailPage
+  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: PendingScreen, // AcademicStudentInfoAbsenteeismPage
+  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: PendingScreen, // AcademicStudentInfoTranskriptPage
+  [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
+  [RouteNames.campaignsDetailPageRoute]: PendingScreen, // CampaignsDetailPage
+  [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
+  [RouteNames.workshopDetailPageRoute]: PendingScreen, // WorkshopDetailPage
+  [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
+  [RouteNames.blogWebPage]: PendingScreen, // BlogWebPage
+  [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
+  [RouteNames.digitalBoardMyAdvertPageRoute]: PendingScreen, // MyAdvertPage
+  [RouteNames.advertSearchPageRoute]: PendingScreen, // AdvertSearchPage
+  [RouteNames.settingsMainPageRoute]: PendingScreen, // SettingsMainPage
+  [RouteNames.settingsNotificationPreferencesPageRoute]: PendingScreen, // SettingsNotificationPreferencesPage
+  [RouteNames.settingsUserAgreementPageRoute]: PendingScreen, // ProfileContractView
+  [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
+  [RouteNames.contact]: PendingScreen, // ContactView
+  [RouteNames.myLessonsPageRoute]: PendingScreen, // MyLessonsPage
+  [RouteNames.veruvLessonProgramRoute]: PendingScreen, // VeruvLessonProgramPage
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: PendingScreen, // VeruvLessonProgramTakingCoursePage
+  [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen
+  [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
+  [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
+  [RouteNames.incomingDocumentsPageRoute]: PendingScreen, // MyDocumentsPage
+  [RouteNames.documentTranscationsRoute]: PendingScreen, // DocumentTranscationsPage
+  [RouteNames.incomingDocumentsRoute]: PendingScreen, // IncomingDocumentsPage
+  [RouteNames.approveTextEntryPage]: PendingScreen, // ApproveTextEntryPage
+  [RouteNames.myDocumentsRoute]: PendingScreen, // MyDocumentsPage
+  [RouteNames.attachmentsAndInterestedPage]: PendingScreen, // AttachmentsAndInterstPage
+  [RouteNames.transferRoute]: PendingScreen, // TransferPage
+  [RouteNames.documentRejectRoute]: PendingScreen, // DocumentRejectPage
+  [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage
+  [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
+  [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
+  [RouteNames.inboxRoute]: PendingScreen, // InboxPage
+  [RouteNames.chatRoute]: PendingScreen, // ChatPage
+  [RouteNames.academicCourseStatisticRoute]: PendingScreen, // CourseEnrollmentPage
+  [RouteNames.academicStudentEnrollmentRoute]: PendingScreen, // StudentEnrollmentPage
+  [RouteNames.academicStudentNotificationRoute]: PendingScreen, // StudentNotificationPage
+  [RouteNames.academicStudentNotificationSearchRoute]: PendingScreen, // StudentNotificationSearchPage
+  [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
+  [RouteNames.login]: PendingScreen, // NewLoginPage
+  [RouteNames.otpRoute]: PendingScreen, // OTPPage
+  [RouteNames.onBoardingRoute]: PendingScreen, // OnBoardingPage
+  [RouteNames.universityVerificationVeruvRoute]: PendingScreen, // UniversityVerificationVeruvPage
+  [RouteNames.rozEzedSignUpPageRouteNew]: PendingScreen, // RozEzedSignNewView
+  [RouteNames.authWebView]: PendingScreen, // AuthWebView
+  [RouteNames.signUp]: PendingScreen, // SignUpStartPage
+  [RouteNames.forgotPassword]: PendingScreen, // ForgotNumberView
+  [RouteNames.uploadUserCertificateView]: PendingScreen, // UploadUserCertificateView
+  [RouteNames.searchUser]: PendingScreen, // SearchUserPage
+  [RouteNames.blogDetail]: PendingScreen, // BlogDetail
+  [RouteNames.bookmarkBlogDetail]: PendingScreen, // BookMarkBlogDetail
+};

@@ -1,0 +1,18 @@
+import { isRouteName, RouteNames } from './RouteNames';
+import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
+
+/** The screen an address opens: its route, or onboarding for an unknown one or one that needs an argument. */
+export function screenForPath(path: string): ScreenName {
+  let name = path.split(/[?#]/)[0];
+  if (!name.startsWith('/')) name = `/${name}`;
+  if (name.length > 1 && name.endsWith('/')) name = name.slice(0, -1);
+  if (!isRouteName(name) || !castForPage(name, undefined).ok) return UNKNOWN_ROUTE_SCREEN;
+  return name;
+}
+
+/** The address of a navigation state: the name of the top route of the root stack. */
+export function pathForState(state: { index?: number; routes: readonly { name: string }[] }): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top || top.name === UNKNOWN_ROUTE_SCREEN) return RouteNames.onBoardingRoute;
+  return top.name;
+}

@@ -1,0 +1,138 @@
+import { AppLocalizationHelper, defaultLocalList } from '@/core/constants/localization/AppLocalizationHelper';
+import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
+import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
+import { type Failure, NoInternetConnectionFailure } from '@/core/error/Failure';
+import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import {
+  SecureStorageKeys,
+  secureStorageKeyText,
+} from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
+import type { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
+import type { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { SettingsLanguagePreferencesProvider } from './SettingsLanguagePreferencesProvider';
+
+class FakeGet extends ZelvioMainBaseGet {
+  readonly calls: GetRequestParams[] = [];
+
+  constructor(private readonly reply: Failure | string) {
+    super(undefined as unknown as BaseRequestRepository);
+  }
+
+  async call(params: GetRequestParams): Promise<Failure | string> {
+    this.calls.push(params);
+    return this.reply;
+  }
+}
+
+const languageEntry = (languageId: number, languageCode: string) => ({
+  languageId,
+  value: languageCode.toUpperCase(),
+  languageCode,
+  mobileGlobalizationFilePath: `https://cdn.example/${languageCode}.json`,
+});
+
+const envelope = (result: unknown[]) =>
+  JSON.stringify({ result, message: null, serviceResultType: 1, isError: false, statusCode: 200 });
+
+const LANG = secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS);
+const CLEARED = secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS_CLEARED);
+
+function setUp(stored: Record<string, string>, reply: Failure | string = envelope([])) {
+  const store = new InMemorySecureStore(stored);
+  const repository = new SecureStorageRepositoryImpl(store);
+  const baseGet = new FakeGet(reply);
+  const provider = new SettingsLanguagePreferencesProvider({
+    getDataFromKey: new GetDataFromKey(repository),
+    saveDataFromKey: new SaveDataFromKey(repository),
+    removeDataFromKey: new RemoveDataFromKey(repository),
+    baseGet,
+    log: () => {},
+  });
+  return { store, provider, baseGet };
+}
+
+afterEach(() => AppLocalizationHelper.reset());
+
+describe('SettingsLanguagePreferencesProvider.init', () => {
+  it.each([
+    {
+      name: 'first run after the update: the old choice is dropped once',
+      stored: { [LANG]: 'en' },
+      after: { [CLEARED]: 'true' },
+      code: LanguageCodeEnum.TR,
+    },
+    {
+      name: 'flag already set: the stored choice is kept',
+      stored: { [LANG]: 'en', [CLEARED]: 'true' },
+      after: { [LANG]: 'en', [CLEARED]: 'true' },
+      code: LanguageCodeEnum.EN,
+    },
+    {
+      name: 'flag set, nothing chosen: Turkish',
+      stored: { [CLEARED]: 'true' },
+      after: { [CLEARED]: 'true' },
+      code: LanguageCodeEnum.TR,
+    },
+  ])('$name', async ({ stored, after, code }) => {
+    const { store, provider } = setUp(stored);
+    const notified = jest.fn();
+    provider.addListener(notified);
+
+    await provider.init();
+
+    expect(Object.fromEntries(store.values)).toEqual(after);
+    expect(provider.getLanguageCode()).toBe(code);
+    expect(appStringsWithVariable.languageCode).toBe(code);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('replaces the supported languages with the server list and keeps the entries', async () => {
+    const { provider, baseGet } = setUp(
+      { [CLEARED]: 'true' },
+      envelope([languageEntry(1, 'tr'), languageEntry(2, 'en')]),
+    );
+
+    await provider.init();
+
+    expect(baseGet.calls[0].isAuth).toBe(true);
+    expect(AppLocalizationHelper.localList).toEqual(['tr', 'en']);
+    expect(provider.languages.map((l) => l.mobileGlobalizationFilePath)).toEqual([
+      'https://cdn.example/tr.json',
+      'https://cdn.example/en.json',
+    ]);
+  });
+
+  it.each([
+    ['the request fails', new NoInternetConnectionFailure()],
+    ['the reply is unreadable', envelope([{ languageId: 'x' }])],
+    ['the server lists nothing', envelope([])],
+  ])('keeps the built-in languages when %s', async (_name, reply) => {
+    const { provider } = setUp({ [CLEARED]: 'true' }, reply);
+
+    await expect(provider.init()).resolves.toBeUndefined();
+
+    expect(AppLocalizationHelper.localList).toEqual([...defaultLocalList]);
+  });
+});
+
+describe('SettingsLanguagePreferencesProvider.changeLanguage', () => {
+  it('stores the choice and applies the locale', async () => {
+    const applied: string[] = [];
+    AppLocalizationHelper.setLocaleApplier(async (locale) => {
+      applied.push(locale);
+    });
+    const { store, provider } = setUp({ [CLEARED]: 'true' });
+
+    await provider.changeLanguage('ru');
+
+    expect(store.values.get(LANG)).toBe('ru');
+    expect(applied).toEqual(['ru']);
+    expect(AppLocalizationHelper.currentLocale).toBe('ru');
+    expect(provider.getLanguageCode()).toBe(LanguageCodeEnum.RU);
+  });
+});

@@ -1,0 +1,113 @@
+import type { UserInfo } from '@/core/models/user_info/UserInfo';
+import { PROFILE_PHOTO_KEY, UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
+import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import {
+  perUserSearchHistoryKeys,
+  SecureStorageKeys,
+  secureStorageKeysRemovedAtLogout,
+  secureStorageKeyText,
+} from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
+import { clearPerUserResets, registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { LOGOUT_ROUTE, SettingsLogoutProvider } from './SettingsLogoutProvider';
+
+/** A keystore that refuses to delete one key, as a broken keychain entry does. */
+class StubbornSecureStore extends InMemorySecureStore {
+  constructor(
+    initial: Record<string, string>,
+    private readonly stuckKey: string,
+  ) {
+    super(initial);
+  }
+
+  async deleteItem(key: string): Promise<void> {
+    if (key === this.stuckKey) throw new Error('keychain refused');
+    await super.deleteItem(key);
+  }
+}
+
+const userKeys = [...secureStorageKeysRemovedAtLogout, ...perUserSearchHistoryKeys];
+const stuck = SecureStorageKeys.DIGITAL_BOARD_LAST_SEARCH;
+
+function setUp({ failingImageCache = false } = {}) {
+  const initial: Record<string, string> = {
+    [secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS)]: 'en',
+  };
+  for (const key of userKeys) initial[secureStorageKeyText(key)] = 'value';
+  const store = new StubbornSecureStore(initial, secureStorageKeyText(stuck));
+  const repository = new SecureStorageRepositoryImpl(store);
+  const photos = new InMemoryKeyValueStore({ [PROFILE_PHOTO_KEY]: 'base64' });
+  const storage = new UserInfoStorage(
+    new SaveDataFromKey(repository),
+    new RemoveDataFromKey(repository),
+    photos,
+  );
+  const reset = jest.fn();
+  // Only `reset` is used by the logout; a full session record needs the whole restore chain.
+  const userInfo = { reset } as unknown as UserInfo;
+  const pageAndRemoveUntil = jest.fn(async () => undefined);
+  const emptyImageCache = jest.fn(async () => {
+    if (failingImageCache) throw new Error('disk full');
+  });
+  const resetAnalytics = jest.fn(async () => {});
+  const provider = new SettingsLogoutProvider({
+    userInfoStorage: storage,
+    userInfo: () => userInfo,
+    go: { pageAndRemoveUntil },
+    emptyImageCache,
+    resetAnalytics,
+    log: () => {},
+  });
+  return { provider, store, photos, reset, pageAndRemoveUntil, emptyImageCache, resetAnalytics };
+}
+
+afterEach(() => clearPerUserResets());
+
+describe('SettingsLogoutProvider.logout', () => {
+  it.each([
+    ['all steps succeed', false],
+    ['the image cache fails', true],
+  ])('clears every per-user key and resets the session when %s', async (_name, failingImageCache) => {
+    const perUser = jest.fn();
+    registerPerUserReset('test', perUser);
+    const env = setUp({ failingImageCache });
+
+    await env.provider.logout(true);
+
+    const left = [...env.store.values.keys()];
+    // Only the stuck key and the device-wide language choice survive.
+    expect(left.sort()).toEqual(
+      [secureStorageKeyText(stuck), secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS)].sort(),
+    );
+    expect(env.photos.entries.has(PROFILE_PHOTO_KEY)).toBe(false);
+    expect(env.emptyImageCache).toHaveBeenCalled();
+    expect(env.reset).toHaveBeenCalledTimes(1);
+    expect(env.resetAnalytics).toHaveBeenCalledTimes(1);
+    expect(perUser).toHaveBeenCalledTimes(1);
+    expect(env.pageAndRemoveUntil).toHaveBeenCalledWith(LOGOUT_ROUTE, { isLogout: true });
+  });
+
+  it('navigates without the logout flag when none is given, even with no session record yet', async () => {
+    const pageAndRemoveUntil = jest.fn(async () => undefined);
+    const repository = new SecureStorageRepositoryImpl(new InMemorySecureStore());
+    const provider = new SettingsLogoutProvider({
+      userInfoStorage: new UserInfoStorage(
+        new SaveDataFromKey(repository),
+        new RemoveDataFromKey(repository),
+        new InMemoryKeyValueStore(),
+      ),
+      userInfo: () => undefined,
+      go: { pageAndRemoveUntil },
+      emptyImageCache: async () => {},
+      resetAnalytics: async () => {},
+      log: () => {},
+    });
+
+    await provider.logout();
+
+    expect(pageAndRemoveUntil).toHaveBeenCalledWith('/onBoardingRoute', { isLogout: undefined });
+  });
+});

@@ -1,0 +1,64 @@
+import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheManagers';
+import type { UserInfo } from '@/core/models/user_info/UserInfo';
+import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import type { Go } from '@/core/utils/navigation/Go';
+import { runPerUserResets } from '@/core/utils/session/perUserResets';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+
+export const LOGOUT_ROUTE = '/onBoardingRoute';
+
+export interface SettingsLogoutProviderDeps {
+  /** Removes the session and every other per-user key, each removal tried even if one fails. */
+  userInfoStorage: UserInfoStorage;
+  /** The session record, or undefined while it is not restored yet. */
+  userInfo: () => UserInfo | undefined;
+  go: Pick<Go, 'pageAndRemoveUntil'>;
+  emptyImageCache?: () => Promise<void>;
+  /** Later analytics events must not be tied to the user who left. */
+  resetAnalytics: () => Promise<void>;
+  resetPerUser?: () => Promise<string[]>;
+  log?: (line: string) => void;
+}
+
+/** The app-wide sign-out. */
+export class SettingsLogoutProvider extends ChangeNotifier {
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly deps: SettingsLogoutProviderDeps) {
+    super();
+    this.log = deps.log ?? console.log;
+  }
+
+  /**
+   * Every step runs even when an earlier one fails: a half-done logout would leave the previous
+   * user's data for the next one, or leave the app on a signed-in page.
+   */
+  async logout(isLogout?: boolean): Promise<void> {
+    const {
+      userInfoStorage,
+      userInfo,
+      go,
+      emptyImageCache = () => AppCacheManagers.networkImageCacheManager.emptyCache(),
+      resetAnalytics,
+      resetPerUser = runPerUserResets,
+    } = this.deps;
+
+    await this.step('stored session', () => userInfoStorage.clear());
+    await this.step('image cache', emptyImageCache);
+    await this.step('session record', () => userInfo()?.reset());
+    await this.step('analytics', resetAnalytics);
+    await this.step('per-user state', async () => {
+      const failed = await resetPerUser();
+      if (failed.length > 0) this.log(`logout: resets failed: ${failed.join(', ')}`);
+    });
+    await go.pageAndRemoveUntil(LOGOUT_ROUTE, { isLogout });
+  }
+
+  private async step(name: string, run: () => unknown): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.log(`logout: ${name} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { readReply } from '@/core/api/common/data/readReply';
+import { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import { Failure, UnhandleFailure } from '@/core/error/Failure';
+import { ListBaseModel } from '@/core/models/ListBaseModel';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+
+/** The server's language list; an unreadable reply is a failure, never a thrown error. */
+export async function fetchLanguageCache(
+  baseGet: ZelvioMainBaseGet,
+  log: (line: string) => void = console.log,
+): Promise<Failure | LanguageModel[]> {
+  const endpoint = MainEndpoints.GET_LANGUAGE_CACHE;
+  let reply: Failure | string;
+  try {
+    reply = await baseGet.call(new GetRequestParams({ endpoint, isAuth: true }));
+  } catch (error) {
+    log(`${endpoint}: request failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+    return new UnhandleFailure();
+  }
+  if (reply instanceof Failure) return reply;
+  return readReply(endpoint, () => ListBaseModel.fromJson(reply, LanguageModel.fromJson).result, log);
+}
