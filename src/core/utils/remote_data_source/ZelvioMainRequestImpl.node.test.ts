@@ -83,7 +83,7 @@ function resultOf(text: Failure | string): Record<string, unknown> {
   return (JSON.parse(text) as { result: Record<string, unknown> }).result;
 }
 
-function build(baseURL: string, language = 1): ZelvioMainRequestImpl {
+function build(baseURL: string, language = 1, browserCookies = false): ZelvioMainRequestImpl {
   const endpoints = new RemoteEndpoints();
   endpoints.setRemoteEndpointList({
     [POST_OP]: ECHO,
@@ -100,7 +100,7 @@ function build(baseURL: string, language = 1): ZelvioMainRequestImpl {
     endpoints,
     createClient: () => axios.create({ baseURL }),
     languageId: () => language,
-    browserCookies: false,
+    browserCookies,
   });
 }
 
@@ -405,19 +405,7 @@ describe('token refresh and replay', () => {
     await signIn();
     cancelTokenModel.cancelAndRenew();
     await control('/script', [{ path: '/api/Test/EchoOpen', delayMs: 300 }]);
-    const endpoints = new RemoteEndpoints();
-    endpoints.setRemoteEndpointList({
-      [POST_OP]: ECHO,
-      [MainEndpoints.FETCH_FACULTIES]: '/api/Test/EchoOpen',
-    });
-    executor = new ZelvioMainRequestImpl({
-      cancelTokenModel,
-      session,
-      endpoints,
-      createClient: () => axios.create({ baseURL: backend.url }),
-      languageId: () => 1,
-      browserCookies: false,
-    });
+    executor = build(backend.url);
     const slow = executor.basePost(MainEndpoints.FETCH_FACULTIES, false, {});
     session.tokensValue = { ...session.tokensValue, refreshToken: 'refused' };
     await control('/expire-tokens');
@@ -428,16 +416,7 @@ describe('token refresh and replay', () => {
   it('sends no Cookie header in a browser, where the cookie the back end set travels instead', async () => {
     await signIn();
     await control('/expire-tokens');
-    const endpoints = new RemoteEndpoints();
-    endpoints.setRemoteEndpointList({ [POST_OP]: ECHO });
-    executor = new ZelvioMainRequestImpl({
-      cancelTokenModel,
-      session,
-      endpoints,
-      createClient: () => axios.create({ baseURL: backend.url }),
-      languageId: () => 1,
-      browserCookies: true,
-    });
+    executor = build(backend.url, 1, true);
     await executor.basePost(POST_OP, true, {});
     const refresh = (await seen()).find((r) => r.path === '/api/security/RefreshToken');
     expect(refresh?.headers.cookie).toBeUndefined();
