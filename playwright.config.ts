@@ -17,7 +17,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  // One back end with shared state (reset per test): tests must not overlap.
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {
