@@ -1,52 +1,19 @@
 import { Failure, NoInternetConnectionFailure, UnhandleFailure } from '@/core/error/Failure';
-import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
-import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CacheBaseService } from './CacheBaseService';
 
 jest.mock('@/core/config/AppSettings', () => ({ AppSettings: { get: () => ({ apiKey: 'settings-key' }) } }));
 
-interface Sent {
-  method: 'GET' | 'POST';
-  endpoint: MainEndpoints;
-  isAuth: boolean;
-  apiKey?: string;
-  body?: RequestMap;
-}
-
-class RecordingRequests extends BaseRequestRepository {
-  sent: Sent[] = [];
-  reply: Failure | string = '{"result":[],"isError":false,"serviceResultType":1,"statusCode":200}';
-
-  async basePost(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap, apiKey?: string) {
-    this.sent.push({ method: 'POST', endpoint, isAuth, apiKey, body });
-    return this.reply;
-  }
-  async baseGet(endpoint: MainEndpoints, isAuth: boolean, apiKey?: string, requestBody?: RequestMap) {
-    this.sent.push({ method: 'GET', endpoint, isAuth, apiKey, body: requestBody });
-    return this.reply;
-  }
-  basePut(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  basePatch(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  baseDelete(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  basePostFormData(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-}
-
 const listReply = (result: unknown) =>
   JSON.stringify({ result, message: '', serviceResultType: 1, isError: false, statusCode: 200 });
 
 function build(signedIn: boolean, lines: string[] = []) {
-  const requests = new RecordingRequests();
+  const requests = new RecordingRequestRepository(
+    '{"result":[],"isError":false,"serviceResultType":1,"statusCode":200}',
+  );
   const service = new CacheBaseService({
     baseGet: new ZelvioMainBaseGet(requests),
     basePost: new ZelvioMainBasePost(requests),

@@ -42,11 +42,7 @@ import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
-import {
-  apiBaseUrlFor,
-  DomainResourceEnum,
-  DomainResourceEnumExtension,
-} from '@/core/utils/environment/DomainResourceEnum';
+import { DomainResourceEnum, DomainResourceEnumExtension } from '@/core/utils/environment/DomainResourceEnum';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -78,9 +74,6 @@ import { runLogoutAfterFailedRefresh } from './sessionEnd';
 /** The HTTP client: a fresh one per lookup, on the API host of the environment current at that moment. */
 export const ZelvioRequest = new InjectionToken<AxiosInstance>('ZelvioRequest');
 export const ZELVIO_REQUEST = 'ZelvioRequest';
-
-/** The executor that always talks to the production host: the environment request runs before any is known. */
-export class ProductionBasePost extends ZelvioMainBasePost {}
 
 function languageId(): number {
   return LanguageIDExtension.getLanguageID(AppLocalizationHelper.currentLocale);
@@ -245,25 +238,9 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)));
   sl.registerLazySingleton(ConnectionUtil, () => new ConnectionUtil(new NetInfoConnectivity()));
 
-  // The environment request goes to the production host whatever the current environment.
-  sl.registerLazySingleton(
-    ProductionBasePost,
-    () =>
-      new ProductionBasePost(
-        new ZelvioMainRequestImpl({
-          cancelTokenModel: sl.get(CancelTokenModel),
-          session: new UserInfoRequestSession(() => sl.get(UserInfo), sl.get(UserInfoStorage), {
-            logout: runLogoutAfterFailedRefresh,
-          }),
-          endpoints: sl.get(RemoteEndpoints),
-          createClient: () => axios.create({ baseURL: apiBaseUrlFor(undefined) }),
-          languageId,
-        }),
-      ),
-  );
   sl.registerLazySingleton(
     BottomNavigationInfoRepository,
-    () => new BottomNavigationBarRepoImpl(sl.get(ProductionBasePost)),
+    () => new BottomNavigationBarRepoImpl(sl.get(ZelvioMainBasePost)),
   );
   sl.registerLazySingleton(
     FetchApplicationEnvironmentUsecase,

@@ -11,11 +11,10 @@ import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecure
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
-import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
-import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { RequestSession, ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
@@ -43,30 +42,6 @@ const settings = {
 
 jest.mock('@/core/config/AppSettings', () => ({ AppSettings: { get: () => settings } }));
 
-/** Answers every POST with one body and records what was sent. */
-class CannedRequests extends BaseRequestRepository {
-  readonly posts: { endpoint: MainEndpoints; isAuth: boolean; body: RequestMap; apiKey?: string }[] = [];
-
-  constructor(private readonly answer: Failure | string) {
-    super();
-  }
-
-  async basePost(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap, apiKey?: string) {
-    this.posts.push({ endpoint, isAuth, body, apiKey });
-    return this.answer;
-  }
-
-  baseGet = this.unused;
-  basePut = this.unused;
-  basePatch = this.unused;
-  baseDelete = this.unused;
-  basePostFormData = this.unused;
-
-  private async unused(): Promise<never> {
-    throw new Error('not used');
-  }
-}
-
 function reply(result: unknown, isError = false): string {
   return JSON.stringify({
     result,
@@ -78,7 +53,7 @@ function reply(result: unknown, isError = false): string {
 }
 
 function usecaseAnswering(answer: Failure | string) {
-  const requests = new CannedRequests(answer);
+  const requests = new RecordingRequestRepository(answer);
   const usecase = new FetchApplicationEnvironmentUsecase(
     new BottomNavigationBarRepoImpl(new ZelvioMainBasePost(requests)),
   );

@@ -233,7 +233,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       if (answer instanceof Failure) return answer;
       const handled = this.handle(answer);
       if (handled !== 'refresh') return handled;
-      if (entry.isReplay) return this.failureOf(answer);
+      // A replay that meets 401 again is not refreshed again.
+      if (entry.isReplay) return this.failureOf(this.envelopeOf(answer.text));
 
       const refreshFailure = await this.refreshOnce(sentWith);
       if (refreshFailure) return refreshFailure;
@@ -251,26 +252,29 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     if (success && answer.text === '') return '';
     if (success && isRecord(parsed) && parsed.isError === false) return answer.text;
 
-    if (parsed === undefined && answer.text !== '') return new UnhandleFailure();
+    if (parsed === undefined) return new UnhandleFailure();
     const envelope = isRecord(parsed) ? parsed : {};
     if (envelope.statusCode === 401 || (envelope.statusCode === 403 && envelope.result === 5)) {
       universityToken.setInvalid(true);
       return new EmptyResultFailure();
     }
     if (answer.status === 401) return 'refresh';
-    return this.failureOf(answer);
+    return this.failureOf(envelope);
   }
 
-  private failureOf(answer: Answer): Failure {
-    const parsed = this.parse(answer.text);
-    if (parsed === undefined && answer.text !== '') return new UnhandleFailure();
-    const envelope = isRecord(parsed) ? parsed : {};
+  private failureOf(envelope: Record<string, unknown>): Failure {
     const message = typeof envelope.message === 'string' ? envelope.message : '';
     const code = Number.isInteger(envelope.result) ? (envelope.result as number) : undefined;
     return new CustomMessageFailure(message, code);
   }
 
-  /** JSON of a body, or undefined when it is not JSON (a proxy's error page). */
+  /** The body as an envelope object; any other JSON counts as an empty one. */
+  private envelopeOf(text: string): Record<string, unknown> {
+    const parsed = this.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  }
+
+  /** JSON of a body ({} when empty), or undefined when it is not JSON (a proxy's error page). */
   private parse(text: string): unknown {
     if (text === '') return {};
     try {

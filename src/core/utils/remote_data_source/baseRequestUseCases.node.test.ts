@@ -1,6 +1,6 @@
-import { CustomMessageFailure, type Failure } from '@/core/error/Failure';
+import { CustomMessageFailure } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
-import { BaseRequestRepository } from './BaseRequestRepository';
+import type { BaseRequestRepository } from './BaseRequestRepository';
 import { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
 import {
@@ -12,44 +12,13 @@ import {
   PostRequestParams,
   PutRequestParams,
 } from './RequestParams';
+import { RecordingRequestRepository } from './testing/RecordingRequestRepository';
 import { ZelVioMainBasePostFormData } from './ZelVioMainBasePostFormData';
 import { ZelvioMainBaseDelete } from './ZelvioMainBaseDelete';
 import { ZelvioMainBaseGet } from './ZelvioMainBaseGet';
 import { ZelvioMainBasePatch } from './ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from './ZelvioMainBasePost';
 import { ZelvioMainBasePut } from './ZelvioMainBasePut';
-
-type Call = { method: string; args: unknown[] };
-
-/** Records every executor call and answers with a fixed result. */
-class RecordingRequestRepository extends BaseRequestRepository {
-  readonly calls: Call[] = [];
-  constructor(private readonly answer: Failure | string = '{"isError":false}') {
-    super();
-  }
-  private record(method: string, args: unknown[]): Promise<Failure | string> {
-    this.calls.push({ method, args });
-    return Promise.resolve(this.answer);
-  }
-  basePost(...args: unknown[]) {
-    return this.record('basePost', args);
-  }
-  baseGet(...args: unknown[]) {
-    return this.record('baseGet', args);
-  }
-  basePut(...args: unknown[]) {
-    return this.record('basePut', args);
-  }
-  basePatch(...args: unknown[]) {
-    return this.record('basePatch', args);
-  }
-  baseDelete(...args: unknown[]) {
-    return this.record('baseDelete', args);
-  }
-  basePostFormData(...args: unknown[]) {
-    return this.record('basePostFormData', args);
-  }
-}
 
 const body = { id: 7 };
 const query = { page: 1 };

@@ -11,18 +11,17 @@ import { BottomNavigationInfoRepository } from '../../domain/repository/BottomNa
 
 export class BottomNavigationBarRepoImpl extends BottomNavigationInfoRepository {
   /**
-   * `productionPost` must send to the production host whatever the current environment is: the
-   * environment request runs before any environment is known. Build it over an executor whose
-   * `createClient` uses `apiBaseUrlFor(undefined)` (see `DomainResourceEnum`).
+   * The environment request runs once, at start-up, before any environment is known: the client
+   * factory then gives the production host.
    */
-  constructor(private readonly productionPost: ZelvioMainBasePost) {
+  constructor(private readonly post: ZelvioMainBasePost) {
     super();
   }
 
   async fetchMobileEnvironment(
     argument: FetchApplicationEnvironmentArgument,
   ): Promise<Failure | ApplicationEnvironment> {
-    const body = await this.productionPost.call(
+    const body = await this.post.call(
       new PostRequestParams({
         endpoint: MainEndpoints.FETCH_APPLICATION_ENVIRONMENT,
         body: argument.toMap(),

@@ -1,15 +1,16 @@
 import {
   EmptyResultFailure,
-  type Failure,
   GatewayTimeOutFailure,
   TokenFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
 import { NoParams } from '@/core/usecase/UseCase';
-import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
-import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import {
+  RecordingRequestRepository,
+  type SentRequest as Sent,
+} from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CityModel } from '../../data/models/CityModel';
@@ -38,40 +39,6 @@ jest.mock('@/core/config/AppSettings', () => ({
   AppSettings: { get: () => ({ apiKey: 'unused', linkTokenKey: '', linkTokenIv: '' }) },
 }));
 
-interface Sent {
-  method: 'GET' | 'POST';
-  endpoint: MainEndpoints;
-  isAuth: boolean;
-  apiKey?: string;
-  body?: RequestMap;
-}
-
-class RecordingRequests extends BaseRequestRepository {
-  sent: Sent[] = [];
-  reply: Failure | string = envelope([]);
-
-  async basePost(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap, apiKey?: string) {
-    this.sent.push({ method: 'POST', endpoint, isAuth, apiKey, body });
-    return this.reply;
-  }
-  async baseGet(endpoint: MainEndpoints, isAuth: boolean, apiKey?: string, requestBody?: RequestMap) {
-    this.sent.push({ method: 'GET', endpoint, isAuth, apiKey, body: requestBody });
-    return this.reply;
-  }
-  basePut(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  basePatch(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  baseDelete(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-  basePostFormData(): Promise<Failure | string> {
-    throw new Error('not used');
-  }
-}
-
 function envelope(result: unknown, extra: Record<string, unknown> = {}): string {
   return JSON.stringify({
     result,
@@ -86,7 +53,7 @@ function envelope(result: unknown, extra: Record<string, unknown> = {}): string 
 const KEY = 'the-api-key';
 
 function build() {
-  const requests = new RecordingRequests();
+  const requests = new RecordingRequestRepository(envelope([]));
   const repository = new ConstantApiRepositoryImpl(
     new ZelvioMainBaseGet(requests),
     new ZelvioMainBasePost(requests),
@@ -251,7 +218,7 @@ describe('reference-list use cases', () => {
 
 describe('FetchEndpointListUsecase', () => {
   function buildEndpoints() {
-    const requests = new RecordingRequests();
+    const requests = new RecordingRequestRepository(envelope([]));
     const usecase = new FetchEndpointListUsecase(
       new ApiOfApisRepositoryImpl(new ZelvioMainBasePost(requests), () => {}),
     );

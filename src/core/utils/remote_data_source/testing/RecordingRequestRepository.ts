@@ -1,0 +1,86 @@
+import type { Failure } from '@/core/error/Failure';
+import { BaseRequestRepository } from '../BaseRequestRepository';
+import type { MainEndpoints } from '../MainEndpoints';
+import type { RequestMap } from '../RequestParams';
+
+export interface RecordedCall {
+  method: 'basePost' | 'baseGet' | 'basePut' | 'basePatch' | 'baseDelete' | 'basePostFormData';
+  args: unknown[];
+}
+
+/** A POST or GET as a repository test reads it (a GET's query as its body). */
+export interface SentRequest {
+  method: 'GET' | 'POST';
+  endpoint: MainEndpoints;
+  isAuth: boolean;
+  apiKey?: string;
+  body?: RequestMap;
+}
+
+/** Test double of the executor: records every call and answers each with `reply`. */
+export class RecordingRequestRepository extends BaseRequestRepository {
+  readonly calls: RecordedCall[] = [];
+
+  constructor(public reply: Failure | string = '{"isError":false}') {
+    super();
+  }
+
+  /** The POSTs and GETs, in order. */
+  get sent(): SentRequest[] {
+    return this.calls.flatMap((call): SentRequest[] => {
+      const [endpoint, isAuth, third, fourth] = call.args as [MainEndpoints, boolean, unknown, unknown];
+      if (call.method === 'basePost') {
+        return [
+          {
+            method: 'POST',
+            endpoint,
+            isAuth,
+            apiKey: fourth as string | undefined,
+            body: third as RequestMap,
+          },
+        ];
+      }
+      if (call.method === 'baseGet') {
+        return [
+          {
+            method: 'GET',
+            endpoint,
+            isAuth,
+            apiKey: third as string | undefined,
+            body: fourth as RequestMap | undefined,
+          },
+        ];
+      }
+      return [];
+    });
+  }
+
+  /** The POSTs alone, without their method. */
+  get posts(): Omit<SentRequest, 'method'>[] {
+    return this.sent.filter((s) => s.method === 'POST').map(({ method: _method, ...rest }) => rest);
+  }
+
+  private record(method: RecordedCall['method'], args: unknown[]): Promise<Failure | string> {
+    this.calls.push({ method, args });
+    return Promise.resolve(this.reply);
+  }
+
+  basePost(...args: unknown[]) {
+    return this.record('basePost', args);
+  }
+  baseGet(...args: unknown[]) {
+    return this.record('baseGet', args);
+  }
+  basePut(...args: unknown[]) {
+    return this.record('basePut', args);
+  }
+  basePatch(...args: unknown[]) {
+    return this.record('basePatch', args);
+  }
+  baseDelete(...args: unknown[]) {
+    return this.record('baseDelete', args);
+  }
+  basePostFormData(...args: unknown[]) {
+    return this.record('basePostFormData', args);
+  }
+}
