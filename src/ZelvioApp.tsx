@@ -2,7 +2,8 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { i18n } from '@/core/utils/localization/i18n';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
@@ -10,6 +11,14 @@ import { useScreenSizeBinding } from '@/core/utils/screen_size/screenSizeBinding
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope, useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useAppFonts } from '@/core/utils/theme/useAppFonts';
+
+// Known metrics up front: without them the provider waits to measure before drawing anything. The
+// browser has none to give, so the window size with no insets stands in until it has measured.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 function ThemedNavigator() {
   const { isDark, colors } = useAppTheme();
@@ -34,7 +43,7 @@ function ThemedNavigator() {
 /** The root view: theme, interface language, screen scaling and the navigator for the whole run. */
 export function ZelvioApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <I18nextProvider i18n={i18n}>
         <AppThemeScope provider={serviceLocator.get(AppThemeProvider)}>
           <ThemedNavigator />

@@ -1,30 +1,31 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import { createStartUpSteps } from '@/core/init/createStartUpSteps';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { runStartUp } from '@/core/init/startUp';
-import { ZelvioApp } from './ZelvioApp';
 
 let startUp: Promise<unknown> | null = null;
+// The root view (navigator, routes, translations layer) loads while start-up talks to the back end.
+const rootView: Promise<ComponentType> = import('./ZelvioApp').then((m) => m.ZelvioApp);
 
 /** Runs the start-up sequence once per process, then shows the root view. */
 export default function Main() {
-  const [ready, setReady] = useState(false);
+  const [Root, setRoot] = useState<ComponentType | null>(null);
   useEffect(() => {
     startUp ??= runStartUp(createStartUpSteps(serviceLocator), console.log);
     let live = true;
-    startUp.then(() => {
-      if (live) setReady(true);
+    Promise.all([rootView, startUp]).then(([view]) => {
+      if (live) setRoot(() => view);
     });
     return () => {
       live = false;
     };
   }, []);
   // Nothing of the interface is shown before start-up ends; the launch screen stays in front.
-  if (!ready) return null;
+  if (!Root) return null;
   return (
     <MainProviderList>
-      <ZelvioApp />
+      <Root />
     </MainProviderList>
   );
 }

@@ -1,4 +1,5 @@
 import { AppSettings } from '@/core/config/AppSettings';
+import { DebugModeOptions } from '@/core/constants/DebugModeOptions';
 import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
 import type { RemoteConfigClient } from '@/core/platform/remote_config/RemoteConfigClient';
 
@@ -6,7 +7,7 @@ export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 300_000;
 
 /** Key names are built for the production environment whatever the server says. */
-export const REMOTE_CONFIG_KEY_PREFIX = 'prod';
+export const REMOTE_CONFIG_KEY_PREFIX: string = DebugModeOptions.defaults.environment.toLowerCase();
 
 /** "prod", "_" and the key's name. */
 export function configKeyWithEnvironment(name: string): string {

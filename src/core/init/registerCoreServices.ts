@@ -18,6 +18,7 @@ import { FetchSkillsUsecase } from '@/core/api/common/domain/usecases/FetchSkill
 import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
 import { FetchWorkTypeUsecase } from '@/core/api/common/domain/usecases/FetchWorkTypeUsecase';
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
+import { DebugModeOptions } from '@/core/constants/DebugModeOptions';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { LanguageIDExtension } from '@/core/constants/localization/LanguageIDExtension';
 import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
@@ -247,6 +248,7 @@ export function registerCoreServices(sl: ServiceLocator): void {
     () => new FetchApplicationEnvironmentUsecase(sl.get(BottomNavigationInfoRepository)),
   );
 
+  sl.registerLazySingleton(DebugModeOptions, () => DebugModeOptions.defaults);
   sl.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
   sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
   sl.registerLazySingleton(

@@ -1,0 +1,115 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../../e2e/chromium';
+import { buildWeb } from '../../tools/build-web';
+import { startBackend } from '../../tools/local-backend/server';
+
+// Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
+const LOADS = 10;
+const OUT = resolve(__dirname, '..', '.output', 'startup');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function exportBlank(outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: join(__dirname, 'blank-app'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('blank export failed');
+}
+
+/** Gzipped size of the scripts index.html loads before anything else. */
+function initialScriptBytes(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const match of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    total += gzipSync(readFileSync(join(dir, match[1].replace(/^\//, '')))).length;
+  }
+  return total;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const port = await freePort();
+  const appDir = join(OUT, 'app');
+  const blankDir = join(OUT, 'blank');
+  buildWeb(port, appDir);
+  exportBlank(blankDir);
+  const app = await startBackend({ port, staticDir: appDir });
+  const blank = await startBackend({ port: 0, staticDir: blankDir });
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  async function load(url: string, selector: string): Promise<number> {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(selector, { state: 'visible' });
+    const ms = await page.evaluate(() => performance.now());
+    await page.close();
+    return ms;
+  }
+
+  // One warm-up load each, so the browser's own start does not count.
+  await load(`${app.url}/`, '[data-testid="/"]');
+  await load(`${blank.url}/`, '[data-testid="blank"]');
+  const appTimes: number[] = [];
+  const blankTimes: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    app.state.reset();
+    appTimes.push(await load(`${app.url}/`, '[data-testid="/"]'));
+    blankTimes.push(await load(`${blank.url}/`, '[data-testid="blank"]'));
+  }
+  await browser.close();
+  await app.close();
+  await blank.close();
+
+  const ratio = median(appTimes) / median(blankTimes);
+  console.log(`loads: ${LOADS} each, phone size, start-up requests answered by the local back end`);
+  console.log(
+    `median to first route: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms`,
+  );
+  console.log(`ratio of medians (target <= 1.5): ${ratio.toFixed(2)}`);
+  console.log(
+    `initial JavaScript, gzipped: app ${(initialScriptBytes(appDir) / 1024).toFixed(0)} KiB, blank ${(initialScriptBytes(blankDir) / 1024).toFixed(0)} KiB`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
