@@ -7,6 +7,8 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { i18n } from '@/core/utils/localization/i18n';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
+import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
+import { OverlayHost } from '@/core/utils/overlay/OverlayHost';
 import { useScreenSizeBinding } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope, useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -36,12 +38,17 @@ function ThemedNavigator() {
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <RootNavigator theme={theme} />
+      <OverlayHost />
     </>
   );
 }
 
-/** The root view: theme, interface language, screen scaling and the navigator for the whole run. */
+/**
+ * The root view: theme, interface language, screen scaling, the navigator and, over it, the sheets,
+ * dialogs and message bars, for the whole run.
+ */
 export function ZelvioApp() {
+  installOverlayPorts();
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <I18nextProvider i18n={i18n}>

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { apiKeyMatches, bearerOf, verifyJwt } from './auth';
 import { envelope, errorEnvelope } from './envelope';
+import { attachHub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
@@ -201,6 +202,12 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
+    const hubAnswer = hub.answer(method, path, req.headers, raw);
+    if (hubAnswer) {
+      send(res, hubAnswer.status, hubAnswer.body);
+      return;
+    }
+
     if (path.startsWith(CONTROL)) {
       await handleControl(state, method, path, raw, res);
       return;
@@ -319,6 +326,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
   });
 
+  const hub = attachHub(server, state);
+
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => {
@@ -330,6 +339,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         server,
         close: () =>
           new Promise<void>((done) => {
+            hub.close();
             server.closeAllConnections?.();
             server.close(() => done());
           }),

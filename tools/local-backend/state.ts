@@ -29,6 +29,15 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+/** A hub method that a client invoked. */
+export interface HubCall {
+  connectionId: string;
+  userId: string;
+  target: string;
+  arguments: unknown[];
+  at: number;
+}
+
 export interface SeedUser {
   Id: number;
   PersonalDataId: string;
@@ -62,6 +71,8 @@ export class BackendState {
   tokenGeneration = 0;
   tokenLifetimeSeconds = 3600;
   refreshCount = 0;
+  /** "Subscribe" and "Unsubscribe" calls on the hub, in order. */
+  hubCalls: HubCall[] = [];
   private seq = 0;
 
   constructor() {
@@ -81,6 +92,7 @@ export class BackendState {
     this.refreshCount = 0;
     this.requests = [];
     this.scripted = [];
+    this.hubCalls = [];
     this.refreshTokens.clear();
     this.seq = 0;
   }

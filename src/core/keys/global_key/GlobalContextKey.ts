@@ -7,6 +7,14 @@ export interface MessageArea {
   clearMessages(): void;
 }
 
+/** The sheets and dialogs drawn over the pages; `Go` closes them before it moves a page. */
+export interface OverlayArea {
+  /** Closes the sheet or dialog on top of the current page with `result`; false when none is open. */
+  closeTop(result?: unknown): boolean;
+  /** Dismisses every open sheet and dialog. */
+  closeAll(): void;
+}
+
 /**
  * Holds the one root navigator's ref, so code outside the view tree (view models, the request layer,
  * message bars, sheets) reaches the root navigator.
@@ -24,6 +32,9 @@ export class GlobalContextKey {
 
   /** Set by the message-bar host while it is mounted. */
   messageArea: MessageArea | null = null;
+
+  /** Set by the overlay host while it is mounted. */
+  overlayArea: OverlayArea | null = null;
 
   private constructor() {}
 

@@ -205,3 +205,49 @@ describe('Go', () => {
     expect(screen.queryByTestId('/blogDetail')).toBeNull();
   });
 });
+
+describe('Go with sheets and dialogs open', () => {
+  const closeTop = jest.fn<boolean, [unknown]>();
+  const closeAll = jest.fn();
+
+  beforeEach(() => {
+    closeTop.mockReset();
+    closeAll.mockReset();
+    key.overlayArea = { closeTop, closeAll };
+  });
+
+  afterEach(() => {
+    key.overlayArea = null;
+  });
+
+  it('back closes the sheet on top with the result and leaves the page', async () => {
+    render(<RootNavigator />);
+    const opened = { page: Promise.resolve<unknown>(undefined) };
+    await act(async () => {
+      opened.page = go.page('/aboutUsPageRoute');
+    });
+    closeTop.mockReturnValueOnce(true);
+    await act(async () => {
+      await go.back({ arguments: 'choice' });
+    });
+    expect(closeTop).toHaveBeenCalledWith('choice');
+    expect(stack()).toEqual(['/', '/aboutUsPageRoute']);
+    // With no sheet left, the next back closes the page.
+    await act(async () => {
+      await go.back({ arguments: 'page result' });
+    });
+    expect(stack()).toEqual(['/']);
+    await expect(opened.page).resolves.toBe('page result');
+  });
+
+  it.each([
+    ['pageAndRemoveUntil', (g: Go) => g.pageAndRemoveUntil('/onBoardingRoute', { isLogout: true })],
+    ['backUntil', (g: Go) => g.backUntil('/')],
+  ])('%s dismisses every sheet and dialog', async (_name, step) => {
+    render(<RootNavigator />);
+    await act(async () => {
+      void step(go);
+    });
+    expect(closeAll).toHaveBeenCalledTimes(1);
+  });
+});

@@ -118,6 +118,8 @@ export class Go {
   pageAndRemoveUntil(routeName: string, options: { isLogout?: boolean } = {}): Promise<unknown> {
     return run(!options.isLogout, (root) => {
       const route = generateRoute({ name: routeName });
+      // Every other route goes, the sheets and dialogs over them too.
+      GlobalContextKey.instance.overlayArea?.closeAll();
       return openPage(route, (params) =>
         dispatchOnRoot(root, CommonActions.reset({ index: 0, routes: [{ name: route.screen, params }] })),
       );
@@ -133,9 +135,13 @@ export class Go {
     });
   }
 
-  /** Closes the current page, handing `arguments` to the call that opened it. The first page stays. */
+  /**
+   * Closes the sheet or dialog on top of the current page, or else the page itself, handing `arguments`
+   * to the call that opened it. The first page stays.
+   */
   back(options?: GoBackOptions): Promise<undefined> {
     return run(true, async (root) => {
+      if (GlobalContextKey.instance.overlayArea?.closeTop(options?.arguments)) return undefined;
       if (root.routes.length <= 1) return undefined;
       openRoutes.setResult(goIdOf(root.routes[root.index]), options?.arguments);
       dispatchOnRoot(root, StackActions.pop());
@@ -150,6 +156,8 @@ export class Go {
    */
   backUntil(routeName: string): Promise<undefined> {
     return run(true, async (root) => {
+      // Sheets and dialogs sit above the pages, so they are the first to go.
+      GlobalContextKey.instance.overlayArea?.closeAll();
       let target = root.index;
       while (target > 0 && root.routes[target].name !== routeName) target -= 1;
       const count = root.index - target;

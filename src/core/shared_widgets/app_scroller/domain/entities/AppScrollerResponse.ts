@@ -1,0 +1,27 @@
+/** The service result type with which the back end refuses a list until the contracts are approved. */
+export const CONTRACT_REQUIRED_SERVICE_RESULT_TYPE = 2;
+
+/** One page request's answer, built by the page requester and read once by the controller. */
+export class AppScrollerResponse<T> {
+  readonly isError: boolean;
+  /** Empty when `isError` is set. */
+  readonly items: readonly T[];
+  /** On failure, the failure's service result type when it carries one. */
+  readonly serviceResultType?: number;
+
+  constructor(args: { isError: boolean; items?: readonly T[]; serviceResultType?: number | null }) {
+    this.isError = args.isError;
+    this.items = args.isError ? [] : (args.items ?? []);
+    if (args.serviceResultType !== undefined && args.serviceResultType !== null) {
+      this.serviceResultType = args.serviceResultType;
+    }
+  }
+
+  static success<T>(items: readonly T[]): AppScrollerResponse<T> {
+    return new AppScrollerResponse<T>({ isError: false, items });
+  }
+
+  static error<T>(serviceResultType?: number | null): AppScrollerResponse<T> {
+    return new AppScrollerResponse<T>({ isError: true, serviceResultType });
+  }
+}

@@ -1,0 +1,138 @@
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import {
+  type AppScrollerResponse,
+  CONTRACT_REQUIRED_SERVICE_RESULT_TYPE,
+} from '../domain/entities/AppScrollerResponse';
+import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
+import { AppScrollerStateHolder } from './AppScrollerStateHolder';
+
+/** Loads one page by number; answers an error response instead of throwing. */
+export type AppScrollerPageRequester<T> = (pageNumber: number) => Promise<AppScrollerResponse<T>>;
+
+export interface AppScrollerControllerOptions {
+  /** `refresh` and `clear` keep the loaded items. */
+  isNoloading?: boolean;
+}
+
+function sameItem<T>(a: T, b: T): boolean {
+  const equals = (a as { equals?: unknown } | null | undefined)?.equals;
+  return typeof equals === 'function' ? Boolean(equals.call(a, b)) : Object.is(a, b);
+}
+
+/**
+ * Drives a list that grows page by page. `results` is one array, appended to in place, so a page costs
+ * the same however long the list is; the controller notifies its own listeners (and moves `version`) on
+ * every change the views draw, while `state` notifies only when its member changes.
+ */
+export class AppScrollerController<T> extends ChangeNotifier {
+  /**
+   * Page requests started so far, and the generation of the list: only the answer carrying the current
+   * value is applied. `clear` and `dispose` move it too, so an answer from before them is dropped.
+   */
+  requestCounter = 0;
+  readonly results: T[] = [];
+  readonly state = new AppScrollerStateHolder(AppScrollerStates.initializing);
+  readonly pageSize: number;
+  readonly initialPage: number;
+  currentPage: number;
+  readonly isNoloading: boolean;
+  readonly pageRequester: AppScrollerPageRequester<T>;
+
+  constructor(
+    initialPage: number,
+    pageRequester: AppScrollerPageRequester<T>,
+    pageSize: number,
+    options: AppScrollerControllerOptions = {},
+  ) {
+    super();
+    this.initialPage = initialPage;
+    this.currentPage = initialPage;
+    this.pageRequester = pageRequester;
+    this.pageSize = pageSize;
+    this.isNoloading = options.isNoloading ?? false;
+  }
+
+  private get isFirstPage(): boolean {
+    return this.currentPage === this.initialPage;
+  }
+
+  private setState(next: AppScrollerStates, resultsChanged = false): void {
+    const changed = next !== this.state.value;
+    this.state.value = next;
+    if (changed || resultsChanged) this.notifyListeners();
+  }
+
+  /** Requests the page numbered `currentPage`. A requester that throws leaves the state as it was set. */
+  async fetchTheNewPage(): Promise<void> {
+    this.requestCounter += 1;
+    const ticket = this.requestCounter;
+    this.setState(this.isFirstPage ? AppScrollerStates.initializing : AppScrollerStates.fetching);
+    const response = await this.pageRequester(this.currentPage);
+    this.handleResponse(response, ticket);
+  }
+
+  private handleResponse(response: AppScrollerResponse<T>, ticket: number): void {
+    if (ticket !== this.requestCounter) return;
+    const firstPage = this.isFirstPage;
+    if (response.isError) {
+      // Items and page stay as they were, so a retry asks for the same page.
+      if (response.serviceResultType === CONTRACT_REQUIRED_SERVICE_RESULT_TYPE) {
+        this.setState(AppScrollerStates.contractError);
+      } else {
+        this.setState(firstPage ? AppScrollerStates.initializingError : AppScrollerStates.fetchingError);
+      }
+      return;
+    }
+    const items = response.items;
+    this.currentPage += 1;
+    // A loop rather than push(...items): a spread is limited by the engine's argument count.
+    for (let i = 0; i < items.length; i++) this.results.push(items[i]);
+    let next: AppScrollerStates;
+    if (items.length === this.pageSize) next = AppScrollerStates.waiting;
+    else if (items.length === 0 && firstPage) next = AppScrollerStates.emptyResult;
+    else next = AppScrollerStates.endOfTheList;
+    this.setState(next, items.length > 0);
+  }
+
+  /** Starts again from the first page; completes when that page has been handled. */
+  async refresh(): Promise<void> {
+    this.rewind();
+    await this.fetchTheNewPage();
+  }
+
+  /** Rewinds without requesting anything; the state stays and nobody is told. */
+  async clear(): Promise<void> {
+    this.rewind();
+    // A page still loading belongs to the list before the rewind.
+    this.requestCounter += 1;
+  }
+
+  private rewind(): void {
+    if (!this.isNoloading) this.results.length = 0;
+    this.currentPage = this.initialPage;
+  }
+
+  /** The position of the first loaded item equal to `item`, or -1. */
+  whereIndex(item: T): number {
+    for (let i = 0; i < this.results.length; i++) {
+      if (sameItem(this.results[i], item)) return i;
+    }
+    return -1;
+  }
+
+  /**
+   * Called by a list view when its probe at the end of the list reports its visible fraction: asks for
+   * the next page as soon as any of it shows, and only while the list is waiting for more.
+   */
+  async onProbeVisibilityChanged(visibleFraction: number): Promise<void> {
+    if (visibleFraction > 0 && this.state.value === AppScrollerStates.waiting) {
+      await this.fetchTheNewPage();
+    }
+  }
+
+  override dispose(): void {
+    this.requestCounter += 1;
+    this.state.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,19 @@
+import { ActivityIndicator, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+
+/** The blocking progress indicator: a square of 20% of the screen width with a spinner in it. */
+export function AppProgressBar() {
+  useScreenSize();
+  const side = ScreenSize.instance.getWidthPercent(0.2);
+  return (
+    <View
+      testID="AppProgressBar"
+      accessibilityRole="progressbar"
+      style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator size="large" color={AppColors.lightDefaultText} />
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
+import { goBack } from '@/core/utils/overlay/goBack';
+import type { AppDialogPort, NoInternetDialogRequest } from '@/core/view_model/AppDialogPort';
+import { AppAlertDialog } from './AppAlertDialog';
+import { AppProgressBar } from './AppProgressBar';
+import { showAppDialog } from './showAppDialog';
+
+/** The no-internet dialog; retry closes it only once the connection is back. */
+export function NoInternetDialog({ request }: { request: NoInternetDialogRequest }) {
+  const { t } = useTranslation();
+  return (
+    <AppAlertDialog
+      title={t(request.titleKey)}
+      mainButtonText={t(request.retryKey)}
+      mainButtonColor={request.retryColor}
+      onMainButton={() => {
+        if (request.onRetry()) void goBack();
+      }}
+    />
+  );
+}
+
+/**
+ * The dialogs view models open, drawn by the overlay host. The date picker is not built yet: it answers
+ * "cancelled" at once, as the silent default does.
+ */
+export class OverlayDialogPort implements AppDialogPort {
+  // Newest last, so a hide closes the progress dialog rather than whatever is on top.
+  private readonly progressDialogs: number[] = [];
+
+  async showNoInternetDialog(request: NoInternetDialogRequest): Promise<void> {
+    await showAppDialog<void>(<NoInternetDialog request={request} />, {
+      barrierDismissible: false,
+      closesOnBack: false,
+    });
+  }
+
+  async showProgressDialog(): Promise<void> {
+    const opened = pushOverlay<void>(<AppProgressBar />, {
+      placement: 'center',
+      barrierDismissible: false,
+      closesOnBack: false,
+    });
+    if (opened.id < 0) return;
+    this.progressDialogs.push(opened.id);
+    await opened.closed;
+    const index = this.progressDialogs.indexOf(opened.id);
+    if (index >= 0) this.progressDialogs.splice(index, 1);
+  }
+
+  hideProgressDialog(): void {
+    // Without an open progress dialog there is nothing to hide; the page underneath stays.
+    const id = this.progressDialogs.pop();
+    if (id !== undefined) appOverlayStack.close(id);
+  }
+
+  async selectDate(): Promise<Date | null> {
+    return null;
+  }
+}

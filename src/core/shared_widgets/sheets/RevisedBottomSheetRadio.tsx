@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+export interface RevisedBottomSheetRadioProps<T> {
+  value: T;
+  groupValue: T | undefined;
+  label: string;
+  onChanged: (value: T) => void;
+  testID?: string;
+}
+
+/** One radio row of a filter or choice sheet; selected exactly when `value` equals `groupValue`. */
+export function RevisedBottomSheetRadio<T>({
+  value,
+  groupValue,
+  label,
+  onChanged,
+  testID,
+}: RevisedBottomSheetRadioProps<T>) {
+  const { textTheme } = useAppTheme();
+  const selected = Object.is(value, groupValue);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onChanged(value)}
+      style={styles.row}
+    >
+      <View style={styles.outer}>{selected ? <View style={styles.inner} /> : null}</View>
+      <AppText style={[textTheme.bodyMedium, styles.label]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  outer: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.brandPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandPurple },
+  label: { marginLeft: 12, flex: 1 },
+});

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { openOverlay } from '@/core/utils/overlay/appOverlays';
+import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+/** The sheet's height cap when none is given: 663 of an 815-high screen. */
+export const DEFAULT_SHEET_HEIGHT_FRACTION = 663 / 815;
+/** Without scroll control a sheet takes at most this share of the screen, as the platform's sheets do. */
+export const UNCONTROLLED_SHEET_HEIGHT_FRACTION = 9 / 16;
+
+export interface CustomBottomSheetOptions {
+  bottomPadding?: number;
+  /** The sheet's maximum height in logical pixels. */
+  height?: number;
+  /** A tap outside and a drag down close the sheet; true unless given. */
+  isDismissible?: boolean;
+  /** True unless given; false caps the sheet at 9/16 of the screen height. */
+  isScrollControlled?: boolean;
+  /** Lifts the sheet above the on-screen keyboard. */
+  isUseWithKeyboard?: boolean;
+  /** Replaces the whole standard layout (handle, title, bottom spacer) inside the themed box. */
+  scalableChild?: ReactNode;
+  title?: string;
+  /** The child fills the sheet's remaining height; true unless given. */
+  useExpandedWidget?: boolean;
+}
+
+export interface CustomBottomSheetFrameProps extends CustomBottomSheetOptions {
+  child: ReactNode;
+}
+
+/** The app's generic sheet: a rounded, themed box with a drag handle and an optional title. */
+export function CustomBottomSheetFrame({
+  child,
+  bottomPadding,
+  height,
+  isScrollControlled = true,
+  isUseWithKeyboard = false,
+  scalableChild,
+  title,
+  useExpandedWidget = true,
+}: CustomBottomSheetFrameProps) {
+  useScreenSize();
+  const keyboard = useKeyboardHeight();
+  const { getColorByTheme, textTheme } = useAppTheme();
+  const screen = ScreenSize.instance;
+  let maxHeight = height ?? screen.getHeightPercent(DEFAULT_SHEET_HEIGHT_FRACTION);
+  if (!isScrollControlled) {
+    maxHeight = Math.min(maxHeight, screen.getHeightPercent(UNCONTROLLED_SHEET_HEIGHT_FRACTION));
+  }
+  const fills = scalableChild === undefined && useExpandedWidget;
+  return (
+    <View
+      testID="customBottomSheet"
+      style={[
+        styles.sheet,
+        { maxHeight, paddingBottom: isUseWithKeyboard ? keyboard : 0 },
+        fills ? { height: maxHeight } : null,
+      ]}
+    >
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+          fills ? styles.fill : null,
+        ]}
+      >
+        {scalableChild ?? (
+          <>
+            <View style={{ height: screen.getHeightPercent(0.0097) }} />
+            <View
+              testID="customBottomSheet.handle"
+              style={[
+                styles.handle,
+                { width: screen.getWidthPercent(0.064), height: screen.getHeightPercent(0.0048) },
+              ]}
+            />
+            {title === undefined ? null : (
+              <View style={[styles.titleBand, { height: screen.getWidthPercent(64 / 375) }]}>
+                <AppText
+                  style={[
+                    textTheme.bodyMedium,
+                    { color: getColorByTheme(AppColors.white, AppColors.lightStrongText) },
+                  ]}
+                  textAlign="center"
+                >
+                  {title}
+                </AppText>
+              </View>
+            )}
+            <View style={fills ? styles.fill : null}>{child}</View>
+            <View style={{ height: bottomPadding ?? screen.padding.bottom }} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Shows `child` in the app's modal bottom sheet over the current page; completes with the value it is
+ * closed with (`Go.back({arguments})`), or undefined when it is dismissed.
+ */
+export function showCustomBottomSheet<T>(
+  child: ReactNode,
+  options: CustomBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const dismissible = options.isDismissible ?? true;
+  return openOverlay<T>(<CustomBottomSheetFrame child={child} {...options} />, {
+    placement: 'bottom',
+    barrierDismissible: dismissible,
+    enableDrag: dismissible,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', backgroundColor: withOpacity('#84879A', 0.03) },
+  box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  fill: { flex: 1 },
+  handle: { alignSelf: 'center', backgroundColor: AppColors.dragHandle, borderRadius: 2 },
+  titleBand: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

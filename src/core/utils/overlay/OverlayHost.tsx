@@ -1,0 +1,131 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import {
+  appOverlayStack,
+  currentPageKey,
+  type OverlayContent,
+  pageKeysOnStack,
+  registerOverlayHost,
+} from './appOverlays';
+import type { OverlayEntry } from './OverlayStack';
+
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const DRAG_CLOSE_DISTANCE = 100;
+const DRAG_CLOSE_VELOCITY = 0.8;
+
+function Barrier({ onDismiss }: { onDismiss?: () => void }) {
+  const { t } = useTranslation();
+  if (!onDismiss) {
+    // Swallows the touches, so nothing underneath reacts while it is up.
+    return <View style={[StyleSheet.absoluteFill, styles.barrier]} onStartShouldSetResponder={() => true} />;
+  }
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      onPress={onDismiss}
+    />
+  );
+}
+
+function DraggableSheet({ content, onClose }: { content: OverlayContent; onClose: () => void }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const responder = useRef(
+    PanResponder.create({
+      // Only a clear downward drag; taps and sideways moves stay with the sheet's own controls.
+      onMoveShouldSetPanResponder: (_event, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_event, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_event, g) => {
+        if (g.dy > DRAG_CLOSE_DISTANCE || g.vy > DRAG_CLOSE_VELOCITY) onClose();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+    }),
+  ).current;
+  const handlers = content.enableDrag ? responder.panHandlers : {};
+  return (
+    <Animated.View style={{ transform: [{ translateY: offset }] }} {...handlers}>
+      {content.element}
+    </Animated.View>
+  );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry<OverlayContent> }) {
+  const close = () => appOverlayStack.close(entry.id);
+  const { content } = entry;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Barrier onDismiss={entry.barrierDismissible ? close : undefined} />
+      {content.placement === 'bottom' ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.bottom, { paddingTop: ScreenSize.instance.padding.top }]}
+        >
+          <DraggableSheet content={content} onClose={close} />
+        </View>
+      ) : (
+        <View pointerEvents="box-none" style={styles.center}>
+          {content.element}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Draws the sheets and dialogs of the current page, and the message bars above them. Mounted once in
+ * the root view, beside the navigator, so view models open them without a view of their own.
+ */
+export function OverlayHost() {
+  useViewModel(appOverlayStack);
+  useScreenSize();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => registerOverlayHost(), []);
+
+  useEffect(() => {
+    const navigator = GlobalContextKey.instance.navigatorKey;
+    // A sheet belongs to its page: it hides while another page covers it and goes when its page goes.
+    return navigator.addListener('state', () => {
+      const keys = pageKeysOnStack();
+      if (keys) appOverlayStack.retainRoutes(keys);
+      redraw();
+    });
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = appOverlayStack.topVisible(currentPageKey());
+      if (!top) return false;
+      if (top.closesOnBack) appOverlayStack.close(top.id);
+      // Either way the page underneath stays.
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const entries = appOverlayStack.visible(currentPageKey());
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+      <MessageBarHost />
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: BARRIER_COLOR },
+  bottom: { ...fill, justifyContent: 'flex-end' },
+  center: { ...fill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
+import { messageBars } from '@/core/utils/messenger/customMessenger';
+import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
+import { appOverlayStack } from './appOverlays';
+import { installOverlayPorts } from './installOverlayPorts';
+import { OverlayHost } from './OverlayHost';
+
+/**
+ * For tests: the root navigator with the overlay host beside it, as the root view mounts them, and the
+ * ports installed. `done` undoes the ports; the host unmounts with the test's cleanup.
+ */
+export function renderOverlayApp(): { launcher: RecordingUrlLauncher; done: () => void } {
+  const launcher = new RecordingUrlLauncher();
+  const uninstall = installOverlayPorts({ urlLauncher: launcher });
+  render(
+    <>
+      <RootNavigator />
+      <OverlayHost />
+    </>,
+  );
+  if (!GlobalContextKey.instance.isReady()) throw new Error('the root navigator did not mount');
+  return {
+    launcher,
+    done: () => {
+      uninstall();
+      appOverlayStack.closeAll();
+      messageBars.clear();
+    },
+  };
+}
+
+/**
+ * Runs a call from outside the view tree (a view model, a failure) and lets the views catch up. What
+ * the call returns is not awaited: opening a sheet completes only when it closes.
+ */
+export async function fromOutside(call: () => unknown): Promise<void> {
+  await act(async () => {
+    call();
+  });
+}
+
+/** Opens a sheet or dialog from outside the view tree; `closed` completes when it is closed. */
+export async function openFromOutside<T>(open: () => Promise<T>): Promise<{ closed: Promise<T> }> {
+  let closed: Promise<T> | undefined;
+  await act(async () => {
+    closed = open();
+  });
+  return { closed: closed as Promise<T> };
+}

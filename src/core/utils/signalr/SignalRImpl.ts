@@ -1,0 +1,204 @@
+import {
+  type HubConnection,
+  HubConnectionBuilder,
+  HubConnectionState,
+  type IHttpConnectionOptions,
+  type ILogger,
+  JsonHubProtocol,
+} from '@microsoft/signalr';
+import { isJsonMap } from '@/core/models/BaseModelRepo';
+import {
+  GetSignalRMessagePagingItemModel,
+  SignalRMessageFormatError,
+} from '@/feature/messages/data/models/GetSignalRMessagePagingItemModel';
+import { MessageStream, type MessageStreamSubscription } from './MessageStream';
+import {
+  SIGNALR_FUNCTION_NAMES,
+  SignalRFunctionNames,
+  SignalRFunctionNamesExtension,
+} from './SignalRFunctionNames';
+import { SignalRStatus, type SignalRStatusObservable } from './SignalRStatusObservable';
+
+/** The message-channel hub, on the SignalR base address. */
+export const SIGNALR_HUB_PATH = 'Hubs/Message/User/MessageChannelUser';
+
+/** The hub client's HTTP request time-out. */
+export const SIGNALR_REQUEST_TIMEOUT_MS = 2000;
+
+/** The listening side of a message stream. */
+export interface SignalRMessageStream {
+  readonly hasListener: boolean;
+  listen(onData: (message: GetSignalRMessagePagingItemModel) => void): MessageStreamSubscription;
+}
+
+export type HubConnectionFactory = (url: string, options: IHttpConnectionOptions) => HubConnection;
+
+/** JSON hub protocol, negotiation, and no automatic reconnection: a dropped connection stays down. */
+export const createHubConnection: HubConnectionFactory = (url, options) =>
+  new HubConnectionBuilder().withUrl(url, options).withHubProtocol(new JsonHubProtocol()).build();
+
+/** The hub client's own log records are not kept: they would carry addresses and timings only. */
+const discardingLogger: ILogger = {
+  log: () => {},
+};
+
+export interface SignalRImplDeps {
+  /** The SignalR base address of the current environment. */
+  baseUrl: () => string;
+  /** The session's access token, read each time the hub client asks for one. */
+  accessToken: () => string | null | undefined;
+  statusObservable: SignalRStatusObservable;
+  createConnection?: HubConnectionFactory;
+  /** Extra hub-client options (a WebSocket constructor outside the app, say). */
+  connectionOptions?: Partial<IHttpConnectionOptions>;
+  /** Developer log lines; they carry ids and counts, never message contents. */
+  log?: (line: string) => void;
+}
+
+function devLog(line: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(line);
+}
+
+export function hubUrl(baseUrl: string): string {
+  if (baseUrl === '') return SIGNALR_HUB_PATH;
+  return baseUrl.endsWith('/') ? `${baseUrl}${SIGNALR_HUB_PATH}` : `${baseUrl}/${SIGNALR_HUB_PATH}`;
+}
+
+type Handler = (...args: unknown[]) => void;
+
+/** The app's one real-time connection: pushed chat messages onto the chat and inbox streams. */
+export class SignalRImpl {
+  readonly connection: HubConnection;
+
+  /** Created by `connect`. Not kept while nobody listens: an unheard message belongs to no conversation. */
+  onReceivedNewMessageStreamControllerForChat?: MessageStream<GetSignalRMessagePagingItemModel>;
+  /** Created by `connect`. Kept until the inbox listens, then handed over in order. */
+  onReceivedNewMessageStreamControllerForInbox?: MessageStream<GetSignalRMessagePagingItemModel>;
+
+  private readonly statusObservable: SignalRStatusObservable;
+  private readonly log: (line: string) => void;
+  private readonly handlers = new Map<string, Handler>();
+  private statusCallbacksRegistered = false;
+
+  constructor(deps: SignalRImplDeps) {
+    this.statusObservable = deps.statusObservable;
+    this.log = deps.log ?? devLog;
+    const accessToken = deps.accessToken;
+    const options: IHttpConnectionOptions = {
+      logger: discardingLogger,
+      accessTokenFactory: () => {
+        const token = accessToken();
+        if (!token) throw new Error('No session token for the real-time connection.');
+        return token;
+      },
+      // Chat messages are private: the hub client must not write them to any log.
+      logMessageContent: false,
+      skipNegotiation: false,
+      timeout: SIGNALR_REQUEST_TIMEOUT_MS,
+      ...deps.connectionOptions,
+    };
+    this.connection = (deps.createConnection ?? createHubConnection)(hubUrl(deps.baseUrl()), options);
+  }
+
+  get onReceivedNewMessageStreamForChat(): SignalRMessageStream | undefined {
+    return this.onReceivedNewMessageStreamControllerForChat;
+  }
+
+  get onReceivedNewMessageStreamForInbox(): SignalRMessageStream | undefined {
+    return this.onReceivedNewMessageStreamControllerForInbox;
+  }
+
+  /** Does nothing unless disconnected, so a second call never subscribes twice. */
+  async connect(): Promise<void> {
+    if (this.state() !== HubConnectionState.Disconnected) return;
+    this.onReceivedNewMessageStreamControllerForChat = new MessageStream(false);
+    this.onReceivedNewMessageStreamControllerForInbox = new MessageStream(true);
+    await this.connection.start();
+    const connected = this.state() === HubConnectionState.Connected;
+    this.statusObservable.currentStatus = connected ? SignalRStatus.connected : SignalRStatus.disconnected;
+    if (connected) {
+      await this.connection.invoke('Subscribe');
+      this.messageCallerInitializer();
+    }
+  }
+
+  /** Always completes: the logout waits for it before leaving the signed-in pages. */
+  async disconnect(): Promise<void> {
+    const connectionId = this.connection.connectionId;
+    // After a drop the id may still be known, but nothing can be sent any more.
+    if (connectionId && this.state() === HubConnectionState.Connected) {
+      try {
+        await this.connection.invoke('Unsubscribe', connectionId);
+      } catch (error) {
+        this.log(`SignalR: Unsubscribe failed: ${errorName(error)}`);
+      }
+    }
+    try {
+      await this.connection.stop();
+    } catch (error) {
+      this.log(`SignalR: stop failed: ${errorName(error)}`);
+    }
+  }
+
+  /** The connection keeps its callbacks for life, so they are registered once however often this runs. */
+  signalRStatusObserverInitializer(): void {
+    if (this.statusCallbacksRegistered) return;
+    this.statusCallbacksRegistered = true;
+    this.connection.onclose(() => {
+      this.statusObservable.currentStatus = SignalRStatus.disconnected;
+    });
+    this.connection.onreconnecting(() => {
+      this.statusObservable.currentStatus = SignalRStatus.reconnecting;
+    });
+    this.connection.onreconnected(() => {
+      this.statusObservable.currentStatus = SignalRStatus.connected;
+    });
+  }
+
+  /**
+   * One handler per server method. Runs on every connect of the same connection, so the previous
+   * run's handler is removed first: otherwise each message would arrive once per sign-in.
+   */
+  messageCallerInitializer(): void {
+    for (const member of SIGNALR_FUNCTION_NAMES) {
+      const methodName = SignalRFunctionNamesExtension.methodName(member);
+      const previous = this.handlers.get(methodName);
+      if (previous) this.connection.off(methodName, previous);
+      const handler: Handler =
+        member === SignalRFunctionNames.SubscribeFunction
+          ? (...args) => this.log(`SignalR: ${member} (${args.length} arguments)`)
+          : (...args) => this.onMessage(member, args);
+      this.handlers.set(methodName, handler);
+      this.connection.on(methodName, handler);
+    }
+  }
+
+  // A call, not a property read: the state changes across awaits, which narrowing would not see.
+  private state(): HubConnectionState {
+    return this.connection.state;
+  }
+
+  private onMessage(member: SignalRFunctionNames, args: unknown[]): void {
+    if (args.length === 0) return;
+    const json = args[args.length - 1];
+    if (!isJsonMap(json)) {
+      this.log(`SignalR: ${member}: the message is not an object`);
+      return;
+    }
+    let message: GetSignalRMessagePagingItemModel;
+    try {
+      message = GetSignalRMessagePagingItemModel.fromJson(json);
+    } catch (error) {
+      const detail = error instanceof SignalRMessageFormatError ? `"${error.key}"` : errorName(error);
+      this.log(`SignalR: ${member}: unreadable message (${detail})`);
+      return;
+    }
+    this.log(`SignalR: ${member} (${args.length} arguments), message ${message.id ?? '?'}`);
+    this.onReceivedNewMessageStreamControllerForChat?.add(message);
+    this.onReceivedNewMessageStreamControllerForInbox?.add(message);
+  }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown error';
+}

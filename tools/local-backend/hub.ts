@@ -1,0 +1,324 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import WebSocket, { WebSocketServer } from 'ws';
+import { bearerOf, verifyJwt } from './auth';
+import { normalisePath } from './router';
+import type { BackendState } from './state';
+
+/*
+ * A minimal SignalR hub: negotiation, the WebSocket transport and the JSON hub protocol, with the
+ * two methods the app calls. Test and demo tooling only.
+ */
+
+export const HUB_PATH = '/Hubs/Message/User/MessageChannelUser';
+const HUB = normalisePath(HUB_PATH);
+const NEGOTIATE = normalisePath(`${HUB_PATH}/negotiate`);
+const CONTROL_PUSH = '/__control/hub/push';
+const CONTROL_STATE = '/__control/hub/state';
+const CONTROL_DROP = '/__control/hub/drop';
+
+/** Ends every record of the hub protocol. */
+const RECORD_SEPARATOR = '\u001e';
+/** Below the client's default server time-out (30 s), so an idle connection stays open. */
+const KEEP_ALIVE_MS = 15_000;
+
+const MessageType = {
+  Invocation: 1,
+  Completion: 3,
+  Ping: 6,
+  Close: 7,
+} as const;
+
+export interface HubAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface Hub {
+  /** Answers the hub's HTTP routes (negotiation and its control routes); undefined for any other. */
+  answer(method: string, path: string, headers: IncomingHttpHeaders, raw: Buffer): HubAnswer | undefined;
+  /** Ends every open hub connection, so the HTTP server can close. */
+  close(): void;
+}
+
+interface Negotiated {
+  connectionId: string;
+  userId: string;
+}
+
+interface HubConnection {
+  connectionId: string;
+  userId: string;
+  socket: WebSocket;
+  handshaken: boolean;
+  subscribed: boolean;
+  pending: string;
+  keepAlive: NodeJS.Timeout;
+}
+
+interface HubRecord {
+  type?: unknown;
+  invocationId?: unknown;
+  target?: unknown;
+  arguments?: unknown;
+}
+
+function newId(): string {
+  return randomBytes(16).toString('base64url');
+}
+
+/** The user of a valid access token of the current generation, or null. */
+function userOf(state: BackendState, token: string | null): string | null {
+  if (!token) return null;
+  const claims = verifyJwt(token);
+  if (!claims || claims.gen !== state.tokenGeneration) return null;
+  return String(claims.sub);
+}
+
+function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
+  socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
+}
+
+function parseJson(raw: Buffer): { ok: true; value: unknown } | { ok: false } {
+  if (raw.length === 0) return { ok: true, value: {} };
+  try {
+    return { ok: true, value: JSON.parse(raw.toString('utf8')) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function attachHub(server: Server, state: BackendState): Hub {
+  const negotiated = new Map<string, Negotiated>();
+  const connections = new Map<string, HubConnection>();
+  const wss = new WebSocketServer({ noServer: true });
+
+  const sendRecord = (connection: HubConnection, message: Record<string, unknown>) => {
+    if (connection.socket.readyState === WebSocket.OPEN) {
+      connection.socket.send(JSON.stringify(message) + RECORD_SEPARATOR);
+    }
+  };
+
+  const complete = (connection: HubConnection, invocationId: unknown, error?: string) => {
+    if (typeof invocationId !== 'string') return;
+    sendRecord(
+      connection,
+      error === undefined
+        ? { type: MessageType.Completion, invocationId, result: null }
+        : { type: MessageType.Completion, invocationId, error },
+    );
+  };
+
+  const invoke = (connection: HubConnection, record: HubRecord) => {
+    const target = typeof record.target === 'string' ? record.target : '';
+    const args = Array.isArray(record.arguments) ? record.arguments : [];
+    // Hub method names are matched without regard to case, as the real service does.
+    const method = target.toLowerCase();
+    if (method !== 'subscribe' && method !== 'unsubscribe') {
+      complete(connection, record.invocationId, `Unknown hub method '${target}'`);
+      return;
+    }
+    state.hubCalls.push({
+      connectionId: connection.connectionId,
+      userId: connection.userId,
+      target,
+      arguments: args,
+      at: Date.now(),
+    });
+    if (method === 'subscribe') {
+      connection.subscribed = true;
+      complete(connection, record.invocationId);
+      return;
+    }
+    // A caller may only end its own subscriptions.
+    const named = typeof args[0] === 'string' ? connections.get(args[0]) : undefined;
+    if (!named || named.userId !== connection.userId) {
+      complete(connection, record.invocationId, 'Unknown connection');
+      return;
+    }
+    named.subscribed = false;
+    complete(connection, record.invocationId);
+  };
+
+  const onRecord = (connection: HubConnection, text: string) => {
+    let record: HubRecord;
+    try {
+      record = JSON.parse(text) as HubRecord;
+    } catch {
+      connection.socket.close(1002, 'malformed record');
+      return;
+    }
+    if (!connection.handshaken) {
+      const handshake = record as { protocol?: unknown; version?: unknown };
+      if (handshake.protocol !== 'json' || handshake.version !== 1) {
+        connection.socket.send(
+          JSON.stringify({ error: `Protocol '${String(handshake.protocol)}' is not supported.` }) +
+            RECORD_SEPARATOR,
+        );
+        connection.socket.close();
+        return;
+      }
+      connection.handshaken = true;
+      connection.socket.send(`{}${RECORD_SEPARATOR}`);
+      return;
+    }
+    switch (record.type) {
+      case MessageType.Invocation:
+        invoke(connection, record);
+        break;
+      case MessageType.Close:
+        connection.socket.close();
+        break;
+      default:
+        // Pings and anything else this hub does not serve.
+        break;
+    }
+  };
+
+  const open = (socket: WebSocket, connectionId: string, userId: string) => {
+    const connection: HubConnection = {
+      connectionId,
+      userId,
+      socket,
+      handshaken: false,
+      subscribed: false,
+      pending: '',
+      keepAlive: setInterval(() => {
+        if (connection.handshaken) sendRecord(connection, { type: MessageType.Ping });
+      }, KEEP_ALIVE_MS),
+    };
+    connection.keepAlive.unref();
+    connections.set(connectionId, connection);
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) {
+        socket.close(1003, 'text records only');
+        return;
+      }
+      connection.pending += data.toString();
+      let end = connection.pending.indexOf(RECORD_SEPARATOR);
+      while (end >= 0) {
+        const text = connection.pending.slice(0, end);
+        connection.pending = connection.pending.slice(end + 1);
+        if (text.length > 0) onRecord(connection, text);
+        end = connection.pending.indexOf(RECORD_SEPARATOR);
+      }
+    });
+    socket.on('close', () => {
+      clearInterval(connection.keepAlive);
+      connections.delete(connectionId);
+    });
+    socket.on('error', () => socket.terminate());
+  };
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (normalisePath(url.pathname) !== HUB) {
+      refuseUpgrade(socket, 404, 'Not Found');
+      return;
+    }
+    // Browsers cannot set headers on a WebSocket, so the token may come in the query instead.
+    const userId = userOf(state, url.searchParams.get('access_token') ?? bearerOf(req.headers.authorization));
+    if (!userId) {
+      refuseUpgrade(socket, 401, 'Unauthorized');
+      return;
+    }
+    const connectionToken = url.searchParams.get('id') ?? '';
+    const entry = negotiated.get(connectionToken);
+    if (!entry || entry.userId !== userId) {
+      refuseUpgrade(socket, 404, 'Not Found');
+      return;
+    }
+    negotiated.delete(connectionToken);
+    wss.handleUpgrade(req, socket, head, (ws) => open(ws, entry.connectionId, entry.userId));
+  });
+
+  const negotiate = (headers: IncomingHttpHeaders): HubAnswer => {
+    const userId = userOf(state, bearerOf(headers.authorization));
+    if (!userId) return { status: 401, body: '' };
+    const connectionId = newId();
+    const connectionToken = newId();
+    negotiated.set(connectionToken, { connectionId, userId });
+    return {
+      status: 200,
+      body: {
+        negotiateVersion: 1,
+        connectionId,
+        connectionToken,
+        availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+      },
+    };
+  };
+
+  const push = (body: unknown): HubAnswer => {
+    const {
+      userId,
+      target,
+      arguments: args,
+    } = (body ?? {}) as {
+      userId?: unknown;
+      target?: unknown;
+      arguments?: unknown;
+    };
+    if ((typeof userId !== 'number' && typeof userId !== 'string') || typeof target !== 'string') {
+      return { status: 400, body: { error: 'userId and target are required' } };
+    }
+    if (args !== undefined && !Array.isArray(args)) {
+      return { status: 400, body: { error: 'arguments must be a list' } };
+    }
+    let delivered = 0;
+    for (const connection of connections.values()) {
+      if (connection.userId !== String(userId) || !connection.handshaken || !connection.subscribed) continue;
+      sendRecord(connection, { type: MessageType.Invocation, target, arguments: args ?? [] });
+      delivered += 1;
+    }
+    return { status: 200, body: { ok: true, delivered } };
+  };
+
+  /** Closes a user's connections from the server side, as a lost connection would. */
+  const drop = (body: unknown): HubAnswer => {
+    const { userId } = (body ?? {}) as { userId?: unknown };
+    let dropped = 0;
+    for (const connection of connections.values()) {
+      if (userId !== undefined && connection.userId !== String(userId)) continue;
+      connection.socket.terminate();
+      dropped += 1;
+    }
+    return { status: 200, body: { ok: true, dropped } };
+  };
+
+  const describe = (): HubAnswer => ({
+    status: 200,
+    body: {
+      connections: [...connections.values()].map((c) => ({
+        connectionId: c.connectionId,
+        userId: c.userId,
+        subscribed: c.subscribed,
+      })),
+      calls: state.hubCalls,
+    },
+  });
+
+  return {
+    answer(method, path, headers, raw) {
+      if (method === 'POST' && normalisePath(path) === NEGOTIATE) return negotiate(headers);
+      if (method === 'GET' && path === CONTROL_STATE) return describe();
+      if (method === 'POST' && (path === CONTROL_PUSH || path === CONTROL_DROP)) {
+        const parsed = parseJson(raw);
+        if (!parsed.ok) return { status: 400, body: { error: 'control body must be JSON' } };
+        return path === CONTROL_PUSH ? push(parsed.value) : drop(parsed.value);
+      }
+      return undefined;
+    },
+    close() {
+      for (const connection of connections.values()) {
+        clearInterval(connection.keepAlive);
+        connection.socket.terminate();
+      }
+      connections.clear();
+      negotiated.clear();
+      wss.close();
+    },
+  };
+}
