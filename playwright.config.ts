@@ -1,14 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium';
-
-const headlessArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { findChromium, headlessChromiumArgs } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,7 +16,7 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: headlessArgs },
+    launchOptions: { executablePath: findChromium(), args: headlessChromiumArgs },
   },
   projects: [
     {

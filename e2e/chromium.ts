@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 /** Debian's Chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
@@ -18,4 +19,27 @@ export function findChromium(): string {
   throw new Error(
     'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH to the browser binary',
   );
+}
+
+/** Flags for a headless run on a machine with a closed network. */
+export const headlessChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A port that was free a moment ago on 127.0.0.1. */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
 }

@@ -1,20 +1,7 @@
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { buildWeb } from '../tools/build-web';
 import { startBackend } from '../tools/local-backend/server';
-import { findChromium } from './chromium';
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
+import { findChromium, freePort } from './chromium';
 
 // Builds the web export once, pointed at a local back end on a free port, and serves both from it.
 export default async function globalSetup() {

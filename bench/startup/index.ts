@@ -1,28 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium';
+import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
 import { buildWeb } from '../../tools/build-web';
 import { startBackend } from '../../tools/local-backend/server';
 
 // Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
 const LOADS = 10;
 const OUT = resolve(__dirname, '..', '.output', 'startup');
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 function exportBlank(outDir: string): void {
   const result = spawnSync(
@@ -60,14 +47,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: headlessChromiumArgs,
   });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },

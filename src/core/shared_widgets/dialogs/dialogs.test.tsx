@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { InMemoryConnectivity } from '@/core/platform/connectivity/InMemoryConnectivity';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
 import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
-import { fromOutside, openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
+import {
+  captureBackPress,
+  fromOutside,
+  openFromOutside,
+  renderOverlayApp,
+} from '@/core/utils/overlay/overlayTestHarness';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
 import { ConnectionProvider, RETRY_BUTTON_COLOR } from '@/core/view_model/ConnectionProvider';
 import { AppAlertDialog } from './AppAlertDialog';
@@ -18,10 +22,8 @@ let backPress: (() => boolean | null | undefined) | undefined;
 beforeAll(() => initI18n({ language: 'tr' }));
 
 beforeEach(() => {
-  const add = BackHandler.addEventListener.bind(BackHandler);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+  captureBackPress((handler) => {
     backPress = handler;
-    return add(event, handler);
   });
   app = renderOverlayApp();
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { appOverlayStack } from './appOverlays';
-import { fromOutside, openFromOutside, renderOverlayApp } from './overlayTestHarness';
+import { captureBackPress, fromOutside, openFromOutside, renderOverlayApp } from './overlayTestHarness';
 
 const go = new Go();
 let app: ReturnType<typeof renderOverlayApp>;
@@ -16,10 +16,8 @@ beforeAll(() => initI18n({ language: 'tr' }));
 
 beforeEach(() => {
   ScreenSize.instance.screenSize = { width: 375, height: 815, padding: NO_PADDING };
-  const add = BackHandler.addEventListener.bind(BackHandler);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+  captureBackPress((handler) => {
     backPress = handler;
-    return add(event, handler);
   });
   app = renderOverlayApp();
 });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import { messageBars } from '@/core/utils/messenger/customMessenger';
@@ -48,4 +49,15 @@ export async function openFromOutside<T>(open: () => Promise<T>): Promise<{ clos
     closed = open();
   });
   return { closed: closed as Promise<T> };
+}
+
+type BackPressHandler = () => boolean | null | undefined;
+
+/** Spies on the hardware back button's registrations, handing each handler to `onHandler`. */
+export function captureBackPress(onHandler: (handler: BackPressHandler) => void): void {
+  const add = BackHandler.addEventListener.bind(BackHandler);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    onHandler(handler);
+    return add(event, handler);
+  });
 }
