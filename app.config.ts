@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiHostPreProd: setting('ZELVIO_API_HOST_PREPROD', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     apiHostTest: setting('ZELVIO_API_HOST_TEST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     signalRHost: setting('ZELVIO_SIGNALR_HOST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    // The end-to-end build opens kit test screens at "/__test/<name>".
+    testScreens: process.env.ZELVIO_TEST_SCREENS === '1',
     shortLinkDomain: setting('ZELVIO_SHORT_LINK_DOMAIN', 'zelvio.page.link'),
     apiKey: setting('ZELVIO_API_KEY', '00000000-0000-4000-8000-000000000000'),
     // Must match the back end that encrypts the sign-in link tokens (32 and 16 ASCII characters).

@@ -44,3 +44,8 @@ test('a light system preference gives the light theme', async ({ page }) => {
   const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
   expect(r + g + b).toBeGreaterThan(600);
 });
+
+test('the end-to-end build opens a test screen by its address', async ({ page }) => {
+  await page.goto('/__test/hello');
+  await expect(page.getByTestId('test-screen-hello')).toBeVisible();
+});

@@ -8,7 +8,7 @@ export default async function globalSetup() {
   findChromium();
   const port = await freePort();
   const dist = resolve(__dirname, '.output', 'dist');
-  buildWeb(port, dist);
+  buildWeb(port, dist, { testScreens: true });
   const backend = await startBackend({ port, staticDir: dist });
   process.env.E2E_BASE_URL = backend.url;
   return async () => {

@@ -1,11 +1,16 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import type { RootStackParamList } from './routes/RootStackParamList';
 import { RouteNames, routeNameList } from './routes/RouteNames';
 import { RouteScreen } from './routes/RouteScreen';
 import { UNKNOWN_ROUTE_SCREEN } from './routes/routeTable';
+import { TEST_SCREEN, testScreensEnabled } from './routes/testScreenPath';
 import { webLinking } from './routes/webLinking';
+
+// Only the end-to-end build has test screens; the host loads as its own chunk.
+const TestScreenHost = lazy(() => import('./TestScreenHost'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,6 +39,7 @@ export function RootNavigator({ theme }: { theme?: Theme }) {
           component={RouteScreen}
           options={{ animation: 'default' }}
         />
+        {testScreensEnabled() && <Stack.Screen name={TEST_SCREEN} component={TestScreenHost} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,5 @@
 import type { ScreenName } from './routeTable';
+import type { TEST_SCREEN } from './testScreenPath';
 
 /**
  * What the navigation state carries for a route: only the id under which `Go` keeps its argument and
@@ -7,7 +8,9 @@ import type { ScreenName } from './routeTable';
  */
 export type RouteParams = { goId?: string } | undefined;
 
-export type RootStackParamList = { [S in ScreenName]: RouteParams };
+export type RootStackParamList = { [S in ScreenName]: RouteParams } & {
+  [TEST_SCREEN]: { name: string } | undefined;
+};
 
 /** The id `Go` gave the route, if `Go` opened it. */
 export function goIdOf(route: { params?: object }): string | undefined {

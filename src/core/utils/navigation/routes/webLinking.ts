@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { RootStackParamList } from './RootStackParamList';
+import { TEST_SCREEN, testScreenNameOf, testScreensEnabled } from './testScreenPath';
 import { pathForState, screenForPath } from './webPaths';
 
 /**
@@ -10,6 +11,10 @@ import { pathForState, screenForPath } from './webPaths';
 export const webLinking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: (path) => ({ routes: [{ name: screenForPath(path) }] }),
+  getStateFromPath: (path) => {
+    const test = testScreensEnabled() ? testScreenNameOf(path) : undefined;
+    if (test) return { routes: [{ name: TEST_SCREEN, params: { name: test } }] };
+    return { routes: [{ name: screenForPath(path) }] };
+  },
   getPathFromState: (state) => pathForState(state),
 };

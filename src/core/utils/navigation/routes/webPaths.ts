@@ -1,5 +1,6 @@
 import { isRouteName, RouteNames } from './RouteNames';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
+import { TEST_SCREEN, testScreenPath } from './testScreenPath';
 
 /** The screen an address opens: its route, or onboarding for an unknown one or one that needs an argument. */
 export function screenForPath(path: string): ScreenName {
@@ -11,8 +12,12 @@ export function screenForPath(path: string): ScreenName {
 }
 
 /** The address of a navigation state: the name of the top route of the root stack. */
-export function pathForState(state: { index?: number; routes: readonly { name: string }[] }): string {
+export function pathForState(state: {
+  index?: number;
+  routes: readonly { name: string; params?: object }[];
+}): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (!top || top.name === UNKNOWN_ROUTE_SCREEN) return RouteNames.onBoardingRoute;
+  if (top.name === TEST_SCREEN) return testScreenPath((top.params as { name?: string })?.name ?? '');
   return top.name;
 }
