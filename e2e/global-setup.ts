@@ -7,7 +7,8 @@ import { findChromium, freePort } from './chromium';
 export default async function globalSetup() {
   findChromium();
   const port = await freePort();
-  const dist = resolve(__dirname, '.output', 'dist');
+  // E2E_DIST lets runs of single specs build into their own folder.
+  const dist = process.env.E2E_DIST ?? resolve(__dirname, '.output', 'dist');
   buildWeb(port, dist, { testScreens: true });
   const backend = await startBackend({ port, staticDir: dist });
   process.env.E2E_BASE_URL = backend.url;

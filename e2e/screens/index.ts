@@ -6,4 +6,5 @@ import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
  */
 export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   hello: lazy(() => import('./HelloTestScreen')),
+  realtime: lazy(() => import('./RealtimeTestScreen')),
 };
