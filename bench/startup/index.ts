@@ -55,13 +55,27 @@ async function main() {
     hasTouch: true,
   });
 
+  // Measured in the page: the first frame after the route's view is in the document with a size.
+  // Asking the browser from outside adds a round trip that waits for whatever the page does next.
+  await context.addInitScript(`
+    new MutationObserver(function (_, observer) {
+      var el = document.querySelector('[data-testid="/"], [data-testid="blank"]');
+      if (!el || el.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(function () { window.__firstRouteVisibleAt = performance.now(); });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  `);
+
   async function load(url: string, selector: string): Promise<number> {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'visible' });
-    const ms = await page.evaluate(() => performance.now());
+    const ms = await page.waitForFunction(
+      () => (window as { __firstRouteVisibleAt?: number }).__firstRouteVisibleAt,
+    );
+    const value = (await ms.jsonValue()) as number;
     await page.close();
-    return ms;
+    return value;
   }
 
   // One warm-up load each, so the browser's own start does not count.

@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { AppSettings } from '@/core/config/AppSettings';
 
 export interface LinkTokenSettings {
@@ -71,6 +70,8 @@ export class DecryptUtil {
     const { key, iv } = cipherMaterial(this.settings());
     // A "+" of the token turns into a space when the query is read; a space is never Base64.
     const bytes = decodeBase64(base64.replace(/ /g, '+'));
+    // Loaded on first use: nothing decrypts before the first screen.
+    const { cbc }: typeof import('@noble/ciphers/aes.js') = require('@noble/ciphers/aes.js');
     return decodeUtf8Lenient(cbc(key, iv).decrypt(bytes));
   }
 }

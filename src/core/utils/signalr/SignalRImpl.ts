@@ -1,11 +1,4 @@
-import {
-  type HubConnection,
-  HubConnectionBuilder,
-  HubConnectionState,
-  type IHttpConnectionOptions,
-  type ILogger,
-  JsonHubProtocol,
-} from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState, IHttpConnectionOptions, ILogger } from '@microsoft/signalr';
 import { isJsonMap } from '@/core/models/BaseModelRepo';
 import {
   GetSignalRMessagePagingItemModel,
@@ -34,8 +27,18 @@ export interface SignalRMessageStream {
 export type HubConnectionFactory = (url: string, options: IHttpConnectionOptions) => HubConnection;
 
 /** JSON hub protocol, negotiation, and no automatic reconnection: a dropped connection stays down. */
-export const createHubConnection: HubConnectionFactory = (url, options) =>
-  new HubConnectionBuilder().withUrl(url, options).withHubProtocol(new JsonHubProtocol()).build();
+export const createHubConnection: HubConnectionFactory = (url, options) => {
+  // Loaded on first use: start-up does not need the hub client, and evaluating it slows the first screen.
+  const signalR: typeof import('@microsoft/signalr') = require('@microsoft/signalr');
+  return new signalR.HubConnectionBuilder()
+    .withUrl(url, options)
+    .withHubProtocol(new signalR.JsonHubProtocol())
+    .build();
+};
+
+// The library's enum values, without loading the library for them.
+const DISCONNECTED = 'Disconnected' as HubConnectionState.Disconnected;
+const CONNECTED = 'Connected' as HubConnectionState.Connected;
 
 /** The hub client's own log records are not kept: they would carry addresses and timings only. */
 const discardingLogger: ILogger = {
@@ -110,11 +113,11 @@ export class SignalRImpl {
 
   /** Does nothing unless disconnected, so a second call never subscribes twice. */
   async connect(): Promise<void> {
-    if (this.state() !== HubConnectionState.Disconnected) return;
+    if (this.state() !== DISCONNECTED) return;
     this.onReceivedNewMessageStreamControllerForChat = new MessageStream(false);
     this.onReceivedNewMessageStreamControllerForInbox = new MessageStream(true);
     await this.connection.start();
-    const connected = this.state() === HubConnectionState.Connected;
+    const connected = this.state() === CONNECTED;
     this.statusObservable.currentStatus = connected ? SignalRStatus.connected : SignalRStatus.disconnected;
     if (connected) {
       await this.connection.invoke('Subscribe');
@@ -126,7 +129,7 @@ export class SignalRImpl {
   async disconnect(): Promise<void> {
     const connectionId = this.connection.connectionId;
     // After a drop the id may still be known, but nothing can be sent any more.
-    if (connectionId && this.state() === HubConnectionState.Connected) {
+    if (connectionId && this.state() === CONNECTED) {
       try {
         await this.connection.invoke('Unsubscribe', connectionId);
       } catch (error) {

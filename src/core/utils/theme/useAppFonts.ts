@@ -1,32 +1,9 @@
-import {
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { appFonts } from '@/core/constants/text_styles/AppFonts';
+import { type AppFontsStatus, interFonts } from './interFonts';
 
-const interFonts = {
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-};
-
-export interface AppFontsStatus {
-  /** Inter is in use. */
-  loaded: boolean;
-  /** Why Inter could not be loaded; the system font stays in use. */
-  error: Error | null;
-}
+export type { AppFontsStatus } from './interFonts';
 
 /**
  * For the root view: loads Inter and switches the text styles to it once it is there. Nothing waits
