@@ -1,3 +1,38 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// react-native-pdf and its downloader are native only. The stand-in keeps the props it was given and
+// shows the loading indicator the way the library does before a document is ready.
+jest.mock('react-native-blob-util', () => ({
+  fs: { dirs: { CacheDir: '/cache', DocumentDir: '/documents' } },
+  config: jest.fn(() => ({ fetch: jest.fn() })),
+}));
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ setPage: jest.fn() }));
+    return React.createElement(View, props, props.renderActivityIndicator?.(0));
+  });
+  return { __esModule: true, default: Pdf };
+});
+
+// expo-video's native player is missing under Jest: a view for the surface and a player that does nothing.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'VideoView' }),
+    createVideoPlayer: jest.fn(() => ({
+      status: 'idle',
+      playing: false,
+      loop: false,
+      muted: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      release: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    })),
+  };
+});

@@ -7,4 +7,13 @@ import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   hello: lazy(() => import('./HelloTestScreen')),
   realtime: lazy(() => import('./RealtimeTestScreen')),
+  'phone-and-university': lazy(() => import('./PhoneAndUniversityTestScreen')),
+  dialogs: lazy(() => import('./DialogsTestScreen')),
+  paging: lazy(() => import('./PagingTestScreen')),
+  'paging-bench': lazy(() => import('./PagingBenchScreen')),
+  choices: lazy(() => import('./ChoicesTestScreen')),
+  device: lazy(() => import('./DeviceTestScreen')),
+  push: lazy(() => import('./PushTestScreen')),
+  cards: lazy(() => import('./CardsTestScreen')),
+  media: lazy(() => import('./MediaTestScreen')),
 };

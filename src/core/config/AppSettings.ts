@@ -17,6 +17,10 @@ export interface AppSettingsValues {
   attributionAppToken: string;
   /** JSON object text: attribution event name -> event token. */
   attributionEventTokens: string;
+  /** The numeric Apple ID of the app's App Store entry. */
+  appStoreId: string;
+  /** The Android application id of the app's Google Play entry. */
+  playStorePackageName: string;
 }
 
 const KEYS: (keyof AppSettingsValues)[] = [
@@ -32,6 +36,8 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'analyticsApiKeyTest',
   'attributionAppToken',
   'attributionEventTokens',
+  'appStoreId',
+  'playStorePackageName',
 ];
 
 function readExtra(): Partial<Record<string, unknown>> {

@@ -1,4 +1,5 @@
 import { registerCoreServices } from './registerCoreServices';
+import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
@@ -12,6 +13,7 @@ import { type ServiceLocator, serviceLocator } from './serviceLocator';
 const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerCoreServices,
   registerRealtimeServices,
+  registerPushServices,
   registerShellServices,
   // Sign-in and shell, academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.

@@ -31,6 +31,8 @@ import {
 } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { AnalyticsContext } from '@/core/helper/AnalyticsContext';
 import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
+import { StepperProvider } from '@/core/helper/StepperProvider';
+import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoRequestSession } from '@/core/models/user_info/UserInfoRequestSession';
 import { SESSION_STORE_PREFIX, UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
@@ -41,6 +43,8 @@ import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorag
 import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { DateUtil } from '@/core/utils/date/DateUtil';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { DomainResourceEnum, DomainResourceEnumExtension } from '@/core/utils/environment/DomainResourceEnum';
@@ -69,6 +73,7 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarRepoImpl } from '@/feature/bottom_navigation_bar/data/repository/BottomNavigationBarRepoImpl';
 import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
 import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
+import { registerDeviceServices } from './registerDeviceServices';
 import { InjectionToken, type ServiceLocator } from './serviceLocator';
 import { runLogoutAfterFailedRefresh } from './sessionEnd';
 
@@ -130,6 +135,7 @@ export function registerCoreServices(sl: ServiceLocator): void {
 
   // Request layer.
   sl.registerLazySingleton(CancelTokenModel, () => new CancelTokenModel());
+  sl.registerLazySingleton(StepperProvider, () => new StepperProvider());
   sl.registerLazySingleton(
     BaseRequestRepository,
     () =>
@@ -237,6 +243,9 @@ export function registerCoreServices(sl: ServiceLocator): void {
       }),
   );
   sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)));
+  sl.registerLazySingleton(DateUtil, () => new DateUtil());
+  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel());
+  sl.registerLazySingleton(TimerHelperProvider, () => new TimerHelperProvider());
   sl.registerLazySingleton(ConnectionUtil, () => new ConnectionUtil(new NetInfoConnectivity()));
 
   sl.registerLazySingleton(
@@ -268,6 +277,8 @@ export function registerCoreServices(sl: ServiceLocator): void {
     FetchUserProfilePhotoUsecase,
     () => new FetchUserProfilePhotoUsecase(sl.get(ZelvioMainBasePost)),
   );
+
+  registerDeviceServices(sl);
 
   AnalyticsContext.setEnvironmentSource(() => currentApplicationEnvironment() ?? null);
 }

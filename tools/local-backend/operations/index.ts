@@ -1,14 +1,24 @@
 import type { Router } from '../router';
+import { registerDocumentOperations } from './documents';
+import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
+import { registerTestMediaOperations } from './testMedia';
+import { registerTestPagingOperations } from './testPaging';
+import { registerUniversityOperations } from './university';
 
 export function registerOperations(router: Router): void {
   registerStartupOperations(router);
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerNotificationOperations(router);
   registerTestEchoOperations(router);
+  registerTestMediaOperations(router);
+  registerTestPagingOperations(router);
+  registerDocumentOperations(router);
+  registerUniversityOperations(router);
 }

@@ -1,3 +1,5 @@
+import { StepperProvider } from '@/core/helper/StepperProvider';
+import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import type { ClassToken } from '@/core/init/serviceLocator';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
@@ -145,7 +147,9 @@ export type ViewModelToken = ClassToken<ChangeNotifier>;
 const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   BaseProvider,
   EverythingProvider,
+  StepperProvider,
   ConnectionProvider,
+  TimerHelperProvider,
 };
 
 export interface MainProviderEntry {

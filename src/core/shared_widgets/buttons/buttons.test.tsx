@@ -5,9 +5,13 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppBackIconButton } from './AppBackIconButton';
+import { AppDisableLongButton } from './AppDisableLongButton';
 import { AppFilledLongButton } from './AppFilledLongButton';
 import { AppFilledWidgetLongButton } from './AppFilledWidgetLongButton';
+import { AppOutlinedButton } from './AppOutlinedButton';
+import { FilledShortButton } from './FilledShortButton';
 import { NewAppButton } from './NewAppButton';
+import { SpedialActionChildButton } from './SpedialActionChildButton';
 
 const mockBack = jest.fn();
 jest.mock('@/core/utils/navigation/Go', () => ({
@@ -42,6 +46,15 @@ const buttons: Array<[string, Build]> = [
     ),
   ],
   ['NewAppButton', (onTap) => <NewAppButton text="Devam" onTap={onTap} />],
+  ['AppOutlinedButton', (onTap) => <AppOutlinedButton text="Devam" onPressed={onTap} />],
+  [
+    'AppDisableLongButton',
+    (onTap) => <AppDisableLongButton text="Devam" onPressed={onTap} isDisabled={false} />,
+  ],
+  [
+    'FilledShortButton',
+    (onTap) => <FilledShortButton color="#2CAD7F" text="Devam" onPressed={onTap} isActive />,
+  ],
 ];
 
 describe.each(buttons)('%s', (_name, build) => {
@@ -91,6 +104,11 @@ describe('AppFilledLongButton', () => {
 });
 
 describe('NewAppButton', () => {
+  it('is 343 px wide without a width', () => {
+    render(<NewAppButton text="Devam" onTap={() => {}} />);
+    expect(styleOf('Devam').width).toBe(343);
+  });
+
   it('is the 343-wide design button scaled to a 750-wide screen', () => {
     screenOf(750, 1624);
     render(<NewAppButton text="Devam" onTap={() => {}} />);
@@ -111,5 +129,47 @@ describe('AppBackIconButton', () => {
     fireEvent.press(screen.getByRole('button', { name: i18n.t('back') }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppDisableLongButton', () => {
+  it.each<[boolean, string, string]>([
+    [false, AppColors.brandPurple, AppColors.white],
+    [true, '#E0E0E0', 'rgba(5, 5, 6, 0.5)'],
+  ])('with isDisabled %p is %s with %s text and still runs its action', (isDisabled, fill, text) => {
+    const onPressed = jest.fn();
+    render(<AppDisableLongButton text="Kaydet" onPressed={onPressed} isDisabled={isDisabled} />);
+    expect(styleOf('Kaydet')).toMatchObject({ backgroundColor: fill, width: 375 * 0.9, height: 812 * 0.068 });
+    expect(screen.getByText('Kaydet')).toHaveStyle({ color: text });
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FilledShortButton', () => {
+  it.each<[boolean, string, number]>([
+    [true, '#2CAD7F', 1],
+    [false, '#BFBFBF', 0],
+  ])('active %p is filled %s and takes %p taps', (isActive, fill, taps) => {
+    const onPressed = jest.fn();
+    render(<FilledShortButton color="#2CAD7F" text="Katıl" onPressed={onPressed} isActive={isActive} />);
+    expect(styleOf('Katıl')).toMatchObject({ backgroundColor: fill, borderRadius: 32, minHeight: 44 });
+    fireEvent.press(screen.getByRole('button', { name: 'Katıl' }));
+    expect(onPressed).toHaveBeenCalledTimes(taps);
+  });
+});
+
+describe('SpedialActionChildButton', () => {
+  it('runs its action and shows its text and icon in violet', () => {
+    const onTap = jest.fn();
+    render(<SpedialActionChildButton text="Paraf" iconPath="assets/icons/close_icon.svg" onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Paraf' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Paraf')).toHaveStyle({ color: AppColors.brandPurple });
+    expect(styleOf('Paraf')).toMatchObject({
+      height: 40,
+      borderRadius: 100,
+      backgroundColor: AppColors.white,
+    });
   });
 });

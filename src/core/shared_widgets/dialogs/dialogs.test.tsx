@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { InMemoryConnectivity } from '@/core/platform/connectivity/InMemoryConnectivity';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
@@ -11,11 +12,14 @@ import {
   openFromOutside,
   renderOverlayApp,
 } from '@/core/utils/overlay/overlayTestHarness';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
 import { ConnectionProvider, RETRY_BUTTON_COLOR } from '@/core/view_model/ConnectionProvider';
 import { AppAlertDialog } from './AppAlertDialog';
+import { AppQrDialogWidget } from './AppQrDialogWidget';
 import { showAppDialog } from './showAppDialog';
 
+const go = new Go();
 let app: ReturnType<typeof renderOverlayApp>;
 let backPress: (() => boolean | null | undefined) | undefined;
 
@@ -103,40 +107,110 @@ describe('the progress dialog', () => {
   });
 });
 
-describe('AppAlertDialog', () => {
-  it('closes through Go.back from a second button without an action; its main button runs its action', async () => {
-    const onMain = jest.fn();
-    const { closed } = await openFromOutside(() =>
-      showAppDialog(
-        <AppAlertDialog
-          title="Hesabınız silinsin mi?"
-          mainButtonText="Sil"
-          mainButtonColor="#C43131"
-          onMainButton={onMain}
-          secondButtonText="Vazgeç"
-        />,
-      ),
-    );
-    fireEvent.press(button('Sil'));
-    expect(onMain).toHaveBeenCalledTimes(1);
-    await fromOutside(() => fireEvent.press(button('Vazgeç')));
-    await expect(closed).resolves.toBeUndefined();
-    expect(appOverlayStack.isEmpty).toBe(true);
-  });
+// The dialog answers to two sets of button names; callers of either must get the same dialog.
+const namings = {
+  'main/second': (onMain: () => void, second?: string) => (
+    <AppAlertDialog
+      title="Hesabınız silinsin mi?"
+      mainButtonText="Sil"
+      mainButtonColor="#C43131"
+      onMainButton={onMain}
+      secondButtonText={second}
+    />
+  ),
+  'confirm/cancel': (onMain: () => void, second?: string) => (
+    <AppAlertDialog
+      title="Hesabınız silinsin mi?"
+      confirmText="Sil"
+      confirmColor="#C43131"
+      onConfirm={onMain}
+      cancelText={second}
+    />
+  ),
+};
+type Naming = keyof typeof namings;
 
-  it('shows only the main button when no second text is given', async () => {
+describe('AppAlertDialog', () => {
+  it.each<Naming>(['main/second', 'confirm/cancel'])(
+    'with the %s names: the second button without an action closes through Go.back; the main one runs its action',
+    async (naming) => {
+      const onMain = jest.fn();
+      const { closed } = await openFromOutside(() => showAppDialog(namings[naming](onMain, 'Vazgeç')));
+      fireEvent.press(button('Sil'));
+      expect(onMain).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Hesabınız silinsin mi?')).toBeVisible();
+      await fromOutside(() => fireEvent.press(button('Vazgeç')));
+      await expect(closed).resolves.toBeUndefined();
+      expect(appOverlayStack.isEmpty).toBe(true);
+    },
+  );
+
+  it.each<[Naming, string | undefined, number[]]>([
+    ['main/second', undefined, [0.7]],
+    ['main/second', 'Vazgeç', [0.35, 0.35]],
+    ['confirm/cancel', undefined, [0.7]],
+    ['confirm/cancel', 'Vazgeç', [0.35, 0.35]],
+  ])(
+    'with the %s names and second text %p: buttons of %p of the screen width',
+    async (naming, second, widths) => {
+      await fromOutside(() => showAppDialog(namings[naming](() => {}, second)));
+      const shown = screen
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityLabel !== tr('close'))
+        .map((b) => flatStyle(b.props.style).width);
+      expect(shown).toEqual(widths.map((fraction) => ScreenSize.instance.getWidthPercent(fraction)));
+    },
+  );
+
+  it('fills and borders the main button in its colour, its text in the colour given', async () => {
     await fromOutside(() =>
       showAppDialog(
         <AppAlertDialog
-          title="Bilgi"
-          mainButtonText="Tamam"
-          mainButtonColor="#3C2B7E"
-          onMainButton={() => {}}
+          title="Çıkış"
+          confirmText="Çık"
+          confirmColor="#3C2B7E"
+          confirmTextColor="#F9D276"
+          onConfirm={() => {}}
         />,
       ),
     );
-    expect(
-      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== tr('close')),
-    ).toHaveLength(1);
+    expect(flatStyle(button('Çık').props.style)).toMatchObject({
+      backgroundColor: '#3C2B7E',
+      borderColor: '#3C2B7E',
+    });
+    expect(screen.getByText('Çık')).toHaveStyle({ color: '#F9D276' });
+  });
+});
+
+describe('AppQrDialogWidget', () => {
+  const codePaths = () =>
+    within(screen.getByTestId('AppQrDialogWidget.code'))
+      .UNSAFE_queryAllByType(Path)
+      .map((path) => path.props.d as string);
+
+  it('draws the code of its data on white, and a different code for different data', async () => {
+    await fromOutside(() => showAppDialog(<AppQrDialogWidget data="ATT-2024-0042" />));
+    const first = codePaths();
+    expect(first).toHaveLength(1);
+    expect(first[0].length).toBeGreaterThan(100);
+    expect(screen.getByTestId('AppQrDialogWidget.code')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    await fromOutside(() => go.back());
+
+    await fromOutside(() => showAppDialog(<AppQrDialogWidget data="ATT-2024-0043" />));
+    expect(codePaths()[0]).not.toBe(first[0]);
+  });
+
+  it('draws no code for empty data rather than a sample one', async () => {
+    await fromOutside(() => showAppDialog(<AppQrDialogWidget data="" />));
+    expect(codePaths()).toEqual([]);
+  });
+
+  it('closes from its close icon', async () => {
+    const { closed } = await openFromOutside(() => showAppDialog(<AppQrDialogWidget data="ATT-1" />));
+    const closeButtons = screen.getAllByRole('button', { name: tr('close') });
+    // The last one is the dialog's own icon; the first is the dimmed area around it.
+    await fromOutside(() => fireEvent.press(closeButtons[closeButtons.length - 1]));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('AppQrDialogWidget')).toBeNull();
   });
 });

@@ -1,5 +1,9 @@
 import { format, type Locale } from 'date-fns';
-import { enUS, kk, ru, tr } from 'date-fns/locale';
+// One file per locale: the package's index would bring every locale it has.
+import { enUS } from 'date-fns/locale/en-US';
+import { kk } from 'date-fns/locale/kk';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
 import i18next from 'i18next';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import {

@@ -45,8 +45,8 @@ export function CustomMessenger({ state, remoteErrorMessage }: CustomMessengerPr
   );
 }
 
-export interface CustomMessengerWithFocusedTextProps {
-  state: CustomMessengerState;
+interface FocusedTextLink {
+  /** The message's parts in order, the separators dropped. */
   textParts: readonly string[];
   /** The part drawn as a link. */
   linkText: string;
@@ -54,13 +54,31 @@ export interface CustomMessengerWithFocusedTextProps {
   onLinkTap?: () => void;
 }
 
+// The kit knows this bar under two sets of names; both reach the one body below.
+type FocusedTextNames =
+  | (FocusedTextLink & { parts?: never; link?: never; onTap?: never })
+  | {
+      /** Same as `textParts`. */
+      parts: readonly string[];
+      /** Same as `linkText`. */
+      link: string;
+      /** Same as `onLinkTap`. */
+      onTap?: () => void;
+      textParts?: never;
+      linkText?: never;
+      onLinkTap?: never;
+    };
+
+export type CustomMessengerWithFocusedTextProps = { state: CustomMessengerState } & FocusedTextNames;
+
+function focusedTextLink(props: FocusedTextNames): FocusedTextLink {
+  if (props.textParts !== undefined) return props;
+  return { textParts: props.parts, linkText: props.link, onLinkTap: props.onTap };
+}
+
 /** The message bar whose text holds a link, drawn in the link colour and underlined. */
-export function CustomMessengerWithFocusedText({
-  state,
-  textParts,
-  linkText,
-  onLinkTap,
-}: CustomMessengerWithFocusedTextProps) {
+export function CustomMessengerWithFocusedText({ state, ...names }: CustomMessengerWithFocusedTextProps) {
+  const { textParts, linkText, onLinkTap } = focusedTextLink(names);
   const { textTheme } = useAppTheme();
   const text = textParts.join(' ');
   const body = (
@@ -114,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 8,
-    boxShadow: `0px 2px 8px ${withOpacity(AppColors.black, 0.12)}`,
+    boxShadow: `0px 0px 4px ${withOpacity(AppColors.black, 0.1)}`,
   },
   stripe: {
     width: 4,
@@ -122,9 +140,9 @@ const styles = StyleSheet.create({
     maxHeight: 80,
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
-    marginRight: 12,
+    marginRight: 8,
   },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: 8 },
   link: { color: AppColors.link, textDecorationLine: 'underline' },
   pill: {
     flexDirection: 'row',

@@ -83,13 +83,22 @@ describe('showCustomMessenger', () => {
     expect(screen.queryByText('Sıradaki mesaj')).toBeNull();
   });
 
-  it('opens the whole hyphenated address when the bar is tapped', async () => {
+  it('underlines the whole hyphenated address between its pieces and opens it when the bar is tapped', async () => {
     await fromOutside(() =>
-      showCustomMessenger(CustomMessengerState.INFO, 'Formu doldurun - https://my-uni.edu.tr/basvuru-formu'),
+      showCustomMessenger(
+        CustomMessengerState.INFO,
+        'Formu doldurun - https://my-uni.edu.tr/basvuru-formu - son gün cuma',
+      ),
     );
     const bar = screen.getByRole('link');
-    expect(screen.getByText('https://my-uni.edu.tr/basvuru-formu', { exact: false })).toBeVisible();
-    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(bar).toHaveTextContent('Formu doldurun https://my-uni.edu.tr/basvuru-formu son gün cuma');
+    expect(screen.getByText('https://my-uni.edu.tr/basvuru-formu', { exact: false })).toHaveStyle({
+      color: '#01B7FF',
+      textDecorationLine: 'underline',
+    });
+    expect(screen.getByText('son gün cuma', { exact: false })).not.toHaveStyle({
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(bar);
     expect(app.launcher.opened).toEqual(['https://my-uni.edu.tr/basvuru-formu']);
   });

@@ -7,11 +7,13 @@ const text = (length: number) => 'a'.repeat(length);
 describe('messageBarSeconds', () => {
   it.each([
     [0, 3],
+    [40, 3],
     [89, 3],
     [119, 3],
     [120, 4],
     [149, 4],
     [150, 5],
+    [200, 6],
     [300, 10],
     [3000, 100],
   ])('shows %i characters for %i seconds', (length, seconds) => {

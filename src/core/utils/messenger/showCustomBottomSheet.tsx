@@ -19,6 +19,8 @@ export interface CustomBottomSheetOptions {
   height?: number;
   /** A tap outside and a drag down close the sheet; true unless given. */
   isDismissible?: boolean;
+  /** The device's back button closes the sheet; true unless given (a forced update swallows it). */
+  closesOnBack?: boolean;
   /** True unless given; false caps the sheet at 9/16 of the screen height. */
   isScrollControlled?: boolean;
   /** Lifts the sheet above the on-screen keyboard. */
@@ -115,6 +117,7 @@ export function showCustomBottomSheet<T>(
     placement: 'bottom',
     barrierDismissible: dismissible,
     enableDrag: dismissible,
+    closesOnBack: options.closesOnBack ?? true,
   });
 }
 

@@ -6,7 +6,8 @@ import type { RootStackParamList } from './routes/RootStackParamList';
 import { RouteNames, routeNameList } from './routes/RouteNames';
 import { RouteScreen } from './routes/RouteScreen';
 import { UNKNOWN_ROUTE_SCREEN } from './routes/routeTable';
-import { TEST_SCREEN, testScreensEnabled } from './routes/testScreenPath';
+import { TEST_SCREEN } from './routes/testScreenPath';
+import { testScreensEnabled } from './routes/testScreensEnabled';
 import { webLinking } from './routes/webLinking';
 
 // Only the end-to-end build has test screens; the host loads as its own chunk.

@@ -19,19 +19,15 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DRAG_CLOSE_DISTANCE = 100;
 const DRAG_CLOSE_VELOCITY = 0.8;
 
-function Barrier({ onDismiss }: { onDismiss?: () => void }) {
+function Barrier({ onDismiss, dimmed }: { onDismiss?: () => void; dimmed: boolean }) {
   const { t } = useTranslation();
+  const look = [StyleSheet.absoluteFill, dimmed ? styles.barrier : null];
   if (!onDismiss) {
     // Swallows the touches, so nothing underneath reacts while it is up.
-    return <View style={[StyleSheet.absoluteFill, styles.barrier]} onStartShouldSetResponder={() => true} />;
+    return <View style={look} onStartShouldSetResponder={() => true} />;
   }
   return (
-    <Pressable
-      style={[StyleSheet.absoluteFill, styles.barrier]}
-      accessibilityRole="button"
-      accessibilityLabel={t('close')}
-      onPress={onDismiss}
-    />
+    <Pressable style={look} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onDismiss} />
   );
 }
 
@@ -62,8 +58,13 @@ function OverlayLayer({ entry }: { entry: OverlayEntry<OverlayContent> }) {
   const { content } = entry;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Barrier onDismiss={entry.barrierDismissible ? close : undefined} />
-      {content.placement === 'bottom' ? (
+      <Barrier onDismiss={entry.barrierDismissible ? close : undefined} dimmed={content.dimmed} />
+      {content.placement === 'free' ? (
+        // The host fills the root view, which starts at the window's origin, so window coordinates hold.
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {content.element}
+        </View>
+      ) : content.placement === 'bottom' ? (
         <View
           pointerEvents="box-none"
           style={[styles.bottom, { paddingTop: ScreenSize.instance.padding.top }]}

@@ -5,14 +5,23 @@ import { type OpenedOverlay, OverlayStack } from './OverlayStack';
 /** What the overlay host draws for one sheet or dialog. */
 export interface OverlayContent {
   readonly element: ReactNode;
-  /** Sheets rise from the bottom edge; dialogs sit in the middle. */
-  readonly placement: 'bottom' | 'center';
+  /**
+   * Sheets rise from the bottom edge; dialogs sit in the middle; a `free` element places itself in
+   * window coordinates (menus anchored to a view).
+   */
+  readonly placement: OverlayPlacement;
   /** Whether a sheet can be dragged down to close it. */
   readonly enableDrag: boolean;
+  /** Whether the page underneath is dimmed. */
+  readonly dimmed: boolean;
 }
 
+export type OverlayPlacement = 'bottom' | 'center' | 'free';
+
 export interface OpenOverlayOptions {
-  placement?: 'bottom' | 'center';
+  placement?: OverlayPlacement;
+  /** Dims the page underneath; true unless given. */
+  dimmed?: boolean;
   /** A tap on the dimmed area closes it; true unless given. */
   barrierDismissible?: boolean;
   /** The device's back button closes it; true unless given. */
@@ -70,6 +79,7 @@ export function pushOverlay<R>(element: ReactNode, options: OpenOverlayOptions =
       element,
       placement: options.placement ?? 'bottom',
       enableDrag: options.enableDrag ?? barrierDismissible,
+      dimmed: options.dimmed ?? true,
     },
     barrierDismissible,
     closesOnBack: options.closesOnBack ?? true,

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
@@ -10,14 +11,16 @@ import { OverlayHost } from './OverlayHost';
 
 /**
  * For tests: the root navigator with the overlay host beside it, as the root view mounts them, and the
- * ports installed. `done` undoes the ports; the host unmounts with the test's cleanup.
+ * ports installed. `page` is drawn between them, for views that open overlays themselves. `done` undoes
+ * the ports; the host unmounts with the test's cleanup.
  */
-export function renderOverlayApp(): { launcher: RecordingUrlLauncher; done: () => void } {
+export function renderOverlayApp(page?: ReactNode): { launcher: RecordingUrlLauncher; done: () => void } {
   const launcher = new RecordingUrlLauncher();
   const uninstall = installOverlayPorts({ urlLauncher: launcher });
   render(
     <>
       <RootNavigator />
+      {page}
       <OverlayHost />
     </>,
   );

@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 import { PendingScreen } from './PendingScreen';
 import { type RouteName, RouteNames } from './RouteNames';
 import type { RouteArgumentMap } from './routeTable';
@@ -20,7 +20,7 @@ export type RouteScreenComponent<A> =
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
   [RouteNames.root]: PendingScreen, // RoutePage
   [RouteNames.loadingWithSplash]: PendingScreen, // LoadingWithSplashView
-  [RouteNames.fullScreenPdf]: PendingScreen, // FullScreenPdf
+  [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.bottomNavigationBarRoute]: PendingScreen, // BottomNavigationPage

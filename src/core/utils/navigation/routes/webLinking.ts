@@ -1,7 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import type { RootStackParamList } from './RootStackParamList';
-import { TEST_SCREEN, testScreenNameOf, testScreensEnabled } from './testScreenPath';
+import { TEST_SCREEN, testScreenNameOf } from './testScreenPath';
+import { testScreensEnabled } from './testScreensEnabled';
 import { pathForState, screenForPath } from './webPaths';
 
 /**

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+
+interface UploadRequest {
+  path: string;
+  status: number;
+  body: unknown;
+  files: { field: string; fileName: string; size: number }[];
+}
+
+test('a picked document is uploaded from the browser as one "Document" part and its size shown in MB', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/__test/device');
+  await expect(page.getByTestId('device-status')).toHaveText('signed-in');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('device-upload').click();
+  await (await chooser).setFiles({
+    name: 'ogrenci-belgesi.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(1048577, 1),
+  });
+
+  await expect(page.getByTestId('device-status')).toHaveText('stored ogrenci-belgesi.pdf (2 MB)');
+  const uploads = ((await backend.requests()) as unknown as UploadRequest[]).filter(
+    (r) => r.path === '/api/Document/SaveDocument',
+  );
+  expect(uploads.map((r) => [r.status, r.body, r.files.map((f) => [f.field, f.fileName, f.size])])).toEqual([
+    [200, {}, [['Document', 'ogrenci-belgesi.pdf', 1048577]]],
+  ]);
+});
+
+test('an image of a refused type is not taken, with a message; an accepted one is', async ({ page }) => {
+  await page.goto('/__test/device');
+  await expect(page.getByTestId('device-status')).toHaveText('signed-in');
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('device-pick-image').click();
+  await (await chooser).setFiles({ name: 'SELFIE.PNG', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('device-status')).toHaveText('no image');
+  await expect(page.getByText(/forbiddenMediaType|desteklenmiyor/)).toBeVisible();
+
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('device-pick-image').click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('device-status')).toHaveText('image selfie.png');
+});

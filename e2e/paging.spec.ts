@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface PageRequest {
+  path: string;
+  query?: Record<string, string>;
+}
+
+/** Scrolls the list's scroll element to its end, as a user flicking down would. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function pagesAsked(backend: { requests(): Promise<unknown[]> }): Promise<number[]> {
+  const seen = (await backend.requests()) as PageRequest[];
+  return seen
+    .filter((r) => r.path.toLowerCase() === '/api/test/paging')
+    .map((r) => Number(r.query?.pageNumber));
+}
+
+async function scrollUntilEnd(page: Page, list: Locator): Promise<void> {
+  const end = page.getByTestId('paging-end');
+  for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+    await scrollToEnd(list);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('a long list loads page by page as it is scrolled and ends with the end-of-list view', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/__test/paging');
+  const list = page.getByTestId('paging-list');
+  await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
+  expect(await pagesAsked(backend)).toEqual([1]);
+
+  // The next page fails once: the rows stay and the retry control asks for the same page again.
+  await backend.script({ path: '/api/Test/Paging', status: 500 });
+  await scrollToEnd(list);
+  const retry = page.getByTestId('AppScrollerNewPageError');
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Row 20', { exact: true })).toBeAttached();
+  await retry.click();
+  await expect(page.getByText('Row 21', { exact: true })).toBeAttached();
+
+  await scrollUntilEnd(page, list);
+  await expect(page.getByTestId('paging-end')).toBeVisible();
+  await expect(page.getByText('Row 95', { exact: true })).toBeVisible();
+  expect(await pagesAsked(backend)).toEqual([1, 2, 2, 3, 4, 5]);
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Failure } from '@/core/error/Failure';
+import { CustomImagePicker, ImageSource } from '@/core/functions/image_picker/CustomImagePicker';
+import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
+import { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+
+/** Picks a document and uploads it to the document store; picks an image and shows what was taken. */
+export default function DeviceTestScreen() {
+  const [status, setStatus] = useState('signing-in');
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await fetch('/__control/sign-in', { method: 'POST', body: '{}' });
+      const body = (await answer.json()) as { result: { JwtToken: string } };
+      serviceLocator.get(UserInfo).jwtToken = body.result.JwtToken;
+      setStatus('signed-in');
+    })();
+  }, []);
+
+  const upload = async () => {
+    const picked = await serviceLocator.get(UploadFileUtil).pickFile();
+    if (!picked) {
+      setStatus('nothing picked');
+      return;
+    }
+    const stored = await serviceLocator.get(SaveDocumentHelper).saveDocument(picked.file);
+    setStatus(
+      stored instanceof Failure
+        ? `failed: ${stored.constructor.name}`
+        : `stored ${stored.result.fileOrijinalName} (${picked.size} MB)`,
+    );
+  };
+
+  const pickImage = async () => {
+    const image = await serviceLocator.get(CustomImagePicker).pickImage(ImageSource.gallery);
+    setStatus(image ? `image ${image.name}` : 'no image');
+  };
+
+  return (
+    <View style={{ padding: 16, gap: 8 }} testID="device-test-screen">
+      <Text testID="device-status">{status}</Text>
+      <Pressable accessibilityLabel="upload" testID="device-upload" onPress={() => void upload()}>
+        <Text>upload</Text>
+      </Pressable>
+      <Pressable accessibilityLabel="pick image" testID="device-pick-image" onPress={() => void pickImage()}>
+        <Text>pick image</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { Failure } from '@/core/error/Failure';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { createPushNotificationService } from '@/core/platform/push/createPushNotificationService';
+import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
+import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
+import { Go } from '@/core/utils/navigation/Go';
+import { NotificationPayloadHandler } from '@/core/utils/notifications/NotificationPayloadHandler';
+import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
+import { SetNotificationReadWithTokenUseCase } from '@/core/utils/notifications/SetNotificationReadWithTokenUseCase';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import type { ServiceLocator } from './serviceLocator';
+
+/** The push service, its set-up and taps, and the routing of push addresses. */
+export function registerPushServices(sl: ServiceLocator): void {
+  sl.registerLazySingleton(PushNotificationService, () => createPushNotificationService());
+  sl.registerLazySingleton(
+    SetNotificationReadWithTokenUseCase,
+    () => new SetNotificationReadWithTokenUseCase(sl.get(ZelvioMainBasePost)),
+  );
+  const urlLauncher = () => (sl.isRegistered(UrlLauncher) ? sl.get(UrlLauncher) : new LinkingUrlLauncher());
+
+  sl.registerLazySingleton(
+    NotificationsUtil,
+    () =>
+      new NotificationsUtil({
+        push: sl.get(PushNotificationService),
+        payloadHandler: sl.get(NotificationPayloadHandler),
+        urlLauncher: urlLauncher(),
+        markRead: (param) => sl.get(SetNotificationReadWithTokenUseCase).call(param),
+        logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
+      }),
+  );
+
+  sl.registerLazySingleton(
+    NotificationPayloadHandler,
+    () =>
+      new NotificationPayloadHandler({
+        go: sl.isRegistered(Go) ? sl.get(Go) : new Go(),
+        session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
+        // The shell's tab state, the board, the opportunities page and the lesson list are wired here as
+        // their features land; until then those parts of an address open nothing.
+        switchTab: () => undefined,
+        urlLauncher: urlLauncher(),
+        checkUniversityToken: async () => {
+          const answer = await sl
+            .get(ZelvioMainBaseGet)
+            .call(new GetRequestParams({ endpoint: MainEndpoints.CHECK_UNIVERSITY_TOKEN, isAuth: true }));
+          return !(answer instanceof Failure);
+        },
+      }),
+  );
+}

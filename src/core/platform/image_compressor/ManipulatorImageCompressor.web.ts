@@ -1,0 +1,17 @@
+import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
+import { type CompressOptions, type CompressTarget, ImageCompressor } from './ImageCompressor';
+import { renderCompressed } from './renderCompressed';
+
+/** Web: a page cannot write beside the picked file, so the copy stays in memory under the target name. */
+export class ManipulatorImageCompressor extends ImageCompressor {
+  async compress(
+    source: LocalFile,
+    target: CompressTarget,
+    options: CompressOptions,
+  ): Promise<LocalFile | undefined> {
+    const result = await renderCompressed(source.uri, options);
+    if (!result.uri) return undefined;
+    const blob = await (await fetch(result.uri)).blob();
+    return { uri: result.uri, name: target.name, type: 'image/jpeg', blob };
+  }
+}

@@ -1,0 +1,109 @@
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import type { PdfViewProps } from './PdfViewProps';
+import { looksLikePdf, pdfPageCount, webPdfUrl } from './pdfSource';
+
+export type { PdfViewProps } from './PdfViewProps';
+
+interface LoadedPdf {
+  /** An object address of our own, typed as PDF. */
+  url: string;
+  pagesCount: number | null;
+}
+
+// Opened documents by address, so opening one again does not download it again; the oldest go first.
+const MAX_KEPT = 8;
+const kept = new Map<string, Promise<LoadedPdf>>();
+
+async function fetchPdf(address: string): Promise<LoadedPdf> {
+  const response = await fetch(address, { credentials: 'same-origin', referrerPolicy: 'no-referrer' });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  // Whatever the server calls it, only a PDF reaches the frame, and under a type we set: an HTML page
+  // or a script served in its place never runs.
+  if (!looksLikePdf(bytes)) throw new Error('not a PDF document');
+  const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  return { url, pagesCount: pdfPageCount(bytes) };
+}
+
+function loadPdf(address: string): Promise<LoadedPdf> {
+  const known = kept.get(address);
+  if (known) {
+    kept.delete(address);
+    kept.set(address, known);
+    return known;
+  }
+  const loading = fetchPdf(address);
+  kept.set(address, loading);
+  loading.catch(() => kept.delete(address));
+  if (kept.size > MAX_KEPT) {
+    const oldest = kept.keys().next().value as string;
+    const dropped = kept.get(oldest);
+    kept.delete(oldest);
+    dropped?.then(
+      (pdf) => URL.revokeObjectURL(pdf.url),
+      () => undefined,
+    );
+  }
+  return loading;
+}
+
+type State = { address: string; pdf?: LoadedPdf; failed?: boolean };
+
+/** The web has no native renderer: the browser's own PDF viewer in a frame. */
+export function PdfView({ source, showProgress, controller, style, testID = 'PdfView' }: PdfViewProps) {
+  const address = typeof window === 'undefined' ? null : webPdfUrl(source, window.location.href);
+  const [state, setState] = useState<State | null>(null);
+  const [page, setPage] = useState(() => controller?.page ?? 1);
+
+  useEffect(() => controller?.attach({ setPage }), [controller]);
+
+  useEffect(() => {
+    if (address === null) return;
+    let live = true;
+    setState({ address });
+    loadPdf(address).then(
+      (pdf) => {
+        if (!live) return;
+        setState({ address, pdf });
+        if (pdf.pagesCount !== null) controller?.onDocumentLoaded(pdf.pagesCount);
+      },
+      () => {
+        if (live) setState({ address, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, controller]);
+
+  if (address === null || (state?.address === address && state.failed)) {
+    return <View testID={`${testID}-failed`} style={style} />;
+  }
+  const pdf = state?.address === address ? state.pdf : undefined;
+  if (pdf === undefined) {
+    return (
+      <View style={[styles.fill, styles.centre, style]}>
+        {showProgress ? (
+          <ActivityIndicator testID={`${testID}-progress`} color={AppColors.accentLilac} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      {createElement('iframe', {
+        src: `${pdf.url}#page=${page}`,
+        title: 'PDF',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PdfPinchController } from './PdfPinchController';
+import type { PdfDocumentSource } from './pdfSource';
+
+export interface PdfViewProps {
+  source: PdfDocumentSource;
+  /** A centred spinner while the document downloads or opens. */
+  showProgress: boolean;
+  /** Zoomable view: the controller learns the page count and current page and moves the pages. */
+  controller?: PdfPinchController;
+  /** Space between pages. */
+  spacing?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** The standard toolbar height the bars ask of their page. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** A bar's shadow line for its elevation; none at 0. */
+export function elevationShadow(elevation: number): ViewStyle | null {
+  if (elevation <= 0) return null;
+  return { boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.25)` };
+}
+
+/**
+ * A toolbar: the leading control, the title centred in the rest (no space after the leading control),
+ * then the actions. The title stays centred in the bar whatever the two ends hold.
+ */
+export function AppBarFrame({
+  leading,
+  title,
+  actions,
+  style,
+  testID,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  actions?: ReactNode;
+  style?: ViewStyle | (ViewStyle | null)[];
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.bar, style]}>
+      <View style={styles.title} pointerEvents="box-none">
+        {title}
+      </View>
+      <View style={styles.leading}>{leading}</View>
+      <View style={styles.spacer} pointerEvents="none" />
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
+  leading: {
+    minWidth: TOOLBAR_HEIGHT,
+    height: TOOLBAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { i18n, initI18n } from '@/core/utils/localization/i18n';
+import { AppScrollerResponse } from '../domain/entities/AppScrollerResponse';
+import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
+import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
+import { AppScrollerController } from '../view_model/AppScrollerController';
+import { AppScrollerColumn } from './AppScrollerColumn';
+import { AppScrollerListView } from './AppScrollerListView';
+import { AppScrollerSliverList } from './AppScrollerSliverList';
+
+type Answer = AppScrollerResponse<string>;
+
+/** Answers each page request when the test says so. */
+class FakePageSource {
+  readonly asked: number[] = [];
+  private readonly pending = new Map<number, (answer: Answer) => void>();
+
+  readonly requester = (page: number): Promise<Answer> => {
+    this.asked.push(page);
+    return new Promise<Answer>((resolve) => this.pending.set(page, resolve));
+  };
+
+  async answer(page: number, answer: Answer): Promise<void> {
+    const resolve = this.pending.get(page);
+    if (!resolve) throw new Error(`page ${page} was not asked for`);
+    this.pending.delete(page);
+    await act(async () => resolve(answer));
+  }
+
+  async items(page: number, count: number): Promise<void> {
+    await this.answer(
+      page,
+      AppScrollerResponse.success(Array.from({ length: count }, (_, i) => `p${page}-${i}`)),
+    );
+  }
+}
+
+const PAGE_SIZE = 3;
+
+beforeAll(() => initI18n({ language: 'tr' }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const refreshButton = () => screen.getByRole('button', { name: i18n.t('refresh') });
+
+const views: AppScrollerWidgets<string> = {
+  emptyResultView: <Text>nothing here</Text>,
+  endOfListView: <Text>all seen</Text>,
+  itemBuilder: (item) => <Text testID="row">{item}</Text>,
+};
+
+type Kind = 'list' | 'sliver' | 'column';
+
+function mount(kind: Kind, overrides: Partial<AppScrollerWidgets<string>> = {}, pullToRefresh = false) {
+  const source = new FakePageSource();
+  const controller = new AppScrollerController<string>(1, source.requester, PAGE_SIZE);
+  const scrollerViews = { ...views, ...overrides };
+  const props = { controller, scrollerViews, pullToRefresh, testID: 'list' };
+  render(
+    kind === 'list' ? (
+      <AppScrollerListView {...props} />
+    ) : kind === 'sliver' ? (
+      <AppScrollerSliverList {...props} header={<Text>header</Text>} />
+    ) : (
+      <AppScrollerColumn {...props} />
+    ),
+  );
+  act(() => void controller.refresh());
+  return { source, controller };
+}
+
+/**
+ * What the platform reports once the list is laid out: its height, then where each mounted row and the
+ * requester stand (the virtualised lists measure their rows; the column only watches its requester).
+ */
+function layOut(kind: Kind, viewport: number, rowHeight: number) {
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } });
+  const rowsShown = screen.queryAllByTestId('row');
+  fireEvent(list, 'contentSizeChange', 375, rowsShown.length * rowHeight + 1);
+  const at = (i: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: i * rowHeight, width: 375, height } },
+  });
+  if (kind !== 'column') {
+    rowsShown.forEach((row, i) => {
+      fireEvent(row, 'layout', at(i, rowHeight));
+    });
+  }
+  const n = rowsShown.length;
+  fireEvent(screen.getByTestId(`InfiniteScrollerVisibilityDetector${n}`), 'layout', at(n, 1));
+  // The virtualised lists settle their rendered window in batches.
+  for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(100));
+}
+
+function scrollTo(offset: number, viewport: number, content: number) {
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 375, height: viewport },
+      contentSize: { width: 375, height: content },
+    },
+  });
+}
+
+const rows = () => screen.queryAllByTestId('row').map((row) => row.props.children);
+
+describe.each<Kind>(['list', 'sliver', 'column'])('the %s view over a page source', (kind) => {
+  it('asks for the next page without scrolling when a full first page does not fill the screen', async () => {
+    const { source } = mount(kind);
+    await source.items(1, PAGE_SIZE);
+    expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
+    layOut(kind, 800, 50);
+    expect(source.asked).toEqual([1, 2]);
+    await source.items(2, 1);
+    expect(rows()).toHaveLength(4);
+    expect(screen.getByText('all seen')).toBeVisible();
+  });
+
+  it('keeps the loaded items when a later page fails and asks for that page again on a tap of retry', async () => {
+    const { source, controller } = mount(kind);
+    await source.items(1, PAGE_SIZE);
+    act(() => void controller.fetchTheNewPage());
+    await source.answer(2, AppScrollerResponse.error());
+    expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
+    fireEvent.press(refreshButton());
+    expect(source.asked).toEqual([1, 2, 2]);
+    // The column shows no spinner while a page loads, only its inactive requester.
+    if (kind === 'column') {
+      expect(screen.queryByTestId('AppScrollerNewPageFetching')).toBeNull();
+      expect(screen.getByTestId('InfiniteScrollerVisibilityDetector3')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('AppScrollerNewPageFetching')).toBeVisible();
+    }
+    await source.items(2, 2);
+    expect(rows()).toHaveLength(5);
+  });
+
+  it.each([
+    { answer: AppScrollerResponse.success<string>([]), shows: 'nothing here' },
+    { answer: AppScrollerResponse.error<string>(2), shows: 'AppContractVerifyRequiredWidget' },
+    { answer: AppScrollerResponse.error<string>(), shows: 'AppSomethingWentWrong' },
+  ])('shows $shows in place of the list for its first answer', async ({ answer, shows }) => {
+    const { source } = mount(kind);
+    await source.answer(1, answer);
+    expect(rows()).toEqual([]);
+    expect(screen.queryByText(shows) ?? screen.getByTestId(shows)).toBeVisible();
+  });
+
+  it('restarts from the first page on pull to refresh', async () => {
+    const { source, controller } = mount(kind, {}, true);
+    await source.items(1, PAGE_SIZE);
+    act(() => void controller.fetchTheNewPage());
+    await source.items(2, 1);
+    expect(rows()).toHaveLength(4);
+    const refreshControl = screen.UNSAFE_getByProps({ testID: 'AppScrollerRefreshControl' });
+    act(() => refreshControl.props.onRefresh());
+    expect(source.asked).toEqual([1, 2, 1]);
+    expect(controller.state.value).toBe(AppScrollerStates.initializing);
+    await source.items(1, 2);
+    expect(rows()).toEqual(['p1-0', 'p1-1']);
+  });
+});
+
+describe('the next-page request', () => {
+  it('waits until the end of a long list scrolls into view, and asks once while a page loads', async () => {
+    const { source } = mount('list');
+    await source.items(1, PAGE_SIZE);
+    layOut('list', 100, 100);
+    expect(source.asked).toEqual([1]);
+    scrollTo(150, 100, 301);
+    expect(source.asked).toEqual([1]);
+    scrollTo(201, 100, 301);
+    scrollTo(201, 100, 301);
+    expect(source.asked).toEqual([1, 2]);
+  });
+
+  it('retries a failed first page from the start', async () => {
+    const { source } = mount('list');
+    await source.answer(1, AppScrollerResponse.error());
+    fireEvent.press(refreshButton());
+    expect(source.asked).toEqual([1, 1]);
+  });
+
+  it('draws a separator between rows and before the status slot, and one above every column entry', async () => {
+    for (const kind of ['list', 'column'] as const) {
+      const { source } = mount(kind, { separatorView: <Text testID="sep">-</Text> });
+      await source.items(1, 2);
+      expect(screen.getAllByTestId('sep')).toHaveLength(kind === 'list' ? 2 : 3);
+      screen.unmount();
+    }
+  });
+});

@@ -1,0 +1,121 @@
+import { type ReactElement, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle, type ViewToken, VirtualizedList } from 'react-native';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
+import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
+import { appScrollerProbeKey } from '../domain/entities/appScrollerLayout';
+import type { AppScrollerController } from '../view_model/AppScrollerController';
+import {
+  appScrollerStatusSlot,
+  appScrollerWholeView,
+  useAppScrollerRefreshControl,
+} from './appScrollerSlots';
+import { AppScrollerSliverSingleWidget } from './widgets/AppScrollerRowViews';
+
+export interface AppScrollerVirtualListProps<T> {
+  scrollerViews: AppScrollerWidgets<T>;
+  controller: AppScrollerController<T>;
+  /** The list takes only its content's height. */
+  shrinkWrap?: boolean;
+  /** Segments above the list inside the same scroll view. */
+  header?: ReactElement;
+  /** Padding around the contract view. */
+  contractPadding?: number;
+  /** A pull-to-refresh control that calls the controller's `refresh`. */
+  pullToRefresh?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Rows outside the visible screens are unmounted, so a long list keeps a constant number of rows.
+const WINDOW_SIZE = 5;
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 10;
+
+const STATUS_SLOT = Symbol('status slot');
+type Row<T> = T | typeof STATUS_SLOT;
+
+// Any part of the 1-pixel requester on screen counts, as soon as it shows. The list measures each row
+// it mounts, so a requester that is mounted but lies below the screen does not count.
+const PROBE_VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 } as const;
+
+/**
+ * The list reports which rows are on screen; when the requester is among them the controller is asked
+ * for the next page (it asks only while it waits for more). The list needs one stable callback.
+ */
+function useProbeViewability<T>(controller: AppScrollerController<T>) {
+  const current = useRef(controller);
+  current.current = controller;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Row<T>>[] }) => {
+    if (viewableItems.some((token) => token.item === STATUS_SLOT)) {
+      void current.current.onProbeVisibilityChanged(1);
+    }
+  }).current;
+  return onViewableItemsChanged;
+}
+
+/**
+ * The lazily built list over a pagination controller: the loaded items and one status slot after them,
+ * or one whole-list view in the states that have one. The items are read in place from `results`.
+ */
+export function AppScrollerVirtualList<T>({
+  scrollerViews,
+  controller,
+  shrinkWrap = false,
+  header,
+  contractPadding = 0,
+  pullToRefresh = false,
+  style,
+  testID,
+}: AppScrollerVirtualListProps<T>) {
+  useViewModel(controller);
+  const state = controller.state.value;
+  const results = controller.results;
+  const onViewableItemsChanged = useProbeViewability(controller);
+  const refreshControl = useAppScrollerRefreshControl(controller, pullToRefresh);
+  // One component type for every render, so the separators are not mounted afresh on each page.
+  const separator = useRef(scrollerViews.separatorView);
+  separator.current = scrollerViews.separatorView;
+  const Separator = useRef(() => separator.current ?? null).current;
+
+  let whole = appScrollerWholeView(state, scrollerViews, controller, false);
+  if (whole && contractPadding > 0 && state === AppScrollerStates.contractError) {
+    whole = <View style={{ padding: contractPadding }}>{whole}</View>;
+  }
+  const count = whole ? 0 : results.length + 1;
+
+  return (
+    <VirtualizedList<Row<T>>
+      testID={testID}
+      data={results}
+      // Moves on every change of the controller, so the rows are drawn again.
+      extraData={controller.version}
+      getItemCount={() => count}
+      getItem={(_data, index) => (index < results.length ? results[index] : STATUS_SLOT)}
+      keyExtractor={(_row, index) =>
+        index < results.length
+          ? String(index)
+          : state === AppScrollerStates.waiting
+            ? appScrollerProbeKey(index)
+            : `status-${state}`
+      }
+      renderItem={({ item, index }) =>
+        item === STATUS_SLOT
+          ? appScrollerStatusSlot(state, scrollerViews, controller, index)
+          : scrollerViews.itemBuilder(item, index)
+      }
+      ItemSeparatorComponent={scrollerViews.separatorView ? Separator : undefined}
+      ListHeaderComponent={header}
+      ListEmptyComponent={whole ? <AppScrollerSliverSingleWidget child={whole} /> : null}
+      contentContainerStyle={shrinkWrap ? undefined : { flexGrow: 1 }}
+      style={[shrinkWrap ? { flexGrow: 0 } : { flex: 1 }, style]}
+      alwaysBounceVertical
+      refreshControl={refreshControl}
+      viewabilityConfig={PROBE_VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      windowSize={WINDOW_SIZE}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+    />
+  );
+}

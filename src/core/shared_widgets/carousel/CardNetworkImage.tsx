@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { CarouselImageFit } from './carouselPaging';
+
+export interface CardNetworkImageProps {
+  uri: string;
+  fit: CarouselImageFit;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+export const IMAGE_ERROR_BACKGROUND = '#BABBC6';
+const IMAGE_ERROR_ICON = '#808080';
+
+/** A cached network image; one that fails to load leaves a grey box with an error mark. */
+export function CardNetworkImage({ uri, fit, width, height, testID }: CardNetworkImageProps) {
+  const [failed, setFailed] = useState(false);
+  const style = { width, height };
+  if (failed || uri.length === 0) {
+    return (
+      <View
+        testID={testID === undefined ? undefined : `${testID}-error`}
+        style={[
+          style,
+          { backgroundColor: IMAGE_ERROR_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+        ]}
+      >
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path
+            d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z M11 7h2v6h-2Z M11 15h2v2h-2Z"
+            fill={IMAGE_ERROR_ICON}
+            fillRule="evenodd"
+          />
+        </Svg>
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      style={style}
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
+import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
+import {
+  type ListCardItem,
+  type ListCardSchoolNewItem,
+  SchoolNewsLabel,
+} from '@/core/shared_widgets/feed_cards/listCardItems';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
+import { px, pxH } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { CardNetworkImage } from './CardNetworkImage';
+import { type CarouselImageFit, carouselImageFit, showsRemainingDayChip } from './carouselPaging';
+import { openListCardPhotoViewer } from './ListCardPhotoViewer';
+import { PLATFORM_PAGING, usePagedScroll } from './usePagedScroll';
+
+export interface ListCardImageProps {
+  /** The record the card shows; the carousel writes the image on screen into its `showingIndex`. */
+  item: ListCardItem;
+  /** Which card holds the carousel: adverts open their photos full screen, news show their label. */
+  kind: ListCardState;
+  /** The small copies, element i of `images` made small. */
+  shownImages: readonly string[];
+  images: readonly string[];
+  fit?: CarouselImageFit;
+  testID?: string;
+}
+
+const SCHOOL_NEWS_CHIP = AppColors.link;
+const REMAINING_DAY_CHIP = withOpacity(AppColors.error, 0.7);
+
+/** The translation key of a news item's badge; none has no text. */
+export function schoolNewsLabelKey(label: SchoolNewsLabel | undefined): string | null {
+  switch (label) {
+    case SchoolNewsLabel.recommended:
+      return 'recommendedByEditor';
+    case SchoolNewsLabel.mostRead:
+      return 'mostRead';
+    default:
+      return null;
+  }
+}
+
+function remainingDayOf(item: ListCardItem, kind: ListCardState): number | null | undefined {
+  if (kind !== ListCardState.EVENT && kind !== ListCardState.CAMPAIGN) return undefined;
+  return 'remainingDay' in item ? item.remainingDay : undefined;
+}
+
+/** The 16:9 image strip of a feed card, with its badges and the "n/m" counter. */
+export function ListCardImage({
+  item,
+  kind,
+  shownImages,
+  images,
+  fit,
+  testID = 'ListCardImage',
+}: ListCardImageProps) {
+  const { t } = useTranslation();
+  const screen = useScreenSize();
+  // Until the frame is laid out, the card is taken to be as wide as the screen.
+  const [frameWidth, setFrameWidth] = useState(0);
+  const width = frameWidth > 0 ? frameWidth : screen.width;
+  const height = (width * 9) / 16;
+  const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<string>>(null);
+
+  const onPage = useCallback(
+    (page: number) => {
+      item.showingIndex = page;
+      setIndex(page);
+    },
+    [item],
+  );
+  const paging = usePagedScroll({ listRef, pageWidth: width, pageCount: images.length, onPage });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - frameWidth) > 0.5) setFrameWidth(measured);
+  };
+
+  const isAdvert = kind === ListCardState.ADVERT;
+  const openViewer = () => openListCardPhotoViewer({ images, shownImages, initialIndex: index });
+
+  const labelKey =
+    kind === ListCardState.NEWS ? schoolNewsLabelKey((item as ListCardSchoolNewItem).schoolNewsLabel) : null;
+  const remainingDay = remainingDayOf(item, kind);
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={{ width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' }}
+    >
+      <FlatList
+        ref={listRef}
+        testID={`${testID}-pager`}
+        data={images as string[]}
+        horizontal
+        pagingEnabled={PLATFORM_PAGING}
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(_, i) => String(i)}
+        onScroll={paging.onScroll}
+        onMomentumScrollEnd={paging.onScrollEnd}
+        scrollEventThrottle={16}
+        renderItem={({ item: url, index: i }) => {
+          const image = (
+            <CardNetworkImage
+              testID={`${testID}-image-${i}`}
+              uri={shownImages[i] ?? url}
+              fit={carouselImageFit(url, fit)}
+              width={width}
+              height={height}
+            />
+          );
+          if (!isAdvert) return <View style={{ width, height }}>{image}</View>;
+          return (
+            <Pressable
+              testID={`${testID}-page-${i}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={t('photo')}
+              onPress={openViewer}
+              style={{ width, height }}
+            >
+              {image}
+            </Pressable>
+          );
+        }}
+      />
+      {labelKey === null ? null : (
+        <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 8 }}>
+          <ListCardChip testID={`${testID}-label`} label={t(labelKey)} color={SCHOOL_NEWS_CHIP} />
+        </View>
+      )}
+      {showsRemainingDayChip(remainingDay) ? (
+        <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 8 }}>
+          <ListCardChip
+            testID={`${testID}-remainingDay`}
+            label={` ${t('last')} ${remainingDay} ${t('days')}`}
+            color={REMAINING_DAY_CHIP}
+            avatar={
+              <AppIcons
+                path="assets/icons/food_list_watch_icon.svg"
+                sizeFactor={0.035}
+                color={AppColors.white}
+              />
+            }
+          />
+        </View>
+      ) : null}
+      {images.length > 1 ? (
+        <View pointerEvents="none" style={{ position: 'absolute', right: px(8), bottom: pxH(16) }}>
+          <AppTextIndicator
+            testID={`${testID}-indicator`}
+            current={String(index + 1)}
+            total={String(images.length)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

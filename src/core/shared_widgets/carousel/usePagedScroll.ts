@@ -1,0 +1,86 @@
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import { pageFromOffset } from './carouselPaging';
+
+// In the browser the list is not paged by the platform (CSS snapping there is unreliable across
+// browsers and would fight the snap below); it is snapped to the nearest page once scrolling has
+// paused this long.
+const WEB_SNAP_DELAY_MS = 120;
+
+/** What to hand to the list's `pagingEnabled`. */
+export const PLATFORM_PAGING = Platform.OS !== 'web';
+
+export interface PagedScrollOptions<T> {
+  listRef: RefObject<FlatList<T> | null>;
+  pageWidth: number;
+  pageCount: number;
+  /** Called with the page on screen whenever it changes. */
+  onPage: (page: number) => void;
+  /** The page the list opens on. */
+  initialPage?: number;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The page of a horizontally paged list, read from its offset, on phones and in the browser alike. */
+export function usePagedScroll<T>({
+  listRef,
+  pageWidth,
+  pageCount,
+  onPage,
+  initialPage = 0,
+}: PagedScrollOptions<T>) {
+  const current = useRef(initialPage);
+  const snapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (snapTimer.current) clearTimeout(snapTimer.current);
+    },
+    [],
+  );
+
+  const report = useCallback(
+    (offset: number) => {
+      const page = pageFromOffset(offset, pageWidth, pageCount);
+      if (page !== current.current) {
+        current.current = page;
+        onPage(page);
+      }
+      return page;
+    },
+    [pageWidth, pageCount, onPage],
+  );
+
+  const snap = useCallback(
+    (offset: number) => {
+      const page = report(offset);
+      const target = page * pageWidth;
+      if (Math.abs(target - offset) > 0.5)
+        listRef.current?.scrollToOffset({ offset: target, animated: true });
+    },
+    [report, pageWidth, listRef],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      report(offset);
+      if (Platform.OS !== 'web') return;
+      if (snapTimer.current) clearTimeout(snapTimer.current);
+      snapTimer.current = setTimeout(() => snap(offset), WEB_SNAP_DELAY_MS);
+    },
+    [report, snap],
+  );
+
+  const onScrollEnd = useCallback(
+    (event: ScrollEvent) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (Platform.OS === 'web') snap(offset);
+      else report(offset);
+    },
+    [report, snap],
+  );
+
+  return { onScroll, onScrollEnd };
+}

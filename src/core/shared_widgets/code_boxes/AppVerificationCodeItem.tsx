@@ -1,0 +1,170 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
+import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { VERIFICATION_CODE_LENGTH, type VerificationCodeSink } from './VerificationCodeSlots';
+
+interface CodeBoxGroup {
+  code: VerificationCodeSink;
+  controllers: readonly TextEditingController[];
+  focusNodes: readonly FocusNode[];
+}
+
+const CodeBoxGroupContext = createContext<CodeBoxGroup | null>(null);
+
+function focusBox(group: CodeBoxGroup, index: number): void {
+  group.focusNodes.forEach((node, i) => {
+    if (i !== index) node.reportFocus(false);
+  });
+  group.focusNodes[index]?.requestFocus();
+}
+
+/** Writes pasted digits into the boxes from `start` on; the focus goes to the box after the last one. */
+function fillFrom(group: CodeBoxGroup, start: number, digits: string): void {
+  const fitting = digits.slice(0, VERIFICATION_CODE_LENGTH - start);
+  [...fitting].forEach((digit, k) => {
+    group.controllers[start + k].text = digit;
+    group.code.setCodeToList(digit, start + k);
+  });
+  focusBox(group, Math.min(start + fitting.length, VERIFICATION_CODE_LENGTH - 1));
+}
+
+export interface AppVerificationCodeItemProps {
+  /** The box's place, 0 to 5. */
+  index: number;
+  controller: TextEditingController;
+}
+
+/** One digit box of the six-box code entry; must sit inside an `AppVerificationCodeRow`. */
+export function AppVerificationCodeItem({ index, controller }: AppVerificationCodeItemProps) {
+  useScreenSize();
+  useViewModel(controller);
+  const { t } = useTranslation();
+  const { getColorByTheme, textTheme } = useAppTheme();
+  const group = useContext(CodeBoxGroupContext);
+  if (!group) throw new Error('AppVerificationCodeItem needs an AppVerificationCodeRow around it');
+  const node = group.focusNodes[index];
+  useViewModel(node);
+  const [input, setInput] = useState<TextInput | null>(null);
+  useEffect(() => (input ? node.attach(input) : undefined), [node, input]);
+
+  const onChangeText = (typed: string) => {
+    const old = controller.text;
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (typed.length - old.length >= 2 && digits.length >= 2) {
+      // A pasted whole code fills every box; a shorter paste fills from this box on.
+      fillFrom(group, digits.length >= VERIFICATION_CODE_LENGTH ? 0 : index, digits);
+      return;
+    }
+    // A digit typed into a box that already holds one replaces it.
+    const digit = digits.length === 2 ? digits.replace(old, '') : digits;
+    if (digit.length === 1) {
+      controller.text = digit;
+      group.code.setCodeToList(digit, index);
+      if (index < VERIFICATION_CODE_LENGTH - 1) focusBox(group, index + 1);
+      return;
+    }
+    if (digits === '') {
+      controller.text = '';
+      group.code.removeCodeFromList(index);
+      if (index > 0) focusBox(group, index - 1);
+    }
+    // Anything else (a letter) keeps the box as it was.
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    // Backspace in an empty box goes back and clears the box before it.
+    if (event.nativeEvent.key !== 'Backspace' || controller.text !== '' || index === 0) return;
+    group.controllers[index - 1].text = '';
+    group.code.removeCodeFromList(index - 1);
+    focusBox(group, index - 1);
+  };
+
+  const focused = node.hasFocus;
+  return (
+    <TextInput
+      ref={setInput}
+      testID={`codeBox.${index}`}
+      accessibilityLabel={t('codeDigit', { number: index + 1 })}
+      value={controller.text}
+      onChangeText={onChangeText}
+      onKeyPress={onKeyPress}
+      onFocus={() => node.reportFocus(true)}
+      onBlur={() => node.reportFocus(false)}
+      autoFocus={index === 0}
+      keyboardType="number-pad"
+      textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+      autoComplete={index === 0 ? 'sms-otp' : 'off'}
+      textAlign="center"
+      allowFontScaling={false}
+      selectTextOnFocus
+      style={[
+        textTheme.titleMedium,
+        styles.box,
+        {
+          height: ScreenSize.instance.getWidthPercent(0.13),
+          color: getColorByTheme(AppColors.white, AppColors.lightStrongText),
+          backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
+          borderColor: focused
+            ? AppColors.attentionOrange
+            : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
+        },
+      ]}
+    />
+  );
+}
+
+export interface AppVerificationCodeRowProps {
+  /** Receives each digit at its box's position. */
+  code: VerificationCodeSink;
+  /** The six boxes' controllers; the row makes its own unless given. */
+  controllers?: readonly TextEditingController[];
+}
+
+/** Six code boxes side by side. */
+export function AppVerificationCodeRow({ code, controllers }: AppVerificationCodeRowProps) {
+  const [own] = useState(() =>
+    Array.from({ length: VERIFICATION_CODE_LENGTH }, () => new TextEditingController()),
+  );
+  const [focusNodes] = useState(() =>
+    Array.from({ length: VERIFICATION_CODE_LENGTH }, () => new FocusNode()),
+  );
+  const boxes = controllers ?? own;
+  const group = useMemo(() => ({ code, controllers: boxes, focusNodes }), [code, boxes, focusNodes]);
+  useEffect(
+    () => () => {
+      for (const node of focusNodes) node.dispose();
+    },
+    [focusNodes],
+  );
+  return (
+    <CodeBoxGroupContext.Provider value={group}>
+      <View style={styles.row}>
+        {boxes.map((controller, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
+          <View key={index} style={styles.cell}>
+            <AppVerificationCodeItem index={index} controller={controller} />
+          </View>
+        ))}
+      </View>
+    </CodeBoxGroupContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  cell: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: 8, textAlignVertical: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { WheelPicker } from './WheelPicker';
+
+/** Two digits, with a leading "0" below 10. */
+export const twoDigits = (value: number): string => (value < 10 && value >= 0 ? `0${value}` : `${value}`);
+
+export interface CustomCupertinoPickerProps {
+  title: string;
+  values: readonly number[];
+  onChanged: (value: number) => void;
+  /** The position shown first. */
+  initialIndex?: number;
+}
+
+/** A wheel of numbers shown with two digits (the start and end hours of a syllabus entry). */
+export function CustomCupertinoPicker({
+  title,
+  values,
+  onChanged,
+  initialIndex = 0,
+}: CustomCupertinoPickerProps) {
+  const { textTheme } = useAppTheme();
+  const [index, setIndex] = useState(initialIndex);
+  return (
+    <View style={{ flex: 1, alignItems: 'stretch' }}>
+      <AppText style={textTheme.bodyMedium} textAlign="center">
+        {title}
+      </AppText>
+      <WheelPicker
+        accessibilityLabel={title}
+        labels={values.map(twoDigits)}
+        selectedIndex={index}
+        onChanged={(next) => {
+          setIndex(next);
+          onChanged(values[next]);
+        }}
+      />
+    </View>
+  );
+}

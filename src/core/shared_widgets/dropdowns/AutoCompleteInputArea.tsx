@@ -1,0 +1,158 @@
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import type { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
+import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { autoCompleteSuggestions } from './autoCompleteFilter';
+import type { PageScrollController } from './PageScrollController';
+
+export interface AutoCompleteInputAreaProps {
+  focusNode: FocusNode;
+  items: readonly string[];
+  onItemSelected?: () => void;
+  controller: TextEditingController;
+  /** An `AppTextFormField` built with the same controller and focus node. */
+  textField: ReactElement;
+  maxVisibleItemCount: number;
+  scrollController?: PageScrollController;
+  scrollOffset?: number;
+  /** True: taking a suggestion moves to the next input; false: it gives up the focus. */
+  nextFocusOnSelect?: boolean;
+}
+
+/** The height of the suggestion box for `count` suggestions. */
+export function autoCompleteListHeight(
+  maxVisibleItemCount: number,
+  count: number,
+  rowHeight: number,
+): number {
+  return Math.min(maxVisibleItemCount, count) * rowHeight + 16;
+}
+
+/** A text field with suggestions under it while it has the focus, filtered as the user types. */
+export function AutoCompleteInputArea({
+  focusNode,
+  items,
+  onItemSelected,
+  controller,
+  textField,
+  maxVisibleItemCount,
+  scrollController,
+  scrollOffset = 120,
+  nextFocusOnSelect = false,
+}: AutoCompleteInputAreaProps) {
+  useScreenSize();
+  useViewModel(focusNode);
+  const { getColorByTheme, textTheme } = useAppTheme();
+  const [filtered, setFiltered] = useState<string[]>(() => autoCompleteSuggestions(items, controller.text));
+  const [fieldHeight, setFieldHeight] = useState(0);
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  // The text the list was last filtered for; a focus change shows every item until the text changes.
+  const lastText = useRef(controller.text);
+
+  // Several edits within one turn of the event loop lead to one filtering.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onText = () => {
+      if (controller.text === lastText.current) return;
+      lastText.current = controller.text;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => setFiltered(autoCompleteSuggestions(itemsRef.current, controller.text)), 0);
+    };
+    controller.addListener(onText);
+    return () => {
+      controller.removeListener(onText);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    let had = focusNode.hasFocus;
+    const onFocus = () => {
+      if (focusNode.hasFocus === had) return;
+      had = focusNode.hasFocus;
+      setFiltered([...itemsRef.current]);
+      if (scrollController?.hasClients) {
+        scrollController.animateTo(scrollController.offset + (had ? scrollOffset : -scrollOffset));
+      }
+    };
+    focusNode.addListener(onFocus);
+    return () => focusNode.removeListener(onFocus);
+  }, [focusNode, scrollController, scrollOffset]);
+
+  // Suggestions that arrive after the field was first shown.
+  const shown = filtered.length === 0 && controller.text === '' ? [...items] : filtered;
+
+  const rowHeight = ScreenSize.instance.getHeightPercent(0.042);
+  const take = (entry: string) => {
+    lastText.current = entry;
+    controller.text = entry;
+    if (nextFocusOnSelect) focusNode.nextFocus();
+    else focusNode.unfocus();
+    onItemSelected?.();
+  };
+
+  const surface = getColorByTheme(AppColors.darkSurface, AppColors.white);
+  return (
+    <View style={styles.anchor} onLayout={(e) => setFieldHeight(e.nativeEvent.layout.height)}>
+      {textField}
+      {focusNode.hasFocus && shown.length > 0 ? (
+        <View
+          testID="autoCompleteList"
+          style={[
+            styles.list,
+            {
+              top: fieldHeight + 8,
+              height: autoCompleteListHeight(maxVisibleItemCount, shown.length, rowHeight),
+              backgroundColor: surface,
+            },
+          ]}
+        >
+          <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
+            {shown.map((entry, index) => (
+              <Pressable
+                key={entry}
+                accessibilityRole="button"
+                accessibilityLabel={entry}
+                onPress={() => take(entry)}
+                android_ripple={{ color: withOpacity(AppColors.brandPurple, 0.12) }}
+                style={{
+                  height: rowHeight,
+                  marginTop: index === 0 ? 6 : 3,
+                  marginBottom: index === shown.length - 1 ? 10 : 5,
+                  paddingHorizontal: ScreenSize.instance.getWidthPercent(0.07),
+                  justifyContent: 'center',
+                  backgroundColor: surface,
+                }}
+              >
+                <AppText maxLines={1} overflow="ellipsis" style={textTheme.displayMedium}>
+                  {entry}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Stays above the views that follow, so the list can hang over them.
+  anchor: { position: 'relative', zIndex: 20, elevation: 20 },
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderWidth: 1,
+    borderColor: AppColors.enabledUnderline,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import type { University } from '@/core/api/common/domain/entities/University';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { NewAppDropDownWidget } from './NewAppDropDownWidget';
+
+export interface UniversityDropDownProps {
+  onSelected: (university: University) => void;
+  /** Put after the title with a space ("*" on the contact page). */
+  suffix?: string;
+  /** The holder of the university list; the app's own unless given. */
+  credentialProvider?: CredentialProvider;
+  testID?: string;
+}
+
+/** The searchable selector over the registered universities. */
+export function UniversityDropDown({
+  onSelected,
+  suffix,
+  credentialProvider,
+  testID,
+}: UniversityDropDownProps) {
+  const { t } = useTranslation();
+  const provider = useViewModel(credentialProvider ?? serviceLocator.get(CredentialProvider));
+  return (
+    <NewAppDropDownWidget<University>
+      title={`${t('university')} ${suffix ?? ''}`.trimEnd()}
+      hint={t('chooseUniversity')}
+      items={provider.universityList}
+      onSelected={onSelected}
+      searcable
+      testID={testID}
+    />
+  );
+}

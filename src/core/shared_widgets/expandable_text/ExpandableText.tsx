@@ -1,0 +1,153 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextLayoutEventData,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { expandableTextCut, type MeasuredLine, wrapTextLines } from './expandableTextLayout';
+import { createTextMeasurer } from './textMeasurer';
+
+export interface ExpandableTextProps {
+  text: string;
+  maxLines: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const LINK_COLOR = AppColors.secondaryText;
+
+// Measuring copies: laid out like the shown text but never seen, touched or read out.
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * A text cut to `maxLines` lines with a "... see all" link at the end of the last line, which expands it
+ * (and then reads "hide"). A text that fits shows no link.
+ */
+export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText' }: ExpandableTextProps) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const [collapsed, setCollapsed] = useState(true);
+  const [width, setWidth] = useState(0);
+  const [platformLines, setPlatformLines] = useState<MeasuredLine[] | null>(null);
+  const [linkWidth, setLinkWidth] = useState<number | null>(null);
+
+  // The lines measured for another text say nothing about this one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset when the text changes
+  useEffect(() => setPlatformLines(null), [text]);
+
+  const textStyle = useMemo(
+    () => StyleSheet.flatten([textTheme.bodyMedium, interFont(200), style]) as TextStyle,
+    [textTheme, style],
+  );
+  const measure = useMemo(() => createTextMeasurer(textStyle), [textStyle]);
+  const collapsedLink = `... ${t('seeAll')}`;
+  const link = collapsed ? collapsedLink : ` ${t('hide')}`;
+
+  const lines = measure && width > 0 ? wrapTextLines(text, width, measure) : platformLines;
+  const measuredLinkWidth = measure ? measure(collapsedLink) : linkWidth;
+  const decision =
+    lines && width > 0 && measuredLinkWidth !== null
+      ? expandableTextCut({
+          text,
+          lines,
+          maxLines,
+          maxWidth: width,
+          linkWidth: measuredLinkWidth,
+          measure: measure ?? undefined,
+        })
+      : null;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (Math.abs(next - width) > 0.5) {
+      setWidth(next);
+      setPlatformLines(null);
+    }
+  };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setPlatformLines(event.nativeEvent.lines.map((line) => ({ text: line.text, width: line.width })));
+  const onLinkLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const first = event.nativeEvent.lines[0];
+    setLinkWidth(first ? first.width : 0);
+  };
+
+  const toggle = () => setCollapsed((value) => !value);
+  const linkSpan = (
+    <Text
+      testID={`${testID}-link`}
+      accessibilityRole="button"
+      onPress={toggle}
+      style={[{ color: LINK_COLOR }, Platform.OS === 'web' ? { cursor: 'pointer' } : null]}
+    >
+      {link}
+    </Text>
+  );
+
+  let shown: ReactNode;
+  if (decision === null) {
+    // Until measured: no link, and no more than the allowed lines.
+    shown = (
+      <Text allowFontScaling={false} numberOfLines={maxLines} ellipsizeMode="clip" style={textStyle}>
+        {text}
+      </Text>
+    );
+  } else if (!decision.overflows) {
+    shown = (
+      <Text allowFontScaling={false} style={textStyle}>
+        {text}
+      </Text>
+    );
+  } else {
+    shown = (
+      <Text allowFontScaling={false} style={textStyle}>
+        {collapsed ? text.slice(0, decision.cutOffset) : text}
+        {linkSpan}
+      </Text>
+    );
+  }
+
+  return (
+    <View testID={testID} onLayout={onLayout} style={{ overflow: 'hidden' }}>
+      {shown}
+      {measure || width === 0 ? null : (
+        <View {...hidden} style={styles.measuring}>
+          <Text
+            testID={`${testID}-measure`}
+            allowFontScaling={false}
+            style={[textStyle, { width }]}
+            onTextLayout={onTextLayout}
+          >
+            {text}
+          </Text>
+          <Text
+            testID={`${testID}-measureLink`}
+            allowFontScaling={false}
+            style={[textStyle, { alignSelf: 'flex-start' }]}
+            onTextLayout={onLinkLayout}
+          >
+            {collapsedLink}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measuring: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+});

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { withOpacity } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { priceLabel } from './feedCardFormat';
+
+/** The price chip of a card: "₺1.500", or "free" for nothing to pay. */
+export function AppPriceText({ price }: { price: number }) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        backgroundColor: withOpacity('#C2B7E1', 0.2),
+        borderRadius: 8,
+        paddingHorizontal: 8,
+        paddingVertical: 4,
+      }}
+    >
+      <AppText style={[textTheme.bodyMedium, interFont(600)]}>{priceLabel(price) ?? t('free')}</AppText>
+    </View>
+  );
+}

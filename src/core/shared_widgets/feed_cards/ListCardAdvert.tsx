@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImage';
+import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { percent, px } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { AppIndexPageCard } from './AppIndexPageCard';
+import { AppPriceText } from './AppPriceText';
+import { advertDescriptionIsLong, ownerName } from './feedCardFormat';
+import { cardDateUtil, cardGo } from './feedCardServices';
+import './feedCardIcons';
+import { ListCardActions } from './ListCardActions';
+import { ListCardState } from './ListCardState';
+import { ListCardTitle } from './ListCardTitle';
+import type { ListCardAdvertItem } from './listCardItems';
+
+export interface ListCardAdvertProps {
+  advert: ListCardAdvertItem;
+  /** The advert id and the position of the image the carousel shows. */
+  onCardTapWithAdvertId?: (advertId: number, imageIndex: number) => void;
+  onTapBookmarkIcon?: () => void;
+  onTapLikeIcon?: () => void;
+  onTapCommentIcon?: () => void;
+  isPinnedOnSelfPage?: boolean;
+  isPinnedOnHomePage?: boolean;
+  isShowDetail?: boolean;
+  isShownRedirectedPage?: boolean;
+  isInDigitalBoard?: boolean;
+  /** The advert type's title, for the redirected page (the board names its types). */
+  advertTypeTitle?: string;
+}
+
+const GREY = AppColors.secondaryText;
+
+/** A digital-board advert: its owner, photos, title, description, price and, on detail lists, actions. */
+export function ListCardAdvert({
+  advert,
+  onCardTapWithAdvertId,
+  onTapBookmarkIcon,
+  onTapLikeIcon,
+  onTapCommentIcon,
+  isPinnedOnSelfPage = false,
+  isPinnedOnHomePage = false,
+  isShowDetail = false,
+  isShownRedirectedPage = false,
+  isInDigitalBoard = false,
+  advertTypeTitle,
+}: ListCardAdvertProps) {
+  useScreenSize();
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  // The collapsed flag lives on the advert, so it survives scrolling; this only redraws the card.
+  const [, redraw] = useState(0);
+  const name = ownerName([advert.firstName, advert.secondName, advert.surName]);
+  const description = advert.description ?? '';
+  const collapsed = advert.isDescriptionCollapsed;
+  const greySmall = [textTheme.labelSmall, interFont(500), { color: GREY }];
+
+  const openOwner = () =>
+    void cardGo().page(RouteNames.otherProfileRoute, {
+      arguments: {
+        personalDataId: advert.clipboardOwnerPersonalDataId,
+        userId: advert.clipboardOwnerUserId,
+      },
+    });
+  const toggleDescription = () => {
+    advert.isDescriptionCollapsed = !advert.isDescriptionCollapsed;
+    redraw((n) => n + 1);
+  };
+
+  return (
+    <Pressable
+      testID={`ListCardAdvert-${advert.id}`}
+      accessibilityLabel={advert.title ?? ''}
+      disabled={onCardTapWithAdvertId === undefined}
+      onPress={() => onCardTapWithAdvertId?.(advert.id, advert.showingIndex ?? 0)}
+    >
+      <AppIndexPageCard>
+        <View style={{ padding: px(16) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {advert.photoPath ? (
+              <Pressable
+                testID="ListCardAdvert-owner"
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={openOwner}
+                style={{ width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 8 }}
+              >
+                <CardNetworkImage uri={advert.photoPath} fit="cover" width={44} height={44} />
+              </Pressable>
+            ) : null}
+            <View style={{ flex: 1 }}>
+              <AppText maxLines={1} overflow="ellipsis" style={[textTheme.bodyMedium, interFont(700)]}>
+                {name}
+              </AppText>
+              {advert.startAt ? (
+                <AppText style={[textTheme.displaySmall, { color: GREY, marginTop: 2 }]}>
+                  {cardDateUtil().getDurationAccordingToTime(advert.startAt)}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+          <View style={{ height: px(16) }} />
+          <ListCardImage
+            item={advert}
+            kind={ListCardState.ADVERT}
+            shownImages={advert.resizedImage}
+            images={advert.image ?? []}
+          />
+          {isShownRedirectedPage ? (
+            <View style={{ marginTop: px(16) }}>
+              {advertTypeTitle ? <AppText style={greySmall}>{advertTypeTitle}</AppText> : null}
+              {advert.location !== '' ? (
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <AppIcons
+                    path="assets/icons/location.svg"
+                    sizeFactor={px(14) / percent(100)}
+                    color={GREY}
+                  />
+                  <AppText style={greySmall}>{advert.location}</AppText>
+                </View>
+              ) : null}
+            </View>
+          ) : advert.location !== '' && advert.prmClipboardTypeName !== '' ? (
+            <View style={{ marginTop: px(16), flexDirection: 'row', alignItems: 'center' }}>
+              <AppText style={[greySmall, { flex: 1 }]}>{advert.prmClipboardTypeName}</AppText>
+              <AppIcons path="assets/icons/location.svg" sizeFactor={px(15) / percent(100)} color={GREY} />
+              <AppText style={greySmall}>{advert.location}</AppText>
+            </View>
+          ) : null}
+          <View style={{ marginTop: 8 }}>
+            <ListCardTitle title={advert.title} textStyle={[textTheme.labelMedium, interFont(600)]} />
+          </View>
+          <AppText
+            maxLines={collapsed ? 3 : 99}
+            overflow="ellipsis"
+            style={[textTheme.bodyMedium, interFont(400), { marginTop: 4 }]}
+          >
+            {description}
+          </AppText>
+          {advertDescriptionIsLong(description) ? (
+            <AppText
+              accessibilityRole="button"
+              onPress={toggleDescription}
+              style={[textTheme.labelSmall, interFont(600), { marginTop: 4 }]}
+            >
+              {t(collapsed ? 'seeTheRest' : 'hide')}
+            </AppText>
+          ) : null}
+          <View style={{ marginTop: 8 }}>
+            <AppPriceText price={advert.price ?? 0} />
+          </View>
+          {isShowDetail ? (
+            <>
+              <View style={{ height: 2, backgroundColor: withOpacity('#C2B7E1', 0.2), marginVertical: 8 }} />
+              <ListCardActions
+                item={advert}
+                itemId={advert.id}
+                shareTitle={advert.title ?? ''}
+                urlType="DigitalBoardDetail"
+                isAdvert
+                isInDigitalBoard={isInDigitalBoard}
+                onTapLike={onTapLikeIcon}
+                onTapComment={onTapCommentIcon}
+                onTapBookmark={onTapBookmarkIcon}
+              />
+            </>
+          ) : null}
+        </View>
+        {isPinnedOnSelfPage || isPinnedOnHomePage ? (
+          <View testID="ListCardAdvert-pin" style={{ position: 'absolute', top: px(78), right: px(8) }}>
+            <AppIcons path="assets/icons/pin_icon_svg.svg" sizeFactor={0.06} />
+          </View>
+        ) : null}
+      </AppIndexPageCard>
+    </Pressable>
+  );
+}

@@ -1,0 +1,32 @@
+/** The advert owner's name: the names that are given, one space apart. */
+export function ownerName(parts: readonly (string | null | undefined)[]): string {
+  return parts
+    .map((part) => (part ?? '').trim())
+    .filter((part) => part.length > 0)
+    .join(' ');
+}
+
+/** "₺" and the whole lira grouped by "." (the fraction is not shown); null for a free item. */
+export function priceLabel(price: number | null | undefined): string | null {
+  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return null;
+  const whole = String(Math.trunc(price)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `₺${whole}`;
+}
+
+/** Whether an advert's description needs the "see the rest" link: over 150 characters or 3 lines. */
+export function advertDescriptionIsLong(description: string): boolean {
+  const lines = description.split('\n').length;
+  return description.length > 150 || lines > 3;
+}
+
+/** Whether a workshop's deadline chip is drawn: fewer than 3 whole days left, or the day has passed. */
+export function workshopDeadlineVisible(start: Date, now: Date): boolean {
+  const days = Math.trunc((start.getTime() - now.getTime()) / 86_400_000);
+  return days < 3;
+}
+
+/** A workshop price on the bookmark list: "₺", the whole part and "," then the decimals as written. */
+export function workshopPriceParts(price: number): { whole: string; fraction: string | null } {
+  const [whole, fraction] = String(price).split('.');
+  return fraction === undefined ? { whole: `₺${whole}`, fraction: null } : { whole: `₺${whole},`, fraction };
+}

@@ -1,0 +1,146 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { h, w } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { ImageType } from './ImageType';
+import { chooseImageSource, NETWORK_IMAGE_TIMEOUT_MS } from './imageSource';
+
+export type ImageFit = ImageContentFit;
+export type ImageShape = 'rectangle' | 'circle';
+
+export const IMAGE_REFRESH_ICON = 'assets/icons/icon_image_refresh.svg';
+
+export interface AppExtendedImageProps {
+  imageType: ImageType;
+  /** By `imageType`: the address, the asset path, the file path, or the picture as Base64 text. */
+  path: string;
+  /** A small copy of a network picture, shown while the picture loads. */
+  placeholderUrl?: string;
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  shape?: ImageShape;
+  /** Corner radius of a rectangular picture. */
+  borderRadius?: number;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'completed' | 'failed';
+
+/** The looping loading animation, in a 24 by 24 box. */
+function LoadingAnimation({ testID }: { testID: string }) {
+  useScreenSize();
+  return (
+    <View testID={testID} style={[styles.centre, { width: w(24), height: h(24) }]}>
+      <ActivityIndicator color={AppColors.accentLilac} size="small" />
+    </View>
+  );
+}
+
+/**
+ * A picture from the network, the app's assets, a file or Base64 text. A network picture that has not
+ * loaded within one second, or failed, shows a reload icon; tapping it tries again.
+ */
+export function AppExtendedImage({
+  imageType,
+  path,
+  placeholderUrl,
+  height,
+  width,
+  fit = 'cover',
+  shape = 'rectangle',
+  borderRadius,
+  testID = 'AppExtendedImage',
+}: AppExtendedImageProps) {
+  const { t } = useTranslation();
+  const source = useMemo(() => chooseImageSource(imageType, path), [imageType, path]);
+  const isNetwork = imageType === ImageType.network;
+  // Each try mounts a new image, so a reload really fetches again.
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<LoadState>('loading');
+  const [placeholderShown, setPlaceholderShown] = useState(false);
+
+  // A new source starts over.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a change of source only
+  useEffect(() => {
+    setAttempt(0);
+    setState('loading');
+    setPlaceholderShown(false);
+  }, [source]);
+
+  useEffect(() => {
+    if (!isNetwork || state !== 'loading' || source === null) return;
+    const timer = setTimeout(() => setState('failed'), NETWORK_IMAGE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [isNetwork, state, source]);
+
+  const frame: ViewStyle = {
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: shape === 'circle' ? Math.max(width ?? 0, height ?? 0) / 2 : borderRadius,
+  };
+
+  if (source === null || (isNetwork && state === 'failed')) {
+    if (!isNetwork) return <View testID={`${testID}-failed`} style={frame} />;
+    return (
+      <Pressable
+        testID={`${testID}-failed`}
+        accessibilityRole="button"
+        accessibilityLabel={t('retry')}
+        style={[frame, styles.centre]}
+        onPress={() => {
+          if (source === null) return;
+          setAttempt((n) => n + 1);
+          setState('loading');
+        }}
+      >
+        <AppIcons path={IMAGE_REFRESH_ICON} sizeFactor={0.064} />
+      </Pressable>
+    );
+  }
+
+  const image = (
+    <Image
+      key={attempt}
+      testID={testID}
+      source={source}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      style={StyleSheet.absoluteFill}
+      onLoad={isNetwork ? () => setState((now) => (now === 'loading' ? 'completed' : now)) : undefined}
+      onError={() => setState('failed')}
+    />
+  );
+  if (!isNetwork) {
+    return <View style={frame}>{image}</View>;
+  }
+  return (
+    <View style={frame}>
+      {image}
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          {placeholderShown ? null : <LoadingAnimation testID={`${testID}-loading`} />}
+          {placeholderUrl ? (
+            <Image
+              testID={`${testID}-placeholder`}
+              source={{ uri: placeholderUrl }}
+              contentFit={fit}
+              cachePolicy="memory-disk"
+              style={StyleSheet.absoluteFill}
+              onLoad={() => setPlaceholderShown(true)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,88 @@
+import { ImageType } from './ImageType';
+
+/** A network image that has not loaded in this time counts as failed. */
+export const NETWORK_IMAGE_TIMEOUT_MS = 1000;
+/** How long a downloaded network image is reused. */
+export const NETWORK_IMAGE_MAX_AGE_MS = 172_800_000;
+
+/** What the image view is given: an address (with the store key for network images) or a bundled asset. */
+export type ImageSourceChoice = { uri: string; cacheKey?: string } | number;
+
+// Bundled pictures by their asset path; each feature registers what it ships.
+const imageAssets = new Map<string, number>();
+
+/** Makes `require`d picture `source` available under `path` ("assets/images/x.png"). */
+export function registerImageAsset(path: string, source: number): void {
+  imageAssets.set(path, source);
+}
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+const schemeOf = (text: string) => SCHEME.exec(text)?.[1]?.toLowerCase();
+
+/**
+ * The store key of a network image. The period number is part of it, so an entry is used for at most
+ * two days; the next period downloads the picture again under a new key.
+ */
+export function networkImageCacheKey(url: string, now: number = Date.now()): string {
+  return `${url}#${Math.floor(now / NETWORK_IMAGE_MAX_AGE_MS)}`;
+}
+
+// Magic numbers of the formats the back end sends, as they begin in Base64.
+const BASE64_TYPES: readonly [string, string][] = [
+  ['/9j/', 'image/jpeg'],
+  ['iVBORw0KGgo', 'image/png'],
+  ['R0lGOD', 'image/gif'],
+  ['UklGR', 'image/webp'],
+  ['Qk', 'image/bmp'],
+];
+const DATA_IMAGE = /^data:image\/(png|jpeg|jpg|gif|webp|bmp);base64,/i;
+const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
+
+/** Base64 text as a data address of an image; null when it is not Base64. */
+export function base64ImageUri(text: string): string | null {
+  const compact = text.replace(/\s+/g, '');
+  const prefixed = DATA_IMAGE.exec(compact);
+  const body = prefixed ? compact.slice(prefixed[0].length) : compact;
+  if (body.length === 0 || !BASE64.test(body)) return null;
+  if (prefixed) return `${prefixed[0]}${body}`;
+  const type = BASE64_TYPES.find(([start]) => body.startsWith(start))?.[1] ?? 'image/png';
+  return `data:${type};base64,${body}`;
+}
+
+/**
+ * The picture to draw for a source type and path; null when the path cannot be drawn as that type
+ * (an address of another scheme for a network image, a file path naming a web page), which the view
+ * shows as a failed image.
+ */
+export function chooseImageSource(
+  imageType: ImageType,
+  path: string,
+  now: number = Date.now(),
+): ImageSourceChoice | null {
+  const trimmed = path.trim();
+  if (trimmed.length === 0) return null;
+  const scheme = schemeOf(trimmed);
+  switch (imageType) {
+    case ImageType.network:
+      if (scheme !== 'https' && scheme !== 'http') return null;
+      return { uri: trimmed, cacheKey: networkImageCacheKey(trimmed, now) };
+    case ImageType.asset: {
+      const bundled = imageAssets.get(trimmed);
+      if (bundled !== undefined) return bundled;
+      // On the web, unregistered assets are served beside the app under the same path.
+      return scheme === undefined && !trimmed.split('/').includes('..') ? { uri: trimmed } : null;
+    }
+    case ImageType.file:
+      if (scheme === undefined) return trimmed.startsWith('/') ? { uri: `file://${trimmed}` } : null;
+      // The web hands picked files over as blob or data addresses; Android as content ones.
+      if (scheme === 'file' || scheme === 'blob' || scheme === 'content') return { uri: trimmed };
+      if (scheme === 'data') return DATA_IMAGE.test(trimmed) ? { uri: trimmed } : null;
+      return null;
+    case ImageType.memory: {
+      const uri = base64ImageUri(trimmed);
+      return uri === null ? null : { uri };
+    }
+    default:
+      return null;
+  }
+}

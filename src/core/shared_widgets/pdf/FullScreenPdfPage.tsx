@@ -1,0 +1,9 @@
+import type { FullScreenPdfArguments } from '@/core/utils/navigation/routes/routeArguments';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import { FullScreenPdf } from './FullScreenPdf';
+import { pdfEnumFrom } from './PdfEnum';
+
+/** The page of "/fullScreenPdf". */
+export default function FullScreenPdfPage({ arguments: args }: RouteScreenProps<FullScreenPdfArguments>) {
+  return <FullScreenPdf pdfEnum={pdfEnumFrom(args.pdfEnum)} path={args.path} />;
+}

@@ -1,0 +1,113 @@
+import { useMemo, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { LengthLimitingTextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { AppRequiredText } from './AppRequiredText';
+import { FieldCounter, FieldErrorText } from './FieldErrorText';
+import type { TextEditingController } from './TextEditingController';
+import { type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
+
+/** The look of an `AppFormField`: a tap-only display box, or a text field. */
+export enum AppFormFieldState {
+  Display = 0,
+  TextField = 1,
+}
+
+export const AppFormFieldStateExtension = {
+  /** "AppFormFieldState." followed by the member name. */
+  toString(state: AppFormFieldState): string {
+    return `AppFormFieldState.${AppFormFieldState[state]}`;
+  },
+};
+
+export const APP_FORM_FIELD_MAX_LENGTH = 250;
+
+export interface AppFormFieldProps {
+  hintText: string;
+  isRequired: boolean;
+  onChanged: (text: string) => void;
+  controller: TextEditingController;
+  label: string;
+  validator?: FieldValidator;
+  testID?: string;
+}
+
+/** The labelled three-line field of the document-management sheets (`AppFormField.textField`). */
+function AppFormFieldTextField({
+  hintText,
+  isRequired,
+  onChanged,
+  controller,
+  label,
+  validator,
+  testID,
+}: AppFormFieldProps) {
+  useScreenSize();
+  const { textTheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const formatters = useMemo(() => [new LengthLimitingTextInputFormatter(APP_FORM_FIELD_MAX_LENGTH)], []);
+  const field = useTextFieldBinding({ controller, inputFormatters: formatters, onChanged, validator });
+  const screen = ScreenSize.instance;
+  const labelText = (
+    <AppText style={[textTheme.labelSmall, interFont(400), { color: AppColors.secondaryText }]}>
+      {label}
+    </AppText>
+  );
+  const active = focused || field.errorText !== null;
+  return (
+    <View>
+      {label === '' ? null : (
+        <View
+          style={{ marginLeft: screen.getWidthPercent(0.018), marginBottom: screen.getWidthPercent(0.02) }}
+        >
+          {isRequired ? <AppRequiredText label={labelText} /> : labelText}
+        </View>
+      )}
+      <TextInput
+        ref={field.inputRef}
+        testID={testID}
+        accessibilityLabel={label || hintText}
+        value={field.text}
+        onChangeText={field.onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={hintText}
+        placeholderTextColor="#BFBFBF"
+        multiline
+        numberOfLines={3}
+        allowFontScaling={false}
+        cursorColor={AppColors.black}
+        style={[
+          textTheme.labelMedium,
+          interFont(400),
+          {
+            color: AppColors.secondaryText,
+            paddingHorizontal: 16,
+            paddingVertical: 10,
+            borderRadius: screen.getWidthPercent(0.039),
+            borderWidth: active ? 1.6 : 1,
+            borderColor: active ? AppColors.brandPurple : '#E0E0E0',
+            textAlignVertical: 'top',
+          },
+        ]}
+      />
+      <FieldCounter
+        length={field.text.length}
+        max={APP_FORM_FIELD_MAX_LENGTH}
+        color={AppColors.brandPurple}
+      />
+      <FieldErrorText message={field.errorText} />
+    </View>
+  );
+}
+
+export const AppFormField = {
+  state: AppFormFieldState.TextField,
+  /** A three-line field limited to 250 characters. */
+  textField: AppFormFieldTextField,
+};

@@ -1,0 +1,58 @@
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+
+/** The keyboard kinds forms ask for. */
+export type AppKeyboardType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'numberSigned'
+  | 'numberDecimal'
+  | 'phone'
+  | 'datetime'
+  | 'emailAddress'
+  | 'url'
+  | 'visiblePassword'
+  | 'name';
+
+export function platformKeyboardType(type: AppKeyboardType | undefined): KeyboardTypeOptions {
+  switch (type) {
+    case 'number':
+      return 'number-pad';
+    case 'numberSigned':
+      return 'numbers-and-punctuation';
+    case 'numberDecimal':
+      return 'decimal-pad';
+    case 'phone':
+      return 'phone-pad';
+    case 'emailAddress':
+      return 'email-address';
+    case 'url':
+      return 'url';
+    case 'datetime':
+      return 'numbers-and-punctuation';
+    default:
+      return 'default';
+  }
+}
+
+/** No capitals for keyboards of numbers, addresses and passwords; sentences otherwise. */
+export function capitalizationFor(type: AppKeyboardType | undefined): TextInputProps['autoCapitalize'] {
+  switch (type) {
+    case 'datetime':
+    case 'emailAddress':
+    case 'number':
+    case 'numberSigned':
+    case 'numberDecimal':
+    case 'phone':
+    case 'url':
+    case 'visiblePassword':
+      return 'none';
+    default:
+      return 'sentences';
+  }
+}
+
+/** The phone keyboard and the plain number keyboard (neither signed nor decimal) take digits only. */
+export function takesDigitsOnly(type: AppKeyboardType | undefined): boolean {
+  return type === 'phone' || type === 'number';
+}

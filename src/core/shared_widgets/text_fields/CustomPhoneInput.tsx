@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { InputFormatters, PHONE_NUMBER_MASKED_LENGTH } from '@/core/utils/input_formatters/InputFormatters';
+import { NewAppTextFormField } from './NewAppTextFormField';
+import type { TextEditingController } from './TextEditingController';
+
+export const PHONE_HINT = '0 (555) 555 55 55';
+
+/** The validator of a masked phone text; `translate` turns the message key into text. */
+export function phoneInputValidator(
+  text: string | null | undefined,
+  translate: (key: string) => string,
+): string | null {
+  if (!text) return translate('phoneNumberRequired');
+  if (text.length !== PHONE_NUMBER_MASKED_LENGTH) return translate('enterElevenDigitNumber');
+  return null;
+}
+
+export interface CustomPhoneInputProps {
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  /** Shows the information icon; on unless false. */
+  showInfo?: boolean;
+  title?: string;
+  hintText?: string;
+  testID?: string;
+}
+
+/** The phone field of sign-in and contact pages, masked as "0 (555) 555 55 55". */
+export function CustomPhoneInput({
+  controller,
+  onChanged,
+  showInfo = true,
+  title,
+  hintText,
+  testID,
+}: CustomPhoneInputProps) {
+  const { t } = useTranslation();
+  return (
+    <NewAppTextFormField
+      controller={controller}
+      title={title ?? t('phone')}
+      hintText={hintText ?? PHONE_HINT}
+      headerInfoText={showInfo ? t('phoneNumberDescription') : undefined}
+      keyboardType="phone"
+      inputFormatters={PHONE_FORMATTERS}
+      onChanged={onChanged}
+      validator={(text) => phoneInputValidator(text, t)}
+      testID={testID}
+    />
+  );
+}
+
+const PHONE_FORMATTERS = [InputFormatters.phoneNumberFormatter];

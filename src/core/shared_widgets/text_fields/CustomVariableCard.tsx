@@ -1,0 +1,190 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { InputFormatters } from '@/core/utils/input_formatters/InputFormatters';
+import {
+  InputFormatterTypes,
+  InputFormatterTypesExtension,
+} from '@/core/utils/input_formatters/InputFormatterTypes';
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/core/utils/input_formatters/TextInputFormatter';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import {
+  type AppKeyboardType,
+  capitalizationFor,
+  platformKeyboardType,
+  takesDigitsOnly,
+} from './AppKeyboardType';
+import { FieldCounter } from './FieldErrorText';
+import type { TextEditingController } from './TextEditingController';
+import { useTextFieldBinding } from './useTextFieldBinding';
+
+export interface CustomVariableCardProps {
+  label: string;
+  maxLength?: number;
+  hintText?: string;
+  controller: TextEditingController;
+  maxLines?: number;
+  /** True: the field only reacts to taps (it opens the owner's picker). */
+  readOnly?: boolean;
+  onTap?: () => void;
+  keyboardType?: AppKeyboardType;
+  showClearButton?: boolean;
+  allowEmoji?: boolean;
+  autofocus?: boolean;
+  hasError?: boolean;
+  isRequired?: boolean;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** The filters of the card: no emoji (unless allowed), 11 characters and digits for the phone keyboard. */
+export function customVariableCardFormatters(
+  keyboardType: AppKeyboardType | undefined,
+  allowEmoji: boolean,
+  maxLength?: number,
+): TextInputFormatter[] {
+  return [
+    ...(allowEmoji ? [] : [InputFormatterTypesExtension.inputFormatter(InputFormatterTypes.DenyEmojis)]),
+    ...(keyboardType === 'phone' ? [new LengthLimitingTextInputFormatter(11)] : []),
+    ...(takesDigitsOnly(keyboardType) ? [InputFormatters.digitsOnly()] : []),
+    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+  ];
+}
+
+/** The labelled field of the CV pages, typed into or tapped to open a picker. */
+export function CustomVariableCard({
+  label,
+  maxLength,
+  hintText,
+  controller,
+  maxLines,
+  readOnly = false,
+  onTap,
+  keyboardType,
+  showClearButton = false,
+  allowEmoji = false,
+  autofocus = false,
+  hasError,
+  isRequired = false,
+  backgroundColor,
+  testID,
+}: CustomVariableCardProps) {
+  useScreenSize();
+  const { t } = useTranslation();
+  const { getColorByTheme, textTheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const formatters = useMemo(
+    () => customVariableCardFormatters(keyboardType, allowEmoji, maxLength),
+    [keyboardType, allowEmoji, maxLength],
+  );
+  const field = useTextFieldBinding({ controller, inputFormatters: formatters });
+  const screen = ScreenSize.instance;
+  const ink = getColorByTheme(AppColors.white, AppColors.lightStrongText);
+  const resting = hasError === true ? AppColors.error : getColorByTheme(AppColors.transparent, '#E0E0E0');
+  const clear = () => {
+    if (serviceLocator.isRegistered(EverythingProvider))
+      serviceLocator.get(EverythingProvider).clearTextField(controller);
+    else controller.clear();
+  };
+
+  const input = (
+    <TextInput
+      ref={field.inputRef}
+      testID={testID}
+      accessibilityLabel={label}
+      value={field.text}
+      onChangeText={field.onChangeText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPressIn={readOnly ? undefined : onTap}
+      editable={!readOnly}
+      showSoftInputOnFocus={!readOnly}
+      autoFocus={autofocus}
+      placeholder={hintText}
+      placeholderTextColor="#84879A"
+      keyboardType={platformKeyboardType(keyboardType)}
+      autoCapitalize={capitalizationFor(keyboardType)}
+      multiline={maxLines !== undefined && maxLines > 1}
+      numberOfLines={maxLines}
+      allowFontScaling={false}
+      pointerEvents={readOnly ? 'none' : 'auto'}
+      style={[
+        textTheme.displayMedium,
+        styles.input,
+        {
+          color: ink,
+          paddingHorizontal: screen.getWidthPercent(0.042),
+          paddingVertical: screen.getHeightPercent(0.01),
+          borderColor: focused ? getColorByTheme(AppColors.transparent, '#E0E0E0') : resting,
+          borderWidth: focused ? 2 : 1,
+        },
+      ]}
+    />
+  );
+
+  return (
+    <View
+      style={{
+        paddingHorizontal: screen.getWidthPercent(0.042),
+        paddingVertical: screen.getWidthPercent(0.021),
+      }}
+    >
+      <AppText style={[textTheme.labelSmall, interFont(400), { color: ink }]}>
+        {label}
+        {isRequired ? <AppText data="*" style={{ color: AppColors.error }} /> : null}
+      </AppText>
+      <View
+        style={[
+          styles.box,
+          {
+            marginVertical: screen.getWidthPercent(0.021),
+            backgroundColor:
+              backgroundColor ?? getColorByTheme(withOpacity(AppColors.secondaryText, 0.14), AppColors.white),
+          },
+        ]}
+      >
+        {readOnly ? (
+          <Pressable
+            style={styles.grow}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onTap ?? (() => undefined)}
+          >
+            {input}
+          </Pressable>
+        ) : (
+          <View style={styles.grow}>{input}</View>
+        )}
+        {showClearButton && field.text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('clear')}
+            onPress={clear}
+            style={styles.clear}
+          >
+            <AppIcons path="assets/icons/close_icon.svg" sizeFactor={0.042} />
+          </Pressable>
+        ) : null}
+      </View>
+      {maxLength === undefined ? null : <FieldCounter length={field.text.length} max={maxLength} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: { borderRadius: 16 },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

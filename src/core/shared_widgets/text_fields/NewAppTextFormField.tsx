@@ -1,0 +1,135 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/core/utils/input_formatters/TextInputFormatter';
+import { px, r } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { type AppKeyboardType, capitalizationFor, platformKeyboardType } from './AppKeyboardType';
+import { FieldCounter, FieldErrorText } from './FieldErrorText';
+import { InfoTooltipIcon } from './InfoTooltipIcon';
+import type { TextEditingController } from './TextEditingController';
+import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
+
+export interface NewAppTextFormFieldProps {
+  controller: TextEditingController;
+  /** The label above the field; none shows an empty label. */
+  title?: string | null;
+  headerInfoText?: string;
+  hintText?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: AppKeyboardType;
+  maxLength?: number;
+  /** None: one line high at first, growing with the text. */
+  maxLines?: number;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  autovalidateMode?: AutovalidateMode;
+  /** 343 design pixels unless given. */
+  width?: number;
+  testID?: string;
+}
+
+/** The new-design field: a title above a rounded, filled field. */
+export function NewAppTextFormField({
+  controller,
+  title,
+  headerInfoText,
+  hintText,
+  inputFormatters,
+  keyboardType,
+  maxLength,
+  maxLines,
+  obscureText = false,
+  onChanged,
+  validator,
+  autovalidateMode,
+  width,
+  testID,
+}: NewAppTextFormFieldProps) {
+  useScreenSize();
+  const { getColorByTheme, textTheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const formatters = useMemo(
+    () => [
+      ...(inputFormatters ?? []),
+      ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+    ],
+    [inputFormatters, maxLength],
+  );
+  const field = useTextFieldBinding({
+    controller,
+    inputFormatters: formatters,
+    onChanged,
+    validator,
+    autovalidateMode,
+  });
+  const hasError = field.errorText !== null && field.errorText !== '';
+  const neutral = getColorByTheme(AppColors.darkSurface, '#BABBC6');
+  const multiline = maxLines === undefined || maxLines > 1;
+  const fontSize = px(12);
+
+  return (
+    <View style={{ width: width ?? px(343) }}>
+      <View style={styles.titleRow}>
+        <AppText style={textTheme.bodyMedium}>{title ?? ''}</AppText>
+        {headerInfoText === undefined ? null : (
+          <>
+            <View style={{ width: px(9) }} />
+            <InfoTooltipIcon message={headerInfoText} />
+          </>
+        )}
+      </View>
+      <View style={{ height: px(4) }} />
+      <TextInput
+        ref={field.inputRef}
+        testID={testID}
+        accessibilityLabel={title ?? hintText}
+        value={field.text}
+        onChangeText={field.onChangeText}
+        onFocus={() => {
+          setFocused(true);
+          field.onFocus();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          field.onBlur();
+        }}
+        placeholder={hintText}
+        placeholderTextColor="#BFBFBF"
+        keyboardType={platformKeyboardType(keyboardType)}
+        autoCapitalize={capitalizationFor(keyboardType)}
+        secureTextEntry={obscureText}
+        multiline={!obscureText && multiline}
+        numberOfLines={maxLines}
+        allowFontScaling={false}
+        cursorColor={getColorByTheme(AppColors.white, AppColors.lightStrongText)}
+        style={[
+          styles.input,
+          interFont(400),
+          {
+            fontSize,
+            color: getColorByTheme(AppColors.white, AppColors.lightStrongText),
+            backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
+            borderRadius: r(16),
+            borderColor: hasError ? AppColors.error : focused ? AppColors.focusedUnderline : neutral,
+            maxHeight: maxLines === undefined ? undefined : maxLines * fontSize * 1.5 + 24,
+          },
+        ]}
+      />
+      {maxLength === undefined ? null : <FieldCounter length={field.text.length} max={maxLength} />}
+      <FieldErrorText message={field.errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  input: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 12, textAlignVertical: 'center' },
+});

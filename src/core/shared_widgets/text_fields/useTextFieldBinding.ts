@@ -1,0 +1,105 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import {
+  applyInputFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/core/utils/input_formatters/TextInputFormatter';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { useAppForm } from './AppForm';
+import type { FocusNode } from './FocusNode';
+import { TextEditingController } from './TextEditingController';
+
+/** When a field checks itself besides the form's `validate()`. */
+export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
+
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export interface TextFieldBindingOptions {
+  controller?: TextEditingController;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  autovalidateMode?: AutovalidateMode;
+  focusNode?: FocusNode;
+}
+
+/**
+ * The value after an edit known only by its new text: the caret stands behind the changed stretch,
+ * found as what remains between the common start and the common end of the two texts.
+ */
+export function proposedValue(old: TextEditingValue, text: string): TextEditingValue {
+  const before = old.text;
+  let prefix = 0;
+  while (prefix < before.length && prefix < text.length && before[prefix] === text[prefix]) prefix += 1;
+  let suffix = 0;
+  const room = Math.min(before.length, text.length) - prefix;
+  while (suffix < room && before[before.length - 1 - suffix] === text[text.length - 1 - suffix]) suffix += 1;
+  const caret = text.length - suffix;
+  return { text, selection: { start: caret, end: caret } };
+}
+
+/** Binds an input to its controller, its filters, its form and its focus node. */
+export function useTextFieldBinding({
+  controller: given,
+  inputFormatters = [],
+  onChanged,
+  validator,
+  autovalidateMode = 'disabled',
+  focusNode,
+}: TextFieldBindingOptions) {
+  const own = useRef<TextEditingController | null>(null);
+  if (!given && !own.current) own.current = new TextEditingController();
+  const controller = given ?? (own.current as TextEditingController);
+  useViewModel(controller);
+  const inputRef = useRef<TextInput>(null);
+  const [formError, setFormError] = useState<string | null>(null);
+  // Redraws an input whose typed text a filter refused, so it shows the kept text again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+
+  const form = useAppForm();
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = validatorRef.current?.(controller.text) ?? null;
+        setFormError(message);
+        return message === null;
+      },
+      reset: () => setFormError(null),
+    });
+  }, [form, controller]);
+
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    return focusNode.attach({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+    });
+  }, [focusNode]);
+
+  const onChangeText = (typed: string) => {
+    const old = controller.value;
+    const kept = applyInputFormatters(inputFormatters, old, proposedValue(old, typed));
+    controller.value = kept;
+    if (kept.text !== typed) redraw();
+    if (kept.text === old.text) return;
+    if (autovalidateMode === 'onUserInteraction') setFormError(validatorRef.current?.(kept.text) ?? null);
+    onChanged?.(kept.text);
+  };
+
+  const errorText = autovalidateMode === 'always' ? (validator?.(controller.text) ?? null) : formError;
+
+  return {
+    controller,
+    inputRef,
+    text: controller.text,
+    onChangeText,
+    errorText,
+    onFocus: () => focusNode?.reportFocus(true),
+    onBlur: () => focusNode?.reportFocus(false),
+  };
+}

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { goBack } from '@/core/utils/overlay/goBack';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+const NEW_BACK_ARROW = 'assets/icons/new_back_arrow.svg';
+registerAppIcon(NEW_BACK_ARROW, {
+  shapes: [{ d: 'M15 5l-7 7 7 7', stroke: AppColors.lightDefaultText, strokeWidth: 2 }],
+});
+
+// The page below learns from the true result that the user came back.
+const backWithResult = () => void goBack(true);
+
+/** The back arrow of the sign-up flow, 20 by 20. */
+export function NewAppBackButton({ onTap, testID }: { onTap?: () => void; testID?: string }) {
+  const { t } = useTranslation();
+  const { getColorByTheme } = useAppTheme();
+  const { width } = useScreenSize();
+  const action = onTap ?? backWithResult;
+  useSystemBack(action);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      android_ripple={{ borderless: true }}
+      hitSlop={12}
+      onPress={action}
+      style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AppIcons
+        path={NEW_BACK_ARROW}
+        sizeFactor={20 / width}
+        color={getColorByTheme(AppColors.white, undefined)}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+/** A 32-high circular spinner. */
+export function CircleLoading() {
+  return (
+    <View
+      testID="CircleLoading"
+      style={{ width: 32, height: 32, alignSelf: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator color="#503A8C" size={32} />
+    </View>
+  );
+}
+
+/** A veil over its whole area with a large spinner in the middle. */
+export function AppLoadingSpinner() {
+  const { getColorByTheme } = useAppTheme();
+  return (
+    <View
+      testID="AppLoadingSpinner"
+      accessibilityRole="progressbar"
+      style={[
+        StyleSheet.absoluteFill,
+        {
+          backgroundColor: getColorByTheme('rgba(0, 0, 0, 0.6)', 'rgba(255, 255, 255, 0.6)'),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      ]}
+    >
+      <View style={{ width: 120, height: 120, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator color="#503A8C" size="large" />
+      </View>
+    </View>
+  );
+}
+
+/** The app logo at `widthFactor` times the screen width. */
+export function AppLogo({ widthFactor }: { widthFactor: number }) {
+  useScreenSize();
+  const side = ScreenSize.instance.getWidthPercent(widthFactor);
+  return <StateIllustration testID="AppLogo" path="assets/images/logo.png" width={side} height={side} />;
+}

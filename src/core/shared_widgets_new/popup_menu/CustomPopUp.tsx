@@ -1,0 +1,136 @@
+import { type ReactElement, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppCircleIcon } from '@/core/shared_widgets/icons/AppCircleIcon';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
+import type { EdgeInsets } from '@/core/utils/screen_size/ScreenSize';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px, pxH } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { CustomPopupModel } from './CustomPopupModel';
+import { type AnchorFrame, popupMenuPosition } from './popupMenuPosition';
+
+const MORE_ICON = 'assets/icons/more_vertical.svg';
+
+/** Space around the "more" icon: one length for every side, or per side. */
+export type PopupAnchorPadding = number | Partial<EdgeInsets>;
+
+function PopupMenuBox({
+  items,
+  anchor,
+  onChoose,
+}: {
+  items: readonly CustomPopupModel[];
+  anchor: AnchorFrame;
+  onChoose: (item: CustomPopupModel) => void;
+}) {
+  useScreenSize();
+  const { getColorByTheme, textTheme, brightness } = useAppTheme();
+  const screen = ScreenSize.instance;
+  const width = px(110);
+  const position = popupMenuPosition(anchor, width, screen.screenSize);
+  return (
+    <View
+      testID="CustomPopUp.menu"
+      accessibilityRole="menu"
+      style={[
+        styles.menu,
+        position,
+        {
+          width,
+          paddingHorizontal: px(16),
+          paddingVertical: pxH(14),
+          backgroundColor: getColorByTheme(AppColors.darkMessageBarSurface, AppColors.white),
+        },
+        brightness === 'light' ? styles.lightShadow : null,
+      ]}
+    >
+      {items.map((item, index) => (
+        <Pressable
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move while the menu is open
+          key={index}
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.title}
+          onPress={() => onChoose(item)}
+          style={[styles.row, index > 0 ? { marginTop: pxH(20) } : null]}
+        >
+          <AppText style={[textTheme.labelSmall, styles.title]} maxLines={2}>
+            {item.title}
+          </AppText>
+          <View style={{ width: px(20) }} />
+          <AppIcons path={item.iconPath} sizeFactor={0.048} color={item.iconColor} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface CustomPopupMenuProps {
+  items: readonly CustomPopupModel[];
+  padding?: PopupAnchorPadding;
+}
+
+function paddingStyle(padding: PopupAnchorPadding | undefined) {
+  if (padding === undefined) return null;
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+    paddingLeft: padding.left,
+  };
+}
+
+/**
+ * The "more" icon (three dots) that opens a small menu next to itself, over the page without dimming
+ * it. A row's tap closes the menu and runs the row's action; a tap anywhere else only closes it.
+ */
+export function CustomPopupMenu({ items, padding }: CustomPopupMenuProps) {
+  const { t } = useTranslation();
+  const anchor = useRef<View>(null);
+
+  const open = () => {
+    anchor.current?.measureInWindow((x, y, width, height) => {
+      let id = -1;
+      const choose = (item: CustomPopupModel) => {
+        // Closed first, so a confirmation the row opens sits on the page, not under a stale menu.
+        appOverlayStack.close(id);
+        item.onTap();
+      };
+      id = pushOverlay<void>(
+        <PopupMenuBox items={items} anchor={{ x, y, width, height }} onChoose={choose} />,
+        { placement: 'free', dimmed: false },
+      ).id;
+    });
+  };
+
+  return (
+    <Pressable
+      ref={anchor}
+      accessibilityRole="button"
+      accessibilityLabel={t('moreOptions')}
+      onPress={open}
+      style={paddingStyle(padding)}
+    >
+      <AppCircleIcon path={MORE_ICON} />
+    </Pressable>
+  );
+}
+
+/** The kit's pop-up menu on a "more" icon. */
+export const CustomPopUp = {
+  popupMenu(items: readonly CustomPopupModel[], padding?: PopupAnchorPadding): ReactElement {
+    return <CustomPopupMenu items={items} padding={padding} />;
+  },
+};
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 12 },
+  lightShadow: { boxShadow: '0px 0px 5px 2px #F0F0F0' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { StepperProvider } from '@/core/helper/StepperProvider';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { CHECK_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { h, px } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+const STEPS = [1, 2, 3] as const;
+
+export type StepLook = 'current' | 'done' | 'later';
+
+/** Step k (from 1) at the provider's step n (from 0): n + 1 is current, up to n done, the rest later. */
+export function stepLook(k: number, currentStep: number): StepLook {
+  if (k === currentStep + 1) return 'current';
+  return k <= currentStep ? 'done' : 'later';
+}
+
+function StepCircle({ k, look, diameter }: { k: number; look: StepLook; diameter: number }) {
+  const { textTheme, getColorByTheme } = useAppTheme();
+  const reached = look !== 'later';
+  const grey = getColorByTheme('#A6A6A6', '#D9D9D9') ?? '#D9D9D9';
+  const radius = diameter / 2;
+  return (
+    <View testID={`stepper.step${k}`} style={{ width: diameter, height: diameter }}>
+      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={radius - 1}
+          fill={reached ? AppColors.brandPurple : AppColors.transparent}
+          stroke={reached ? AppColors.brandPurple : grey}
+          strokeWidth={1}
+          strokeDasharray="3 1"
+        />
+      </Svg>
+      <View style={styles.centre}>
+        {look === 'current' ? (
+          <AppText style={[textTheme.bodyLarge, { color: AppColors.white }]}>{String(k)}</AppText>
+        ) : look === 'done' ? (
+          <AppIcons
+            testID="stepper.check"
+            path={CHECK_ICON}
+            sizeFactor={radius / ScreenSize.instance.screenSize.width}
+            color={AppColors.white}
+          />
+        ) : (
+          <View
+            testID="stepper.dot"
+            style={[styles.dot, { backgroundColor: getColorByTheme(AppColors.white, '#AFA6C9') }]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The sign-up flow's three-step indicator; it follows `StepperProvider` and takes no taps. */
+export function StepperWidget() {
+  const stepper = useAppViewModel(StepperProvider);
+  useScreenSize();
+  const { getColorByTheme } = useAppTheme();
+  const n = stepper.currentStep;
+  const grey = getColorByTheme('#A6A6A6', '#D9D9D9');
+  const diameter = px(32);
+  return (
+    <View testID="stepperWidget" style={[styles.row, { height: h(45) }]}>
+      {STEPS.map((k) => (
+        <Fragment key={k}>
+          {k === 1 ? null : (
+            // The line into step k is reached once step k is.
+            <View
+              testID={`stepper.line${k}`}
+              style={[styles.line, { backgroundColor: k <= n + 1 ? AppColors.brandPurple : grey }]}
+            />
+          )}
+          <StepCircle k={k} look={stepLook(k, n)} diameter={diameter} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  line: { flex: 1, height: 1, marginHorizontal: 4 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 15, height: 15, borderRadius: 7.5 },
+});

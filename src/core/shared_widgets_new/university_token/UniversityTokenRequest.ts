@@ -1,0 +1,119 @@
+import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
+import type { University } from '@/core/api/common/domain/entities/University';
+import { catchFailure } from '@/core/error/catchFailure';
+import { Failure, showFailure, UnhandleFailure } from '@/core/error/Failure';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
+
+export interface UniversityTokenRequestDependencies {
+  userInfo: () => UserInfo;
+  basePost: ZelvioMainBasePost;
+  credentialProvider: CredentialProvider;
+  go: Pick<Go, 'page'>;
+  setSignUpMobilePhone?: (phone: string) => void;
+  /** Tells the user that the university could not be found. */
+  showFailure?: (failure: Failure) => Promise<void>;
+}
+
+/**
+ * "connect" on the university-session card: takes the signed-in user back into their university's
+ * sign-in road, so that the back end gets a new university session.
+ */
+export class UniversityTokenRequest {
+  constructor(private readonly dependencies: UniversityTokenRequestDependencies) {}
+
+  static fromLocator(): UniversityTokenRequest {
+    return new UniversityTokenRequest({
+      userInfo: () => serviceLocator.get(UserInfo),
+      basePost: serviceLocator.get(ZelvioMainBasePost),
+      credentialProvider: serviceLocator.get(CredentialProvider),
+      go: serviceLocator.isRegistered(Go) ? serviceLocator.get(Go) : new Go(),
+    });
+  }
+
+  /** What the card's tap awaits. */
+  static send(): Promise<void> {
+    return UniversityTokenRequest.fromLocator().send();
+  }
+
+  async send(): Promise<void> {
+    const model = this.dependencies.userInfo().getUserInfoModel();
+    const phone = await this.getUserPhoneNumber(model.personalDataId);
+    if (!phone) return;
+    (this.dependencies.setSignUpMobilePhone ?? setSignUpMobilePhone)(phone);
+
+    const university = await this.findUniversity(model.university?.id);
+    if (!university) {
+      // The list is loaded at start-up and may have failed then; without it there is no road to open.
+      await (this.dependencies.showFailure ?? showFailure)(new UnhandleFailure());
+      return;
+    }
+    model.university = university;
+    const { go } = this.dependencies;
+
+    switch (university.signInMethod) {
+      case SignInMethod.defaultLogin:
+      case SignInMethod.veruv:
+        await go.page(RouteNames.universityVerificationVeruvRoute, {
+          arguments: { university, stepper: false },
+        });
+        return;
+      case SignInMethod.oAuth:
+        // No sign-in address, no web sign-in to open.
+        if (!university.path) return;
+        await go.page(RouteNames.authWebView, {
+          arguments: {
+            authUrl: university.path,
+            university,
+            contractList: [],
+            afterLogin: true,
+            stepper: false,
+          },
+        });
+        return;
+      case SignInMethod.irvoUniversityMethod:
+        await go.page(RouteNames.rozEzedSignUpPageRouteNew, {
+          arguments: { rozEzed: model.email ?? '', university, stepper: false },
+        });
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The first university of the sign-in list with the session's id; the list is fetched again once when it lacks it. */
+  private async findUniversity(id: number | undefined): Promise<University | undefined> {
+    if (id === undefined) return undefined;
+    const { credentialProvider } = this.dependencies;
+    const find = () => credentialProvider.universityList.find((university) => university.id === id);
+    const found = find();
+    if (found) return found;
+    await credentialProvider.fetchUniversity();
+    return find();
+  }
+
+  /** The user's mobile phone number, or nothing on any failure. */
+  private async getUserPhoneNumber(personalDataId: string | undefined): Promise<string | undefined> {
+    const body = await this.dependencies.basePost.call(
+      new PostRequestParams({
+        endpoint: MainEndpoints.FETCH_USER_PROFILE_INFO,
+        body: { personalDataId: personalDataId ?? null },
+        isAuth: true,
+      }),
+    );
+    if (body instanceof Failure) return undefined;
+    const profile = await catchFailure(
+      () => ItemBaseModel.fromJson(body, OtherUserProfileInfoModel.fromJson).result,
+    );
+    return profile instanceof Failure ? undefined : profile.phoneNumber;
+  }
+}

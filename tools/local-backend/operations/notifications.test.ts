@@ -1,0 +1,54 @@
+import { type RunningBackend, startBackend } from '../server';
+
+let backend: RunningBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.state.reset();
+  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
+  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
+});
+
+const PATH = '/api/StudentsNotification/UpdatePushNotificationByToken';
+
+async function markRead(body: unknown, bearer = true) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${backend.url}${PATH}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, text, json: text ? (JSON.parse(text) as Record<string, unknown>) : null };
+}
+
+describe('READ_STUDENT_NOTIFICATIONS_BY_TOKEN', () => {
+  it.each([
+    ['a fetched token', { token: 'device-token', pushNotificationId: '41' }],
+    ['no token fetched yet', { token: '', pushNotificationId: '41' }],
+  ])('marks the notification read with %s', async (_case, body) => {
+    const answer = await markRead(body);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ result: true, isError: false, statusCode: 200 });
+    expect(backend.state.requests.at(-1)).toMatchObject({ method: 'POST', body });
+  });
+
+  it.each([
+    ['no id', { token: 'device-token' }],
+    ['an empty id', { token: 'device-token', pushNotificationId: '' }],
+    ['a numeric id', { token: 'device-token', pushNotificationId: 41 }],
+    ['no token field', { pushNotificationId: '41' }],
+  ])('refuses a body with %s', async (_case, body) => {
+    const answer = await markRead(body);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ isError: true });
+  });
+
+  it('answers a bare 401 without a bearer token', async () => {
+    const answer = await markRead({ token: 't', pushNotificationId: '41' }, false);
+    expect([answer.status, answer.text]).toEqual([401, '']);
+  });
+});

@@ -1,0 +1,81 @@
+import { type RunningBackend, startBackend } from '../server';
+
+let backend: RunningBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.state.reset();
+  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
+  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
+});
+
+async function call(method: string, path: string, body?: unknown, bearer: string | null = token) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  const res = await fetch(`${backend.url}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    json: text ? (JSON.parse(text) as { result: unknown; isError: boolean }) : null,
+  };
+}
+
+describe('CHECK_UNIVERSITY_TOKEN', () => {
+  it('answers success for a session and a bare 401 without one', async () => {
+    expect(await call('GET', 'api/Academic/CheckUniversityToken')).toMatchObject({
+      status: 200,
+      json: { isError: false },
+    });
+    expect((await call('GET', 'api/Academic/CheckUniversityToken', undefined, null)).status).toBe(401);
+  });
+});
+
+describe('FETCH_USER_PROFILE_INFO', () => {
+  it('answers the profile header of the user, with the phone number', async () => {
+    const { status, json } = await call('POST', 'api/UserProfile/GetUserProfileInfo', {
+      personalDataId: 'pd-102',
+    });
+
+    expect(status).toBe(200);
+    expect(json?.result).toEqual({
+      userPersonalDataID: 'pd-102',
+      UserFullName: 'Mehmet Kaya',
+      UniversityName: 'İstanbul Örnek Üniversitesi',
+      ProgramName: null,
+      PhotoPath: null,
+      About: null,
+      PhoneNumber: '05554445566',
+    });
+  });
+
+  it.each([
+    [{ personalDataId: 'pd-999' }, 404],
+    [{ personalDataId: '' }, 400],
+    [{ personalDataId: 101 }, 400],
+    [{}, 400],
+  ])('refuses %o with %i', async (body, status) => {
+    const answer = await call('POST', 'api/UserProfile/GetUserProfileInfo', body);
+    expect(answer.status).toBe(status);
+    expect(answer.json?.isError).toBe(true);
+  });
+
+  it('asks for a session', async () => {
+    const answer = await call(
+      'POST',
+      'api/UserProfile/GetUserProfileInfo',
+      { personalDataId: 'pd-101' },
+      null,
+    );
+    expect(answer.status).toBe(401);
+  });
+});
