@@ -5,32 +5,66 @@ import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
 import { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
-import { ExpoInAppBrowser } from '@/core/platform/browser/ExpoInAppBrowser';
-import { ExpoDocumentPickerSource } from '@/core/platform/document_picker/ExpoDocumentPickerSource';
-import { ManipulatorImageCompressor } from '@/core/platform/image_compressor/ManipulatorImageCompressor';
 import { ImageCropper } from '@/core/platform/image_cropper/ImageCropper';
-import { ManipulatorImageCropper } from '@/core/platform/image_cropper/ManipulatorImageCropper';
-import { ExpoImagePickerSource } from '@/core/platform/image_picker/ExpoImagePickerSource';
-import { ExpoLocationService } from '@/core/platform/location/ExpoLocationService';
 import { ReactNativeShareSheet } from '@/core/platform/share/ReactNativeShareSheet';
 import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import type { ServiceLocator } from './serviceLocator';
 
+/**
+ * The device layers load on first use: each pulls in its Expo module, and start-up needs none of them.
+ * Metro keeps these requires in the bundle but runs a module only when it is first required.
+ */
+const platform = {
+  expoInAppBrowser: () =>
+    (
+      require('@/core/platform/browser/ExpoInAppBrowser') as typeof import('@/core/platform/browser/ExpoInAppBrowser')
+    ).ExpoInAppBrowser,
+  expoDocumentPickerSource: () =>
+    (
+      require('@/core/platform/document_picker/ExpoDocumentPickerSource') as typeof import('@/core/platform/document_picker/ExpoDocumentPickerSource')
+    ).ExpoDocumentPickerSource,
+  manipulatorImageCompressor: () =>
+    (
+      require('@/core/platform/image_compressor/ManipulatorImageCompressor') as typeof import('@/core/platform/image_compressor/ManipulatorImageCompressor')
+    ).ManipulatorImageCompressor,
+  manipulatorImageCropper: () =>
+    (
+      require('@/core/platform/image_cropper/ManipulatorImageCropper') as typeof import('@/core/platform/image_cropper/ManipulatorImageCropper')
+    ).ManipulatorImageCropper,
+  expoImagePickerSource: () =>
+    (
+      require('@/core/platform/image_picker/ExpoImagePickerSource') as typeof import('@/core/platform/image_picker/ExpoImagePickerSource')
+    ).ExpoImagePickerSource,
+  expoLocationService: () =>
+    (
+      require('@/core/platform/location/ExpoLocationService') as typeof import('@/core/platform/location/ExpoLocationService')
+    ).ExpoLocationService,
+};
+
 /** The device and media services and the document upload, over the platform's own facilities. */
 export function registerDeviceServices(sl: ServiceLocator): void {
-  sl.registerLazySingleton(CompressImage, () => new CompressImage(new ManipulatorImageCompressor()));
-  sl.registerLazySingleton(CustomImagePicker, () => new CustomImagePicker(new ExpoImagePickerSource()));
+  sl.registerLazySingleton(
+    CompressImage,
+    () => new CompressImage(new (platform.manipulatorImageCompressor())()),
+  );
+  sl.registerLazySingleton(
+    CustomImagePicker,
+    () => new CustomImagePicker(new (platform.expoImagePickerSource())()),
+  );
   sl.registerLazySingleton(ShareUtil, () => new ShareUtil(new ReactNativeShareSheet()));
-  sl.registerLazySingleton(LocationUtil, () => new LocationUtil(new ExpoLocationService()));
+  sl.registerLazySingleton(LocationUtil, () => new LocationUtil(new (platform.expoLocationService())()));
   sl.registerLazySingleton(
     ChromeSafariBrowserUtil,
-    () => new ChromeSafariBrowserUtil(new ExpoInAppBrowser()),
+    () => new ChromeSafariBrowserUtil(new (platform.expoInAppBrowser())()),
   );
-  sl.registerLazySingleton(UploadFileUtil, () => new UploadFileUtil(new ExpoDocumentPickerSource()));
+  sl.registerLazySingleton(
+    UploadFileUtil,
+    () => new UploadFileUtil(new (platform.expoDocumentPickerSource())()),
+  );
   // The platform layers behind the free functions `cropImage`, `sendMail` and `callNumber`.
-  sl.registerLazySingleton(ImageCropper, () => new ManipulatorImageCropper());
+  sl.registerLazySingleton(ImageCropper, () => new (platform.manipulatorImageCropper())());
   sl.registerLazySingleton(UrlLauncher, () => new LinkingUrlLauncher());
   sl.registerLazySingleton(
     SaveDocumentHelper,

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 // One file per locale: the package's index would bring every locale it has.
 import { enUS } from 'date-fns/locale/en-US';
 import { kk } from 'date-fns/locale/kk';
