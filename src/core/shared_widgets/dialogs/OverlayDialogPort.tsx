@@ -1,9 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
-import type { AppDialogPort, NoInternetDialogRequest } from '@/core/view_model/AppDialogPort';
+import type {
+  AppDialogPort,
+  DatePickerRequest,
+  NoInternetDialogRequest,
+} from '@/core/view_model/AppDialogPort';
 import { AppAlertDialog } from './AppAlertDialog';
 import { AppProgressBar } from './AppProgressBar';
+import { DatePickerDialog } from './DatePickerDialog';
 import { showAppDialog } from './showAppDialog';
 
 /** The no-internet dialog; retry closes it only once the connection is back. */
@@ -21,10 +26,7 @@ export function NoInternetDialog({ request }: { request: NoInternetDialogRequest
   );
 }
 
-/**
- * The dialogs view models open, drawn by the overlay host. The date picker is not built yet: it answers
- * "cancelled" at once, as the silent default does.
- */
+/** The dialogs view models open, drawn by the overlay host. */
 export class OverlayDialogPort implements AppDialogPort {
   // Newest last, so a hide closes the progress dialog rather than whatever is on top.
   private readonly progressDialogs: number[] = [];
@@ -55,7 +57,9 @@ export class OverlayDialogPort implements AppDialogPort {
     if (id !== undefined) appOverlayStack.close(id);
   }
 
-  async selectDate(): Promise<Date | null> {
-    return null;
+  /** A tap outside or the back button cancels, as the cancel button does. */
+  async selectDate(request: DatePickerRequest): Promise<Date | null> {
+    const chosen = await showAppDialog<Date | null>(<DatePickerDialog request={request} />);
+    return chosen instanceof Date ? chosen : null;
   }
 }

@@ -214,3 +214,28 @@ describe('AppQrDialogWidget', () => {
     expect(screen.queryByTestId('AppQrDialogWidget')).toBeNull();
   });
 });
+
+describe('the date dialog of the view models', () => {
+  const first = new Date(2000, 0, 1);
+  const last = new Date(2030, 11, 31);
+  const initial = new Date(2024, 4, 17);
+
+  it.each([
+    ['OK', () => fireEvent.press(screen.getByTestId('datePickerDialog.confirm')), initial],
+    ['cancel', () => fireEvent.press(screen.getByTestId('datePickerDialog.cancel')), null],
+    ['the back button', () => expect(backPress?.()).toBe(true), null],
+  ])('closes on %s with the right answer', async (_name, close, expected) => {
+    const provider = new BaseProvider();
+    let answer: Date | null | undefined;
+    await openFromOutside(() =>
+      provider.selectDatePicker(first, last, initial).then((date) => {
+        answer = date;
+      }),
+    );
+    expect(screen.getByText(tr('selectDateWarning'))).toBeVisible();
+    expect(screen.getByText(tr('buttonOkay').toLocaleUpperCase())).toBeVisible();
+    await fromOutside(close);
+    expect(screen.queryByTestId('datePickerDialog')).toBeNull();
+    expect(answer).toEqual(expected);
+  });
+});

@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { NewAppDatePickerWidget } from '@/core/shared_widgets/date_picker/NewAppDatePickerWidget';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { goBack } from '@/core/utils/overlay/goBack';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { DatePickerRequest } from '@/core/view_model/AppDialogPort';
+
+function DialogAction({
+  label,
+  color,
+  testID,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { textTheme } = useAppTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <AppText style={[textTheme.labelLarge, { color, padding: 12 }]} data={label.toLocaleUpperCase()} />
+    </Pressable>
+  );
+}
+
+/**
+ * The date dialog of the view models: the help text, the picker inside the limits, cancel and OK.
+ * It closes with the chosen date, or with null when cancelled.
+ */
+export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
+  const { t } = useTranslation();
+  const { colors, textTheme } = useAppTheme();
+  const chosen = useRef(request.initialDate);
+  return (
+    <View
+      testID="datePickerDialog"
+      style={{
+        backgroundColor: colors.card,
+        borderRadius: request.cornerRadius,
+        paddingVertical: 16,
+        marginHorizontal: 24,
+      }}
+    >
+      <AppText
+        style={[textTheme.bodyMedium, { paddingHorizontal: 24, paddingBottom: 8 }]}
+        data={t(request.helpKey)}
+      />
+      <NewAppDatePickerWidget
+        value={[request.initialDate]}
+        firstDate={request.firstDate}
+        lastDate={request.lastDate}
+        onValueChanged={(dates) => {
+          if (dates[0]) chosen.current = dates[0];
+        }}
+      />
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 }}>
+        <DialogAction
+          testID="datePickerDialog.cancel"
+          label={t(request.cancelKey)}
+          color={request.primaryColor}
+          onPress={() => void goBack(null)}
+        />
+        <DialogAction
+          testID="datePickerDialog.confirm"
+          label={t(request.confirmKey)}
+          color={request.primaryColor}
+          onPress={() => void goBack(chosen.current)}
+        />
+      </View>
+    </View>
+  );
+}
