@@ -1,32 +1,23 @@
 import WebSocket from 'ws';
-import { type RunningBackend, startBackend } from './server';
+import { testBackendPerFile } from './testBackend';
 
-let backend: RunningBackend;
-let token: string;
 const HUB = '/Hubs/Message/User/MessageChannelUser';
 const RS = '\u001e';
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{"userId":101}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
-});
+const local = testBackendPerFile('{"userId":101}');
 
-async function negotiate(headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
-  const res = await fetch(`${backend.url}${HUB}/negotiate?negotiateVersion=1`, { method: 'POST', headers });
+async function negotiate(headers: Record<string, string> = { Authorization: `Bearer ${local.token}` }) {
+  const res = await fetch(`${local.backend.url}${HUB}/negotiate?negotiateVersion=1`, {
+    method: 'POST',
+    headers,
+  });
   return { res, body: res.status === 200 ? ((await res.json()) as Record<string, unknown>) : null };
 }
 
 /** Opens the socket and resolves with its first text, or the refusal's status. */
 function open(query: string): Promise<{ socket?: WebSocket; status?: number }> {
   return new Promise((resolve) => {
-    const socket = new WebSocket(`${backend.url.replace('http', 'ws')}${HUB}?${query}`);
+    const socket = new WebSocket(`${local.backend.url.replace('http', 'ws')}${HUB}?${query}`);
     socket.on('open', () => resolve({ socket }));
     socket.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode }));
     socket.on('error', () => resolve({ status: 0 }));
@@ -40,7 +31,7 @@ function nextText(socket: WebSocket): Promise<string> {
 describe('local hub', () => {
   it('negotiates WebSockets with text records for a valid token, with CORS for the dev server', async () => {
     const { res, body } = await negotiate({
-      Authorization: `Bearer ${token}`,
+      Authorization: `Bearer ${local.token}`,
       Origin: 'http://localhost:8081',
     });
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -64,13 +55,13 @@ describe('local hub', () => {
     const id = String(body?.connectionToken);
     expect([
       (await open(`id=${id}&access_token=bad`)).status,
-      (await open(`id=unknown&access_token=${token}`)).status,
+      (await open(`id=unknown&access_token=${local.token}`)).status,
     ]).toEqual([401, 404]);
   });
 
   it('answers the handshake, completes "Subscribe", records it and pushes to the subscribed user', async () => {
     const { body } = await negotiate();
-    const { socket } = await open(`id=${String(body?.connectionToken)}&access_token=${token}`);
+    const { socket } = await open(`id=${String(body?.connectionToken)}&access_token=${local.token}`);
     if (!socket) throw new Error('not opened');
     const handshake = nextText(socket);
     socket.send(`{"protocol":"json","version":1}${RS}`);
@@ -82,7 +73,7 @@ describe('local hub', () => {
     expect(JSON.parse((await completion).split(RS)[0])).toEqual({ type: 3, invocationId: '0', result: null });
 
     const pushed = nextText(socket);
-    const answer = await fetch(`${backend.url}/__control/hub/push`, {
+    const answer = await fetch(`${local.backend.url}/__control/hub/push`, {
       method: 'POST',
       body: JSON.stringify({ userId: 101, target: 'OnNewMessageReceived', arguments: [{ id: 'x' }] }),
     });
@@ -92,7 +83,7 @@ describe('local hub', () => {
       target: 'OnNewMessageReceived',
       arguments: [{ id: 'x' }],
     });
-    const state = await (await fetch(`${backend.url}/__control/hub/state`)).json();
+    const state = await (await fetch(`${local.backend.url}/__control/hub/state`)).json();
     expect(state).toEqual({
       connections: [{ connectionId: body?.connectionId, userId: '101', subscribed: true }],
       calls: [expect.objectContaining({ target: 'Subscribe', connectionId: body?.connectionId })],
@@ -104,7 +95,7 @@ describe('local hub', () => {
     ['no target', { userId: 101 }],
     ['arguments that are not a list', { userId: 101, target: 'X', arguments: {} }],
   ])('refuses a push with %s', async (_name, payload) => {
-    const res = await fetch(`${backend.url}/__control/hub/push`, {
+    const res = await fetch(`${local.backend.url}/__control/hub/push`, {
       method: 'POST',
       body: JSON.stringify(payload),
     });

@@ -1,22 +1,14 @@
 import { API_KEY } from './auth';
-import { type RunningBackend, startBackend } from './server';
+import { backendPerFile } from './testBackend';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => backend.state.reset());
+const local = backendPerFile();
 
 async function call(
   method: string,
   path: string,
   init: { body?: string; headers?: Record<string, string> } = {},
 ) {
-  const res = await fetch(`${backend.url}${path}`, {
+  const res = await fetch(`${local.backend.url}${path}`, {
     method,
     body: init.body,
     headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },

@@ -1,29 +1,16 @@
-import { type RunningBackend, startBackend } from '../server';
+import { testBackendPerFile } from '../testBackend';
 
-let backend: RunningBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
-});
+const local = testBackendPerFile();
 
 type Part = [field: string, value: string | [content: string, fileName: string]];
 
-async function upload(parts: Part[], bearer: string | null = token) {
+async function upload(parts: Part[], bearer: string | null = local.token) {
   const form = new FormData();
   for (const [field, value] of parts) {
     if (typeof value === 'string') form.append(field, value);
     else form.append(field, new Blob([value[0]]), value[1]);
   }
-  const res = await fetch(`${backend.url}/api/Document/SaveDocument`, {
+  const res = await fetch(`${local.backend.url}/api/Document/SaveDocument`, {
     method: 'POST',
     headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
     body: form,

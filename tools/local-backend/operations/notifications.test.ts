@@ -1,28 +1,12 @@
-import { type RunningBackend, startBackend } from '../server';
+import { sendJson, testBackendPerFile } from '../testBackend';
 
-let backend: RunningBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
-});
+const local = testBackendPerFile();
 
 const PATH = '/api/StudentsNotification/UpdatePushNotificationByToken';
 
 async function markRead(body: unknown, bearer = true) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${backend.url}${PATH}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, text, json: text ? (JSON.parse(text) as Record<string, unknown>) : null };
+  const headers: Record<string, string> = bearer ? { Authorization: `Bearer ${local.token}` } : {};
+  return sendJson<Record<string, unknown>>(local.backend, 'POST', PATH, headers, body);
 }
 
 describe('READ_STUDENT_NOTIFICATIONS_BY_TOKEN', () => {
@@ -33,7 +17,7 @@ describe('READ_STUDENT_NOTIFICATIONS_BY_TOKEN', () => {
     const answer = await markRead(body);
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ result: true, isError: false, statusCode: 200 });
-    expect(backend.state.requests.at(-1)).toMatchObject({ method: 'POST', body });
+    expect(local.backend.state.requests.at(-1)).toMatchObject({ method: 'POST', body });
   });
 
   it.each([

@@ -1,40 +1,17 @@
 import { API_KEY } from '../auth';
 import { fixture } from '../fixtures';
-import { type RunningBackend, startBackend } from '../server';
+import { sendJson, testBackendPerFile } from '../testBackend';
 
-let backend: RunningBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
-});
+const local = testBackendPerFile();
 
 type Auth = 'none' | 'bearer' | 'key' | 'bad-bearer';
 
 async function call(method: string, path: string, auth: Auth, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (auth === 'bearer') headers.Authorization = `Bearer ${token}`;
+  const headers: Record<string, string> = {};
+  if (auth === 'bearer') headers.Authorization = `Bearer ${local.token}`;
   if (auth === 'bad-bearer') headers.Authorization = 'Bearer a.b.c';
   if (auth === 'key') headers['x-api-key'] = API_KEY;
-  const res = await fetch(`${backend.url}${path.startsWith('/') ? path : `/${path}`}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return {
-    status: res.status,
-    text,
-    json: text ? (JSON.parse(text) as { result: unknown; isError: boolean }) : null,
-  };
+  return sendJson(local.backend, method, path.startsWith('/') ? path : `/${path}`, headers, body);
 }
 
 // Rows carry the body even when there is none: a shorter row would make jest pass a `done` callback.
@@ -87,7 +64,7 @@ describe('reference operations', () => {
 
   it('serves every university without a session at the listed path', async () => {
     const res = await call('GET', '/api/Parameters/GetUniversity', 'none');
-    expect(res.json?.result).toEqual(backend.state.seed.universities);
+    expect(res.json?.result).toEqual(local.backend.state.seed.universities);
   });
 
   it('serves a route for every path of the endpoint list', async () => {

@@ -1,12 +1,12 @@
 import { type RunningBackend, startBackend } from '../server';
+import { signInToken } from '../testBackend';
 
 let backend: RunningBackend;
 let token: string;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
+  token = await signInToken(backend);
 });
 afterAll(async () => {
   await backend.close();

@@ -1,33 +1,15 @@
-import { type RunningBackend, startBackend } from '../server';
+import { sendJson, testBackendPerFile } from '../testBackend';
 
-let backend: RunningBackend;
-let token: string;
+const local = testBackendPerFile();
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  backend.state.reset();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  token = ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
-});
-
-async function call(method: string, path: string, body?: unknown, bearer: string | null = token) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const res = await fetch(`${backend.url}/${path}`, {
+async function call(method: string, path: string, body?: unknown, bearer: string | null = local.token) {
+  return sendJson(
+    local.backend,
     method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return {
-    status: res.status,
-    json: text ? (JSON.parse(text) as { result: unknown; isError: boolean }) : null,
-  };
+    `/${path}`,
+    bearer ? { Authorization: `Bearer ${bearer}` } : {},
+    body,
+  );
 }
 
 describe('CHECK_UNIVERSITY_TOKEN', () => {

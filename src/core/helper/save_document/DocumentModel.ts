@@ -1,13 +1,6 @@
-import { optionalInt, optionalText } from '@/core/api/common/data/models/jsonReaders';
+import { optionalBoolean, optionalInt, optionalText } from '@/core/api/common/data/models/jsonReaders';
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
 import { requiredMap } from '@/core/models/envelope';
-
-function optionalBoolean(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
-  return value;
-}
 
 /** The file the back end stored. */
 export class Result extends BaseModelRepo {

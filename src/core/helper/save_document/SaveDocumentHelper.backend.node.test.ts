@@ -8,7 +8,7 @@ import {
   type SessionTokens,
   ZelvioMainRequestImpl,
 } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
+import { backendPerFile } from '../../../../tools/local-backend/testBackend';
 import type { DocumentModel } from './DocumentModel';
 import { SaveDocumentHelper } from './SaveDocumentHelper';
 
@@ -26,29 +26,22 @@ class MemorySession extends RequestSession {
   }
 }
 
-let backend: RunningBackend;
+const local = backendPerFile();
 let session: MemorySession;
 let helper: SaveDocumentHelper;
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
 beforeEach(async () => {
-  backend.state.reset();
   session = new MemorySession();
   const executor = new ZelvioMainRequestImpl({
     cancelTokenModel: new CancelTokenModel(),
     session,
     endpoints: new RemoteEndpoints(),
-    createClient: () => axios.create({ baseURL: backend.url }),
+    createClient: () => axios.create({ baseURL: local.backend.url }),
     languageId: () => 1,
     browserCookies: false,
   });
   helper = new SaveDocumentHelper(new ZelVioMainBasePostFormData(executor));
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
+  const res = await fetch(`${local.backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
   const { result } = (await res.json()) as { result: { JwtToken: string; RefreshToken: string } };
   session.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
 });
@@ -61,7 +54,7 @@ const certificate = () => ({
 });
 
 function uploads() {
-  return backend.state.requests.filter((r) => r.path === '/api/Document/SaveDocument');
+  return local.backend.state.requests.filter((r) => r.path === '/api/Document/SaveDocument');
 }
 
 describe('document upload against the local back end', () => {
@@ -82,7 +75,7 @@ describe('document upload against the local back end', () => {
   });
 
   it('uploads the same single "Document" part again after the token is refreshed', async () => {
-    await fetch(`${backend.url}/__control/expire-tokens`, { method: 'POST' });
+    await fetch(`${local.backend.url}/__control/expire-tokens`, { method: 'POST' });
 
     const answer = await helper.saveDocument(certificate());
 
@@ -94,7 +87,7 @@ describe('document upload against the local back end', () => {
   });
 
   it('gives the back end’s failure when the upload is refused', async () => {
-    backend.state.scripted.push({ path: '/api/Document/SaveDocument', status: 500 });
+    local.backend.state.scripted.push({ path: '/api/Document/SaveDocument', status: 500 });
     expect(await helper.saveDocument(certificate())).toBeInstanceOf(Failure);
   });
 });

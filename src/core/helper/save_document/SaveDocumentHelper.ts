@@ -1,6 +1,5 @@
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
-import { isJsonMap } from '@/core/models/BaseModelRepo';
-import { failureOfMessage } from '@/core/models/envelope';
+import { decodeEnvelope, failureOfMessage } from '@/core/models/envelope';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { FormDataRequestParams, type LocalFile } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
@@ -28,15 +27,9 @@ export class SaveDocumentHelper {
       }),
     );
     if (body instanceof Failure) return body;
-    let json: unknown;
     try {
-      json = JSON.parse(body);
-    } catch {
-      return new UnhandleFailure();
-    }
-    if (!isJsonMap(json)) return new UnhandleFailure();
-    if (json.isError === true) return failureOfMessage(json);
-    try {
+      const json = decodeEnvelope(body);
+      if (json.isError === true) return failureOfMessage(json);
       return DocumentModel.fromJson(json);
     } catch {
       return new UnhandleFailure();

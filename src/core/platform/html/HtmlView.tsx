@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { flattenHtml, type HtmlBox, type HtmlSpan } from './htmlLayout';
-import type { HtmlTag } from './htmlParser';
+import { HEADING_TAGS, type HtmlTag } from './htmlParser';
 
 /** Text styles by selector: "body" for the whole text, or a tag name. */
 export type HtmlStyles = Partial<Record<'body' | HtmlTag, TextStyle>>;
@@ -29,18 +29,7 @@ const HEADING_SCALE: Partial<Record<HtmlTag, number>> = {
   h6: 0.67,
 };
 
-const SPACED_BLOCKS: ReadonlySet<HtmlTag> = new Set([
-  'p',
-  'ul',
-  'ol',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-]);
+const SPACED_BLOCKS: ReadonlySet<HtmlTag> = new Set(['p', 'ul', 'ol', 'blockquote', ...HEADING_TAGS]);
 
 function tagTextStyle(tag: HtmlTag, base: TextStyle, linkColor: string): TextStyle | null {
   switch (tag) {

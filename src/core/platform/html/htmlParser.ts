@@ -57,6 +57,9 @@ export interface HtmlParseOptions {
   isAllowedImage?: (url: string) => boolean;
 }
 
+/** The six heading levels, in order. */
+export const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const satisfies readonly HtmlTag[];
+
 const KNOWN_TAGS: ReadonlySet<string> = new Set<HtmlTag>([
   'p',
   'div',
@@ -71,12 +74,7 @@ const KNOWN_TAGS: ReadonlySet<string> = new Set<HtmlTag>([
   'ul',
   'ol',
   'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADING_TAGS,
   'img',
   'blockquote',
 ]);
@@ -87,12 +85,7 @@ export const BLOCK_TAGS: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
   'ul',
   'ol',
   'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
+  ...HEADING_TAGS,
   'blockquote',
 ]);
 
@@ -171,7 +164,7 @@ const VOID_TAGS: ReadonlySet<string> = new Set([
   'frame',
 ]);
 
-const HEADINGS: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const HEADINGS: ReadonlySet<string> = new Set(HEADING_TAGS);
 
 // Hostile input can nest thousands of tags; past this depth new elements are not added (their
 // text still is), so drawing the tree can never exhaust the stack.

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { AppBarFrame, elevationShadow } from './appBarLayout';
+import { AppBarBackArrow, AppBarFrame, elevationShadow } from './appBarLayout';
 import { useSystemBack } from './useSystemBack';
 
 export interface BaseBackAppBarProps {
@@ -22,7 +19,6 @@ export interface BaseBackAppBarProps {
 
 /** The back-and-title bar of most inner pages. The system's back does what its arrow does. */
 export function BaseBackAppBar({ title, elevation = 0.5, actions, onBack, testID }: BaseBackAppBarProps) {
-  const { t } = useTranslation();
   const { getColorByTheme, textTheme, colors } = useAppTheme();
   const foreground = getColorByTheme(AppColors.white, AppColors.black);
   // A given onBack stands in for the pop: running both would also close the page below when onBack
@@ -33,17 +29,7 @@ export function BaseBackAppBar({ title, elevation = 0.5, actions, onBack, testID
     <AppBarFrame
       testID={testID}
       style={[{ backgroundColor: colors.appBarBackground }, elevationShadow(elevation)]}
-      leading={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          android_ripple={{ borderless: true }}
-          hitSlop={8}
-          onPress={back}
-        >
-          <AppIcons path="assets/icons/arrow_backward_icon.svg" sizeFactor={0.05} color={foreground} />
-        </Pressable>
-      }
+      leading={<AppBarBackArrow color={foreground} onPress={back} />}
       title={
         <AppText style={[textTheme.bodyMedium, interFont(600), { color: foreground }]} maxLines={1}>
           {title ?? ''}

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { AppColor } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 
 /** The standard toolbar height the bars ask of their page. */
 export const TOOLBAR_HEIGHT = 56;
@@ -8,6 +11,22 @@ export const TOOLBAR_HEIGHT = 56;
 export function elevationShadow(elevation: number): ViewStyle | null {
   if (elevation <= 0) return null;
   return { boxShadow: `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.25)` };
+}
+
+/** The back arrow that leads the inner pages' bars. */
+export function AppBarBackArrow({ color, onPress }: { color?: AppColor; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      android_ripple={{ borderless: true }}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <AppIcons path="assets/icons/arrow_backward_icon.svg" sizeFactor={0.05} color={color} />
+    </Pressable>
+  );
 }
 
 /**

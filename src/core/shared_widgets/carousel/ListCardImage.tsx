@@ -16,7 +16,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CardNetworkImage } from './CardNetworkImage';
 import { type CarouselImageFit, carouselImageFit, showsRemainingDayChip } from './carouselPaging';
 import { openListCardPhotoViewer } from './ListCardPhotoViewer';
-import { PLATFORM_PAGING, usePagedScroll } from './usePagedScroll';
+import { usePagedScroll } from './usePagedScroll';
 
 export interface ListCardImageProps {
   /** The record the card shows; the carousel writes the image on screen into its `showingIndex`. */
@@ -99,16 +99,7 @@ export function ListCardImage({
         ref={listRef}
         testID={`${testID}-pager`}
         data={images as string[]}
-        horizontal
-        pagingEnabled={PLATFORM_PAGING}
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        keyExtractor={(_, i) => String(i)}
-        onScroll={paging.onScroll}
-        onMomentumScrollEnd={paging.onScrollEnd}
-        scrollEventThrottle={16}
+        {...paging.pagerProps}
         renderItem={({ item: url, index: i }) => {
           const image = (
             <CardNetworkImage

@@ -10,7 +10,7 @@ import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndic
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { pageFromOffset } from './carouselPaging';
-import { PLATFORM_PAGING, usePagedScroll } from './usePagedScroll';
+import { usePagedScroll } from './usePagedScroll';
 
 export const PHOTO_VIEWER_BACKGROUND = '#050506';
 
@@ -89,17 +89,8 @@ export function ListCardPhotoViewer({
       ref={listRef}
       testID="photoViewerPager"
       data={images as string[]}
-      horizontal
-      pagingEnabled={PLATFORM_PAGING}
-      bounces={false}
-      overScrollMode="never"
-      showsHorizontalScrollIndicator={false}
+      {...paging.pagerProps}
       initialScrollIndex={index}
-      getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-      keyExtractor={(_, i) => String(i)}
-      onScroll={paging.onScroll}
-      onMomentumScrollEnd={paging.onScrollEnd}
-      scrollEventThrottle={16}
       style={{ flexGrow: 0, width: pageWidth }}
       renderItem={({ item, index: i }) => (
         <View

@@ -82,5 +82,19 @@ export function usePagedScroll<T>({
     [report, snap],
   );
 
-  return { onScroll, onScrollEnd };
+  // The list settings both pagers share: one page per width, no bounce, no bar, keys by position.
+  const pagerProps = {
+    horizontal: true,
+    pagingEnabled: PLATFORM_PAGING,
+    bounces: false,
+    overScrollMode: 'never' as const,
+    showsHorizontalScrollIndicator: false,
+    getItemLayout: (_: unknown, i: number) => ({ length: pageWidth, offset: pageWidth * i, index: i }),
+    keyExtractor: (_: unknown, i: number) => String(i),
+    onScroll,
+    onMomentumScrollEnd: onScrollEnd,
+    scrollEventThrottle: 16,
+  };
+
+  return { onScroll, onScrollEnd, pagerProps };
 }

@@ -9,7 +9,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { type ClearableTextField, EverythingProvider } from '@/core/view_model/EverythingProvider';
-import { choiceRowLook } from './choiceRowStyle';
+import { ChoiceRow } from './ChoiceRow';
 
 /** The list box's height when none is given: 300 of an 815-high screen. */
 export const SEARCH_LIST_HEIGHT_FRACTION = 300 / 815;
@@ -37,8 +37,7 @@ export function SearchList({
   const { t } = useTranslation();
   const everything = useAppViewModel(EverythingProvider);
   useScreenSize();
-  const theme = useAppTheme();
-  const { getColorByTheme, textTheme } = theme;
+  const { getColorByTheme, textTheme } = useAppTheme();
   const screen = ScreenSize.instance;
   // Filled in place by the app-wide filter, which then notifies and so redraws this list.
   const [searchList] = useState<string[]>(() => [...items]);
@@ -127,16 +126,14 @@ export function SearchList({
         {searchList.map((item, index) => {
           const chosen = item === selectedKey;
           return (
-            <Pressable
+            <ChoiceRow
               // biome-ignore lint/suspicious/noArrayIndexKey: Entries may repeat, so the position keeps the keys apart.
               key={`${index}:${item}`}
-              accessibilityRole="button"
-              accessibilityLabel={item}
-              accessibilityState={{ selected: chosen }}
+              label={item}
+              chosen={chosen}
               onPress={() => onTapRow(item)}
               style={[
                 styles.row,
-                choiceRowLook(theme, chosen),
                 {
                   height: screen.getWidthPercent(0.12),
                   paddingHorizontal: screen.getWidthPercent(0.042),
@@ -149,7 +146,7 @@ export function SearchList({
               >
                 {item}
               </AppText>
-            </Pressable>
+            </ChoiceRow>
           );
         })}
       </ScrollView>

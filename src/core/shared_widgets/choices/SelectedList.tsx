@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -8,7 +8,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
-import { choiceRowLook } from './choiceRowStyle';
+import { ChoiceRow } from './ChoiceRow';
 
 export interface SelectedListProps {
   items: readonly string[];
@@ -22,8 +22,7 @@ export interface SelectedListProps {
 export function SelectedList({ items, onSelectedIndex, onSelectedValue, selectedKey }: SelectedListProps) {
   const everything = useAppViewModel(EverythingProvider);
   useScreenSize();
-  const theme = useAppTheme();
-  const { getColorByTheme, textTheme } = theme;
+  const { getColorByTheme, textTheme } = useAppTheme();
   const screen = ScreenSize.instance;
   const [selectedIndex, setSelectedIndex] = useState(() =>
     selectedKey === null || selectedKey === undefined ? -1 : items.indexOf(selectedKey),
@@ -41,16 +40,14 @@ export function SelectedList({ items, onSelectedIndex, onSelectedValue, selected
       {items.map((item, index) => {
         const chosen = index === selectedIndex;
         return (
-          <Pressable
+          <ChoiceRow
             // biome-ignore lint/suspicious/noArrayIndexKey: Entries may repeat (two equal years), so the position keeps the keys apart.
             key={`${index}:${item}`}
-            accessibilityRole="button"
-            accessibilityLabel={item}
-            accessibilityState={{ selected: chosen }}
+            label={item}
+            chosen={chosen}
             onPress={() => onTapRow(index)}
             style={[
               styles.row,
-              choiceRowLook(theme, chosen),
               {
                 paddingHorizontal: screen.getWidthPercent(0.042),
                 paddingVertical: screen.getHeightPercent(0.014),
@@ -69,7 +66,7 @@ export function SelectedList({ items, onSelectedIndex, onSelectedValue, selected
             >
               {item}
             </AppText>
-          </Pressable>
+          </ChoiceRow>
         );
       })}
     </ScrollView>

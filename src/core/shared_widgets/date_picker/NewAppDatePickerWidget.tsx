@@ -2,13 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { DateUtil } from '@/core/utils/date/DateUtil';
-import {
-  clampDate,
-  composeDate,
-  type DateLimits,
-  DEFAULT_DATE_LIMITS,
-  daysInMonth,
-} from './datePickerLimits';
+import { clampDate, composeDate, dateLimitsOf, daysInMonth } from './datePickerLimits';
 import type { NewAppDatePickerWidgetProps } from './datePickerTypes';
 import { WheelPicker } from './WheelPicker';
 
@@ -22,10 +16,7 @@ export function NewAppDatePickerWidget({
   lastDate,
 }: NewAppDatePickerWidgetProps) {
   const { t } = useTranslation();
-  const limits: DateLimits = {
-    firstDate: firstDate ?? DEFAULT_DATE_LIMITS.firstDate,
-    lastDate: lastDate ?? DEFAULT_DATE_LIMITS.lastDate,
-  };
+  const limits = dateLimitsOf(firstDate, lastDate);
   const [date, setDate] = useState(() => clampDate(value[0] ?? new Date(), limits));
   const monthNames = useMemo(() => new DateUtil().getMonthNames, []);
 

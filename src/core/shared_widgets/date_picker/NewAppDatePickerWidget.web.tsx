@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { clampDate, type DateLimits, DEFAULT_DATE_LIMITS, isoDay, parseIsoDay } from './datePickerLimits';
+import { clampDate, dateLimitsOf, isoDay, parseIsoDay } from './datePickerLimits';
 import type { NewAppDatePickerWidgetProps } from './datePickerTypes';
 
 /** The date picker in a browser: the browser's own date input, held to the same limits. */
@@ -13,10 +13,7 @@ export function NewAppDatePickerWidget({
   lastDate,
 }: NewAppDatePickerWidgetProps) {
   const { t } = useTranslation();
-  const limits: DateLimits = {
-    firstDate: firstDate ?? DEFAULT_DATE_LIMITS.firstDate,
-    lastDate: lastDate ?? DEFAULT_DATE_LIMITS.lastDate,
-  };
+  const limits = dateLimitsOf(firstDate, lastDate);
   const [text, setText] = useState(() => isoDay(clampDate(value[0] ?? new Date(), limits)));
 
   const onChange = (event: { target: { value: string } }) => {

@@ -10,6 +10,14 @@ export const DEFAULT_DATE_LIMITS: DateLimits = {
 };
 
 /** The calendar day of a date, at midnight. */
+/** The picker's limits: the given dates, each missing one from the defaults. */
+export function dateLimitsOf(firstDate?: Date, lastDate?: Date): DateLimits {
+  return {
+    firstDate: firstDate ?? DEFAULT_DATE_LIMITS.firstDate,
+    lastDate: lastDate ?? DEFAULT_DATE_LIMITS.lastDate,
+  };
+}
+
 export function dayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -107,34 +107,28 @@ function FilterIcon({ onTap, color, count }: { onTap: () => void; color?: AppCol
   );
 }
 
-function FilledCloseIcon({ onTap, color }: { onTap: () => void; color?: AppColor }) {
+/** A tappable icon in the bar's foreground colour unless given one; `labelKey` is what a screen reader says. */
+function TappableIcon({
+  onTap,
+  labelKey,
+  path,
+  color,
+}: {
+  onTap: () => void;
+  labelKey: string;
+  path: string;
+  color?: AppColor;
+}) {
   const { t } = useTranslation();
   const { getColorByTheme } = useAppTheme();
   return (
     <RevisedSearchFieldIcons
       onTap={onTap}
-      accessibilityLabel={t('close')}
+      accessibilityLabel={t(labelKey)}
       child={
         <RevisedSearchFieldIcon
-          path="assets/icons/filled_circle_close_icon.svg"
+          path={path}
           color={color ?? getColorByTheme(AppColors.white, AppColors.lightDefaultText)}
-        />
-      }
-    />
-  );
-}
-
-function ArrowBackIcon({ onTap }: { onTap: () => void }) {
-  const { t } = useTranslation();
-  const { getColorByTheme } = useAppTheme();
-  return (
-    <RevisedSearchFieldIcons
-      onTap={onTap}
-      accessibilityLabel={t('back')}
-      child={
-        <RevisedSearchFieldIcon
-          path="assets/icons/arrow_backward_icon.svg"
-          color={getColorByTheme(AppColors.white, AppColors.lightDefaultText)}
         />
       }
     />
@@ -155,9 +149,18 @@ RevisedSearchFieldIcons.filter = (
 RevisedSearchFieldIcons.filledClose = (
   onTap: () => void,
   options: { color?: AppColor } = {},
-): ReactElement => <FilledCloseIcon onTap={onTap} color={options.color} />;
+): ReactElement => (
+  <TappableIcon
+    onTap={onTap}
+    labelKey="close"
+    path="assets/icons/filled_circle_close_icon.svg"
+    color={options.color}
+  />
+);
 
-RevisedSearchFieldIcons.arrowBack = (onTap: () => void): ReactElement => <ArrowBackIcon onTap={onTap} />;
+RevisedSearchFieldIcons.arrowBack = (onTap: () => void): ReactElement => (
+  <TappableIcon onTap={onTap} labelKey="back" path="assets/icons/arrow_backward_icon.svg" />
+);
 
 /** An empty square that keeps the bar's layout when a side has no icon. */
 RevisedSearchFieldIcons.emptyIcon = (): ReactElement => (

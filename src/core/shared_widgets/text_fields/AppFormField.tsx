@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -49,7 +49,6 @@ function AppFormFieldTextField({
 }: AppFormFieldProps) {
   useScreenSize();
   const { textTheme } = useAppTheme();
-  const [focused, setFocused] = useState(false);
   const formatters = useMemo(() => [new LengthLimitingTextInputFormatter(APP_FORM_FIELD_MAX_LENGTH)], []);
   const field = useTextFieldBinding({ controller, inputFormatters: formatters, onChanged, validator });
   const screen = ScreenSize.instance;
@@ -58,7 +57,7 @@ function AppFormFieldTextField({
       {label}
     </AppText>
   );
-  const active = focused || field.errorText !== null;
+  const active = field.focused || field.errorText !== null;
   return (
     <View>
       {label === '' ? null : (
@@ -69,13 +68,9 @@ function AppFormFieldTextField({
         </View>
       )}
       <TextInput
-        ref={field.inputRef}
+        {...field.inputProps}
         testID={testID}
         accessibilityLabel={label || hintText}
-        value={field.text}
-        onChangeText={field.onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         placeholder={hintText}
         placeholderTextColor="#BFBFBF"
         multiline

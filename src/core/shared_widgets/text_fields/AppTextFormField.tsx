@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -143,7 +143,6 @@ export function AppTextFormField({
 }: AppTextFormFieldProps) {
   useScreenSize();
   const { getColorByTheme, textTheme } = useAppTheme();
-  const [focused, setFocused] = useState(false);
   const formatters = useMemo(
     () =>
       appTextFormFieldFormatters(
@@ -163,7 +162,7 @@ export function AppTextFormField({
     focusNode,
   });
   const screen = ScreenSize.instance;
-  const hasError = field.errorText !== null && field.errorText !== '';
+  const { focused, hasError } = field;
 
   const restingBorder: AppFieldBorder = enabledBorder ??
     border ?? {
@@ -192,20 +191,10 @@ export function AppTextFormField({
       >
         {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
         <TextInput
-          ref={field.inputRef}
+          {...field.inputProps}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? hintText}
-          value={field.text}
-          onChangeText={field.onChangeText}
           onPressIn={onTap}
-          onFocus={() => {
-            setFocused(true);
-            field.onFocus();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            field.onBlur();
-          }}
           onSubmitEditing={onEditingComplete}
           editable={enabled && !readOnly}
           showSoftInputOnFocus={!readOnly}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -83,7 +83,6 @@ export function CustomVariableCard({
   useScreenSize();
   const { t } = useTranslation();
   const { getColorByTheme, textTheme } = useAppTheme();
-  const [focused, setFocused] = useState(false);
   const formatters = useMemo(
     () => customVariableCardFormatters(keyboardType, allowEmoji, maxLength),
     [keyboardType, allowEmoji, maxLength],
@@ -100,13 +99,9 @@ export function CustomVariableCard({
 
   const input = (
     <TextInput
-      ref={field.inputRef}
+      {...field.inputProps}
       testID={testID}
       accessibilityLabel={label}
-      value={field.text}
-      onChangeText={field.onChangeText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       onPressIn={readOnly ? undefined : onTap}
       editable={!readOnly}
       showSoftInputOnFocus={!readOnly}
@@ -126,8 +121,8 @@ export function CustomVariableCard({
           color: ink,
           paddingHorizontal: screen.getWidthPercent(0.042),
           paddingVertical: screen.getHeightPercent(0.01),
-          borderColor: focused ? getColorByTheme(AppColors.transparent, '#E0E0E0') : resting,
-          borderWidth: focused ? 2 : 1,
+          borderColor: field.focused ? getColorByTheme(AppColors.transparent, '#E0E0E0') : resting,
+          borderWidth: field.focused ? 2 : 1,
         },
       ]}
     />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -55,7 +55,6 @@ export function NewAppTextFormField({
 }: NewAppTextFormFieldProps) {
   useScreenSize();
   const { getColorByTheme, textTheme } = useAppTheme();
-  const [focused, setFocused] = useState(false);
   const formatters = useMemo(
     () => [
       ...(inputFormatters ?? []),
@@ -70,7 +69,7 @@ export function NewAppTextFormField({
     validator,
     autovalidateMode,
   });
-  const hasError = field.errorText !== null && field.errorText !== '';
+  const { focused, hasError } = field;
   const neutral = getColorByTheme(AppColors.darkSurface, '#BABBC6');
   const multiline = maxLines === undefined || maxLines > 1;
   const fontSize = px(12);
@@ -88,19 +87,9 @@ export function NewAppTextFormField({
       </View>
       <View style={{ height: px(4) }} />
       <TextInput
-        ref={field.inputRef}
+        {...field.inputProps}
         testID={testID}
         accessibilityLabel={title ?? hintText}
-        value={field.text}
-        onChangeText={field.onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          field.onFocus();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-        }}
         placeholder={hintText}
         placeholderTextColor="#BFBFBF"
         keyboardType={platformKeyboardType(keyboardType)}

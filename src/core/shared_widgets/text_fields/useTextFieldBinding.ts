@@ -54,6 +54,8 @@ export function useTextFieldBinding({
   useViewModel(controller);
   const inputRef = useRef<TextInput>(null);
   const [formError, setFormError] = useState<string | null>(null);
+  // The fields draw their focused outline from it.
+  const [focused, setFocused] = useState(false);
   // Redraws an input whose typed text a filter refused, so it shows the kept text again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -93,13 +95,24 @@ export function useTextFieldBinding({
 
   const errorText = autovalidateMode === 'always' ? (validator?.(controller.text) ?? null) : formError;
 
+  const onFocus = () => {
+    setFocused(true);
+    focusNode?.reportFocus(true);
+  };
+  const onBlur = () => {
+    setFocused(false);
+    focusNode?.reportFocus(false);
+  };
+
   return {
     controller,
     inputRef,
     text: controller.text,
     onChangeText,
     errorText,
-    onFocus: () => focusNode?.reportFocus(true),
-    onBlur: () => focusNode?.reportFocus(false),
+    hasError: errorText !== null && errorText !== '',
+    focused,
+    /** What a field's `TextInput` takes from the binding, spread onto it. */
+    inputProps: { ref: inputRef, value: controller.text, onChangeText, onFocus, onBlur },
   };
 }

@@ -15,18 +15,21 @@ interface Outcome {
   opened: string[];
 }
 
+/** An outcome with nothing recorded yet. */
+const nothingDone = (): Outcome => ({
+  tabs: [],
+  routes: [],
+  adverts: [],
+  opportunityTabs: [],
+  lessons: [],
+  opened: [],
+});
+
 function handlerWith(
   overrides: Partial<NotificationPayloadHandlerDeps> = {},
   session: PushSessionView | undefined = { userId: 7, roleId: 1 },
 ) {
-  const outcome: Outcome = {
-    tabs: [],
-    routes: [],
-    adverts: [],
-    opportunityTabs: [],
-    lessons: [],
-    opened: [],
-  };
+  const outcome = nothingDone();
   const launcher = new RecordingUrlLauncher();
   const handler = new NotificationPayloadHandler({
     go: {
@@ -106,15 +109,7 @@ describe('NotificationPayloadHandler.navigateAccordingToPayload', () => {
     ['/%E0%A4%A', { tabs: ['ACADEMIC'] }],
   ])('%p', async (address, expected) => {
     const outcome = await route(address);
-    expect(outcome).toEqual({
-      tabs: [],
-      routes: [],
-      adverts: [],
-      opportunityTabs: [],
-      lessons: [],
-      opened: [],
-      ...expected,
-    });
+    expect(outcome).toEqual({ ...nothingDone(), ...expected });
   });
 
   it.each<[string, number | null, boolean, string[]]>([

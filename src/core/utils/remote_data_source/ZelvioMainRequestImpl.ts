@@ -8,6 +8,7 @@ import {
   RequestCancelledFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
+import { fileBaseName } from '@/core/functions/file_name/fileName';
 import { BaseRequestRepository } from './BaseRequestRepository';
 import type { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
@@ -74,12 +75,6 @@ interface Answer {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function baseName(path: string): string {
-  const clean = path.split(/[?#]/)[0] ?? path;
-  const parts = clean.split(/[\\/]/).filter((p) => p.length > 0);
-  return parts[parts.length - 1] ?? 'file';
 }
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
@@ -178,7 +173,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     const form = new FormData();
     for (const [key, value] of Object.entries(entry.requestBody ?? {})) form.append(key, String(value));
     for (const file of entry.files ?? []) {
-      const name = baseName(file.name ?? file.uri);
+      // The device's folders never travel with an upload; a nameless part is still 'file'.
+      const name = fileBaseName(file.name ?? file.uri) || 'file';
       if (file.blob) {
         form.append(entry.fileKey ?? 'image', file.blob, name);
       } else {

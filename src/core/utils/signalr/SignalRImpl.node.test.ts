@@ -1,28 +1,20 @@
 import { HubConnectionState } from '@microsoft/signalr';
 import type { GetSignalRMessagePagingItemModel } from '@/feature/messages/data/models/GetSignalRMessagePagingItemModel';
 import { signJwt } from '../../../../tools/local-backend/auth';
-import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import type { HubCall } from '../../../../tools/local-backend/state';
+import { backendPerFile } from '../../../../tools/local-backend/testBackend';
 import { SignalRImpl } from './SignalRImpl';
 import { SignalRStatus, SignalRStatusObservable } from './SignalRStatusObservable';
 
 const USER = 101;
 const SECRET_TEXT = 'meet me at the library at five';
 
-let backend: RunningBackend;
+const local = backendPerFile();
 let token: string | undefined;
 let clients: SignalRImpl[] = [];
 let logLines: string[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.state.reset();
   logLines = [];
   token = await signIn(USER);
 });
@@ -32,7 +24,7 @@ afterEach(async () => {
 });
 
 async function control(path: string, body?: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${backend.url}/__control${path}`, {
+  const res = await fetch(`${local.backend.url}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -47,7 +39,7 @@ async function signIn(userId: number): Promise<string> {
 
 function newClient(accessToken: () => string | undefined = () => token): SignalRImpl {
   const client = new SignalRImpl({
-    baseUrl: () => `${backend.url}/`,
+    baseUrl: () => `${local.backend.url}/`,
     accessToken,
     statusObservable: new SignalRStatusObservable(),
     log: (line) => logLines.push(line),
@@ -102,7 +94,7 @@ describe('SignalRImpl against the local hub', () => {
   it('subscribes once connected and reports the status', async () => {
     const status = new SignalRStatusObservable();
     const client = new SignalRImpl({
-      baseUrl: () => backend.url,
+      baseUrl: () => local.backend.url,
       accessToken: () => token,
       statusObservable: status,
       log: () => {},

@@ -27,6 +27,13 @@ export function optionalText(json: JsonMap, key: string): string | undefined {
   return present(json, key) ? requiredText(json, key) : undefined;
 }
 
+export function optionalBoolean(json: JsonMap, key: string): boolean | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+  return value;
+}
+
 export function optionalTextList(json: JsonMap, key: string): string[] | undefined {
   if (!present(json, key)) return undefined;
   const value = json[key];

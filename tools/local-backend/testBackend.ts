@@ -1,0 +1,62 @@
+import { type RunningBackend, startBackend } from './server';
+
+/** The back end a test file talks to; both fields are set before each test runs. */
+export interface TestBackend {
+  backend: RunningBackend;
+  /** The signed-in user's bearer token. */
+  token: string;
+}
+
+/** Signs in on the control route and hands back the bearer token. */
+export async function signInToken(backend: RunningBackend, body = '{}'): Promise<string> {
+  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body });
+  return ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
+}
+
+/** One back end per test file on a free port, reset before each test so no test sees another's state. */
+export function backendPerFile(): { backend: RunningBackend } {
+  const local = {} as { backend: RunningBackend };
+  beforeAll(async () => {
+    local.backend = await startBackend({ port: 0 });
+  });
+  afterAll(async () => {
+    await local.backend.close();
+  });
+  beforeEach(() => {
+    local.backend.state.reset();
+  });
+  return local;
+}
+
+/** As `backendPerFile`, and signed in afresh before each test. Call at the top of the file. */
+export function testBackendPerFile(signInBody = '{}'): TestBackend {
+  const local = backendPerFile() as TestBackend;
+  beforeEach(async () => {
+    local.token = await signInToken(local.backend, signInBody);
+  });
+  return local;
+}
+
+/** An answer read once: its status, its text, and that text as JSON (null when empty). */
+export interface TestAnswer<J> {
+  status: number;
+  text: string;
+  json: J | null;
+}
+
+/** Sends a request to the back end, a body as JSON, and reads the whole answer. */
+export async function sendJson<J = { result: unknown; isError: boolean }>(
+  backend: RunningBackend,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<TestAnswer<J>> {
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, text, json: text ? (JSON.parse(text) as J) : null };
+}
