@@ -1,11 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { HubCall, RecordedRequest, ScriptedAnswer } from '../tools/local-backend/state';
 
-export interface SeenRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  status: number;
+/** What the hub's control route tells of its connections and the calls made on it. */
+export interface HubState {
+  connections: { connectionId: string; userId: string; subscribed: boolean }[];
+  calls: HubCall[];
 }
 
 /** The local back end's test control surface. */
@@ -19,12 +18,25 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/reset`);
   }
 
-  async requests(): Promise<SeenRequest[]> {
+  async requests(): Promise<RecordedRequest[]> {
     const res = await this.request.get(`${this.baseUrl}/__control/requests`);
-    return (await res.json()) as SeenRequest[];
+    return (await res.json()) as RecordedRequest[];
   }
 
-  async script(answer: Record<string, unknown>): Promise<void> {
+  async script(answer: ScriptedAnswer | ScriptedAnswer[]): Promise<void> {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
+  }
+
+  async hubState(): Promise<HubState> {
+    const res = await this.request.get(`${this.baseUrl}/__control/hub/state`);
+    return (await res.json()) as HubState;
+  }
+
+  /** Pushes a new message to every subscribed hub connection of a user; answers how many got it. */
+  async pushMessage(userId: string, content: string): Promise<{ delivered: number }> {
+    const res = await this.request.post(`${this.baseUrl}/__control/hub/push`, {
+      data: { userId, target: 'OnNewMessageReceived', arguments: [{ id: content, messageContent: content }] },
+    });
+    return (await res.json()) as { delivered: number };
   }
 }

@@ -1,12 +1,5 @@
 import { expect, test } from './fixtures';
 
-interface UploadRequest {
-  path: string;
-  status: number;
-  body: unknown;
-  files: { field: string; fileName: string; size: number }[];
-}
-
 test('a picked document is uploaded from the browser as one "Document" part and its size shown in MB', async ({
   page,
   backend,
@@ -23,9 +16,7 @@ test('a picked document is uploaded from the browser as one "Document" part and 
   });
 
   await expect(page.getByTestId('device-status')).toHaveText('stored ogrenci-belgesi.pdf (2 MB)');
-  const uploads = ((await backend.requests()) as unknown as UploadRequest[]).filter(
-    (r) => r.path === '/api/Document/SaveDocument',
-  );
+  const uploads = (await backend.requests()).filter((r) => r.path === '/api/Document/SaveDocument');
   expect(uploads.map((r) => [r.status, r.body, r.files.map((f) => [f.field, f.fileName, f.size])])).toEqual([
     [200, {}, [['Document', 'ogrenci-belgesi.pdf', 1048577]]],
   ]);

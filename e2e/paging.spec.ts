@@ -1,10 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-
-interface PageRequest {
-  path: string;
-  query?: Record<string, string>;
-}
 
 /** Scrolls the list's scroll element to its end, as a user flicking down would. */
 async function scrollToEnd(list: Locator): Promise<void> {
@@ -14,11 +10,10 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function pagesAsked(backend: { requests(): Promise<unknown[]> }): Promise<number[]> {
-  const seen = (await backend.requests()) as PageRequest[];
-  return seen
+async function pagesAsked(backend: BackendControl): Promise<number[]> {
+  return (await backend.requests())
     .filter((r) => r.path.toLowerCase() === '/api/test/paging')
-    .map((r) => Number(r.query?.pageNumber));
+    .map((r) => Number(r.query.pageNumber));
 }
 
 async function scrollUntilEnd(page: Page, list: Locator): Promise<void> {

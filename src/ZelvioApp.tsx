@@ -4,7 +4,11 @@ import { useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { AdjustHelper } from '@/core/helper/AdjustHelper';
+import { DateTimeHelper } from '@/core/helper/DateTimeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { NativeAppLifecycle } from '@/core/platform/app_lifecycle/NativeAppLifecycle';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { i18n } from '@/core/utils/localization/i18n';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
 import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
@@ -13,6 +17,8 @@ import { useScreenSizeBinding } from '@/core/utils/screen_size/screenSizeBinding
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope, useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useAppFonts } from '@/core/utils/theme/useAppFonts';
+import { MainMixin } from '@/core/view_model/MainMixin';
+import { useMainMixin } from '@/core/view_model/useMainMixin';
 
 // Known metrics up front: without them the provider waits to measure before drawing anything. The
 // browser has none to give, so the window size with no insets stands in until it has measured.
@@ -20,6 +26,13 @@ function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+function createMainMixin(): MainMixin {
+  return new MainMixin(new NativeAppLifecycle(), {
+    resetStartDate: () => DateTimeHelper.resetStartDate(),
+    attributionResumed: () => AdjustHelper.onResume(),
+  });
 }
 
 function ThemedNavigator() {
@@ -48,7 +61,9 @@ function ThemedNavigator() {
  * dialogs and message bars, for the whole run.
  */
 export function ZelvioApp() {
-  installOverlayPorts();
+  installOverlayPorts({ urlLauncher: serviceLocator.get(UrlLauncher) });
+  // One observer for the root view's whole life: each return to the foreground restarts the clock.
+  useMainMixin(useMemo(createMainMixin, []));
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <I18nextProvider i18n={i18n}>

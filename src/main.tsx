@@ -6,7 +6,12 @@ import { runStartUp } from '@/core/init/startUp';
 
 let startUp: Promise<unknown> | null = null;
 // The root view (navigator, routes, translations layer) loads while start-up talks to the back end.
-const rootView: Promise<ComponentType> = import('./ZelvioApp').then((m) => m.ZelvioApp);
+const loadRootView = () => import('./ZelvioApp').then((m) => m.ZelvioApp);
+// A failed load (on the web, a chunk lost to the network) is tried once more.
+const rootView: Promise<ComponentType> = loadRootView().catch((error: unknown) => {
+  console.log(`root view failed to load, trying again: ${String(error)}`);
+  return loadRootView();
+});
 
 /** Runs the start-up sequence once per process, then shows the root view. */
 export default function Main() {
@@ -14,9 +19,11 @@ export default function Main() {
   useEffect(() => {
     startUp ??= runStartUp(createStartUpSteps(serviceLocator), console.log);
     let live = true;
-    Promise.all([rootView, startUp]).then(([view]) => {
-      if (live) setRoot(() => view);
-    });
+    Promise.all([rootView, startUp])
+      .then(([view]) => {
+        if (live) setRoot(() => view);
+      })
+      .catch((error: unknown) => console.log(`root view failed to load: ${String(error)}`));
     return () => {
       live = false;
     };

@@ -6,6 +6,7 @@ import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_m
 import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
 import { buildWeb } from '../../tools/build-web';
 import { startBackend } from '../../tools/local-backend/server';
+import { median } from '../stats';
 
 // 100,000 items in pages of 20, driven to the end; the cost of a page must not grow with the list.
 const TOTAL = 100_000;
@@ -25,11 +26,6 @@ const source = async (page: number): Promise<AppScrollerResponse<Item>> => {
   return AppScrollerResponse.success(
     Array.from({ length: count }, (_, i) => ({ id: first + i, title: `item ${first + i}` })),
   );
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 };
 
 async function run(): Promise<number[]> {

@@ -11,11 +11,14 @@ import {
   ZelvioMainRequestImpl,
 } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
 import { startBackend } from '../../tools/local-backend/server';
+import { signInToken } from '../../tools/local-backend/testBackend';
+import { median } from '../stats';
 
 // 2,000 requests, 50 in flight, through the request layer and through a bare axios instance.
 const TOTAL = 2000;
 const IN_FLIGHT = 50;
 const ROUNDS = 3;
+const RATIO_TARGET = 1.15;
 
 class FixedSession extends RequestSession {
   constructor(private readonly token: string) {
@@ -43,15 +46,9 @@ async function pool(total: number, width: number, one: (i: number) => Promise<vo
   return latencies;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 async function main() {
   const backend = await startBackend({ port: 0 });
-  const signIn = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  const token = ((await signIn.json()) as { result: { JwtToken: string } }).result.JwtToken;
+  const token = await signInToken(backend);
   const endpoints = new RemoteEndpoints();
   endpoints.setRemoteEndpointList({ [MainEndpoints.FETCH_FACULTIES]: '/api/Test/Echo' });
   const executor = new ZelvioMainRequestImpl({
@@ -102,11 +99,15 @@ async function main() {
   console.log(
     `median latency: request layer ${median(layer).toFixed(2)} ms, bare axios ${median(plain).toFixed(2)} ms`,
   );
-  console.log(`ratio of medians (target <= 1.15): ${ratio.toFixed(3)}`);
+  console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(3)}`);
   console.log(
     `request layer median, first 500 vs last 500 of a round: ${early.toFixed(2)} ms vs ${late.toFixed(2)} ms`,
   );
   console.log(`pending entries left: ${executor.pendingCount}`);
+  if (ratio > RATIO_TARGET) {
+    console.error(`the request layer is more than ${RATIO_TARGET} times as slow as bare axios`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

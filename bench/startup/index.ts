@@ -6,9 +6,11 @@ import { chromium } from '@playwright/test';
 import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
 import { buildWeb } from '../../tools/build-web';
 import { startBackend } from '../../tools/local-backend/server';
+import { median } from '../stats';
 
 // Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
 const LOADS = 10;
+const RATIO_TARGET = 1.5;
 const OUT = resolve(__dirname, '..', '.output', 'startup');
 
 function exportBlank(outDir: string): void {
@@ -33,8 +35,6 @@ function initialScriptBytes(dir: string): number {
   }
   return total;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const port = await freePort();
@@ -97,10 +97,14 @@ async function main() {
   console.log(
     `median to first route: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms`,
   );
-  console.log(`ratio of medians (target <= 1.5): ${ratio.toFixed(2)}`);
+  console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(2)}`);
   console.log(
     `initial JavaScript, gzipped: app ${(initialScriptBytes(appDir) / 1024).toFixed(0)} KiB, blank ${(initialScriptBytes(blankDir) / 1024).toFixed(0)} KiB`,
   );
+  if (ratio > RATIO_TARGET) {
+    console.error(`the app takes more than ${RATIO_TARGET} times as long as a blank app to its first route`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -5,7 +5,7 @@ import { CustomImagePicker, ImageSource } from '@/core/functions/image_picker/Cu
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
 import { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { signInForTest } from './signInForTest';
 
 /** Picks a document and uploads it to the document store; picks an image and shows what was taken. */
 export default function DeviceTestScreen() {
@@ -13,9 +13,7 @@ export default function DeviceTestScreen() {
 
   useEffect(() => {
     void (async () => {
-      const answer = await fetch('/__control/sign-in', { method: 'POST', body: '{}' });
-      const body = (await answer.json()) as { result: { JwtToken: string } };
-      serviceLocator.get(UserInfo).jwtToken = body.result.JwtToken;
+      await signInForTest();
       setStatus('signed-in');
     })();
   }, []);

@@ -5,7 +5,6 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
-import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerListView } from '@/core/shared_widgets/app_scroller/view/AppScrollerListView';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
@@ -14,6 +13,7 @@ import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { signInForTest } from './signInForTest';
 
 // The test list is served under an operation that has no built-in path, pointed at the test route.
 const OPERATION = MainEndpoints.FETCH_CLIPBOARD_PAGING_LIST;
@@ -50,9 +50,7 @@ export default function PagingTestScreen() {
 
   useEffect(() => {
     void (async () => {
-      const answer = await fetch('/__control/sign-in', { method: 'POST', body: '{}' });
-      const body = (await answer.json()) as { result: { JwtToken: string } };
-      serviceLocator.get(UserInfo).jwtToken = body.result.JwtToken;
+      await signInForTest();
       serviceLocator.get(RemoteEndpoints).setRemoteEndpointList({ [OPERATION]: '/api/Test/Paging' });
       setReady(true);
       await controller.refresh();

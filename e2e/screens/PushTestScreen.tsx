@@ -6,6 +6,7 @@ import type { PushMessage } from '@/core/platform/push/PushNotificationService';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
 import { RecordingPushNotificationService } from '@/core/platform/push/RecordingPushNotificationService';
 import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
+import { signInForTest } from './signInForTest';
 
 const TAPS: Record<string, PushMessage> = {
   inbox: { messageId: 'm-inbox', data: { address: '/dm', pushNotificationId: '41' } },
@@ -28,11 +29,8 @@ export default function PushTestScreen() {
 
   useEffect(() => {
     void (async () => {
-      const answer = await fetch('/__control/sign-in', { method: 'POST', body: '{}' });
-      const body = (await answer.json()) as { result: { JwtToken: string; Id: number } };
-      const user = serviceLocator.get(UserInfo);
-      user.jwtToken = body.result.JwtToken;
-      user.userId = body.result.Id;
+      const session = await signInForTest();
+      serviceLocator.get(UserInfo).userId = session.Id;
       const util = serviceLocator.get(NotificationsUtil);
       for (let opening = 0; opening < 2; opening++) {
         await util.initNotificationService();

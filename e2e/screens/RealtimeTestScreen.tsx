@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { type SignalRStatus, SignalRStatusObservable } from '@/core/utils/signalr/SignalRStatusObservable';
+import { signInForTest } from './signInForTest';
 
 /**
  * Signs in through the local back end's control surface, then drives the app's real-time client:
@@ -16,9 +16,7 @@ export default function RealtimeTestScreen() {
 
   useEffect(() => {
     void (async () => {
-      const answer = await fetch('/__control/sign-in', { method: 'POST', body: '{}' });
-      const body = (await answer.json()) as { result: { JwtToken: string } };
-      serviceLocator.get(UserInfo).jwtToken = body.result.JwtToken;
+      await signInForTest();
       setReady(true);
       setStatus('signed-in');
     })();

@@ -35,6 +35,12 @@ export function verifyJwt(token: string): TokenClaims | null {
   }
 }
 
+/** The claims of a valid access token of the current generation (older ones were expired), or null. */
+export function currentClaims(token: string | null, generation: number): TokenClaims | null {
+  const claims = token ? verifyJwt(token) : null;
+  return claims && claims.gen === generation ? claims : null;
+}
+
 export function newRefreshToken(): string {
   return randomBytes(24).toString('base64url');
 }

@@ -1,13 +1,13 @@
 import WebSocket from 'ws';
+import { HUB_PATH } from './hub';
 import { testBackendPerFile } from './testBackend';
 
-const HUB = '/Hubs/Message/User/MessageChannelUser';
 const RS = '\u001e';
 
 const local = testBackendPerFile('{"userId":101}');
 
 async function negotiate(headers: Record<string, string> = { Authorization: `Bearer ${local.token}` }) {
-  const res = await fetch(`${local.backend.url}${HUB}/negotiate?negotiateVersion=1`, {
+  const res = await fetch(`${local.backend.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
     method: 'POST',
     headers,
   });
@@ -17,7 +17,7 @@ async function negotiate(headers: Record<string, string> = { Authorization: `Bea
 /** Opens the socket and resolves with its first text, or the refusal's status. */
 function open(query: string): Promise<{ socket?: WebSocket; status?: number }> {
   return new Promise((resolve) => {
-    const socket = new WebSocket(`${local.backend.url.replace('http', 'ws')}${HUB}?${query}`);
+    const socket = new WebSocket(`${local.backend.url.replace('http', 'ws')}${HUB_PATH}?${query}`);
     socket.on('open', () => resolve({ socket }));
     socket.on('unexpected-response', (_req, res) => resolve({ status: res.statusCode }));
     socket.on('error', () => resolve({ status: 0 }));

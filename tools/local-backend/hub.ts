@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
-import { bearerOf, verifyJwt } from './auth';
+import { bearerOf, currentClaims } from './auth';
 import { normalisePath } from './router';
 import type { BackendState } from './state';
 
@@ -14,9 +14,6 @@ import type { BackendState } from './state';
 export const HUB_PATH = '/Hubs/Message/User/MessageChannelUser';
 const HUB = normalisePath(HUB_PATH);
 const NEGOTIATE = normalisePath(`${HUB_PATH}/negotiate`);
-const CONTROL_PUSH = '/__control/hub/push';
-const CONTROL_STATE = '/__control/hub/state';
-const CONTROL_DROP = '/__control/hub/drop';
 
 /** Ends every record of the hub protocol. */
 const RECORD_SEPARATOR = '\u001e';
@@ -36,8 +33,14 @@ export interface HubAnswer {
 }
 
 export interface Hub {
-  /** Answers the hub's HTTP routes (negotiation and its control routes); undefined for any other. */
-  answer(method: string, path: string, headers: IncomingHttpHeaders, raw: Buffer): HubAnswer | undefined;
+  /** Answers the hub's negotiation route; undefined for any other. */
+  answer(method: string, path: string, headers: IncomingHttpHeaders): HubAnswer | undefined;
+  /** Sends an invocation to every subscribed connection of a user. */
+  push(body: unknown): HubAnswer;
+  /** Closes a user's connections (every one without a user id) from the server side. */
+  drop(body: unknown): HubAnswer;
+  /** The open connections and the hub calls so far. */
+  describe(): HubAnswer;
   /** Ends every open hub connection, so the HTTP server can close. */
   close(): void;
 }
@@ -68,26 +71,14 @@ function newId(): string {
   return randomBytes(16).toString('base64url');
 }
 
-/** The user of a valid access token of the current generation, or null. */
 function userOf(state: BackendState, token: string | null): string | null {
-  if (!token) return null;
-  const claims = verifyJwt(token);
-  if (!claims || claims.gen !== state.tokenGeneration) return null;
-  return String(claims.sub);
+  const claims = currentClaims(token, state.tokenGeneration);
+  return claims ? String(claims.sub) : null;
 }
 
 function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
   socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   socket.destroy();
-}
-
-function parseJson(raw: Buffer): { ok: true; value: unknown } | { ok: false } {
-  if (raw.length === 0) return { ok: true, value: {} };
-  try {
-    return { ok: true, value: JSON.parse(raw.toString('utf8')) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 export function attachHub(server: Server, state: BackendState): Hub {
@@ -301,16 +292,13 @@ export function attachHub(server: Server, state: BackendState): Hub {
   });
 
   return {
-    answer(method, path, headers, raw) {
+    answer(method, path, headers) {
       if (method === 'POST' && normalisePath(path) === NEGOTIATE) return negotiate(headers);
-      if (method === 'GET' && path === CONTROL_STATE) return describe();
-      if (method === 'POST' && (path === CONTROL_PUSH || path === CONTROL_DROP)) {
-        const parsed = parseJson(raw);
-        if (!parsed.ok) return { status: 400, body: { error: 'control body must be JSON' } };
-        return path === CONTROL_PUSH ? push(parsed.value) : drop(parsed.value);
-      }
       return undefined;
     },
+    push,
+    drop,
+    describe,
     close() {
       for (const connection of connections.values()) {
         clearInterval(connection.keepAlive);

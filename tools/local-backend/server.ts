@@ -2,9 +2,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { apiKeyMatches, bearerOf, verifyJwt } from './auth';
+import { apiKeyMatches, bearerOf, currentClaims } from './auth';
 import { envelope, errorEnvelope } from './envelope';
-import { attachHub } from './hub';
+import { attachHub, type Hub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
@@ -129,6 +129,7 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): b
 
 async function handleControl(
   state: BackendState,
+  hub: Hub,
   method: string,
   path: string,
   raw: Buffer,
@@ -162,8 +163,17 @@ async function handleControl(
       send(res, 404, { error: 'no such user' });
       return;
     }
-    const result = issueSession({ state, headers: {} } as RequestContext, user);
+    const result = issueSession(state, user);
     send(res, 200, result.body, result.headers);
+  } else if (action === '/hub/push' && method === 'POST') {
+    const answer = hub.push(body);
+    send(res, answer.status, answer.body);
+  } else if (action === '/hub/drop' && method === 'POST') {
+    const answer = hub.drop(body);
+    send(res, answer.status, answer.body);
+  } else if (action === '/hub/state' && method === 'GET') {
+    const answer = hub.describe();
+    send(res, answer.status, answer.body);
   } else if (action === '/state' && method === 'GET') {
     send(res, 200, { refreshCount: state.refreshCount, tokenGeneration: state.tokenGeneration });
   } else if (action === '/requests' && method === 'GET') {
@@ -202,14 +212,14 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
-    const hubAnswer = hub.answer(method, path, req.headers, raw);
+    const hubAnswer = hub.answer(method, path, req.headers);
     if (hubAnswer) {
       send(res, hubAnswer.status, hubAnswer.body);
       return;
     }
 
     if (path.startsWith(CONTROL)) {
-      await handleControl(state, method, path, raw, res);
+      await handleControl(state, hub, method, path, raw, res);
       return;
     }
 
@@ -285,8 +295,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     const token = bearerOf(req.headers.authorization);
-    const claims = token ? verifyJwt(token) : null;
-    const user = claims && claims.gen === state.tokenGeneration ? claims : null;
+    const user = currentClaims(token, state.tokenGeneration);
     // Like the real service's authentication layer: a bare 401 with no body. (An envelope whose own
     // "statusCode" is 401 means something else to the app: the university session ended.)
     const unauthorized = () => {

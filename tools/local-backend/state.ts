@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
 
 export interface RecordedRequest {
@@ -5,7 +6,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
+  headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
   files: { field: string; fileName: string; contentType: string; size: number }[];

@@ -1,8 +1,8 @@
-import { readReply } from '@/core/api/common/data/readReply';
+import { readListReply, readReply } from '@/core/api/common/data/readReply';
 import { AppSettings } from '@/core/config/AppSettings';
-import { Failure, UnhandleFailure } from '@/core/error/Failure';
-import { isJsonMap, type JsonMap, type ModelFactory } from '@/core/models/BaseModelRepo';
-import { ListBaseModel } from '@/core/models/ListBaseModel';
+import { Failure } from '@/core/error/Failure';
+import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
+import { decodeEnvelope } from '@/core/models/envelope';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   GetRequestParams,
@@ -63,20 +63,7 @@ export class CacheBaseService {
       new PostRequestParams({ endpoint, body, isAuth: this.hasSession(), apiKey: this.apiKey() }),
     );
     if (reply instanceof Failure) return reply;
-    return readReply(
-      endpoint,
-      () => {
-        let json: unknown;
-        try {
-          json = JSON.parse(reply);
-        } catch {
-          throw new UnhandleFailure();
-        }
-        if (!isJsonMap(json)) throw new UnhandleFailure();
-        return mapper(json);
-      },
-      this.log,
-    );
+    return readReply(endpoint, () => mapper(decodeEnvelope(reply)), this.log);
   }
 
   private async readList<T>(
@@ -84,8 +71,7 @@ export class CacheBaseService {
     reply: Failure | string,
     factory: ModelFactory<T>,
   ): Promise<Failure | T[]> {
-    if (reply instanceof Failure) return reply;
-    const list = await readReply(endpoint, () => ListBaseModel.fromJson(reply, factory).result, this.log);
+    const list = await readListReply(endpoint, reply, factory, this.log);
     // The count only: a reply body may hold personal data.
     if (!(list instanceof Failure)) this.log(`${endpoint}: ${list.length} items`);
     return list;

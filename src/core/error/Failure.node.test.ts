@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { catchFailure } from './catchFailure';
+import { setLogoutSequence } from '@/core/init/sessionEnd';
 import {
   CertificateLimitFailuer,
   CertificateSameFailuer,
@@ -230,6 +230,21 @@ describe('snackBarMethod', () => {
     expect(events).toEqual(['logout', `show:${unexpectedTr}`]);
   });
 
+  it('runs the app-wide logout sequence, without the logout flag, by default', async () => {
+    const calls: unknown[][] = [];
+    setLogoutSequence(async (...args) => {
+      calls.push(args);
+      events.push('logout');
+    });
+    try {
+      await new TokenFailure().snackBarMethod();
+    } finally {
+      setLogoutSequence(async () => {});
+    }
+    expect(calls).toEqual([[undefined]]);
+    expect(events).toEqual(['logout', `show:${unexpectedTr}`]);
+  });
+
   it('still shows the bar when the logout fails', async () => {
     setTokenFailureHandler(() => Promise.reject(new Error('storage')));
     await new TokenFailure().snackBarMethod();
@@ -269,27 +284,6 @@ describe('snackBarMethod', () => {
   ])('the show-unless-code-2 callback with %s', async (_, code, expected) => {
     await showFailureUnlessCode2(new CustomMessageFailure('Mesaj', code));
     expect(shown).toEqual(expected);
-  });
-});
-
-describe('catchFailure', () => {
-  it('returns a raised failure as the result', async () => {
-    const failure = new TokenFailure();
-    await expect(
-      catchFailure(() => {
-        throw failure;
-      }),
-    ).resolves.toBe(failure);
-    await expect(catchFailure(async () => Promise.reject(failure))).resolves.toBe(failure);
-  });
-
-  it('passes results and lets other errors through', async () => {
-    await expect(catchFailure(() => 4)).resolves.toBe(4);
-    await expect(
-      catchFailure(() => {
-        throw new TypeError('bug');
-      }),
-    ).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { runLogout } from '@/core/init/sessionEnd';
 
 /**
  * The error value of every operation. Two failures are equal when they are of the same kind and
@@ -264,14 +265,15 @@ export type TokenFailureHandler = () => Promise<void>;
 export type FailureTranslator = (key: string) => string;
 
 const noMessenger: FailureMessenger = () => {};
-const noLogout: TokenFailureHandler = async () => {};
+// The app-wide logout, without the logout flag; `sessionEnd` holds no imports, so no cycle.
+const defaultLogout: TokenFailureHandler = () => runLogout();
 const i18nextTranslator: FailureTranslator = (key) =>
   i18next.isInitialized
     ? i18next.t(key, { nsSeparator: false, keySeparator: false, defaultValue: key })
     : key;
 
 let failureMessenger: FailureMessenger = noMessenger;
-let tokenFailureHandler: TokenFailureHandler = noLogout;
+let tokenFailureHandler: TokenFailureHandler = defaultLogout;
 let translator: FailureTranslator = i18nextTranslator;
 
 /** Plugs in the message bar; `undefined` restores the silent default. */
@@ -279,9 +281,9 @@ export function setFailureMessenger(fn?: FailureMessenger): void {
   failureMessenger = fn ?? noMessenger;
 }
 
-/** Plugs in the logout sequence run on a token failure; `undefined` restores the no-op default. */
+/** Replaces the logout run on a token failure; `undefined` restores the app-wide logout sequence. */
 export function setTokenFailureHandler(fn?: TokenFailureHandler): void {
-  tokenFailureHandler = fn ?? noLogout;
+  tokenFailureHandler = fn ?? defaultLogout;
 }
 
 /** Replaces the translator (i18next by default); `undefined` restores the default. */

@@ -175,3 +175,17 @@ describe('AdjustHelper.init', () => {
     expect(client.events).toHaveLength(0);
   });
 });
+
+describe('AdjustHelper.onResume', () => {
+  it('tells the attribution service that the app resumed', () => {
+    AdjustHelper.onResume();
+    expect(client.recorder.named('onResume')).toHaveLength(1);
+  });
+
+  it('never fails its caller', () => {
+    jest.spyOn(client, 'onResume').mockImplementation(() => {
+      throw new Error('no service');
+    });
+    expect(() => AdjustHelper.onResume()).not.toThrow();
+  });
+});

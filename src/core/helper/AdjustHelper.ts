@@ -96,6 +96,15 @@ export class AdjustHelper {
     }
   }
 
+  /** The root view calls this on each return to the foreground. */
+  static onResume(): void {
+    try {
+      AdjustHelper.client.onResume();
+    } catch {
+      // Attribution never breaks its caller.
+    }
+  }
+
   static trackOpportunity(eventName: EventNameEnum, opportunity: unknown): void {
     const kind = AdjustHelper.kindOf(opportunity);
     if (kind === null) return;

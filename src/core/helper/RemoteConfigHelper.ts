@@ -1,18 +1,12 @@
 import { AppSettings } from '@/core/config/AppSettings';
-import { DebugModeOptions } from '@/core/constants/DebugModeOptions';
 import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
 import type { RemoteConfigClient } from '@/core/platform/remote_config/RemoteConfigClient';
 
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 300_000;
 
-/** Key names are built for the production environment whatever the server says. */
-export const REMOTE_CONFIG_KEY_PREFIX: string = DebugModeOptions.defaults.environment.toLowerCase();
-
-/** "prod", "_" and the key's name. */
-export function configKeyWithEnvironment(name: string): string {
-  return `${REMOTE_CONFIG_KEY_PREFIX}_${name}`;
-}
+// Kept beside the build options so that callers can build keys without the HTTP client.
+export { configKeyWithEnvironment, REMOTE_CONFIG_KEY_PREFIX } from '@/core/constants/remoteConfigKeys';
 
 function defaultClient(): RemoteConfigClient {
   return new HttpRemoteConfigClient({ host: () => AppSettings.get().apiHostProd });

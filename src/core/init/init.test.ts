@@ -4,16 +4,20 @@ import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
 import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
 import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
 import { GetProjectVersionUseCase } from '@/core/functions/app_info/GetProjectVersionUseCase';
+import { getProjectVersion, getTotalSessions } from '@/core/functions/app_info/getAppInfo';
 import {
   LocalSharedPreferences,
   PreferenceKeys,
 } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { AnalyticsContext, analyticsUserId } from '@/core/helper/AnalyticsContext';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { NoParams } from '@/core/usecase/UseCase';
 import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
+import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { runPerUserResets } from '@/core/utils/session/perUserResets';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { init } from './init';
 import { ZELVIO_REQUEST, ZelvioRequest } from './registerCoreServices';
@@ -75,5 +79,24 @@ describe('init', () => {
 
   it('restores a signed-out session record on a first launch', () => {
     expect(sl.get(UserInfo).userIsLogined).toBe(false);
+  });
+
+  it('hands analytics the session record, the app information and the connection kind, read when asked', async () => {
+    expect(analyticsUserId(AnalyticsContext.user())).toBeNull();
+    sl.get(UserInfo).userId = 42;
+    expect(analyticsUserId(AnalyticsContext.user())).toBe('42');
+    expect(AnalyticsContext.appInfo().getProjectVersion).toBe(getProjectVersion);
+    expect(AnalyticsContext.appInfo().getTotalSessions).toBe(getTotalSessions);
+    jest.spyOn(sl.get(ConnectionUtil), 'connectionKind').mockResolvedValue('wifi');
+    expect(await AnalyticsContext.networkStatus()).toBe('wifi');
+  });
+
+  it('forgets the people-search history of the user who logs out', async () => {
+    const preferences = sl.get(LocalSharedPreferences);
+    await preferences.init();
+    await preferences.setStringList(['ada']);
+    await runPerUserResets();
+    expect(preferences.getStringList()).toBeNull();
+    expect(await AsyncStorage.getItem('preferences:SEARCH_HISTORY')).toBeNull();
   });
 });

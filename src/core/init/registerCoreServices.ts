@@ -26,8 +26,17 @@ import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositor
 import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
 import { GetProjectVersionUseCase } from '@/core/functions/app_info/GetProjectVersionUseCase';
 import {
+  getActiveDays,
+  getActiveUserTime,
+  getProjectFirstVersion,
+  getProjectFirstVersionDate,
+  getProjectVersion,
+  getTotalSessions,
+} from '@/core/functions/app_info/getAppInfo';
+import {
   LocalSharedPreferences,
   PREFERENCES_STORE_PREFIX,
+  PreferenceKeys,
 } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { AnalyticsContext } from '@/core/helper/AnalyticsContext';
 import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
@@ -42,7 +51,7 @@ import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnect
 import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
 import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
-import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
@@ -54,6 +63,7 @@ import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageRepository } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepository';
 import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
+import { Go } from '@/core/utils/navigation/Go';
 import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
@@ -64,6 +74,7 @@ import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainB
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
@@ -91,6 +102,10 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     LocalSharedPreferences,
     () => new LocalSharedPreferences(new AsyncStorageKeyValueStore(PREFERENCES_STORE_PREFIX)),
+  );
+  // The people-search history belongs to the signed-in user.
+  registerPerUserReset('SEARCH_HISTORY', () =>
+    sl.get(LocalSharedPreferences).removeWithStringKey(PreferenceKeys.SEARCH_HISTORY),
   );
   sl.registerFactory(
     ZelvioRequest,
@@ -233,13 +248,14 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   // App-wide state holders.
+  sl.registerLazySingleton(Go, () => new Go());
   sl.registerLazySingleton(BaseProvider, () => new BaseProvider());
   sl.registerLazySingleton(
     EverythingProvider,
     () =>
       new EverythingProvider(sl.get(GetDataFromKey), sl.get(SaveDataFromKey), {
         remoteConfig: sl.get(RemoteConfigHelper),
-        urlLauncher: new LinkingUrlLauncher(),
+        urlLauncher: sl.get(UrlLauncher),
       }),
   );
   sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)));
@@ -281,4 +297,24 @@ export function registerCoreServices(sl: ServiceLocator): void {
   registerDeviceServices(sl);
 
   AnalyticsContext.setEnvironmentSource(() => currentApplicationEnvironment() ?? null);
+  // Only functions are set here; each is read when an analytics call needs it.
+  AnalyticsContext.setUserSource(() => {
+    if (!sl.isRegistered(UserInfo) || !sl.isReady(UserInfo)) return null;
+    const user = sl.get(UserInfo);
+    return {
+      userId: user.userId,
+      universityName: user.university?.name,
+      roleId: user.roleId,
+      roleValue: user.roleValue,
+    };
+  });
+  AnalyticsContext.setAppInfoSource({
+    getProjectVersion,
+    getProjectFirstVersionDate,
+    getTotalSessions,
+    getProjectFirstVersion,
+    getActiveDays,
+    getActiveUserTime,
+  });
+  AnalyticsContext.setNetworkStatusSource(() => sl.get(ConnectionUtil).connectionKind());
 }

@@ -1,4 +1,7 @@
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
+import { Go } from '@/core/utils/navigation/Go';
 import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
@@ -24,6 +27,8 @@ describe('registerPushServices', () => {
   beforeEach(() => {
     executor = new RecordingRequestRepository();
     sl = new ServiceLocator();
+    sl.registerLazySingleton(Go, () => new Go());
+    sl.registerLazySingleton(UrlLauncher, () => new RecordingUrlLauncher());
     sl.registerLazySingleton(ZelvioMainBasePost, () => new ZelvioMainBasePost(executor));
     sl.registerLazySingleton(ZelvioMainBaseGet, () => new ZelvioMainBaseGet(executor));
     registerPushServices(sl);

@@ -3,7 +3,6 @@ import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { createPushNotificationService } from '@/core/platform/push/createPushNotificationService';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
-import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { Go } from '@/core/utils/navigation/Go';
 import { NotificationPayloadHandler } from '@/core/utils/notifications/NotificationPayloadHandler';
@@ -22,15 +21,13 @@ export function registerPushServices(sl: ServiceLocator): void {
     SetNotificationReadWithTokenUseCase,
     () => new SetNotificationReadWithTokenUseCase(sl.get(ZelvioMainBasePost)),
   );
-  const urlLauncher = () => (sl.isRegistered(UrlLauncher) ? sl.get(UrlLauncher) : new LinkingUrlLauncher());
-
   sl.registerLazySingleton(
     NotificationsUtil,
     () =>
       new NotificationsUtil({
         push: sl.get(PushNotificationService),
         payloadHandler: sl.get(NotificationPayloadHandler),
-        urlLauncher: urlLauncher(),
+        urlLauncher: sl.get(UrlLauncher),
         markRead: (param) => sl.get(SetNotificationReadWithTokenUseCase).call(param),
         logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
       }),
@@ -40,12 +37,12 @@ export function registerPushServices(sl: ServiceLocator): void {
     NotificationPayloadHandler,
     () =>
       new NotificationPayloadHandler({
-        go: sl.isRegistered(Go) ? sl.get(Go) : new Go(),
+        go: sl.get(Go),
         session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
         // The shell's tab state, the board, the opportunities page and the lesson list are wired here as
         // their features land; until then those parts of an address open nothing.
         switchTab: () => undefined,
-        urlLauncher: urlLauncher(),
+        urlLauncher: sl.get(UrlLauncher),
         checkUniversityToken: async () => {
           const answer = await sl
             .get(ZelvioMainBaseGet)

@@ -54,7 +54,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         userInfoStorage: sl.get(UserInfoStorage),
         // The logout can run before the session is restored (a failed refresh during start-up).
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
-        go: sl.isRegistered(Go) ? sl.get(Go) : new Go(),
+        go: sl.get(Go),
         resetAnalytics: async () => {
           await Promise.all([AmplitudeHelper.reset(), FirebaseAnalyticsHelper.reset()]);
         },

@@ -32,6 +32,7 @@ export async function runStartUp(
   steps: StartUpSteps,
   log: (line: string) => void = () => {},
 ): Promise<StartUpOutcome> {
+  let outcome: StartUpOutcome = {};
   try {
     await steps.initContainer();
     await steps.lockScreenOrientation();
@@ -54,15 +55,11 @@ export async function runStartUp(
   } catch (error) {
     // Last resort: a broken step must not leave the user on a blank screen.
     log(`start-up step failed: ${error instanceof Error ? error.message : String(error)}`);
-    for (const task of steps.background)
-      void Promise.resolve()
-        .then(task)
-        .catch(() => {});
-    return { error };
+    outcome = { error };
   }
   for (const task of steps.background)
     void Promise.resolve()
       .then(task)
       .catch(() => {});
-  return {};
+  return outcome;
 }

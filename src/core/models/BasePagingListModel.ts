@@ -1,5 +1,6 @@
 import { BaseModelRepo, type JsonMap, type ModelFactory } from './BaseModelRepo';
-import { requiredInteger, requiredMap } from './envelope';
+import { requiredMap } from './envelope';
+import { requiredInt } from './jsonReaders';
 
 /** One page of items, the result of a paged operation. */
 export class BasePagingListModel<T> extends BaseModelRepo {
@@ -20,8 +21,8 @@ export class BasePagingListModel<T> extends BaseModelRepo {
     if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
     return new BasePagingListModel({
       items: items.map((item, i) => requiredMap(item, `"items"[${i}]`)),
-      totalPageCount: requiredInteger(json, 'totalPageCount'),
-      totalRowsCount: requiredInteger(json, 'totalRowsCount'),
+      totalPageCount: requiredInt(json, 'totalPageCount'),
+      totalRowsCount: requiredInt(json, 'totalRowsCount'),
     });
   }
 

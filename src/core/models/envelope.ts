@@ -1,5 +1,6 @@
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
 import { isJsonMap, type JsonMap } from './BaseModelRepo';
+import { optionalText, requiredBoolean, requiredInt } from './jsonReaders';
 
 /** The envelope keys besides "result", read with their types. */
 export interface EnvelopeFields {
@@ -44,31 +45,11 @@ export function hasResult(json: JsonMap): boolean {
 export function readEnvelopeFields(json: JsonMap): EnvelopeFields {
   return {
     message: optionalText(json, 'message'),
-    serviceResultType: requiredInteger(json, 'serviceResultType'),
+    serviceResultType: requiredInt(json, 'serviceResultType'),
     isError: requiredBoolean(json, 'isError'),
-    statusCode: requiredInteger(json, 'statusCode'),
+    statusCode: requiredInt(json, 'statusCode'),
     elapsedTime: optionalText(json, 'elapsedTime'),
   };
-}
-
-export function requiredInteger(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
-
-export function requiredBoolean(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
-  return value;
-}
-
-export function optionalText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
 }
 
 export function requiredMap(value: unknown, what: string): JsonMap {

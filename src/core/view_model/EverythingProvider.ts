@@ -1,4 +1,4 @@
-import { DebugModeOptions } from '@/core/constants/DebugModeOptions';
+import { configKeyWithEnvironment } from '@/core/constants/remoteConfigKeys';
 import { CustomFailure, Failure, NullPointerFailure } from '@/core/error/Failure';
 import { getProjectVersion } from '@/core/functions/app_info/getAppInfo';
 import { NoUrlLauncher, type UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
@@ -16,7 +16,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { RouteObserver } from './RouteObserver';
 
 /** The remote key of the minimum app version: "prod", "_" and "AppVersion". */
-export const APP_VERSION_CONFIG_KEY = `${DebugModeOptions.defaults.environment.toLowerCase()}_AppVersion`;
+export const APP_VERSION_CONFIG_KEY = configKeyWithEnvironment('AppVersion');
 
 export const ENVIRONMENT_NOT_INITIALIZED = 'Environment has not initialized yet.';
 

@@ -1,4 +1,5 @@
 import { testBackendPerFile } from '../testBackend';
+import { DOCUMENT_EXP_SECONDS } from './documents';
 
 const local = testBackendPerFile();
 
@@ -29,7 +30,7 @@ describe('SAVE_DOCUMENT', () => {
     expect(Object.keys(result)).toEqual(['Id', 'FileName', 'FileOrijinalName', 'Container', 'ExpSeconds']);
     expect(result.FileName).toBe(`${result.Id}.pdf`);
     expect(result.FileOrijinalName).toBe('../../etc/Belge.PDF');
-    expect(result.ExpSeconds).toBe(3600);
+    expect(result.ExpSeconds).toBe(DOCUMENT_EXP_SECONDS);
   });
 
   it.each<[string, Part[]]>([

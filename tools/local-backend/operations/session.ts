@@ -1,26 +1,26 @@
 import { newRefreshToken, refreshTokenFromCookie, signJwt } from '../auth';
 import { envelope, errorEnvelope } from '../envelope';
-import type { HandlerResult, RequestContext, Router } from '../router';
-import type { SeedUser } from '../state';
+import type { HandlerResult, Router } from '../router';
+import type { BackendState, SeedUser } from '../state';
 
 // A 1x1 PNG stands in for every profile photo.
 const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** The session a sign-in or a refresh answers with, in the app's UserInfoModel shape. */
-export function issueSession(ctx: RequestContext, user: SeedUser): HandlerResult {
-  const university = ctx.state.seed.universities.find((u) => u.university_id === user.universityId);
+export function issueSession(state: BackendState, user: SeedUser): HandlerResult {
+  const university = state.seed.universities.find((u) => u.university_id === user.universityId);
   const jwt = signJwt(
     {
       sub: String(user.Id),
       UniversityId: String(user.universityId),
       UniversityName: String(university?.value ?? ''),
-      gen: ctx.state.tokenGeneration,
+      gen: state.tokenGeneration,
     },
-    ctx.state.tokenLifetimeSeconds,
+    state.tokenLifetimeSeconds,
   );
   const refreshToken = newRefreshToken();
-  ctx.state.refreshTokens.set(refreshToken, String(user.Id));
+  state.refreshTokens.set(refreshToken, String(user.Id));
   const { phone: _phone, universityId: _universityId, ...profile } = user;
   return {
     body: envelope({
@@ -47,7 +47,7 @@ export function registerSessionOperations(router: Router): void {
     ctx.state.refreshCount += 1;
     const user = ctx.state.seed.users.find((u) => String(u.Id) === userId);
     if (!user) return { status: 401, body: '' };
-    return issueSession(ctx, user);
+    return issueSession(ctx.state, user);
   });
 
   // FETCH_USER_PROFILE_PHOTO

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 
 /** A one-page PDF with a correct cross-reference table, built here so no binary fixture is needed. */
-export function onePagePdf(text: string): string {
+function onePagePdf(text: string): string {
   const content = `BT /F1 24 Tf 72 720 Td (${text.replace(/[()\\]/g, '\\$&')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -1,20 +1,11 @@
-import { type RunningBackend, startBackend } from '../server';
-import { signInToken } from '../testBackend';
+import { testBackendPerFile } from '../testBackend';
+import { TEST_PAGING_TOTAL } from './testPaging';
 
-let backend: RunningBackend;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  token = await signInToken(backend);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const local = testBackendPerFile();
 
 async function page(query: string) {
-  const res = await fetch(`${backend.url}/api/Test/Paging?${query}`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const res = await fetch(`${local.backend.url}/api/Test/Paging?${query}`, {
+    headers: { Authorization: `Bearer ${local.token}` },
   });
   const body = (await res.json()) as {
     isError: boolean;
@@ -26,15 +17,15 @@ async function page(query: string) {
 describe('the test paging operation', () => {
   it.each([
     { query: 'pageNumber=1&pageSize=20', ids: [1, 20], count: 20 },
-    { query: 'pageNumber=5&pageSize=20', ids: [81, 95], count: 15 },
+    { query: 'pageNumber=5&pageSize=20', ids: [81, TEST_PAGING_TOTAL], count: 15 },
     { query: 'pageNumber=6&pageSize=20', ids: [], count: 0 },
-  ])('serves $query of the 95 rows', async ({ query, ids, count }) => {
+  ])(`serves $query of the ${TEST_PAGING_TOTAL} rows`, async ({ query, ids, count }) => {
     const { status, body } = await page(query);
     expect(status).toBe(200);
     expect(body.result?.items).toHaveLength(count);
     const served = body.result?.items.map((item) => item.id) ?? [];
     expect(served.length ? [served[0], served[served.length - 1]] : []).toEqual(ids);
-    expect(body.result).toMatchObject({ totalPageCount: 5, totalRowsCount: 95 });
+    expect(body.result).toMatchObject({ totalPageCount: 5, totalRowsCount: TEST_PAGING_TOTAL });
   });
 
   it.each([

@@ -1,10 +1,15 @@
 import { StepperProvider } from '@/core/helper/StepperProvider';
 import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import type { ClassToken } from '@/core/init/serviceLocator';
+import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
+import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 
 /** Every app-wide view model, in list order. */
 export const mainProviderNames = [
@@ -147,9 +152,14 @@ export type ViewModelToken = ClassToken<ChangeNotifier>;
 const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   BaseProvider,
   EverythingProvider,
+  CredentialProvider,
   StepperProvider,
+  BottomNavigationBarProvider,
+  SettingsLanguagePreferencesProvider,
   ConnectionProvider,
+  RouteProvider,
   TimerHelperProvider,
+  AppThemeProvider,
 };
 
 export interface MainProviderEntry {

@@ -1,6 +1,6 @@
-import { optionalBoolean, optionalInt, optionalText } from '@/core/api/common/data/models/jsonReaders';
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
 import { requiredMap } from '@/core/models/envelope';
+import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
 
 /** The file the back end stored. */
 export class Result extends BaseModelRepo {

@@ -5,6 +5,7 @@ import type { LocalSharedPreferences } from '@/core/functions/shared_preference/
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { isJsonMap, type JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
 import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';
@@ -284,32 +285,6 @@ export class UserInfo {
 
 // ---- the JSON form ----------------------------------------------------------------------------
 
-function present(json: JsonMap, key: string): boolean {
-  return json[key] !== undefined && json[key] !== null;
-}
-
-function optionalInt(json: JsonMap, key: string): number | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function optionalBool(json: JsonMap, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a truth value`);
-  return value;
-}
-
 function readUniversity(value: unknown): University | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return UniversityModel.fromJson(value);
@@ -323,7 +298,7 @@ export class UserInfoModel extends UserInfo {
   static fromMap(json: JsonMap): UserInfoModel {
     return new UserInfoModel({
       userId: optionalInt(json, 'Id'),
-      userIsLogined: optionalBool(json, 'userIsLogined') ?? false,
+      userIsLogined: optionalBoolean(json, 'userIsLogined') ?? false,
       university: readUniversity(json.university),
       personalDataId: optionalText(json, 'PersonalDataId'),
       firstName: optionalText(json, 'FirstName'),
@@ -334,7 +309,7 @@ export class UserInfoModel extends UserInfo {
       jwtToken: optionalText(json, 'JwtToken'),
       refreshToken: optionalText(json, 'RefreshToken'),
       profilePhotoBase64: optionalText(json, 'profilePhotoBase64'),
-      isDefaultImage: optionalBool(json, 'isDefaultImage'),
+      isDefaultImage: optionalBoolean(json, 'isDefaultImage'),
       deviceImei: optionalText(json, 'DeviceImei'),
       roleId: optionalInt(json, 'RoleId'),
       roleValue: optionalText(json, 'RoleValue'),

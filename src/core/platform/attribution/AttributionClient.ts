@@ -20,4 +20,6 @@ export abstract class AttributionClient {
   abstract start(config: AttributionConfig): Promise<void>;
   abstract isEnabled(): Promise<boolean>;
   abstract trackEvent(event: AttributionEvent): void;
+  /** The app came back to the foreground. */
+  abstract onResume(): void;
 }

@@ -22,4 +22,8 @@ export class RecordingAttributionClient extends AttributionClient {
     this.events.push(event);
     if (this.events.length > 500) this.events.shift();
   }
+
+  onResume(): void {
+    this.recorder.record('onResume');
+  }
 }

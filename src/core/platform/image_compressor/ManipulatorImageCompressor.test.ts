@@ -56,6 +56,22 @@ describe('ManipulatorImageCompressor on the phone', () => {
     expect(copy).toEqual({ uri: target.path, name: target.name, type: 'image/jpeg' });
   });
 
+  it('decodes the file once and scales that decoded image', async () => {
+    await new ManipulatorImageCompressor().compress({ uri: 'file:///cache/photo.jpg' }, target, options);
+    expect(jest.mocked(ImageManipulator.manipulate).mock.calls).toEqual([
+      ['file:///cache/photo.jpg'],
+      [mockImage],
+    ]);
+    expect(mockContext.renderAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('encodes the decoded image as it is when it needs no scaling', async () => {
+    mockContext.renderAsync.mockResolvedValue({ ...mockImage, width: 300, height: 200 });
+    await new ManipulatorImageCompressor().compress({ uri: 'file:///cache/photo.jpg' }, target, options);
+    expect(mockContext.resize).not.toHaveBeenCalled();
+    expect(mockContext.renderAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('gives nothing when the compressor wrote no copy', async () => {
     mockFiles[mockSaved.uri] = { exists: false, delete: jest.fn(), move: jest.fn(), uri: mockSaved.uri };
     expect(

@@ -1,4 +1,5 @@
-import { ImageManipulator, type ImageResult, SaveFormat } from 'expo-image-manipulator';
+import { type ImageResult, SaveFormat } from 'expo-image-manipulator';
+import { editDecodedImage } from '@/core/platform/image_manipulator/editDecodedImage';
 import { type CompressOptions, scaledToMinimum } from './ImageCompressor';
 
 /**
@@ -6,10 +7,11 @@ import { type CompressOptions, scaledToMinimum } from './ImageCompressor';
  * orientation data and writes no metadata into the copy.
  */
 export async function renderCompressed(uri: string, options: CompressOptions): Promise<ImageResult> {
-  const original = await ImageManipulator.manipulate(uri).renderAsync();
-  const size = scaledToMinimum(original.width, original.height, options.minWidth, options.minHeight);
-  const context = ImageManipulator.manipulate(uri);
-  if (size.width !== original.width || size.height !== original.height) context.resize(size);
-  const image = await context.renderAsync();
+  const image = await editDecodedImage(uri, (context, width, height) => {
+    const size = scaledToMinimum(width, height, options.minWidth, options.minHeight);
+    if (size.width === width && size.height === height) return false;
+    context.resize(size);
+    return true;
+  });
   return image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality / 100 });
 }

@@ -1,5 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { editDecodedImage } from '@/core/platform/image_manipulator/editDecodedImage';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
 import { type CropRequest, centredCropRect, ImageCropper } from './ImageCropper';
 
@@ -9,9 +10,10 @@ import { type CropRequest, centredCropRect, ImageCropper } from './ImageCropper'
  */
 export class ManipulatorImageCropper extends ImageCropper {
   async crop(request: CropRequest): Promise<LocalFile | undefined> {
-    const original = await ImageManipulator.manipulate(request.sourceUri).renderAsync();
-    const rect = centredCropRect(original.width, original.height, request.aspectRatio);
-    const cropped = await ImageManipulator.manipulate(request.sourceUri).crop(rect).renderAsync();
+    const cropped = await editDecodedImage(request.sourceUri, (context, width, height) => {
+      context.crop(centredCropRect(width, height, request.aspectRatio));
+      return true;
+    });
     const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
     return { uri: saved.uri, name: fileBaseName(saved.uri) || 'cropped.jpg', type: 'image/jpeg' };
   }

@@ -16,6 +16,30 @@ interface LoadedPdf {
 const MAX_KEPT = 8;
 const kept = new Map<string, Promise<LoadedPdf>>();
 
+// How many mounted views show each object address. One dropped from `kept` while a view still shows it
+// is revoked when the last of them lets go: a page jump reloads the frame from that address.
+const uses = new Map<string, number>();
+const droppedInUse = new Set<string>();
+
+function holdPdfUrl(url: string): void {
+  uses.set(url, (uses.get(url) ?? 0) + 1);
+}
+
+function releasePdfUrl(url: string): void {
+  const left = (uses.get(url) ?? 1) - 1;
+  if (left > 0) {
+    uses.set(url, left);
+    return;
+  }
+  uses.delete(url);
+  if (droppedInUse.delete(url)) URL.revokeObjectURL(url);
+}
+
+function dropPdfUrl(url: string): void {
+  if (uses.has(url)) droppedInUse.add(url);
+  else URL.revokeObjectURL(url);
+}
+
 async function fetchPdf(address: string): Promise<LoadedPdf> {
   const response = await fetch(address, { credentials: 'same-origin', referrerPolicy: 'no-referrer' });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -42,7 +66,7 @@ function loadPdf(address: string): Promise<LoadedPdf> {
     const dropped = kept.get(oldest);
     kept.delete(oldest);
     dropped?.then(
-      (pdf) => URL.revokeObjectURL(pdf.url),
+      (pdf) => dropPdfUrl(pdf.url),
       () => undefined,
     );
   }
@@ -62,10 +86,13 @@ export function PdfView({ source, showProgress, controller, style, testID = 'Pdf
   useEffect(() => {
     if (address === null) return;
     let live = true;
+    let held: string | null = null;
     setState({ address });
     loadPdf(address).then(
       (pdf) => {
         if (!live) return;
+        held = pdf.url;
+        holdPdfUrl(held);
         setState({ address, pdf });
         if (pdf.pagesCount !== null) controller?.onDocumentLoaded(pdf.pagesCount);
       },
@@ -75,6 +102,7 @@ export function PdfView({ source, showProgress, controller, style, testID = 'Pdf
     );
     return () => {
       live = false;
+      if (held !== null) releasePdfUrl(held);
     };
   }, [address, controller]);
 

@@ -1,3 +1,5 @@
+import { urlScheme } from '@/core/utils/url_policy/UrlPolicy';
+
 /** Where a PDF comes from: a bundled asset, an address, or a file on the device. */
 export type PdfSourceKind = 'asset' | 'network' | 'file';
 
@@ -13,8 +15,6 @@ export interface NativePdfSource {
   cache?: boolean;
 }
 
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-const schemeOf = (text: string) => SCHEME.exec(text)?.[1]?.toLowerCase();
 const isHttp = (scheme: string | undefined) => scheme === 'http' || scheme === 'https';
 const DATA_PDF = /^data:application\/pdf(;[^,]*)?,/i;
 const hasParentStep = (path: string) => path.split(/[\\/]/).includes('..');
@@ -27,7 +27,7 @@ const hasParentStep = (path: string) => path.split(/[\\/]/).includes('..');
 export function nativePdfSource(source: PdfDocumentSource): NativePdfSource | null {
   const path = source.path.trim();
   if (path.length === 0) return null;
-  const scheme = schemeOf(path);
+  const scheme = urlScheme(path);
   switch (source.kind) {
     case 'network':
       // Kept in the renderer's cache, so opening the same address again reads the stored file.
@@ -49,7 +49,7 @@ export function nativePdfSource(source: PdfDocumentSource): NativePdfSource | nu
 export function webPdfUrl(source: PdfDocumentSource, baseUrl: string): string | null {
   const path = source.path.trim();
   if (path.length === 0) return null;
-  const scheme = schemeOf(path);
+  const scheme = urlScheme(path);
   switch (source.kind) {
     case 'network':
       return isHttp(scheme) ? path : null;

@@ -1,15 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
-import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { goBack } from '@/core/utils/overlay/goBack';
 
-function goBack(): void {
-  // Loaded on the tap: the navigation module reaches the route table, whose pages hold this button.
-  const { Go } = require('@/core/utils/navigation/Go') as typeof import('@/core/utils/navigation/Go');
-  const go = serviceLocator.isRegistered(Go) ? serviceLocator.get(Go) : new Go();
-  void go.back();
-}
+// Not `onPress={goBack}`: the press event would become the result.
+const back = () => void goBack();
 
 export interface AppBackIconButtonProps {
   /** Tint of the arrow. */
@@ -20,7 +16,7 @@ export interface AppBackIconButtonProps {
 }
 
 /** The back arrow without padding of its own. */
-export function AppBackIconButton({ color, onPress = goBack, testID }: AppBackIconButtonProps) {
+export function AppBackIconButton({ color, onPress = back, testID }: AppBackIconButtonProps) {
   const { t } = useTranslation();
   return (
     <Pressable

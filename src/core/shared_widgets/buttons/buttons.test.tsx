@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
+import { registerGo } from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppBackIconButton } from './AppBackIconButton';
 import { AppDisableLongButton } from './AppDisableLongButton';
@@ -29,7 +30,11 @@ function screenOf(width: number, height: number) {
   ScreenSize.instance.screenSize = { width, height, padding: NO_PADDING };
 }
 
-beforeAll(() => initI18n({ language: 'tr' }));
+beforeAll(() => {
+  // The back arrow reaches the stand-in `Go` through the locator.
+  registerGo();
+  return initI18n({ language: 'tr' });
+});
 
 beforeEach(() => {
   screenOf(375, 812);

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { ImageType } from '@/core/shared_widgets/image/ImageType';
+import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
 import type { CarouselImageFit } from './carouselPaging';
 
 export interface CardNetworkImageProps {
@@ -15,11 +17,16 @@ export interface CardNetworkImageProps {
 export const IMAGE_ERROR_BACKGROUND = '#BABBC6';
 const IMAGE_ERROR_ICON = '#808080';
 
-/** A cached network image; one that fails to load leaves a grey box with an error mark. */
+/**
+ * A cached network image; an address that is not http(s), or one that fails to load, leaves a grey box
+ * with an error mark.
+ */
 export function CardNetworkImage({ uri, fit, width, height, testID }: CardNetworkImageProps) {
-  const [failed, setFailed] = useState(false);
+  const source = useMemo(() => chooseImageSource(ImageType.network, uri), [uri]);
+  // The failure belongs to one address, so a recycled view given a new address tries again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const style = { width, height };
-  if (failed || uri.length === 0) {
+  if (source === null || failedUri === uri) {
     return (
       <View
         testID={testID === undefined ? undefined : `${testID}-error`}
@@ -41,11 +48,11 @@ export function CardNetworkImage({ uri, fit, width, height, testID }: CardNetwor
   return (
     <Image
       testID={testID}
-      source={{ uri }}
+      source={source}
       contentFit={fit}
       cachePolicy="memory-disk"
       style={style}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUri(uri)}
     />
   );
 }

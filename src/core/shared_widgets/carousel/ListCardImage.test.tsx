@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
 import { type ListCardSchoolNewItem, SchoolNewsLabel } from '@/core/shared_widgets/feed_cards/listCardItems';
+import { networkImageCacheKey } from '@/core/shared_widgets/image/imageSource';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
@@ -65,7 +66,9 @@ describe('ListCardImage', () => {
         images={images}
       />,
     );
-    expect(screen.getByTestId('ListCardImage-image-1').props.source).toEqual([{ uri: small[1] }]);
+    expect(screen.getByTestId('ListCardImage-image-1').props.source).toEqual([
+      { uri: small[1], cacheKey: networkImageCacheKey(small[1]) },
+    ]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import type { CheckBoxModel } from '@/core/models/checkbox_model/CheckBoxModel';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CHECK_ICON, MIXED_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
-import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** The value a tap on a three-state box proposes: false, then true, then mixed, then false again. */
@@ -25,7 +24,6 @@ export interface AppCheckBoxProps {
 /** A row of an 18 by 18 three-state box, a gap of 8 and the title. */
 export function AppCheckBox({ model, onChanged, accessibilityLabel, testID }: AppCheckBoxProps) {
   const { getColorByTheme } = useAppTheme();
-  const { width } = useScreenSize();
   const mark = getColorByTheme(AppColors.white, AppColors.brandPurple) ?? AppColors.brandPurple;
   const value = model.isChecked;
   // The row reports the current value unchanged; only the box itself moves it on.
@@ -44,7 +42,7 @@ export function AppCheckBox({ model, onChanged, accessibilityLabel, testID }: Ap
           <AppIcons
             testID={value ? 'checkMark' : 'mixedMark'}
             path={value ? CHECK_ICON : MIXED_ICON}
-            sizeFactor={14 / width}
+            size={14}
             color={mark}
           />
         )}

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { twoDigits } from '@/core/utils/text/twoDigits';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { WheelPicker } from './WheelPicker';
-
-/** Two digits, with a leading "0" below 10. */
-export const twoDigits = (value: number): string => (value < 10 && value >= 0 ? `0${value}` : `${value}`);
 
 export interface CustomCupertinoPickerProps {
   title: string;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +22,9 @@ export interface WheelPickerProps {
   testID?: string;
 }
 
+/** How long the list stays still before the row in the middle counts as chosen. */
+const SETTLE_DELAY_MS = 150;
+
 /**
  * A wheel: a list that snaps to whole rows, the middle row being the choice. A tap on a row turns the
  * wheel to it; screen readers turn it with the increment and decrement actions.
@@ -41,14 +44,50 @@ export function WheelPicker({
   const last = labels.length - 1;
   const clamp = (index: number) => Math.max(0, Math.min(last, index));
 
+  // The value last drawn, and the settle of the last render, for the effects and the delayed settle.
+  const selected = useRef(selectedIndex);
+  const latestSettle = useRef<(y: number) => void>(() => {});
+  const dragging = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [offered, setOffered] = useState<{ index: number }>();
+
+  const settle = (y: number) => {
+    clearTimeout(settleTimer.current);
+    const index = clamp(Math.round(y / itemHeight));
+    if (index !== selected.current) {
+      onChanged(index);
+      setOffered({ index });
+    } else if (Math.abs(y - index * itemHeight) > 1) {
+      // Without snapping (in a browser) the list may rest between rows.
+      scroll.current?.scrollTo({ y: index * itemHeight, animated: true });
+    }
+  };
+
+  // The web's list reports neither drag nor momentum ends, so a pause in scrolling settles the wheel
+  // too (not while a finger holds it).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(settleTimer.current);
+    if (!dragging.current) settleTimer.current = setTimeout(() => latestSettle.current(y), SETTLE_DELAY_MS);
+  };
+
+  useEffect(() => {
+    selected.current = selectedIndex;
+    latestSettle.current = settle;
+  });
+
   useEffect(() => {
     scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
   }, [selectedIndex, itemHeight]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = clamp(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
-    if (index !== selectedIndex) onChanged(index);
-  };
+  // A limit may keep the value where it was: the wheel then turns back to the row the owner kept.
+  useEffect(() => {
+    if (offered && selected.current !== offered.index) {
+      scroll.current?.scrollTo({ y: selected.current * itemHeight, animated: true });
+    }
+  }, [offered, itemHeight]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   return (
     <View
@@ -78,11 +117,16 @@ export function WheelPicker({
         snapToInterval={itemHeight}
         decelerationRate="fast"
         contentContainerStyle={{ paddingVertical: padding }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={(event) => {
-          // Without momentum there is no momentum end to wait for.
-          if ((event.nativeEvent.velocity?.y ?? 0) === 0) settle(event);
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
         }}
+        onScrollEndDrag={(event) => {
+          dragging.current = false;
+          // Without momentum there is no momentum end to wait for.
+          if ((event.nativeEvent.velocity?.y ?? 0) === 0) settle(event.nativeEvent.contentOffset.y);
+        }}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
       >
         {labels.map((label, index) => (

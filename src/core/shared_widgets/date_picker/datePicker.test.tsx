@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
@@ -17,6 +18,8 @@ const turn = (part: 'day' | 'month' | 'year', actionName: 'increment' | 'decreme
   for (let i = 0; i < times; i += 1)
     fireEvent(wheel(part), 'accessibilityAction', { nativeEvent: { actionName } });
 };
+const listOf = (part: 'day' | 'month' | 'year') => within(wheel(part)).UNSAFE_getByType(ScrollView);
+const offset = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
 const shownDate = () =>
   (['day', 'month', 'year'] as const).map((part) => wheel(part).props.accessibilityValue.text).join(' ');
 
@@ -58,6 +61,22 @@ describe('NewAppDatePickerBottomSheet', () => {
     expect(changes.at(-1)).toEqual([new Date(2008, 5, 30)]);
   });
 
+  it('turns a wheel scrolled past a limit back to the date kept', async () => {
+    const { changes } = await openPicker(new Date(2008, 5, 15), {
+      ...limits,
+      lastDate: new Date(2008, 5, 15),
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The day wheel comes to rest on the 20th; the last date is the 15th.
+    await act(async () => {
+      fireEvent(listOf('day'), 'momentumScrollEnd', offset(19 * 40));
+    });
+    expect(changes).toEqual([[new Date(2008, 5, 15)]]);
+    expect(shownDate()).toBe(`15 ${i18n.t('june')} 2008`);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 14 * 40, animated: true });
+    scrollTo.mockRestore();
+  });
+
   it('a day past the end of the new month becomes its last day', async () => {
     const { changes } = await openPicker(new Date(2004, 0, 31), limits);
     turn('month', 'increment');
@@ -89,5 +108,26 @@ describe('CustomCupertinoPicker', () => {
       nativeEvent: { actionName: 'increment' },
     });
     expect(picked).toEqual([10, 11]);
+  });
+
+  it('takes the row a scroll comes to rest on, also where no scroll end is reported (the web)', () => {
+    jest.useFakeTimers();
+    try {
+      const picked: number[] = [];
+      render(
+        <CustomCupertinoPicker title="Bitiş" values={[8, 9, 10, 11]} onChanged={(v) => picked.push(v)} />,
+      );
+      const list = screen.UNSAFE_getByType(ScrollView);
+      fireEvent.scroll(list, offset(30));
+      fireEvent.scroll(list, offset(75));
+      act(() => jest.advanceTimersByTime(100));
+      // Still moving: nothing is taken yet.
+      expect(picked).toEqual([]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(picked).toEqual([10]);
+      expect(screen.getByLabelText('Bitiş').props.accessibilityValue.text).toBe('10');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

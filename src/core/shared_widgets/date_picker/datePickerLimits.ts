@@ -1,3 +1,5 @@
+import { twoDigits } from '@/core/utils/text/twoDigits';
+
 /** The range a date picker offers, both ends included (calendar days, local time). */
 export interface DateLimits {
   firstDate: Date;
@@ -9,7 +11,6 @@ export const DEFAULT_DATE_LIMITS: DateLimits = {
   lastDate: new Date(2100, 11, 31),
 };
 
-/** The calendar day of a date, at midnight. */
 /** The picker's limits: the given dates, each missing one from the defaults. */
 export function dateLimitsOf(firstDate?: Date, lastDate?: Date): DateLimits {
   return {
@@ -18,6 +19,7 @@ export function dateLimitsOf(firstDate?: Date, lastDate?: Date): DateLimits {
   };
 }
 
+/** The calendar day of a date, at midnight. */
 export function dayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
@@ -46,8 +48,7 @@ export function composeDate(year: number, month: number, day: number, limits: Da
 
 /** "YYYY-MM-DD" of a date, the form a web date input reads and writes. */
 export function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The date of a "YYYY-MM-DD" text; null for anything else. */

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
+import { clampDate, dateLimitsOf } from '@/core/shared_widgets/date_picker/datePickerLimits';
 import { NewAppDatePickerWidget } from '@/core/shared_widgets/date_picker/NewAppDatePickerWidget';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -33,7 +34,8 @@ function DialogAction({
 export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
   const { t } = useTranslation();
   const { colors, textTheme } = useAppTheme();
-  const chosen = useRef(request.initialDate);
+  // The date the picker shows, so OK before any turn still gives a date inside the limits.
+  const chosen = useRef(clampDate(request.initialDate, dateLimitsOf(request.firstDate, request.lastDate)));
   return (
     <View
       testID="datePickerDialog"

@@ -8,7 +8,6 @@ import type {
 } from '@/core/view_model/AppDialogPort';
 import { AppAlertDialog } from './AppAlertDialog';
 import { AppProgressBar } from './AppProgressBar';
-import { DatePickerDialog } from './DatePickerDialog';
 import { showAppDialog } from './showAppDialog';
 
 /** The no-internet dialog; retry closes it only once the connection is back. */
@@ -59,6 +58,8 @@ export class OverlayDialogPort implements AppDialogPort {
 
   /** A tap outside or the back button cancels, as the cancel button does. */
   async selectDate(request: DatePickerRequest): Promise<Date | null> {
+    // The picker loads with the first date dialog, not with the root view (Jest runs no `import()`).
+    const { DatePickerDialog } = require('./DatePickerDialog') as typeof import('./DatePickerDialog');
     const chosen = await showAppDialog<Date | null>(<DatePickerDialog request={request} />);
     return chosen instanceof Date ? chosen : null;
   }

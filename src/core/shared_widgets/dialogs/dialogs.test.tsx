@@ -220,15 +220,18 @@ describe('the date dialog of the view models', () => {
   const last = new Date(2030, 11, 31);
   const initial = new Date(2024, 4, 17);
 
+  const ok = () => fireEvent.press(screen.getByTestId('datePickerDialog.confirm'));
+
   it.each([
-    ['OK', () => fireEvent.press(screen.getByTestId('datePickerDialog.confirm')), initial],
-    ['cancel', () => fireEvent.press(screen.getByTestId('datePickerDialog.cancel')), null],
-    ['the back button', () => expect(backPress?.()).toBe(true), null],
-  ])('closes on %s with the right answer', async (_name, close, expected) => {
+    ['OK', initial, ok, initial],
+    ['OK, a start after the last date giving the last date', new Date(2031, 5, 1), ok, last],
+    ['cancel', initial, () => fireEvent.press(screen.getByTestId('datePickerDialog.cancel')), null],
+    ['the back button', initial, () => expect(backPress?.()).toBe(true), null],
+  ])('closes on %s with the right answer', async (_name, start, close, expected) => {
     const provider = new BaseProvider();
     let answer: Date | null | undefined;
     await openFromOutside(() =>
-      provider.selectDatePicker(first, last, initial).then((date) => {
+      provider.selectDatePicker(first, last, start).then((date) => {
         answer = date;
       }),
     );

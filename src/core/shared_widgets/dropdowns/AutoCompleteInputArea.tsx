@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -49,27 +49,22 @@ export function AutoCompleteInputArea({
   useScreenSize();
   useViewModel(focusNode);
   const { getColorByTheme, textTheme } = useAppTheme();
-  const [filtered, setFiltered] = useState<string[]>(() => autoCompleteSuggestions(items, controller.text));
   const [fieldHeight, setFieldHeight] = useState(0);
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
-  // The text the list was last filtered for; a focus change shows every item until the text changes.
+  // The text the list is filtered for; a focus change shows every item until the text changes.
+  const [query, setQuery] = useState(controller.text);
   const lastText = useRef(controller.text);
+  // Derived, so items that arrive or change while the user types are filtered too.
+  const shown = useMemo(() => autoCompleteSuggestions(items, query), [items, query]);
 
-  // Several edits within one turn of the event loop lead to one filtering.
+  // Edits within one event are batched by React into one filtering.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const onText = () => {
       if (controller.text === lastText.current) return;
       lastText.current = controller.text;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => setFiltered(autoCompleteSuggestions(itemsRef.current, controller.text)), 0);
+      setQuery(controller.text);
     };
     controller.addListener(onText);
-    return () => {
-      controller.removeListener(onText);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return () => controller.removeListener(onText);
   }, [controller]);
 
   useEffect(() => {
@@ -77,7 +72,7 @@ export function AutoCompleteInputArea({
     const onFocus = () => {
       if (focusNode.hasFocus === had) return;
       had = focusNode.hasFocus;
-      setFiltered([...itemsRef.current]);
+      setQuery('');
       if (scrollController?.hasClients) {
         scrollController.animateTo(scrollController.offset + (had ? scrollOffset : -scrollOffset));
       }
@@ -85,9 +80,6 @@ export function AutoCompleteInputArea({
     focusNode.addListener(onFocus);
     return () => focusNode.removeListener(onFocus);
   }, [focusNode, scrollController, scrollOffset]);
-
-  // Suggestions that arrive after the field was first shown.
-  const shown = filtered.length === 0 && controller.text === '' ? [...items] : filtered;
 
   const rowHeight = ScreenSize.instance.getHeightPercent(0.042);
   const take = (entry: string) => {

@@ -104,7 +104,7 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
           {model.value ?? hint}
         </AppText>
         <View style={{ width: w(24), alignItems: 'center' }}>
-          <AppIcons path="assets/icons/down_arrow.svg" sizeFactor={24 / 375} />
+          <AppIcons path="assets/icons/down_arrow.svg" size={w(24)} />
         </View>
       </Pressable>
     </View>
@@ -164,7 +164,7 @@ function DropDownSheet<T extends BaseDropDownModel>({
             ]}
           >
             <View style={{ marginHorizontal: w(8) }}>
-              <AppIcons path="assets/icons/search_icon.svg" sizeFactor={h(22) / w(375)} />
+              <AppIcons path="assets/icons/search_icon.svg" size={h(22)} />
             </View>
             <TextInput
               ref={search.inputRef}

@@ -9,6 +9,7 @@ import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
 import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
 import { OverlayHost } from '@/core/utils/overlay/OverlayHost';
+import { registerGo } from '@/core/utils/overlay/overlayTestHarness';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { AppDropDownViewModel } from './AppDropDownViewModel';
 import { CustomDropdownButtonFormField } from './CustomDropdownButtonFormField';
@@ -28,6 +29,7 @@ afterEach(() => {
 const tr = (key: string) => i18n.t(key);
 
 function renderWithSheets(ui: ReactNode) {
+  registerGo();
   uninstall = installOverlayPorts({ urlLauncher: new RecordingUrlLauncher() });
   render(
     <>

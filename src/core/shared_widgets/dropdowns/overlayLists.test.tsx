@@ -61,6 +61,27 @@ describe('AutoCompleteInputArea', () => {
     expect(suggestions()).toBeNull();
   });
 
+  it('filters items that change while the user types', async () => {
+    const controller = new TextEditingController();
+    const focusNode = new FocusNode();
+    const area = (items: string[]) => (
+      <AutoCompleteInputArea
+        focusNode={focusNode}
+        controller={controller}
+        items={items}
+        maxVisibleItemCount={2}
+        textField={<AppTextFormField testID="field" controller={controller} focusNode={focusNode} />}
+      />
+    );
+    const { rerender } = render(area(['Ankara', 'Van']));
+    fireEvent(screen.getByTestId('field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('field'), 'an');
+    await nextTurn();
+    expect(suggestions()).toEqual(['Ankara', 'Van']);
+    rerender(area(['Antalya', 'Bursa', 'Van']));
+    expect(suggestions()).toEqual(['Antalya', 'Van']);
+  });
+
   it('a field that already holds text shows all suggestions when it gains the focus', () => {
     const { field } = renderAutoComplete({ initial: 'van' });
     fireEvent(field, 'focus');

@@ -50,15 +50,21 @@ export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText
   // biome-ignore lint/correctness/useExhaustiveDependencies: reset when the text changes
   useEffect(() => setPlatformLines(null), [text]);
 
-  const textStyle = useMemo(
-    () => StyleSheet.flatten([textTheme.bodyMedium, interFont(200), style]) as TextStyle,
-    [textTheme, style],
-  );
+  // An inline `style` is a new object on every render: keyed on its values, the style and the measurer
+  // built from it stay the same while those do.
+  const flatStyle = StyleSheet.flatten([textTheme.bodyMedium, interFont(200), style]) as TextStyle;
+  const styleKey = JSON.stringify(flatStyle);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the style's values
+  const textStyle = useMemo(() => flatStyle, [styleKey]);
   const measure = useMemo(() => createTextMeasurer(textStyle), [textStyle]);
   const collapsedLink = `... ${t('seeAll')}`;
   const link = collapsed ? collapsedLink : ` ${t('hide')}`;
 
-  const lines = measure && width > 0 ? wrapTextLines(text, width, measure) : platformLines;
+  const wrappedLines = useMemo(
+    () => (measure && width > 0 ? wrapTextLines(text, width, measure) : null),
+    [text, width, measure],
+  );
+  const lines = wrappedLines ?? platformLines;
   const measuredLinkWidth = measure ? measure(collapsedLink) : linkWidth;
   const decision =
     lines && width > 0 && measuredLinkWidth !== null

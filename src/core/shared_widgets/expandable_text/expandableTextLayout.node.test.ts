@@ -17,6 +17,22 @@ describe('wrapTextLines', () => {
   });
 });
 
+describe('wrapTextLines on a long word', () => {
+  it('breaks a long address into full lines with a few measurements per line', () => {
+    const url = `https://example.edu/${'x'.repeat(1980)}`;
+    let calls = 0;
+    const counted = (text: string) => {
+      calls += 1;
+      return mono(text);
+    };
+    const lines = wrapTextLines(url, 100, counted);
+    expect(lines.map((line) => line.text).join('')).toBe(url);
+    expect(lines).toHaveLength(200);
+    expect(lines.every((line) => line.text.length === 10)).toBe(true);
+    expect(calls).toBeLessThan(lines.length * 20);
+  });
+});
+
 describe('expandableTextCut', () => {
   const text = 'aaaa bbbb cccc dddd eeee ffff';
   const lines = wrapTextLines(text, 100, mono);

@@ -14,6 +14,22 @@ export interface ExpandableDecision {
   cutOffset: number;
 }
 
+/**
+ * The largest count in (`least`, `most`] for which `fits` holds, or `least` when none does. Widths grow
+ * with the characters kept, so a binary search finds it in a few measurements rather than one per
+ * character.
+ */
+function largestFitting(least: number, most: number, fits: (count: number) => boolean): number {
+  let low = least;
+  let high = most;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
 /** The start of each line in `text`; lines whose characters cannot be found follow the previous one. */
 function lineStarts(text: string, lines: readonly MeasuredLine[]): number[] {
   const starts: number[] = [];
@@ -52,8 +68,7 @@ export function expandableTextCut(options: {
   const available = Math.max(0, maxWidth - linkWidth);
   let keep: number;
   if (measure) {
-    keep = lineText.length;
-    while (keep > 0 && measure(lineText.slice(0, keep)) > available) keep -= 1;
+    keep = largestFitting(0, lineText.length, (count) => measure(lineText.slice(0, count)) <= available);
   } else {
     const width = lines[maxLines - 1].width;
     keep =
@@ -83,8 +98,7 @@ export function wrapTextLines(text: string, maxWidth: number, measure: MeasureTe
       }
       // A word wider than a line is broken where it stops fitting.
       while (line.length > 1 && measure(line.replace(/\s+$/, '')) > maxWidth) {
-        let fit = line.length - 1;
-        while (fit > 1 && measure(line.slice(0, fit)) > maxWidth) fit -= 1;
+        const fit = largestFitting(1, line.length - 1, (count) => measure(line.slice(0, count)) <= maxWidth);
         push(line.slice(0, fit));
         line = line.slice(fit);
       }

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
 import { useSingleTap } from '@/core/shared_widgets/detail/useSingleTap';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -34,11 +33,6 @@ export interface ListCardActionsProps {
   onTapBookmark?: () => void;
 }
 
-const SHARE_EVENTS: Partial<Record<FeedShareType, EventNameEnum>> = {
-  EventDetail: EventNameEnum.eventShare,
-  CampaignDetail: EventNameEnum.campaignShare,
-};
-
 /** Like, comment, share and bookmark under a card. */
 export function ListCardActions({
   item,
@@ -55,14 +49,11 @@ export function ListCardActions({
   useScreenSize();
   const { t } = useTranslation();
   const { isDark, textTheme, getColorByTheme } = useAppTheme();
-  const share = async () => {
-    if (!(await shareFeedItem({ id: itemId, title: shareTitle, type: urlType }))) return;
-    const event = SHARE_EVENTS[urlType];
-    if (event !== undefined) AdjustHelper.trackOpportunity(event, item);
-  };
   const onLike = useSingleTap(onTapLike);
   const onComment = useSingleTap(onTapComment);
-  const onShare = useSingleTap(() => void share());
+  const onShare = useSingleTap(
+    () => void shareFeedItem({ id: itemId, title: shareTitle, type: urlType, record: item }),
+  );
   const iconFactor = (width: number) => px(width) / percent(100);
   const textColour = getColorByTheme(AppColors.white, AppColors.lightStrongText);
   const showsSocial = isAdvert && isInDigitalBoard;

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
-import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -54,11 +53,8 @@ export function ListCardWorkshop({
   const start = workshop.workShopStartDate;
   const open = () =>
     void cardGo().page(RouteNames.workshopDetailPageRoute, { arguments: { workshopId: workshop.id } });
-  const share = async () => {
-    if (await shareFeedItem({ id: workshop.id, title: workshop.title, type: 'WorkshopDetail' })) {
-      AdjustHelper.trackOpportunity(EventNameEnum.workshopShare, workshop);
-    }
-  };
+  const share = () =>
+    void shareFeedItem({ id: workshop.id, title: workshop.title, type: 'WorkshopDetail', record: workshop });
   const price =
     isOnBookmarkList && typeof workshop.price === 'number' && workshop.price !== 0
       ? workshopPriceParts(workshop.price)
@@ -126,7 +122,7 @@ export function ListCardWorkshop({
               accessibilityLabel={t('share')}
               iconPath="assets/icons/share_icon_SVG.svg"
               iconColor={isDark ? AppColors.white : undefined}
-              onTap={() => void share()}
+              onTap={share}
             />
             <View style={{ width: 4 }} />
             <AppDetailPageButton

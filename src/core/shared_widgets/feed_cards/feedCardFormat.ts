@@ -1,3 +1,7 @@
+import { PriceUtil } from '@/core/utils/price/PriceUtil';
+
+const priceUtil = new PriceUtil();
+
 /** The advert owner's name: the names that are given, one space apart. */
 export function ownerName(parts: readonly (string | null | undefined)[]): string {
   return parts
@@ -9,8 +13,7 @@ export function ownerName(parts: readonly (string | null | undefined)[]): string
 /** "₺" and the whole lira grouped by "." (the fraction is not shown); null for a free item. */
 export function priceLabel(price: number | null | undefined): string | null {
   if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return null;
-  const whole = String(Math.trunc(price)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `₺${whole}`;
+  return `₺${priceUtil.formattedPriceText(Math.trunc(price))}`;
 }
 
 /** Whether an advert's description needs the "see the rest" link: over 150 characters or 3 lines. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppSettings } from '@/core/config/AppSettings';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
+import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { RecordingShareSheet } from '@/core/platform/share/RecordingShareSheet';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
@@ -108,6 +109,7 @@ afterEach(() => {
   serviceLocator.resetAll();
   AppSettings.clearOverrides();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function show(state: ListCardState, item: ListCardItem, options: ListCardOptions = {}) {
@@ -180,6 +182,37 @@ describe('the feed cards, by kind', () => {
       expect(page).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['event', ListCardState.EVENT, () => event(), EventNameEnum.eventShare],
+    ['campaign', ListCardState.CAMPAIGN, campaign, EventNameEnum.campaignShare],
+    ['workshop', ListCardState.WORKSHOP, () => workshop(), EventNameEnum.workshopShare],
+  ] as const)('a %s card sends %p for its record once the sheet has shared', async (_, kind, make, name) => {
+    const track = jest.spyOn(AdjustHelper, 'trackOpportunity').mockImplementation(() => {});
+    const record = make();
+    show(kind, record);
+    await pressAndWait(screen.getByRole('button', { name: t('share') }));
+    expect(track.mock.calls).toEqual([[name, record]]);
+  });
+
+  it.each([
+    ['event', ListCardState.EVENT, () => event()],
+    ['workshop', ListCardState.WORKSHOP, () => workshop()],
+  ] as const)('a %s card sends no share event when the sheet fails', async (_, kind, make) => {
+    const track = jest.spyOn(AdjustHelper, 'trackOpportunity').mockImplementation(() => {});
+    jest.spyOn(sheet, 'share').mockRejectedValue(new Error('dismissed'));
+    show(kind, make());
+    await pressAndWait(screen.getByRole('button', { name: t('share') }));
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('an advert card sends no share event', async () => {
+    const track = jest.spyOn(AdjustHelper, 'trackOpportunity').mockImplementation(() => {});
+    show(ListCardState.ADVERT, advert(), { isShowDetail: true });
+    await pressAndWait(screen.getByRole('button', { name: t('share') }));
+    expect(sheet.shared).toHaveLength(1);
+    expect(track).not.toHaveBeenCalled();
+  });
 
   it('an advert card calls back with its id and the image on screen, and shows its fields', () => {
     const onCardTapWithAdvertId = jest.fn();

@@ -23,6 +23,11 @@ describe('AppIcons', () => {
     expect(strokes).toEqual(['#C43131']);
   });
 
+  it('is as high as an absolute size when given one, whatever the screen width', () => {
+    render(<AppIcons testID="icon" path="assets/icons/arrow_backward_icon.svg" size={20} />);
+    expect(screen.getByTestId('icon').props).toMatchObject({ width: 20, height: 20 });
+  });
+
   it('keeps the space of an icon it has no drawing for', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<AppIcons testID="icon" path="assets/icons/unknown.svg" sizeFactor={0.1} />);

@@ -5,22 +5,35 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { appIconDrawing } from './appIconSet';
 
-export interface AppIconsProps {
+interface AppIconLook {
   /** The icon's asset path, such as "assets/icons/arrow_backward_icon.svg". */
   path: string;
-  /** Height as a fraction of the screen width. */
-  sizeFactor: number;
   /** Tints every part of the icon. */
   color?: AppColor;
   testID?: string;
 }
 
+/** The height is either a fraction of the screen width or a length of its own. */
+export type AppIconsProps = AppIconLook &
+  (
+    | {
+        /** Height as a fraction of the screen width. */
+        sizeFactor: number;
+        size?: undefined;
+      }
+    | {
+        /** Height in layout units. */
+        size: number;
+        sizeFactor?: undefined;
+      }
+  );
+
 const warned = new Set<string>();
 
-/** An icon whose height is the screen width times `sizeFactor`, tinted with `color` when given. */
-export function AppIcons({ path, sizeFactor, color, testID }: AppIconsProps) {
+/** An icon `size` high, or the screen width times `sizeFactor`, tinted with `color` when given. */
+export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProps) {
   useScreenSize();
-  const height = ScreenSize.instance.getWidthPercent(sizeFactor);
+  const height = size ?? ScreenSize.instance.getWidthPercent(sizeFactor ?? 0);
   const drawing = appIconDrawing(path);
   if (!drawing) {
     if (__DEV__ && !warned.has(path)) {

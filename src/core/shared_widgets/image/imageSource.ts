@@ -1,3 +1,4 @@
+import { urlScheme } from '@/core/utils/url_policy/UrlPolicy';
 import { ImageType } from './ImageType';
 
 /** A network image that has not loaded in this time counts as failed. */
@@ -15,9 +16,6 @@ const imageAssets = new Map<string, number>();
 export function registerImageAsset(path: string, source: number): void {
   imageAssets.set(path, source);
 }
-
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
-const schemeOf = (text: string) => SCHEME.exec(text)?.[1]?.toLowerCase();
 
 /**
  * The store key of a network image. The period number is part of it, so an entry is used for at most
@@ -61,7 +59,7 @@ export function chooseImageSource(
 ): ImageSourceChoice | null {
   const trimmed = path.trim();
   if (trimmed.length === 0) return null;
-  const scheme = schemeOf(trimmed);
+  const scheme = urlScheme(trimmed);
   switch (imageType) {
     case ImageType.network:
       if (scheme !== 'https' && scheme !== 'http') return null;

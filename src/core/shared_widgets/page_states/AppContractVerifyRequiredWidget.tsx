@@ -15,8 +15,7 @@ export function AppContractVerifyRequiredWidget() {
   const { t } = useTranslation();
   const size = ScreenSize.instance;
   const openAgreements = () => {
-    const go = serviceLocator.isRegistered(Go) ? serviceLocator.get(Go) : new Go();
-    void go.page(RouteNames.settingsUserAgreementPageRoute);
+    void serviceLocator.get(Go).page(RouteNames.settingsUserAgreementPageRoute);
   };
   return (
     <View

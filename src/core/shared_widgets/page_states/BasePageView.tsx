@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { UniversityTokenCard } from '@/core/shared_widgets_new/university_token/UniversityTokenCard';
 import { AppContractVerifyRequiredWidget } from './AppContractVerifyRequiredWidget';
 import { BasePageState } from './BasePageState';
 import { usePullToRefresh } from './usePullToRefresh';
-
-export const PAGE_REFRESH_COLOR = '#202546';
 
 export interface BasePageViewProps {
   pageState: BasePageState;
@@ -36,7 +34,7 @@ export function BasePageView({
   hasTopGap = false,
   testID,
 }: BasePageViewProps) {
-  const { refreshing, onRefresh: pull } = usePullToRefresh(onRefresh);
+  const refreshControl = usePullToRefresh(onRefresh, 'BasePageView-refresh');
 
   switch (pageState) {
     case BasePageState.INITIAL:
@@ -57,17 +55,7 @@ export function BasePageView({
         <ScrollView
           testID={testID}
           contentContainerStyle={isExpanded ? { flexGrow: 1 } : undefined}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                testID="BasePageView-refresh"
-                refreshing={refreshing}
-                onRefresh={pull}
-                colors={[PAGE_REFRESH_COLOR]}
-                tintColor={PAGE_REFRESH_COLOR}
-              />
-            ) : undefined
-          }
+          refreshControl={refreshControl}
         >
           {isExpanded || hasTopGap ? <View testID="BasePageView-topGap" style={{ height: 16 }} /> : null}
           {isExpanded ? <View style={{ flex: 1 }}>{successView}</View> : successView}

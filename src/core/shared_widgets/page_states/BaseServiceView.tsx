@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ServiceEnum } from '@/core/utils/enums/ServiceEnum';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -25,7 +26,7 @@ export function BaseServiceView({ state, content, errorView }: BaseServiceViewPr
     case ServiceEnum.Load:
       return (
         <View testID="BaseServiceView-load" style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
-          <ActivityIndicator color="#202546" size={20} />
+          <ActivityIndicator color={AppColors.lightDefaultText} size={20} />
         </View>
       );
     case ServiceEnum.Success:

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
-import { Go } from '@/core/utils/navigation/Go';
+import { goBack } from '@/core/utils/overlay/goBack';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CustomPdf } from './CustomPdf';
@@ -14,8 +13,6 @@ export interface FullScreenPdfProps {
   pdfEnum: PdfEnum | null;
   path: string;
 }
-
-const go = () => (serviceLocator.isRegistered(Go) ? serviceLocator.get(Go) : new Go());
 
 /** A PDF across the black page, with a close icon at the top right that goes back. */
 export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
@@ -33,7 +30,7 @@ export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
             accessibilityLabel={t('close')}
             hitSlop={8}
             style={[styles.close, { top: h(59), right: w(23) }]}
-            onPress={() => void go().back()}
+            onPress={() => void goBack()}
           >
             <AppIcons path="assets/icons/close.svg" sizeFactor={0.064} color={AppColors.white} />
           </Pressable>

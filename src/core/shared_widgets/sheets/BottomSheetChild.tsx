@@ -27,8 +27,6 @@ export const bottomSheetStateIcon: Readonly<Record<BottomSheetState, string | un
   [BottomSheetState.RETURN]: 'assets/icons/alert_icon.svg',
 };
 
-export const BOTTOM_SHEET_LOADING_IMAGE = 'assets/gifs/murmuro_loading_gif.gif';
-
 export interface BottomSheetChildProps {
   state: BottomSheetState;
   showIcon: boolean;

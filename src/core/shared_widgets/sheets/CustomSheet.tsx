@@ -26,8 +26,7 @@ const close = () => {
 
 /** An icon `height` design units tall, on the scaled screen. */
 function StatusIcon({ path, height }: { path: string; height: number }) {
-  const width = ScreenSize.instance.screenSize.width;
-  return <AppIcons path={path} sizeFactor={width > 0 ? h(height) / width : 0} />;
+  return <AppIcons path={path} size={h(height)} />;
 }
 
 function secondaryMessageStyle() {

@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppShimmer, ShimmerBlock } from './AppShimmer';
 import {
@@ -44,8 +43,19 @@ export enum ShimmerState {
 
 // Stand-ins for pieces the message, blocked-users, my-adverts and home features draw for their own
 // lists; they only have to keep the skeleton's rhythm.
-const MessageDivider = () => <View style={{ height: 1, backgroundColor: AppColors.dragHandle }} />;
-const BlockedUserSeparator = () => <View style={{ height: 1, backgroundColor: AppColors.dragHandle }} />;
+function Divider({ height, color, indent = 0 }: { height: number; color: string; indent?: number }) {
+  return <View style={{ height, backgroundColor: color, marginHorizontal: indent }} />;
+}
+const MESSAGE_DIVIDER_COLOR = '#A8A8A8';
+const BLOCKED_USER_SEPARATOR_COLOR = '#E0E0E0';
+const messageDivider = () => <Divider height={1} color={MESSAGE_DIVIDER_COLOR} />;
+const blockedUserSeparator = () => (
+  <Divider
+    height={5}
+    color={BLOCKED_USER_SEPARATOR_COLOR}
+    indent={ScreenSize.instance.getWidthPercent(0.053)}
+  />
+);
 
 function MyAdvertSkeleton() {
   return (
@@ -120,24 +130,18 @@ export function stateToWidget(state: ShimmerState | number): ReactElement {
     case 11:
       return (
         <View style={{ flex: 1 }}>
-          <MessageDivider />
+          {messageDivider()}
           {repeated(
             10,
             () => (
               <AppShimmerMessageCard />
             ),
-            () => (
-              <MessageDivider />
-            ),
+            messageDivider,
           )}
         </View>
       );
     case 12:
-      return repeated(
-        10,
-        () => <AppShimmerBlockedUserCard />,
-        () => <BlockedUserSeparator />,
-      );
+      return repeated(10, () => <AppShimmerBlockedUserCard />, blockedUserSeparator);
     case 13:
       return repeated(10, () => <MyAdvertSkeleton />, gap(20));
     case 14:

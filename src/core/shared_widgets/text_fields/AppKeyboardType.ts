@@ -1,4 +1,6 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { InputFormatters } from '@/core/utils/input_formatters/InputFormatters';
+import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 
 /** The keyboard kinds forms ask for. */
 export type AppKeyboardType =
@@ -55,4 +57,20 @@ export function capitalizationFor(type: AppKeyboardType | undefined): TextInputP
 /** The phone keyboard and the plain number keyboard (neither signed nor decimal) take digits only. */
 export function takesDigitsOnly(type: AppKeyboardType | undefined): boolean {
   return type === 'phone' || type === 'number';
+}
+
+/** The longest phone number the phone keyboard takes. */
+const PHONE_MAX_LENGTH = 11;
+
+/** The filters a keyboard brings: 11 characters for the phone one, then digits only where it takes digits. */
+export function keyboardFormatters(type: AppKeyboardType | undefined): TextInputFormatter[] {
+  return [
+    ...(type === 'phone' ? [InputFormatters.lengthLimit(PHONE_MAX_LENGTH)] : []),
+    ...(takesDigitsOnly(type) ? [InputFormatters.digitsOnly()] : []),
+  ];
+}
+
+/** A length limit, when a field is given one. */
+export function lengthLimitFormatters(maxLength: number | undefined): TextInputFormatter[] {
+  return maxLength === undefined ? [] : [InputFormatters.lengthLimit(maxLength)];
 }

@@ -3,11 +3,7 @@ import { StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { InputFormatters } from '@/core/utils/input_formatters/InputFormatters';
-import {
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from '@/core/utils/input_formatters/TextInputFormatter';
+import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -15,8 +11,9 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
   capitalizationFor,
+  keyboardFormatters,
+  lengthLimitFormatters,
   platformKeyboardType,
-  takesDigitsOnly,
 } from './AppKeyboardType';
 import { FieldErrorText } from './FieldErrorText';
 import type { FocusNode } from './FocusNode';
@@ -85,18 +82,11 @@ export function appTextFormFieldFormatters(
   additional: readonly TextInputFormatter[] = [],
   onlyAdditional = false,
 ): TextInputFormatter[] {
-  if (onlyAdditional) {
-    // The text limit is the field's maximum length in every case.
-    return [
-      ...additional,
-      ...(textLimit === undefined ? [] : [new LengthLimitingTextInputFormatter(textLimit)]),
-    ];
-  }
   return [
     ...additional,
-    ...(keyboardType === 'phone' ? [new LengthLimitingTextInputFormatter(11)] : []),
-    ...(takesDigitsOnly(keyboardType) ? [InputFormatters.digitsOnly()] : []),
-    ...(textLimit === undefined ? [] : [new LengthLimitingTextInputFormatter(textLimit)]),
+    ...(onlyAdditional ? [] : keyboardFormatters(keyboardType)),
+    // The text limit is the field's maximum length in every case.
+    ...lengthLimitFormatters(textLimit),
   ];
 }
 

@@ -6,15 +6,11 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { InputFormatters } from '@/core/utils/input_formatters/InputFormatters';
 import {
   InputFormatterTypes,
   InputFormatterTypesExtension,
 } from '@/core/utils/input_formatters/InputFormatterTypes';
-import {
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from '@/core/utils/input_formatters/TextInputFormatter';
+import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -22,8 +18,9 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import {
   type AppKeyboardType,
   capitalizationFor,
+  keyboardFormatters,
+  lengthLimitFormatters,
   platformKeyboardType,
-  takesDigitsOnly,
 } from './AppKeyboardType';
 import { FieldCounter } from './FieldErrorText';
 import type { TextEditingController } from './TextEditingController';
@@ -48,7 +45,7 @@ export interface CustomVariableCardProps {
   testID?: string;
 }
 
-/** The filters of the card: no emoji (unless allowed), 11 characters and digits for the phone keyboard. */
+/** The filters of the card: no emoji (unless allowed), the keyboard's filters, then the length limit. */
 export function customVariableCardFormatters(
   keyboardType: AppKeyboardType | undefined,
   allowEmoji: boolean,
@@ -56,9 +53,8 @@ export function customVariableCardFormatters(
 ): TextInputFormatter[] {
   return [
     ...(allowEmoji ? [] : [InputFormatterTypesExtension.inputFormatter(InputFormatterTypes.DenyEmojis)]),
-    ...(keyboardType === 'phone' ? [new LengthLimitingTextInputFormatter(11)] : []),
-    ...(takesDigitsOnly(keyboardType) ? [InputFormatters.digitsOnly()] : []),
-    ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
+    ...keyboardFormatters(keyboardType),
+    ...lengthLimitFormatters(maxLength),
   ];
 }
 

@@ -3,14 +3,16 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import {
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from '@/core/utils/input_formatters/TextInputFormatter';
+import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { px, r } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { type AppKeyboardType, capitalizationFor, platformKeyboardType } from './AppKeyboardType';
+import {
+  type AppKeyboardType,
+  capitalizationFor,
+  lengthLimitFormatters,
+  platformKeyboardType,
+} from './AppKeyboardType';
 import { FieldCounter, FieldErrorText } from './FieldErrorText';
 import { InfoTooltipIcon } from './InfoTooltipIcon';
 import type { TextEditingController } from './TextEditingController';
@@ -56,10 +58,7 @@ export function NewAppTextFormField({
   useScreenSize();
   const { getColorByTheme, textTheme } = useAppTheme();
   const formatters = useMemo(
-    () => [
-      ...(inputFormatters ?? []),
-      ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)]),
-    ],
+    () => [...(inputFormatters ?? []), ...lengthLimitFormatters(maxLength)],
     [inputFormatters, maxLength],
   );
   const field = useTextFieldBinding({

@@ -5,7 +5,6 @@ import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { goBack } from '@/core/utils/overlay/goBack';
-import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 const NEW_BACK_ARROW = 'assets/icons/new_back_arrow.svg';
@@ -20,7 +19,6 @@ const backWithResult = () => void goBack(true);
 export function NewAppBackButton({ onTap, testID }: { onTap?: () => void; testID?: string }) {
   const { t } = useTranslation();
   const { getColorByTheme } = useAppTheme();
-  const { width } = useScreenSize();
   const action = onTap ?? backWithResult;
   useSystemBack(action);
   return (
@@ -33,11 +31,7 @@ export function NewAppBackButton({ onTap, testID }: { onTap?: () => void; testID
       onPress={action}
       style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
     >
-      <AppIcons
-        path={NEW_BACK_ARROW}
-        sizeFactor={20 / width}
-        color={getColorByTheme(AppColors.white, undefined)}
-      />
+      <AppIcons path={NEW_BACK_ARROW} size={20} color={getColorByTheme(AppColors.white, undefined)} />
     </Pressable>
   );
 }

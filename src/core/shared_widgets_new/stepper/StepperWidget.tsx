@@ -7,7 +7,6 @@ import { StepperProvider } from '@/core/helper/StepperProvider';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CHECK_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -44,12 +43,7 @@ function StepCircle({ k, look, diameter }: { k: number; look: StepLook; diameter
         {look === 'current' ? (
           <AppText style={[textTheme.bodyLarge, { color: AppColors.white }]}>{String(k)}</AppText>
         ) : look === 'done' ? (
-          <AppIcons
-            testID="stepper.check"
-            path={CHECK_ICON}
-            sizeFactor={radius / ScreenSize.instance.screenSize.width}
-            color={AppColors.white}
-          />
+          <AppIcons testID="stepper.check" path={CHECK_ICON} size={radius} color={AppColors.white} />
         ) : (
           <View
             testID="stepper.dot"

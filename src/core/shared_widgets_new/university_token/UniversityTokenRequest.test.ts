@@ -59,7 +59,7 @@ async function setUp(options: {
     go,
     showFailure,
   });
-  return { request, repository, go, showFailure, reloads: () => fetches - 1 };
+  return { request, repository, go, showFailure, session, reloads: () => fetches - 1 };
 }
 
 describe('UniversityTokenRequest.send', () => {
@@ -119,6 +119,16 @@ describe('UniversityTokenRequest.send', () => {
 
     expect(go.page).not.toHaveBeenCalled();
     expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('puts the listed university, with its sign-in method, into the session', async () => {
+    const university = universityWith(SignInMethod.oAuth, SSO);
+    const { request, session } = await setUp({ listed: [university] });
+
+    await request.send();
+
+    expect(session.university).toBe(university);
+    expect(session.getUserInfoModel().university).toBe(university);
   });
 
   it('loads the university list again when the session’s university is missing from it', async () => {

@@ -1,6 +1,6 @@
+import { readReply } from '@/core/api/common/data/readReply';
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import type { University } from '@/core/api/common/domain/entities/University';
-import { catchFailure } from '@/core/error/catchFailure';
 import { Failure, showFailure, UnhandleFailure } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
@@ -36,7 +36,7 @@ export class UniversityTokenRequest {
       userInfo: () => serviceLocator.get(UserInfo),
       basePost: serviceLocator.get(ZelvioMainBasePost),
       credentialProvider: serviceLocator.get(CredentialProvider),
-      go: serviceLocator.isRegistered(Go) ? serviceLocator.get(Go) : new Go(),
+      go: serviceLocator.get(Go),
     });
   }
 
@@ -46,7 +46,8 @@ export class UniversityTokenRequest {
   }
 
   async send(): Promise<void> {
-    const model = this.dependencies.userInfo().getUserInfoModel();
+    const session = this.dependencies.userInfo();
+    const model = session.getUserInfoModel();
     const phone = await this.getUserPhoneNumber(model.personalDataId);
     if (!phone) return;
     (this.dependencies.setSignUpMobilePhone ?? setSignUpMobilePhone)(phone);
@@ -57,7 +58,8 @@ export class UniversityTokenRequest {
       await (this.dependencies.showFailure ?? showFailure)(new UnhandleFailure());
       return;
     }
-    model.university = university;
+    // On the session itself: the model is a copy.
+    session.university = university;
     const { go } = this.dependencies;
 
     switch (university.signInMethod) {
@@ -111,7 +113,8 @@ export class UniversityTokenRequest {
       }),
     );
     if (body instanceof Failure) return undefined;
-    const profile = await catchFailure(
+    const profile = await readReply(
+      MainEndpoints.FETCH_USER_PROFILE_INFO,
       () => ItemBaseModel.fromJson(body, OtherUserProfileInfoModel.fromJson).result,
     );
     return profile instanceof Failure ? undefined : profile.phoneNumber;

@@ -1,10 +1,4 @@
 import type { Locale } from 'date-fns';
-import { format } from 'date-fns/format';
-// One file per locale: the package's index would bring every locale it has.
-import { enUS } from 'date-fns/locale/en-US';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
-import { tr } from 'date-fns/locale/tr';
 import i18next from 'i18next';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import {
@@ -181,7 +175,28 @@ export class DateUtil {
   }
 }
 
-const dateFnsLocales: Readonly<Record<string, Locale>> = { tr, en: enUS, ru, kk };
+// Loaded on first use, one file per locale (the package's index would bring every locale it has):
+// nothing formats a date this way before the first screen.
+function dateFnsLocale(locale: string): Locale {
+  switch (locale) {
+    case 'en': {
+      const { enUS }: typeof import('date-fns/locale/en-US') = require('date-fns/locale/en-US');
+      return enUS;
+    }
+    case 'ru': {
+      const { ru }: typeof import('date-fns/locale/ru') = require('date-fns/locale/ru');
+      return ru;
+    }
+    case 'kk': {
+      const { kk }: typeof import('date-fns/locale/kk') = require('date-fns/locale/kk');
+      return kk;
+    }
+    default: {
+      const { tr }: typeof import('date-fns/locale/tr') = require('date-fns/locale/tr');
+      return tr;
+    }
+  }
+}
 
 /**
  * Day, month name, short weekday and time in a locale's own words ("05 Mart Sal, 14:30"), in the
@@ -193,5 +208,6 @@ export function localizedDateDayWithHour(
   log: (line: string) => void = console.log,
 ): string {
   log(locale);
-  return format(date, 'dd MMMM EE, HH:mm', { locale: dateFnsLocales[locale] ?? tr });
+  const { format }: typeof import('date-fns/format') = require('date-fns/format');
+  return format(date, 'dd MMMM EE, HH:mm', { locale: dateFnsLocale(locale) });
 }

@@ -1,16 +1,10 @@
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredInt, requiredText } from '@/core/models/jsonReaders';
 import {
   type ApplicationEnvironment,
   applicationEnvironmentFromId,
   applicationEnvironmentId,
 } from './ApplicationEnvironment';
-
-function requiredInteger(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
 
 /** The result of the environment request. */
 export class ApplicationEnvironmentModel extends BaseModelRepo {
@@ -26,12 +20,11 @@ export class ApplicationEnvironmentModel extends BaseModelRepo {
 
   /** Throws when a key is missing, mistyped, or "prmEnvironmentId" is outside 1 to 4. */
   static staticFromMap(json: JsonMap): ApplicationEnvironmentModel {
-    const id = requiredInteger(json, 'id');
-    const environmentId = requiredInteger(json, 'prmEnvironmentId');
+    const id = requiredInt(json, 'id');
+    const environmentId = requiredInt(json, 'prmEnvironmentId');
     const environment = applicationEnvironmentFromId(environmentId);
     if (environment === undefined) throw new RangeError(`"prmEnvironmentId" ${environmentId} is unknown`);
-    const appVersion = json.appVersion;
-    if (typeof appVersion !== 'string') throw new TypeError('"appVersion" is not a text');
+    const appVersion = requiredText(json, 'appVersion');
     return new ApplicationEnvironmentModel(id, environment, appVersion);
   }
 

@@ -43,6 +43,8 @@ describe('ConnectionUtil', () => {
     await util.hasInternetConnection();
     const seen: boolean[] = [];
     util.connectionChange.listen((value) => seen.push(value));
+    // Kept values are handed over on a later tick.
+    await settle();
     expect(seen).toEqual([true]);
     expect(() => util.connectionChange.listen(() => {})).toThrow();
   });
@@ -53,6 +55,14 @@ describe('ConnectionUtil', () => {
     await util.hasInternetConnection();
     jest.spyOn(connectivity, 'checkConnectivity').mockRejectedValueOnce(new Error('no service'));
     expect(await util.hasInternetConnection()).toBe(true);
+  });
+
+  it('tells the current network kind, or "unknown" when the platform fails', async () => {
+    const connectivity = new InMemoryConnectivity('cellular');
+    const util = new ConnectionUtil(connectivity);
+    expect(await util.connectionKind()).toBe('cellular');
+    jest.spyOn(connectivity, 'checkConnectivity').mockRejectedValueOnce(new Error('no service'));
+    expect(await util.connectionKind()).toBe('unknown');
   });
 
   it('subscribes to the platform once, however often it is initialised', () => {

@@ -1,5 +1,5 @@
-import type { Connectivity } from '@/core/platform/connectivity/Connectivity';
-import { SingleListenerStream } from './SingleListenerStream';
+import type { Connectivity, ConnectivityKind } from '@/core/platform/connectivity/Connectivity';
+import { MessageStream } from '@/core/utils/signalr/MessageStream';
 
 /**
  * The connectivity check. Any network kind but "none" counts as a connection, whether the internet is
@@ -8,8 +8,8 @@ import { SingleListenerStream } from './SingleListenerStream';
 export class ConnectionUtil {
   /** The last known availability of a network; false until the first check. */
   hasConnection = false;
-  /** The new availability, each time it changes. */
-  readonly connectionChange = new SingleListenerStream<boolean>();
+  /** The new availability, each time it changes; kept until the one listener comes. */
+  readonly connectionChange = new MessageStream<boolean>(true);
   private unsubscribe: (() => void) | null = null;
   // Checks run one after another, so a late answer cannot overwrite a newer one.
   private queue: Promise<unknown> = Promise.resolve();
@@ -26,6 +26,11 @@ export class ConnectionUtil {
       );
     this.queue = check;
     return check;
+  }
+
+  /** The current network kind, for analytics; "unknown" when the platform cannot tell. */
+  connectionKind(): Promise<ConnectivityKind> {
+    return this.connectivity.checkConnectivity().catch((): ConnectivityKind => 'unknown');
   }
 
   private record(connected: boolean): boolean {

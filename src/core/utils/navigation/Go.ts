@@ -64,7 +64,7 @@ function run<T>(clearMessages: boolean, action: (root: RootState) => Promise<T>)
   const holder = GlobalContextKey.instance;
   if (!holder.isReady()) return Promise.resolve(undefined);
   if (clearMessages) holder.messageArea?.clearMessages();
-  const root = holder.isReady() ? holder.navigatorKey.getRootState() : undefined;
+  const root = holder.navigatorKey.getRootState();
   if (!root) return Promise.resolve(undefined);
   try {
     return action(root);
@@ -72,6 +72,13 @@ function run<T>(clearMessages: boolean, action: (root: RootState) => Promise<T>)
     // A failed argument cast: the caller's future fails and no page opens.
     return Promise.reject(error);
   }
+}
+
+function replacePage<N extends string>(routeName: N, options: GoOptions<N>): Promise<unknown> {
+  return run(true, (root) => {
+    const route = generateRoute({ name: routeName, arguments: options.arguments });
+    return openPage(route, (params) => dispatchOnRoot(root, StackActions.replace(route.screen, params)));
+  });
 }
 
 function openPage(route: GeneratedRoute, navigate: (params: RouteParams) => void): Promise<unknown> {
@@ -105,10 +112,7 @@ export class Go {
 
   /** Replaces the current route; the replaced page's caller gets no result. */
   pageAndReplace<N extends string>(routeName: N, options: GoOptions<N> = {}): Promise<unknown> {
-    return run(true, (root) => {
-      const route = generateRoute({ name: routeName, arguments: options.arguments });
-      return openPage(route, (params) => dispatchOnRoot(root, StackActions.replace(route.screen, params)));
-    });
+    return replacePage(routeName, options);
   }
 
   /**
@@ -129,10 +133,7 @@ export class Go {
   /** Closes the current page without a result and opens the named route in its place. */
   popAndPush<N extends string>(routeName: N, options: GoOptions<N> = {}): Promise<unknown> {
     // One replace leaves the same stack as a pop and a push, and it works on the only route too.
-    return run(true, (root) => {
-      const route = generateRoute({ name: routeName, arguments: options.arguments });
-      return openPage(route, (params) => dispatchOnRoot(root, StackActions.replace(route.screen, params)));
-    });
+    return replacePage(routeName, options);
   }
 
   /**

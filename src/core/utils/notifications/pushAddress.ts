@@ -4,7 +4,7 @@
  * "zelvio.com".
  */
 
-const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+import { urlScheme } from '@/core/utils/url_policy/UrlPolicy';
 
 /** Where the authority of a link ends. A backslash counts, as browsers treat it as "/" in https links. */
 const AUTHORITY_END = /[/?#\\]/;
@@ -16,8 +16,8 @@ interface AddressParts {
 
 function split(address: string): AddressParts {
   let rest = address;
-  const scheme = SCHEME.exec(rest);
-  if (scheme) rest = rest.slice(scheme[0].length);
+  const scheme = urlScheme(rest);
+  if (scheme !== undefined) rest = rest.slice(scheme.length + 1);
   let authority: string | undefined;
   if (rest.startsWith('//')) {
     rest = rest.slice(2);

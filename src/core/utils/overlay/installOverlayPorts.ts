@@ -1,13 +1,12 @@
 import { setFailureMessenger } from '@/core/error/Failure';
-import { LinkingUrlLauncher } from '@/core/platform/url_launcher/LinkingUrlLauncher';
 import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { OverlayDialogPort } from '@/core/shared_widgets/dialogs/OverlayDialogPort';
 import { setMessageLinkLauncher, showErrorMessenger } from '@/core/utils/messenger/customMessenger';
 import { setAppDialogPort } from '@/core/view_model/AppDialogPort';
 
 export interface OverlayPortOptions {
-  /** What a tapped link in a message bar opens through; the platform's launcher unless given. */
-  urlLauncher?: UrlLauncher;
+  /** What a tapped link in a message bar opens through. */
+  urlLauncher: UrlLauncher;
 }
 
 let installed: (() => void) | null = null;
@@ -16,9 +15,9 @@ let installed: (() => void) | null = null;
  * Plugs the real message bars and dialogs into the ports that view models and failures report through.
  * Runs once; later calls keep the first installation. The result undoes it (for tests).
  */
-export function installOverlayPorts(options: OverlayPortOptions = {}): () => void {
+export function installOverlayPorts(options: OverlayPortOptions): () => void {
   if (installed) return installed;
-  setMessageLinkLauncher(options.urlLauncher ?? new LinkingUrlLauncher());
+  setMessageLinkLauncher(options.urlLauncher);
   setFailureMessenger(showErrorMessenger);
   setAppDialogPort(new OverlayDialogPort());
   const uninstall = () => {

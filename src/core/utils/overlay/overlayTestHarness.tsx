@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import { messageBars } from '@/core/utils/messenger/customMessenger';
+import { Go } from '@/core/utils/navigation/Go';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
 import { appOverlayStack } from './appOverlays';
 import { installOverlayPorts } from './installOverlayPorts';
@@ -12,9 +14,10 @@ import { OverlayHost } from './OverlayHost';
 /**
  * For tests: the root navigator with the overlay host beside it, as the root view mounts them, and the
  * ports installed. `page` is drawn between them, for views that open overlays themselves. `done` undoes
- * the ports; the host unmounts with the test's cleanup.
+ * the ports; the host unmounts with the test's cleanup. The close buttons reach `Go` through the locator.
  */
 export function renderOverlayApp(page?: ReactNode): { launcher: RecordingUrlLauncher; done: () => void } {
+  registerGo();
   const launcher = new RecordingUrlLauncher();
   const uninstall = installOverlayPorts({ urlLauncher: launcher });
   render(
@@ -33,6 +36,11 @@ export function renderOverlayApp(page?: ReactNode): { launcher: RecordingUrlLaun
       messageBars.clear();
     },
   };
+}
+
+/** Registers the app's `Go` in the app-wide locator, unless the test has registered its own. */
+export function registerGo(): void {
+  if (!serviceLocator.isRegistered(Go)) serviceLocator.registerLazySingleton(Go, () => new Go());
 }
 
 /**

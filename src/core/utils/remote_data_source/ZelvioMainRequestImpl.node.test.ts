@@ -26,6 +26,8 @@ const OPEN_OP = MainEndpoints.FETCH_FACULTIES;
 class MemorySession extends RequestSession {
   tokensValue: SessionTokens = {};
   saved: string[] = [];
+  /** Every body handed to `saveRefreshedSession`, read or not. */
+  offered: string[] = [];
   loggedOut = 0;
 
   tokens(): SessionTokens {
@@ -33,6 +35,7 @@ class MemorySession extends RequestSession {
   }
 
   async saveRefreshedSession(body: string): Promise<void> {
+    this.offered.push(body);
     const result = (JSON.parse(body) as { result: { JwtToken: string; RefreshToken: string } }).result;
     if (!result?.JwtToken) throw new Error('no token');
     this.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
@@ -83,7 +86,12 @@ function resultOf(text: Failure | string): Record<string, unknown> {
   return (JSON.parse(text) as { result: Record<string, unknown> }).result;
 }
 
-function build(baseURL: string, language = 1, browserCookies = false): ZelvioMainRequestImpl {
+function build(
+  baseURL: string,
+  language = 1,
+  browserCookies = false,
+  log?: (line: string) => void,
+): ZelvioMainRequestImpl {
   const endpoints = new RemoteEndpoints();
   endpoints.setRemoteEndpointList({
     [POST_OP]: ECHO,
@@ -101,6 +109,7 @@ function build(baseURL: string, language = 1, browserCookies = false): ZelvioMai
     createClient: () => axios.create({ baseURL }),
     languageId: () => language,
     browserCookies,
+    log,
   });
 }
 
@@ -399,6 +408,19 @@ describe('token refresh and replay', () => {
     const requests = await seen();
     expect(requests.filter((r) => r.path === ECHO)).toHaveLength(2);
     expect(requests.filter((r) => r.path === '/api/security/RefreshToken')).toHaveLength(1);
+  });
+
+  it('takes a 401 to the refresh itself as a refused refresh, never as a session to store', async () => {
+    await signIn();
+    session.tokensValue = { ...session.tokensValue, refreshToken: 'used-or-unknown' };
+    await control('/expire-tokens');
+    const lines: string[] = [];
+    executor = build(`${backend.url}/`, 1, false, (line) => lines.push(line));
+    const result = await executor.basePost(POST_OP, true, {});
+    expect(result).toBeInstanceOf(RequestCancelledFailure);
+    expect(session.offered).toEqual([]);
+    expect(lines).toEqual(['FAILURE']);
+    expect(session.loggedOut).toBe(1);
   });
 
   it('cancels the requests in flight under the old cancel token after a refused refresh', async () => {

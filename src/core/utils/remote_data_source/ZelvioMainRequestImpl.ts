@@ -73,6 +73,9 @@ interface Answer {
   text: string;
 }
 
+/** What `handle` gives for an HTTP 401: a symbol, so it can never be taken for a body text. */
+const NEEDS_REFRESH: unique symbol = Symbol('needs refresh');
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -186,26 +189,44 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     return form;
   }
 
-  /** Sends one request and hands its answer, or the failure that ended it, back. */
-  private async send(entry: BaseResponse, token: string | null | undefined): Promise<Failure | Answer> {
+  /** The refresh's own headers: the tokens only, the refresh token as a cookie outside a browser. */
+  private refreshHeaders({ jwtToken, refreshToken }: SessionTokens): Record<string, string> {
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${jwtToken ?? 'null'}`,
+      'Content-Type': 'application/json',
+    };
+    if (!this.browserCookies) headers.Cookie = `refreshToken=${refreshToken ?? 'null'}`;
+    return headers;
+  }
+
+  /**
+   * Sends one request and hands its answer, or the failure that ended it, back. `withCredentials` is
+   * for the refresh, whose cookie the browser adds.
+   */
+  private async send(
+    entry: BaseResponse,
+    headers: Record<string, string>,
+    withCredentials?: boolean,
+  ): Promise<Failure | Answer> {
     const path = this.options.endpoints.getEndpoint(entry.endpoint);
     if (path instanceof Failure) return path;
     const config: AxiosRequestConfig = {
       url: path,
       method: entry.method === 'FORM' ? 'POST' : entry.method,
-      headers: this.headers(entry, token),
+      headers,
       timeout: TIMEOUT_MS,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
       signal: this.options.cancelTokenModel.signal,
     };
+    if (withCredentials !== undefined) config.withCredentials = withCredentials;
     if (entry.method === 'GET') {
       config.params = toQuery(entry.requestBody);
     } else if (entry.method === 'FORM') {
       config.data = this.formData(entry);
       // Let the client add the boundary.
-      (config.headers as Record<string, string>)['Content-Type'] = 'multipart/form-data';
+      headers['Content-Type'] = 'multipart/form-data';
     } else {
       config.data = JSON.stringify(entry.requestBody ?? {});
       if (entry.method === 'PUT') config.params = toQuery(entry.queryParameters);
@@ -225,10 +246,10 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     this.pending.add(entry);
     try {
       const sentWith = this.options.session.tokens().jwtToken;
-      const answer = await this.send(entry, sentWith);
+      const answer = await this.send(entry, this.headers(entry, sentWith));
       if (answer instanceof Failure) return answer;
       const handled = this.handle(answer);
-      if (handled !== 'refresh') return handled;
+      if (handled !== NEEDS_REFRESH) return handled;
       // A replay that meets 401 again is not refreshed again.
       if (entry.isReplay) return this.failureOf(this.envelopeOf(answer.text));
 
@@ -241,8 +262,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     }
   }
 
-  /** The response handling: the body text on success, a failure, or 'refresh' for an HTTP 401. */
-  private handle(answer: Answer): Failure | string | 'refresh' {
+  /** The response handling: the body text on success, a failure, or `NEEDS_REFRESH` for an HTTP 401. */
+  private handle(answer: Answer): Failure | string | typeof NEEDS_REFRESH {
     const parsed = this.parse(answer.text);
     const success = answer.status === 200 || answer.status === 201 || answer.status === 204;
     if (success && answer.text === '') return '';
@@ -254,7 +275,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       universityToken.setInvalid(true);
       return new EmptyResultFailure();
     }
-    if (answer.status === 401) return 'refresh';
+    if (answer.status === 401) return NEEDS_REFRESH;
     return this.failureOf(envelope);
   }
 
@@ -295,7 +316,6 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   }
 
   private async refresh(): Promise<Failure | null> {
-    const { jwtToken, refreshToken } = this.options.session.tokens();
     const entry: BaseResponse = {
       method: 'POST',
       endpoint: MainEndpoints.UPDATE_REFRESHTOKEN,
@@ -306,33 +326,11 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     this.pending.add(entry);
     let outcome: Failure | Answer;
     try {
-      const path = this.options.endpoints.getEndpoint(entry.endpoint);
-      if (path instanceof Failure) {
-        outcome = path;
-      } else {
-        const headers: Record<string, string> = {
-          Authorization: `Bearer ${jwtToken ?? 'null'}`,
-          'Content-Type': 'application/json',
-        };
-        if (!this.browserCookies) headers.Cookie = `refreshToken=${refreshToken ?? 'null'}`;
-        try {
-          const response = await this.options.createClient().request<unknown>({
-            url: path,
-            method: 'POST',
-            data: '{}',
-            headers,
-            timeout: TIMEOUT_MS,
-            responseType: 'text',
-            transformResponse: [(data: unknown) => data],
-            validateStatus: () => true,
-            withCredentials: this.browserCookies,
-            signal: this.options.cancelTokenModel.signal,
-          });
-          outcome = { status: response.status, text: typeof response.data === 'string' ? response.data : '' };
-        } catch (error) {
-          outcome = transportFailure(error);
-        }
-      }
+      outcome = await this.send(
+        entry,
+        this.refreshHeaders(this.options.session.tokens()),
+        this.browserCookies,
+      );
     } finally {
       this.pending.delete(entry);
     }
@@ -353,6 +351,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
           this.options.log?.('CATCH');
         }
       } else {
+        // A failure, or a 401 to the refresh itself: refused either way.
         this.options.log?.('FAILURE');
       }
     }

@@ -1,28 +1,19 @@
 import { useContext, useLayoutEffect } from 'react';
-import { Dimensions, Keyboard, type ScaledSize, useWindowDimensions } from 'react-native';
+import { Dimensions, Keyboard, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { type EdgeInsets, NO_PADDING, type ScreenMetrics, ScreenSize } from './ScreenSize';
 
-let tracking = false;
-
-function applyWindow(window: ScaledSize): void {
+// The first render (before the root view's binding has run) scales against the real window rather
+// than the design size. Later changes reach `ScreenSize` through `useScreenSizeBinding` only, so each
+// rotation notifies once.
+function takeWindowAtLoad(): void {
+  const window = Dimensions.get('window');
   const screen = ScreenSize.instance;
   screen.screenSize = { width: window.width, height: window.height, padding: screen.padding };
 }
 
-/**
- * Keeps `ScreenSize` on the window's size. Runs when this module loads, so the first render already
- * scales against the real window rather than the design size.
- */
-export function startScreenSizeTracking(): void {
-  if (tracking) return;
-  tracking = true;
-  applyWindow(Dimensions.get('window'));
-  Dimensions.addEventListener('change', ({ window }) => applyWindow(window));
-}
-
-startScreenSizeTracking();
+takeWindowAtLoad();
 
 /** The current screen; the calling view redraws when it changes. */
 export function useScreenSize(): ScreenMetrics {

@@ -14,6 +14,11 @@ function hasUnsafeCharacter(url: string): boolean {
 }
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
+/** The scheme a text starts with ("HTTPS://x" gives "https"), in lower case; undefined when it has none. */
+export function urlScheme(text: string): string | undefined {
+  return SCHEME.exec(text)?.[1]?.toLowerCase();
+}
+
 /**
  * Whether a link from outside (server text, push data, HTML) may be handed to another app: only
  * "https" with a host, and "mailto:"/"tel:" when allowed. Everything else, "javascript:", "intent:",
@@ -24,7 +29,7 @@ export function isAllowedExternalUrl(
   { allowMailTel = false }: ExternalUrlOptions = {},
 ): boolean {
   if (typeof url !== 'string' || url.length === 0 || hasUnsafeCharacter(url)) return false;
-  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  const scheme = urlScheme(url);
   if (scheme === undefined) return false;
   let parsed: URL;
   try {

@@ -1,7 +1,6 @@
-import { readReply } from '@/core/api/common/data/readReply';
+import { readListReply } from '@/core/api/common/data/readReply';
 import { LanguageModel } from '@/core/constants/localization/LanguageModel';
-import { Failure, UnhandleFailure } from '@/core/error/Failure';
-import { ListBaseModel } from '@/core/models/ListBaseModel';
+import { type Failure, UnhandleFailure } from '@/core/error/Failure';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -19,6 +18,5 @@ export async function fetchLanguageCache(
     log(`${endpoint}: request failed: ${error instanceof Error ? error.name : 'unknown error'}`);
     return new UnhandleFailure();
   }
-  if (reply instanceof Failure) return reply;
-  return readReply(endpoint, () => ListBaseModel.fromJson(reply, LanguageModel.fromJson).result, log);
+  return readListReply(endpoint, reply, LanguageModel.fromJson, log);
 }

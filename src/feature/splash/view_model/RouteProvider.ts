@@ -1,22 +1,15 @@
-import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
 import { Failure } from '@/core/error/Failure';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { fetchLanguageCache } from '../data/fetchLanguageCache';
 
-/** Start decisions of the initial page, and the server's language list. */
+/** Start decisions of the initial page; asks for the server's language list without keeping it. */
 export class RouteProvider extends ChangeNotifier {
-  private _languages: LanguageModel[] = [];
-
   constructor(
     private readonly baseGet: ZelvioMainBaseGet,
     private readonly log: (line: string) => void = console.log,
   ) {
     super();
-  }
-
-  get languages(): readonly LanguageModel[] {
-    return this._languages;
   }
 
   /** A failure is only logged: start-up goes on with the built-in languages. */
@@ -26,7 +19,7 @@ export class RouteProvider extends ChangeNotifier {
       this.log(`getLanguageCache failed: ${result.constructor.name}`);
       return;
     }
-    this._languages = result;
+    // The language settings keep their own copy of the list.
     this.notifyListeners();
   }
 }

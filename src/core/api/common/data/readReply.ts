@@ -1,4 +1,6 @@
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
+import type { ModelFactory } from '@/core/models/BaseModelRepo';
+import { ListBaseModel } from '@/core/models/ListBaseModel';
 
 /**
  * Runs the reading step of a reply. A raised `Failure` is the result; any other error means the reply
@@ -19,4 +21,16 @@ export async function readReply<T>(
     log(`${what}: unreadable reply: ${reason}`);
     return new UnhandleFailure();
   }
+}
+
+/** A list reply: a failed request passes through, else its "result" list is read with `readReply`. */
+export async function readListReply<T>(
+  what: string,
+  reply: Failure | string,
+  factory: ModelFactory<T>,
+  log: (line: string) => void = console.log,
+): Promise<Failure | T[]> {
+  if (reply instanceof Failure) return reply;
+  // Wrapped so that a model's reader never gets a second argument.
+  return readReply(what, () => ListBaseModel.fromJson(reply, (json) => factory(json)).result, log);
 }

@@ -10,7 +10,7 @@ import {
   useAppScrollerProbe,
   useAppScrollerRefreshControl,
 } from './appScrollerSlots';
-import { AppScrollerPageRequester, AppScrollerUnboundScrollFrame } from './widgets/AppScrollerRowViews';
+import { AppScrollerPageRequester } from './widgets/AppScrollerRowViews';
 
 export interface AppScrollerColumnProps<T> {
   scrollerViews: AppScrollerWidgets<T>;
@@ -55,8 +55,6 @@ export function AppScrollerColumn<T>({
         <AppScrollerPageRequester index={n} />
       </View>
     );
-  } else if (state === AppScrollerStates.emptyResult) {
-    slot = <AppScrollerUnboundScrollFrame isFullHeight child={scrollerViews.emptyResultView} />;
   } else {
     slot =
       appScrollerWholeView(state, scrollerViews, controller, true) ??

@@ -1,13 +1,12 @@
 import { type ReactElement, useCallback, useRef } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  type RefreshControlProps,
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
 } from 'react-native';
 import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
-import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
+import type { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
 import { appScrollerLayout } from '../domain/entities/appScrollerLayout';
 import type { AppScrollerController } from '../view_model/AppScrollerController';
@@ -19,6 +18,7 @@ import {
   AppScrollerNewPageError,
   AppScrollerNewPageFetching,
   AppScrollerPageRequester,
+  AppScrollerUnboundScrollFrame,
 } from './widgets/AppScrollerRowViews';
 
 /** The views' handle on the controller: every method is bound, so it can be handed out as a callback. */
@@ -50,30 +50,30 @@ export function appScrollerWholeView<T>(
         />
       );
     case 'empty':
-      return views.emptyResultView;
+      return <AppScrollerUnboundScrollFrame child={views.emptyResultView} isFullHeight={isFullHeight} />;
     case 'contract':
       return <AppScrollerContractError child={views.contractErrorView} isFullHeight={isFullHeight} />;
   }
 }
 
-/** The slot after the last item; `index` is its position among the rows. */
+/** The slot after the last item; `index` is its position among the rows. Null in the whole-view states. */
 export function appScrollerStatusSlot<T>(
   state: AppScrollerStates,
   views: AppScrollerWidgets<T>,
   controller: AppScrollerController<T>,
   index: number,
 ): ReactElement | null {
-  switch (state) {
-    case AppScrollerStates.waiting:
+  const layout = appScrollerLayout(state);
+  if (layout.kind !== 'items') return null;
+  switch (layout.lastSlot) {
+    case 'pageRequester':
       return <AppScrollerPageRequester index={index} />;
-    case AppScrollerStates.fetching:
+    case 'newPageFetching':
       return <AppScrollerNewPageFetching child={views.fetchingView} />;
-    case AppScrollerStates.fetchingError:
+    case 'newPageError':
       return <AppScrollerNewPageError onRetry={controllerActions(controller).fetchTheNewPage} />;
-    case AppScrollerStates.endOfTheList:
+    case 'endOfList':
       return <AppScrollerEndOfListWidget child={views.endOfListView} />;
-    default:
-      return null;
   }
 }
 
@@ -118,23 +118,11 @@ export function useAppScrollerProbe<T>(controller: AppScrollerController<T>, pro
   return { onLayout, onScroll, check };
 }
 
-export const PULL_TO_REFRESH_COLOR = '#202546';
-
 /** A pull-to-refresh control that restarts the list and spins until the first page has been handled. */
 export function useAppScrollerRefreshControl<T>(
   controller: AppScrollerController<T>,
   enabled: boolean,
 ): ReactElement<RefreshControlProps> | undefined {
   const refresh = useCallback(() => controller.refresh(), [controller]);
-  const { refreshing, onRefresh } = usePullToRefresh(refresh);
-  if (!enabled) return undefined;
-  return (
-    <RefreshControl
-      testID="AppScrollerRefreshControl"
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[PULL_TO_REFRESH_COLOR]}
-      tintColor={PULL_TO_REFRESH_COLOR}
-    />
-  );
+  return usePullToRefresh(enabled ? refresh : undefined, 'AppScrollerRefreshControl');
 }

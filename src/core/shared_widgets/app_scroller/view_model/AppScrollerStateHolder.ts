@@ -1,12 +1,12 @@
-import type { Listener } from '@/core/view_model/ChangeNotifier';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 
 /** An observable state: setting the member it already holds tells nobody. */
-export class AppScrollerStateHolder {
+export class AppScrollerStateHolder extends ChangeNotifier {
   private current: AppScrollerStates;
-  private readonly listeners = new Set<Listener>();
 
   constructor(initial: AppScrollerStates = AppScrollerStates.initializing) {
+    super();
     this.current = initial;
   }
 
@@ -17,20 +17,6 @@ export class AppScrollerStateHolder {
   set value(next: AppScrollerStates) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener();
-    }
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+    this.notifyListeners();
   }
 }

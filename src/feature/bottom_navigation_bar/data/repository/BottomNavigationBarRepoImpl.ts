@@ -1,4 +1,4 @@
-import { catchFailure } from '@/core/error/catchFailure';
+import { readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import type { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
@@ -21,15 +21,13 @@ export class BottomNavigationBarRepoImpl extends BottomNavigationInfoRepository 
   async fetchMobileEnvironment(
     argument: FetchApplicationEnvironmentArgument,
   ): Promise<Failure | ApplicationEnvironment> {
+    const endpoint = MainEndpoints.FETCH_APPLICATION_ENVIRONMENT;
     const body = await this.post.call(
-      new PostRequestParams({
-        endpoint: MainEndpoints.FETCH_APPLICATION_ENVIRONMENT,
-        body: argument.toMap(),
-        isAuth: false,
-      }),
+      new PostRequestParams({ endpoint, body: argument.toMap(), isAuth: false }),
     );
     if (body instanceof Failure) return body;
-    return catchFailure(
+    return readReply(
+      endpoint,
       () => ItemBaseModel.fromJson(body, ApplicationEnvironmentModel.staticFromMap).result.environment,
     );
   }

@@ -1,5 +1,5 @@
-import { optionalText } from '@/core/api/common/data/models/jsonReaders';
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalText } from '@/core/models/jsonReaders';
 
 /** Another user's profile header; the phone number is read but never shown or written back. */
 export class OtherUserProfileInfoModel extends BaseModelRepo {

@@ -1,4 +1,4 @@
-import { catchFailure } from '@/core/error/catchFailure';
+import { readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { UseCase } from '@/core/usecase/UseCase';
@@ -15,14 +15,11 @@ export class FetchUserProfilePhotoUsecase extends UseCase<ProfileImageModel, Fet
   }
 
   async call(params: FetchUserProfilePhotoParam): Promise<Failure | ProfileImageModel> {
+    const endpoint = MainEndpoints.FETCH_USER_PROFILE_PHOTO;
     const body = await this.post.call(
-      new PostRequestParams({
-        endpoint: MainEndpoints.FETCH_USER_PROFILE_PHOTO,
-        body: params.toMap(),
-        isAuth: true,
-      }),
+      new PostRequestParams({ endpoint, body: params.toMap(), isAuth: true }),
     );
     if (body instanceof Failure) return body;
-    return catchFailure(() => ItemBaseModel.fromJson(body, ProfileImageModel.fromMap).result);
+    return readReply(endpoint, () => ItemBaseModel.fromJson(body, ProfileImageModel.fromMap).result);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredInt, requiredText } from '@/core/models/jsonReaders';
 import { type AdvertType, AdvertTypeExtension } from '../../domain/entities/AdvertType';
 import { AdvertTypeAndDefaultImage } from '../../domain/entities/AdvertTypeAndDefaultImage';
-import { requiredInt, requiredText } from './jsonReaders';
 
 export class AdvertTypeAndDefaultImageModel extends AdvertTypeAndDefaultImage {
   constructor(

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalInt, optionalText } from '@/core/models/jsonReaders';
 import { City } from '../../domain/entities/City';
-import { optionalInt, optionalText } from './jsonReaders';
 
 export class CityModel extends City {
   static fromMap(json: JsonMap): CityModel {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalInt, optionalText } from '@/core/models/jsonReaders';
 import { District } from '../../domain/entities/District';
-import { optionalInt, optionalText } from './jsonReaders';
 
 export class DistrictModel extends District {
   static fromMap(json: JsonMap): DistrictModel {

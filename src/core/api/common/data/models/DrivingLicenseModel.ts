@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredInt, requiredText } from '@/core/models/jsonReaders';
 import { DrivingLicense } from '../../domain/entities/DrivingLicense';
-import { requiredInt, requiredText } from './jsonReaders';
 
 /** "Value" with a capital V; the items' "created_at", "updated_at" and "status" are not kept. */
 export class DrivingLicenseModel extends DrivingLicense {

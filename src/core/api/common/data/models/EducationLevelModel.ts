@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredInt, requiredText } from '@/core/models/jsonReaders';
 import { EducationLevel } from '../../domain/entities/EducationLevel';
-import { requiredInt, requiredText } from './jsonReaders';
 
 export class EducationLevelModel extends EducationLevel {
   static fromMap(json: JsonMap): EducationLevelModel {

@@ -1,7 +1,7 @@
 import { LanguageCodeExtension } from '@/core/constants/localization/LanguageCodeEnum';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalText, requiredInt, requiredText } from '@/core/models/jsonReaders';
 import { LanguageCode } from '../../domain/entities/LanguageCode';
-import { optionalText, requiredInt, requiredText } from './jsonReaders';
 
 export class LanguageCodeModel extends LanguageCode {
   static fromMap(json: JsonMap): LanguageCodeModel {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalInt, optionalText } from '@/core/models/jsonReaders';
 import { LanguageDegree } from '../../domain/entities/LanguageDegree';
-import { optionalInt, optionalText } from './jsonReaders';
 
 export class LanguageDegreeModel extends LanguageDegree {
   static fromMap(json: JsonMap): LanguageDegreeModel {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { numberAsInt, optionalText } from '@/core/models/jsonReaders';
 import { SemesterKind } from '../../domain/entities/SemesterKind';
-import { numberAsInt, optionalText } from './jsonReaders';
 
 export class SemesterKindModel extends SemesterKind {
   static fromMap(json: JsonMap): SemesterKindModel {

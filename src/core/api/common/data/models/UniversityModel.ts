@@ -1,9 +1,9 @@
 import { serviceLocator } from '@/core/init/serviceLocator';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalInt, optionalText, optionalTextList } from '@/core/models/jsonReaders';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { SignInMethodExtension } from '../../domain/entities/SignInMethod';
 import { University, type UniversityFields } from '../../domain/entities/University';
-import { optionalInt, optionalText, optionalTextList } from './jsonReaders';
 
 /** What the reader needs of the link-token decryptor. */
 export type LinkDecryptor = Pick<DecryptUtil, 'getDecryptedText'>;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredInt, requiredText } from '@/core/models/jsonReaders';
 import { WorkType } from '../../domain/entities/WorkType';
-import { requiredInt, requiredText } from './jsonReaders';
 
 export class WorkTypeModel extends WorkType {
   static fromMap(json: JsonMap): WorkTypeModel {

@@ -1,7 +1,6 @@
 import { AppSettings } from '@/core/config/AppSettings';
-import { Failure } from '@/core/error/Failure';
+import type { Failure } from '@/core/error/Failure';
 import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
-import { ListBaseModel } from '@/core/models/ListBaseModel';
 import type { NoParams } from '@/core/usecase/UseCase';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
@@ -32,7 +31,7 @@ import { SemesterKindModel } from '../models/SemesterKindModel';
 import { SkillModel } from '../models/SkillModel';
 import { UniversityModel } from '../models/UniversityModel';
 import { WorkTypeModel } from '../models/WorkTypeModel';
-import { readReply } from '../readReply';
+import { readListReply } from '../readReply';
 
 interface Access {
   /** Send the bearer token when a session token exists. */
@@ -144,7 +143,6 @@ export class ConstantApiRepositoryImpl extends ConstantApiRepository {
     reply: Failure | string,
     factory: ModelFactory<T>,
   ): Promise<Failure | T[]> {
-    if (reply instanceof Failure) return Promise.resolve(reply);
-    return readReply(endpoint, () => ListBaseModel.fromJson(reply, (json) => factory(json)).result, this.log);
+    return readListReply(endpoint, reply, factory, this.log);
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/models/BaseModelRepo';
+import type { JsonMap } from './BaseModelRepo';
 
 // Readers of one key each. "Optional" keys may be missing or null; a value of another type is an error.
 
@@ -27,11 +27,14 @@ export function optionalText(json: JsonMap, key: string): string | undefined {
   return present(json, key) ? requiredText(json, key) : undefined;
 }
 
-export function optionalBoolean(json: JsonMap, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
+export function requiredBoolean(json: JsonMap, key: string): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
   return value;
+}
+
+export function optionalBoolean(json: JsonMap, key: string): boolean | undefined {
+  return present(json, key) ? requiredBoolean(json, key) : undefined;
 }
 
 export function optionalTextList(json: JsonMap, key: string): string[] | undefined {
