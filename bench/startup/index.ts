@@ -9,21 +9,23 @@ import { startBackend } from '../../tools/local-backend/server';
 import { median } from '../stats';
 
 // Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
+// A second reference, the same libraries and start-up requests with none of the app, shows how much of
+// the gap the stack itself takes.
 const LOADS = 10;
 const RATIO_TARGET = 1.5;
 const OUT = resolve(__dirname, '..', '.output', 'startup');
 
-function exportBlank(outDir: string): void {
+function exportFixture(fixture: string, outDir: string): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: join(__dirname, 'blank-app'),
+      cwd: join(__dirname, fixture),
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
-  if (result.status !== 0) throw new Error('blank export failed');
+  if (result.status !== 0) throw new Error(`${fixture} export failed`);
 }
 
 /** Gzipped size of the scripts index.html loads before anything else. */
@@ -40,10 +42,13 @@ async function main() {
   const port = await freePort();
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
+  const stackDir = join(OUT, 'stack');
   buildWeb(port, appDir);
-  exportBlank(blankDir);
+  exportFixture('blank-app', blankDir);
+  exportFixture('stack-app', stackDir);
   const app = await startBackend({ port, staticDir: appDir });
   const blank = await startBackend({ port: 0, staticDir: blankDir });
+  const stack = await startBackend({ port: 0, staticDir: stackDir });
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -81,16 +86,22 @@ async function main() {
   // One warm-up load each, so the browser's own start does not count.
   await load(`${app.url}/`, '[data-testid="/"]');
   await load(`${blank.url}/`, '[data-testid="blank"]');
+  await load(`${stack.url}/`, '[data-testid="blank"]');
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
+  const stackTimes: number[] = [];
+  // Interleaved, so a busy spell on the machine falls on all three alike.
   for (let i = 0; i < LOADS; i++) {
     app.state.reset();
     appTimes.push(await load(`${app.url}/`, '[data-testid="/"]'));
     blankTimes.push(await load(`${blank.url}/`, '[data-testid="blank"]'));
+    stack.state.reset();
+    stackTimes.push(await load(`${stack.url}/`, '[data-testid="blank"]'));
   }
   await browser.close();
   await app.close();
   await blank.close();
+  await stack.close();
 
   const ratio = median(appTimes) / median(blankTimes);
   console.log(`loads: ${LOADS} each, phone size, start-up requests answered by the local back end`);
@@ -99,7 +110,11 @@ async function main() {
   );
   console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(2)}`);
   console.log(
-    `initial JavaScript, gzipped: app ${(initialScriptBytes(appDir) / 1024).toFixed(0)} KiB, blank ${(initialScriptBytes(blankDir) / 1024).toFixed(0)} KiB`,
+    `same libraries and requests, none of the app: ${median(stackTimes).toFixed(0)} ms, ratio to blank ${(median(stackTimes) / median(blankTimes)).toFixed(2)}, app to it ${(median(appTimes) / median(stackTimes)).toFixed(2)}`,
+  );
+  const kib = (dir: string) => (initialScriptBytes(dir) / 1024).toFixed(0);
+  console.log(
+    `initial JavaScript, gzipped: app ${kib(appDir)} KiB, blank ${kib(blankDir)} KiB, same libraries ${kib(stackDir)} KiB`,
   );
   if (ratio > RATIO_TARGET) {
     console.error(`the app takes more than ${RATIO_TARGET} times as long as a blank app to its first route`);

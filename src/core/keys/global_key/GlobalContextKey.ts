@@ -1,5 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '@/core/utils/navigation/routes/RootStackParamList';
+import { RootNavigatorRef } from './RootNavigatorRef';
 
 /** The app's message area (top message bars), which navigation clears as a page changes. */
 export interface MessageArea {
@@ -28,7 +27,7 @@ export class GlobalContextKey {
   }
 
   /** Given to the root navigation container as its ref. */
-  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  readonly navigatorKey = new RootNavigatorRef();
 
   /** Set by the message-bar host while it is mounted. */
   messageArea: MessageArea | null = null;

@@ -1,9 +1,6 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+// The actions alone: the navigation library itself loads with the root view.
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { openRoutes } from './openRoutes';
 import { goIdOf, type RouteParams } from './routes/RootStackParamList';

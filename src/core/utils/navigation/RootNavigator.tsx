@@ -21,7 +21,7 @@ const documentTitle = { formatter: () => 'Zelvio' };
 export function RootNavigator({ theme }: { theme?: Theme }) {
   return (
     <NavigationContainer
-      ref={GlobalContextKey.instance.navigatorKey}
+      ref={GlobalContextKey.instance.navigatorKey.setContainer}
       linking={webLinking}
       documentTitle={documentTitle}
       theme={theme}
