@@ -2,6 +2,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A clean clone transforms every module on first use: the first test of a file can take seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'node',

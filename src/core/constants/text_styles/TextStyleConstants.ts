@@ -35,8 +35,7 @@ export class TextStyleConstants {
   /** Weight 400. `height` is the line height as a multiple of the font size. */
   static regularStyle(fontSize: number, options: ThemedStyleOptions & { height?: number } = {}): TextStyle {
     const style = themed(fontSize, 400, options);
-    if (options.height !== undefined) style.lineHeight = sp(fontSize) * options.height;
-    return style;
+    return options.height === undefined ? style : { ...style, lineHeight: sp(fontSize) * options.height };
   }
 
   /** Weight 500, size 14 unless given. */
@@ -56,13 +55,12 @@ export class TextStyleConstants {
     options: { fontWeight?: AppFontWeight } = {},
   ): TextStyle {
     const weight = options.fontWeight === undefined ? 400 : appFontWeightValue[options.fontWeight];
-    const style: TextStyle = {
+    return {
       fontSize: sp(fontSize),
       ...interFont(weight),
       fontStyle: 'normal',
       textDecorationLine: 'none',
+      ...(color === undefined ? {} : { color }),
     };
-    if (color !== undefined) style.color = color;
-    return style;
   }
 }

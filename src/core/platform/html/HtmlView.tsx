@@ -52,7 +52,7 @@ function tagTextStyle(tag: HtmlTag, base: TextStyle, linkColor: string): TextSty
 
 /** The default look of a tag, then the caller's style for it. */
 function styleFor(tag: HtmlTag, base: TextStyle, props: HtmlViewProps): TextStyle {
-  return StyleSheet.flatten([tagTextStyle(tag, base, props.linkColor), props.styles?.[tag]]);
+  return StyleSheet.flatten([tagTextStyle(tag, base, props.linkColor), props.styles?.[tag]]) ?? {};
 }
 
 function renderSpans(spans: readonly HtmlSpan[], base: TextStyle, props: HtmlViewProps): ReactNode[] {
@@ -106,7 +106,7 @@ function renderBoxes(boxes: readonly HtmlBox[], text: TextStyle, props: HtmlView
         />
       );
     }
-    const inner = StyleSheet.flatten([text, styleFor(box.tag, text, props)]);
+    const inner = StyleSheet.flatten([text, styleFor(box.tag, text, props)]) ?? {};
     const content = renderBoxes(box.children, inner, props);
     if (box.tag === 'li') {
       return (
@@ -133,7 +133,7 @@ function renderBoxes(boxes: readonly HtmlBox[], text: TextStyle, props: HtmlView
  * view is as high as its content and does not scroll.
  */
 export function HtmlView(props: HtmlViewProps) {
-  const base = StyleSheet.flatten([props.baseStyle, props.styles?.body]);
+  const base = StyleSheet.flatten([props.baseStyle, props.styles?.body]) ?? {};
   if (props.numberOfLines !== undefined) {
     return (
       <Text

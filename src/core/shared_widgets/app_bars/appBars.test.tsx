@@ -8,7 +8,12 @@ import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { routeScreens } from '@/core/utils/navigation/routes/routeScreens';
-import { fromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
+import {
+  fromOutside,
+  type HardwareBackPressEvent,
+  hardwareBackPressEvent,
+  renderOverlayApp,
+} from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { BackButtonAndTextWidget } from './BackButtonAndTextWidget';
 import { BaseBackAppBar } from './BaseBackAppBar';
@@ -23,13 +28,13 @@ const PAGE = '/aboutUsPageRoute';
 let bar: ReactElement = <Text>boş</Text>;
 const pending = { below: routeScreens[BELOW], page: routeScreens[PAGE] };
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | undefined;
 let handlers: Handler[] = [];
 
 /** Android's dispatch: the latest registration first, until one takes the press. */
 async function pressHardwareBack(): Promise<void> {
   await act(async () => {
-    for (const handler of [...handlers].reverse()) if (handler()) return;
+    for (const handler of [...handlers].reverse()) if (handler(hardwareBackPressEvent)) return;
   });
 }
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  type NativeSyntheticEvent,
   StyleSheet,
   TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   View,
 } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -57,7 +57,7 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
   if (!group) throw new Error('AppVerificationCodeItem needs an AppVerificationCodeRow around it');
   const node = group.focusNodes[index];
   useViewModel(node);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const [input, setInput] = useState<TextInputInstance | null>(null);
   useEffect(() => (input ? node.attach(input) : undefined), [node, input]);
 
   const onChangeText = (typed: string) => {
@@ -84,7 +84,7 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
     // Anything else (a letter) keeps the box as it was.
   };
 
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
     // Backspace in an empty box goes back and clears the box before it.
     if (event.nativeEvent.key !== 'Backspace' || controller.text !== '' || index === 0) return;
     group.controllers[index - 1].text = '';

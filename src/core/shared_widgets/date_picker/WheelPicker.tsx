@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -39,7 +40,7 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const { getColorByTheme, textTheme } = useAppTheme();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const padding = ((visibleCount - 1) / 2) * itemHeight;
   const last = labels.length - 1;
   const clamp = (index: number) => Math.max(0, Math.min(last, index));

@@ -2,12 +2,11 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
-  type NativeSyntheticEvent,
   Platform,
   type StyleProp,
   StyleSheet,
   Text,
-  type TextLayoutEventData,
+  type TextLayoutEvent,
   type TextStyle,
   View,
 } from 'react-native';
@@ -85,9 +84,9 @@ export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText
       setPlatformLines(null);
     }
   };
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+  const onTextLayout = (event: TextLayoutEvent) =>
     setPlatformLines(event.nativeEvent.lines.map((line) => ({ text: line.text, width: line.width })));
-  const onLinkLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onLinkLayout = (event: TextLayoutEvent) => {
     const first = event.nativeEvent.lines[0];
     setLinkWidth(first ? first.width : 0);
   };

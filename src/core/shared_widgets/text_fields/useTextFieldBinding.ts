@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import {
   applyInputFormatters,
   type TextEditingValue,
@@ -52,7 +52,7 @@ export function useTextFieldBinding({
   if (!given && !own.current) own.current = new TextEditingController();
   const controller = given ?? (own.current as TextEditingController);
   useViewModel(controller);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const [formError, setFormError] = useState<string | null>(null);
   // The fields draw their focused outline from it.
   const [focused, setFocused] = useState(false);

@@ -40,7 +40,7 @@ function openLink(url: string): void {
 export function HtmlReader({ data, textStyle, style, maxLines, onLinkPress, testID }: HtmlReaderProps) {
   const { textTheme, colors } = useAppTheme();
   const boxes = useMemo(() => layoutHtml(parseHtml(data)), [data]);
-  const base = StyleSheet.flatten([textTheme.bodyMedium, { color: colors.text }, textStyle]);
+  const base = StyleSheet.flatten([textTheme.bodyMedium, { color: colors.text }, textStyle]) ?? {};
   return (
     <HtmlView
       testID={testID ?? 'HtmlReader'}

@@ -1,6 +1,6 @@
 import { type ReactElement, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppCircleIcon } from '@/core/shared_widgets/icons/AppCircleIcon';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -91,7 +91,7 @@ function paddingStyle(padding: PopupAnchorPadding | undefined) {
  */
 export function CustomPopupMenu({ items, padding }: CustomPopupMenuProps) {
   const { t } = useTranslation();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
 
   const open = () => {
     anchor.current?.measureInWindow((x, y, width, height) => {

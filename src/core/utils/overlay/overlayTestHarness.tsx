@@ -62,13 +62,19 @@ export async function openFromOutside<T>(open: () => Promise<T>): Promise<{ clos
   return { closed: closed as Promise<T> };
 }
 
-type BackPressHandler = () => boolean | null | undefined;
+type BackPressHandler = () => boolean | undefined;
 
-/** Spies on the hardware back button's registrations, handing each handler to `onHandler`. */
+/** What a hardware back press hands its handlers (react-native exports no name for it). */
+export type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
+
+/** The event a hardware back press hands to its handlers. */
+export const hardwareBackPressEvent: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
+/** Spies on the hardware back button's registrations, handing each handler, ready to press, to `onHandler`. */
 export function captureBackPress(onHandler: (handler: BackPressHandler) => void): void {
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    onHandler(handler);
+    onHandler(() => handler(hardwareBackPressEvent));
     return add(event, handler);
   });
 }

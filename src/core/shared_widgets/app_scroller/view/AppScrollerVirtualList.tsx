@@ -1,5 +1,12 @@
 import { type ReactElement, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle, type ViewToken, VirtualizedList } from 'react-native';
+import {
+  type ListRenderItemInfo,
+  type ListViewToken,
+  type StyleProp,
+  View,
+  type ViewStyle,
+  VirtualizedList,
+} from 'react-native';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
@@ -46,7 +53,7 @@ const PROBE_VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 }
 function useProbeViewability<T>(controller: AppScrollerController<T>) {
   const current = useRef(controller);
   current.current = controller;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<Row<T>>[] }) => {
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     if (viewableItems.some((token) => token.item === STATUS_SLOT)) {
       void current.current.onProbeVisibilityChanged(1);
     }
@@ -85,7 +92,7 @@ export function AppScrollerVirtualList<T>({
   const count = whole ? 0 : results.length + 1;
 
   return (
-    <VirtualizedList<Row<T>>
+    <VirtualizedList
       testID={testID}
       data={results}
       // Moves on every change of the controller, so the rows are drawn again.
@@ -99,14 +106,14 @@ export function AppScrollerVirtualList<T>({
             ? appScrollerProbeKey(index)
             : `status-${state}`
       }
-      renderItem={({ item, index }) =>
+      renderItem={({ item, index }: ListRenderItemInfo<Row<T>>) =>
         item === STATUS_SLOT
           ? appScrollerStatusSlot(state, scrollerViews, controller, index)
           : scrollerViews.itemBuilder(item, index)
       }
       ItemSeparatorComponent={scrollerViews.separatorView ? Separator : undefined}
       ListHeaderComponent={header}
-      ListEmptyComponent={whole ? <AppScrollerSliverSingleWidget child={whole} /> : null}
+      ListEmptyComponent={whole ? <AppScrollerSliverSingleWidget child={whole} /> : undefined}
       contentContainerStyle={shrinkWrap ? undefined : { flexGrow: 1 }}
       style={[shrinkWrap ? { flexGrow: 0 } : { flex: 1 }, style]}
       alwaysBounceVertical
