@@ -72,7 +72,7 @@ function repository(): ConstantApiRepositoryImpl {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, controls: true });
 });
 afterAll(async () => {
   await backend.close();

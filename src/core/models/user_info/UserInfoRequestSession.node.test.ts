@@ -144,7 +144,7 @@ describe('UserInfoRequestSession with the request executor', () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, controls: true });
   });
   afterAll(async () => {
     await backend.close();
