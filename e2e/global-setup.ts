@@ -10,7 +10,7 @@ export default async function globalSetup() {
   // E2E_DIST lets runs of single specs build into their own folder.
   const dist = process.env.E2E_DIST ?? resolve(__dirname, '.output', 'dist');
   buildWeb(port, dist, { testScreens: true });
-  const backend = await startBackend({ port, staticDir: dist });
+  const backend = await startBackend({ port, staticDir: dist, controls: true });
   process.env.E2E_BASE_URL = backend.url;
   return async () => {
     await backend.close();

@@ -6,8 +6,8 @@ import { ForceUpdateRequiredAlertDialog } from '@/core/shared_widgets_new/dialog
 import { CustomPopUp } from '@/core/shared_widgets_new/popup_menu/CustomPopUp';
 import { CustomPopupModel } from '@/core/shared_widgets_new/popup_menu/CustomPopupModel';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
-import { showCustomMessenger } from '@/core/utils/messenger/customMessenger';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
+import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 
 function Action({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {

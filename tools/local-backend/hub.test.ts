@@ -29,12 +29,9 @@ function nextText(socket: WebSocket): Promise<string> {
 }
 
 describe('local hub', () => {
-  it('negotiates WebSockets with text records for a valid token, with CORS for the dev server', async () => {
-    const { res, body } = await negotiate({
-      Authorization: `Bearer ${local.token}`,
-      Origin: 'http://localhost:8081',
-    });
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  it('negotiates WebSockets with text records for a valid token', async () => {
+    const { res, body } = await negotiate({ Authorization: `Bearer ${local.token}` });
+    expect(res.status).toBe(200);
     expect(body).toEqual({
       negotiateVersion: 1,
       connectionId: expect.any(String),

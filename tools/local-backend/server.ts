@@ -8,6 +8,7 @@ import { attachHub, type Hub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
+import { redactedHeaders } from './redact';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
 
@@ -18,6 +19,11 @@ export interface BackendOptions {
   staticDir?: string;
   /** Called for every request answered by an operation (not control or static files). */
   log?: (line: string) => void;
+  /**
+   * Mounts the test controls under "/__control" (reset, scripted answers, sign-in without a password,
+   * hub pushes, the request log). Only test set-ups pass it: the demo never has them.
+   */
+  controls?: boolean;
 }
 
 export interface RunningBackend {
@@ -79,10 +85,10 @@ function send(
   res.end(text);
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  // Only for the Expo dev server on another local port; the web export is served from this origin.
+function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Record<string, string> {
+  // The web export is served from this origin; no other page may read its answers.
   const origin = req.headers.origin;
-  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return {};
+  if (!origin || !ownOrigins.includes(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
@@ -191,12 +197,14 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const router = new Router();
   registerOperations(router);
   const host = options.host ?? '127.0.0.1';
+  // Filled once the port is known.
+  const ownOrigins: string[] = [];
 
   const server = createServer(async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://local');
     const path = url.pathname;
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, ownOrigins);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -219,7 +227,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     if (path.startsWith(CONTROL)) {
-      await handleControl(state, hub, method, path, raw, res);
+      if (options.controls) await handleControl(state, hub, method, path, raw, res);
+      else send(res, 404, errorEnvelope(`No operation at ${method} ${path}`, 404));
       return;
     }
 
@@ -234,7 +243,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       method,
       path,
       query: Object.fromEntries(url.searchParams.entries()),
-      headers: { ...req.headers },
+      headers: redactedHeaders(req.headers),
       body: null,
       rawBody:
         raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8'),
@@ -341,6 +350,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     server.once('error', reject);
     server.listen(options.port ?? 8080, host, () => {
       const port = (server.address() as AddressInfo).port;
+      ownOrigins.push(`http://${host}:${port}`);
+      if (host === '127.0.0.1') ownOrigins.push(`http://localhost:${port}`);
       resolveStart({
         url: `http://${host}:${port}`,
         port,

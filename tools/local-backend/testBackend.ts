@@ -17,7 +17,7 @@ export async function signInToken(backend: RunningBackend, body = '{}'): Promise
 export function backendPerFile(): { backend: RunningBackend } {
   const local = {} as { backend: RunningBackend };
   beforeAll(async () => {
-    local.backend = await startBackend({ port: 0 });
+    local.backend = await startBackend({ port: 0, controls: true });
   });
   afterAll(async () => {
     await local.backend.close();

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { setLogoutSequence } from '@/core/init/sessionEnd';
+import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import {
   CertificateLimitFailuer,
   CertificateSameFailuer,

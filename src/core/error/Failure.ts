@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { runLogout } from '@/core/init/sessionEnd';
+import { runLogout } from '@/core/utils/session/sessionEnd';
 
 /**
  * The error value of every operation. Two failures are equal when they are of the same kind and

@@ -75,6 +75,7 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { runLogoutAfterFailedRefresh } from '@/core/utils/session/sessionEnd';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
@@ -86,7 +87,6 @@ import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/
 import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
 import { registerDeviceServices } from './registerDeviceServices';
 import { InjectionToken, type ServiceLocator } from './serviceLocator';
-import { runLogoutAfterFailedRefresh } from './sessionEnd';
 
 /** The HTTP client: a fresh one per lookup, on the API host of the environment current at that moment. */
 export const ZelvioRequest = new InjectionToken<AxiosInstance>('ZelvioRequest');

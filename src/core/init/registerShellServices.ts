@@ -11,6 +11,7 @@ import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/S
 import { Go } from '@/core/utils/navigation/Go';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
@@ -18,7 +19,6 @@ import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_mode
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 import type { ServiceLocator } from './serviceLocator';
-import { setLogoutSequence } from './sessionEnd';
 
 /** The view models that the start-up sequence calls, and the app-wide logout. */
 export function registerShellServices(sl: ServiceLocator): void {

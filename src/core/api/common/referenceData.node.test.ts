@@ -1,10 +1,8 @@
 import axios from 'axios';
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
 import { Failure, NotFoundFailure } from '@/core/error/Failure';
-import { serviceLocator } from '@/core/init/serviceLocator';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { NoParams } from '@/core/usecase/UseCase';
-import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
@@ -74,11 +72,9 @@ function repository(): ConstantApiRepositoryImpl {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  serviceLocator.registerLazySingleton(DecryptUtil, () => new DecryptUtil());
+  backend = await startBackend({ port: 0, controls: true });
 });
 afterAll(async () => {
-  serviceLocator.resetAll();
   await backend.close();
 });
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '@/core/init/serviceLocator';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { MainProviderList, useAppViewModel } from './MainProviderList';
-import { type MainProviderEntry, mainProviderList, mainProviderNames } from './mainProviderList';
+import { type MainProviderEntry, mainProviderList, mainProviderNames } from './mainProviderEntries';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;

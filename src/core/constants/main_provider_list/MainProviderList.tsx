@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type ClassToken, type ServiceLocator, serviceLocator } from '@/core/init/serviceLocator';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { type MainProviderEntry, mainProviderList, type ViewModelToken } from './mainProviderList';
+import { type MainProviderEntry, mainProviderList, type ViewModelToken } from './mainProviderEntries';
 
 interface MainProviderScope {
   readonly locator: ServiceLocator;

@@ -5,7 +5,7 @@ import {
   ImageSource,
   type PickedImage,
 } from '@/core/platform/image_picker/ImagePickerSource';
-import { showCustomFloatingMessenger } from '@/core/utils/messenger/customMessenger';
+import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMessenger';
 
 export { ImageSource };
 

@@ -8,6 +8,7 @@ import {
   type SessionTokens,
   ZelvioMainRequestImpl,
 } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { redactAuthorization } from '../../../../tools/local-backend/redact';
 import { backendPerFile } from '../../../../tools/local-backend/testBackend';
 import type { DocumentModel } from './DocumentModel';
 import { SaveDocumentHelper } from './SaveDocumentHelper';
@@ -71,7 +72,7 @@ describe('document upload against the local back end', () => {
       { field: 'Document', fileName: 'ogrenci-belgesi.pdf', contentType: expect.any(String), size: 14 },
     ]);
     expect(request.body).toEqual({});
-    expect(request.headers.authorization).toBe(`Bearer ${session.tokensValue.jwtToken}`);
+    expect(request.headers.authorization).toBe(redactAuthorization(`Bearer ${session.tokensValue.jwtToken}`));
   });
 
   it('uploads the same single "Document" part again after the token is refreshed', async () => {

@@ -3,6 +3,9 @@ import { University } from '@/core/api/common/domain/entities/University';
 import { CustomMessageFailure, NoInternetConnectionFailure, setFailureMessenger } from '@/core/error/Failure';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { ProfileImageModel } from '@/core/models/user_info/ProfileImageModel';
+import type { ProfilePhotoFetcher } from '@/core/models/user_info/ProfilePhotoFetcher';
+import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
 import { RecordingProductAnalyticsClient } from '@/core/platform/analytics/RecordingProductAnalyticsClient';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
@@ -11,9 +14,6 @@ import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/Ge
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
-import { UniversityContractTypes } from '@/feature/non_visible_feature/UniversityContractTypes';
-import { ProfileImageModel } from '@/feature/profile/data/models/ProfileImageModel';
-import type { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
 import { setUserInfoEnvironmentSource, TEST_STUDENT_NUMBER, UserInfo, UserInfoModel } from './UserInfo';
 import { PROFILE_PHOTO_KEY, UserInfoStorage } from './UserInfoStorage';
 
@@ -43,8 +43,8 @@ const storedSession = JSON.stringify({
   AuthTypeId: 2,
 });
 
-function photoUsecase(result: Awaited<ReturnType<FetchUserProfilePhotoUsecase['call']>>) {
-  return { call: jest.fn(async () => result) } as unknown as FetchUserProfilePhotoUsecase & {
+function photoUsecase(result: Awaited<ReturnType<ProfilePhotoFetcher['call']>>) {
+  return { call: jest.fn(async () => result) } as unknown as ProfilePhotoFetcher & {
     call: jest.Mock;
   };
 }

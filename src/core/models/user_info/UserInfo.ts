@@ -6,17 +6,17 @@ import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { isJsonMap, type JsonMap } from '@/core/models/BaseModelRepo';
 import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
+import {
+  type UniversityContractTypes,
+  universityContractTypeFromId,
+} from '@/core/models/user_info/UniversityContractTypes';
 import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { currentApplicationEnvironment } from '@/core/view_model/currentApplicationEnvironment';
-import {
-  type UniversityContractTypes,
-  universityContractTypeFromId,
-} from '@/feature/non_visible_feature/UniversityContractTypes';
-import { FetchUserProfilePhotoParam } from '@/feature/profile/domain/params/FetchUserProfilePhotoParam';
-import type { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
+import { FetchUserProfilePhotoParam } from './FetchUserProfilePhotoParam';
+import type { ProfilePhotoFetcher } from './ProfilePhotoFetcher';
 import type { UserInfoStorage } from './UserInfoStorage';
 
 /** The student number shown in the development and test environments. */
@@ -104,7 +104,7 @@ export class UserInfo {
   authTypeId?: number;
   /** Cache of `profilePhoto`. */
   image?: ProfilePhotoSource;
-  fetchUserProfilePhotoUsecase?: FetchUserProfilePhotoUsecase;
+  fetchUserProfilePhotoUsecase?: ProfilePhotoFetcher;
   /** The server's own student number: the one that is stored. */
   private ownStudentNumber?: string;
 
@@ -132,7 +132,7 @@ export class UserInfo {
    */
   static async getUserInfo(
     getDataFromKey: GetDataFromKey,
-    fetchUserProfilePhotoUsecase: FetchUserProfilePhotoUsecase,
+    fetchUserProfilePhotoUsecase: ProfilePhotoFetcher,
     localSharedPreferences: LocalSharedPreferences,
     { storage, logFirstOpen = logFirstOpenEvent }: UserInfoRestoreOptions = {},
   ): Promise<UserInfo> {

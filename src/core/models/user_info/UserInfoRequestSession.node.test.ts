@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { EmptyResultFailure, Failure, RequestCancelledFailure } from '@/core/error/Failure';
+import { FetchUserProfilePhotoParam } from '@/core/models/user_info/FetchUserProfilePhotoParam';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -9,7 +10,6 @@ import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenMod
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import { FetchUserProfilePhotoParam } from '@/feature/profile/domain/params/FetchUserProfilePhotoParam';
 import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { universityFromToken } from './storeSignedInSession';
@@ -144,7 +144,7 @@ describe('UserInfoRequestSession with the request executor', () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, controls: true });
   });
   afterAll(async () => {
     await backend.close();

@@ -4,7 +4,7 @@ import { HttpRemoteConfigClient } from './HttpRemoteConfigClient';
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, controls: true });
 });
 afterAll(async () => {
   await backend.close();

@@ -1,7 +1,7 @@
 import type { Failure } from '@/core/error/Failure';
 import { UseCase } from '@/core/usecase/UseCase';
-import type { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
 import type { ApplicationEnvironment } from './ApplicationEnvironment';
+import type { ApplicationEnvironmentRepository } from './ApplicationEnvironmentRepository';
 import type { FetchApplicationEnvironmentArgument } from './FetchApplicationEnvironmentArgument';
 
 /** Asks the back end which environment the installed app version belongs to. */
@@ -9,7 +9,7 @@ export class FetchApplicationEnvironmentUsecase extends UseCase<
   ApplicationEnvironment,
   FetchApplicationEnvironmentArgument
 > {
-  constructor(private readonly repository: BottomNavigationInfoRepository) {
+  constructor(private readonly repository: ApplicationEnvironmentRepository) {
     super();
   }
 

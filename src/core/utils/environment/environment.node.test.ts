@@ -226,7 +226,7 @@ describe('the start-up environment step', () => {
 describe('the environment request over the executor', () => {
   let backend: RunningBackend;
   beforeAll(async () => {
-    backend = await startBackend({ port: 0 });
+    backend = await startBackend({ port: 0, controls: true });
   });
   afterAll(async () => {
     await backend.close();

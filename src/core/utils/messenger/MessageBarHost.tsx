@@ -5,7 +5,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CustomFloatingMessenger, CustomMessenger, CustomMessengerWithFocusedText } from './CustomMessenger';
-import { messageBars, openMessageLink } from './customMessenger';
+import { messageBars, openMessageLink } from './showCustomMessenger';
 
 const BAR_BOTTOM_MARGIN = 64;
 

@@ -5,7 +5,7 @@ import { initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
 import { fromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { CustomMessengerState } from './CustomMessengerState';
-import { messageBars, showCustomFloatingMessenger, showCustomMessenger } from './customMessenger';
+import { messageBars, showCustomFloatingMessenger, showCustomMessenger } from './showCustomMessenger';
 
 const text = (length: number, letter = 'a') => letter.repeat(length);
 let app: ReturnType<typeof renderOverlayApp>;

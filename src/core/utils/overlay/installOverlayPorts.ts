@@ -1,7 +1,7 @@
 import { setFailureMessenger } from '@/core/error/Failure';
 import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { OverlayDialogPort } from '@/core/shared_widgets/dialogs/OverlayDialogPort';
-import { setMessageLinkLauncher, showErrorMessenger } from '@/core/utils/messenger/customMessenger';
+import { setMessageLinkLauncher, showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { setAppDialogPort } from '@/core/view_model/AppDialogPort';
 
 export interface OverlayPortOptions {

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
-import { messageBars } from '@/core/utils/messenger/customMessenger';
+import { messageBars } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
 import { appOverlayStack } from './appOverlays';

@@ -8,6 +8,7 @@ import {
   RequestCancelledFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
+import { redactAuthorization, redactCookie } from '../../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
@@ -114,7 +115,7 @@ function build(
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, controls: true });
 });
 afterAll(async () => {
   await backend.close();
@@ -138,7 +139,7 @@ describe('request executor headers and methods', () => {
       'content-type': 'application/json',
       languageid: '3',
       'prm-language-id': '3',
-      authorization: `Bearer ${session.tokens().jwtToken}`,
+      authorization: redactAuthorization(`Bearer ${session.tokens().jwtToken}`),
     });
     expect(plain.headers['x-api-key']).toBeUndefined();
     expect(keyed.headers['x-api-key']).toBe('the-key');
@@ -334,7 +335,7 @@ describe('token refresh and replay', () => {
       `POST ${ECHO}`,
     ]);
     const refresh = requests[1];
-    expect(refresh.headers.cookie).toBe(`refreshToken=${refreshToken}`);
+    expect(refresh.headers.cookie).toBe(redactCookie(`refreshToken=${refreshToken}`));
     expect(refresh.headers.languageid).toBeUndefined();
     expect(refresh.headers['x-api-key']).toBeUndefined();
     expect(refresh.body).toEqual({});

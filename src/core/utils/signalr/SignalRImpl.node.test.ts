@@ -1,5 +1,5 @@
 import { HubConnectionState } from '@microsoft/signalr';
-import type { GetSignalRMessagePagingItemModel } from '@/feature/messages/data/models/GetSignalRMessagePagingItemModel';
+import type { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { signJwt } from '../../../../tools/local-backend/auth';
 import type { HubCall } from '../../../../tools/local-backend/state';
 import { backendPerFile } from '../../../../tools/local-backend/testBackend';

@@ -3,7 +3,7 @@ import { isJsonMap } from '@/core/models/BaseModelRepo';
 import {
   GetSignalRMessagePagingItemModel,
   SignalRMessageFormatError,
-} from '@/feature/messages/data/models/GetSignalRMessagePagingItemModel';
+} from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream, type MessageStreamSubscription } from './MessageStream';
 import {
   SIGNALR_FUNCTION_NAMES,

@@ -1,12 +1,12 @@
 import { readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import type { FetchUserProfilePhotoParam } from '@/core/models/user_info/FetchUserProfilePhotoParam';
+import { ProfileImageModel } from '@/core/models/user_info/ProfileImageModel';
 import { UseCase } from '@/core/usecase/UseCase';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { ProfileImageModel } from '../../data/models/ProfileImageModel';
-import type { FetchUserProfilePhotoParam } from '../params/FetchUserProfilePhotoParam';
 
 /** The user's profile photo for a personal data id. */
 export class FetchUserProfilePhotoUsecase extends UseCase<ProfileImageModel, FetchUserProfilePhotoParam> {

@@ -1,4 +1,3 @@
-import { serviceLocator } from '@/core/init/serviceLocator';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { optionalInt, optionalText, optionalTextList } from '@/core/models/jsonReaders';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
@@ -8,13 +7,12 @@ import { University, type UniversityFields } from '../../domain/entities/Univers
 /** What the reader needs of the link-token decryptor. */
 export type LinkDecryptor = Pick<DecryptUtil, 'getDecryptedText'>;
 
-let fallbackDecryptor: DecryptUtil | null = null;
+let sharedDecryptor: DecryptUtil | null = null;
 
-/** The registered decryptor, looked up at each read; a default one before the container is filled. */
-function registeredDecryptor(): LinkDecryptor {
-  if (serviceLocator.isRegistered(DecryptUtil)) return serviceLocator.get(DecryptUtil);
-  fallbackDecryptor ??= new DecryptUtil();
-  return fallbackDecryptor;
+/** One decryptor for every read; it reads the link-token settings at each call. */
+function defaultDecryptor(): LinkDecryptor {
+  sharedDecryptor ??= new DecryptUtil();
+  return sharedDecryptor;
 }
 
 /**
@@ -22,7 +20,7 @@ function registeredDecryptor(): LinkDecryptor {
  * its `toJson` carries a live token: store only the reduced form of `fromEntity`.
  */
 export class UniversityModel extends University {
-  static fromMap(json: JsonMap, decryptor: LinkDecryptor = registeredDecryptor()): UniversityModel {
+  static fromMap(json: JsonMap, decryptor: LinkDecryptor = defaultDecryptor()): UniversityModel {
     // An id outside 1 to 7 leaves the sign-in road unknown rather than failing the whole list.
     const signInMethod = SignInMethodExtension.fromId(optionalInt(json, 'prm_auth_type_id'));
     const path = optionalText(json, 'path');

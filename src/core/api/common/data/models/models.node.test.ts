@@ -1,5 +1,4 @@
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
-import { serviceLocator } from '@/core/init/serviceLocator';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { encryptLinkToken } from '../../../../../../tools/local-backend/linkToken';
 import { AdvertType } from '../../domain/entities/AdvertType';
@@ -39,8 +38,6 @@ const universityJson = {
 };
 
 describe('UniversityModel', () => {
-  afterEach(() => serviceLocator.resetAll());
-
   it.each([
     [1, SignInMethod.defaultLogin],
     [2, SignInMethod.oAuth],
@@ -63,12 +60,11 @@ describe('UniversityModel', () => {
     expect(UniversityModel.fromMap(json).agreementStatusId).toBe(1);
   });
 
-  it('holds the sign-in address with its token decrypted by the registered decryptor', () => {
+  it('holds the sign-in address with its token decrypted by the given decryptor', () => {
     const decryptor = new DecryptUtil();
     const decrypt = jest.spyOn(decryptor, 'getDecryptedText');
-    serviceLocator.registerLazySingleton(DecryptUtil, () => decryptor);
 
-    const model = UniversityModel.fromMap(universityJson);
+    const model = UniversityModel.fromMap(universityJson, decryptor);
     expect(model.path).toBe(`${SIGN_IN}?authToken=token-123`);
     expect(decrypt).toHaveBeenCalledTimes(1);
   });
