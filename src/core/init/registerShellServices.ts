@@ -9,6 +9,7 @@ import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/Ge
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { Go } from '@/core/utils/navigation/Go';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
@@ -51,6 +52,7 @@ export function registerShellServices(sl: ServiceLocator): void {
     SettingsLogoutProvider,
     () =>
       new SettingsLogoutProvider({
+        cancelTokenModel: sl.get(CancelTokenModel),
         userInfoStorage: sl.get(UserInfoStorage),
         // The logout can run before the session is restored (a failed refresh during start-up).
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),

@@ -34,6 +34,8 @@ export interface BaseResponse {
   readonly fileKey?: string;
   /** Set on the replay after a token refresh: it is never refreshed again. */
   readonly isReplay: boolean;
+  /** The session generation the request started in (`CancelTokenModel.generation`). */
+  readonly generation?: number;
   data?: string;
   statusCode?: StatusCodeEnums;
 }
@@ -46,8 +48,11 @@ export interface SessionTokens {
 /** The session as the executor needs it: the tokens, and what to do after a refresh. */
 export abstract class RequestSession {
   abstract tokens(): SessionTokens;
-  /** Stores the session the refresh answered with; throws when the answer cannot be read. */
-  abstract saveRefreshedSession(body: string): Promise<void>;
+  /**
+   * Stores the session the refresh answered with; throws when the answer cannot be read. `isCurrent`
+   * turns false once the session the refresh started in has ended: nothing may be stored after that.
+   */
+  abstract saveRefreshedSession(body: string, isCurrent?: () => boolean): Promise<void>;
   /** The full logout after a refused refresh: session and its stored copy cleared. */
   abstract logoutAfterFailedRefresh(): Promise<void>;
 }
@@ -104,8 +109,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   private readonly browserCookies: boolean;
   /** Requests under way; each holds its own context. */
   private readonly pending = new Set<BaseResponse>();
-  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
-  private refreshing: Promise<Failure | null> | null = null;
+  /** The refresh in flight, shared by every request of its generation that meets a 401 meanwhile. */
+  private refreshing: { generation: number; outcome: Promise<Failure | null> } | null = null;
 
   constructor(options: ZelvioMainRequestImplOptions) {
     super();
@@ -243,23 +248,41 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   }
 
   private async run(entry: BaseResponse): Promise<Failure | string> {
+    const generation = entry.generation ?? this.generation();
     this.pending.add(entry);
     try {
       const sentWith = this.options.session.tokens().jwtToken;
       const answer = await this.send(entry, this.headers(entry, sentWith));
+      // The session this request belonged to has ended: its answer reaches no one.
+      if (generation !== this.generation()) return new RequestCancelledFailure();
       if (answer instanceof Failure) return answer;
       const handled = this.handle(answer);
       if (handled !== NEEDS_REFRESH) return handled;
-      // A replay that meets 401 again is not refreshed again.
-      if (entry.isReplay) return this.failureOf(this.envelopeOf(answer.text));
+      // A replay that meets 401 again is not refreshed again; without a session there is nothing to
+      // refresh (a browser may still hold the refresh cookie of the user who left).
+      if (entry.isReplay || !this.options.session.tokens().refreshToken) {
+        return this.failureOf(this.envelopeOf(answer.text));
+      }
 
-      const refreshFailure = await this.refreshOnce(sentWith);
+      const refreshFailure = await this.refreshOnce(sentWith, generation);
       if (refreshFailure) return refreshFailure;
+      if (generation !== this.generation()) return new RequestCancelledFailure();
       // A replay repeats exactly what was sent, now with the refreshed bearer token.
-      return this.run({ ...entry, isAuth: true, isReplay: true, data: undefined, statusCode: undefined });
+      return this.run({
+        ...entry,
+        isAuth: true,
+        isReplay: true,
+        generation,
+        data: undefined,
+        statusCode: undefined,
+      });
     } finally {
       this.pending.delete(entry);
     }
+  }
+
+  private generation(): number {
+    return this.options.cancelTokenModel.generation;
   }
 
   /** The response handling: the body text on success, a failure, or `NEEDS_REFRESH` for an HTTP 401. */
@@ -303,26 +326,35 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
 
   /**
    * One refresh at a time. A request whose token was already replaced by a finished refresh just replays.
-   * Resolves to null when the session now holds a fresh token, or to the failure that ended the session.
+   * Resolves to null when the session now holds a fresh token, or to the failure the caller gets.
    */
-  private async refreshOnce(sentWith: string | null | undefined): Promise<Failure | null> {
-    if (this.refreshing) return this.refreshing;
+  private async refreshOnce(
+    sentWith: string | null | undefined,
+    generation: number,
+  ): Promise<Failure | null> {
+    if (this.refreshing?.generation === generation) return this.refreshing.outcome;
     const current = this.options.session.tokens().jwtToken;
     if (current && current !== sentWith) return null;
-    this.refreshing = this.refresh().finally(() => {
-      this.refreshing = null;
-    });
-    return this.refreshing;
+    const refreshing = {
+      generation,
+      outcome: this.refresh(generation).finally(() => {
+        if (this.refreshing === refreshing) this.refreshing = null;
+      }),
+    };
+    this.refreshing = refreshing;
+    return refreshing.outcome;
   }
 
-  private async refresh(): Promise<Failure | null> {
+  private async refresh(generation: number): Promise<Failure | null> {
     const entry: BaseResponse = {
       method: 'POST',
       endpoint: MainEndpoints.UPDATE_REFRESHTOKEN,
       isAuth: true,
       requestBody: {},
       isReplay: true,
+      generation,
     };
+    const isCurrent = () => generation === this.generation();
     this.pending.add(entry);
     let outcome: Failure | Answer;
     try {
@@ -335,33 +367,40 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       this.pending.delete(entry);
     }
 
-    // A refused refresh ends the session: the logout takes the user to onboarding, so the waiting
-    // requests end silently; a transport failure is still reported as such.
-    let failure: Failure = new RequestCancelledFailure();
+    // A logout came first: the answer belongs to a session that no longer exists.
+    if (!isCurrent()) return new RequestCancelledFailure();
+    // No connection, a time-out, a cancel, or a proxy's page instead of an answer: the server has not
+    // refused anything, so the session stays and the caller gets the failure.
     if (outcome instanceof Failure) {
-      failure = outcome;
       this.options.log?.('FAILURE');
-    } else {
-      const handled = this.handle(outcome);
-      if (typeof handled === 'string') {
-        try {
-          await this.options.session.saveRefreshedSession(handled);
-          return null;
-        } catch {
-          this.options.log?.('CATCH');
-        }
-      } else {
-        // A failure, or a 401 to the refresh itself: refused either way.
-        this.options.log?.('FAILURE');
-      }
+      return outcome;
     }
+    const handled = this.handle(outcome);
+    if (handled instanceof UnhandleFailure) {
+      this.options.log?.('FAILURE');
+      return handled;
+    }
+    if (typeof handled === 'string') {
+      try {
+        await this.options.session.saveRefreshedSession(handled, isCurrent);
+        return isCurrent() ? null : new RequestCancelledFailure();
+      } catch {
+        if (!isCurrent()) return new RequestCancelledFailure();
+        this.options.log?.('CATCH');
+      }
+    } else {
+      // An error envelope, or a 401 to the refresh itself: refused either way.
+      this.options.log?.('FAILURE');
+    }
+    // A refused refresh ends the session: the logout takes the user to onboarding, so the waiting
+    // requests end silently.
     this.options.cancelTokenModel.cancelAndRenew();
     try {
       await this.options.session.logoutAfterFailedRefresh();
     } catch {
       // The caller still gets the failure; a half-done logout is retried by the next token failure.
     }
-    return failure;
+    return new RequestCancelledFailure();
   }
 }
 

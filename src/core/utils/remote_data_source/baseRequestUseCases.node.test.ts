@@ -128,8 +128,19 @@ describe('DeleteRequestParams', () => {
 });
 
 describe('CancelTokenModel', () => {
-  it('starts without a token, so requests carry no signal', () => {
-    expect(new CancelTokenModel().signal).toBeUndefined();
+  it('starts with a token, so the first logout already cancels what is in flight', () => {
+    const model = new CancelTokenModel();
+    const first = model.signal!;
+    model.cancelAndRenew();
+    expect(first.aborted).toBe(true);
+  });
+
+  it('moves the session generation on at each cancel', () => {
+    const model = new CancelTokenModel();
+    const before = model.generation;
+    model.cancelAndRenew();
+    model.cancelAndRenew();
+    expect(model.generation).toBe(before + 2);
   });
 
   it('cancels the current token and installs a fresh one', () => {
