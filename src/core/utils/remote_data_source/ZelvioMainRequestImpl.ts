@@ -1,7 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import {
-  CustomMessageFailure,
-  EmptyResultFailure,
   Failure,
   GatewayTimeOutFailure,
   NoInternetConnectionFailure,
@@ -9,13 +7,13 @@ import {
   UnhandleFailure,
 } from '@/core/error/Failure';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { type Answer, failureOfBody, handleAnswer, NEEDS_REFRESH } from './answerHandling';
 import { BaseRequestRepository } from './BaseRequestRepository';
 import type { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
 import type { RemoteEndpoints } from './RemoteEndpoints';
 import type { LocalFile, RequestMap } from './RequestParams';
 import { StatusCodeEnums, statusCodeOf } from './StatusCodeEnums';
-import { universityToken } from './universityToken';
 
 const TIMEOUT_MS = 180_000;
 
@@ -71,18 +69,6 @@ export interface ZelvioMainRequestImplOptions {
    */
   browserCookies?: boolean;
   log?: (line: string) => void;
-}
-
-interface Answer {
-  status: number;
-  text: string;
-}
-
-/** What `handle` gives for an HTTP 401: a symbol, so it can never be taken for a body text. */
-const NEEDS_REFRESH: unique symbol = Symbol('needs refresh');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
@@ -256,12 +242,12 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       // The session this request belonged to has ended: its answer reaches no one.
       if (generation !== this.generation()) return new RequestCancelledFailure();
       if (answer instanceof Failure) return answer;
-      const handled = this.handle(answer);
+      const handled = handleAnswer(answer);
       if (handled !== NEEDS_REFRESH) return handled;
       // A replay that meets 401 again is not refreshed again; without a session there is nothing to
       // refresh (a browser may still hold the refresh cookie of the user who left).
       if (entry.isReplay || !this.options.session.tokens().refreshToken) {
-        return this.failureOf(this.envelopeOf(answer.text));
+        return failureOfBody(answer.text);
       }
 
       const refreshFailure = await this.refreshOnce(sentWith, generation);
@@ -283,45 +269,6 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
 
   private generation(): number {
     return this.options.cancelTokenModel.generation;
-  }
-
-  /** The response handling: the body text on success, a failure, or `NEEDS_REFRESH` for an HTTP 401. */
-  private handle(answer: Answer): Failure | string | typeof NEEDS_REFRESH {
-    const parsed = this.parse(answer.text);
-    const success = answer.status === 200 || answer.status === 201 || answer.status === 204;
-    if (success && answer.text === '') return '';
-    if (success && isRecord(parsed) && parsed.isError === false) return answer.text;
-
-    if (parsed === undefined) return new UnhandleFailure();
-    const envelope = isRecord(parsed) ? parsed : {};
-    if (envelope.statusCode === 401 || (envelope.statusCode === 403 && envelope.result === 5)) {
-      universityToken.setInvalid(true);
-      return new EmptyResultFailure();
-    }
-    if (answer.status === 401) return NEEDS_REFRESH;
-    return this.failureOf(envelope);
-  }
-
-  private failureOf(envelope: Record<string, unknown>): Failure {
-    const message = typeof envelope.message === 'string' ? envelope.message : '';
-    const code = Number.isInteger(envelope.result) ? (envelope.result as number) : undefined;
-    return new CustomMessageFailure(message, code);
-  }
-
-  /** The body as an envelope object; any other JSON counts as an empty one. */
-  private envelopeOf(text: string): Record<string, unknown> {
-    const parsed = this.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  }
-
-  /** JSON of a body ({} when empty), or undefined when it is not JSON (a proxy's error page). */
-  private parse(text: string): unknown {
-    if (text === '') return {};
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return undefined;
-    }
   }
 
   /**
@@ -375,7 +322,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       this.options.log?.('FAILURE');
       return outcome;
     }
-    const handled = this.handle(outcome);
+    const handled = handleAnswer(outcome);
     if (handled instanceof UnhandleFailure) {
       this.options.log?.('FAILURE');
       return handled;
