@@ -152,8 +152,13 @@ describe('UniversityTokenRequest.send', () => {
     expect(showFailure).toHaveBeenCalledWith(expect.any(UnhandleFailure));
   });
 
-  it('opens no web sign-in for a university without a sign-in address', async () => {
-    const { request, go } = await setUp({ listed: [universityWith(SignInMethod.oAuth)] });
+  it.each([
+    ['no sign-in address', undefined],
+    ['a "javascript:" address', 'javascript:alert(1)'],
+    ['a plain "http" address', 'http://sso.example.edu.tr/login'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('opens no web sign-in for a university with %s', async (_name, path) => {
+    const { request, go } = await setUp({ listed: [universityWith(SignInMethod.oAuth, path)] });
     await request.send();
     expect(go.page).not.toHaveBeenCalled();
   });

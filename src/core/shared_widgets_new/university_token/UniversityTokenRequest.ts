@@ -10,6 +10,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
@@ -70,8 +71,8 @@ export class UniversityTokenRequest {
         });
         return;
       case SignInMethod.oAuth:
-        // No sign-in address, no web sign-in to open.
-        if (!university.path) return;
+        // No sign-in address, or one the URL policy refuses: no web sign-in to open.
+        if (!university.path || !isAllowedWebViewUrl(university.path)) return;
         await go.page(RouteNames.authWebView, {
           arguments: {
             authUrl: university.path,
