@@ -1,8 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
 import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
+import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
 import { ApiOfApisRepository } from '@/core/api/common/domain/repositories/ApiOfApisRepository';
 import { ConstantApiRepository } from '@/core/api/common/domain/repositories/ConstantApiRepository';
+import { LanguageRepository } from '@/core/api/common/domain/repositories/LanguageRepository';
 import { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
 import { FetchCitiesUsecase } from '@/core/api/common/domain/usecases/FetchCitiesUsecase';
 import { FetchDistrictUsecase } from '@/core/api/common/domain/usecases/FetchDistrictUsecase';
@@ -10,6 +12,7 @@ import { FetchDrivingLicensesUsecase } from '@/core/api/common/domain/usecases/F
 import { FetchEducationLevelUsecase } from '@/core/api/common/domain/usecases/FetchEducationLevelUsecase';
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { FetchInterestsUsecase } from '@/core/api/common/domain/usecases/FetchInterestsUsecase';
+import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchLanguageCodesUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCodesUsecase';
 import { FetchLanguageDegreeUsecase } from '@/core/api/common/domain/usecases/FetchLanguageDegreeUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
@@ -84,6 +87,9 @@ import { currentApplicationEnvironment } from '@/core/view_model/currentApplicat
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarRepoImpl } from '@/feature/bottom_navigation_bar/data/repository/BottomNavigationBarRepoImpl';
 import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
+import { OtherProfileRepoImpl } from '@/feature/other_profile/data/repositories/OtherProfileRepoImpl';
+import { OtherProfileRepo } from '@/feature/other_profile/domain/repositories/OtherProfileRepo';
+import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
 import { registerDeviceServices } from './registerDeviceServices';
 import { InjectionToken, type ServiceLocator } from './serviceLocator';
@@ -187,6 +193,11 @@ export function registerCoreServices(sl: ServiceLocator): void {
     ConstantApiRepository,
     () => new ConstantApiRepositoryImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
   );
+  sl.registerLazySingleton(LanguageRepository, () => new LanguageRepositoryImpl(sl.get(ZelvioMainBaseGet)));
+  sl.registerLazySingleton(
+    FetchLanguageCacheUsecase,
+    () => new FetchLanguageCacheUsecase(sl.get(LanguageRepository)),
+  );
   sl.registerLazySingleton(
     FetchEndpointListUsecase,
     () => new FetchEndpointListUsecase(sl.get(ApiOfApisRepository)),
@@ -289,6 +300,11 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   // Feature rows the core services need.
+  sl.registerLazySingleton(OtherProfileRepo, () => new OtherProfileRepoImpl(sl.get(ZelvioMainBasePost)));
+  sl.registerLazySingleton(
+    FetchUserProfileInfoUsecase,
+    () => new FetchUserProfileInfoUsecase(sl.get(OtherProfileRepo)),
+  );
   sl.registerLazySingleton(
     FetchUserProfilePhotoUsecase,
     () => new FetchUserProfilePhotoUsecase(sl.get(ZelvioMainBasePost)),

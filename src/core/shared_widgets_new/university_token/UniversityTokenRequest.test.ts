@@ -9,6 +9,8 @@ import { RecordingRequestRepository } from '@/core/utils/remote_data_source/test
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { getSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { OtherProfileRepoImpl } from '@/feature/other_profile/data/repositories/OtherProfileRepoImpl';
+import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { UniversityTokenRequest } from './UniversityTokenRequest';
 
 const SSO = 'https://sso.ornek.edu.tr/oauth?authToken=t';
@@ -54,7 +56,9 @@ async function setUp(options: {
   const showFailure = jest.fn(async () => {});
   const request = new UniversityTokenRequest({
     userInfo: () => session,
-    basePost: new ZelvioMainBasePost(repository),
+    fetchUserProfileInfoUsecase: new FetchUserProfileInfoUsecase(
+      new OtherProfileRepoImpl(new ZelvioMainBasePost(repository)),
+    ),
     credentialProvider,
     go,
     showFailure,
