@@ -2,9 +2,11 @@ import axios, { type AxiosInstance } from 'axios';
 import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
 import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
 import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
+import { RemoteConfigRepositoryImpl } from '@/core/api/common/data/repositories/RemoteConfigRepositoryImpl';
 import { ApiOfApisRepository } from '@/core/api/common/domain/repositories/ApiOfApisRepository';
 import { ConstantApiRepository } from '@/core/api/common/domain/repositories/ConstantApiRepository';
 import { LanguageRepository } from '@/core/api/common/domain/repositories/LanguageRepository';
+import { RemoteConfigRepository } from '@/core/api/common/domain/repositories/RemoteConfigRepository';
 import { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
 import { FetchCitiesUsecase } from '@/core/api/common/domain/usecases/FetchCitiesUsecase';
 import { FetchDistrictUsecase } from '@/core/api/common/domain/usecases/FetchDistrictUsecase';
@@ -16,6 +18,7 @@ import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/Fet
 import { FetchLanguageCodesUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCodesUsecase';
 import { FetchLanguageDegreeUsecase } from '@/core/api/common/domain/usecases/FetchLanguageDegreeUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { FetchRemoteConfigUsecase } from '@/core/api/common/domain/usecases/FetchRemoteConfigUsecase';
 import { FetchSemesterKindUsecase } from '@/core/api/common/domain/usecases/FetchSemesterKindUsecase';
 import { FetchSkillsUsecase } from '@/core/api/common/domain/usecases/FetchSkillsUsecase';
 import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
@@ -52,10 +55,12 @@ import { DeviceAppInfoSource } from '@/core/platform/app_info/DeviceAppInfoSourc
 import { DeviceAppearanceSource } from '@/core/platform/appearance/DeviceAppearanceSource';
 import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnectivity';
 import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
+import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
 import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { NoParams } from '@/core/usecase/UseCase';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
@@ -285,7 +290,24 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   sl.registerLazySingleton(DebugModeOptions, () => DebugModeOptions.defaults);
-  sl.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
+  sl.registerLazySingleton(
+    RemoteConfigRepository,
+    () => new RemoteConfigRepositoryImpl(sl.get(ZelvioMainBaseGet)),
+  );
+  sl.registerLazySingleton(
+    FetchRemoteConfigUsecase,
+    () => new FetchRemoteConfigUsecase(sl.get(RemoteConfigRepository)),
+  );
+  sl.registerLazySingleton(
+    RemoteConfigHelper,
+    () =>
+      new RemoteConfigHelper(
+        () =>
+          new HttpRemoteConfigClient({
+            fetchValues: () => sl.get(FetchRemoteConfigUsecase).call(NoParams.instance),
+          }),
+      ),
+  );
   sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
   sl.registerLazySingleton(
     GetProjectVersionUseCase,
