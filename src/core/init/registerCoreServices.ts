@@ -3,10 +3,12 @@ import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/Api
 import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
 import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
 import { RemoteConfigRepositoryImpl } from '@/core/api/common/data/repositories/RemoteConfigRepositoryImpl';
+import { TranslationRepositoryImpl } from '@/core/api/common/data/repositories/TranslationRepositoryImpl';
 import { ApiOfApisRepository } from '@/core/api/common/domain/repositories/ApiOfApisRepository';
 import { ConstantApiRepository } from '@/core/api/common/domain/repositories/ConstantApiRepository';
 import { LanguageRepository } from '@/core/api/common/domain/repositories/LanguageRepository';
 import { RemoteConfigRepository } from '@/core/api/common/domain/repositories/RemoteConfigRepository';
+import { TranslationRepository } from '@/core/api/common/domain/repositories/TranslationRepository';
 import { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
 import { FetchCitiesUsecase } from '@/core/api/common/domain/usecases/FetchCitiesUsecase';
 import { FetchDistrictUsecase } from '@/core/api/common/domain/usecases/FetchDistrictUsecase';
@@ -21,6 +23,7 @@ import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/useca
 import { FetchRemoteConfigUsecase } from '@/core/api/common/domain/usecases/FetchRemoteConfigUsecase';
 import { FetchSemesterKindUsecase } from '@/core/api/common/domain/usecases/FetchSemesterKindUsecase';
 import { FetchSkillsUsecase } from '@/core/api/common/domain/usecases/FetchSkillsUsecase';
+import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/FetchTranslationFileUsecase';
 import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
 import { FetchWorkTypeUsecase } from '@/core/api/common/domain/usecases/FetchWorkTypeUsecase';
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
@@ -78,6 +81,7 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBaseGetFile } from '@/core/utils/remote_data_source/ZelvioMainBaseGetFile';
 import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
@@ -178,6 +182,18 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(ZelvioMainBaseGet, () => new ZelvioMainBaseGet(sl.get(BaseRequestRepository)));
   sl.registerLazySingleton(ZelvioMainBasePost, () => new ZelvioMainBasePost(sl.get(BaseRequestRepository)));
+  sl.registerLazySingleton(
+    ZelvioMainBaseGetFile,
+    () => new ZelvioMainBaseGetFile(sl.get(BaseRequestRepository)),
+  );
+  sl.registerLazySingleton(
+    TranslationRepository,
+    () => new TranslationRepositoryImpl(sl.get(ZelvioMainBaseGetFile)),
+  );
+  sl.registerLazySingleton(
+    FetchTranslationFileUsecase,
+    () => new FetchTranslationFileUsecase(sl.get(TranslationRepository)),
+  );
   sl.registerLazySingleton(
     ZelVioMainBasePostFormData,
     () => new ZelVioMainBasePostFormData(sl.get(BaseRequestRepository)),

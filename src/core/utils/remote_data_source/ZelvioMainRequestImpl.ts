@@ -153,6 +153,26 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     });
   }
 
+  async baseGetFile(url: string): Promise<Failure | string> {
+    const generation = this.generation();
+    try {
+      const response: AxiosResponse<unknown> = await this.options.createClient().request({
+        url,
+        method: 'GET',
+        timeout: TIMEOUT_MS,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        signal: this.options.cancelTokenModel.signal,
+      });
+      if (generation !== this.generation()) return new RequestCancelledFailure();
+      if (response.status < 200 || response.status > 299) return new UnhandleFailure();
+      return typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      return transportFailure(error);
+    }
+  }
+
   private headers(entry: BaseResponse, token: string | null | undefined): Record<string, string> {
     const languageId = String(this.options.languageId());
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
