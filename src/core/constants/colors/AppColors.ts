@@ -37,6 +37,11 @@ export class AppColors {
   static readonly dragHandle: AppColor = '#E6E5E9';
   static readonly lightGreyButton: AppColor = '#F2F4F5';
   static readonly link: AppColor = '#01B7FF';
+  /** The link colour's nearest shade that reads on white (#01B7FF reaches only 2.3:1 there). */
+  static readonly linkOnLight: AppColor = '#017EB0';
+  /** Placeholders and empty-choice texts: clearly dimmer than typed text, still readable (4.5:1). */
+  static readonly placeholderLight: AppColor = '#75767D';
+  static readonly placeholderDark: AppColor = '#8A8A8A';
 
   static readonly focusedUnderline: AppColor = '#503A8C';
   static readonly enabledUnderline: AppColor = '#E3E3E4';

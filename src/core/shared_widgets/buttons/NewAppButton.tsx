@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { onColor } from '@/core/utils/theme/contrast';
 import { h, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';
@@ -36,10 +37,13 @@ export function NewAppButton({
   testID,
 }: NewAppButtonProps) {
   useScreenSize();
-  const { textTheme, brightness, getColorByTheme } = useAppTheme();
+  const { textTheme, brightness } = useAppTheme();
   const disabled = onTap === undefined;
   const look = disabled ? disabledLook(brightness) : null;
-  const colour = look?.text.color ?? textColor ?? getColorByTheme(AppColors.black, AppColors.white);
+  const fill = buttonColor ?? AppColors.brandPurple;
+  // Without a colour of its own the label takes the one that reads on the fill (black on the purple
+  // fill in the dark look could not be read).
+  const colour = look?.text.color ?? textColor ?? onColor(fill);
   return (
     <Pressable
       testID={testID}
@@ -52,7 +56,7 @@ export function NewAppButton({
         {
           width: width ?? newAppButtonDefaultWidth(),
           height: h(56),
-          backgroundColor: buttonColor ?? AppColors.brandPurple,
+          backgroundColor: fill,
           borderColor: borderColor ?? AppColors.transparent,
           borderWidth: 0.8,
           borderRadius: AppDecoration.instance.buttonBorderRadius,

@@ -12,6 +12,7 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 const ERROR_ICON = 'assets/icons/new_error_icon.svg';
@@ -49,6 +50,7 @@ function ResultBody({
 }) {
   useScreenSize();
   const { textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
   const titleLook =
     titleStyle === 'labelLarge' ? textTheme.labelLarge : TextStyleConstants.mediumStyle({ fontSize: 16 });
   return (
@@ -60,7 +62,13 @@ function ResultBody({
         alignItems: 'center',
       }}
     >
-      <View style={[styles.handle, { width: w(24), height: h(4) }]} />
+      <View
+        style={[
+          styles.handle,
+          { width: w(24), height: h(4) },
+          closesOnDrag ? null : { backgroundColor: AppColors.transparent },
+        ]}
+      />
       <View style={{ height: h(16) }} />
       <StatusIcon path={icon} height={89} />
       <View style={{ height: h(16) }} />

@@ -8,6 +8,7 @@ import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { removeFocus, useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export const APP_BOTTOM_SHEET_HEIGHT_FRACTION = 0.6687;
@@ -30,6 +31,7 @@ export function AppBottomSheetFrame({
   useScreenSize();
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
   return (
     <View
       testID="appBottomSheet"
@@ -54,7 +56,10 @@ export function AppBottomSheetFrame({
           width: px(24),
           height: px(4),
           borderRadius: px(24),
-          backgroundColor: getColorByTheme(AppColors.darkScaffold, AppColors.dragHandle),
+          // No handle where no drag closes the sheet; the space stays.
+          backgroundColor: closesOnDrag
+            ? getColorByTheme(AppColors.darkScaffold, AppColors.dragHandle)
+            : AppColors.transparent,
         }}
       />
       <View style={{ height: px(20) }} />

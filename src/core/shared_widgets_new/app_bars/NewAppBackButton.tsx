@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { Pressable } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
@@ -27,9 +28,8 @@ export function NewAppBackButton({ onTap, testID }: { onTap?: () => void; testID
       accessibilityRole="button"
       accessibilityLabel={t('back')}
       android_ripple={{ borderless: true }}
-      hitSlop={12}
       onPress={action}
-      style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, touchTarget(20)]}
     >
       <AppIcons path={NEW_BACK_ARROW} size={20} color={getColorByTheme(AppColors.white, undefined)} />
     </Pressable>
