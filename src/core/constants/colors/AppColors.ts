@@ -21,6 +21,8 @@ export class AppColors {
   static readonly accentLilac: AppColor = '#826CC1';
   static readonly success: AppColor = '#2CAD7F';
   static readonly error: AppColor = '#C43131';
+  /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */
+  static readonly errorOnDark: AppColor = '#E06666';
   static readonly warning: AppColor = '#F9D276';
   /** Limited-access icon, some borders. */
   static readonly attentionOrange: AppColor = '#F4A336';
