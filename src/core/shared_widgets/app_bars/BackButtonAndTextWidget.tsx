@@ -1,9 +1,9 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BACK_CHEVRON_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
 import { AppText } from '@/core/shared_widgets/text/AppText';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { Pressable } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 
 // Not `onPress={goBack}`: the press event would become the result.
 const back = () => void goBack();

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { onColor } from '@/core/utils/theme/contrast';
 import { h, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { onColor } from '@/core/utils/theme/contrast';
 import { disabledLook, PRESSED_OPACITY } from './buttonLook';
 
 export interface NewAppButtonProps {

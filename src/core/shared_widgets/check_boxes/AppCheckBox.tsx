@@ -40,14 +40,14 @@ export function AppCheckBox({ model, onChanged, accessibilityLabel, testID }: Ap
         style={touchTarget(18)}
       >
         <View style={[styles.box, { borderColor: mark }]}>
-        {value === false ? null : (
-          <AppIcons
-            testID={value ? 'checkMark' : 'mixedMark'}
-            path={value ? CHECK_ICON : MIXED_ICON}
-            size={14}
-            color={mark}
-          />
-        )}
+          {value === false ? null : (
+            <AppIcons
+              testID={value ? 'checkMark' : 'mixedMark'}
+              path={value ? CHECK_ICON : MIXED_ICON}
+              size={14}
+              color={mark}
+            />
+          )}
         </View>
       </Pressable>
       <View style={styles.gap} />

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { pxH } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import type { BaseDropDownModel } from '@/core/models/base_drop_down_model/BaseDropDownModel';
-import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -185,7 +185,11 @@ function DropDownSheet<T extends BaseDropDownModel>({
                 interFont(400),
                 styles.grow,
                 // Typed text reads as entered, clearly apart from the placeholder's grey.
-                { fontSize: 16, color: getColorByTheme(AppColors.white, AppColors.lightStrongText), paddingVertical: 8 },
+                {
+                  fontSize: 16,
+                  color: getColorByTheme(AppColors.white, AppColors.lightStrongText),
+                  paddingVertical: 8,
+                },
               ]}
             />
           </View>

@@ -46,7 +46,13 @@ export function FailedViewNotice({
         {mark}
       </View>
     ) : (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onRetry} style={box}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onRetry}
+        style={box}
+      >
         {mark}
       </Pressable>
     );
@@ -58,7 +64,12 @@ export function FailedViewNotice({
         {message}
       </AppText>
       {onRetry === undefined ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.retry}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={retryLabel}
+          onPress={onRetry}
+          style={styles.retry}
+        >
           <AppText style={[textTheme.labelSmall, { color: retryInk, textDecorationLine: 'underline' }]}>
             {retryLabel}
           </AppText>

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 

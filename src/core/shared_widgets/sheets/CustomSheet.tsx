@@ -9,10 +9,10 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { UNCONTROLLED_SHEET_HEIGHT_FRACTION } from '@/core/utils/messenger/showCustomBottomSheet';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
-import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 const ERROR_ICON = 'assets/icons/new_error_icon.svg';

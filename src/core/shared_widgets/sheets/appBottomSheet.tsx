@@ -4,11 +4,11 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { removeFocus, useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
-import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export const APP_BOTTOM_SHEET_HEIGHT_FRACTION = 0.6687;

@@ -64,7 +64,9 @@ export function InfoTooltipIcon({ message }: { message: string }) {
           onPress={toggle}
           style={touchTarget(side)}
         >
-          <View style={[styles.icon, { borderColor: ink, width: side, height: side, borderRadius: side / 2 }]}>
+          <View
+            style={[styles.icon, { borderColor: ink, width: side, height: side, borderRadius: side / 2 }]}
+          >
             <AppText data="i" style={[textTheme.labelSmall, { color: ink, fontSize: px(9) }]} />
           </View>
         </Pressable>

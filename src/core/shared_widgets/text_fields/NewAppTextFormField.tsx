@@ -9,8 +9,8 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
-  capitalizationFor,
   allowsSeveralLines,
+  capitalizationFor,
   lengthLimitFormatters,
   platformInputMode,
   platformKeyboardType,
@@ -96,7 +96,9 @@ export function NewAppTextFormField({
         placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
         keyboardType={platformKeyboardType(keyboardType)}
         inputMode={platformInputMode(keyboardType)}
-        autoComplete={keyboardType === 'phone' ? 'tel' : keyboardType === 'emailAddress' ? 'email' : undefined}
+        autoComplete={
+          keyboardType === 'phone' ? 'tel' : keyboardType === 'emailAddress' ? 'email' : undefined
+        }
         autoCapitalize={capitalizationFor(keyboardType)}
         secureTextEntry={obscureText}
         multiline={!obscureText && multiline}

@@ -49,7 +49,9 @@ function DraggableSheet({ content, onClose }: { content: OverlayContent; onClose
   const handlers = content.enableDrag ? responder.panHandlers : {};
   return (
     <Animated.View style={{ transform: [{ translateY: offset }] }} {...handlers}>
-      <OverlayDragContext.Provider value={content.enableDrag === true}>{content.element}</OverlayDragContext.Provider>
+      <OverlayDragContext.Provider value={content.enableDrag === true}>
+        {content.element}
+      </OverlayDragContext.Provider>
     </Animated.View>
   );
 }

@@ -21,7 +21,10 @@ describe('contrastRatio', () => {
 
   it('lays a translucent foreground over its background', () => {
     expect(contrastRatio('rgba(0, 0, 0, 0)', '#FFFFFF')).toBeCloseTo(1);
-    expect(contrastRatio('rgba(255, 255, 255, 0.5)', '#000000')).toBeCloseTo(contrastRatio('#808080', '#000000'), 0);
+    expect(contrastRatio('rgba(255, 255, 255, 0.5)', '#000000')).toBeCloseTo(
+      contrastRatio('#808080', '#000000'),
+      0,
+    );
   });
 
   it.each([['#fff'], ['rgb(1, 2, 3)'], ['rgba(1, 2, 3, 0.5)'], ['#11223380'], ['transparent']])(

@@ -18,7 +18,10 @@ export function parseColor(text: string): Rgba | null {
   }
   const fn = /^rgba?\(([^)]+)\)$/.exec(value);
   if (!fn) return null;
-  const parts = fn[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+  const parts = fn[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
   if (parts.length < 3 || parts.some((n) => Number.isNaN(n))) return null;
   return { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
 }

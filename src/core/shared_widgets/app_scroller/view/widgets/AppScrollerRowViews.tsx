@@ -9,9 +9,9 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { ErrorStateBody } from '@/core/shared_widgets/page_states/ErrorStateBody';
 import { StatePillButton } from '@/core/shared_widgets/page_states/StatePillButton';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { appScrollerProbeKey } from '../../domain/entities/appScrollerLayout';
 
 interface FrameProps {
