@@ -40,7 +40,7 @@ export function FailedViewNotice({
   );
   if (compact) {
     // Too small for words: the mark says it, the label tells a screen reader, and a tap retries.
-    const label = onRetry === undefined ? message : `${message}. ${retryLabel ?? ''}`.trim();
+    const label = onRetry === undefined ? message : `${message} ${retryLabel ?? ''}`.trim();
     return onRetry === undefined ? (
       <View testID={testID} accessible accessibilityRole="alert" accessibilityLabel={label} style={box}>
         {mark}

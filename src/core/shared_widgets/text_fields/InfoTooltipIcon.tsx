@@ -49,8 +49,9 @@ export function InfoTooltipIcon({ message }: { message: string }) {
     }
     const screenWidth = ScreenSize.instance.screenSize.width;
     const place = (x: number, width: number) => setFrame(tooltipBubbleFrame(x, width, screenWidth));
-    if (icon.current?.measureInWindow) icon.current.measureInWindow((x, _y, width) => place(x, width));
-    else place(0, side);
+    // Shown at once; moved onto the screen as soon as the icon's place is known.
+    place(0, side);
+    icon.current?.measureInWindow?.((x, _y, width) => place(x, width));
   };
 
   const ink = getColorByTheme(AppColors.white, AppColors.lightStrongText);
