@@ -19,6 +19,8 @@ export class AppColors {
   static readonly brandPurple: AppColor = '#3C2B7E';
   /** Dark-mode fill of the error sheet's button, loading spinner. */
   static readonly accentLilac: AppColor = '#826CC1';
+  /** The lilac lightened for text on the dark surfaces (#826CC1 reaches only 3.6:1 there). */
+  static readonly accentLilacText: AppColor = '#9D8CD6';
   static readonly success: AppColor = '#2CAD7F';
   static readonly error: AppColor = '#C43131';
   /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */

@@ -7,7 +7,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import type { DateLimits } from './datePickerLimits';
+import { clampDate, type DateLimits, dateLimitsOf } from './datePickerLimits';
 import { NewAppDatePickerWidget } from './NewAppDatePickerWidget';
 
 function SheetAction({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
@@ -23,7 +23,7 @@ function SheetAction({ label, testID, onPress }: { label: string; testID: string
       <AppText
         style={[
           textTheme.labelLarge,
-          { color: getColorByTheme(AppColors.accentLilac, AppColors.brandPurple) },
+          { color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple) },
         ]}
       >
         {label}
@@ -48,6 +48,13 @@ function DatePickerSheetBody({
     changed.current = true;
     onChanged(dates);
   };
+  // Confirm without a turn takes the date the wheels show, as the phone's date dialog does.
+  const confirm = () => {
+    if (!changed.current) {
+      onChanged([clampDate(initialDates[0] ?? new Date(), dateLimitsOf(limits.firstDate, limits.lastDate))]);
+    }
+    void goBack();
+  };
   // Cancel takes back what the wheels reported while the sheet was open.
   const cancel = () => {
     if (changed.current) onChanged(initialDates.filter((date): date is Date => date !== null));
@@ -61,7 +68,7 @@ function DatePickerSheetBody({
       <NewAppDatePickerWidget value={initialDates} onValueChanged={report} {...limits} />
       <View style={styles.actions}>
         <SheetAction testID="datePickerSheet.cancel" label={t('cancel')} onPress={cancel} />
-        <SheetAction testID="datePickerSheet.confirm" label={t('confirm')} onPress={() => void goBack()} />
+        <SheetAction testID="datePickerSheet.confirm" label={t('confirm')} onPress={confirm} />
       </View>
     </View>
   );

@@ -29,7 +29,7 @@ export function FailedViewNotice({
 }: FailedViewNoticeProps) {
   const { textTheme, getColorByTheme } = useAppTheme();
   const ink = getColorByTheme(AppColors.white, AppColors.lightStrongText);
-  const retryInk = getColorByTheme(AppColors.accentLilac, AppColors.brandPurple);
+  const retryInk = getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple);
   const box = [styles.box, { backgroundColor: getColorByTheme(AppColors.darkSurface, '#F2F2F4') }];
   const mark = (
     <AppIcons

@@ -26,9 +26,6 @@ export function AppSwitchAndText({
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Switch
         accessibilityLabel={title ?? text}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
-        aria-checked={value}
         value={value}
         onValueChange={onChanged}
         trackColor={{ true: AppColors.brandPurple, false: '#BABBC6' }}

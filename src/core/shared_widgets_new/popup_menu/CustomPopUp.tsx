@@ -138,7 +138,7 @@ export function CustomPopupMenu({ items, padding }: CustomPopupMenuProps) {
       style={touchTarget(size.width, size.height)}
     >
       {/* The menu is placed against the drawn icon, not against the larger hit area. */}
-      <View ref={anchor} collapsable={false} style={paddingStyle(padding)}>
+      <View ref={anchor} testID="CustomPopUp.icon" collapsable={false} style={paddingStyle(padding)}>
         <AppCircleIcon path={MORE_ICON} />
       </View>
     </Pressable>

@@ -69,6 +69,8 @@ describe('the palette', () => {
     ['dark placeholder', AppColors.placeholderDark, AppColors.darkSurface, MIN_TEXT_CONTRAST],
     ['button label', onColor(AppColors.brandPurple), AppColors.brandPurple, MIN_TEXT_CONTRAST],
     ['dark body text', AppColors.white, AppColors.darkScaffold, MIN_TEXT_CONTRAST],
+    ['lilac text on a dark card', AppColors.accentLilacText, AppColors.darkSurface, MIN_TEXT_CONTRAST],
+    ['error mark on a dark card', AppColors.errorOnDark, AppColors.darkSurface, MIN_GRAPHIC_CONTRAST],
     ['light body text', AppColors.lightDefaultText, AppColors.white, MIN_TEXT_CONTRAST],
   ])('%s reads', (_name, front, back, minimum) => {
     expect(contrastRatio(front, back)).toBeGreaterThanOrEqual(minimum);

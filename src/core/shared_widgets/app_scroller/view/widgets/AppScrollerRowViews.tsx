@@ -111,7 +111,7 @@ export function AppScrollerNewPageError({
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
   if (errorView) return errorView;
-  const ink = getColorByTheme(AppColors.accentLilac, AppColors.brandPurple);
+  const ink = getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple);
   return (
     <View testID="AppScrollerNewPageError" accessibilityRole="alert" style={styles.pageError}>
       <AppText
