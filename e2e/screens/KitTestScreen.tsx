@@ -42,7 +42,7 @@ const LONG =
 function Opener({ id, onPress }: { id: string; onPress: () => void }) {
   return (
     <Pressable testID={id} accessibilityRole="button" accessibilityLabel={id} onPress={onPress}>
-      <AppText style={{ padding: 12 }}>{id}</AppText>
+      <AppText style={{ padding: 12 }} data={id} />
     </Pressable>
   );
 }
@@ -79,7 +79,7 @@ export default function KitTestScreen() {
             <AppBackIconButton onPress={tap} />
           </View>
           <View testID="kit-menu">{menu}</View>
-          <AppText testID="kit-taps">{`taps ${taps}`}</AppText>
+          <AppText testID="kit-taps" data={`taps ${taps}`} />
         </Row>
         <CustomPhoneInput controller={phone} testID="kit-phone" />
         <NewAppTextFormField
@@ -108,7 +108,7 @@ export default function KitTestScreen() {
         <AppCheckBox
           testID="kit-checkbox"
           accessibilityLabel="Sözleşmeyi onaylıyorum"
-          model={new CheckBoxModel(<AppText>Sözleşmeyi onaylıyorum</AppText>, checked)}
+          model={new CheckBoxModel(<AppText data="Sözleşmeyi onaylıyorum" />, checked)}
           onChanged={setChecked}
         />
         <AppRadioButton
@@ -165,12 +165,12 @@ export default function KitTestScreen() {
         <Opener id="kit-open-qr" onPress={() => void showAppDialog(<AppQrDialogWidget data="ATT-1" />)} />
         <Opener
           id="kit-open-sheet"
-          onPress={() => void showCustomBottomSheet(<AppText style={{ padding: 24 }}>Bilgi</AppText>, {})}
+          onPress={() => void showCustomBottomSheet(<AppText style={{ padding: 24 }} data="Bilgi" />, {})}
         />
         <Opener
           id="kit-open-fixed-sheet"
           onPress={() =>
-            void showCustomBottomSheet(<AppText style={{ padding: 24 }}>Zorunlu</AppText>, {
+            void showCustomBottomSheet(<AppText style={{ padding: 24 }} data="Zorunlu" />, {
               isDismissible: false,
               closesOnBack: false,
             })
@@ -185,7 +185,7 @@ export default function KitTestScreen() {
             })
           }
         />
-        <AppText testID="kit-date">{date}</AppText>
+        <AppText testID="kit-date" data={date} />
         <Opener
           id="kit-open-link"
           onPress={() =>
