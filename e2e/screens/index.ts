@@ -17,4 +17,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   cards: lazy(() => import('./CardsTestScreen')),
   media: lazy(() => import('./MediaTestScreen')),
   session: lazy(() => import('./SessionTestScreen')),
+  kit: lazy(() => import('./KitTestScreen')),
 };
