@@ -31,8 +31,8 @@ import { NewAppBackButton } from '@/core/shared_widgets_new/app_bars/NewAppBackB
 import { CustomPopUp } from '@/core/shared_widgets_new/popup_menu/CustomPopUp';
 import { CustomPopupModel } from '@/core/shared_widgets_new/popup_menu/CustomPopupModel';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
-import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
+import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 
 const UNIVERSITIES = [{ toSearchModel: () => ({ key: 1, value: 'Örnek Üniversitesi' }) }];
 const LONG =
