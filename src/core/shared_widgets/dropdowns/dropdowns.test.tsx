@@ -172,7 +172,7 @@ describe('NewAppDropDownWidget', () => {
     );
     await openBox();
     await act(async () => {
-      fireEvent.press(sheet().getByRole('button', { name: '2021' }));
+      fireEvent.press(sheet().getByRole('radio', { name: '2021' }));
     });
     const registered = perUserResetNames().filter((name) => name.startsWith('AppDropDownViewModel#'));
     expect(registered).toHaveLength(1);
@@ -181,7 +181,7 @@ describe('NewAppDropDownWidget', () => {
       await runPerUserResets();
     });
     await openBox();
-    expect(sheet().getByRole('button', { name: '2021' }).props.accessibilityState?.selected).toBe(false);
+    expect(sheet().getByRole('radio', { name: '2021' })).not.toBeChecked();
 
     screen.unmount();
     expect(perUserResetNames()).not.toContain(registered[0]);
