@@ -180,6 +180,19 @@ async function handleControl(
   } else if (action === '/hub/state' && method === 'GET') {
     const answer = hub.describe();
     send(res, answer.status, answer.body);
+  } else if (action === '/remote-config' && method === 'POST') {
+    // Overrides remote-configuration keys until the next reset.
+    Object.assign(state.shell.remoteConfig, body as Record<string, string>);
+    send(res, 200, { ok: true });
+  } else if (action === '/shell' && method === 'GET') {
+    send(res, 200, {
+      pushTokens: Object.fromEntries(state.shell.pushTokens),
+      unverifiedPhones: [...state.shell.unverifiedPhones],
+    });
+  } else if (action === '/phone-unverified' && method === 'POST') {
+    // The user must verify a phone number at the next opening of the main screen.
+    state.shell.unverifiedPhones.add(String((body as { userId?: unknown }).userId));
+    send(res, 200, { ok: true });
   } else if (action === '/state' && method === 'GET') {
     send(res, 200, { refreshCount: state.refreshCount, tokenGeneration: state.tokenGeneration });
   } else if (action === '/requests' && method === 'GET') {

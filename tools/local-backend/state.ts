@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
+import { ShellState } from './shellState';
 
 export interface RecordedRequest {
   seq: number;
@@ -74,6 +75,8 @@ export class BackendState {
   refreshCount = 0;
   /** "Subscribe" and "Unsubscribe" calls on the hub, in order. */
   hubCalls: HubCall[] = [];
+  /** The app shell's inboxes, push tokens, phone checks and remote-configuration overrides. */
+  shell = new ShellState();
   private seq = 0;
 
   constructor() {
@@ -94,6 +97,7 @@ export class BackendState {
     this.requests = [];
     this.scripted = [];
     this.hubCalls = [];
+    this.shell = new ShellState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

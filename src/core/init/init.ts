@@ -1,3 +1,4 @@
+import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -15,6 +16,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerRealtimeServices,
   registerPushServices,
   registerShellServices,
+  registerAppShellServices,
   // Sign-in and shell, academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

@@ -14,6 +14,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
@@ -32,7 +33,15 @@ export function registerShellServices(sl: ServiceLocator): void {
         remoteEndpoints: sl.get(RemoteEndpoints),
       }),
   );
-  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(ZelvioMainBaseGet)));
+  sl.registerLazySingleton(
+    RouteProvider,
+    () =>
+      new RouteProvider(sl.get(ZelvioMainBaseGet), console.log, () => ({
+        checkUpdate: (callTime) => sl.get(CacheManagerProvider).checkUpdate(callTime),
+        session: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
+        pageAndReplace: (routeName) => sl.get(Go).pageAndReplace(routeName),
+      })),
+  );
   sl.registerLazySingleton(
     SettingsLanguagePreferencesProvider,
     () =>

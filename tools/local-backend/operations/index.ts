@@ -4,6 +4,7 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerShellOperations } from './shell';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -21,4 +22,6 @@ export function registerOperations(router: Router): void {
   registerTestPagingOperations(router);
   registerDocumentOperations(router);
   registerUniversityOperations(router);
+  // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
+  registerShellOperations(router);
 }

@@ -18,8 +18,8 @@ export type RouteScreenComponent<A> =
  * `PendingScreen`. The comment names the page that takes its place.
  */
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
-  [RouteNames.root]: PendingScreen, // RoutePage
-  [RouteNames.loadingWithSplash]: PendingScreen, // LoadingWithSplashView
+  [RouteNames.root]: lazy(() => import('@/feature/splash/view/RoutePage')),
+  [RouteNames.loadingWithSplash]: lazy(() => import('@/feature/splash/view/LoadingWithSplashView')),
   [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
@@ -114,7 +114,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
   [RouteNames.login]: PendingScreen, // NewLoginPage
   [RouteNames.otpRoute]: PendingScreen, // OTPPage
-  [RouteNames.onBoardingRoute]: PendingScreen, // OnBoardingPage
+  [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),
   [RouteNames.universityVerificationVeruvRoute]: PendingScreen, // UniversityVerificationVeruvPage
   [RouteNames.rozEzedSignUpPageRouteNew]: PendingScreen, // RozEzedSignNewView
   [RouteNames.authWebView]: PendingScreen, // AuthWebView
