@@ -1,13 +1,24 @@
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { FacebookHelper } from '@/core/helper/FacebookHelper';
+import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
 import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
+import { StopWatchHelper } from '@/core/helper/StopWatchHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
 import { Go } from '@/core/utils/navigation/Go';
+import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { SessionShellGating } from '@/feature/bottom_navigation_bar/data/SessionShellGating';
+import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
+import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { FirebaseNotificationProvider } from '@/feature/home_page/notifications/data/FirebaseNotificationProvider';
 import { NotificationRepoImpl } from '@/feature/home_page/notifications/data/NotificationRepoImpl';
@@ -94,5 +105,51 @@ export function registerAppShellServices(sl: ServiceLocator): void {
         updateNotificationToken: () => sl.get(NotificationProvider).updateNotificationToken(),
         pageAndRemoveUntil: (routeName) => sl.get(Go).pageAndRemoveUntil(routeName),
       })),
+  );
+
+  sl.registerLazySingleton(
+    ShellGating,
+    () => new SessionShellGating(() => session(sl)?.universityContractType),
+  );
+  // The next user starts on the home tab.
+  registerPerUserReset('BottomNavigationBarProvider', () => {
+    if (sl.isReady(BottomNavigationBarProvider)) sl.get(BottomNavigationBarProvider).reset();
+  });
+  sl.registerLazySingleton(
+    ShellStartUp,
+    () =>
+      new ShellStartUp(() => {
+        const push = sl.get(NotificationsUtil);
+        const notifications = sl.get(NotificationProvider);
+        return {
+          initAnalytics: () => AmplitudeHelper.init(),
+          initSocialEvents: () => FacebookHelper.init(),
+          refreshHomeLists: () => sl.get(CacheManagerProvider).checkUpdate(CallTimeEnum.homepage),
+          setUpPush: () =>
+            StopWatchHelper.calculate(async () => {
+              await push.initNotificationService();
+              await push.setupNotifications();
+              // No background handler on this platform: messages wait for the app to open.
+              await push.listenerMethods();
+            }),
+          setAnalyticsUserProperties: () => FirebaseAnalyticsHelper.setUserProperties(),
+          checkPhoneExists: async () => undefined,
+          hasToken: () => Boolean(session(sl)?.jwtToken),
+          connectRealtime: async () => {
+            const signalR = sl.get(SignalRImpl);
+            signalR.signalRStatusObserverInitializer();
+            await signalR.connect();
+          },
+          gating: sl.get(ShellGating),
+          provider: sl.get(BottomNavigationBarProvider),
+          uploadPushToken: () => notifications.updateNotificationToken(),
+          loadNotifications: () => notifications.getNotifications(),
+          handleLaunchNotification: () => push.setupInteractedMessage(),
+          logSocialEvents: async () => {
+            await FacebookHelper.logEvent();
+            await FacebookHelper.setUserData();
+          },
+        };
+      }),
   );
 }

@@ -31,6 +31,9 @@ export function registerShellServices(sl: ServiceLocator): void {
         fetchEndpointListUsecase: sl.get(FetchEndpointListUsecase),
         everythingProvider: sl.get(EverythingProvider),
         remoteEndpoints: sl.get(RemoteEndpoints),
+        // Loaded with the shell's pages: start-up never shows the sheet.
+        showLimitedAccessSheet: async () =>
+          (await import('@/feature/bottom_navigation_bar/view/limitedAccessSheet')).showLimitedAccessSheet(),
       }),
   );
   sl.registerLazySingleton(

@@ -23,7 +23,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.bottomNavigationBarRoute]: PendingScreen, // BottomNavigationPage
+  [RouteNames.bottomNavigationBarRoute]: lazy(
+    () => import('@/feature/bottom_navigation_bar/view/BottomNavigationPage'),
+  ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
   [RouteNames.surveyPageRoute]: PendingScreen, // SurveyPage
   [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
