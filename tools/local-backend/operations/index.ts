@@ -4,6 +4,7 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerSignInOperations } from './signIn';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -15,6 +16,7 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerSignInOperations(router);
   registerNotificationOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
