@@ -96,7 +96,7 @@ export default function ForgotNumberView() {
           text={t('goOn')}
           buttonColor={colors.button}
           textColor={colors.text}
-          onTap={() => void provider.complete()}
+          onTap={provider.isValid ? () => void provider.complete() : undefined}
           testID="forgot.continue"
         />
       </View>

@@ -64,7 +64,7 @@ export default function NewLoginPage() {
             text={t('goOn')}
             buttonColor={colors.button}
             textColor={colors.text}
-            onTap={() => void provider.gotoOtp()}
+            onTap={provider.isActive ? () => void provider.gotoOtp() : undefined}
             testID="login.continue"
           />
         </View>

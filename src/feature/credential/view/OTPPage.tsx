@@ -90,7 +90,8 @@ export default function OTPPage({ arguments: check }: RouteScreenProps<OtpCodeCa
           text={t('verify')}
           buttonColor={colors.button}
           textColor={colors.text}
-          onTap={() => void provider.verify(check)}
+          // Without an action the button is disabled, which is how it tells it does nothing now.
+          onTap={active && !provider.isProcessing ? () => void provider.verify(check) : undefined}
           testID="otp.verify"
         />
       </View>
