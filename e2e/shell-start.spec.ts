@@ -7,9 +7,9 @@ test('a first start goes from the start route to onboarding, and the register li
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Giriş yap' })).toBeVisible();
   // Only "register" reacts; the grey lead-in is plain text.
-  await page.getByText('Hesabın yok mu?').click();
+  await page.getByText('Hesabınız yok mu?').click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
-  await page.getByRole('link', { name: 'Kayıt ol' }).click();
+  await page.getByRole('link', { name: 'Kayıt Ol' }).click();
   await expect(page.getByTestId('/signUp')).toBeVisible();
 });
 

@@ -14,7 +14,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
-import { SessionShellGating } from '@/feature/bottom_navigation_bar/data/SessionShellGating';
+import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
 import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
@@ -30,6 +30,8 @@ import {
   UpdateNotificationTokenUsecase,
 } from '@/feature/home_page/notifications/domain/notificationUsecases';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { SplashSequence } from '@/feature/splash/view_model/SplashSequence';
 import type { ServiceLocator } from './serviceLocator';
 
@@ -109,7 +111,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
 
   sl.registerLazySingleton(
     ShellGating,
-    () => new SessionShellGating(() => session(sl)?.universityContractType),
+    () => new RestrictionShellGating(sl.get(AppRestrictionProvider), sl.get(UserViewModel)),
   );
   // The next user starts on the home tab.
   registerPerUserReset('BottomNavigationBarProvider', () => {

@@ -5,6 +5,7 @@ import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
 import { registerShellOperations } from './shell';
+import { registerSignInOperations } from './signIn';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -16,6 +17,7 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerSignInOperations(router);
   registerNotificationOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
