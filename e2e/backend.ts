@@ -73,4 +73,9 @@ export class BackendControl {
   async unverifyPhone(userId: number): Promise<void> {
     await this.request.post(`${this.baseUrl}/__control/phone-unverified`, { data: { userId } });
   }
+
+  /** Replaces a user's inbox with `count` unread notifications. */
+  async setUnreadNotifications(userId: number, count: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/notifications`, { data: { userId, count } });
+  }
 }

@@ -35,7 +35,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.bookmarkPageRoute]: PendingScreen, // BookmarkPage
-  [RouteNames.notificationPageRoute]: PendingScreen, // NotificationPage
+  [RouteNames.notificationPageRoute]: lazy(
+    () => import('@/feature/home_page/notifications/view/NotificationPage'),
+  ),
   [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
   [RouteNames.digitalBoardDetailPageRoute]: PendingScreen, // DigitalBoardDetailPage
   [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
