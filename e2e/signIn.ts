@@ -23,6 +23,15 @@ export async function storeSessionOf(
 ): Promise<ControlSession> {
   const res = await request.post(`${baseUrl}/__control/sign-in`, { data: { userId } });
   const session = ((await res.json()) as { result: ControlSession & Record<string, unknown> }).result;
+  // The app keeps the university the token names, as its sign-in does.
+  const claims = JSON.parse(Buffer.from(session.JwtToken.split('.')[1], 'base64url').toString('utf8')) as {
+    UniversityId: string;
+    UniversityName: string;
+  };
+  const stored = {
+    ...session,
+    university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
+  };
   await page.addInitScript(
     ({ stored, contract }) => {
       // Only before the app's first own write: a later reload must see what the app stored.
@@ -31,7 +40,7 @@ export async function storeSessionOf(
       localStorage.setItem('zelvio.secure.CACHE_USER_INFO', stored);
       localStorage.setItem('zelvio.secure.PRM_UNIVERSITY_AGREMENT_STATUS_ID', String(contract));
     },
-    { stored: JSON.stringify(session), contract: contractTypeId },
+    { stored: JSON.stringify(stored), contract: contractTypeId },
   );
   return session;
 }

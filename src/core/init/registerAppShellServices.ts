@@ -32,6 +32,9 @@ import {
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { PhoneVerifyRepoImpl } from '@/feature/phone_verify_required_bottomsheet/data/PhoneVerifyRepoImpl';
+import { PhoneVerifyRepository } from '@/feature/phone_verify_required_bottomsheet/domain/PhoneVerifyRepository';
+import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SplashSequence } from '@/feature/splash/view_model/SplashSequence';
 import type { ServiceLocator } from './serviceLocator';
 
@@ -135,7 +138,8 @@ export function registerAppShellServices(sl: ServiceLocator): void {
               await push.listenerMethods();
             }),
           setAnalyticsUserProperties: () => FirebaseAnalyticsHelper.setUserProperties(),
-          checkPhoneExists: async () => undefined,
+          checkPhoneExists: () =>
+            sl.get(PhoneVerifyBottomSheetViewModel).checkPhoneExits(session(sl)?.personalDataId ?? ''),
           hasToken: () => Boolean(session(sl)?.jwtToken),
           connectRealtime: async () => {
             const signalR = sl.get(SignalRImpl);
@@ -154,4 +158,20 @@ export function registerAppShellServices(sl: ServiceLocator): void {
         };
       }),
   );
+
+  sl.registerLazySingleton(PhoneVerifyRepository, () => new PhoneVerifyRepoImpl(sl.get(ZelvioMainBasePost)));
+  let phoneVerify: PhoneVerifyBottomSheetViewModel | undefined;
+  sl.registerLazySingleton(PhoneVerifyBottomSheetViewModel, () => {
+    phoneVerify = new PhoneVerifyBottomSheetViewModel(
+      sl.get(PhoneVerifyRepository),
+      // The sheet loads with the first user who needs it.
+      async () =>
+        (
+          await import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet')
+        ).showPhoneVerifyBottomSheet(),
+      () => session(sl)?.personalDataId ?? '',
+    );
+    return phoneVerify;
+  });
+  registerPerUserReset('PhoneVerifyBottomSheetViewModel', () => phoneVerify?.reset());
 }

@@ -20,9 +20,9 @@ function bad(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
 }
 
-/** The whole-body answer of the phone operations: {"result", "isError", "message"}. */
-function statusBody(result: boolean, message = ''): HandlerResult {
-  return { body: { result, isError: !result, message, statusCode: 200, serviceResultType: result ? 1 : 3 } };
+/** The whole-body answer of the phone operations: {"result", "isError", "message"}; a refusal is an error. */
+function statusBody(result: boolean, message = '', isError = !result): HandlerResult {
+  return { body: { result, isError, message, statusCode: 200, serviceResultType: isError ? 3 : 1 } };
 }
 
 /**
@@ -77,7 +77,8 @@ export function registerShellOperations(router: Router): void {
   // IS_MOBILE_PHONE_EXIST: whether the signed-in user has a verified phone.
   router.add('POST', 'api/UserProfile/IsMobilePhoneExist', BEARER_AND_KEY, (ctx) => {
     const userId = ctx.user?.sub ?? '';
-    return statusBody(!ctx.state.shell.unverifiedPhones.has(userId));
+    // A plain answer either way: "false" means the phone still needs verifying.
+    return statusBody(!ctx.state.shell.unverifiedPhones.has(userId), '', false);
   });
 
   // SEND_SMS_VERIFICATION_CODE, type 3: {"mobilePhone", "universityId", "OtpType": 3}.
