@@ -55,8 +55,9 @@ export function registerAppShellServices(sl: ServiceLocator): void {
         universityId: () => session(sl)?.university?.id ?? 0,
       }),
   );
-  // The faculty list is the user's university's: the next user gets a fresh one.
-  registerPerUserReset('FacultiesCache', () =>
+  // The faculty box is emptied with the user's other holders; its refresh time goes too, so the next
+  // user's start fetches their own university's list at once.
+  registerPerUserReset('FacultiesCacheRefreshTime', () =>
     sl.get(LocalSharedPreferences).removeWithStringKey('FacultiesCache'),
   );
 

@@ -19,8 +19,12 @@ export class AppColors {
   static readonly brandPurple: AppColor = '#3C2B7E';
   /** Dark-mode fill of the error sheet's button, loading spinner. */
   static readonly accentLilac: AppColor = '#826CC1';
+  /** The lilac lightened for text on the dark surfaces (#826CC1 reaches only 3.6:1 there). */
+  static readonly accentLilacText: AppColor = '#9D8CD6';
   static readonly success: AppColor = '#2CAD7F';
   static readonly error: AppColor = '#C43131';
+  /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */
+  static readonly errorOnDark: AppColor = '#E06666';
   static readonly warning: AppColor = '#F9D276';
   /** Limited-access icon, some borders. */
   static readonly attentionOrange: AppColor = '#F4A336';
@@ -37,6 +41,11 @@ export class AppColors {
   static readonly dragHandle: AppColor = '#E6E5E9';
   static readonly lightGreyButton: AppColor = '#F2F4F5';
   static readonly link: AppColor = '#01B7FF';
+  /** The link colour's nearest shade that reads on white (#01B7FF reaches only 2.3:1 there). */
+  static readonly linkOnLight: AppColor = '#017EB0';
+  /** Placeholders and empty-choice texts: clearly dimmer than typed text, still readable (4.5:1). */
+  static readonly placeholderLight: AppColor = '#75767D';
+  static readonly placeholderDark: AppColor = '#8A8A8A';
 
   static readonly focusedUnderline: AppColor = '#503A8C';
   static readonly enabledUnderline: AppColor = '#E3E3E4';

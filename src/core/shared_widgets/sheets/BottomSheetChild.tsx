@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { useMeasuredTouchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -65,6 +66,7 @@ export function BottomSheetChild({
 }: BottomSheetChildProps) {
   useScreenSize();
   const { textTheme } = useAppTheme();
+  const secondaryTarget = useMeasuredTouchTarget();
   const screen = ScreenSize.instance;
   const colour = bottomSheetStateColor[state];
   const icon = iconPath ?? bottomSheetStateIcon[state];
@@ -109,11 +111,13 @@ export function BottomSheetChild({
             accessibilityRole="button"
             accessibilityLabel={secondaryButtonText}
             onPress={onSecondaryButton}
-            hitSlop={8}
+            style={secondaryTarget.style}
           >
-            <AppText style={[textTheme.bodyMedium, { color: secondaryButtonColor ?? colour }]}>
-              {secondaryButtonText}
-            </AppText>
+            <View onLayout={secondaryTarget.onLayout}>
+              <AppText style={[textTheme.bodyMedium, { color: secondaryButtonColor ?? colour }]}>
+                {secondaryButtonText}
+              </AppText>
+            </View>
           </Pressable>
         </>
       ) : null}

@@ -9,6 +9,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { UNCONTROLLED_SHEET_HEIGHT_FRACTION } from '@/core/utils/messenger/showCustomBottomSheet';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -49,6 +50,7 @@ function ResultBody({
 }) {
   useScreenSize();
   const { textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
   const titleLook =
     titleStyle === 'labelLarge' ? textTheme.labelLarge : TextStyleConstants.mediumStyle({ fontSize: 16 });
   return (
@@ -60,7 +62,13 @@ function ResultBody({
         alignItems: 'center',
       }}
     >
-      <View style={[styles.handle, { width: w(24), height: h(4) }]} />
+      <View
+        style={[
+          styles.handle,
+          { width: w(24), height: h(4) },
+          closesOnDrag ? null : { backgroundColor: AppColors.transparent },
+        ]}
+      />
       <View style={{ height: h(16) }} />
       <StatusIcon path={icon} height={89} />
       <View style={{ height: h(16) }} />

@@ -48,7 +48,7 @@ function AppFormFieldTextField({
   testID,
 }: AppFormFieldProps) {
   useScreenSize();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
   const formatters = useMemo(() => [new LengthLimitingTextInputFormatter(APP_FORM_FIELD_MAX_LENGTH)], []);
   const field = useTextFieldBinding({ controller, inputFormatters: formatters, onChanged, validator });
   const screen = ScreenSize.instance;
@@ -72,7 +72,7 @@ function AppFormFieldTextField({
         testID={testID}
         accessibilityLabel={label || hintText}
         placeholder={hintText}
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
         multiline
         numberOfLines={3}
         allowFontScaling={false}
