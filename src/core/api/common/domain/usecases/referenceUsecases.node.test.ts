@@ -1,5 +1,4 @@
 import {
-  EmptyResultFailure,
   GatewayTimeOutFailure,
   TokenFailure,
   UnhandleFailure,
@@ -249,6 +248,7 @@ describe('FetchEndpointListUsecase', () => {
   ])('does not take %s as the endpoint list', async (_name, reply) => {
     const { requests, usecase } = buildEndpoints();
     requests.reply = reply;
-    expect(await usecase.call(new FetchEndpointListParam())).toBeInstanceOf(EmptyResultFailure);
+    // A successful reply the model cannot read is an unexpected error, never a silent empty result.
+    expect(await usecase.call(new FetchEndpointListParam())).toBeInstanceOf(UnhandleFailure);
   });
 });
