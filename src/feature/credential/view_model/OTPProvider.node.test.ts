@@ -93,7 +93,7 @@ describe('OTPProvider count-down', () => {
 
   it.each([
     ['the server text', new CustomMessageFailure('SMS gönderilemedi.'), 'SMS gönderilemedi.'],
-    ['its kind\'s message when it has no text', new NoInternetConnectionFailure(), 'unexpectedError'],
+    ["its kind's message when it has no text", new NoInternetConnectionFailure(), 'unexpectedError'],
   ])('a failed resend shows %s and does not restart the count-down', async (_case, failure, text) => {
     const { provider, errors } = build();
     provider.resendAction = async () => failure;
