@@ -185,8 +185,14 @@ describe('ForgotNumberProvider', () => {
     fill();
     change(provider);
     expect(provider.isValid).toBe(valid);
-    if (!valid)
-      expect(provider.emailController.text === '' || provider.universityId === undefined || true).toBe(true);
+  });
+
+  it('switching the verify type empties both the e-mail and the student number', () => {
+    const { provider, fill } = road();
+    fill();
+    provider.studentNumberController.text = '20231001';
+    provider.changeContactValue(2);
+    expect([provider.emailController.text, provider.studentNumberController.text]).toEqual(['', '']);
   });
 
   it('sends the SMS code of type 2 and, after the check, opens the upload with the demand', async () => {
