@@ -65,5 +65,11 @@ describe('ContractAndApprovalProvider', () => {
     expect(provider.allAccepted).toBe(false);
     provider.changeSwitch(1, true);
     expect(provider.allAccepted).toBe(true);
+
+    const go = { page: jest.fn(async () => undefined) };
+    await provider.openAgreementPdf(1, go);
+    expect(go.page).toHaveBeenCalledWith('/fullScreenPdf', {
+      arguments: { path: '/files/a.pdf', pdfEnum: 1 },
+    });
   });
 });
