@@ -13,3 +13,8 @@ export function getSignUpMobilePhone(): string | undefined {
 export function setSignUpMobilePhone(phone: string): void {
   signUpMobilePhone = PhoneNumberExtension.removeCharacters(phone);
 }
+
+/** Forgets the number: it belongs to the user who leaves at logout. */
+export function clearSignUpMobilePhone(): void {
+  signUpMobilePhone = undefined;
+}

@@ -11,10 +11,14 @@ import { useTextFieldBinding } from '@/core/shared_widgets/text_fields/useTextFi
 import { goBack } from '@/core/utils/overlay/goBack';
 import { h, px, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AppDropDownViewModel } from './AppDropDownViewModel';
 import { searchContains } from './searchText';
+
+let dropDownCount = 0;
+const nextDropDownId = () => ++dropDownCount;
 
 export interface NewAppDropDownWidgetProps<T extends BaseDropDownModel> {
   /** Shown above the box unless empty. */
@@ -54,6 +58,11 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
   useScreenSize();
   const [model] = useState(() => new AppDropDownViewModel());
   useEffect(() => () => model.dispose(), [model]);
+  // A choice made by the user who logs out is not shown to the next one.
+  useEffect(
+    () => registerPerUserReset(`AppDropDownViewModel#${nextDropDownId()}`, () => model.reset()),
+    [model],
+  );
   useViewModel(model);
   const { getColorByTheme, textTheme } = useAppTheme();
   const chosen = model.value !== null;

@@ -10,6 +10,7 @@ import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
 import { OverlayHost } from '@/core/utils/overlay/OverlayHost';
 import { registerGo } from '@/core/utils/overlay/overlayTestHarness';
+import { perUserResetNames, runPerUserResets } from '@/core/utils/session/perUserResets';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { AppDropDownViewModel } from './AppDropDownViewModel';
 import { CustomDropdownButtonFormField } from './CustomDropdownButtonFormField';
@@ -157,6 +158,33 @@ describe('NewAppDropDownWidget', () => {
     await openBox();
     const rows = sheet().getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([false, false, true]);
+  });
+
+  it('forgets its choice at logout, and leaves the reset registry when it goes', async () => {
+    renderWithSheets(
+      <NewAppDropDownWidget
+        title=""
+        hint="Yıl"
+        items={[new Item('2021')]}
+        onSelected={() => undefined}
+        testID="dropdown"
+      />,
+    );
+    await openBox();
+    await act(async () => {
+      fireEvent.press(sheet().getByRole('button', { name: '2021' }));
+    });
+    const registered = perUserResetNames().filter((name) => name.startsWith('AppDropDownViewModel#'));
+    expect(registered).toHaveLength(1);
+
+    await act(async () => {
+      await runPerUserResets();
+    });
+    await openBox();
+    expect(sheet().getByRole('button', { name: '2021' }).props.accessibilityState?.selected).toBe(false);
+
+    screen.unmount();
+    expect(perUserResetNames()).not.toContain(registered[0]);
   });
 
   it.each([

@@ -1,4 +1,8 @@
-import { GatewayTimeOutFailure, TokenFailure, UnhandleFailure } from '@/core/error/Failure';
+import {
+  CustomMessageFailure,
+  GatewayTimeOutFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
 import { NoParams } from '@/core/usecase/UseCase';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
@@ -190,10 +194,11 @@ describe('reference-list use cases', () => {
   });
 
   it.each([
+    // As the executor hands it over: the server's text is kept, not mapped to a kind here.
     [
       'an error envelope with a known text',
       envelope(null, { isError: true, message: 'Token Hatası' }),
-      TokenFailure,
+      CustomMessageFailure,
     ],
     ['a skill written with "value"', envelope([{ id: 1, value: 'Python' }]), UnhandleFailure],
     ['a result that is not a list', envelope({ id: 1 }), UnhandleFailure],
