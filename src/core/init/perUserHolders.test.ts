@@ -82,16 +82,14 @@ function holders(sl: ServiceLocator) {
     AppRestrictionProvider: {
       fill: async () => {
         const restrictions = sl.get(AppRestrictionProvider);
-        jest
-          .spyOn(sl.get(ZelvioMainBaseGet), 'call')
-          .mockResolvedValueOnce(
-            JSON.stringify({
-              result: { restrictions: ['direct-message-complaint'] },
-              isError: false,
-              serviceResultType: 1,
-              statusCode: 200,
-            }),
-          );
+        jest.spyOn(sl.get(ZelvioMainBaseGet), 'call').mockResolvedValueOnce(
+          JSON.stringify({
+            result: { restrictions: ['direct-message-complaint'] },
+            isError: false,
+            serviceResultType: 1,
+            statusCode: 200,
+          }),
+        );
         await restrictions.setTheUniversityContractType(2);
         await restrictions.getUserRestriction();
       },

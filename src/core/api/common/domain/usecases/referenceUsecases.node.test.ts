@@ -1,8 +1,4 @@
-import {
-  CustomMessageFailure,
-  GatewayTimeOutFailure,
-  UnhandleFailure,
-} from '@/core/error/Failure';
+import { CustomMessageFailure, GatewayTimeOutFailure, UnhandleFailure } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
 import { NoParams } from '@/core/usecase/UseCase';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
