@@ -16,6 +16,7 @@ import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
+import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -116,6 +117,18 @@ function holders(sl: ServiceLocator) {
         agreements.resetSwitches(1);
       },
       isEmpty: async () => sl.get(ContractAndApprovalProvider).contractList.length === 0,
+    },
+    OTPProvider: {
+      fill: async () => {
+        const otp = sl.get(OTPProvider);
+        otp.target = '05555555555';
+        otp.resendAction = async () => true;
+        otp.codeController.setCodeToList('4', 0);
+      },
+      isEmpty: async () => {
+        const otp = sl.get(OTPProvider);
+        return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
+      },
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.
