@@ -43,7 +43,11 @@ export function registerPushServices(sl: ServiceLocator): void {
         session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
         // The board, the opportunities page and the lesson list are wired here as their features land;
         // until then those parts of an address open nothing.
-        switchTab: (tab) => sl.get(BottomNavigationBarProvider).routePage(stateOfShellTab(tab)),
+        switchTab: (tab) => {
+          if (sl.isRegistered(BottomNavigationBarProvider)) {
+            sl.get(BottomNavigationBarProvider).routePage(stateOfShellTab(tab));
+          }
+        },
         urlLauncher: sl.get(UrlLauncher),
         checkUniversityToken: async () => {
           const answer = await sl

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { StepperProvider } from '@/core/helper/StepperProvider';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppRadioButton } from '@/core/shared_widgets/check_boxes/AppRadioButton';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { UniversityDropDown } from '@/core/shared_widgets/dropdowns/UniversityDropDown';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneInput';
@@ -21,7 +23,12 @@ import { activeButtonColors } from './signInLook';
 export default function ForgotNumberView() {
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
-  const [provider] = useState(() => serviceLocator.get(ForgotNumberProvider));
+  const [provider] = useState(() => {
+    // Each visit starts the road afresh: no earlier choice, step 0.
+    serviceLocator.get(AppDropDownViewModel).reset();
+    serviceLocator.get(StepperProvider).changeStep(0);
+    return serviceLocator.get(ForgotNumberProvider);
+  });
   useEffect(() => () => provider.dispose(), [provider]);
   useViewModel(provider);
   const onChanged = () => provider.changeButtonColor();

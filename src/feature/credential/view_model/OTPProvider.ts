@@ -134,6 +134,14 @@ export class OTPProvider extends ChangeNotifier {
     this.clearCode();
   }
 
+  /** Logout: the last road's phone number and resend action belong to the user who left. */
+  reset(): void {
+    this.target = '';
+    this.resendAction = undefined;
+    this.clearCode();
+    this.notifyListeners();
+  }
+
   clearCode(): void {
     for (const box of this.boxControllers) box.clear();
     this.codeController.clear();
