@@ -27,6 +27,24 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
   }
 
+  /** The one-time codes the back end "sent by SMS", newest last. */
+  async sentCodes(): Promise<{ phone: string; code: string; otpType: number }[]> {
+    const res = await this.request.get(`${this.baseUrl}/__control/sent-codes`);
+    return (await res.json()) as { phone: string; code: string; otpType: number }[];
+  }
+
+  /** The last code sent to a phone. */
+  async codeFor(phone: string): Promise<string> {
+    const code = (await this.sentCodes()).filter((c) => c.phone === phone).pop()?.code;
+    if (!code) throw new Error(`no code was sent to ${phone}`);
+    return code;
+  }
+
+  async phoneChangeDemands(): Promise<Record<string, unknown>[]> {
+    const res = await this.request.get(`${this.baseUrl}/__control/phone-change-demands`);
+    return (await res.json()) as Record<string, unknown>[];
+  }
+
   async hubState(): Promise<HubState> {
     const res = await this.request.get(`${this.baseUrl}/__control/hub/state`);
     return (await res.json()) as HubState;
@@ -38,5 +56,26 @@ export class BackendControl {
       data: { userId, target: 'OnNewMessageReceived', arguments: [{ id: content, messageContent: content }] },
     });
     return (await res.json()) as { delivered: number };
+  }
+
+  /** Overrides remote-configuration keys until the next reset. */
+  async remoteConfig(values: Record<string, string>): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/remote-config`, { data: values });
+  }
+
+  /** The push tokens the back end holds and the users who still must verify a phone. */
+  async shellState(): Promise<{ pushTokens: Record<string, string>; unverifiedPhones: string[] }> {
+    const res = await this.request.get(`${this.baseUrl}/__control/shell`);
+    return (await res.json()) as { pushTokens: Record<string, string>; unverifiedPhones: string[] };
+  }
+
+  /** The user must verify a phone number at the next opening of the main screen. */
+  async unverifyPhone(userId: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/phone-unverified`, { data: { userId } });
+  }
+
+  /** Replaces a user's inbox with `count` unread notifications. */
+  async setUnreadNotifications(userId: number, count: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/notifications`, { data: { userId, count } });
   }
 }

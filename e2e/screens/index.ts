@@ -16,6 +16,7 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   push: lazy(() => import('./PushTestScreen')),
   cards: lazy(() => import('./CardsTestScreen')),
   media: lazy(() => import('./MediaTestScreen')),
+  logout: lazy(() => import('./LogoutTestScreen')),
   session: lazy(() => import('./SessionTestScreen')),
   kit: lazy(() => import('./KitTestScreen')),
 };

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
+import { ShellState } from './shellState';
 
 export interface RecordedRequest {
   seq: number;
@@ -52,6 +53,37 @@ export interface SeedUser {
   AuthTypeId: number;
   phone: string;
   universityId: number;
+  /** What the user may not do ("clipboard-complaint", ...); kept out of the sign-in answer. */
+  restrictions?: string[];
+}
+
+/** An agreement a university asks its users to accept, in one language. */
+export interface SeedAgreement {
+  contractId: string;
+  prmUniversityId: number;
+  contractLanguage: string;
+  contractName: string;
+  documentId: string;
+  downloadUrl: string;
+}
+
+/** A one-time code sent by SMS: to sign in (type 0) or to confirm a phone (the OTP type). */
+export interface SentCode {
+  phone: string;
+  code: string;
+  otpType: number;
+  expiresAt: number;
+}
+
+/** A phone change demand as the back office receives it. */
+export interface PhoneChangeDemand {
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  studentNumber: string;
+  studentCertificatePath: string;
+  universityId: number;
+  at: number;
 }
 
 export interface Seed {
@@ -60,7 +92,13 @@ export interface Seed {
   languages: Record<string, unknown>[];
   universities: Record<string, unknown>[];
   users: SeedUser[];
+  agreements: SeedAgreement[];
+  /** The enabled module ids of each university, by university id. */
+  modules: Record<string, number[]>;
 }
+
+/** How long a sent code can be used, as the app's count-down shows it. */
+export const CODE_LIFETIME_MS = 180_000;
 
 export class BackendState {
   seed!: Seed;
@@ -74,9 +112,27 @@ export class BackendState {
   refreshCount = 0;
   /** "Subscribe" and "Unsubscribe" calls on the hub, in order. */
   hubCalls: HubCall[] = [];
+  /** The app shell's inboxes, push tokens, phone checks and remote-configuration overrides. */
+  shell = new ShellState();
+  /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
+  sentCodes: SentCode[] = [];
+  /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
+  confirmedPhoneChanges = new Map<string, number>();
+  /** Names of certificates uploaded without a session, with the time they stop counting. */
+  anonymousDocuments = new Map<string, number>();
+  phoneChangeDemands: PhoneChangeDemand[] = [];
+  /** Signatures of agreements: "userId:contractId". */
+  signedAgreements = new Set<string>();
   private seq = 0;
 
-  constructor() {
+  /**
+   * @param fixedCode the demo's one code for every phone (and logged on the console); without it each
+   *   send draws a fresh random code, which tests read through the control route.
+   */
+  constructor(
+    readonly fixedCode?: string,
+    readonly log: (line: string) => void = () => {},
+  ) {
     this.reset();
   }
 
@@ -87,13 +143,21 @@ export class BackendState {
       languages: fixture('languages.json'),
       universities: fixture('universities.json'),
       users: fixture('users.json'),
+      agreements: fixture('agreements.json'),
+      modules: fixture('modules.json'),
     };
+    this.sentCodes = [];
+    this.confirmedPhoneChanges.clear();
+    this.anonymousDocuments.clear();
+    this.phoneChangeDemands = [];
+    this.signedAgreements.clear();
     this.tokenGeneration += 1;
     this.tokenLifetimeSeconds = 3600;
     this.refreshCount = 0;
     this.requests = [];
     this.scripted = [];
     this.hubCalls = [];
+    this.shell = new ShellState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -21,6 +21,10 @@ export interface AppSettingsValues {
   appStoreId: string;
   /** The Android application id of the app's Google Play entry. */
   playStorePackageName: string;
+  /** The product's social-media pages the profile drawer links to. */
+  twitterUrl: string;
+  instagramUrl: string;
+  linkedinUrl: string;
 }
 
 const KEYS: (keyof AppSettingsValues)[] = [
@@ -38,6 +42,9 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'attributionEventTokens',
   'appStoreId',
   'playStorePackageName',
+  'twitterUrl',
+  'instagramUrl',
+  'linkedinUrl',
 ];
 
 function readExtra(): Partial<Record<string, unknown>> {

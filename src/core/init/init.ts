@@ -1,8 +1,10 @@
+import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
+import { registerSignInServices } from './registerSignInServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -17,7 +19,9 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerRealtimeServices,
   registerPushServices,
   registerShellServices,
-  // Sign-in and shell, academic, board/opportunities/messages, profile/account,
+  registerSignInServices,
+  registerAppShellServices,
+  // Academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

@@ -5,6 +5,8 @@ import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import { createPlatformAppSetIdSource } from '@/core/platform/device_id/createPlatformAppSetIdSource';
+import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -15,6 +17,8 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
+import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
@@ -31,9 +35,20 @@ export function registerShellServices(sl: ServiceLocator): void {
         fetchEndpointListUsecase: sl.get(FetchEndpointListUsecase),
         everythingProvider: sl.get(EverythingProvider),
         remoteEndpoints: sl.get(RemoteEndpoints),
+        // Loaded with the shell's pages: start-up never shows the sheet.
+        showLimitedAccessSheet: async () =>
+          (await import('@/feature/bottom_navigation_bar/view/limitedAccessSheet')).showLimitedAccessSheet(),
       }),
   );
-  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(FetchLanguageCacheUsecase)));
+  sl.registerLazySingleton(
+    RouteProvider,
+    () =>
+      new RouteProvider(sl.get(FetchLanguageCacheUsecase), console.log, () => ({
+        checkUpdate: (callTime) => sl.get(CacheManagerProvider).checkUpdate(callTime),
+        session: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
+        pageAndReplace: (routeName) => sl.get(Go).pageAndReplace(routeName),
+      })),
+  );
   sl.registerLazySingleton(
     SettingsLanguagePreferencesProvider,
     () =>
@@ -46,7 +61,12 @@ export function registerShellServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     CredentialProvider,
-    () => new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase)),
+    () =>
+      new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase), {
+        deviceIdSource: createPlatformAppSetIdSource(),
+        secureStore: sl.get(SecureStore),
+        repository: () => sl.get(CredentialRepository),
+      }),
   );
   sl.registerLazySingleton(
     SettingsLogoutProvider,

@@ -4,6 +4,8 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerShellOperations } from './shell';
+import { registerSignInOperations } from './signIn';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -15,10 +17,13 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerSignInOperations(router);
   registerNotificationOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);
   registerDocumentOperations(router);
   registerUniversityOperations(router);
+  // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
+  registerShellOperations(router);
 }

@@ -143,9 +143,10 @@ const cases: Record<string, Case> = {
     steps: async (g) => {
       void g.page('/signUp');
       clearMessages.mockClear();
-      void g.popAndPush('/otpRoute', { arguments: async () => undefined });
+      // A route still shown by its placeholder: a feature page loads as a chunk, which Jest cannot.
+      void g.popAndPush('/notificationPageRoute');
     },
-    stack: ['/', '/otpRoute'],
+    stack: ['/', '/notificationPageRoute'],
     clears: 1,
   },
   'backUntil returns to the named route': {
