@@ -1,3 +1,4 @@
+import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -21,7 +22,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerShellServices,
   registerSignInServices,
   registerAppShellServices,
-  // Academic, board/opportunities/messages, profile/account,
+  registerAcademicServices,
+  // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

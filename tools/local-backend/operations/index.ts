@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAcademicOperations } from './academic';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -24,6 +25,7 @@ export function registerOperations(router: Router): void {
   registerTestPagingOperations(router);
   registerDocumentOperations(router);
   registerUniversityOperations(router);
+  registerAcademicOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

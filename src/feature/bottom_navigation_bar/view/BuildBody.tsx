@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
+import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 
 /** The home tab's feed comes with the home page; until then its body is empty. */
@@ -14,7 +15,13 @@ function HomePagePlaceholder() {
 export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
     <View testID={`BuildBody.${state}`} style={styles.fill}>
-      {state === BottomNavigationBarState.MAIN ? <HomePagePlaceholder /> : <ModuleNotFoundWidget />}
+      {state === BottomNavigationBarState.MAIN ? (
+        <HomePagePlaceholder />
+      ) : state === BottomNavigationBarState.ACADEMIC ? (
+        <AcademicBaseBody />
+      ) : (
+        <ModuleNotFoundWidget />
+      )}
     </View>
   );
 }
