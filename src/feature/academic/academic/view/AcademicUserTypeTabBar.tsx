@@ -23,6 +23,7 @@ export function CustomTab({ label, index }: { label: string; index: number }) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => void academic.onTapTabItem(index)}
       style={{
         flex: 1,
