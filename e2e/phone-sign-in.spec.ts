@@ -64,7 +64,9 @@ test('a wrong code shows the server text and keeps the user on the code page, si
   await requestCode(page, STUDENT_PHONE);
   const right = await backend.codeFor(STUDENT_PHONE);
   const wrong = right === '000000' ? '111111' : '000000';
-  await typeCode(page, wrong);
+  // Pasted into the first box, as the browser's one-time-code offer does: all six boxes fill.
+  await page.getByTestId('codeBox.0').fill(wrong);
+  await expect(page.getByTestId('codeBox.5')).toHaveValue(wrong[5]);
   await page.getByTestId('otp.verify').click();
   await expect(page.getByText('Girdiğiniz doğrulama kodu hatalı.')).toBeVisible();
   await expect(page.getByTestId('/otpRoute')).toBeVisible();
