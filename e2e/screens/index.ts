@@ -18,4 +18,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   media: lazy(() => import('./MediaTestScreen')),
   logout: lazy(() => import('./LogoutTestScreen')),
   session: lazy(() => import('./SessionTestScreen')),
+  kit: lazy(() => import('./KitTestScreen')),
 };

@@ -10,7 +10,14 @@ export type { PdfViewProps } from './PdfViewProps';
 type State = { address: string; pdf?: LoadedPdf; failed?: boolean };
 
 /** The web has no native renderer: the browser's own PDF viewer in a frame. */
-export function PdfView({ source, showProgress, controller, style, testID = 'PdfView' }: PdfViewProps) {
+export function PdfView({
+  source,
+  showProgress,
+  controller,
+  style,
+  failedView,
+  testID = 'PdfView',
+}: PdfViewProps) {
   const address = typeof window === 'undefined' ? null : webPdfUrl(source, window.location.href);
   const [state, setState] = useState<State | null>(null);
   const [page, setPage] = useState(() => controller?.page ?? 1);
@@ -41,7 +48,11 @@ export function PdfView({ source, showProgress, controller, style, testID = 'Pdf
   }, [address, controller]);
 
   if (address === null || (state?.address === address && state.failed)) {
-    return <View testID={`${testID}-failed`} style={style} />;
+    return (
+      <View testID={`${testID}-failed`} style={[styles.failed, style]}>
+        {failedView}
+      </View>
+    );
   }
   const pdf = state?.address === address ? state.pdf : undefined;
   if (pdf === undefined) {
@@ -66,6 +77,8 @@ export function PdfView({ source, showProgress, controller, style, testID = 'Pdf
 }
 
 const styles = StyleSheet.create({
+  // A failed document keeps a visible size instead of collapsing to nothing.
+  failed: { flex: 1, minHeight: 44 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
