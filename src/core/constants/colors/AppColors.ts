@@ -26,6 +26,8 @@ export class AppColors {
   /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */
   static readonly errorOnDark: AppColor = '#E06666';
   static readonly warning: AppColor = '#F9D276';
+  /** The warning yellow's nearest shade that reads as a mark on white and on the dark message bar (3:1). */
+  static readonly warningMark: AppColor = '#AC9151';
   /** Limited-access icon, some borders. */
   static readonly attentionOrange: AppColor = '#F4A336';
   /** Scaffold and app-bar background in dark mode. */
@@ -36,7 +38,11 @@ export class AppColors {
   static readonly lightDefaultText: AppColor = '#202546';
   /** Strong text and titles in light mode. */
   static readonly lightStrongText: AppColor = '#050506';
+  /** Secondary marks and icons; as text it reads only on the dark scaffold, so texts take the shades below. */
   static readonly secondaryText: AppColor = '#808080';
+  /** The secondary grey's nearest shades that read as text (4.5:1) on the light and on the dark surfaces. */
+  static readonly secondaryTextOnLight: AppColor = '#6F6F6F';
+  static readonly secondaryTextOnDark: AppColor = '#989898';
   /** Drag handles and dividers. */
   static readonly dragHandle: AppColor = '#E6E5E9';
   static readonly lightGreyButton: AppColor = '#F2F4F5';

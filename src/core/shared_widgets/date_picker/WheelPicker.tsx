@@ -39,7 +39,7 @@ export function WheelPicker({
   accessibilityLabel,
   testID,
 }: WheelPickerProps) {
-  const { getColorByTheme, textTheme } = useAppTheme();
+  const { getColorByTheme, textTheme, colors } = useAppTheme();
   const scroll = useRef<ScrollViewInstance>(null);
   const padding = ((visibleCount - 1) / 2) * itemHeight;
   const last = labels.length - 1;
@@ -160,7 +160,7 @@ export function WheelPicker({
                   color:
                     index === selectedIndex
                       ? getColorByTheme(AppColors.white, AppColors.lightStrongText)
-                      : AppColors.secondaryText,
+                      : colors.secondaryText,
                 },
               ]}
             >

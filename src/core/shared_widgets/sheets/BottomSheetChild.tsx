@@ -65,7 +65,7 @@ export function BottomSheetChild({
   topSpace,
 }: BottomSheetChildProps) {
   useScreenSize();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const secondaryTarget = useMeasuredTouchTarget();
   const screen = ScreenSize.instance;
   const colour = bottomSheetStateColor[state];
@@ -89,7 +89,7 @@ export function BottomSheetChild({
       <View style={{ height: screen.getHeightPercent(0.0185) }} />
       <View style={{ paddingHorizontal: screen.getWidthPercent(0.0533), alignSelf: 'stretch' }}>
         <AppText
-          style={[textTheme.displayMedium, { color: AppColors.secondaryText }]}
+          style={[textTheme.displayMedium, { color: colors.secondaryText }]}
           textAlign="center"
           maxLines={5}
           overflow="ellipsis"

@@ -30,8 +30,9 @@ function StatusIcon({ path, height }: { path: string; height: number }) {
   return <AppIcons path={path} size={h(height)} />;
 }
 
-function secondaryMessageStyle() {
-  return TextStyleConstants.mediumStyle({ fontSize: 12, color: AppColors.secondaryText });
+function useSecondaryMessageStyle() {
+  const { colors } = useAppTheme();
+  return TextStyleConstants.mediumStyle({ fontSize: 12, color: colors.secondaryText });
 }
 
 /** The handle, icon, title and message the error and success bodies share, then their buttons. */
@@ -51,6 +52,7 @@ function ResultBody({
   useScreenSize();
   const { textTheme } = useAppTheme();
   const closesOnDrag = useSheetClosesOnDrag();
+  const messageStyle = useSecondaryMessageStyle();
   const titleLook =
     titleStyle === 'labelLarge' ? textTheme.labelLarge : TextStyleConstants.mediumStyle({ fontSize: 16 });
   return (
@@ -76,7 +78,7 @@ function ResultBody({
         {title}
       </AppText>
       <View style={{ height: h(8) }} />
-      <AppText style={secondaryMessageStyle()} textAlign="center">
+      <AppText style={messageStyle} textAlign="center">
         {message}
       </AppText>
       <View style={{ height: h(24) }} />
@@ -166,6 +168,7 @@ export function SuccessSheet({ title, message }: SuccessSheetProps) {
 export function FileSizeError({ text }: { text: string }) {
   useScreenSize();
   const { t } = useTranslation();
+  const messageStyle = useSecondaryMessageStyle();
   return (
     <ScrollView contentContainerStyle={styles.fileSize}>
       <View style={{ height: h(24) }} />
@@ -175,7 +178,7 @@ export function FileSizeError({ text }: { text: string }) {
         {t('fileSizeError')}
       </AppText>
       <View style={{ height: h(8) }} />
-      <AppText style={secondaryMessageStyle()} textAlign="center">
+      <AppText style={messageStyle} textAlign="center">
         {t('fileContinueDescription', { text })}
       </AppText>
       <View style={{ height: h(24) }} />

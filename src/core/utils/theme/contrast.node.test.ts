@@ -72,6 +72,32 @@ describe('the palette', () => {
     ['lilac text on a dark card', AppColors.accentLilacText, AppColors.darkSurface, MIN_TEXT_CONTRAST],
     ['error mark on a dark card', AppColors.errorOnDark, AppColors.darkSurface, MIN_GRAPHIC_CONTRAST],
     ['light body text', AppColors.lightDefaultText, AppColors.white, MIN_TEXT_CONTRAST],
+    ['light secondary text', AppColors.secondaryTextOnLight, AppColors.white, MIN_TEXT_CONTRAST],
+    [
+      'light secondary text on a grey button',
+      AppColors.secondaryTextOnLight,
+      AppColors.lightGreyButton,
+      MIN_TEXT_CONTRAST,
+    ],
+    [
+      'dark secondary text on a card',
+      AppColors.secondaryTextOnDark,
+      AppColors.darkSurface,
+      MIN_TEXT_CONTRAST,
+    ],
+    [
+      'dark secondary text in a message bar',
+      AppColors.secondaryTextOnDark,
+      AppColors.darkMessageBarSurface,
+      MIN_TEXT_CONTRAST,
+    ],
+    ['warning mark in a light message bar', AppColors.warningMark, AppColors.white, MIN_GRAPHIC_CONTRAST],
+    [
+      'warning mark in a dark message bar',
+      AppColors.warningMark,
+      AppColors.darkMessageBarSurface,
+      MIN_GRAPHIC_CONTRAST,
+    ],
   ])('%s reads', (_name, front, back, minimum) => {
     expect(contrastRatio(front, back)).toBeGreaterThanOrEqual(minimum);
   });
