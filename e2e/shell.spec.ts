@@ -5,6 +5,9 @@ const SECOND_PHASE = [
   'POST /api/Parameters/GetAcademicCalendarTitle',
   'GET /api/Parameters/GetWorkShopCategory',
   'POST /api/Parameters/GetComplaintReportType',
+  'POST /api/UserProfile/IsMobilePhoneExist',
+  'POST /api/Modules/GetUniversityModules',
+  'GET /api/PersonBlockUser/GetUserRestrictions',
   'GET /api/StudentsNotification/GetStudentsNotifications',
 ];
 
