@@ -15,10 +15,9 @@ type Lesson = {
 describe('academic operations', () => {
   it('lists the demo student’s newest semester, five lessons with teachers and live links', async () => {
     const semesters = await call('POST', '/api/Academic/GetStudentSemesterInfoList', ALL_OF_A_SEMESTER);
-    expect((semesters.json?.result as { semesterName: string }[]).map((s) => s.semesterName)).toEqual([
-      '2026-2027 Güz',
-      '2025-2026 Bahar',
-    ]);
+    expect(((semesters.json?.result ?? []) as { semesterName: string }[]).map((s) => s.semesterName)).toEqual(
+      ['2026-2027 Güz', '2025-2026 Bahar'],
+    );
     const lessons = (await call('POST', '/api/Academic/GetStudentLessonInfoList', ALL_OF_A_SEMESTER)).json
       ?.result as Lesson[];
     expect(lessons.map((l) => l.lessonCode)).toEqual(['BIL101', 'MAT101', 'FIZ101', 'TUR101', 'ING101']);
