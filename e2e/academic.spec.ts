@@ -159,4 +159,17 @@ test('the lesson list goes out only once the endpoint list gives its path, with 
   expect(call.headers.authorization?.startsWith('Bearer ')).toBe(true);
   expect(Object.keys(call.body as object)).toEqual(['number', 'prmUniversityId', 'semesterId', 'year']);
   expect(call.body).toEqual({ number: '', prmUniversityId: 1, semesterId: null, year: null });
+
+  // The staff page alone, with the document-system tiles of a sign-in type other than 6.
+  await openAcademicTab(page);
+  await expect(page.getByTestId('AcademicPersonalBody')).toBeVisible();
+  await expect(page.getByTestId('AcademicUserTypeTabBar')).toHaveCount(0);
+  await expect
+    .poll(() => tilesOf(page, 'AcademicPersonelCards'))
+    .toEqual([
+      'ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM',
+      'ACADEMIC_CALENDAR',
+      'SCHOOL_NEWS',
+      'STUDENT_INFORM_PERSONAL',
+    ]);
 });
