@@ -69,7 +69,11 @@ export function registerAcademicServices(sl: ServiceLocator): void {
       modules: () => sl.get(UserViewModel).modules,
       roleId: () => session(sl)?.roleId,
       openLink,
-      sheets: lessonLinkSheets(openLink),
+      // Looked up at the first sheet: on the web the sheets' module loads only then.
+      sheets: {
+        showNoLink: () => lessonLinkSheets(openLink).showNoLink(),
+        showLiveSessions: (lesson, week) => lessonLinkSheets(openLink).showLiveSessions(lesson, week),
+      },
     });
     return academic;
   });
