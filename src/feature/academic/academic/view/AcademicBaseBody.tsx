@@ -39,7 +39,11 @@ export function AcademicBaseBody() {
   useEffect(() => {
     let active = true;
     void (async () => {
-      await restrictions.getUserApplicationTypes();
+      try {
+        await restrictions.getUserApplicationTypes();
+      } catch {
+        // The pages follow the types already known; a failed load must not leave the tab spinning.
+      }
       if (!active) return;
       const types: UserApplicationTypes[] = [];
       if (academic.isStudent) {
