@@ -62,8 +62,41 @@ export interface Seed {
   users: SeedUser[];
 }
 
+/** The sign-up roads' seed: logins, codes and the extra universities of each sign-in method. */
+export interface SignUpSeed {
+  universities: Record<string, unknown>[];
+  users: SeedUser[];
+  /** University id -> the sign-in page's address on this origin, before its token is encrypted. */
+  oauthPaths: Record<string, string>;
+  /** Client name -> the clear "authToken" its sign-in address carries. */
+  oauthClients: Record<string, string>;
+  oauthLogins: { universityId: number; username: string; password: string; userId: number }[];
+  obsLogins: { universityId: number; studentNumber: string; password: string; userId: number }[];
+  irvoStudents: { universityId: number; studentNumber: string; userId: number }[];
+  confirmedPhoneEmails: string[];
+  unregisteredEmail: string;
+  smsCode: string;
+  emailCode: string;
+  irvoCode: string;
+  departments: Record<string, unknown>[];
+}
+
+/** What the sign-up roads have been through since the last reset. */
+export interface SignUpProgress {
+  /** Phones whose sign-up SMS code was sent, then verified. */
+  smsSent: Set<string>;
+  /** E-mail (lower case) -> the code sent and whether it was verified (a login consumes it). */
+  emailCodes: Map<string, { code: string; verified: boolean }>;
+  /** "universityId:studentNumber" -> the confirmation code and whether it matched. */
+  irvoCodes: Map<string, { code: string; verified: boolean }>;
+  /** One-time tokens the stand-in sign-in page issued -> user id. */
+  oauthTokens: Map<string, number>;
+}
+
 export class BackendState {
   seed!: Seed;
+  signUp!: SignUpSeed;
+  signUpProgress!: SignUpProgress;
   requests: RecordedRequest[] = [];
   scripted: ScriptedAnswer[] = [];
   /** Refresh tokens that may still be used once, mapped to their user id. */
@@ -81,12 +114,19 @@ export class BackendState {
   }
 
   reset(): void {
+    this.signUp = fixture('signup.json');
     this.seed = {
       environment: fixture('environment.json'),
       endpoints: fixture('endpoints.json'),
       languages: fixture('languages.json'),
-      universities: fixture('universities.json'),
-      users: fixture('users.json'),
+      universities: [...fixture<Record<string, unknown>[]>('universities.json'), ...this.signUp.universities],
+      users: [...fixture<SeedUser[]>('users.json'), ...this.signUp.users],
+    };
+    this.signUpProgress = {
+      smsSent: new Set(),
+      emailCodes: new Map(),
+      irvoCodes: new Map(),
+      oauthTokens: new Map(),
     };
     this.tokenGeneration += 1;
     this.tokenLifetimeSeconds = 3600;

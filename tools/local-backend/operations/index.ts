@@ -4,6 +4,7 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -21,4 +22,5 @@ export function registerOperations(router: Router): void {
   registerTestPagingOperations(router);
   registerDocumentOperations(router);
   registerUniversityOperations(router);
+  registerSignUpOperations(router);
 }
