@@ -74,7 +74,7 @@ export function originOf(ctx: RequestContext): string {
 export function registeredUniversities(state: BackendState, origin: string): Record<string, unknown>[] {
   return state.seed.universities.map((university) => {
     const path = state.signUp.oauthPaths[String(university.university_id)];
-    if (!path) return university;
+    if (!path || university.path) return university;
     const address = new URL(path, origin);
     const client = address.searchParams.get('client') ?? '';
     return {
