@@ -27,6 +27,24 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
   }
 
+  /** The one-time codes the back end "sent by SMS", newest last. */
+  async sentCodes(): Promise<{ phone: string; code: string; otpType: number }[]> {
+    const res = await this.request.get(`${this.baseUrl}/__control/sent-codes`);
+    return (await res.json()) as { phone: string; code: string; otpType: number }[];
+  }
+
+  /** The last code sent to a phone. */
+  async codeFor(phone: string): Promise<string> {
+    const code = (await this.sentCodes()).filter((c) => c.phone === phone).pop()?.code;
+    if (!code) throw new Error(`no code was sent to ${phone}`);
+    return code;
+  }
+
+  async phoneChangeDemands(): Promise<Record<string, unknown>[]> {
+    const res = await this.request.get(`${this.baseUrl}/__control/phone-change-demands`);
+    return (await res.json()) as Record<string, unknown>[];
+  }
+
   async hubState(): Promise<HubState> {
     const res = await this.request.get(`${this.baseUrl}/__control/hub/state`);
     return (await res.json()) as HubState;

@@ -1,14 +1,47 @@
 import { resolve } from 'node:path';
 import { buildWeb } from './build-web';
+import { fixture } from './local-backend/fixtures';
 import { startBackend } from './local-backend/server';
+import type { SeedUser } from './local-backend/state';
+
+// Demo only: one code for every demo phone, so a newcomer can sign in without an SMS. A setting.
+const DEMO_OTP_CODE = process.env.ZELVIO_DEMO_OTP_CODE ?? '123456';
+
+const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff' };
+
+/** "05555555555" as the sign-in page shows it: "0 (555) 555 55 55". */
+function masked(phone: string): string {
+  return `${phone[0]} (${phone.slice(1, 4)}) ${phone.slice(4, 7)} ${phone.slice(7, 9)} ${phone.slice(9)}`;
+}
+
+function demoUsersText(): string {
+  const universities = fixture<{ university_id: number; value: string }[]>('universities.json');
+  const users = fixture<SeedUser[]>('users.json');
+  const lines = users.map((user) => {
+    const university = universities.find((u) => u.university_id === user.universityId)?.value ?? '';
+    const role = (ROLE_NAMES[user.RoleId] ?? user.RoleValue).padEnd(10);
+    return `  ${role} ${`${user.FirstName} ${user.LastName}`.padEnd(16)} ${masked(user.phone)}   ${university}`;
+  });
+  return [
+    'Demo users (sign in with the phone number, then the code):',
+    ...lines,
+    `One-time code for every demo user: ${DEMO_OTP_CODE}`,
+    'Sign in: on the start page open "/login", type the phone, tap continue, type the code.',
+    'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
+    '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
+  ].join('\n');
+}
 
 // Builds the web export and serves it with the local back end on one origin.
 async function demo() {
   const port = Number(process.env.PORT ?? '8080');
   const dist = resolve(__dirname, '..', 'dist');
   buildWeb(port, dist);
-  const backend = await startBackend({ port, staticDir: dist });
-  console.log(`\nZelvio demo: open ${backend.url} (a phone-sized window works best). Ctrl+C stops it.`);
+  const backend = await startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE });
+  console.log(
+    `\nZelvio demo: open ${backend.url}/login (a phone-sized window works best). Ctrl+C stops it.\n`,
+  );
+  console.log(demoUsersText());
 }
 
 demo().catch((error: unknown) => {

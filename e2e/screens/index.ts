@@ -16,4 +16,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   push: lazy(() => import('./PushTestScreen')),
   cards: lazy(() => import('./CardsTestScreen')),
   media: lazy(() => import('./MediaTestScreen')),
+  logout: lazy(() => import('./LogoutTestScreen')),
 };

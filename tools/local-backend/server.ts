@@ -24,6 +24,11 @@ export interface BackendOptions {
    * hub pushes, the request log). Only test set-ups pass it: the demo never has them.
    */
   controls?: boolean;
+  /**
+   * The demo's one sign-in code for every phone, logged on the console when sent. Without it every
+   * send draws a fresh code, which tests read through the control route.
+   */
+  fixedOtpCode?: string;
 }
 
 export interface RunningBackend {
@@ -182,6 +187,14 @@ async function handleControl(
     send(res, answer.status, answer.body);
   } else if (action === '/state' && method === 'GET') {
     send(res, 200, { refreshCount: state.refreshCount, tokenGeneration: state.tokenGeneration });
+  } else if (action === '/sent-codes' && method === 'GET') {
+    // The codes the back end "sent by SMS", newest last.
+    send(res, 200, state.sentCodes);
+  } else if (action === '/sent-codes/expire' && method === 'POST') {
+    for (const code of state.sentCodes) code.expiresAt = 0;
+    send(res, 200, { ok: true });
+  } else if (action === '/phone-change-demands' && method === 'GET') {
+    send(res, 200, state.phoneChangeDemands);
   } else if (action === '/requests' && method === 'GET') {
     send(res, 200, state.requests);
   } else if (action === '/requests' && method === 'DELETE') {
@@ -193,7 +206,7 @@ async function handleControl(
 }
 
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const state = new BackendState();
+  const state = new BackendState(options.fixedOtpCode, options.log ?? console.log);
   const router = new Router();
   registerOperations(router);
   const host = options.host ?? '127.0.0.1';

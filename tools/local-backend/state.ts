@@ -52,6 +52,37 @@ export interface SeedUser {
   AuthTypeId: number;
   phone: string;
   universityId: number;
+  /** What the user may not do ("clipboard-complaint", ...); kept out of the sign-in answer. */
+  restrictions?: string[];
+}
+
+/** An agreement a university asks its users to accept, in one language. */
+export interface SeedAgreement {
+  contractId: string;
+  prmUniversityId: number;
+  contractLanguage: string;
+  contractName: string;
+  documentId: string;
+  downloadUrl: string;
+}
+
+/** A one-time code sent by SMS: to sign in (type 0) or to confirm a phone (the OTP type). */
+export interface SentCode {
+  phone: string;
+  code: string;
+  otpType: number;
+  expiresAt: number;
+}
+
+/** A phone change demand as the back office receives it. */
+export interface PhoneChangeDemand {
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  studentNumber: string;
+  studentCertificatePath: string;
+  universityId: number;
+  at: number;
 }
 
 export interface Seed {
@@ -60,6 +91,9 @@ export interface Seed {
   languages: Record<string, unknown>[];
   universities: Record<string, unknown>[];
   users: SeedUser[];
+  agreements: SeedAgreement[];
+  /** The enabled module ids of each university, by university id. */
+  modules: Record<string, number[]>;
 }
 
 /** The sign-up roads' seed: logins, codes and the extra universities of each sign-in method. */
@@ -75,7 +109,6 @@ export interface SignUpSeed {
   irvoStudents: { universityId: number; studentNumber: string; userId: number }[];
   confirmedPhoneEmails: string[];
   unregisteredEmail: string;
-  smsCode: string;
   emailCode: string;
   irvoCode: string;
   departments: Record<string, unknown>[];
@@ -83,8 +116,6 @@ export interface SignUpSeed {
 
 /** What the sign-up roads have been through since the last reset. */
 export interface SignUpProgress {
-  /** Phones whose sign-up SMS code was sent, then verified. */
-  smsSent: Set<string>;
   /** E-mail (lower case) -> the code sent and whether it was verified (a login consumes it). */
   emailCodes: Map<string, { code: string; verified: boolean }>;
   /** "universityId:studentNumber" -> the confirmation code and whether it matched. */
@@ -92,6 +123,9 @@ export interface SignUpProgress {
   /** One-time tokens the stand-in sign-in page issued -> user id. */
   oauthTokens: Map<string, number>;
 }
+
+/** How long a sent code can be used, as the app's count-down shows it. */
+export const CODE_LIFETIME_MS = 180_000;
 
 export class BackendState {
   seed!: Seed;
@@ -107,9 +141,25 @@ export class BackendState {
   refreshCount = 0;
   /** "Subscribe" and "Unsubscribe" calls on the hub, in order. */
   hubCalls: HubCall[] = [];
+  /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
+  sentCodes: SentCode[] = [];
+  /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
+  confirmedPhoneChanges = new Map<string, number>();
+  /** Names of certificates uploaded without a session, with the time they stop counting. */
+  anonymousDocuments = new Map<string, number>();
+  phoneChangeDemands: PhoneChangeDemand[] = [];
+  /** Signatures of agreements: "userId:contractId". */
+  signedAgreements = new Set<string>();
   private seq = 0;
 
-  constructor() {
+  /**
+   * @param fixedCode the demo's one code for every phone (and logged on the console); without it each
+   *   send draws a fresh random code, which tests read through the control route.
+   */
+  constructor(
+    readonly fixedCode?: string,
+    readonly log: (line: string) => void = () => {},
+  ) {
     this.reset();
   }
 
@@ -121,13 +171,19 @@ export class BackendState {
       languages: fixture('languages.json'),
       universities: [...fixture<Record<string, unknown>[]>('universities.json'), ...this.signUp.universities],
       users: [...fixture<SeedUser[]>('users.json'), ...this.signUp.users],
+      agreements: fixture('agreements.json'),
+      modules: fixture('modules.json'),
     };
     this.signUpProgress = {
-      smsSent: new Set(),
       emailCodes: new Map(),
       irvoCodes: new Map(),
       oauthTokens: new Map(),
     };
+    this.sentCodes = [];
+    this.confirmedPhoneChanges.clear();
+    this.anonymousDocuments.clear();
+    this.phoneChangeDemands = [];
+    this.signedAgreements.clear();
     this.tokenGeneration += 1;
     this.tokenLifetimeSeconds = 3600;
     this.refreshCount = 0;

@@ -2,6 +2,7 @@ import { registerCoreServices } from './registerCoreServices';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
+import { registerSignInServices } from './registerSignInServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -15,7 +16,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerRealtimeServices,
   registerPushServices,
   registerShellServices,
-  // Sign-in and shell, academic, board/opportunities/messages, profile/account,
+  registerSignInServices,
+  // Shell, academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

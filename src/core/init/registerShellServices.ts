@@ -4,6 +4,8 @@ import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
+import { createPlatformAppSetIdSource } from '@/core/platform/device_id/createPlatformAppSetIdSource';
+import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -14,6 +16,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
@@ -45,7 +48,12 @@ export function registerShellServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     CredentialProvider,
-    () => new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase)),
+    () =>
+      new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase), {
+        deviceIdSource: createPlatformAppSetIdSource(),
+        secureStore: sl.get(SecureStore),
+        repository: () => sl.get(CredentialRepository),
+      }),
   );
   sl.registerLazySingleton(
     SettingsLogoutProvider,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import type { Router } from '../router';
+import { acceptAnonymousCertificate } from './signIn';
 
 /** The stored copy's lifetime that the store reports. */
 export const DOCUMENT_EXP_SECONDS = 3600;
@@ -13,7 +14,8 @@ function storedName(id: string, originalName: string): string {
 
 export function registerDocumentOperations(router: Router): void {
   // SAVE_DOCUMENT: exactly one file part "Document"; the answer's envelope also carries "errors".
-  router.add('POST', '/api/Document/SaveDocument', { bearer: 'required' }, (ctx) => {
+  // Without a session only a lost phone's certificate may be stored (a PDF of at most 10 MiB).
+  router.add('POST', '/api/Document/SaveDocument', { bearer: 'optional' }, (ctx) => {
     const documents = ctx.files.filter((file) => file.field === 'Document');
     const fields = ctx.body && typeof ctx.body === 'object' ? Object.keys(ctx.body) : [];
     if (documents.length !== 1 || ctx.files.length !== 1 || fields.length > 0) {
@@ -24,6 +26,10 @@ export function registerDocumentOperations(router: Router): void {
     }
     const [document] = documents;
     const id = randomUUID();
+    if (!ctx.user) {
+      const refused = acceptAnonymousCertificate(ctx.state, document, storedName(id, document.fileName));
+      if (refused) return { ...refused, body: { ...(refused.body as object), errors: null } };
+    }
     return {
       body: {
         ...envelope({

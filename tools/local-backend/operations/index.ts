@@ -4,6 +4,7 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
 import { registerTestEchoOperations } from './testEcho';
@@ -16,6 +17,7 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerSignInOperations(router);
   registerNotificationOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);

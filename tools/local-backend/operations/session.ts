@@ -15,13 +15,15 @@ export function issueSession(state: BackendState, user: SeedUser): HandlerResult
       sub: String(user.Id),
       UniversityId: String(user.universityId),
       UniversityName: String(university?.value ?? ''),
+      UniversityAgreementStatusId: String(university?.prm_university_agrement_status_id ?? 1),
+      RoleId: String(user.RoleId),
       gen: state.tokenGeneration,
     },
     state.tokenLifetimeSeconds,
   );
   const refreshToken = newRefreshToken();
   state.refreshTokens.set(refreshToken, String(user.Id));
-  const { phone: _phone, universityId: _universityId, ...profile } = user;
+  const { phone: _phone, universityId: _universityId, restrictions: _restrictions, ...profile } = user;
   return {
     body: envelope({
       ...profile,

@@ -5,7 +5,7 @@ import type { AuthRule, HandlerResult, RequestContext, Router } from '../router'
 import type { BackendState, SeedUser } from '../state';
 import { issueSession } from './session';
 
-// The sign-up roads: the sign-up SMS code, the e-mail code and registration, the student-number
+// The sign-up roads (the SMS code is the phone sign-in's): the e-mail code and registration, the student-number
 // confirmation code, the information-system and e-mail logins, and a stand-in university sign-in page
 // that redirects back with a one-time token and the caller's "state".
 
@@ -117,25 +117,6 @@ function login(state: BackendState, user: SeedUser | undefined): HandlerResult {
 }
 
 export function registerSignUpOperations(router: Router): void {
-  // SEND_SMS_CODE_FORGOT_NUMBER with OtpType 1: the sign-up SMS code (the demo code is fixed).
-  router.add('POST', '/api/security/SendSmsVerificationCode', KEY, (ctx) => {
-    const body = bodyOf(ctx);
-    const phone = text(body, 'mobilePhone') ?? '';
-    if (!/^0\d{10}$/.test(phone)) return fail('Geçerli bir telefon numarası giriniz.');
-    if (!universityOf(ctx.state, integer(body, 'universityId'))) return fail('Üniversite bulunamadı.');
-    ctx.state.signUpProgress.smsSent.add(phone);
-    return truth(true);
-  });
-
-  // VERIFY_PHONE_NUMBER_FORGOT_NUMBER with OtpType 1.
-  router.add('POST', '/api/security/VerifyPhoneNumber', KEY, (ctx) => {
-    const body = bodyOf(ctx);
-    const phone = text(body, 'MobilePhone') ?? '';
-    if (!ctx.state.signUpProgress.smsSent.has(phone)) return fail('Bu numaraya gönderilmiş bir kod yok.');
-    if (text(body, 'MobilePhoneVerificationCode') !== ctx.state.signUp.smsCode) return fail(WRONG_CODE);
-    return truth(true);
-  });
-
   // EDU_USER_IS_CONFIRMED_PHONE_EXIST: true means the address already has a confirmed phone.
   router.add('POST', 'api/RozEzedRegistration/EduUserIsConfirmedPhoneExist', KEY, (ctx) => {
     const mail = (text(bodyOf(ctx), 'mail') ?? '').toLowerCase();

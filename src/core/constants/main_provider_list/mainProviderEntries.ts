@@ -7,7 +7,11 @@ import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 
@@ -153,6 +157,7 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   BaseProvider,
   EverythingProvider,
   CredentialProvider,
+  ContractAndApprovalProvider,
   StepperProvider,
   BottomNavigationBarProvider,
   SettingsLanguagePreferencesProvider,
@@ -160,6 +165,9 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   RouteProvider,
   TimerHelperProvider,
   AppThemeProvider,
+  OTPProvider,
+  AppRestrictionProvider,
+  UserViewModel,
 };
 
 export interface MainProviderEntry {

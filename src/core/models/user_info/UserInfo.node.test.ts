@@ -138,7 +138,7 @@ describe('UserInfo.getUserInfo', () => {
       firstName: 'Ada',
       studentNumber: '20190001',
       deviceImei: 'imei-1',
-      universityContractType: UniversityContractTypes.contractType3,
+      universityContractType: UniversityContractTypes.hasContractWithQeruAndZelVio,
       profilePhotoBase64: 'aGVsbG8=',
     });
     expect(session.university).toMatchObject({ id: 3, name: 'Ege', signInMethod: SignInMethod.oAuth });
@@ -236,7 +236,7 @@ describe('UserInfo', () => {
     const session = new UserInfo();
     session.fetchUserProfilePhotoUsecase = usecase;
     await session.saveUserFromModel(UserInfoModel.fromJson(storedSession));
-    session.universityContractType = UniversityContractTypes.contractType2;
+    session.universityContractType = UniversityContractTypes.hasContractWithQeru;
     session.profilePhotoBase64 = 'aGVsbG8=';
     void session.profilePhoto;
 
@@ -256,12 +256,12 @@ describe('UserInfo', () => {
     const usecase = photoUsecase(new CustomMessageFailure('unused'));
     const session = new UserInfo();
     session.fetchUserProfilePhotoUsecase = usecase;
-    session.universityContractType = UniversityContractTypes.contractType4;
+    session.universityContractType = UniversityContractTypes.hasNoContract;
     session.image = { uri: 'data:image/png;base64,b2xk' };
     await session.saveUserFromModel(UserInfoModel.fromMap({ FirstName: 'Can' }));
     expect(session).toMatchObject({
       firstName: 'Can',
-      universityContractType: UniversityContractTypes.contractType4,
+      universityContractType: UniversityContractTypes.hasNoContract,
       fetchUserProfilePhotoUsecase: usecase,
     });
     expect(session.profilePhoto).toEqual({ uri: 'data:image/png;base64,b2xk' });

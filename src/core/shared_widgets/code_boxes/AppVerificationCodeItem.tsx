@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type TextInputInstance,
@@ -106,7 +107,8 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
       autoFocus={index === 0}
       keyboardType="number-pad"
       textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-      autoComplete={index === 0 ? 'sms-otp' : 'off'}
+      // The browser offers a code from an SMS only for "one-time-code".
+      autoComplete={index === 0 ? (Platform.OS === 'web' ? 'one-time-code' : 'sms-otp') : 'off'}
       textAlign="center"
       allowFontScaling={false}
       selectTextOnFocus

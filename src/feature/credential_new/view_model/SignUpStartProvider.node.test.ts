@@ -59,6 +59,7 @@ function setUp(options: { contractIds?: string[]; accepted?: boolean } = {}) {
 
 const paths = () => backend.state.requests.map((r) => r.path);
 const bodyOf = (path: string) => backend.state.requests.find((r) => r.path === path)?.body;
+const smsCode = () => backend.state.sentCodes[backend.state.sentCodes.length - 1]?.code ?? '';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function untilOpened(go: FakeGo, count: number) {
@@ -136,10 +137,10 @@ describe('the SMS step', () => {
     });
     expect(go.last.route).toBe('/otpRoute');
 
-    await go.codeCallback()({ mobilePhoneVerificationCode: '000000' });
+    await go.codeCallback()({ mobilePhoneVerificationCode: 'nope' });
     expect(sheets.shown).toHaveLength(1);
 
-    void go.codeCallback()({ mobilePhoneVerificationCode: '123456' });
+    void go.codeCallback()({ mobilePhoneVerificationCode: smsCode() });
     await untilOpened(go, 2);
     expect(go.last).toMatchObject({
       route: '/universityVerificationVeruvRoute',
@@ -158,7 +159,7 @@ describe('the SMS step', () => {
     provider.validateInputs();
     void provider.onTapSendButton();
     await untilOpened(go, 1);
-    void go.codeCallback()({ mobilePhoneVerificationCode: '123456' });
+    void go.codeCallback()({ mobilePhoneVerificationCode: smsCode() });
     await untilOpened(go, 2);
     expect(go.last).toMatchObject({ route: '/authWebView', arguments: { contractList: ['c3', 'c1', 'c2'] } });
     go.closeAll();
@@ -174,7 +175,7 @@ describe('the e-mail code road of a known address', () => {
     kit.provider.validateInputs();
     void kit.provider.onTapSendButton();
     await untilOpened(kit.go, 1);
-    void kit.go.codeCallback()({ mobilePhoneVerificationCode: '123456' });
+    void kit.go.codeCallback()({ mobilePhoneVerificationCode: smsCode() });
     await untilOpened(kit.go, 2);
     return kit;
   }

@@ -112,15 +112,17 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicStudentNotificationRoute]: PendingScreen, // StudentNotificationPage
   [RouteNames.academicStudentNotificationSearchRoute]: PendingScreen, // StudentNotificationSearchPage
   [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
-  [RouteNames.login]: PendingScreen, // NewLoginPage
-  [RouteNames.otpRoute]: PendingScreen, // OTPPage
+  [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
+  [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
   [RouteNames.onBoardingRoute]: PendingScreen, // OnBoardingPage
   [RouteNames.universityVerificationVeruvRoute]: PendingScreen, // UniversityVerificationVeruvPage
   [RouteNames.rozEzedSignUpPageRouteNew]: PendingScreen, // RozEzedSignNewView
   [RouteNames.authWebView]: PendingScreen, // AuthWebView
   [RouteNames.signUp]: PendingScreen, // SignUpStartPage
-  [RouteNames.forgotPassword]: PendingScreen, // ForgotNumberView
-  [RouteNames.uploadUserCertificateView]: PendingScreen, // UploadUserCertificateView
+  [RouteNames.forgotPassword]: lazy(() => import('@/feature/credential/view/ForgotNumberView')),
+  [RouteNames.uploadUserCertificateView]: lazy(
+    () => import('@/feature/credential/view/UploadUserCertificateView'),
+  ),
   [RouteNames.searchUser]: PendingScreen, // SearchUserPage
   [RouteNames.blogDetail]: PendingScreen, // BlogDetail
   [RouteNames.bookmarkBlogDetail]: PendingScreen, // BookMarkBlogDetail

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+
+const STUDENT_PHONE = '05555555555';
+
+async function requestCode(page: Page, phone: string) {
+  await page.goto('/login');
+  await page.getByTestId('login.phone').pressSequentially(phone);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type(code);
+}
+
+async function signIn(page: Page, backend: BackendControl, phone: string) {
+  await requestCode(page, phone);
+  await typeCode(page, await backend.codeFor(phone));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+}
+
+test('a returning student signs in with phone and code, and a reload keeps the session', async ({
+  page,
+  backend,
+}) => {
+  await requestCode(page, STUDENT_PHONE);
+  const send = (await backend.requests()).find((r) => r.path === '/api/security/OtpLogin');
+  expect(send?.body).toEqual({ MobilePhone: STUDENT_PHONE });
+  expect(send?.headers['x-api-key']).toBeTruthy();
+
+  await expect(page.getByTestId('otp.countdown')).toHaveText('03:00');
+  await expect(page.getByTestId('otp.countdown')).toHaveText('02:58', { timeout: 5000 });
+  await expect(page.getByTestId('codeBox.0')).toHaveAttribute('autocomplete', 'one-time-code');
+
+  await typeCode(page, await backend.codeFor(STUDENT_PHONE));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  // Every other route is gone: back leaves the splash where it is.
+  await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+  await expect(page.getByTestId('/login')).toHaveCount(0);
+  const signIn = (await backend.requests()).find((r) => r.path === '/api/security/OtpAuthLogin');
+  expect(signIn?.headers['x-api-key']).toBeUndefined();
+
+  await page.reload();
+  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  // The restored session goes along with the start-up's endpoint list.
+  await expect
+    .poll(async () => {
+      const all = await backend.requests();
+      return all.filter((r) => r.path.endsWith('GetMobilePathJoinedServiceList')).pop()?.headers
+        .authorization;
+    })
+    .toMatch(/^Bearer (?!null)/);
+});
+
+test('a wrong code shows the server text and keeps the user on the code page, signed out', async ({
+  page,
+  backend,
+}) => {
+  await requestCode(page, STUDENT_PHONE);
+  const right = await backend.codeFor(STUDENT_PHONE);
+  const wrong = right === '000000' ? '111111' : '000000';
+  await typeCode(page, wrong);
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByText('Girdiğiniz doğrulama kodu hatalı.')).toBeVisible();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  expect((await backend.requests()).some((r) => r.path === '/api/security/OtpAuthLogin')).toBe(false);
+});
+
+test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page, backend }) => {
+  const stored = () =>
+    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  await signIn(page, backend, STUDENT_PHONE);
+  expect(await stored()).toContain('Ayşe');
+
+  // The shell, which loads the gating and offers the logout, is not built yet: its stand-in does both.
+  await page.goto('/__test/logout');
+  await page.getByTestId('gating.load').click();
+  await expect(page.getByTestId('gating.state')).toHaveText('contract:1 modules:20 restrictions:none');
+  await page.getByTestId('logout.run').click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await stored()).not.toContain('Ayşe');
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __gatingState?: () => string }).__gatingState?.()))
+    .toBe('contract:none modules:0 restrictions:none');
+
+  await signIn(page, backend, '05554445566');
+  const after = await stored();
+  expect(after).toContain('Mehmet');
+  expect(after).not.toContain('Ayşe');
+  await page.goto('/__test/logout');
+  await page.getByTestId('gating.load').click();
+  // B's own university and restriction, none of A's.
+  await expect(page.getByTestId('gating.state')).toHaveText(
+    'contract:1 modules:10 restrictions:DirectMessage',
+  );
+});

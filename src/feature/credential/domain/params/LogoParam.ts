@@ -1,0 +1,11 @@
+export class LogoParam {
+  constructor(readonly universityId: number) {}
+
+  toMap(): { universityId: number } {
+    return { universityId: this.universityId };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

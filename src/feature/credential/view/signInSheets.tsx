@@ -1,0 +1,23 @@
+import i18next from 'i18next';
+import { CustomSheet } from '@/core/shared_widgets/sheets/CustomSheet';
+import { goBack } from '@/core/utils/overlay/goBack';
+import type { SignInSheets } from '../view_model/SignInSheets';
+
+const t = (key: string) => i18next.t(key);
+
+/** The sign-in view models' sheets, drawn with the kit's ready-made ones. */
+export const signInSheets: SignInSheets = {
+  showErrorSheet: (message) => CustomSheet.showErrorSheet(message),
+  showExpirySheet: (onOkay) =>
+    CustomSheet.showErrorSheetTwoOptions(
+      t('yourTransactionExpired'),
+      t('yourTransactionExpiredDescription'),
+      () => {
+        void goBack();
+        onOkay();
+      },
+    ),
+  showFileSizeSheet: () => CustomSheet.showErrorSheet(t('lessThen10Mb'), { title: t('fileSizeError') }),
+  showDemandReceivedSheet: () =>
+    CustomSheet.showSuccessSheet(t('successfullyReceived'), t('responseWillBeProvidedWithin24Hours')),
+};

@@ -1,0 +1,43 @@
+import { Failure } from '@/core/error/Failure';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import type { UserViewModelRepoImpl } from '../data/UserViewModelRepoImpl';
+import { type UniversityModulesEnum, universityModuleFromId } from '../UniversityModulesEnum';
+
+/** The enabled modules of the signed-in user's university. */
+export class UserViewModel extends ChangeNotifier {
+  private _modules: UniversityModulesEnum[] = [];
+  // A reply that arrives after a logout belongs to the user who left.
+  private generation = 0;
+
+  constructor(private readonly repository: UserViewModelRepoImpl) {
+    super();
+  }
+
+  get modules(): readonly UniversityModulesEnum[] {
+    return this._modules;
+  }
+
+  hasModule(module: UniversityModulesEnum): boolean {
+    return this._modules.includes(module);
+  }
+
+  /** Replaces the modules on success; a failure keeps them and shows nothing. */
+  async fetchUniversityModules(): Promise<void> {
+    const generation = this.generation;
+    const reply = await this.repository.getUniversityModules();
+    if (reply instanceof Failure || generation !== this.generation) return;
+    // Ids the app does not know add nothing; a repeated id is kept as the reply gives it.
+    this._modules = (reply.result ?? []).flatMap((entry) => {
+      const module = universityModuleFromId(entry.id);
+      return module === undefined ? [] : [module];
+    });
+    this.notifyListeners();
+  }
+
+  /** Logout: the next user starts with no modules. */
+  reset(): void {
+    this.generation += 1;
+    this._modules = [];
+    this.notifyListeners();
+  }
+}

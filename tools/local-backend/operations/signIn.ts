@@ -1,0 +1,207 @@
+import { randomInt } from 'node:crypto';
+import { envelope, errorEnvelope } from '../envelope';
+import type { HandlerResult, RequestContext, Router } from '../router';
+import { type BackendState, CODE_LIFETIME_MS, type SeedUser, type SentCode } from '../state';
+import { issueSession } from './session';
+
+// The server's own texts, as the app shows them.
+export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bulunamadı.';
+export const TEXT_WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı.';
+export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
+export const TEXT_PHONE_IN_USE = 'Bu telefon numarası başka bir hesapta kayıtlı.';
+export const TEXT_NOT_CONFIRMED = 'Telefon numarası doğrulanmadan talep oluşturulamaz.';
+export const TEXT_BAD_CERTIFICATE = 'Öğrenci belgesi bulunamadı. Lütfen belgeyi yeniden yükleyin.';
+
+/** The sign-in code has no OTP type of its own. */
+const SIGN_IN = 0;
+const FORGOT_NUMBER = 2;
+/** How long a confirmed phone change and an uploaded certificate may be used for the demand. */
+const CHANGE_WINDOW_MS = 15 * 60_000;
+const MAX_CERTIFICATE_BYTES = 10 * 1024 * 1024;
+
+const KEY = { bearer: 'optional', apiKey: true } as const;
+const OPEN = { bearer: 'optional' } as const;
+
+function text(body: unknown, key: string): string | undefined {
+  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function failed(message: string, status = 400): HandlerResult {
+  return { status, body: errorEnvelope(message, status) };
+}
+
+function userOfPhone(state: BackendState, phone: string | undefined): SeedUser | undefined {
+  return phone ? state.seed.users.find((u) => u.phone === phone) : undefined;
+}
+
+function sendCode(state: BackendState, phone: string, otpType: number): SentCode {
+  const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const sent = { phone, code, otpType, expiresAt: Date.now() + CODE_LIFETIME_MS };
+  state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
+  state.sentCodes.push(sent);
+  // The demo's stand-in for the SMS; tests read codes through the control route instead.
+  if (state.fixedCode !== undefined) state.log(`SMS to ${phone}: your Zelvio code is ${code}`);
+  return sent;
+}
+
+/** Null when the code is right and still valid; otherwise the answer to give. */
+function checkCode(
+  state: BackendState,
+  phone: string | undefined,
+  code: string | undefined,
+  otpType: number,
+): HandlerResult | null {
+  const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
+  if (!sent || !code || sent.code !== code) return failed(TEXT_WRONG_CODE);
+  if (sent.expiresAt <= Date.now()) return failed(TEXT_EXPIRED_CODE);
+  return null;
+}
+
+function otpTypeOf(ctx: RequestContext): number | null {
+  const body = ctx.body as Record<string, unknown> | null;
+  const value = body?.OtpType;
+  return Number.isInteger(value) ? (value as number) : null;
+}
+
+export function registerSignInOperations(router: Router): void {
+  // OTPLOGIN: the first request and the resend (which carries a null code) both send a new code.
+  router.add('POST', 'api/security/OtpLogin', KEY, (ctx) => {
+    const phone = text(ctx.body, 'MobilePhone');
+    if (!userOfPhone(ctx.state, phone)) return failed(TEXT_NO_USER);
+    sendCode(ctx.state, phone as string, SIGN_IN);
+    return { body: envelope(true) };
+  });
+
+  // OTP_LOGIN_Verify: checks the code without using it up; the sign-in below needs it again.
+  router.add('POST', 'api/security/VerifyLogin', KEY, (ctx) => {
+    const phone = text(ctx.body, 'MobilePhone');
+    const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), SIGN_IN);
+    return wrong ?? { body: envelope(true) };
+  });
+
+  // OTP_AUTH_LOGIN: the session; the code is used up.
+  router.add('POST', 'api/security/OtpAuthLogin', OPEN, (ctx) => {
+    const phone = text(ctx.body, 'MobilePhone');
+    const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), SIGN_IN);
+    if (wrong) return wrong;
+    const user = userOfPhone(ctx.state, phone);
+    if (!user) return failed(TEXT_NO_USER);
+    ctx.state.sentCodes = ctx.state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === SIGN_IN));
+    return issueSession(ctx.state, user);
+  });
+
+  // SEND_SMS_CODE_FORGOT_NUMBER (type 2) and the sign-up's type 1.
+  router.add('POST', '/api/security/SendSmsVerificationCode', KEY, (ctx) => {
+    const phone = text(ctx.body, 'mobilePhone');
+    const otpType = otpTypeOf(ctx);
+    if (!phone || !/^0\d{10}$/.test(phone) || otpType === null) return failed('Geçersiz istek.');
+    // A new number for a lost phone must not belong to another account already.
+    if (otpType === FORGOT_NUMBER && userOfPhone(ctx.state, phone)) return failed(TEXT_PHONE_IN_USE);
+    sendCode(ctx.state, phone, otpType);
+    return { body: envelope(true) };
+  });
+
+  // VERIFY_PHONE_NUMBER_FORGOT_NUMBER: a confirmed change opens a short window for the demand.
+  router.add('POST', '/api/security/VerifyPhoneNumber', KEY, (ctx) => {
+    const phone = text(ctx.body, 'MobilePhone');
+    const otpType = otpTypeOf(ctx) ?? -1;
+    const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), otpType);
+    if (wrong) return wrong;
+    ctx.state.sentCodes = ctx.state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
+    if (otpType === FORGOT_NUMBER)
+      ctx.state.confirmedPhoneChanges.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
+    return { body: envelope(true) };
+  });
+
+  // USER_PHONE_CHANGE_DEMAND: only for a phone confirmed by SMS just before, with a certificate
+  // uploaded for it; the body alone proves nothing.
+  router.add('POST', '/api/UserPhoneChangeDemand', OPEN, (ctx) => {
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const phone = text(body, 'phoneNumber') ?? '';
+    const certificate = text(body, 'studentCertificatePath') ?? '';
+    const now = Date.now();
+    if ((ctx.state.confirmedPhoneChanges.get(phone) ?? 0) <= now) return failed(TEXT_NOT_CONFIRMED);
+    if ((ctx.state.anonymousDocuments.get(certificate) ?? 0) <= now) return failed(TEXT_BAD_CERTIFICATE);
+    const universityId = body.universityId;
+    if (!Number.isInteger(universityId) || !text(body, 'fullName')) return failed('Eksik bilgi.');
+    ctx.state.confirmedPhoneChanges.delete(phone);
+    ctx.state.anonymousDocuments.delete(certificate);
+    ctx.state.phoneChangeDemands.push({
+      fullName: text(body, 'fullName') ?? '',
+      email: text(body, 'email') ?? '',
+      phoneNumber: phone,
+      studentNumber: text(body, 'studentNumber') ?? '',
+      studentCertificatePath: certificate,
+      universityId: universityId as number,
+      at: now,
+    });
+    return { body: envelope(true) };
+  });
+
+  // FETCH_AGREEMENT: the university's agreements in the asked language, Turkish when it has none.
+  router.add('POST', '/api/ContractText/GetContractsByUniversity', OPEN, (ctx) => {
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const universityId = body.prmUniversityId;
+    if (!Number.isInteger(universityId)) return failed('prmUniversityId is required');
+    const own = ctx.state.seed.agreements.filter((a) => a.prmUniversityId === universityId);
+    const language = text(body, 'languageCode') ?? 'tr';
+    const inLanguage = own.filter((a) => a.contractLanguage === language);
+    return {
+      body: envelope(inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr')),
+    };
+  });
+
+  // UPDATE_AGREEMENT_STATUS: the signer is the bearer's user, whatever the body's "userId" says.
+  router.add('POST', '/api/ContractSigning/BulkSign', { bearer: 'required' }, (ctx) => {
+    const signDto = (ctx.body as { signDto?: unknown } | null)?.signDto;
+    if (!Array.isArray(signDto)) return failed('signDto is required');
+    for (const entry of signDto as { contractId?: unknown; signed?: unknown }[]) {
+      if (typeof entry.contractId === 'string' && entry.signed === true) {
+        ctx.state.signedAgreements.add(`${ctx.user?.sub}:${entry.contractId}`);
+      }
+    }
+    return { body: envelope(true) };
+  });
+
+  // FETCH_LOGO_PATH
+  router.add('GET', 'api/Parameters/GetUniversityLogoById', OPEN, (ctx) => {
+    const id = Number(ctx.query.get('universityId'));
+    const known = ctx.state.seed.universities.some((u) => u.university_id === id);
+    return { body: envelope(known && id === 1 ? { logo_path: '/files/logos/demo.png' } : null) };
+  });
+
+  // EDU_LOGOUT: ends the university session of the bearer's user.
+  router.add('POST', '/api/security/Logout', { bearer: 'required' }, () => ({ body: envelope(true) }));
+
+  // GET_UNIVERSITY_MODULES: the bearer's university's modules, in the raw reply form.
+  router.add('POST', 'api/Modules/GetUniversityModules', { bearer: 'required' }, (ctx) => {
+    const universityId = ctx.user?.UniversityId ?? '';
+    const ids = ctx.state.seed.modules[universityId] ?? [];
+    return {
+      body: {
+        ...envelope(ids.map((id) => ({ id, name: `Module ${id}`, prmUniversityId: Number(universityId) }))),
+        errors: false,
+      },
+    };
+  });
+
+  // GET_USER_RESTRICTIONS: the bearer's user's own restrictions.
+  router.add('GET', '/api/PersonBlockUser/GetUserRestrictions', { bearer: 'required' }, (ctx) => {
+    const user = ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
+    return { body: envelope({ restrictions: user?.restrictions ?? [] }) };
+  });
+}
+
+/** What the document store does with an upload that comes without a session. */
+export function acceptAnonymousCertificate(
+  state: BackendState,
+  file: { fileName: string; contentType: string; size: number },
+  storedName: string,
+): HandlerResult | null {
+  const isPdf = /\.pdf$/i.test(file.fileName) && /pdf|octet-stream/i.test(file.contentType || 'pdf');
+  if (!isPdf) return failed('Yalnızca PDF belgesi yüklenebilir.');
+  if (file.size > MAX_CERTIFICATE_BYTES) return failed('Belge 10 MB sınırını aşıyor.', 413);
+  state.anonymousDocuments.set(storedName, Date.now() + CHANGE_WINDOW_MS);
+  return null;
+}
