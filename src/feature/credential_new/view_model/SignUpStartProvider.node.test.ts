@@ -1,8 +1,8 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
+import { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { RozEzedRepo } from '../data/repositories/RozEzedRepo';
 import { RozEzedRepoImpl } from '../data/repositories/RozEzedRepoImpl';
-import { SignUpOtpRepository } from '../data/repositories/SignUpOtpRepository';
 import {
   contracts,
   FakeCodePage,
@@ -46,7 +46,7 @@ function setUp(options: { contractIds?: string[]; accepted?: boolean } = {}) {
     go,
     rozEzedRepo: new RozEzedRepo(basePost),
     rozEzedRepoImpl: new RozEzedRepoImpl(basePost),
-    otpRepository: new SignUpOtpRepository(basePost, apiKey),
+    otpRepository: new OtpRepository(basePost),
     deviceId: async () => 'device-1',
     emailCompletion: session.completion,
     sheets,

@@ -9,17 +9,22 @@ import { PhoneNumberExtension } from '@/core/utils/input_formatters/PhoneNumberE
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArguments';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
-import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { PostRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { EduMailUserNotFoundFailure } from '../data/boolReply';
+import { OtpModelForgotNumber } from '@/feature/credential/data/models/OtpModelForgotNumber';
+import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
+import type { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { EduMailUserNotFoundFailure } from '../data/EduMailUserNotFoundFailure';
 import type { EmailRoadCompletion } from '../data/EmailRoadCompletion';
 import type { RozEzedRepo } from '../data/repositories/RozEzedRepo';
-import type { SignUpOtpRepository } from '../data/repositories/SignUpOtpRepository';
 import { isValidEmail, matchesEmailDomain } from '../domain/emailChecks';
 import { failureText } from '../domain/failureText';
 import type { RozEzedRepositoryI } from '../domain/repositories/RozEzedRepositoryI';
 import type { ErrorSheets, SignUpCodePage, SignUpContracts } from '../domain/signUpPorts';
 import { setSignUpMobilePhone } from '../signUpMobilePhone';
+
+/** The sign-up's SMS code type. */
+export const SIGN_UP_OTP_TYPE = 1;
 
 /** What `Go` offers the roads. */
 export interface SignUpNavigator {
@@ -35,7 +40,7 @@ export interface SignUpStartDeps {
   go: SignUpNavigator;
   rozEzedRepo: RozEzedRepo;
   rozEzedRepoImpl: RozEzedRepositoryI;
-  otpRepository: SignUpOtpRepository;
+  otpRepository: OtpRepository;
   deviceId: () => Promise<string>;
   emailCompletion: EmailRoadCompletion;
   sheets: ErrorSheets;
@@ -168,14 +173,24 @@ export class SignUpStartProvider extends ChangeNotifier {
   }
 
   private sendSms(phone: string): Promise<Failure | true> {
-    return this.deps.otpRepository.sendCode(phone, this.selectedUniversity?.id);
+    return this.deps.otpRepository.sendCode(
+      this.keyed(
+        MainEndpoints.SEND_SMS_CODE_FORGOT_NUMBER,
+        new OtpModelForgotNumber(phone, this.selectedUniversity?.id ?? 0, SIGN_UP_OTP_TYPE).toJson(),
+      ),
+    );
   }
 
   private async checkSmsCode(phone: string, code: string): Promise<void> {
     const { codePage, sheets } = this.deps;
     codePage.processingStateChanger(true);
     try {
-      const verified = await this.deps.otpRepository.verifyOtp(phone, code);
+      const verified = await this.deps.otpRepository.verifyOtp(
+        this.keyed(
+          MainEndpoints.VERIFY_PHONE_NUMBER_FORGOT_NUMBER,
+          new VerifyPhoneNumberParam(phone, code, SIGN_UP_OTP_TYPE).toJson(),
+        ),
+      );
       if (verified instanceof Failure) {
         await sheets.showError(failureText(verified));
         return;
@@ -239,7 +254,7 @@ export class SignUpStartProvider extends ChangeNotifier {
     return { email: this.emailController.text, prmUniversityId: this.selectedUniversity?.id ?? null };
   }
 
-  private keyed(endpoint: MainEndpoints, body: Record<string, unknown>): PostRequestParams {
+  private keyed(endpoint: MainEndpoints, body: RequestMap): PostRequestParams {
     return new PostRequestParams({ endpoint, body, isAuth: true, apiKey: this.deps.apiKey() });
   }
 

@@ -1,8 +1,8 @@
 import type { Failure } from '@/core/error/Failure';
+import { trueOrFailure } from '@/core/models/trueOrFailure';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { trueOrFailure } from '../boolReply';
 
 export interface IrvoUniSendCodeParam {
   universityId: string;

@@ -1,8 +1,9 @@
 import type { Failure } from '@/core/error/Failure';
+import { trueOrFailure } from '@/core/models/trueOrFailure';
 import type { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { RozEzedRepositoryI } from '../../domain/repositories/RozEzedRepositoryI';
-import { EduMailUserNotFoundFailure, trueOrFailure } from '../boolReply';
+import { EduMailUserNotFoundFailure } from '../EduMailUserNotFoundFailure';
 
 export class RozEzedRepoImpl extends RozEzedRepositoryI {
   constructor(private readonly basePost: ZelvioMainBasePost) {
