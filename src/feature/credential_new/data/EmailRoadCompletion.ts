@@ -1,45 +1,39 @@
 import { UniversityModel } from '@/core/api/common/data/models/UniversityModel';
 import type { University } from '@/core/api/common/domain/entities/University';
-import { Failure, UnhandleFailure } from '@/core/error/Failure';
-import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { Failure } from '@/core/error/Failure';
 import type { UserInfo } from '@/core/models/user_info/UserInfo';
-import { UserInfoModel } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
-import type { UniversityContractTypeHolder } from '../domain/signUpPorts';
+import type { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
 
 export interface EmailRoadCompletionDeps {
+  commonAuth: Pick<CommonAuthRepository, 'storeSession' | 'contractAndNavigate'>;
   userInfo: () => UserInfo;
   storage: UserInfoStorage;
-  contractType: UniversityContractTypeHolder;
   clearAppLoading: () => void;
   stopCountdown: () => void;
-  openSplash: () => Promise<unknown>;
 }
 
 /**
- * The end of the e-mail roads: the university and its contract type come from the chosen university
- * record, not from the token. Nothing is stored unless the body reads as a session with a token.
+ * The end of the e-mail roads: the session is read and checked as on every road, but the session's
+ * university and its contract type come from the chosen university record, not from the token.
  */
 export class EmailRoadCompletion {
   constructor(private readonly deps: EmailRoadCompletionDeps) {}
 
   async complete(body: string, university: University): Promise<Failure | true> {
-    let model: UserInfoModel;
-    try {
-      model = ItemBaseModel.fromJson(body, UserInfoModel.fromMap).result;
-    } catch (failure) {
-      return failure instanceof Failure ? failure : new UnhandleFailure();
-    }
-    if (!model.jwtToken) return new UnhandleFailure();
-    model.userIsLogined = true;
-    // The session keeps the reduced record: the sign-in address (with its token) is never stored.
+    const { deps } = this;
+    const model = await deps.commonAuth.storeSession(body, {
+      operation: 'e-mail sign-in',
+      withContractType: false,
+    });
+    if (model instanceof Failure) return model;
+    // The reduced record: the sign-in address (with its token) is never stored.
     model.university = UniversityModel.fromEntity(university);
-    await this.deps.userInfo().saveUserFromModel(model);
-    await this.deps.storage.write(model);
-    await this.deps.contractType.setAndSave(university.agreementStatusId);
-    this.deps.clearAppLoading();
-    this.deps.stopCountdown();
-    void this.deps.openSplash();
+    deps.userInfo().university = model.university;
+    await deps.storage.write(model);
+    deps.clearAppLoading();
+    deps.stopCountdown();
+    await deps.commonAuth.contractAndNavigate(true, university);
     return true;
   }
 }

@@ -18,6 +18,9 @@ import {
   type SessionTokens,
   ZelvioMainRequestImpl,
 } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
+import type { SignInSheets } from '@/feature/credential/view_model/SignInSheets';
+import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { API_KEY } from '../../../../tools/local-backend/auth';
 import type { RunningBackend } from '../../../../tools/local-backend/server';
 import { EmailRoadCompletion } from '../data/EmailRoadCompletion';
@@ -117,15 +120,26 @@ export function sessionStore() {
   const userInfo = new UserInfo();
   const contractTypes: number[] = [];
   const splash: string[] = [];
-  const completion = new EmailRoadCompletion({
+  const restrictions = {
+    setTheUniversityContractType: async (id: number) => void contractTypes.push(id),
+    saveTheUniversityContractType: async () => {},
+  };
+  const commonAuth = new CommonAuthRepository({
     userInfo: () => userInfo,
     storage,
-    contractType: { setAndSave: async (id) => void contractTypes.push(id) },
+    restrictions: () => restrictions as unknown as AppRestrictionProvider,
+    go: { pageAndRemoveUntil: async (route: string) => void splash.push(route) },
+    sheets: { showErrorSheet: async () => {} } as unknown as SignInSheets,
+    log: () => {},
+  });
+  const completion = new EmailRoadCompletion({
+    commonAuth,
+    userInfo: () => userInfo,
+    storage,
     clearAppLoading: () => {},
     stopCountdown: () => {},
-    openSplash: async () => void splash.push('/loadingWithSplash'),
   });
-  return { secure, userInfo, completion, contractTypes, splash };
+  return { secure, userInfo, completion, commonAuth, contractTypes, splash };
 }
 
 export function university(
