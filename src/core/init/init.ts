@@ -3,6 +3,7 @@ import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
+import { registerSignUpServices } from './registerSignUpServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -17,6 +18,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerPushServices,
   registerShellServices,
   registerSignInServices,
+  registerSignUpServices,
   // Shell, academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

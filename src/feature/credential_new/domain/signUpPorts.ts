@@ -22,7 +22,8 @@ export interface SignUpCodePage {
   /** True: an SMS code (3:00); false: an e-mail or confirmation code (15:00). */
   isMobileChanger(isMobile: boolean): void;
   processingStateChanger(value: boolean): void;
-  setResendAction(action: () => Promise<void>): void;
+  /** The page shows a failed resend itself and keeps resend available. */
+  setResendAction(action: () => Promise<Failure | true>): void;
 }
 
 /** The common success step of the web sign-in and the information-system login. */

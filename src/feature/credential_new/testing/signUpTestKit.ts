@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { UniversityModel } from '@/core/api/common/data/models/UniversityModel';
-import { setFailureTranslator } from '@/core/error/Failure';
+import { type Failure, setFailureTranslator } from '@/core/error/Failure';
 import { StepperProvider } from '@/core/helper/StepperProvider';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
@@ -56,7 +56,7 @@ export class FakeCodePage implements SignUpCodePage {
   targetPhone = '';
   isMobile = true;
   processing: boolean[] = [];
-  resend: (() => Promise<void>) | null = null;
+  resend: (() => Promise<Failure | true>) | null = null;
   setTargetPhone(phone: string): void {
     this.targetPhone = phone;
   }
@@ -66,7 +66,7 @@ export class FakeCodePage implements SignUpCodePage {
   processingStateChanger(value: boolean): void {
     this.processing.push(value);
   }
-  setResendAction(action: () => Promise<void>): void {
+  setResendAction(action: () => Promise<Failure | true>): void {
     this.resend = action;
   }
 }

@@ -195,10 +195,7 @@ export class RozEzedSignUpProviderNew extends ChangeNotifier {
       return;
     }
     deps.codePage.isMobileChanger(false);
-    deps.codePage.setResendAction(async () => {
-      const again = await this.sendCodeRequest();
-      if (again instanceof Failure) await deps.sheets.showError(failureText(again));
-    });
+    deps.codePage.setResendAction(() => this.sendCodeRequest());
     deps.stepper.changeStep(2);
     const callback: OtpCodeCallback = ({ mobilePhoneVerificationCode }) =>
       this.checkEmailCode(mobilePhoneVerificationCode);
@@ -317,10 +314,7 @@ export class RozEzedSignUpProviderNew extends ChangeNotifier {
       return;
     }
     deps.codePage.isMobileChanger(false);
-    deps.codePage.setResendAction(async () => {
-      const again = await deps.irvo.irvoUniSendCode(this.irvoParam());
-      if (again instanceof Failure) await deps.sheets.showError(failureText(again));
-    });
+    deps.codePage.setResendAction(() => deps.irvo.irvoUniSendCode(this.irvoParam()));
     deps.stepper.changeStep(1);
     const callback: OtpCodeCallback = ({ mobilePhoneVerificationCode }) =>
       this.irvoCheckCode(mobilePhoneVerificationCode);

@@ -162,10 +162,7 @@ export class SignUpStartProvider extends ChangeNotifier {
       await deps.sheets.showError(failureText(sent));
       return;
     }
-    deps.codePage.setResendAction(async () => {
-      const again = await this.sendSms(phone);
-      if (again instanceof Failure) await deps.sheets.showError(failureText(again));
-    });
+    deps.codePage.setResendAction(() => this.sendSms(phone));
     deps.stepper.changeStep(1);
     const callback: OtpCodeCallback = ({ mobilePhoneVerificationCode }) =>
       this.checkSmsCode(phone, mobilePhoneVerificationCode);
@@ -299,11 +296,7 @@ export class SignUpStartProvider extends ChangeNotifier {
       return;
     }
     deps.codePage.isMobileChanger(false);
-    deps.codePage.setResendAction(async () => {
-      const again = await this.sendEmailCodeRequest();
-      if (again instanceof Failure) await deps.sheets.showError(failureText(again));
-      deps.codePage.processingStateChanger(false);
-    });
+    deps.codePage.setResendAction(() => this.sendEmailCodeRequest());
     if (!passStepper) deps.stepper.changeStep(1);
     const callback: OtpCodeCallback = ({ mobilePhoneVerificationCode }) =>
       this.checkEmailCode(mobilePhoneVerificationCode);
