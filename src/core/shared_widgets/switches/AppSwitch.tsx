@@ -24,6 +24,7 @@ export function AppSwitch({ value, onTap, accessibilityLabel, testID }: AppSwitc
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onTap}
       hitSlop={10}
     >
