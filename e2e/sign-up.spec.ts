@@ -196,3 +196,34 @@ test('the student-number road shows a refused code and sends no login', async ({
   await typeCode(page, signUpSeed.irvoCode);
   await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
 });
+
+test('sign up as A by e-mail code, log out, sign up as B by the information system: nothing of A is left', async ({
+  page,
+  backend,
+}) => {
+  const stored = () =>
+    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr');
+  await confirmPhone(page, backend);
+  await typeCode(page, signUpSeed.emailCode);
+  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  expect(await stored()).toContain('Zeynep');
+  expect(await stored()).toContain('Boğaziçi Örnek Üniversitesi');
+
+  await page.goto('/__test/logout');
+  await page.getByTestId('logout.run').click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await stored()).not.toContain('Zeynep');
+
+  await startSignUp(page, 'Ege Örnek Üniversitesi');
+  await confirmPhone(page, backend);
+  await expect(page.getByTestId('veruv.studentNumber')).toHaveValue('');
+  await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
+  await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
+  await page.getByTestId('veruv.continue').click();
+  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  const after = await stored();
+  expect(after).toContain('Burak');
+  expect(after).not.toContain('Zeynep');
+  expect(after).not.toContain('Boğaziçi');
+});

@@ -13,3 +13,8 @@ export function getSignUpMobilePhone(): string | undefined {
 export function setSignUpMobilePhone(phone: string): void {
   signUpMobilePhone = PhoneNumberExtension.removeCharacters(phone);
 }
+
+/** Logout: the phone of the last sign-up is that user's; the next sign-up sets its own. */
+export function clearSignUpMobilePhone(): void {
+  signUpMobilePhone = undefined;
+}
