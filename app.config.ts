@@ -16,7 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiHostProd: setting('ZELVIO_API_HOST_PROD', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     apiHostPreProd: setting('ZELVIO_API_HOST_PREPROD', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     apiHostTest: setting('ZELVIO_API_HOST_TEST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
-    signalRHost: setting('ZELVIO_SIGNALR_HOST', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    // Empty: the hub is on the API host of the app's environment (which ZELVIO_API_HOST sets).
+    signalRHost: setting('ZELVIO_SIGNALR_HOST', ''),
     // The end-to-end build opens kit test screens at "/__test/<name>".
     testScreens: process.env.ZELVIO_TEST_SCREENS === '1',
     shortLinkDomain: setting('ZELVIO_SHORT_LINK_DOMAIN', 'zelvio.page.link'),

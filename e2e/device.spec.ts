@@ -41,3 +41,29 @@ test('an image of a refused type is not taken, with a message; an accepted one i
   await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('device-status')).toHaveText('image selfie.png');
 });
+
+test('a cropped image is uploaded as image bytes, not as the text of an object', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/__test/device');
+  await expect(page.getByTestId('device-status')).toHaveText('signed-in');
+  // 3 by 2, so the square crop changes it.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('device-crop-upload').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+
+  await expect(page.getByTestId('device-status')).toHaveText('stored cropped.jpg');
+  const [upload] = (await backend.requests()).filter((r) => r.path === '/api/Document/SaveDocument');
+  expect(upload.body).toEqual({});
+  expect(upload.files).toHaveLength(1);
+  const [file] = upload.files;
+  expect([file.field, file.fileName, file.contentType]).toEqual(['Document', 'cropped.jpg', 'image/jpeg']);
+  // A JPEG header and data, far more than the 15 characters of "[object Object]".
+  expect(file.size).toBeGreaterThan(100);
+});

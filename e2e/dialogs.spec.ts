@@ -11,7 +11,8 @@ test('the pop-up menu opens under its icon, runs the chosen row and closes; a ta
 }) => {
   await open(page);
   const anchor = page.getByTestId('dialogs-menu-anchor').getByRole('button');
-  const icon = await anchor.boundingBox();
+  // The menu sits against the drawn icon, not against its larger hit area.
+  const icon = await page.getByTestId('dialogs-menu-anchor').getByTestId('CustomPopUp.icon').boundingBox();
   await anchor.click();
   const menu = page.getByRole('menu');
   await expect(menu).toBeVisible();

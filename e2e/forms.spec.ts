@@ -32,8 +32,8 @@ test('picks a university from the list the back end serves, searching without re
   const search = page.getByTestId('appDropDownSheet.search');
   await search.pressSequentially('istanbul');
   const sheet = page.getByTestId('appDropDownSheet');
-  await expect(sheet.getByRole('button')).toHaveText(['İstanbul Örnek Üniversitesi']);
-  await sheet.getByRole('button', { name: 'İstanbul Örnek Üniversitesi' }).click();
+  await expect(sheet.getByRole('radio')).toHaveText(['İstanbul Örnek Üniversitesi']);
+  await sheet.getByRole('radio', { name: 'İstanbul Örnek Üniversitesi' }).click();
 
   await expect(page.getByTestId('appDropDownSheet')).toHaveCount(0);
   await expect(page.getByTestId('chosen-university')).toHaveText('2:İstanbul Örnek Üniversitesi');
@@ -43,15 +43,23 @@ test('picks a university from the list the back end serves, searching without re
   expect(asked.length).toBeGreaterThan(0);
 });
 
-test('the date picker in the browser keeps a typed date inside its limits', async ({ page }) => {
+test('the date sheet in the browser keeps a turned date inside its limits and cancel takes it back', async ({
+  page,
+}) => {
   await page.goto('/__test/phone-and-university');
   await page.getByTestId('open-date').click();
-  const input = page.getByTestId('datePicker.input');
-  await expect(input).toHaveAttribute('min', '1950-01-01');
-  await expect(input).toHaveAttribute('max', '2010-12-31');
-  await input.fill('2004-02-29');
-  await expect(page.getByTestId('chosen-date')).toHaveText('2004-02-29');
-  await input.fill('2030-06-01');
-  await expect(page.getByTestId('chosen-date')).toHaveText('2010-12-31');
-  await expect(input).toHaveValue('2010-12-31');
+  const year = page.getByTestId('datePicker.year');
+  // The wheels start at the last allowed day, 31 December 2010, and offer no later year.
+  await expect(year.getByText('2011', { exact: true })).toHaveCount(0);
+  await year.getByText('2004', { exact: true }).click();
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-31');
+  await page.getByTestId('datePickerSheet.cancel').click();
+  await expect(page.getByTestId('datePickerSheet')).toHaveCount(0);
+  await expect(page.getByTestId('chosen-date')).toHaveText('');
+
+  await page.getByTestId('open-date').click();
+  await page.getByTestId('datePicker.year').getByText('2004', { exact: true }).click();
+  await page.getByTestId('datePickerSheet.confirm').click();
+  await expect(page.getByTestId('datePickerSheet')).toHaveCount(0);
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-31');
 });

@@ -36,8 +36,9 @@ test('a long list loads page by page as it is scrolled and ends with the end-of-
   // The next page fails once: the rows stay and the retry control asks for the same page again.
   await backend.script({ path: '/api/Test/Paging', status: 500 });
   await scrollToEnd(list);
-  const retry = page.getByTestId('AppScrollerNewPageError');
-  await expect(retry).toBeVisible();
+  const failed = page.getByTestId('AppScrollerNewPageError');
+  await expect(failed).toBeVisible();
+  const retry = failed.getByRole('button', { name: 'Tekrar dene' });
   await expect(page.getByText('Row 20', { exact: true })).toBeAttached();
   await retry.click();
   await expect(page.getByText('Row 21', { exact: true })).toBeAttached();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Failure } from '@/core/error/Failure';
+import { cropImage } from '@/core/functions/crop_image/cropImage';
 import { CustomImagePicker, ImageSource } from '@/core/functions/image_picker/CustomImagePicker';
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
 import { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
@@ -37,6 +38,26 @@ export default function DeviceTestScreen() {
     setStatus(image ? `image ${image.name}` : 'no image');
   };
 
+  // The picked image cut to a square and sent as the one document part, as a profile photo would be.
+  const cropAndUpload = async () => {
+    const image = await serviceLocator.get(CustomImagePicker).pickImage(ImageSource.gallery);
+    if (!image) {
+      setStatus('no image');
+      return;
+    }
+    const cropped = await cropImage({}, { ratioX: 1, ratioY: 1 }, image, {});
+    if (!cropped) {
+      setStatus('not cropped');
+      return;
+    }
+    const stored = await serviceLocator.get(SaveDocumentHelper).saveDocument(cropped);
+    setStatus(
+      stored instanceof Failure
+        ? `failed: ${stored.constructor.name}`
+        : `stored ${stored.result.fileOrijinalName}`,
+    );
+  };
+
   return (
     <View style={{ padding: 16, gap: 8 }} testID="device-test-screen">
       <Text testID="device-status">{status}</Text>
@@ -45,6 +66,13 @@ export default function DeviceTestScreen() {
       </Pressable>
       <Pressable accessibilityLabel="pick image" testID="device-pick-image" onPress={() => void pickImage()}>
         <Text>pick image</Text>
+      </Pressable>
+      <Pressable
+        accessibilityLabel="crop and upload"
+        testID="device-crop-upload"
+        onPress={() => void cropAndUpload()}
+      >
+        <Text>crop and upload</Text>
       </Pressable>
     </View>
   );

@@ -17,4 +17,6 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   cards: lazy(() => import('./CardsTestScreen')),
   media: lazy(() => import('./MediaTestScreen')),
   logout: lazy(() => import('./LogoutTestScreen')),
+  session: lazy(() => import('./SessionTestScreen')),
+  kit: lazy(() => import('./KitTestScreen')),
 };

@@ -43,6 +43,14 @@ export class Box {
     return write;
   }
 
+  /** Forgets every entry, here and on the device. */
+  clear(): Promise<void> {
+    this.entries.clear();
+    const write = this.writing.catch(() => {}).then(() => this.backing.remove(this.name));
+    this.writing = write;
+    return write;
+  }
+
   private serialise(): string {
     const parts: string[] = [];
     for (const [key, text] of this.entries) parts.push(`${JSON.stringify(key)}:${text}`);
@@ -74,6 +82,16 @@ export class BoxStore {
     const opening = this.load(name, backing);
     this.boxes.set(name, opening);
     return opening;
+  }
+
+  /** Empties one box, open or not; nothing to do before the store has a location. */
+  async clearBox(name: string): Promise<void> {
+    const open = this.boxes.get(name);
+    if (open) {
+      await (await open).clear();
+      return;
+    }
+    await this.backing?.remove(name);
   }
 
   private async load(name: string, backing: KeyValueStore): Promise<Box> {

@@ -1,4 +1,9 @@
-import { Failure, NoInternetConnectionFailure, UnhandleFailure } from '@/core/error/Failure';
+import {
+  CustomMessageFailure,
+  Failure,
+  NoInternetConnectionFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -97,12 +102,13 @@ describe('CacheBaseService', () => {
   });
 
   it.each([
-    ['not JSON', 'oops Ayşe'],
-    ['a JSON list', '["Ayşe"]'],
-  ])('reports a remote-configuration reply that is %s as a failure', async (_name, reply) => {
+    ['not JSON', 'oops Ayşe', UnhandleFailure],
+    // The executor reads any JSON but an envelope as an empty error envelope.
+    ['a JSON list', '["Ayşe"]', CustomMessageFailure],
+  ])('reports a remote-configuration reply that is %s as a failure', async (_name, reply, kind) => {
     const { requests, service, lines } = build(true);
     requests.reply = reply;
-    expect(await service.dataPost(() => 'mapped', {})).toBeInstanceOf(UnhandleFailure);
+    expect(await service.dataPost(() => 'mapped', {})).toBeInstanceOf(kind);
     expect(lines.join('\n')).not.toContain('Ayşe');
   });
 });

@@ -1,22 +1,17 @@
+import { type Failure, GatewayTimeOutFailure } from '@/core/error/Failure';
 import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
 import { InMemoryRemoteConfigClient } from '@/core/platform/remote_config/InMemoryRemoteConfigClient';
 import { configKeyWithEnvironment, RemoteConfigHelper } from './RemoteConfigHelper';
 
-jest.mock('@/core/config/AppSettings', () => ({
-  AppSettings: { get: () => ({ apiHostProd: 'http://127.0.0.1:1/' }) },
-}));
-
 const FIVE_MINUTES = 300_000;
 
-/** A fetch that answers from `body` (or never, when `hang`), counting its calls. */
-function fakeFetch(reply: { body?: unknown; status?: number; hang?: boolean } = {}) {
-  const calls: string[] = [];
-  const fn = jest.fn(async (input: RequestInfo | URL): Promise<Response> => {
-    calls.push(String(input));
-    if (reply.hang) return new Promise<Response>(() => {});
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status ?? 200 });
+/** The request layer's answer: `body` (or a failure, or never when `hang`), counting the calls. */
+function fakeSource(reply: { body?: unknown; failure?: Failure; hang?: boolean } = {}) {
+  const fn = jest.fn(async (): Promise<Failure | unknown> => {
+    if (reply.hang) return new Promise<never>(() => {});
+    return reply.failure ?? reply.body ?? {};
   });
-  return { fn: fn as unknown as typeof fetch, calls };
+  return { fn, calls: fn.mock.calls };
 }
 
 describe('configKeyWithEnvironment', () => {
@@ -86,14 +81,14 @@ describe('RemoteConfigHelper over the back end client', () => {
   });
 
   it('fetches at most once per 300 s, however often it is configured', async () => {
-    const backend = fakeFetch({ body: { prod_AppVersion: '1.0.0' } });
+    const backend = fakeSource({ body: { prod_AppVersion: '1.0.0' } });
     const helper = new RemoteConfigHelper(
-      () => new HttpRemoteConfigClient({ host: () => 'http://api.local/', fetchFn: backend.fn, now: clock }),
+      () => new HttpRemoteConfigClient({ fetchValues: backend.fn, now: clock }),
     );
     await helper.config();
     now += FIVE_MINUTES - 1;
     await helper.config();
-    expect(backend.calls).toEqual(['http://api.local/__remote-config']);
+    expect(backend.calls).toHaveLength(1);
     now += 1;
     await helper.config();
     expect(backend.calls).toHaveLength(2);
@@ -103,15 +98,10 @@ describe('RemoteConfigHelper over the back end client', () => {
   it('gives up after 60 s, and a later call fetches again', async () => {
     jest.useFakeTimers();
     try {
-      const hanging = fakeFetch({ hang: true });
-      let fetchFn = hanging.fn;
+      const hanging = fakeSource({ hang: true });
+      let fetchValues = hanging.fn;
       const helper = new RemoteConfigHelper(
-        () =>
-          new HttpRemoteConfigClient({
-            host: () => 'http://api.local',
-            fetchFn: (input, init) => fetchFn(input, init),
-            now: clock,
-          }),
+        () => new HttpRemoteConfigClient({ fetchValues: () => fetchValues(), now: clock }),
       );
       let settled: boolean | undefined;
       const pending = helper.config().then((ok) => {
@@ -122,14 +112,11 @@ describe('RemoteConfigHelper over the back end client', () => {
       await jest.advanceTimersByTimeAsync(1);
       await pending;
       expect(settled).toBe(false);
-      expect(hanging.fn).toHaveBeenCalledWith(
-        'http://api.local/__remote-config',
-        expect.objectContaining({ signal: expect.objectContaining({ aborted: true }) }),
-      );
+      expect(hanging.fn).toHaveBeenCalledTimes(1);
 
       // A timed-out fetch does not count towards the minimum interval.
-      const working = fakeFetch({ body: { prod_Campaign: '' } });
-      fetchFn = working.fn;
+      const working = fakeSource({ body: { prod_Campaign: '' } });
+      fetchValues = working.fn;
       await expect(helper.config()).resolves.toBe(true);
       await expect(helper.getString('prod_Campaign')).resolves.toBe('');
     } finally {
@@ -138,21 +125,21 @@ describe('RemoteConfigHelper over the back end client', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, body: { prod_AppVersion: '9.9.9' } }],
+    ['a failed request', { failure: new GatewayTimeOutFailure() }],
     ['a list instead of a map', { body: ['prod_AppVersion'] }],
   ])('treats %s as a failed fetch', async (_label, reply) => {
-    const backend = fakeFetch(reply);
+    const backend = fakeSource(reply);
     const helper = new RemoteConfigHelper(
-      () => new HttpRemoteConfigClient({ host: () => 'http://api.local', fetchFn: backend.fn, now: clock }),
+      () => new HttpRemoteConfigClient({ fetchValues: backend.fn, now: clock }),
     );
     await expect(helper.config()).resolves.toBe(false);
     await expect(helper.getString('prod_AppVersion')).resolves.toBeNull();
   });
 
   it('reads numbers and booleans as text and skips other values', async () => {
-    const backend = fakeFetch({ body: { a: 'x', b: 2, c: true, d: { nested: 1 }, e: null } });
+    const backend = fakeSource({ body: { a: 'x', b: 2, c: true, d: { nested: 1 }, e: null } });
     const helper = new RemoteConfigHelper(
-      () => new HttpRemoteConfigClient({ host: () => 'http://api.local', fetchFn: backend.fn, now: clock }),
+      () => new HttpRemoteConfigClient({ fetchValues: backend.fn, now: clock }),
     );
     await helper.config();
     const values = await Promise.all(['a', 'b', 'c', 'd', 'e'].map((key) => helper.getString(key)));

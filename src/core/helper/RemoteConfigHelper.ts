@@ -1,5 +1,4 @@
-import { AppSettings } from '@/core/config/AppSettings';
-import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
+import { InMemoryRemoteConfigClient } from '@/core/platform/remote_config/InMemoryRemoteConfigClient';
 import type { RemoteConfigClient } from '@/core/platform/remote_config/RemoteConfigClient';
 
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
@@ -8,8 +7,9 @@ export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS = 300_000;
 // Kept beside the build options so that callers can build keys without the HTTP client.
 export { configKeyWithEnvironment, REMOTE_CONFIG_KEY_PREFIX } from '@/core/constants/remoteConfigKeys';
 
+// The app's registration gives the client over the request layer; alone, the helper holds no values.
 function defaultClient(): RemoteConfigClient {
-  return new HttpRemoteConfigClient({ host: () => AppSettings.get().apiHostProd });
+  return new InMemoryRemoteConfigClient({});
 }
 
 /** Remote configuration. Never throws: a failed fetch or read leaves the callers to their fallbacks. */

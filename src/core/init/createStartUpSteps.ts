@@ -1,3 +1,4 @@
+import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/FetchTranslationFileUsecase';
 import { HiveCacheInitializer } from '@/core/cache/HiveCacheInitializer';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { checkUserFirstTime } from '@/core/functions/app_info/getAppInfo';
@@ -51,7 +52,7 @@ export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
       await initI18n({
         language: AppLocalizationHelper.currentLocale,
         supportedLanguages: [...AppLocalizationHelper.localList],
-        loader: createAppCustomAssetLoader(() => languages.languages),
+        loader: createAppCustomAssetLoader(() => languages.languages, sl.get(FetchTranslationFileUsecase)),
       });
     },
     background: [() => checkUserFirstTime()],

@@ -1,4 +1,5 @@
 import { registerCoreServices } from './registerCoreServices';
+import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
@@ -14,6 +15,7 @@ import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerCoreServices,
+  registerPerUserHolders,
   registerRealtimeServices,
   registerPushServices,
   registerShellServices,

@@ -1,8 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
 import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
+import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
+import { RemoteConfigRepositoryImpl } from '@/core/api/common/data/repositories/RemoteConfigRepositoryImpl';
+import { TranslationRepositoryImpl } from '@/core/api/common/data/repositories/TranslationRepositoryImpl';
 import { ApiOfApisRepository } from '@/core/api/common/domain/repositories/ApiOfApisRepository';
 import { ConstantApiRepository } from '@/core/api/common/domain/repositories/ConstantApiRepository';
+import { LanguageRepository } from '@/core/api/common/domain/repositories/LanguageRepository';
+import { RemoteConfigRepository } from '@/core/api/common/domain/repositories/RemoteConfigRepository';
+import { TranslationRepository } from '@/core/api/common/domain/repositories/TranslationRepository';
 import { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
 import { FetchCitiesUsecase } from '@/core/api/common/domain/usecases/FetchCitiesUsecase';
 import { FetchDistrictUsecase } from '@/core/api/common/domain/usecases/FetchDistrictUsecase';
@@ -10,11 +16,14 @@ import { FetchDrivingLicensesUsecase } from '@/core/api/common/domain/usecases/F
 import { FetchEducationLevelUsecase } from '@/core/api/common/domain/usecases/FetchEducationLevelUsecase';
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { FetchInterestsUsecase } from '@/core/api/common/domain/usecases/FetchInterestsUsecase';
+import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchLanguageCodesUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCodesUsecase';
 import { FetchLanguageDegreeUsecase } from '@/core/api/common/domain/usecases/FetchLanguageDegreeUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { FetchRemoteConfigUsecase } from '@/core/api/common/domain/usecases/FetchRemoteConfigUsecase';
 import { FetchSemesterKindUsecase } from '@/core/api/common/domain/usecases/FetchSemesterKindUsecase';
 import { FetchSkillsUsecase } from '@/core/api/common/domain/usecases/FetchSkillsUsecase';
+import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/FetchTranslationFileUsecase';
 import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
 import { FetchWorkTypeUsecase } from '@/core/api/common/domain/usecases/FetchWorkTypeUsecase';
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
@@ -49,10 +58,12 @@ import { DeviceAppInfoSource } from '@/core/platform/app_info/DeviceAppInfoSourc
 import { DeviceAppearanceSource } from '@/core/platform/appearance/DeviceAppearanceSource';
 import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnectivity';
 import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
+import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
 import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { NoParams } from '@/core/usecase/UseCase';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
@@ -70,6 +81,7 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBaseGetFile } from '@/core/utils/remote_data_source/ZelvioMainBaseGetFile';
 import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
@@ -84,6 +96,9 @@ import { currentApplicationEnvironment } from '@/core/view_model/currentApplicat
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarRepoImpl } from '@/feature/bottom_navigation_bar/data/repository/BottomNavigationBarRepoImpl';
 import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
+import { OtherProfileRepoImpl } from '@/feature/other_profile/data/repositories/OtherProfileRepoImpl';
+import { OtherProfileRepo } from '@/feature/other_profile/domain/repositories/OtherProfileRepo';
+import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/FetchUserProfilePhotoUsecase';
 import { registerDeviceServices } from './registerDeviceServices';
 import { InjectionToken, type ServiceLocator } from './serviceLocator';
@@ -168,6 +183,18 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(ZelvioMainBaseGet, () => new ZelvioMainBaseGet(sl.get(BaseRequestRepository)));
   sl.registerLazySingleton(ZelvioMainBasePost, () => new ZelvioMainBasePost(sl.get(BaseRequestRepository)));
   sl.registerLazySingleton(
+    ZelvioMainBaseGetFile,
+    () => new ZelvioMainBaseGetFile(sl.get(BaseRequestRepository)),
+  );
+  sl.registerLazySingleton(
+    TranslationRepository,
+    () => new TranslationRepositoryImpl(sl.get(ZelvioMainBaseGetFile)),
+  );
+  sl.registerLazySingleton(
+    FetchTranslationFileUsecase,
+    () => new FetchTranslationFileUsecase(sl.get(TranslationRepository)),
+  );
+  sl.registerLazySingleton(
     ZelVioMainBasePostFormData,
     () => new ZelVioMainBasePostFormData(sl.get(BaseRequestRepository)),
   );
@@ -186,6 +213,11 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ConstantApiRepository,
     () => new ConstantApiRepositoryImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
+  );
+  sl.registerLazySingleton(LanguageRepository, () => new LanguageRepositoryImpl(sl.get(ZelvioMainBaseGet)));
+  sl.registerLazySingleton(
+    FetchLanguageCacheUsecase,
+    () => new FetchLanguageCacheUsecase(sl.get(LanguageRepository)),
   );
   sl.registerLazySingleton(
     FetchEndpointListUsecase,
@@ -274,7 +306,24 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   sl.registerLazySingleton(DebugModeOptions, () => DebugModeOptions.defaults);
-  sl.registerLazySingleton(RemoteConfigHelper, () => new RemoteConfigHelper());
+  sl.registerLazySingleton(
+    RemoteConfigRepository,
+    () => new RemoteConfigRepositoryImpl(sl.get(ZelvioMainBaseGet)),
+  );
+  sl.registerLazySingleton(
+    FetchRemoteConfigUsecase,
+    () => new FetchRemoteConfigUsecase(sl.get(RemoteConfigRepository)),
+  );
+  sl.registerLazySingleton(
+    RemoteConfigHelper,
+    () =>
+      new RemoteConfigHelper(
+        () =>
+          new HttpRemoteConfigClient({
+            fetchValues: () => sl.get(FetchRemoteConfigUsecase).call(NoParams.instance),
+          }),
+      ),
+  );
   sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
   sl.registerLazySingleton(
     GetProjectVersionUseCase,
@@ -289,6 +338,11 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   // Feature rows the core services need.
+  sl.registerLazySingleton(OtherProfileRepo, () => new OtherProfileRepoImpl(sl.get(ZelvioMainBasePost)));
+  sl.registerLazySingleton(
+    FetchUserProfileInfoUsecase,
+    () => new FetchUserProfileInfoUsecase(sl.get(OtherProfileRepo)),
+  );
   sl.registerLazySingleton(
     FetchUserProfilePhotoUsecase,
     () => new FetchUserProfilePhotoUsecase(sl.get(ZelvioMainBasePost)),

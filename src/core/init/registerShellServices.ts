@@ -1,4 +1,5 @@
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
+import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
@@ -11,8 +12,8 @@ import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/Ge
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { Go } from '@/core/utils/navigation/Go';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
-import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
@@ -35,7 +36,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         remoteEndpoints: sl.get(RemoteEndpoints),
       }),
   );
-  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(ZelvioMainBaseGet)));
+  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(FetchLanguageCacheUsecase)));
   sl.registerLazySingleton(
     SettingsLanguagePreferencesProvider,
     () =>
@@ -43,7 +44,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         getDataFromKey: sl.get(GetDataFromKey),
         saveDataFromKey: sl.get(SaveDataFromKey),
         removeDataFromKey: sl.get(RemoveDataFromKey),
-        baseGet: sl.get(ZelvioMainBaseGet),
+        fetchLanguageCacheUsecase: sl.get(FetchLanguageCacheUsecase),
       }),
   );
   sl.registerLazySingleton(
@@ -59,6 +60,7 @@ export function registerShellServices(sl: ServiceLocator): void {
     SettingsLogoutProvider,
     () =>
       new SettingsLogoutProvider({
+        cancelTokenModel: sl.get(CancelTokenModel),
         userInfoStorage: sl.get(UserInfoStorage),
         // The logout can run before the session is restored (a failed refresh during start-up).
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),

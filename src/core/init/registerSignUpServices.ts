@@ -35,7 +35,6 @@ import type {
   SignUpContracts,
 } from '@/feature/credential_new/domain/signUpPorts';
 import { RozEzedGetUniversityFieldsUseCase } from '@/feature/credential_new/domain/usecases/RozEzedGetUniversityFieldsUseCase';
-import { clearSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { RozEzedSignUpProviderNew } from '@/feature/credential_new/view_model/RozEzedSignUpProviderNew';
 import { SignUpStartProvider } from '@/feature/credential_new/view_model/SignUpStartProvider';
 import { UniversityVerificationVeruvRepository } from '@/feature/university_verification_veruv/data/repositories/UniversityVerificationVeruvRepository';
@@ -185,7 +184,6 @@ export function registerSignUpServices(sl: ServiceLocator): void {
       }),
   );
 
-  registerPerUserReset('signUpMobilePhone', clearSignUpMobilePhone);
   // The typed student number and password belong to whoever typed them.
   registerPerUserReset('UniversityVerificationVeruvProvider', () =>
     sl.get(UniversityVerificationVeruvProvider).clearFields(),

@@ -14,7 +14,7 @@ export function setSignUpMobilePhone(phone: string): void {
   signUpMobilePhone = PhoneNumberExtension.removeCharacters(phone);
 }
 
-/** Logout: the phone of the last sign-up is that user's; the next sign-up sets its own. */
+/** Forgets the number: it belongs to the user who leaves at logout. */
 export function clearSignUpMobilePhone(): void {
   signUpMobilePhone = undefined;
 }

@@ -1,9 +1,10 @@
+import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 
-/** Stands in for the cloud remote-configuration service: one plain JSON map of key -> text, no envelope. */
+/** Stands in for the cloud remote-configuration service: one map of key -> text, in the envelope. */
 export function registerRemoteConfigOperations(router: Router): void {
   router.add('GET', '/__remote-config', { bearer: 'none' }, () => ({
-    body: fixture<Record<string, string>>('remote-config.json'),
+    body: envelope(fixture<Record<string, string>>('remote-config.json')),
   }));
 }

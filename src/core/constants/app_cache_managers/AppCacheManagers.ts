@@ -1,12 +1,12 @@
+import { ExpoImageNetworkImageCache } from '@/core/platform/image_cache/ExpoImageNetworkImageCache';
 import type {
   NetworkImageCache,
   NetworkImageCacheFactory,
 } from '@/core/platform/image_cache/NetworkImageCache';
-import { RecordingNetworkImageCache } from '@/core/platform/image_cache/RecordingNetworkImageCache';
 
 const IMAGE_CACHE_KEY = 'image';
 
-let factory: NetworkImageCacheFactory = (cacheKey) => new RecordingNetworkImageCache(cacheKey);
+let factory: NetworkImageCacheFactory = (cacheKey) => new ExpoImageNetworkImageCache(cacheKey);
 let networkImageCache: NetworkImageCache | null = null;
 
 export const AppCacheManagers = {

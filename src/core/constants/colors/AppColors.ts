@@ -19,9 +19,15 @@ export class AppColors {
   static readonly brandPurple: AppColor = '#3C2B7E';
   /** Dark-mode fill of the error sheet's button, loading spinner. */
   static readonly accentLilac: AppColor = '#826CC1';
+  /** The lilac lightened for text on the dark surfaces (#826CC1 reaches only 3.6:1 there). */
+  static readonly accentLilacText: AppColor = '#9D8CD6';
   static readonly success: AppColor = '#2CAD7F';
   static readonly error: AppColor = '#C43131';
+  /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */
+  static readonly errorOnDark: AppColor = '#E06666';
   static readonly warning: AppColor = '#F9D276';
+  /** The warning yellow's nearest shade that reads as a mark on white and on the dark message bar (3:1). */
+  static readonly warningMark: AppColor = '#AC9151';
   /** Limited-access icon, some borders. */
   static readonly attentionOrange: AppColor = '#F4A336';
   /** Scaffold and app-bar background in dark mode. */
@@ -32,11 +38,20 @@ export class AppColors {
   static readonly lightDefaultText: AppColor = '#202546';
   /** Strong text and titles in light mode. */
   static readonly lightStrongText: AppColor = '#050506';
+  /** Secondary marks and icons; as text it reads only on the dark scaffold, so texts take the shades below. */
   static readonly secondaryText: AppColor = '#808080';
+  /** The secondary grey's nearest shades that read as text (4.5:1) on the light and on the dark surfaces. */
+  static readonly secondaryTextOnLight: AppColor = '#6F6F6F';
+  static readonly secondaryTextOnDark: AppColor = '#989898';
   /** Drag handles and dividers. */
   static readonly dragHandle: AppColor = '#E6E5E9';
   static readonly lightGreyButton: AppColor = '#F2F4F5';
   static readonly link: AppColor = '#01B7FF';
+  /** The link colour's nearest shade that reads on white (#01B7FF reaches only 2.3:1 there). */
+  static readonly linkOnLight: AppColor = '#017EB0';
+  /** Placeholders and empty-choice texts: clearly dimmer than typed text, still readable (4.5:1). */
+  static readonly placeholderLight: AppColor = '#75767D';
+  static readonly placeholderDark: AppColor = '#8A8A8A';
 
   static readonly focusedUnderline: AppColor = '#503A8C';
   static readonly enabledUnderline: AppColor = '#E3E3E4';

@@ -58,7 +58,7 @@ describe('SaveDocumentHelper.saveDocument', () => {
 
   it.each([
     ['a body that is not JSON', '<html>502</html>', UnhandleFailure],
-    ['a body that is a list', '[]', UnhandleFailure],
+    ['a body that is a list', '[]', CustomMessageFailure],
     ['a body without "result"', answer({ result: undefined }), UnhandleFailure],
     ['a "result" that is not an object', answer({ result: 'x' }), UnhandleFailure],
     ['an expiry given as text', answer({ result: { ...stored, ExpSeconds: '3600' } }), UnhandleFailure],

@@ -37,10 +37,16 @@ export class UserInfoRequestSession extends RequestSession {
     return { jwtToken: this.userInfo.jwtToken ?? null, refreshToken: this.userInfo.refreshToken ?? null };
   }
 
-  /** Throws (a `Failure` or an error) when the reply or its token cannot be read, or storing fails. */
-  async saveRefreshedSession(body: string): Promise<void> {
+  /**
+   * Throws (a `Failure` or an error) when the reply or its token cannot be read, or storing fails.
+   * Stores nothing once `isCurrent` is false: a logout came first.
+   */
+  async saveRefreshedSession(body: string, isCurrent: () => boolean = () => true): Promise<void> {
     const model = ItemBaseModel.fromJson(body, UserInfoModel.fromMap).result;
+    if (!isCurrent()) return;
     await storeSignedInSession(this.userInfo, model, this.storage);
+    // A logout that ran while the copy was written may have cleared storage before the write landed.
+    if (!isCurrent() && !this.userInfo.jwtToken) await this.storage.clear();
   }
 
   async logoutAfterFailedRefresh(): Promise<void> {

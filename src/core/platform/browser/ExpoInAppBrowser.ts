@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { InAppBrowser } from './InAppBrowser';
 
 const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
@@ -15,6 +16,7 @@ const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
 
 export class ExpoInAppBrowser extends InAppBrowser {
   async open(url: string): Promise<void> {
+    if (!isAllowedWebViewUrl(url)) return;
     await WebBrowser.openBrowserAsync(url, OPTIONS);
   }
 }

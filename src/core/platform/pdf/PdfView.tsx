@@ -17,6 +17,7 @@ export function PdfView({
   controller,
   spacing,
   style,
+  failedView,
   testID = 'PdfView',
 }: PdfViewProps) {
   const ref = useRef<PdfRef>(null);
@@ -28,7 +29,13 @@ export function PdfView({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address gets a new try
   useEffect(() => setFailed(false), [uri]);
 
-  if (native === null || failed) return <View testID={`${testID}-failed`} style={style} />;
+  if (native === null || failed) {
+    return (
+      <View testID={`${testID}-failed`} style={[styles.failed, style]}>
+        {failedView}
+      </View>
+    );
+  }
   return (
     <NativePdf
       ref={ref}
@@ -55,6 +62,8 @@ export function PdfView({
 }
 
 const styles = StyleSheet.create({
+  // A failed document keeps a visible size instead of collapsing to nothing.
+  failed: { flex: 1, minHeight: 44 },
   pdf: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PdfPinchController } from './PdfPinchController';
 import type { PdfDocumentSource } from './pdfSource';
@@ -11,5 +12,7 @@ export interface PdfViewProps {
   /** Space between pages. */
   spacing?: number;
   style?: StyleProp<ViewStyle>;
+  /** Shown, at the view's size, when the document cannot be opened. */
+  failedView?: ReactNode;
   testID?: string;
 }

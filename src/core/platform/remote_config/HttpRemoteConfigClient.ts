@@ -1,3 +1,4 @@
+import { Failure } from '@/core/error/Failure';
 import {
   DEFAULT_REMOTE_CONFIG_SETTINGS,
   RemoteConfigClient,
@@ -6,30 +7,26 @@ import {
   toConfigValues,
 } from './RemoteConfigClient';
 
-export const REMOTE_CONFIG_PATH = '/__remote-config';
-
 export interface HttpRemoteConfigOptions {
-  /** The API host, read at each fetch. */
-  host: () => string;
-  fetchFn?: typeof fetch;
+  /** The map of key -> text, through the request layer (`FetchRemoteConfigUsecase`). */
+  fetchValues: () => Promise<Failure | unknown>;
   now?: () => number;
 }
 
 /**
- * Remote configuration served by the local back end as one JSON map (key -> text) at "/__remote-config".
- * It plays the cloud service's part: time-out, minimum fetch interval, fetch then activate.
+ * Remote configuration served by the local back end as one map (key -> text), read through the request
+ * layer from the current environment's host. It plays the cloud service's part: time-out, minimum fetch
+ * interval, fetch then activate.
  */
 export class HttpRemoteConfigClient extends RemoteConfigClient {
   private settings: RemoteConfigSettings = DEFAULT_REMOTE_CONFIG_SETTINGS;
   private active = new Map<string, string>();
   private fetched: Map<string, string> | null = null;
   private lastFetchAt: number | null = null;
-  private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
 
   constructor(private readonly options: HttpRemoteConfigOptions) {
     super();
-    this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.now = options.now ?? Date.now;
   }
 
@@ -45,24 +42,16 @@ export class HttpRemoteConfigClient extends RemoteConfigClient {
     ) {
       return;
     }
-    const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Raced as well as aborted, so a fetch that ignores the signal still ends on time.
+    // The request layer's own time-out is far longer: the configuration gives up on its own schedule.
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new RemoteConfigTimeoutError());
-      }, this.settings.fetchTimeoutMillis);
+      timer = setTimeout(() => reject(new RemoteConfigTimeoutError()), this.settings.fetchTimeoutMillis);
     });
     try {
-      const url = `${this.options.host().replace(/\/+$/, '')}${REMOTE_CONFIG_PATH}`;
-      const response = await Promise.race([
-        this.fetchFn(url, { headers: { Accept: 'application/json' }, signal: controller.signal }),
-        timeout,
-      ]);
-      if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
-      const body: unknown = await Promise.race([response.json(), timeout]);
-      this.fetched = toConfigValues(body);
+      const values = await Promise.race([this.options.fetchValues(), timeout]);
+      if (values instanceof Failure)
+        throw new Error(`remote configuration failed: ${values.constructor.name}`);
+      this.fetched = toConfigValues(values);
       this.lastFetchAt = startedAt;
     } finally {
       clearTimeout(timer);

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BACK_CHEVRON_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -38,7 +39,12 @@ export function BackButtonAndTextWidget({ title, onBack, testID }: BackButtonAnd
       style={[styles.strip, { backgroundColor: getColorByTheme(AppColors.darkSurface, '#F4F4F6') }]}
     >
       <View style={[styles.part, { width: sixth }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('back')} hitSlop={16} onPress={back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={back}
+          style={touchTarget((12 / 375) * ScreenSize.instance.screenSize.width)}
+        >
           <AppIcons
             path={BACK_CHEVRON_ICON}
             sizeFactor={12 / 375}

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AppBarFrame } from './appBarLayout';
 import { useSystemBack } from './useSystemBack';
@@ -29,7 +31,12 @@ export function WebViewAppBar({ title, backgroundColor, onClose, testID }: WebVi
         boxShadow: '0px 0px 4px 3px rgba(0, 0, 0, 0.4)',
       }}
       leading={
-        <Pressable accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+          style={touchTarget(ScreenSize.instance.getWidthPercent(0.064))}
+        >
           <AppIcons path="assets/icons/close_icon.svg" sizeFactor={0.064} color={foreground} />
         </Pressable>
       }

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 
 /** The standard toolbar height the bars ask of their page. */
 export const TOOLBAR_HEIGHT = 56;
@@ -21,8 +23,8 @@ export function AppBarBackArrow({ color, onPress }: { color?: AppColor; onPress:
       accessibilityRole="button"
       accessibilityLabel={t('back')}
       android_ripple={{ borderless: true }}
-      hitSlop={8}
       onPress={onPress}
+      style={touchTarget(ScreenSize.instance.getWidthPercent(0.05))}
     >
       <AppIcons path="assets/icons/arrow_backward_icon.svg" sizeFactor={0.05} color={color} />
     </Pressable>

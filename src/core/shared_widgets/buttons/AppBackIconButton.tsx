@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 
 // Not `onPress={goBack}`: the press event would become the result.
 const back = () => void goBack();
@@ -23,8 +25,8 @@ export function AppBackIconButton({ color, onPress = back, testID }: AppBackIcon
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('back')}
-      hitSlop={12}
       onPress={onPress}
+      style={touchTarget(ScreenSize.instance.getWidthPercent(0.06))}
     >
       <AppIcons path="assets/icons/arrow_backward_icon.svg" sizeFactor={0.06} color={color} />
     </Pressable>

@@ -5,6 +5,7 @@ import { h, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { onColor } from '@/core/utils/theme/contrast';
 import { disabledLook, PRESSED_OPACITY } from './buttonLook';
 
 export interface NewAppButtonProps {
@@ -36,10 +37,13 @@ export function NewAppButton({
   testID,
 }: NewAppButtonProps) {
   useScreenSize();
-  const { textTheme, brightness, getColorByTheme } = useAppTheme();
+  const { textTheme, brightness } = useAppTheme();
   const disabled = onTap === undefined;
   const look = disabled ? disabledLook(brightness) : null;
-  const colour = look?.text.color ?? textColor ?? getColorByTheme(AppColors.black, AppColors.white);
+  const fill = buttonColor ?? AppColors.brandPurple;
+  // Without a colour of its own the label takes the one that reads on the fill (black on the purple
+  // fill in the dark look could not be read).
+  const colour = look?.text.color ?? textColor ?? onColor(fill);
   return (
     <Pressable
       testID={testID}
@@ -52,7 +56,7 @@ export function NewAppButton({
         {
           width: width ?? newAppButtonDefaultWidth(),
           height: h(56),
-          backgroundColor: buttonColor ?? AppColors.brandPurple,
+          backgroundColor: fill,
           borderColor: borderColor ?? AppColors.transparent,
           borderWidth: 0.8,
           borderRadius: AppDecoration.instance.buttonBorderRadius,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { CheckBoxModel } from '@/core/models/checkbox_model/CheckBoxModel';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CHECK_ICON, MIXED_ICON } from '@/core/shared_widgets/icons/kitGlyphs';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -34,18 +35,20 @@ export function AppCheckBox({ model, onChanged, accessibilityLabel, testID }: Ap
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: value === null ? 'mixed' : value }}
+        aria-checked={value === null ? 'mixed' : value}
         onPress={() => onChanged(nextTristateValue(value))}
-        hitSlop={13}
-        style={[styles.box, { borderColor: mark }]}
+        style={touchTarget(18)}
       >
-        {value === false ? null : (
-          <AppIcons
-            testID={value ? 'checkMark' : 'mixedMark'}
-            path={value ? CHECK_ICON : MIXED_ICON}
-            size={14}
-            color={mark}
-          />
-        )}
+        <View style={[styles.box, { borderColor: mark }]}>
+          {value === false ? null : (
+            <AppIcons
+              testID={value ? 'checkMark' : 'mixedMark'}
+              path={value ? CHECK_ICON : MIXED_ICON}
+              size={14}
+              color={mark}
+            />
+          )}
+        </View>
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.title}>{model.title}</View>

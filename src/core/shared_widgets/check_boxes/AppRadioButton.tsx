@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import type { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -60,8 +61,9 @@ export function AppRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={model.title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChanged(model.id)}
-      style={[styles.row, { height, padding }]}
+      style={[styles.row, { minHeight: MIN_TOUCH_TARGET, height, padding }]}
     >
       {parts}
     </Pressable>

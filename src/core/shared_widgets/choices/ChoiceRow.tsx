@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { choiceRowLook } from './choiceRowStyle';
 
@@ -13,16 +14,20 @@ export interface ChoiceRowProps {
   children: ReactNode;
 }
 
-/** One row of the single-choice lists: a button marked selected when chosen. */
+/**
+ * One row of the single-choice lists: a radio that a screen reader reads as checked when chosen, at
+ * least a finger's height to tap.
+ */
 export function ChoiceRow({ label, chosen, onPress, style, children }: ChoiceRowProps) {
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
-      style={[choiceRowLook(theme, chosen), style]}
+      style={[choiceRowLook(theme, chosen), { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' }, style]}
     >
       {children}
     </Pressable>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
@@ -57,8 +58,8 @@ function SelectWidget<T>({ items, onContinue, itemLabel }: SelectWidgetProps<T>)
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          hitSlop={12}
           onPress={() => goBack()}
+          style={touchTarget(ScreenSize.instance.getWidthPercent(0.06))}
         >
           <AppIcons path="assets/icons/close_icon_grey.svg" sizeFactor={0.06} />
         </Pressable>
@@ -76,10 +77,13 @@ function SelectWidget<T>({ items, onContinue, itemLabel }: SelectWidgetProps<T>)
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onTapItem(item)}
                 style={[
                   styles.row,
                   {
+                    minHeight: MIN_TOUCH_TARGET,
+                    justifyContent: 'center',
                     paddingHorizontal: w(8),
                     paddingVertical: h(8),
                     marginVertical: h(4),

@@ -63,7 +63,7 @@ export function SearchList({
 
   const textColour =
     hintText !== null && text === hintText
-      ? '#BFBFBF'
+      ? getColorByTheme('#BFBFBF', AppColors.placeholderLight)
       : getColorByTheme(AppColors.white, AppColors.lightStrongText);
 
   return (
@@ -84,7 +84,7 @@ export function SearchList({
           <TextInput
             accessibilityLabel={t('search')}
             placeholder={t('search')}
-            placeholderTextColor="#BFBFBF"
+            placeholderTextColor={getColorByTheme('#BFBFBF', AppColors.placeholderLight)}
             value={text}
             onChangeText={onEdit}
             allowFontScaling={false}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import { ServiceLocator } from '@/core/init/serviceLocator';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
@@ -29,7 +30,7 @@ function renderWithProviders(ui: ReactElement) {
 }
 
 const rowTexts = (names: readonly string[]) =>
-  names.filter((name) => screen.queryByRole('button', { name }) !== null);
+  names.filter((name) => screen.queryByRole('radio', { name }) !== null);
 
 const CITIES = ['Ankara', 'Van', 'İzmir'] as const;
 const searchField = () => screen.getByLabelText(i18n.t('search'));
@@ -66,12 +67,12 @@ describe('SearchList', () => {
   it('reports a tapped row, marks it and shows it in the field without narrowing again', () => {
     const onSelected = jest.fn();
     renderWithProviders(<SearchList items={CITIES} onSelected={onSelected} selectedKey="Ankara" />);
-    expect(screen.getByRole('button', { name: 'Ankara' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Ankara' })).toBeChecked();
     fireEvent.changeText(searchField(), 'a');
-    fireEvent.press(screen.getByRole('button', { name: 'Van' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Van' }));
     expect(onSelected).toHaveBeenCalledWith('Van');
-    expect(screen.getByRole('button', { name: 'Van' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Ankara' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Van' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ankara' })).not.toBeChecked();
     expect(searchField().props.value).toBe('Van');
     expect(rowTexts(CITIES)).toEqual(['Ankara', 'Van']);
   });
@@ -85,9 +86,9 @@ describe('SearchList', () => {
   it('draws the field text grey only while it equals the hint text', () => {
     renderWithProviders(<SearchList items={CITIES} onSelected={() => {}} hintText="Şehir" />);
     fireEvent.changeText(searchField(), 'Şehir');
-    expect(searchField()).toHaveStyle({ color: '#BFBFBF' });
+    expect(searchField()).toHaveStyle({ color: AppColors.placeholderLight });
     fireEvent.changeText(searchField(), 'Şehi');
-    expect(searchField()).not.toHaveStyle({ color: '#BFBFBF' });
+    expect(searchField()).not.toHaveStyle({ color: AppColors.placeholderLight });
   });
 });
 
@@ -102,8 +103,8 @@ describe('SelectedList', () => {
   ])('with selectedKey %p marks row %p', (selectedKey, index) => {
     renderWithProviders(<SelectedList items={YEARS} selectedKey={selectedKey} />);
     const marked = screen
-      .getAllByRole('button')
-      .map((row, at) => (row.props.accessibilityState?.selected ? at : -1))
+      .getAllByRole('radio')
+      .map((row, at) => (row.props.accessibilityState?.checked ? at : -1))
       .filter((at) => at !== -1);
     expect(marked).toEqual(index === -1 ? [] : [index]);
   });
@@ -114,12 +115,12 @@ describe('SelectedList', () => {
     renderWithProviders(
       <SelectedList items={YEARS} onSelectedIndex={onSelectedIndex} onSelectedValue={onSelectedValue} />,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: '2021' })[1]);
+    fireEvent.press(screen.getAllByRole('radio', { name: '2021' })[1]);
     expect(onSelectedIndex).toHaveBeenCalledWith(3);
     expect(onSelectedValue).toHaveBeenCalledWith('2021');
-    const rows = screen.getAllByRole('button', { name: '2021' });
-    expect(rows[0]).not.toBeSelected();
-    expect(rows[1]).toBeSelected();
+    const rows = screen.getAllByRole('radio', { name: '2021' });
+    expect(rows[0]).not.toBeChecked();
+    expect(rows[1]).toBeChecked();
   });
 });
 

@@ -1,12 +1,84 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
-import type { DateLimits } from './datePickerLimits';
+import { goBack } from '@/core/utils/overlay/goBack';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { clampDate, type DateLimits, dateLimitsOf } from './datePickerLimits';
 import { NewAppDatePickerWidget } from './NewAppDatePickerWidget';
+
+function SheetAction({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  const { textTheme, getColorByTheme } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <AppText
+        style={[
+          textTheme.labelLarge,
+          { color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple) },
+        ]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function DatePickerSheetBody({
+  onChanged,
+  initialDates,
+  limits,
+}: {
+  onChanged: (dates: Date[]) => void;
+  initialDates: readonly (Date | null)[];
+  limits: Partial<DateLimits>;
+}) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const changed = useRef(false);
+  const report = (dates: Date[]) => {
+    changed.current = true;
+    onChanged(dates);
+  };
+  // Confirm without a turn takes the date the wheels show, as the phone's date dialog does.
+  const confirm = () => {
+    if (!changed.current) {
+      onChanged([clampDate(initialDates[0] ?? new Date(), dateLimitsOf(limits.firstDate, limits.lastDate))]);
+    }
+    void goBack();
+  };
+  // Cancel takes back what the wheels reported while the sheet was open.
+  const cancel = () => {
+    if (changed.current) onChanged(initialDates.filter((date): date is Date => date !== null));
+    void goBack();
+  };
+  return (
+    <View testID="datePickerSheet" style={{ paddingBottom: 8 }}>
+      <AppText accessibilityRole="header" style={[textTheme.labelLarge, styles.title]} textAlign="center">
+        {t('selectDate')}
+      </AppText>
+      <NewAppDatePickerWidget value={initialDates} onValueChanged={report} {...limits} />
+      <View style={styles.actions}>
+        <SheetAction testID="datePickerSheet.cancel" label={t('cancel')} onPress={cancel} />
+        <SheetAction testID="datePickerSheet.confirm" label={t('confirm')} onPress={confirm} />
+      </View>
+    </View>
+  );
+}
 
 export const NewAppDatePickerBottomSheet = {
   /**
-   * Opens the date picker in the app's sheet; `onChanged` hears every change of the choice. Completes
-   * when the sheet closes.
+   * Opens the date picker in the app's sheet, titled, with cancel and confirm; `onChanged` hears every
+   * change of the choice, and cancel reports the initial dates again when the choice had changed.
+   * Completes when the sheet closes.
    */
   async show(
     onChanged: (dates: Date[]) => void,
@@ -14,10 +86,19 @@ export const NewAppDatePickerBottomSheet = {
     limits: Partial<DateLimits> = {},
   ): Promise<void> {
     await showCustomBottomSheet(
-      <View style={{ paddingVertical: 16 }}>
-        <NewAppDatePickerWidget value={initialDates} onValueChanged={onChanged} {...limits} />
-      </View>,
+      <DatePickerSheetBody onChanged={onChanged} initialDates={initialDates} limits={limits} />,
       { isScrollControlled: false, useExpandedWidget: false },
     );
   },
 };
+
+const styles = StyleSheet.create({
+  title: { paddingTop: 12, paddingBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, gap: 8 },
+  action: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+});

@@ -39,7 +39,7 @@ export function WheelPicker({
   accessibilityLabel,
   testID,
 }: WheelPickerProps) {
-  const { getColorByTheme, textTheme } = useAppTheme();
+  const { getColorByTheme, textTheme, colors } = useAppTheme();
   const scroll = useRef<ScrollViewInstance>(null);
   const padding = ((visibleCount - 1) / 2) * itemHeight;
   const last = labels.length - 1;
@@ -49,11 +49,13 @@ export function WheelPicker({
   const selected = useRef(selectedIndex);
   const latestSettle = useRef<(y: number) => void>(() => {});
   const dragging = useRef(false);
+  const mounted = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [offered, setOffered] = useState<{ index: number }>();
 
   const settle = (y: number) => {
     clearTimeout(settleTimer.current);
+    if (!mounted.current) return;
     const index = clamp(Math.round(y / itemHeight));
     if (index !== selected.current) {
       onChanged(index);
@@ -69,6 +71,9 @@ export function WheelPicker({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
+    // A browser reports a scroll back to the top as the closing sheet takes the list away: that is no
+    // choice, and a closed picker must not change the date.
+    if (!mounted.current) return;
     if (!dragging.current) settleTimer.current = setTimeout(() => latestSettle.current(y), SETTLE_DELAY_MS);
   };
 
@@ -88,7 +93,13 @@ export function WheelPicker({
     }
   }, [offered, itemHeight]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
 
   return (
     <View
@@ -119,6 +130,11 @@ export function WheelPicker({
         decelerationRate="fast"
         contentContainerStyle={{ paddingVertical: padding }}
         onScroll={onScroll}
+        // A scroll asked for before the rows were laid out is lost in a browser (the sheet opens with
+        // the wheel at its first row): the held row is scrolled to again once the content has a size.
+        onContentSizeChange={() =>
+          scroll.current?.scrollTo({ y: selected.current * itemHeight, animated: false })
+        }
         onScrollBeginDrag={() => {
           dragging.current = true;
         }}
@@ -144,7 +160,7 @@ export function WheelPicker({
                   color:
                     index === selectedIndex
                       ? getColorByTheme(AppColors.white, AppColors.lightStrongText)
-                      : AppColors.secondaryText,
+                      : colors.secondaryText,
                 },
               ]}
             >

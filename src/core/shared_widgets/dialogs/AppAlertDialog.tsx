@@ -129,7 +129,7 @@ const APPEAR_MS = 200;
 /** The app's alert dialog: a rounded card with a title, an optional message and one or two buttons. */
 export function AppAlertDialog(props: AppAlertDialogProps) {
   useScreenSize();
-  const { getColorByTheme, textTheme } = useAppTheme();
+  const { getColorByTheme, textTheme, colors } = useAppTheme();
   const screen = ScreenSize.instance;
   const { title, message } = props;
   const buttons = dialogButtons(props);
@@ -171,7 +171,7 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
           style={[
             textTheme.displayMedium,
             styles.message,
-            { paddingHorizontal: screen.getWidthPercent(0.064) },
+            { color: colors.secondaryText, paddingHorizontal: screen.getWidthPercent(0.064) },
           ]}
           textAlign="center"
         >
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 12px ${withOpacity(AppColors.black, 0.12)}`,
   },
   title: { marginBottom: 10 },
-  message: { color: AppColors.secondaryText, marginBottom: 20 },
+  message: { marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', borderWidth: 0.8, paddingHorizontal: 8 },
 });

@@ -2,8 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { pxH } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 
@@ -29,9 +31,8 @@ export function AppQrDialogWidget({ data }: AppQrDialogWidgetProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
-        hitSlop={8}
         onPress={() => void goBack()}
-        style={styles.close}
+        style={[styles.close, touchTarget((25 / 375) * ScreenSize.instance.screenSize.width)]}
       >
         <AppIcons path={CLOSE_ICON} sizeFactor={25 / 375} color={AppColors.white} />
       </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import type { BaseDropDownModel } from '@/core/models/base_drop_down_model/BaseDropDownModel';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -11,10 +12,14 @@ import { useTextFieldBinding } from '@/core/shared_widgets/text_fields/useTextFi
 import { goBack } from '@/core/utils/overlay/goBack';
 import { h, px, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AppDropDownViewModel } from './AppDropDownViewModel';
 import { searchContains } from './searchText';
+
+let dropDownCount = 0;
+const nextDropDownId = () => ++dropDownCount;
 
 export interface NewAppDropDownWidgetProps<T extends BaseDropDownModel> {
   /** Shown above the box unless empty. */
@@ -54,6 +59,11 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
   useScreenSize();
   const [model] = useState(() => new AppDropDownViewModel());
   useEffect(() => () => model.dispose(), [model]);
+  // A choice made by the user who logs out is not shown to the next one.
+  useEffect(
+    () => registerPerUserReset(`AppDropDownViewModel#${nextDropDownId()}`, () => model.reset()),
+    [model],
+  );
   useViewModel(model);
   const { getColorByTheme, textTheme } = useAppTheme();
   const chosen = model.value !== null;
@@ -98,7 +108,11 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
             textTheme.labelSmall,
             interFont(400),
             styles.grow,
-            { color: chosen ? getColorByTheme(AppColors.white, AppColors.lightStrongText) : '#BABBC6' },
+            {
+              color: chosen
+                ? getColorByTheme(AppColors.white, AppColors.lightStrongText)
+                : getColorByTheme('#BABBC6', AppColors.placeholderLight),
+            },
           ]}
         >
           {model.value ?? hint}
@@ -171,7 +185,7 @@ function DropDownSheet<T extends BaseDropDownModel>({
               testID="appDropDownSheet.search"
               accessibilityLabel={t('search')}
               placeholder={t('search')}
-              placeholderTextColor={AppColors.secondaryText}
+              placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
               value={search.text}
               onChangeText={search.onChangeText}
               allowFontScaling={false}
@@ -179,7 +193,12 @@ function DropDownSheet<T extends BaseDropDownModel>({
               style={[
                 interFont(400),
                 styles.grow,
-                { fontSize: 16, color: AppColors.secondaryText, paddingVertical: 8 },
+                // Typed text reads as entered, clearly apart from the placeholder's grey.
+                {
+                  fontSize: 16,
+                  color: getColorByTheme(AppColors.white, AppColors.lightStrongText),
+                  paddingVertical: 8,
+                },
               ]}
             />
           </View>
@@ -196,14 +215,17 @@ function DropDownSheet<T extends BaseDropDownModel>({
               // Equal texts are separate rows, so the position is the key.
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of `items`
               key={index}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               onPress={() => choose(item, index)}
               android_ripple={{ color: withOpacity(AppColors.brandPurple, 0.12) }}
               style={[
                 styles.row,
                 {
+                  minHeight: MIN_TOUCH_TARGET,
+                  justifyContent: 'center',
                   width: px(323),
                   marginBottom: h(8),
                   paddingHorizontal: px(20),

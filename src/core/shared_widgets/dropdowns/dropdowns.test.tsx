@@ -10,6 +10,7 @@ import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
 import { OverlayHost } from '@/core/utils/overlay/OverlayHost';
 import { registerGo } from '@/core/utils/overlay/overlayTestHarness';
+import { perUserResetNames, runPerUserResets } from '@/core/utils/session/perUserResets';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { AppDropDownViewModel } from './AppDropDownViewModel';
 import { CustomDropdownButtonFormField } from './CustomDropdownButtonFormField';
@@ -50,7 +51,7 @@ class Item implements BaseDropDownModel {
 const sheet = () => within(screen.getByTestId('appDropDownSheet'));
 const rowTexts = () =>
   sheet()
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map((row) => row.props.accessibilityLabel as string);
 
 async function openBox(testID = 'dropdown') {
@@ -110,7 +111,7 @@ describe('UniversityDropDown', () => {
     await openBox();
     fireEvent.changeText(sheet().getByLabelText(tr('search')), 'ankara');
     await act(async () => {
-      fireEvent.press(sheet().getByRole('button', { name: 'Ankara Test Üniversitesi' }));
+      fireEvent.press(sheet().getByRole('radio', { name: 'Ankara Test Üniversitesi' }));
     });
     expect(chosen.map((u) => u.id)).toEqual([4]);
     expect(screen.queryByTestId('appDropDownSheet')).toBeNull();
@@ -120,7 +121,7 @@ describe('UniversityDropDown', () => {
     await openBox();
     expect(sheet().getByLabelText(tr('search'))).toHaveDisplayValue('ankara');
     expect(rowTexts()).toEqual(['Ankara Test Üniversitesi']);
-    expect(sheet().getByRole('button', { name: 'Ankara Test Üniversitesi' })).toBeSelected();
+    expect(sheet().getByRole('radio', { name: 'Ankara Test Üniversitesi' })).toBeChecked();
   });
 
   it('lists the universities that arrive after it was first shown', async () => {
@@ -151,12 +152,39 @@ describe('NewAppDropDownWidget', () => {
     expect(sheet().queryByLabelText(tr('search'))).toBeNull();
     expect(rowTexts()).toEqual(['2021', '', '2021']);
     await act(async () => {
-      fireEvent.press(sheet().getAllByRole('button', { name: '2021' })[1]);
+      fireEvent.press(sheet().getAllByRole('radio', { name: '2021' })[1]);
     });
     expect(chosen[0]).toBe(items[2]);
     await openBox();
-    const rows = sheet().getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([false, false, true]);
+    const rows = sheet().getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, false, true]);
+  });
+
+  it('forgets its choice at logout, and leaves the reset registry when it goes', async () => {
+    renderWithSheets(
+      <NewAppDropDownWidget
+        title=""
+        hint="Yıl"
+        items={[new Item('2021')]}
+        onSelected={() => undefined}
+        testID="dropdown"
+      />,
+    );
+    await openBox();
+    await act(async () => {
+      fireEvent.press(sheet().getByRole('radio', { name: '2021' }));
+    });
+    const registered = perUserResetNames().filter((name) => name.startsWith('AppDropDownViewModel#'));
+    expect(registered).toHaveLength(1);
+
+    await act(async () => {
+      await runPerUserResets();
+    });
+    await openBox();
+    expect(sheet().getByRole('radio', { name: '2021' })).not.toBeChecked();
+
+    screen.unmount();
+    expect(perUserResetNames()).not.toContain(registered[0]);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { expandableTextCut, type MeasuredLine, wrapTextLines } from './expandableTextLayout';
@@ -23,7 +22,12 @@ export interface ExpandableTextProps {
   testID?: string;
 }
 
-const LINK_COLOR = AppColors.secondaryText;
+// The nearest shades of the grey link that read as body text in each look.
+const LINK_COLOR_LIGHT = '#767676';
+const LINK_COLOR_DARK = '#A3A3A3';
+// On the web an inline link can take padding without moving the line: its hit area becomes a finger's
+// height while the text stays where it was drawn.
+const WEB_LINK_TARGET = { cursor: 'pointer', paddingVertical: 15 } as const;
 
 // Measuring copies: laid out like the shown text but never seen, touched or read out.
 const hidden = {
@@ -39,7 +43,7 @@ const hidden = {
  */
 export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText' }: ExpandableTextProps) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
   const [collapsed, setCollapsed] = useState(true);
   const [width, setWidth] = useState(0);
   const [platformLines, setPlatformLines] = useState<MeasuredLine[] | null>(null);
@@ -97,7 +101,10 @@ export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText
       testID={`${testID}-link`}
       accessibilityRole="button"
       onPress={toggle}
-      style={[{ color: LINK_COLOR }, Platform.OS === 'web' ? { cursor: 'pointer' } : null]}
+      style={[
+        { color: getColorByTheme(LINK_COLOR_DARK, LINK_COLOR_LIGHT) },
+        Platform.OS === 'web' ? WEB_LINK_TARGET : null,
+      ]}
     >
       {link}
     </Text>

@@ -55,13 +55,13 @@ export function ListCardAdvert({
 }: ListCardAdvertProps) {
   useScreenSize();
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   // The collapsed flag lives on the advert, so it survives scrolling; this only redraws the card.
   const [, redraw] = useState(0);
   const name = ownerName([advert.firstName, advert.secondName, advert.surName]);
   const description = advert.description ?? '';
   const collapsed = advert.isDescriptionCollapsed;
-  const greySmall = [textTheme.labelSmall, interFont(500), { color: GREY }];
+  const greySmall = [textTheme.labelSmall, interFont(500), { color: colors.secondaryText }];
 
   const openOwner = () =>
     void cardGo().page(RouteNames.otherProfileRoute, {
@@ -101,7 +101,7 @@ export function ListCardAdvert({
                 {name}
               </AppText>
               {advert.startAt ? (
-                <AppText style={[textTheme.displaySmall, { color: GREY, marginTop: 2 }]}>
+                <AppText style={[textTheme.displaySmall, { color: colors.secondaryText, marginTop: 2 }]}>
                   {cardDateUtil().getDurationAccordingToTime(advert.startAt)}
                 </AppText>
               ) : null}

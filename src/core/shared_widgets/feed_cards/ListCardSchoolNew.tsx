@@ -29,7 +29,7 @@ export function ListCardSchoolNew({
 }: ListCardSchoolNewProps) {
   useScreenSize();
   const { t } = useTranslation();
-  const { textTheme, getColorByTheme } = useAppTheme();
+  const { textTheme, getColorByTheme, colors } = useAppTheme();
   const strong = getColorByTheme(AppColors.white, AppColors.lightStrongText);
   const bodyStyle = [textTheme.bodySmall, interFont(400), { color: strong }];
   const open = () =>
@@ -48,7 +48,7 @@ export function ListCardSchoolNew({
           {isPinnedOnSelfPage || isPinnedOnHomePage ? <CardPinIcon testID="ListCardSchoolNew-pin" /> : null}
         </View>
         <View style={{ padding: 16 }}>
-          <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>
+          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
             {schoolNewsCategory(news.newsTypeId)}
           </AppText>
           <AppText style={[textTheme.labelSmall, { color: strong, marginVertical: 16 }]}>

@@ -48,7 +48,7 @@ export function ListCardWorkshop({
 }: ListCardWorkshopProps) {
   useScreenSize();
   const { t } = useTranslation();
-  const { textTheme, isDark, getColorByTheme } = useAppTheme();
+  const { textTheme, isDark, getColorByTheme, colors } = useAppTheme();
   const shown = workshop.resizedImage.length > 0 ? workshop.resizedImage : workshop.imagePath;
   const start = workshop.workShopStartDate;
   const open = () =>
@@ -102,7 +102,7 @@ export function ListCardWorkshop({
         </View>
         <View style={{ margin: 16 }}>
           {workshop.prmWorkShopCategoryName ? (
-            <AppText style={[textTheme.displaySmall, { color: AppColors.secondaryText, marginBottom: 8 }]}>
+            <AppText style={[textTheme.displaySmall, { color: colors.secondaryText, marginBottom: 8 }]}>
               {workshop.prmWorkShopCategoryName}
             </AppText>
           ) : null}

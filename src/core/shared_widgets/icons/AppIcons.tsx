@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { AppColor } from '@/core/constants/colors/AppColors';
+import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { appIconDrawing } from './appIconSet';
 
 interface AppIconLook {
@@ -33,6 +34,10 @@ const warned = new Set<string>();
 /** An icon `size` high, or the screen width times `sizeFactor`, tinted with `color` when given. */
 export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProps) {
   useScreenSize();
+  const { colors } = useAppTheme();
+  // Parts drawn in black are the foreground: untinted, they take the look's icon colour, so they do
+  // not vanish on a dark surface.
+  const ink = (part: AppColor) => color ?? (part === AppColors.black ? colors.icon : part);
   const height = size ?? ScreenSize.instance.getWidthPercent(sizeFactor ?? 0);
   const drawing = appIconDrawing(path);
   if (!drawing) {
@@ -50,9 +55,9 @@ export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProp
         <Path
           key={shape.d}
           d={shape.d}
-          fill={shape.fill ? (color ?? shape.fill) : 'none'}
+          fill={shape.fill ? ink(shape.fill) : 'none'}
           fillRule={shape.fillRule}
-          stroke={shape.stroke ? (color ?? shape.stroke) : undefined}
+          stroke={shape.stroke ? ink(shape.stroke) : undefined}
           strokeWidth={shape.stroke ? (shape.strokeWidth ?? 2) : undefined}
           strokeLinecap="round"
           strokeLinejoin="round"

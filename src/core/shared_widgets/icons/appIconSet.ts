@@ -50,7 +50,7 @@ const icons = new Map<string, AppIconDrawing>([
   ],
   ['assets/icons/new_error_icon.svg', { shapes: [filled(`${CIRCLE} ${CROSS}`, AppColors.error)] }],
   ['assets/icons/new_success_icon.svg', { shapes: [filled(`${CIRCLE} ${CHECK}`, AppColors.success)] }],
-  ['assets/icons/yellow_warning_icon.svg', { shapes: [filled(TRIANGLE_WARNING, AppColors.warning)] }],
+  ['assets/icons/yellow_warning_icon.svg', { shapes: [filled(TRIANGLE_WARNING, AppColors.warningMark)] }],
   ['assets/icons/something_went_wrong_alert.svg', { shapes: [filled(TRIANGLE_WARNING, AppColors.error)] }],
   [
     'assets/icons/search_icon.svg',

@@ -42,7 +42,7 @@ describe('AppExtendedImage', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('AppExtendedImage')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    fireEvent.press(screen.getByRole('button', { name: /Tekrar dene/ }));
     expect(screen.getByTestId('AppExtendedImage-loading')).toBeVisible();
     loaded('AppExtendedImage');
     expect(screen.getByTestId('AppExtendedImage')).toBeVisible();

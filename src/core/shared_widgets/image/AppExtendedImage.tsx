@@ -1,9 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { ImageType } from './ImageType';
@@ -86,21 +86,25 @@ export function AppExtendedImage({
   };
 
   if (source === null || (isNetwork && state === 'failed')) {
-    if (!isNetwork) return <View testID={`${testID}-failed`} style={frame} />;
+    // The failure is said in words and keeps the picture's size (at least a finger's height when the
+    // picture has none); a network picture offers a labelled retry.
+    const retry =
+      isNetwork && source !== null
+        ? () => {
+            setAttempt((n) => n + 1);
+            setState('loading');
+          }
+        : undefined;
+    const small = (width ?? Number.POSITIVE_INFINITY) < 120 || (height ?? Number.POSITIVE_INFINITY) < 80;
     return (
-      <Pressable
-        testID={`${testID}-failed`}
-        accessibilityRole="button"
-        accessibilityLabel={t('retry')}
-        style={[frame, styles.centre]}
-        onPress={() => {
-          if (source === null) return;
-          setAttempt((n) => n + 1);
-          setState('loading');
-        }}
-      >
-        <AppIcons path={IMAGE_REFRESH_ICON} sizeFactor={0.064} />
-      </Pressable>
+      <View testID={`${testID}-failed`} style={[frame, styles.failed]}>
+        <FailedViewNotice
+          message={t('imageLoadFailed')}
+          onRetry={retry}
+          retryLabel={t('retry')}
+          compact={small}
+        />
+      </View>
     );
   }
 
@@ -143,4 +147,5 @@ export function AppExtendedImage({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  failed: { minHeight: 44, minWidth: 44 },
 });

@@ -33,7 +33,7 @@ export function CustomListTile({
 }: CustomListTileProps) {
   useScreenSize();
   const { t } = useTranslation();
-  const { textTheme, getColorByTheme } = useAppTheme();
+  const { textTheme, getColorByTheme, colors } = useAppTheme();
   const size = ScreenSize.instance;
   const strong = getColorByTheme(AppColors.white, AppColors.lightStrongText);
   return (
@@ -64,7 +64,7 @@ export function CustomListTile({
         </AppText>
         <AppText
           testID={`${testID}-date`}
-          style={[textTheme.labelSmall, interFont(400), { color: AppColors.secondaryText }]}
+          style={[textTheme.labelSmall, interFont(400), { color: colors.secondaryText }]}
         >
           {dateLine ?? ''}
         </AppText>

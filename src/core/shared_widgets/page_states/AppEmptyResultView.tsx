@@ -46,7 +46,7 @@ export function AppEmptyResultView({ title, text }: AppEmptyResultViewProps) {
         style={[
           textTheme.displayMedium,
           {
-            color: getColorByTheme(withOpacity(AppColors.white, 0.5), AppColors.secondaryText),
+            color: getColorByTheme(withOpacity(AppColors.white, 0.5), AppColors.secondaryTextOnLight),
             marginHorizontal: size.getWidthPercent(0.09),
           },
         ]}

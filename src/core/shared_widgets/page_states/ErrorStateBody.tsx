@@ -55,7 +55,7 @@ export function ErrorStateBody({
             style={[
               textTheme.labelSmall,
               interFont(400),
-              { color: getColorByTheme(AppColors.white, AppColors.secondaryText) },
+              { color: getColorByTheme(AppColors.white, AppColors.secondaryTextOnLight) },
             ]}
           >
             {subtitle}

@@ -1,4 +1,4 @@
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -20,19 +20,20 @@ export function StatePillButton({ text, onPress, style, testID }: StatePillButto
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [
-        {
+      // Transparent padding around the drawn pill makes the hit area a finger's height.
+      style={({ pressed }) => [{ paddingVertical: 3, marginVertical: -3, opacity: pressed ? 0.8 : 1 }, style]}
+    >
+      <View
+        style={{
           backgroundColor: AppColors.brandPurple,
           borderRadius: 100,
           paddingHorizontal: 35,
           paddingVertical: 12,
           alignItems: 'center',
-          opacity: pressed ? 0.8 : 1,
-        },
-        style,
-      ]}
-    >
-      <AppText style={[textTheme.displayMedium, { color: AppColors.white }]}>{text}</AppText>
+        }}
+      >
+        <AppText style={[textTheme.displayMedium, { color: AppColors.white }]}>{text}</AppText>
+      </View>
     </Pressable>
   );
 }

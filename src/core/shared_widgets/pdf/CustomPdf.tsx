@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PdfView } from '@/core/platform/pdf/PdfView';
+import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { PdfEnum, pdfSourceKindOf } from './PdfEnum';
 
 export interface CustomPdfProps {
@@ -15,12 +17,14 @@ export interface CustomPdfProps {
  * assets and downloads show a centred spinner until ready, a file on the device opens without one.
  */
 export function CustomPdf({ pdfEnum, path, style, testID = 'CustomPdf' }: CustomPdfProps) {
+  const { t } = useTranslation();
   return (
     <PdfView
       testID={testID}
       source={{ kind: pdfSourceKindOf(pdfEnum), path }}
       showProgress={pdfEnum !== PdfEnum.file}
       style={style}
+      failedView={<FailedViewNotice testID={`${testID}-failedNotice`} message={t('pdfLoadFailed')} />}
     />
   );
 }

@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { PdfView } from '@/core/platform/pdf/PdfView';
+import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -27,13 +29,20 @@ function Card({
 }: Omit<DocumentCustomPdfCardProps, 'pdfPinchController'> & { controller: PdfPinchController }) {
   useScreenSize();
   useViewModel(controller);
+  const { t } = useTranslation();
   return (
     <View testID="DocumentCustomPdfCard" style={styles.stack}>
       <View style={[styles.stack, { paddingHorizontal: w(33.8), paddingVertical: h(64) }]}>
         <View style={styles.box}>
           {/* Clipped apart from the shadow, which the clipping would cut off. */}
           <View style={styles.clip}>
-            <PdfView source={controller.source} controller={controller} spacing={16} showProgress />
+            <PdfView
+              source={controller.source}
+              controller={controller}
+              spacing={16}
+              showProgress
+              failedView={<FailedViewNotice message={t('pdfLoadFailed')} />}
+            />
           </View>
         </View>
       </View>

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -21,30 +23,42 @@ export function DocumentPaginationContainer({
   pageCount,
 }: DocumentPaginationContainerProps) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
+  const arrow = ScreenSize.instance.getWidthPercent(0.038);
   return (
     <View testID="DocumentPaginationContainer" pointerEvents="box-none" style={styles.over}>
-      <View style={[styles.pill, AppDecoration.instance.cardShadow]}>
+      <View
+        style={[
+          styles.pill,
+          AppDecoration.instance.cardShadow,
+          { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('previousPage')}
-          hitSlop={8}
           onPress={onPrevious}
+          style={touchTarget(arrow)}
         >
           <AppIcons path="assets/icons/arrow_small_left_SVG.svg" sizeFactor={0.038} color="#84879A" />
         </Pressable>
         <View style={styles.space} />
         <AppText
           maxLines={1}
-          style={[textTheme.bodyMedium, { color: AppColors.black }]}
+          style={[textTheme.bodyMedium, { color: getColorByTheme(AppColors.white, AppColors.black) }]}
           data={`${currentPage} / ${pageCount}`}
         />
         <View style={styles.space} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('nextPage')} hitSlop={8} onPress={onNext}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('nextPage')}
+          onPress={onNext}
+          style={touchTarget(arrow)}
+        >
           <AppIcons
             path="assets/icons/arrow_small_right_SVG.svg"
             sizeFactor={0.038}
-            color={AppColors.brandPurple}
+            color={getColorByTheme(AppColors.accentLilac, AppColors.brandPurple)}
           />
         </Pressable>
       </View>
@@ -59,7 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 100,
-    backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CustomPdf } from './CustomPdf';
@@ -28,8 +30,11 @@ export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
-            hitSlop={8}
-            style={[styles.close, { top: h(59), right: w(23) }]}
+            style={[
+              styles.close,
+              { top: h(59), right: w(23) },
+              touchTarget(ScreenSize.instance.getWidthPercent(0.064)),
+            ]}
             onPress={() => void goBack()}
           >
             <AppIcons path="assets/icons/close.svg" sizeFactor={0.064} color={AppColors.white} />

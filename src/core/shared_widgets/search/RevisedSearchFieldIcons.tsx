@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { useMeasuredTouchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -63,15 +64,16 @@ export interface RevisedSearchFieldIconsProps {
 
 /** A tap target around one search-field icon; without `onTap` it takes no taps at all. */
 export function RevisedSearchFieldIcons({ child, onTap, accessibilityLabel }: RevisedSearchFieldIconsProps) {
+  const target = useMeasuredTouchTarget();
   if (onTap === undefined) return <View>{child}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={10}
       onPress={onTap}
+      style={target.style}
     >
-      {child}
+      <View onLayout={target.onLayout}>{child}</View>
     </Pressable>
   );
 }

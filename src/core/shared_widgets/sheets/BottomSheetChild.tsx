@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { useMeasuredTouchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -64,7 +65,8 @@ export function BottomSheetChild({
   topSpace,
 }: BottomSheetChildProps) {
   useScreenSize();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
+  const secondaryTarget = useMeasuredTouchTarget();
   const screen = ScreenSize.instance;
   const colour = bottomSheetStateColor[state];
   const icon = iconPath ?? bottomSheetStateIcon[state];
@@ -87,7 +89,7 @@ export function BottomSheetChild({
       <View style={{ height: screen.getHeightPercent(0.0185) }} />
       <View style={{ paddingHorizontal: screen.getWidthPercent(0.0533), alignSelf: 'stretch' }}>
         <AppText
-          style={[textTheme.displayMedium, { color: AppColors.secondaryText }]}
+          style={[textTheme.displayMedium, { color: colors.secondaryText }]}
           textAlign="center"
           maxLines={5}
           overflow="ellipsis"
@@ -109,11 +111,13 @@ export function BottomSheetChild({
             accessibilityRole="button"
             accessibilityLabel={secondaryButtonText}
             onPress={onSecondaryButton}
-            hitSlop={8}
+            style={secondaryTarget.style}
           >
-            <AppText style={[textTheme.bodyMedium, { color: secondaryButtonColor ?? colour }]}>
-              {secondaryButtonText}
-            </AppText>
+            <View onLayout={secondaryTarget.onLayout}>
+              <AppText style={[textTheme.bodyMedium, { color: secondaryButtonColor ?? colour }]}>
+                {secondaryButtonText}
+              </AppText>
+            </View>
           </Pressable>
         </>
       ) : null}

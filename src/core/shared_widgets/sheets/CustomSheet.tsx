@@ -9,6 +9,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { UNCONTROLLED_SHEET_HEIGHT_FRACTION } from '@/core/utils/messenger/showCustomBottomSheet';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -29,8 +30,9 @@ function StatusIcon({ path, height }: { path: string; height: number }) {
   return <AppIcons path={path} size={h(height)} />;
 }
 
-function secondaryMessageStyle() {
-  return TextStyleConstants.mediumStyle({ fontSize: 12, color: AppColors.secondaryText });
+function useSecondaryMessageStyle() {
+  const { colors } = useAppTheme();
+  return TextStyleConstants.mediumStyle({ fontSize: 12, color: colors.secondaryText });
 }
 
 /** The handle, icon, title and message the error and success bodies share, then their buttons. */
@@ -49,6 +51,8 @@ function ResultBody({
 }) {
   useScreenSize();
   const { textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
+  const messageStyle = useSecondaryMessageStyle();
   const titleLook =
     titleStyle === 'labelLarge' ? textTheme.labelLarge : TextStyleConstants.mediumStyle({ fontSize: 16 });
   return (
@@ -60,7 +64,13 @@ function ResultBody({
         alignItems: 'center',
       }}
     >
-      <View style={[styles.handle, { width: w(24), height: h(4) }]} />
+      <View
+        style={[
+          styles.handle,
+          { width: w(24), height: h(4) },
+          closesOnDrag ? null : { backgroundColor: AppColors.transparent },
+        ]}
+      />
       <View style={{ height: h(16) }} />
       <StatusIcon path={icon} height={89} />
       <View style={{ height: h(16) }} />
@@ -68,7 +78,7 @@ function ResultBody({
         {title}
       </AppText>
       <View style={{ height: h(8) }} />
-      <AppText style={secondaryMessageStyle()} textAlign="center">
+      <AppText style={messageStyle} textAlign="center">
         {message}
       </AppText>
       <View style={{ height: h(24) }} />
@@ -158,6 +168,7 @@ export function SuccessSheet({ title, message }: SuccessSheetProps) {
 export function FileSizeError({ text }: { text: string }) {
   useScreenSize();
   const { t } = useTranslation();
+  const messageStyle = useSecondaryMessageStyle();
   return (
     <ScrollView contentContainerStyle={styles.fileSize}>
       <View style={{ height: h(24) }} />
@@ -167,7 +178,7 @@ export function FileSizeError({ text }: { text: string }) {
         {t('fileSizeError')}
       </AppText>
       <View style={{ height: h(8) }} />
-      <AppText style={secondaryMessageStyle()} textAlign="center">
+      <AppText style={messageStyle} textAlign="center">
         {t('fileContinueDescription', { text })}
       </AppText>
       <View style={{ height: h(24) }} />

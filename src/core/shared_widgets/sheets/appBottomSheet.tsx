@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
@@ -30,6 +31,7 @@ export function AppBottomSheetFrame({
   useScreenSize();
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
   return (
     <View
       testID="appBottomSheet"
@@ -54,7 +56,10 @@ export function AppBottomSheetFrame({
           width: px(24),
           height: px(4),
           borderRadius: px(24),
-          backgroundColor: getColorByTheme(AppColors.darkScaffold, AppColors.dragHandle),
+          // No handle where no drag closes the sheet; the space stays.
+          backgroundColor: closesOnDrag
+            ? getColorByTheme(AppColors.darkScaffold, AppColors.dragHandle)
+            : AppColors.transparent,
         }}
       />
       <View style={{ height: px(20) }} />

@@ -48,14 +48,12 @@ function AppFormFieldTextField({
   testID,
 }: AppFormFieldProps) {
   useScreenSize();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme, colors } = useAppTheme();
   const formatters = useMemo(() => [new LengthLimitingTextInputFormatter(APP_FORM_FIELD_MAX_LENGTH)], []);
   const field = useTextFieldBinding({ controller, inputFormatters: formatters, onChanged, validator });
   const screen = ScreenSize.instance;
   const labelText = (
-    <AppText style={[textTheme.labelSmall, interFont(400), { color: AppColors.secondaryText }]}>
-      {label}
-    </AppText>
+    <AppText style={[textTheme.labelSmall, interFont(400), { color: colors.secondaryText }]}>{label}</AppText>
   );
   const active = field.focused || field.errorText !== null;
   return (
@@ -72,7 +70,7 @@ function AppFormFieldTextField({
         testID={testID}
         accessibilityLabel={label || hintText}
         placeholder={hintText}
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
         multiline
         numberOfLines={3}
         allowFontScaling={false}
@@ -81,7 +79,7 @@ function AppFormFieldTextField({
           textTheme.labelMedium,
           interFont(400),
           {
-            color: AppColors.secondaryText,
+            color: colors.secondaryText,
             paddingHorizontal: 16,
             paddingVertical: 10,
             borderRadius: screen.getWidthPercent(0.039),

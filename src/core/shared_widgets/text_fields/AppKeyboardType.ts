@@ -37,6 +37,35 @@ export function platformKeyboardType(type: AppKeyboardType | undefined): Keyboar
   }
 }
 
+/** The web's `inputmode` for a keyboard kind, so a browser on a phone brings up the same keyboard. */
+export function platformInputMode(type: AppKeyboardType | undefined): TextInputProps['inputMode'] {
+  switch (type) {
+    case 'number':
+      return 'numeric';
+    case 'numberSigned':
+    case 'numberDecimal':
+      return 'decimal';
+    case 'phone':
+      return 'tel';
+    case 'emailAddress':
+      return 'email';
+    case 'url':
+      return 'url';
+    case 'multiline':
+    case 'text':
+    case 'name':
+    case 'visiblePassword':
+    case 'datetime':
+    case undefined:
+      return 'text';
+  }
+}
+
+/** Free text may run over several lines; numbers, addresses, names and passwords take one. */
+export function allowsSeveralLines(type: AppKeyboardType | undefined): boolean {
+  return type === undefined || type === 'text' || type === 'multiline';
+}
+
 /** No capitals for keyboards of numbers, addresses and passwords; sentences otherwise. */
 export function capitalizationFor(type: AppKeyboardType | undefined): TextInputProps['autoCapitalize'] {
   switch (type) {

@@ -9,8 +9,10 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
+  allowsSeveralLines,
   capitalizationFor,
   lengthLimitFormatters,
+  platformInputMode,
   platformKeyboardType,
 } from './AppKeyboardType';
 import { FieldCounter, FieldErrorText } from './FieldErrorText';
@@ -70,7 +72,8 @@ export function NewAppTextFormField({
   });
   const { focused, hasError } = field;
   const neutral = getColorByTheme(AppColors.darkSurface, '#BABBC6');
-  const multiline = maxLines === undefined || maxLines > 1;
+  // A phone number, an e-mail address or a number is one line, whatever `maxLines` says.
+  const multiline = allowsSeveralLines(keyboardType) && (maxLines === undefined || maxLines > 1);
   const fontSize = px(12);
 
   return (
@@ -90,12 +93,16 @@ export function NewAppTextFormField({
         testID={testID}
         accessibilityLabel={title ?? hintText}
         placeholder={hintText}
-        placeholderTextColor="#BFBFBF"
+        placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
         keyboardType={platformKeyboardType(keyboardType)}
+        inputMode={platformInputMode(keyboardType)}
+        autoComplete={
+          keyboardType === 'phone' ? 'tel' : keyboardType === 'emailAddress' ? 'email' : undefined
+        }
         autoCapitalize={capitalizationFor(keyboardType)}
         secureTextEntry={obscureText}
         multiline={!obscureText && multiline}
-        numberOfLines={maxLines}
+        numberOfLines={multiline ? maxLines : 1}
         allowFontScaling={false}
         cursorColor={getColorByTheme(AppColors.white, AppColors.lightStrongText)}
         style={[

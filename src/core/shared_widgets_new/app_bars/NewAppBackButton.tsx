@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
+import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -27,9 +28,8 @@ export function NewAppBackButton({ onTap, testID }: { onTap?: () => void; testID
       accessibilityRole="button"
       accessibilityLabel={t('back')}
       android_ripple={{ borderless: true }}
-      hitSlop={12}
       onPress={action}
-      style={{ width: 20, height: 20, alignItems: 'center', justifyContent: 'center' }}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, touchTarget(20)]}
     >
       <AppIcons path={NEW_BACK_ARROW} size={20} color={getColorByTheme(AppColors.white, undefined)} />
     </Pressable>

@@ -37,7 +37,7 @@ function storePageOpener(): StorePageOpener {
 export function ForceUpdateRequiredAlertDialog() {
   useScreenSize();
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const screen = ScreenSize.instance;
   const rocket = px(72);
   return (
@@ -52,7 +52,10 @@ export function ForceUpdateRequiredAlertDialog() {
       </AppText>
       <View style={{ height: px(12) }} />
       <AppText
-        style={[textTheme.displayMedium, styles.description, { marginTop: screen.getHeightPercent(0.02) }]}
+        style={[
+          textTheme.displayMedium,
+          { color: colors.secondaryText, marginTop: screen.getHeightPercent(0.02) },
+        ]}
         textAlign="center"
       >
         {t('forceUpdateDescription')}
@@ -77,7 +80,6 @@ export function ForceUpdateRequiredAlertDialog() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16 },
-  description: { color: AppColors.secondaryText },
   fill: { flex: 1 },
   button: { alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { type ReactElement, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppCircleIcon } from '@/core/shared_widgets/icons/AppCircleIcon';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -56,7 +57,12 @@ function PopupMenuBox({
           accessibilityRole="menuitem"
           accessibilityLabel={item.title}
           onPress={() => onChoose(item)}
-          style={[styles.row, index > 0 ? { marginTop: pxH(20) } : null]}
+          style={[
+            styles.row,
+            // The rows are drawn about 19 high; the padding makes each one a finger's height to tap.
+            { minHeight: MIN_TOUCH_TARGET, marginVertical: -ROW_SLOP },
+            index > 0 ? { marginTop: pxH(20) - 2 * ROW_SLOP } : null,
+          ]}
         >
           <AppText style={[textTheme.labelSmall, styles.title]} maxLines={2}>
             {item.title}
@@ -72,6 +78,20 @@ function PopupMenuBox({
 export interface CustomPopupMenuProps {
   items: readonly CustomPopupModel[];
   padding?: PopupAnchorPadding;
+}
+
+/** How far a row's hit area reaches past its drawn height, above and below. */
+const ROW_SLOP = 12.5;
+
+/** The drawn size of the "more" icon with its padding. */
+function anchorSize(padding: PopupAnchorPadding | undefined): { width: number; height: number } {
+  const side = ScreenSize.instance.getWidthPercent(0.064);
+  if (padding === undefined) return { width: side, height: side };
+  if (typeof padding === 'number') return { width: side + 2 * padding, height: side + 2 * padding };
+  return {
+    width: side + (padding.left ?? 0) + (padding.right ?? 0),
+    height: side + (padding.top ?? 0) + (padding.bottom ?? 0),
+  };
 }
 
 function paddingStyle(padding: PopupAnchorPadding | undefined) {
@@ -90,8 +110,10 @@ function paddingStyle(padding: PopupAnchorPadding | undefined) {
  * it. A row's tap closes the menu and runs the row's action; a tap anywhere else only closes it.
  */
 export function CustomPopupMenu({ items, padding }: CustomPopupMenuProps) {
+  useScreenSize();
   const { t } = useTranslation();
   const anchor = useRef<ViewInstance>(null);
+  const size = anchorSize(padding);
 
   const open = () => {
     anchor.current?.measureInWindow((x, y, width, height) => {
@@ -110,13 +132,15 @@ export function CustomPopupMenu({ items, padding }: CustomPopupMenuProps) {
 
   return (
     <Pressable
-      ref={anchor}
       accessibilityRole="button"
       accessibilityLabel={t('moreOptions')}
       onPress={open}
-      style={paddingStyle(padding)}
+      style={touchTarget(size.width, size.height)}
     >
-      <AppCircleIcon path={MORE_ICON} />
+      {/* The menu is placed against the drawn icon, not against the larger hit area. */}
+      <View ref={anchor} testID="CustomPopUp.icon" collapsable={false} style={paddingStyle(padding)}>
+        <AppCircleIcon path={MORE_ICON} />
+      </View>
     </Pressable>
   );
 }

@@ -9,6 +9,8 @@ import { RecordingRequestRepository } from '@/core/utils/remote_data_source/test
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { getSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { OtherProfileRepoImpl } from '@/feature/other_profile/data/repositories/OtherProfileRepoImpl';
+import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { UniversityTokenRequest } from './UniversityTokenRequest';
 
 const SSO = 'https://sso.ornek.edu.tr/oauth?authToken=t';
@@ -54,7 +56,9 @@ async function setUp(options: {
   const showFailure = jest.fn(async () => {});
   const request = new UniversityTokenRequest({
     userInfo: () => session,
-    basePost: new ZelvioMainBasePost(repository),
+    fetchUserProfileInfoUsecase: new FetchUserProfileInfoUsecase(
+      new OtherProfileRepoImpl(new ZelvioMainBasePost(repository)),
+    ),
     credentialProvider,
     go,
     showFailure,
@@ -152,8 +156,13 @@ describe('UniversityTokenRequest.send', () => {
     expect(showFailure).toHaveBeenCalledWith(expect.any(UnhandleFailure));
   });
 
-  it('opens no web sign-in for a university without a sign-in address', async () => {
-    const { request, go } = await setUp({ listed: [universityWith(SignInMethod.oAuth)] });
+  it.each([
+    ['no sign-in address', undefined],
+    ['a "javascript:" address', 'javascript:alert(1)'],
+    ['a plain "http" address', 'http://sso.example.edu.tr/login'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('opens no web sign-in for a university with %s', async (_name, path) => {
+    const { request, go } = await setUp({ listed: [universityWith(SignInMethod.oAuth, path)] });
     await request.send();
     expect(go.page).not.toHaveBeenCalled();
   });

@@ -1,22 +1,18 @@
-import { readReply } from '@/core/api/common/data/readReply';
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import type { University } from '@/core/api/common/domain/entities/University';
 import { Failure, showFailure, UnhandleFailure } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
-import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
-import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
-import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
+import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 
 export interface UniversityTokenRequestDependencies {
   userInfo: () => UserInfo;
-  basePost: ZelvioMainBasePost;
+  fetchUserProfileInfoUsecase: Pick<FetchUserProfileInfoUsecase, 'call'>;
   credentialProvider: CredentialProvider;
   go: Pick<Go, 'page'>;
   setSignUpMobilePhone?: (phone: string) => void;
@@ -34,7 +30,7 @@ export class UniversityTokenRequest {
   static fromLocator(): UniversityTokenRequest {
     return new UniversityTokenRequest({
       userInfo: () => serviceLocator.get(UserInfo),
-      basePost: serviceLocator.get(ZelvioMainBasePost),
+      fetchUserProfileInfoUsecase: serviceLocator.get(FetchUserProfileInfoUsecase),
       credentialProvider: serviceLocator.get(CredentialProvider),
       go: serviceLocator.get(Go),
     });
@@ -70,8 +66,8 @@ export class UniversityTokenRequest {
         });
         return;
       case SignInMethod.oAuth:
-        // No sign-in address, no web sign-in to open.
-        if (!university.path) return;
+        // No sign-in address, or one the URL policy refuses: no web sign-in to open.
+        if (!university.path || !isAllowedWebViewUrl(university.path)) return;
         await go.page(RouteNames.authWebView, {
           arguments: {
             authUrl: university.path,
@@ -105,18 +101,7 @@ export class UniversityTokenRequest {
 
   /** The user's mobile phone number, or nothing on any failure. */
   private async getUserPhoneNumber(personalDataId: string | undefined): Promise<string | undefined> {
-    const body = await this.dependencies.basePost.call(
-      new PostRequestParams({
-        endpoint: MainEndpoints.FETCH_USER_PROFILE_INFO,
-        body: { personalDataId: personalDataId ?? null },
-        isAuth: true,
-      }),
-    );
-    if (body instanceof Failure) return undefined;
-    const profile = await readReply(
-      MainEndpoints.FETCH_USER_PROFILE_INFO,
-      () => ItemBaseModel.fromJson(body, OtherUserProfileInfoModel.fromJson).result,
-    );
+    const profile = await this.dependencies.fetchUserProfileInfoUsecase.call(personalDataId);
     return profile instanceof Failure ? undefined : profile.phoneNumber;
   }
 }

@@ -48,8 +48,12 @@ export const DomainResourceEnumExtension = {
   ): string {
     switch (member) {
       case DomainResourceEnum.ZELVIO:
-      case DomainResourceEnum.SIGNALR:
         return apiBaseUrlFor(environment);
+      case DomainResourceEnum.SIGNALR: {
+        // A hub host of its own (ZELVIO_SIGNALR_HOST) when one is set; otherwise the environment's API host.
+        const hub = AppSettings.get().signalRHost;
+        return hub ? withTrailingSlash(hub) : apiBaseUrlFor(environment);
+      }
       case DomainResourceEnum.DYNAMIC_LINK:
         return AppSettings.get().shortLinkDomain;
       case DomainResourceEnum.NONE:

@@ -36,7 +36,8 @@ const settings = {
   apiHostProd: 'https://api.example.com/',
   apiHostPreProd: 'https://preprod.example.com',
   apiHostTest: 'https://test.example.com/',
-  signalRHost: 'https://hub.example.com/',
+  // Empty: the hub follows the environment's API host.
+  signalRHost: '',
   shortLinkDomain: 'https://link.example.com',
 };
 
@@ -157,6 +158,23 @@ describe('DomainResourceEnum', () => {
     expect(DomainResourceEnumExtension.getUrlByState(DomainResourceEnum.SIGNALR, environment ?? null)).toBe(
       host,
     );
+  });
+
+  it.each([
+    ['https://hub.example.com', ApplicationEnvironment.preProd, 'https://hub.example.com/'],
+    ['https://hub.example.com/', undefined, 'https://hub.example.com/'],
+  ])('takes the hub host %p when one is set, whatever the environment', (hub, environment, expected) => {
+    settings.signalRHost = hub;
+    try {
+      expect(DomainResourceEnumExtension.getUrlByState(DomainResourceEnum.SIGNALR, environment ?? null)).toBe(
+        expected,
+      );
+      expect(
+        DomainResourceEnumExtension.getUrlByState(DomainResourceEnum.ZELVIO, environment ?? null),
+      ).not.toBe(expected);
+    } finally {
+      settings.signalRHost = '';
+    }
   });
 
   it('follows the environment the app holds, read at every call', () => {

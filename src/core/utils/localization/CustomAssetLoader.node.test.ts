@@ -1,12 +1,20 @@
+import axios from 'axios';
+import { TranslationRepositoryImpl } from '@/core/api/common/data/repositories/TranslationRepositoryImpl';
+import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/FetchTranslationFileUsecase';
 import { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelvioMainBaseGetFile } from '@/core/utils/remote_data_source/ZelvioMainBaseGetFile';
+import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { backendPerFile } from '../../../../tools/local-backend/testBackend';
 import {
   CustomAssetLoader,
-  fetchTranslationFile,
   isSafeLanguageCode,
   type TranslationCacheStore,
   type TranslationFetcher,
   translationCacheKey,
 } from './CustomAssetLoader';
+import { translationFetcher } from './createAppCustomAssetLoader';
 
 const bundled = { hello: 'Merhaba' };
 const english = { hello: 'Hello' };
@@ -17,10 +25,10 @@ function languageList(path: string | null, code = 'en'): () => LanguageModel[] {
 
 class MemoryCache implements TranslationCacheStore {
   readonly items = new Map<string, string>();
-  async getItem(key: string) {
+  async get(key: string) {
     return this.items.get(key) ?? null;
   }
-  async setItem(key: string, value: string) {
+  async set(key: string, value: string) {
     this.items.set(key, value);
   }
 }
@@ -119,8 +127,8 @@ describe('CustomAssetLoader', () => {
     async (code) => {
       const fetcher = jest.fn(answering(JSON.stringify(english)));
       const cache = new MemoryCache();
-      const getItem = jest.spyOn(cache, 'getItem');
-      const setItem = jest.spyOn(cache, 'setItem');
+      const getItem = jest.spyOn(cache, 'get');
+      const setItem = jest.spyOn(cache, 'set');
       const loader = new CustomAssetLoader({
         languages: languageList('https://cdn.example/x.json', code),
         fetcher,
@@ -176,24 +184,47 @@ describe('CustomAssetLoader', () => {
   });
 });
 
-describe('fetchTranslationFile', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
+describe('the translation download through the request layer', () => {
+  const local = backendPerFile();
+
+  function download(jwtToken: string | null = 'held-token') {
+    const executor = new ZelvioMainRequestImpl({
+      cancelTokenModel: new CancelTokenModel(),
+      session: {
+        tokens: () => ({ jwtToken }),
+        saveRefreshedSession: async () => {},
+        logoutAfterFailedRefresh: async () => {},
+      },
+      endpoints: new RemoteEndpoints(),
+      createClient: () => axios.create({ baseURL: `${local.backend.url}/` }),
+      languageId: () => 1,
+      browserCookies: false,
+    });
+    return translationFetcher(
+      new FetchTranslationFileUsecase(new TranslationRepositoryImpl(new ZelvioMainBaseGetFile(executor))),
+    );
+  }
+
+  it('downloads the file as it is, without the session token, and rejects on an HTTP error', async () => {
+    const fetcher = download();
+    const body = await fetcher(`${local.backend.url}/files/langs/en.json`, new AbortController().signal);
+    expect(Object.keys(JSON.parse(body)).length).toBeGreaterThan(0);
+    const [request] = local.backend.state.requests;
+    expect(request.headers.authorization).toBeUndefined();
+
+    await expect(
+      fetcher(`${local.backend.url}/files/langs/xx.json`, new AbortController().signal),
+    ).rejects.toThrow('UnhandleFailure');
   });
 
-  it('sends a plain GET without credentials and rejects on an HTTP error', async () => {
-    const fetchMock = jest.fn(
-      async (_url: string | URL | Request, _init?: RequestInit) => new Response('{}', { status: 200 }),
-    );
-    global.fetch = fetchMock as typeof fetch;
-    await fetchTranslationFile('https://cdn.example/en.json', new AbortController().signal);
-    const init = fetchMock.mock.calls[0][1];
-    expect(init?.headers).toBeUndefined();
-
-    global.fetch = (async () => new Response('nope', { status: 404 })) as typeof fetch;
-    await expect(
-      fetchTranslationFile('https://cdn.example/en.json', new AbortController().signal),
-    ).rejects.toThrow('404');
+  it('serves the downloaded language to the loader', async () => {
+    const loader = new CustomAssetLoader({
+      languages: languageList(`${local.backend.url}/files/langs/en.json`),
+      fetcher: download(),
+      bundled,
+    });
+    const map = await loader.load('en');
+    expect(map).not.toEqual(bundled);
+    expect(Object.keys(map).length).toBeGreaterThan(0);
   });
 });

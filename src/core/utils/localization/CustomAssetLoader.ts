@@ -1,14 +1,15 @@
 import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import type { KeyValueStore } from '@/core/platform/key_value/KeyValueStore';
 import { bundledTurkishTranslations, parseTranslationMap, type TranslationMap } from './TranslationMap';
 
-/** Downloads a translation file and resolves to its body; rejects on any transport or HTTP error. */
+/**
+ * Downloads a translation file and resolves to its body; rejects on any transport or HTTP error. The app
+ * downloads through the request layer (`FetchTranslationFileUsecase`).
+ */
 export type TranslationFetcher = (url: string, signal: AbortSignal) => Promise<string>;
 
-/** Where the last good copy of each language is kept between runs (AsyncStorage in the app). */
-export interface TranslationCacheStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** Where the last good copy of each language is kept between runs (a key-value store of the device). */
+export type TranslationCacheStore = Pick<KeyValueStore, 'get' | 'set'>;
 
 export interface CustomAssetLoaderOptions {
   /** The server's language list as the language settings keep it. */
@@ -36,11 +37,9 @@ export function translationCacheKey(code: string): string {
   return `translations/${code}.json`;
 }
 
-/** Plain GET without the session's token: translation files are public. */
-export const fetchTranslationFile: TranslationFetcher = async (url, signal) => {
-  const response = await fetch(url, { method: 'GET', signal });
-  if (!response.ok) throw new Error(`Translation download failed with HTTP ${response.status}`);
-  return response.text();
+/** Without a download road every download fails: the last good copy or the asset serves. */
+const noDownload: TranslationFetcher = async () => {
+  throw new Error('no translation download configured');
 };
 
 type Outcome = { kind: 'downloaded'; map: TranslationMap } | { kind: 'no-file' } | { kind: 'failed' };
@@ -59,7 +58,7 @@ export class CustomAssetLoader {
 
   constructor(options: CustomAssetLoaderOptions = {}) {
     this.languages = options.languages ?? (() => []);
-    this.fetcher = options.fetcher ?? fetchTranslationFile;
+    this.fetcher = options.fetcher ?? noDownload;
     this.cache = options.cache ?? null;
     this.bundled = options.bundled ?? bundledTurkishTranslations;
     this.timeoutMs = options.timeoutMs ?? 15_000;
@@ -92,9 +91,16 @@ export class CustomAssetLoader {
     if (!isHttpUrl(path)) return { kind: 'failed' };
 
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: a download that ignores the signal still ends on time.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('translation download timed out'));
+      }, this.timeoutMs);
+    });
     try {
-      const body = await this.fetcher(path, controller.signal);
+      const body = await Promise.race([this.fetcher(path, controller.signal), timeout]);
       return { kind: 'downloaded', map: parseTranslationMap(body) };
     } catch {
       return { kind: 'failed' };
@@ -107,7 +113,7 @@ export class CustomAssetLoader {
     this.lastGood.set(code, map);
     if (!this.cache) return;
     try {
-      await this.cache.setItem(translationCacheKey(code), JSON.stringify(map));
+      await this.cache.set(translationCacheKey(code), JSON.stringify(map));
     } catch {
       // The copy in memory still serves this run.
     }
@@ -118,7 +124,7 @@ export class CustomAssetLoader {
     if (inMemory) return inMemory;
     if (!this.cache) return null;
     try {
-      const text = await this.cache.getItem(translationCacheKey(code));
+      const text = await this.cache.get(translationCacheKey(code));
       if (text === null) return null;
       const map = parseTranslationMap(text);
       this.lastGood.set(code, map);

@@ -1,26 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import { NoInternetConnectionFailure } from '@/core/error/Failure';
 import { translationCacheKey } from './CustomAssetLoader';
 import { createAppCustomAssetLoader } from './createAppCustomAssetLoader';
 import { bundledTurkishTranslations } from './TranslationMap';
 
 describe('createAppCustomAssetLoader', () => {
-  const realFetch = global.fetch;
   afterEach(async () => {
-    global.fetch = realFetch;
     await AsyncStorage.clear();
   });
 
-  it('keeps the last good download in AsyncStorage for a later run whose download fails', async () => {
+  it('keeps the last good download in the key-value store for a later run whose download fails', async () => {
     const languages = () => [new LanguageModel(2, 'English', 'en', 'https://cdn.example/en.json')];
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => '{"hi":"Hi"}' })) as never;
-    expect(await createAppCustomAssetLoader(languages).load('en')).toEqual({ hi: 'Hi' });
+    const downloaded = { call: jest.fn(async () => '{"hi":"Hi"}') };
+    expect(await createAppCustomAssetLoader(languages, downloaded).load('en')).toEqual({ hi: 'Hi' });
+    expect(downloaded.call).toHaveBeenCalledWith('https://cdn.example/en.json');
+    // Under the key earlier versions wrote, so their copies still serve.
     expect(await AsyncStorage.getItem(translationCacheKey('en'))).toBe('{"hi":"Hi"}');
 
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as never;
-    expect(await createAppCustomAssetLoader(languages).load('en')).toEqual({ hi: 'Hi' });
-    expect(await createAppCustomAssetLoader(languages).load('ru')).toEqual(bundledTurkishTranslations);
+    const offline = { call: jest.fn(async () => new NoInternetConnectionFailure()) };
+    expect(await createAppCustomAssetLoader(languages, offline).load('en')).toEqual({ hi: 'Hi' });
+    expect(await createAppCustomAssetLoader(languages, offline).load('ru')).toEqual(
+      bundledTurkishTranslations,
+    );
   });
 });

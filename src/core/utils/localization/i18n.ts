@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { applyDocumentLanguage } from '@/core/utils/theme/webDocument';
 import { bundledTurkishTranslations, type TranslationMap } from './TranslationMap';
 
 /** What i18next needs of the loader: the translations of one language, never rejecting. */
@@ -49,6 +50,8 @@ export async function initI18n(options: I18nOptions): Promise<typeof i18next> {
   );
   if (!reactBound) {
     i18next.use(initReactI18next);
+    // The web page's `lang` follows every switch of the interface language.
+    i18next.on('languageChanged', applyDocumentLanguage);
     reactBound = true;
   }
   if (i18next.isInitialized) {

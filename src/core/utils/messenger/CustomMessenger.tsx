@@ -79,14 +79,16 @@ function focusedTextLink(props: FocusedTextNames): FocusedTextLink {
 /** The message bar whose text holds a link, drawn in the link colour and underlined. */
 export function CustomMessengerWithFocusedText({ state, ...names }: CustomMessengerWithFocusedTextProps) {
   const { textParts, linkText, onLinkTap } = focusedTextLink(names);
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
   const text = textParts.join(' ');
+  // The light bar is white, where the bright link colour does not read.
+  const linkStyle = [styles.link, { color: getColorByTheme(AppColors.link, AppColors.linkOnLight) }];
   const body = (
     <BarFrame state={state}>
       <AppText style={textTheme.displayMedium} maxLines={MAX_LINES} overflow="ellipsis">
         {textParts.map((part, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts never move
-          <Text key={index} style={part === linkText ? styles.link : null}>
+          <Text key={index} style={part === linkText ? linkStyle : null}>
             {index > 0 && !/^[.,;:!?)]/.test(part) ? ` ${part}` : part}
           </Text>
         ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { CustomMessageFailure } from '@/core/error/Failure';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { initI18n } from '@/core/utils/localization/i18n';
@@ -93,7 +94,7 @@ describe('showCustomMessenger', () => {
     const bar = screen.getByRole('link');
     expect(bar).toHaveTextContent('Formu doldurun https://my-uni.edu.tr/basvuru-formu son gün cuma');
     expect(screen.getByText('https://my-uni.edu.tr/basvuru-formu', { exact: false })).toHaveStyle({
-      color: '#01B7FF',
+      color: AppColors.linkOnLight,
       textDecorationLine: 'underline',
     });
     expect(screen.getByText('son gün cuma', { exact: false })).not.toHaveStyle({

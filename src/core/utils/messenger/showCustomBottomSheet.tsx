@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
+import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -50,6 +51,7 @@ export function CustomBottomSheetFrame({
   useScreenSize();
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
+  const closesOnDrag = useSheetClosesOnDrag();
   const screen = ScreenSize.instance;
   let maxHeight = height ?? screen.getHeightPercent(DEFAULT_SHEET_HEIGHT_FRACTION);
   if (!isScrollControlled) {
@@ -75,11 +77,13 @@ export function CustomBottomSheetFrame({
         {scalableChild ?? (
           <>
             <View style={{ height: screen.getHeightPercent(0.0097) }} />
+            {/* Where no drag closes the sheet, the same space stays empty. */}
             <View
-              testID="customBottomSheet.handle"
+              testID={closesOnDrag ? 'customBottomSheet.handle' : undefined}
               style={[
                 styles.handle,
                 { width: screen.getWidthPercent(0.064), height: screen.getHeightPercent(0.0048) },
+                closesOnDrag ? null : styles.noHandle,
               ]}
             />
             {title === undefined ? null : (
@@ -126,5 +130,6 @@ const styles = StyleSheet.create({
   box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   fill: { flex: 1 },
   handle: { alignSelf: 'center', backgroundColor: AppColors.dragHandle, borderRadius: 2 },
+  noHandle: { backgroundColor: AppColors.transparent },
   titleBand: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -14,6 +14,7 @@ import {
   registerOverlayHost,
 } from './appOverlays';
 import type { OverlayEntry } from './OverlayStack';
+import { OverlayDragContext } from './overlayDrag';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DRAG_CLOSE_DISTANCE = 100;
@@ -48,7 +49,9 @@ function DraggableSheet({ content, onClose }: { content: OverlayContent; onClose
   const handlers = content.enableDrag ? responder.panHandlers : {};
   return (
     <Animated.View style={{ transform: [{ translateY: offset }] }} {...handlers}>
-      {content.element}
+      <OverlayDragContext.Provider value={content.enableDrag === true}>
+        {content.element}
+      </OverlayDragContext.Provider>
     </Animated.View>
   );
 }
@@ -110,6 +113,20 @@ export function OverlayHost() {
       return true;
     });
     return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    // On the web, Escape closes what a tap outside closes.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      const top = appOverlayStack.topVisible(currentPageKey());
+      if (!top?.barrierDismissible) return;
+      event.preventDefault();
+      appOverlayStack.close(top.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, []);
 
   const entries = appOverlayStack.visible(currentPageKey());

@@ -1,4 +1,4 @@
-import type { Failure } from '@/core/error/Failure';
+import { type Failure, UnhandleFailure } from '@/core/error/Failure';
 import type { MainEndpoints } from './MainEndpoints';
 import type { LocalFile, RequestMap } from './RequestParams';
 
@@ -42,4 +42,12 @@ export abstract class BaseRequestRepository {
     isAuth: boolean,
     fields: Readonly<Record<string, string>>,
   ): Promise<Failure | string>;
+
+  /**
+   * A public file by its absolute address (a translation file the language list names): its body text,
+   * without the bearer token and without envelope handling. An executor that cannot download refuses.
+   */
+  baseGetFile(_url: string): Promise<Failure | string> {
+    return Promise.resolve(new UnhandleFailure());
+  }
 }

@@ -307,6 +307,11 @@ export enum MainEndpoints {
   GET_LANGUAGE_CACHE = 'GET_LANGUAGE_CACHE',
   CHECK_UNIVERSITY_TOKEN = 'CHECK_UNIVERSITY_TOKEN',
   UPDATE_REMOTE_CONFIG = 'UPDATE_REMOTE_CONFIG',
+  /**
+   * Not one of the back end's documented operations: the remote configuration, which stands in for the
+   * cloud service and is read from the current environment's host like every other request.
+   */
+  FETCH_REMOTE_CONFIG = 'FETCH_REMOTE_CONFIG',
 }
 
 /** The members in declaration order. */

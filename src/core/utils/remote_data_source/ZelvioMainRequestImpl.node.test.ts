@@ -1,8 +1,9 @@
-import axios from 'axios';
+import axios, { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import {
   CustomMessageFailure,
   EmptyResultFailure,
   Failure,
+  GatewayTimeOutFailure,
   NoInternetConnectionFailure,
   NotFoundFailure,
   RequestCancelledFailure,
@@ -444,5 +445,101 @@ describe('token refresh and replay', () => {
     const refresh = (await seen()).find((r) => r.path === '/api/security/RefreshToken');
     expect(refresh?.headers.cookie).toBeUndefined();
     expect(session.loggedOut).toBe(1);
+  });
+});
+
+describe('when a refresh may end the session', () => {
+  const refreshPath = '/api/security/RefreshToken';
+
+  /** An executor whose refresh request meets `breakRefresh` before it leaves. */
+  function withBrokenRefresh(
+    breakRefresh: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig,
+  ) {
+    const endpoints = new RemoteEndpoints();
+    endpoints.setRemoteEndpointList({ [POST_OP]: ECHO });
+    return new ZelvioMainRequestImpl({
+      cancelTokenModel,
+      session,
+      endpoints,
+      createClient: () => {
+        const client = axios.create({ baseURL: `${backend.url}/` });
+        client.interceptors.request.use((config) =>
+          config.url?.includes('RefreshToken') ? breakRefresh(config) : config,
+        );
+        return client;
+      },
+      languageId: () => 1,
+      browserCookies: false,
+    });
+  }
+
+  const unchanged = (config: InternalAxiosRequestConfig) => config;
+
+  it.each([
+    [
+      'no connection',
+      (c: InternalAxiosRequestConfig) => ({ ...c, baseURL: 'http://127.0.0.1:1/' }),
+      [],
+      NoInternetConnectionFailure,
+      false,
+    ],
+    [
+      'a time-out',
+      () => {
+        throw new AxiosError('timeout of 180000ms exceeded', 'ECONNABORTED');
+      },
+      [],
+      GatewayTimeOutFailure,
+      false,
+    ],
+    [
+      'a cancelled request',
+      () => {
+        throw new CanceledError();
+      },
+      [],
+      RequestCancelledFailure,
+      false,
+    ],
+    [
+      'a proxy page instead of an answer',
+      unchanged,
+      [{ path: refreshPath, status: 502, kind: 'non-json' }],
+      UnhandleFailure,
+      false,
+    ],
+    ['a 401 to the refresh', unchanged, [{ path: refreshPath, status: 401 }], RequestCancelledFailure, true],
+    [
+      'an error envelope',
+      unchanged,
+      [{ path: refreshPath, status: 400, body: { isError: true, message: 'geçersiz', result: 0 } }],
+      RequestCancelledFailure,
+      true,
+    ],
+  ])('after %s: the failure %p, session ended: %p', async (_name, breakRefresh, script, failure, ended) => {
+    await signIn();
+    const held = session.tokens();
+    await control('/expire-tokens');
+    if (script.length > 0) await control('/script', script);
+    const result = await withBrokenRefresh(breakRefresh).basePost(POST_OP, true, {});
+
+    expect(result).toBeInstanceOf(failure);
+    expect(session.loggedOut).toBe(ended ? 1 : 0);
+    expect(session.tokens()).toEqual(ended ? {} : held);
+    expect(session.saved).toEqual([]);
+    // Nothing is replayed either way.
+    expect((await seen()).filter((r) => r.path === ECHO)).toHaveLength(1);
+  });
+
+  it("takes a 401 without a held refresh token as the caller's failure: no refresh, no logout", async () => {
+    await signIn();
+    session.tokensValue = { jwtToken: session.tokens().jwtToken };
+    await control('/expire-tokens');
+    const result = await executor.basePost(POST_OP, true, {});
+
+    expect(result).toBeInstanceOf(CustomMessageFailure);
+    expect(session.loggedOut).toBe(0);
+    expect((await seen()).map((r) => r.path)).toEqual([ECHO]);
+    expect(await control('/state')).toMatchObject({ refreshCount: 0 });
   });
 });

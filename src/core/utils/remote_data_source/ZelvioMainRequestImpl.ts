@@ -1,7 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import {
-  CustomMessageFailure,
-  EmptyResultFailure,
   Failure,
   GatewayTimeOutFailure,
   NoInternetConnectionFailure,
@@ -9,13 +7,13 @@ import {
   UnhandleFailure,
 } from '@/core/error/Failure';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { type Answer, failureOfBody, handleAnswer, NEEDS_REFRESH } from './answerHandling';
 import { BaseRequestRepository } from './BaseRequestRepository';
 import type { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
 import type { RemoteEndpoints } from './RemoteEndpoints';
 import type { LocalFile, RequestMap } from './RequestParams';
 import { StatusCodeEnums, statusCodeOf } from './StatusCodeEnums';
-import { universityToken } from './universityToken';
 
 const TIMEOUT_MS = 180_000;
 
@@ -34,6 +32,8 @@ export interface BaseResponse {
   readonly fileKey?: string;
   /** Set on the replay after a token refresh: it is never refreshed again. */
   readonly isReplay: boolean;
+  /** The session generation the request started in (`CancelTokenModel.generation`). */
+  readonly generation?: number;
   data?: string;
   statusCode?: StatusCodeEnums;
 }
@@ -46,8 +46,11 @@ export interface SessionTokens {
 /** The session as the executor needs it: the tokens, and what to do after a refresh. */
 export abstract class RequestSession {
   abstract tokens(): SessionTokens;
-  /** Stores the session the refresh answered with; throws when the answer cannot be read. */
-  abstract saveRefreshedSession(body: string): Promise<void>;
+  /**
+   * Stores the session the refresh answered with; throws when the answer cannot be read. `isCurrent`
+   * turns false once the session the refresh started in has ended: nothing may be stored after that.
+   */
+  abstract saveRefreshedSession(body: string, isCurrent?: () => boolean): Promise<void>;
   /** The full logout after a refused refresh: session and its stored copy cleared. */
   abstract logoutAfterFailedRefresh(): Promise<void>;
 }
@@ -66,18 +69,6 @@ export interface ZelvioMainRequestImplOptions {
    */
   browserCookies?: boolean;
   log?: (line: string) => void;
-}
-
-interface Answer {
-  status: number;
-  text: string;
-}
-
-/** What `handle` gives for an HTTP 401: a symbol, so it can never be taken for a body text. */
-const NEEDS_REFRESH: unique symbol = Symbol('needs refresh');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
@@ -104,8 +95,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   private readonly browserCookies: boolean;
   /** Requests under way; each holds its own context. */
   private readonly pending = new Set<BaseResponse>();
-  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
-  private refreshing: Promise<Failure | null> | null = null;
+  /** The refresh in flight, shared by every request of its generation that meets a 401 meanwhile. */
+  private refreshing: { generation: number; outcome: Promise<Failure | null> } | null = null;
 
   constructor(options: ZelvioMainRequestImplOptions) {
     super();
@@ -160,6 +151,26 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       fileKey,
       isReplay: false,
     });
+  }
+
+  async baseGetFile(url: string): Promise<Failure | string> {
+    const generation = this.generation();
+    try {
+      const response: AxiosResponse<unknown> = await this.options.createClient().request({
+        url,
+        method: 'GET',
+        timeout: TIMEOUT_MS,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        signal: this.options.cancelTokenModel.signal,
+      });
+      if (generation !== this.generation()) return new RequestCancelledFailure();
+      if (response.status < 200 || response.status > 299) return new UnhandleFailure();
+      return typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      return transportFailure(error);
+    }
   }
 
   private headers(entry: BaseResponse, token: string | null | undefined): Record<string, string> {
@@ -243,86 +254,74 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   }
 
   private async run(entry: BaseResponse): Promise<Failure | string> {
+    const generation = entry.generation ?? this.generation();
     this.pending.add(entry);
     try {
       const sentWith = this.options.session.tokens().jwtToken;
       const answer = await this.send(entry, this.headers(entry, sentWith));
+      // The session this request belonged to has ended: its answer reaches no one.
+      if (generation !== this.generation()) return new RequestCancelledFailure();
       if (answer instanceof Failure) return answer;
-      const handled = this.handle(answer);
+      const handled = handleAnswer(answer);
       if (handled !== NEEDS_REFRESH) return handled;
-      // A replay that meets 401 again is not refreshed again.
-      if (entry.isReplay) return this.failureOf(this.envelopeOf(answer.text));
+      // A replay that meets 401 again is not refreshed again; without a session there is nothing to
+      // refresh (a browser may still hold the refresh cookie of the user who left).
+      if (entry.isReplay || !this.options.session.tokens().refreshToken) {
+        return failureOfBody(answer.text);
+      }
 
-      const refreshFailure = await this.refreshOnce(sentWith);
+      const refreshFailure = await this.refreshOnce(sentWith, generation);
       if (refreshFailure) return refreshFailure;
+      if (generation !== this.generation()) return new RequestCancelledFailure();
       // A replay repeats exactly what was sent, now with the refreshed bearer token.
-      return this.run({ ...entry, isAuth: true, isReplay: true, data: undefined, statusCode: undefined });
+      return this.run({
+        ...entry,
+        isAuth: true,
+        isReplay: true,
+        generation,
+        data: undefined,
+        statusCode: undefined,
+      });
     } finally {
       this.pending.delete(entry);
     }
   }
 
-  /** The response handling: the body text on success, a failure, or `NEEDS_REFRESH` for an HTTP 401. */
-  private handle(answer: Answer): Failure | string | typeof NEEDS_REFRESH {
-    const parsed = this.parse(answer.text);
-    const success = answer.status === 200 || answer.status === 201 || answer.status === 204;
-    if (success && answer.text === '') return '';
-    if (success && isRecord(parsed) && parsed.isError === false) return answer.text;
-
-    if (parsed === undefined) return new UnhandleFailure();
-    const envelope = isRecord(parsed) ? parsed : {};
-    if (envelope.statusCode === 401 || (envelope.statusCode === 403 && envelope.result === 5)) {
-      universityToken.setInvalid(true);
-      return new EmptyResultFailure();
-    }
-    if (answer.status === 401) return NEEDS_REFRESH;
-    return this.failureOf(envelope);
-  }
-
-  private failureOf(envelope: Record<string, unknown>): Failure {
-    const message = typeof envelope.message === 'string' ? envelope.message : '';
-    const code = Number.isInteger(envelope.result) ? (envelope.result as number) : undefined;
-    return new CustomMessageFailure(message, code);
-  }
-
-  /** The body as an envelope object; any other JSON counts as an empty one. */
-  private envelopeOf(text: string): Record<string, unknown> {
-    const parsed = this.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  }
-
-  /** JSON of a body ({} when empty), or undefined when it is not JSON (a proxy's error page). */
-  private parse(text: string): unknown {
-    if (text === '') return {};
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return undefined;
-    }
+  private generation(): number {
+    return this.options.cancelTokenModel.generation;
   }
 
   /**
    * One refresh at a time. A request whose token was already replaced by a finished refresh just replays.
-   * Resolves to null when the session now holds a fresh token, or to the failure that ended the session.
+   * Resolves to null when the session now holds a fresh token, or to the failure the caller gets.
    */
-  private async refreshOnce(sentWith: string | null | undefined): Promise<Failure | null> {
-    if (this.refreshing) return this.refreshing;
+  private async refreshOnce(
+    sentWith: string | null | undefined,
+    generation: number,
+  ): Promise<Failure | null> {
+    if (this.refreshing?.generation === generation) return this.refreshing.outcome;
     const current = this.options.session.tokens().jwtToken;
     if (current && current !== sentWith) return null;
-    this.refreshing = this.refresh().finally(() => {
-      this.refreshing = null;
-    });
-    return this.refreshing;
+    const refreshing = {
+      generation,
+      outcome: this.refresh(generation).finally(() => {
+        if (this.refreshing === refreshing) this.refreshing = null;
+      }),
+    };
+    this.refreshing = refreshing;
+    return refreshing.outcome;
   }
 
-  private async refresh(): Promise<Failure | null> {
+  private async refresh(generation: number): Promise<Failure | null> {
     const entry: BaseResponse = {
       method: 'POST',
       endpoint: MainEndpoints.UPDATE_REFRESHTOKEN,
       isAuth: true,
       requestBody: {},
       isReplay: true,
+      generation,
     };
+    const isCurrent = () => generation === this.generation();
     this.pending.add(entry);
     let outcome: Failure | Answer;
     try {
@@ -335,33 +334,40 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       this.pending.delete(entry);
     }
 
-    // A refused refresh ends the session: the logout takes the user to onboarding, so the waiting
-    // requests end silently; a transport failure is still reported as such.
-    let failure: Failure = new RequestCancelledFailure();
+    // A logout came first: the answer belongs to a session that no longer exists.
+    if (!isCurrent()) return new RequestCancelledFailure();
+    // No connection, a time-out, a cancel, or a proxy's page instead of an answer: the server has not
+    // refused anything, so the session stays and the caller gets the failure.
     if (outcome instanceof Failure) {
-      failure = outcome;
       this.options.log?.('FAILURE');
-    } else {
-      const handled = this.handle(outcome);
-      if (typeof handled === 'string') {
-        try {
-          await this.options.session.saveRefreshedSession(handled);
-          return null;
-        } catch {
-          this.options.log?.('CATCH');
-        }
-      } else {
-        // A failure, or a 401 to the refresh itself: refused either way.
-        this.options.log?.('FAILURE');
-      }
+      return outcome;
     }
+    const handled = handleAnswer(outcome);
+    if (handled instanceof UnhandleFailure) {
+      this.options.log?.('FAILURE');
+      return handled;
+    }
+    if (typeof handled === 'string') {
+      try {
+        await this.options.session.saveRefreshedSession(handled, isCurrent);
+        return isCurrent() ? null : new RequestCancelledFailure();
+      } catch {
+        if (!isCurrent()) return new RequestCancelledFailure();
+        this.options.log?.('CATCH');
+      }
+    } else {
+      // An error envelope, or a 401 to the refresh itself: refused either way.
+      this.options.log?.('FAILURE');
+    }
+    // A refused refresh ends the session: the logout takes the user to onboarding, so the waiting
+    // requests end silently.
     this.options.cancelTokenModel.cancelAndRenew();
     try {
       await this.options.session.logoutAfterFailedRefresh();
     } catch {
       // The caller still gets the failure; a half-done logout is retried by the next token failure.
     }
-    return failure;
+    return new RequestCancelledFailure();
   }
 }
 

@@ -1,4 +1,4 @@
-import { CustomMessageFailure } from '@/core/error/Failure';
+import { CustomMessageFailure, EmptyResultFailure, UnhandleFailure } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
 import type { BaseRequestRepository } from './BaseRequestRepository';
 import { CancelTokenModel } from './CancelTokenModel';
@@ -13,6 +13,7 @@ import {
   PutRequestParams,
 } from './RequestParams';
 import { RecordingRequestRepository } from './testing/RecordingRequestRepository';
+import { universityToken } from './universityToken';
 import { ZelVioMainBasePostFormData } from './ZelVioMainBasePostFormData';
 import { ZelvioMainBaseDelete } from './ZelvioMainBaseDelete';
 import { ZelvioMainBaseGet } from './ZelvioMainBaseGet';
@@ -128,8 +129,19 @@ describe('DeleteRequestParams', () => {
 });
 
 describe('CancelTokenModel', () => {
-  it('starts without a token, so requests carry no signal', () => {
-    expect(new CancelTokenModel().signal).toBeUndefined();
+  it('starts with a token, so the first logout already cancels what is in flight', () => {
+    const model = new CancelTokenModel();
+    const first = model.signal!;
+    model.cancelAndRenew();
+    expect(first.aborted).toBe(true);
+  });
+
+  it('moves the session generation on at each cancel', () => {
+    const model = new CancelTokenModel();
+    const before = model.generation;
+    model.cancelAndRenew();
+    model.cancelAndRenew();
+    expect(model.generation).toBe(before + 2);
   });
 
   it('cancels the current token and installs a fresh one', () => {
@@ -149,5 +161,30 @@ describe('CancelTokenModel', () => {
     model.clear();
     expect(model.signal).toBeUndefined();
     expect(inFlight.aborted).toBe(false);
+  });
+});
+
+describe('the recording executor of repository tests', () => {
+  it.each([
+    ['an error envelope', 200, '{"isError":true,"message":"Kayıt yok","result":3}', CustomMessageFailure],
+    ['a body that is not JSON', 200, '<html>502</html>', UnhandleFailure],
+    ['the university-session answer', 200, '{"isError":true,"statusCode":401}', EmptyResultFailure],
+    ['a bare 401', 401, '', CustomMessageFailure],
+  ])('answers %s with the failure the executor gives', async (_name, status, body, kind) => {
+    const repository = new RecordingRequestRepository(body);
+    repository.status = status;
+    const answer = await new ZelvioMainBaseGet(repository).call(
+      new GetRequestParams({ endpoint: MainEndpoints.FETCH_CITY_PRM, isAuth: true }),
+    );
+    expect(answer).toBeInstanceOf(kind);
+    universityToken.setInvalid(false);
+  });
+
+  it('hands a success body over as it came', async () => {
+    const body = '{"isError":false,"result":[1]}';
+    const answer = await new ZelvioMainBaseGet(new RecordingRequestRepository(body)).call(
+      new GetRequestParams({ endpoint: MainEndpoints.FETCH_CITY_PRM, isAuth: true }),
+    );
+    expect(answer).toBe(body);
   });
 });

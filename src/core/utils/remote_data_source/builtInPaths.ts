@@ -243,4 +243,5 @@ export const builtInPaths: Readonly<Partial<Record<MainEndpoints, string>>> = {
   [MainEndpoints.GET_LANGUAGE_CACHE]: '/api/Parameters/GetLanguage',
   [MainEndpoints.CHECK_UNIVERSITY_TOKEN]: 'api/Academic/CheckUniversityToken',
   [MainEndpoints.UPDATE_REMOTE_CONFIG]: '/api/FirebaseRemoteConfig/UpdateRemoteConfigByKey',
+  [MainEndpoints.FETCH_REMOTE_CONFIG]: '/__remote-config',
 };

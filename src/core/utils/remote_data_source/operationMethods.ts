@@ -308,4 +308,5 @@ export const operationMethods: Readonly<Record<MainEndpoints, MainEndpointsType>
   [MainEndpoints.GET_LANGUAGE_CACHE]: MainEndpointsType.GET,
   [MainEndpoints.CHECK_UNIVERSITY_TOKEN]: MainEndpointsType.GET,
   [MainEndpoints.UPDATE_REMOTE_CONFIG]: MainEndpointsType.POST,
+  [MainEndpoints.FETCH_REMOTE_CONFIG]: MainEndpointsType.GET,
 };

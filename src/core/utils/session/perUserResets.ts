@@ -32,6 +32,11 @@ export async function runPerUserResets(): Promise<string[]> {
   return entries.flatMap(([name], index) => (outcomes[index].status === 'rejected' ? [name] : []));
 }
 
+/** The names of the registered resets, in registration order. */
+export function perUserResetNames(): string[] {
+  return [...resets.keys()];
+}
+
 /** Test-only: forgets every registration. */
 export function clearPerUserResets(): void {
   resets.clear();

@@ -33,6 +33,16 @@ export class MessageStream<T> {
     }
   }
 
+  /** Forgets the values kept for a listener that has not taken them yet. */
+  dropKept(): void {
+    this.kept.length = 0;
+  }
+
+  /** How many values wait for a listener. */
+  get keptCount(): number {
+    return this.kept.length;
+  }
+
   /** A second listener while one is subscribed is a programming error; after `cancel` a new one may listen. */
   listen(onData: (value: T) => void): MessageStreamSubscription {
     if (this.current) throw new Error('Stream already has a listener.');

@@ -125,8 +125,13 @@ export class SignalRImpl {
     }
   }
 
-  /** Always completes: the logout waits for it before leaving the signed-in pages. */
+  /**
+   * Always completes: the logout waits for it before leaving the signed-in pages. Messages kept for a
+   * listener that never took them are dropped: they belong to the user who leaves.
+   */
   async disconnect(): Promise<void> {
+    this.onReceivedNewMessageStreamControllerForChat?.dropKept();
+    this.onReceivedNewMessageStreamControllerForInbox?.dropKept();
     const connectionId = this.connection.connectionId;
     // After a drop the id may still be known, but nothing can be sent any more.
     if (connectionId && this.state() === CONNECTED) {

@@ -1,10 +1,11 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { appFonts } from '@/core/constants/text_styles/AppFonts';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { type AppThemeProvider, appThemeProvider } from './AppThemeProvider';
 import { type AppTextTheme, type AppThemeColors, type AppThemeData, AppThemes } from './AppThemes';
 import type { AppThemeMode, ThemeBrightness } from './ThemeMode';
+import { applyDocumentTheme } from './webDocument';
 
 export interface AppThemeValue {
   /** The chosen mode: light, dark or "system". */
@@ -48,6 +49,10 @@ export function AppThemeScope({ provider, children }: { provider: AppThemeProvid
   // The text styles depend on the screen width and on the loaded font as well as on the look.
   // biome-ignore lint/correctness/useExhaustiveDependencies: screen width and fonts are read by the theme builders
   const value = useMemo(() => themeValue(mode, brightness), [mode, brightness, screen.width, fontsLoaded]);
+  useEffect(
+    () => applyDocumentTheme(brightness, value.colors.text, value.colors.scaffoldBackground),
+    [brightness, value],
+  );
   return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
 }
 

@@ -30,6 +30,8 @@ export interface AppThemeColors {
   icon: AppColor;
   card: AppColor;
   text: AppColor;
+  /** Secondary texts: hints, descriptions, captions. */
+  secondaryText: AppColor;
 }
 
 export interface AppInputDecorationTheme {
@@ -89,6 +91,7 @@ export class AppThemes {
           icon: AppColors.white,
           card: AppColors.darkSurface,
           text: AppColors.white,
+          secondaryText: AppColors.secondaryTextOnDark,
         },
         inputDecoration: { filled: false, fillColor: AppColors.darkSurface, floatingLabel: 'auto' },
         textTheme: textTheme(brightness),
@@ -103,6 +106,7 @@ export class AppThemes {
         icon: AppColors.black,
         card: AppColors.white,
         text: AppColors.lightDefaultText,
+        secondaryText: AppColors.secondaryTextOnLight,
       },
       inputDecoration: { filled: false, floatingLabel: 'auto' },
       textTheme: textTheme(brightness),

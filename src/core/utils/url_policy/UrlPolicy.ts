@@ -48,3 +48,18 @@ export function isAllowedExternalUrl(
       return false;
   }
 }
+
+/**
+ * Whether an address may be shown in an in-app web view (a university's sign-in page): "https" with a
+ * host, nothing else.
+ */
+export function isAllowedWebViewUrl(url: string): boolean {
+  return isAllowedExternalUrl(url) && urlScheme(url) === 'https';
+}
+
+const PLAY_STORE_APP_LINK = /^market:\/\/details\?id=[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The store pages: an "https" page, or the Play Store app's link to one package. */
+export function isAllowedStoreUrl(url: string): boolean {
+  return isAllowedExternalUrl(url) || (typeof url === 'string' && PLAY_STORE_APP_LINK.test(url));
+}

@@ -1,3 +1,5 @@
+import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
+import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { AppLocalizationHelper, defaultLocalList } from '@/core/constants/localization/AppLocalizationHelper';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
@@ -50,7 +52,7 @@ function setUp(stored: Record<string, string>, reply: Failure | string = envelop
     getDataFromKey: new GetDataFromKey(repository),
     saveDataFromKey: new SaveDataFromKey(repository),
     removeDataFromKey: new RemoveDataFromKey(repository),
-    baseGet,
+    fetchLanguageCacheUsecase: new FetchLanguageCacheUsecase(new LanguageRepositoryImpl(baseGet, () => {})),
     log: () => {},
   });
   return { store, provider, baseGet };

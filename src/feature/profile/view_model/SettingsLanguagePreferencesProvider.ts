@@ -1,8 +1,10 @@
+import type { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { AppLocalizationHelper, defaultLocale } from '@/core/constants/localization/AppLocalizationHelper';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { type LanguageCodeEnum, LanguageCodeExtension } from '@/core/constants/localization/LanguageCodeEnum';
 import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
 import { Failure } from '@/core/error/Failure';
+import { NoParams } from '@/core/usecase/UseCase';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';
@@ -10,15 +12,13 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
-import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { fetchLanguageCache } from '@/feature/splash/data/fetchLanguageCache';
 
 export interface SettingsLanguagePreferencesDeps {
   getDataFromKey: GetDataFromKey;
   saveDataFromKey: SaveDataFromKey;
   removeDataFromKey: RemoveDataFromKey;
-  baseGet: ZelvioMainBaseGet;
+  fetchLanguageCacheUsecase: Pick<FetchLanguageCacheUsecase, 'call'>;
   log?: (line: string) => void;
 }
 
@@ -45,7 +45,7 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
-    const result = await fetchLanguageCache(this.deps.baseGet, this.log);
+    const result = await this.deps.fetchLanguageCacheUsecase.call(NoParams.instance);
     if (result instanceof Failure) {
       this.log(`language list failed: ${result.constructor.name}`);
     } else {

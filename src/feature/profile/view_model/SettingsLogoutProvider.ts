@@ -2,12 +2,18 @@ import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheMa
 import type { UserInfo } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import type { Go } from '@/core/utils/navigation/Go';
+import type { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { runPerUserResets } from '@/core/utils/session/perUserResets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 
 export const LOGOUT_ROUTE = '/onBoardingRoute';
 
 export interface SettingsLogoutProviderDeps {
+  /**
+   * Cancelled first, so no answer of the ending session (a late token refresh above all) is stored or
+   * handed to the next one.
+   */
+  cancelTokenModel?: Pick<CancelTokenModel, 'cancelAndRenew'>;
   /** Removes the session and every other per-user key, each removal tried even if one fails. */
   userInfoStorage: UserInfoStorage;
   /** The session record, or undefined while it is not restored yet. */
@@ -41,8 +47,10 @@ export class SettingsLogoutProvider extends ChangeNotifier {
       emptyImageCache = () => AppCacheManagers.networkImageCacheManager.emptyCache(),
       resetAnalytics,
       resetPerUser = runPerUserResets,
+      cancelTokenModel,
     } = this.deps;
 
+    await this.step('requests in flight', () => cancelTokenModel?.cancelAndRenew());
     await this.step('stored session', () => userInfoStorage.clear());
     await this.step('image cache', emptyImageCache);
     await this.step('session record', () => userInfo()?.reset());

@@ -1,12 +1,12 @@
+import type { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { Failure } from '@/core/error/Failure';
-import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { NoParams } from '@/core/usecase/UseCase';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { fetchLanguageCache } from '../data/fetchLanguageCache';
 
 /** Start decisions of the initial page; asks for the server's language list without keeping it. */
 export class RouteProvider extends ChangeNotifier {
   constructor(
-    private readonly baseGet: ZelvioMainBaseGet,
+    private readonly fetchLanguageCacheUsecase: Pick<FetchLanguageCacheUsecase, 'call'>,
     private readonly log: (line: string) => void = console.log,
   ) {
     super();
@@ -14,7 +14,7 @@ export class RouteProvider extends ChangeNotifier {
 
   /** A failure is only logged: start-up goes on with the built-in languages. */
   async getLanguageCache(): Promise<void> {
-    const result = await fetchLanguageCache(this.baseGet, this.log);
+    const result = await this.fetchLanguageCacheUsecase.call(NoParams.instance);
     if (result instanceof Failure) {
       this.log(`getLanguageCache failed: ${result.constructor.name}`);
       return;

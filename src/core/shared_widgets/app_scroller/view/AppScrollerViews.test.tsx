@@ -41,7 +41,7 @@ const PAGE_SIZE = 3;
 beforeAll(() => initI18n({ language: 'tr' }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const refreshButton = () => screen.getByRole('button', { name: i18n.t('refresh') });
+const retryButton = () => screen.getByRole('button', { name: i18n.t('retry') });
 
 const views: AppScrollerWidgets<string> = {
   emptyResultView: <Text>nothing here</Text>,
@@ -120,9 +120,10 @@ describe.each<Kind>(['list', 'sliver', 'column'])('the %s view over a page sourc
     const { source, controller } = mount(kind);
     await source.items(1, PAGE_SIZE);
     act(() => void controller.fetchTheNewPage());
-    await source.answer(2, AppScrollerResponse.error());
+    await source.answer(2, AppScrollerResponse.error(undefined, 'Sunucuya ulaşılamadı'));
     expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
-    fireEvent.press(refreshButton());
+    expect(screen.getByText('Sunucuya ulaşılamadı')).toBeVisible();
+    fireEvent.press(retryButton());
     expect(source.asked).toEqual([1, 2, 2]);
     // The column shows no spinner while a page loads, only its inactive requester.
     if (kind === 'column') {
@@ -138,7 +139,7 @@ describe.each<Kind>(['list', 'sliver', 'column'])('the %s view over a page sourc
   it.each([
     { answer: AppScrollerResponse.success<string>([]), shows: 'nothing here' },
     { answer: AppScrollerResponse.error<string>(2), shows: 'AppContractVerifyRequiredWidget' },
-    { answer: AppScrollerResponse.error<string>(), shows: 'AppSomethingWentWrong' },
+    { answer: AppScrollerResponse.error<string>(), shows: 'AppScrollerLoadError' },
   ])('shows $shows in place of the list for its first answer', async ({ answer, shows }) => {
     const { source } = mount(kind);
     await source.answer(1, answer);
@@ -174,10 +175,13 @@ describe('the next-page request', () => {
     expect(source.asked).toEqual([1, 2]);
   });
 
-  it('retries a failed first page from the start', async () => {
+  it('says that a first page failed, with its message, and retries it from the start', async () => {
     const { source } = mount('list');
-    await source.answer(1, AppScrollerResponse.error());
-    fireEvent.press(refreshButton());
+    await source.answer(1, AppScrollerResponse.error(undefined, 'Sunucuya ulaşılamadı'));
+    expect(screen.getByText(i18n.t('anErrorOccurred'))).toBeVisible();
+    expect(screen.getByText('Sunucuya ulaşılamadı')).toBeVisible();
+    expect(screen.queryByText(i18n.t('innovationsOnTheWay'))).toBeNull();
+    fireEvent.press(retryButton());
     expect(source.asked).toEqual([1, 1]);
   });
 

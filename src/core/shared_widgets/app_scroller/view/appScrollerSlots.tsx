@@ -47,6 +47,7 @@ export function appScrollerWholeView<T>(
           child={views.initializeErrorView}
           isFullHeight={isFullHeight}
           onRefresh={controllerActions(controller).refresh}
+          message={controller.errorMessage}
         />
       );
     case 'empty':
@@ -71,7 +72,12 @@ export function appScrollerStatusSlot<T>(
     case 'newPageFetching':
       return <AppScrollerNewPageFetching child={views.fetchingView} />;
     case 'newPageError':
-      return <AppScrollerNewPageError onRetry={controllerActions(controller).fetchTheNewPage} />;
+      return (
+        <AppScrollerNewPageError
+          onRetry={controllerActions(controller).fetchTheNewPage}
+          message={controller.errorMessage}
+        />
+      );
     case 'endOfList':
       return <AppScrollerEndOfListWidget child={views.endOfListView} />;
   }

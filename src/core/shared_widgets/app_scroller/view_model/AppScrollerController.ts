@@ -37,6 +37,8 @@ export class AppScrollerController<T> extends ChangeNotifier {
   currentPage: number;
   readonly isNoloading: boolean;
   readonly pageRequester: AppScrollerPageRequester<T>;
+  /** The message of the last failed page, for the error views; cleared by the next answer. */
+  errorMessage: string | undefined;
 
   constructor(
     initialPage: number,
@@ -74,6 +76,7 @@ export class AppScrollerController<T> extends ChangeNotifier {
   private handleResponse(response: AppScrollerResponse<T>, ticket: number): void {
     if (ticket !== this.requestCounter) return;
     const firstPage = this.isFirstPage;
+    this.errorMessage = response.errorMessage;
     if (response.isError) {
       // Items and page stay as they were, so a retry asks for the same page.
       if (response.serviceResultType === CONTRACT_REQUIRED_SERVICE_RESULT_TYPE) {

@@ -1,4 +1,5 @@
-import type { Failure } from '@/core/error/Failure';
+import { Failure } from '@/core/error/Failure';
+import { failureOfBody, handleAnswer, NEEDS_REFRESH } from '../answerHandling';
 import { BaseRequestRepository } from '../BaseRequestRepository';
 import type { MainEndpoints } from '../MainEndpoints';
 import type { RequestMap } from '../RequestParams';
@@ -17,9 +18,15 @@ export interface SentRequest {
   body?: RequestMap;
 }
 
-/** Test double of the executor: records every call and answers each with `reply`. */
+/**
+ * Test double of the executor: records every call and answers each with `reply`. A text reply is the
+ * body of an answer of HTTP `status` and goes through the executor's own envelope handling, so an error
+ * envelope reaches the repository as the failure production gives; a `Failure` stands for a transport
+ * failure and is handed back as it is.
+ */
 export class RecordingRequestRepository extends BaseRequestRepository {
   readonly calls: RecordedCall[] = [];
+  status = 200;
 
   constructor(public reply: Failure | string = '{"isError":false}') {
     super();
@@ -62,7 +69,11 @@ export class RecordingRequestRepository extends BaseRequestRepository {
 
   private record(method: RecordedCall['method'], args: unknown[]): Promise<Failure | string> {
     this.calls.push({ method, args });
-    return Promise.resolve(this.reply);
+    const { reply } = this;
+    if (reply instanceof Failure) return Promise.resolve(reply);
+    const handled = handleAnswer({ status: this.status, text: reply });
+    // The fake holds no session: a 401 is the caller's failure, as it is without a refresh token.
+    return Promise.resolve(handled === NEEDS_REFRESH ? failureOfBody(reply) : handled);
   }
 
   basePost(...args: unknown[]) {

@@ -1,7 +1,7 @@
 import {
+  CustomMessageFailure,
   EmptyResultFailure,
   GatewayTimeOutFailure,
-  TokenFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
@@ -195,10 +195,11 @@ describe('reference-list use cases', () => {
   });
 
   it.each([
+    // As the executor hands it over: the server's text is kept, not mapped to a kind here.
     [
       'an error envelope with a known text',
       envelope(null, { isError: true, message: 'Token Hatası' }),
-      TokenFailure,
+      CustomMessageFailure,
     ],
     ['a skill written with "value"', envelope([{ id: 1, value: 'Python' }]), UnhandleFailure],
     ['a result that is not a list', envelope({ id: 1 }), UnhandleFailure],

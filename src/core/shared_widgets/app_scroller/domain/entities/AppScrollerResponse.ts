@@ -8,20 +8,28 @@ export class AppScrollerResponse<T> {
   readonly items: readonly T[];
   /** On failure, the failure's service result type when it carries one. */
   readonly serviceResultType?: number;
+  /** On failure, the message the failure carries, shown by the list's error view. */
+  readonly errorMessage?: string;
 
-  constructor(args: { isError: boolean; items?: readonly T[]; serviceResultType?: number | null }) {
+  constructor(args: {
+    isError: boolean;
+    items?: readonly T[];
+    serviceResultType?: number | null;
+    errorMessage?: string | null;
+  }) {
     this.isError = args.isError;
     this.items = args.isError ? [] : (args.items ?? []);
     if (args.serviceResultType !== undefined && args.serviceResultType !== null) {
       this.serviceResultType = args.serviceResultType;
     }
+    if (args.isError && args.errorMessage) this.errorMessage = args.errorMessage;
   }
 
   static success<T>(items: readonly T[]): AppScrollerResponse<T> {
     return new AppScrollerResponse<T>({ isError: false, items });
   }
 
-  static error<T>(serviceResultType?: number | null): AppScrollerResponse<T> {
-    return new AppScrollerResponse<T>({ isError: true, serviceResultType });
+  static error<T>(serviceResultType?: number | null, errorMessage?: string | null): AppScrollerResponse<T> {
+    return new AppScrollerResponse<T>({ isError: true, serviceResultType, errorMessage });
   }
 }

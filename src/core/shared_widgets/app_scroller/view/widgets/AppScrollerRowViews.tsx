@@ -1,13 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppContractVerifyRequiredWidget } from '@/core/shared_widgets/page_states/AppContractVerifyRequiredWidget';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
-import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
+import { ErrorStateBody } from '@/core/shared_widgets/page_states/ErrorStateBody';
+import { StatePillButton } from '@/core/shared_widgets/page_states/StatePillButton';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { appScrollerProbeKey } from '../../domain/entities/appScrollerLayout';
 
 interface FrameProps {
@@ -28,15 +32,37 @@ export function AppScrollerInitializingWidget({ child, isFullHeight }: FrameProp
   );
 }
 
+/**
+ * A failed first page: says that an error happened, with the failure's message when it has one, and a
+ * labelled retry that loads the first page again.
+ */
+export function AppScrollerLoadError({ message, onRetry }: { message?: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="AppScrollerLoadError"
+      accessibilityRole="alert"
+      style={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }}
+    >
+      <ErrorStateBody
+        title={t('anErrorOccurred')}
+        subtitle={message || t('onLoadingProcessAnErrorOccurred')}
+        action={<StatePillButton testID="AppScrollerLoadError.retry" text={t('retry')} onPress={onRetry} />}
+      />
+    </View>
+  );
+}
+
 export function AppScrollerInitializeError({
   child,
   isFullHeight,
   onRefresh,
-}: FrameProps & { onRefresh: () => void }) {
+  message,
+}: FrameProps & { onRefresh: () => void; message?: string }) {
   return (
     <AppScrollerUnboundScrollFrame
       isFullHeight={isFullHeight}
-      child={child ?? <AppSomethingWentWrong onRefresh={onRefresh} />}
+      child={child ?? <AppScrollerLoadError message={message} onRetry={onRefresh} />}
     />
   );
 }
@@ -69,33 +95,62 @@ export function AppScrollerNewPageFetching({ child }: { child?: ReactElement }) 
   );
 }
 
-/** The last slot after a later page failed: a retry control that asks for that page again. */
+/**
+ * The last slot after a later page failed: what failed, in words, and a labelled retry that asks for
+ * that page again.
+ */
 export function AppScrollerNewPageError({
   onRetry,
   errorView,
+  message,
 }: {
   onRetry: () => void;
   errorView?: ReactElement;
+  message?: string;
 }) {
   const { t } = useTranslation();
+  const { textTheme, getColorByTheme } = useAppTheme();
   if (errorView) return errorView;
+  const ink = getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple);
   return (
-    <Pressable
-      testID="AppScrollerNewPageError"
-      accessibilityRole="button"
-      accessibilityLabel={t('refresh')}
-      onPress={onRetry}
-      style={SLOT_BOX}
-    >
-      <Svg width={32} height={32} viewBox="0 0 24 24">
-        <Path
-          d="M17.65 6.35A7.95 7.95 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4Z"
-          fill={withOpacity(AppColors.accentLilac, 0.4)}
-        />
-      </Svg>
-    </Pressable>
+    <View testID="AppScrollerNewPageError" accessibilityRole="alert" style={styles.pageError}>
+      <AppText
+        textAlign="center"
+        style={[textTheme.labelSmall, { color: getColorByTheme(AppColors.white, AppColors.lightStrongText) }]}
+      >
+        {message || t('onLoadingProcessAnErrorOccurred')}
+      </AppText>
+      <Pressable
+        testID="AppScrollerNewPageError.retry"
+        accessibilityRole="button"
+        accessibilityLabel={t('retry')}
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Svg width={20} height={20} viewBox="0 0 24 24">
+          <Path
+            d="M17.65 6.35A7.95 7.95 0 0 0 12 4a8 8 0 1 0 7.75 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4Z"
+            fill={ink}
+          />
+        </Svg>
+        <View style={{ width: 6 }} />
+        <AppText style={[textTheme.labelMedium, { color: ink }]}>{t('retry')}</AppText>
+      </Pressable>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pageError: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: 12,
+  },
+});
 
 export function AppScrollerEndOfListWidget({ child }: { child: ReactElement }) {
   return child;

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'expo-image';
+import { defaultBoxStore } from '@/core/cache/BoxStore';
+import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
+import { AppSettings } from '@/core/config/AppSettings';
+import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
+import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perUserResets';
+import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
+import { MessageStream } from '@/core/utils/signalr/MessageStream';
+import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { init } from './init';
+import { PerUserHolders } from './registerPerUserHolders';
+import { ServiceLocator } from './serviceLocator';
+
+jest.mock('expo-image', () => ({
+  Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
+}));
+
+const boxes = new InMemoryKeyValueStore();
+const faculties = () => new FacultiesLocalRepository(undefined, defaultBoxStore, () => {});
+
+/** Each holder of per-user data: how to fill it as a signed-in user would, and whether it is empty. */
+function holders(sl: ServiceLocator) {
+  const signalR = () => sl.get(SignalRImpl);
+  const inbox = () => signalR().onReceivedNewMessageStreamControllerForInbox;
+  return {
+    SEARCH_HISTORY: {
+      fill: async () => {
+        await sl.get(LocalSharedPreferences).init();
+        await sl.get(LocalSharedPreferences).setStringList(['ada']);
+      },
+      isEmpty: async () => sl.get(LocalSharedPreferences).getStringList() === null,
+    },
+    [PerUserHolders.imageCache]: {
+      fill: async () => {},
+      isEmpty: async () =>
+        (Image.clearMemoryCache as jest.Mock).mock.calls.length > 0 &&
+        (Image.clearDiskCache as jest.Mock).mock.calls.length > 0,
+    },
+    [PerUserHolders.facultiesBox]: {
+      fill: async () => {
+        const box = faculties();
+        await box.initialize();
+        await box.put('faculties', [{ id: 1, value: 'Tıp Fakültesi' }]);
+      },
+      isEmpty: async () => {
+        const box = faculties();
+        await box.initialize();
+        return box.get('faculties') === undefined && (await boxes.get('FacultiesCache')) === null;
+      },
+    },
+    [PerUserHolders.universitySession]: {
+      fill: async () => universityToken.setInvalid(true),
+      isEmpty: async () => universityToken.universityTokenInvalid === false,
+    },
+    [PerUserHolders.signUpPhone]: {
+      fill: async () => setSignUpMobilePhone('0 (555) 111 22 33'),
+      isEmpty: async () => getSignUpMobilePhone() === undefined,
+    },
+    [PerUserHolders.pdfCache]: {
+      fill: async () => {
+        await loadPdf('https://cdn.example/transcript.pdf');
+      },
+      isEmpty: async () => keptPdfCount() === 0,
+    },
+    [PerUserHolders.dropDown]: {
+      fill: async () => sl.get(AppDropDownViewModel).selectItem('Ege Üniversitesi', 3),
+      isEmpty: async () => sl.get(AppDropDownViewModel).value === null,
+    },
+    SignalRImpl: {
+      // A message pushed before the inbox listened, as after a connect.
+      fill: async () => {
+        signalR().onReceivedNewMessageStreamControllerForInbox = new MessageStream(true);
+        inbox()?.add(new GetSignalRMessagePagingItemModel({ id: 'm1', messageContent: 'merhaba' }));
+      },
+      isEmpty: async () => inbox()?.keptCount === 0,
+    },
+  };
+}
+
+beforeAll(() => {
+  global.fetch = jest.fn(async () => ({
+    ok: true,
+    arrayBuffer: async () => new TextEncoder().encode('%PDF-1.4').buffer,
+  })) as never;
+  URL.createObjectURL = jest.fn(() => 'blob:pdf');
+  URL.revokeObjectURL = jest.fn();
+});
+
+describe('per-user state at logout', () => {
+  let sl: ServiceLocator;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    AppSettings.override({ apiHostProd: 'https://api.example.test' });
+    clearPerUserResets();
+    defaultBoxStore.init(boxes);
+    sl = new ServiceLocator();
+    await init(sl);
+    await sl.allReady();
+  });
+
+  afterEach(() => AppSettings.clearOverrides());
+
+  it('has every holder in the reset registry, and each is empty after the logout', async () => {
+    const all = holders(sl);
+    // A holder added to the registry must be added here too, with how it is filled and checked.
+    expect(perUserResetNames().sort()).toEqual(Object.keys(all).sort());
+
+    for (const holder of Object.values(all)) await holder.fill();
+    const filled = await Promise.all(Object.entries(all).map(async ([name, h]) => [name, await h.isEmpty()]));
+    expect(filled.filter(([, empty]) => empty)).toEqual([]);
+
+    await sl.get(SettingsLogoutProvider).logout(true);
+
+    const after = await Promise.all(Object.entries(all).map(async ([name, h]) => [name, await h.isEmpty()]));
+    expect(after.filter(([, empty]) => !empty)).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { defaultBoxStore } from '@/core/cache/BoxStore';
+import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
+import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheManagers';
+import { clearKeptPdfs } from '@/core/platform/pdf/webPdfCache';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { clearSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import type { ServiceLocator } from './serviceLocator';
+
+/** The names the holders below are registered under, for the logout's report and its test. */
+export const PerUserHolders = {
+  imageCache: 'NetworkImageCache',
+  facultiesBox: 'FacultiesCache',
+  universitySession: 'universityTokenInvalid',
+  signUpPhone: 'signUpMobilePhone',
+  pdfCache: 'PdfView',
+  dropDown: 'AppDropDownViewModel',
+} as const;
+
+/** Holders of the signed-in user's data that are no view model of a feature. */
+export function registerPerUserHolders(sl: ServiceLocator): void {
+  // The images the user saw (profile photos, their adverts), in memory and on disk.
+  registerPerUserReset(PerUserHolders.imageCache, () =>
+    AppCacheManagers.networkImageCacheManager.emptyCache(),
+  );
+  // The faculties are those of the user's university.
+  registerPerUserReset(PerUserHolders.facultiesBox, () =>
+    defaultBoxStore.clearBox(new FacultiesLocalRepository().boxName),
+  );
+  registerPerUserReset(PerUserHolders.universitySession, () => universityToken.setInvalid(false));
+  registerPerUserReset(PerUserHolders.signUpPhone, clearSignUpMobilePhone);
+  // Only the web PDF view keeps documents; on the phone it stays empty.
+  registerPerUserReset(PerUserHolders.pdfCache, clearKeptPdfs);
+  registerPerUserReset(PerUserHolders.dropDown, () => {
+    if (sl.isRegistered(AppDropDownViewModel)) sl.get(AppDropDownViewModel).reset();
+  });
+}

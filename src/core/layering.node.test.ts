@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const src = join(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function importsOf(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/(?:from\s+|require\(|import\()\s*'([^']+)'/g)].map((m) => m[1]);
+}
+
+describe('layers', () => {
+  it.each([
+    'core/utils/signalr',
+    'core/api',
+    'core/models/user_info',
+    'core/error',
+    'core/utils/environment',
+  ])('%s imports nothing from a feature or the registration run', (folder) => {
+    const offending = sourceFiles(join(src, folder)).flatMap((file) =>
+      importsOf(file)
+        .filter((spec) => spec.startsWith('@/feature/') || spec.startsWith('@/core/init'))
+        .map((spec) => `${relative(src, file)} -> ${spec}`),
+    );
+    expect(offending).toEqual([]);
+  });
+
+  it('has no two files in one folder whose names differ only in case', () => {
+    const clashes: string[] = [];
+    const walk = (dir: string) => {
+      const names = readdirSync(dir);
+      const seen = new Map<string, string>();
+      for (const name of names) {
+        // "A.ts" beside "A.tsx" is no clash; "A.tsx" beside "a.ts" is.
+        const base = name.replace(/\.[^.]+$/, '');
+        const other = seen.get(base.toLowerCase());
+        if (other !== undefined && other !== base) clashes.push(`${relative(src, dir)}: ${other} / ${base}`);
+        seen.set(base.toLowerCase(), base);
+        if (statSync(join(dir, name)).isDirectory()) walk(join(dir, name));
+      }
+    };
+    walk(src);
+    expect(clashes).toEqual([]);
+  });
+});

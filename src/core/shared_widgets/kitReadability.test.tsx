@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
+import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
+import { i18n, initI18n } from '@/core/utils/localization/i18n';
+import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
+import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '@/core/utils/theme/contrast';
+import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
+import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { NewAppButton } from './buttons/NewAppButton';
+import { MIN_TOUCH_TARGET, touchTarget } from './buttons/touchTarget';
+import { AppIcons } from './icons/AppIcons';
+import { CustomPhoneInput } from './text_fields/CustomPhoneInput';
+import { tooltipBubbleFrame } from './text_fields/InfoTooltipIcon';
+import { NewAppTextFormField } from './text_fields/NewAppTextFormField';
+import { TextEditingController } from './text_fields/TextEditingController';
+
+beforeAll(() => initI18n({ language: 'tr' }));
+
+const flat = (style: unknown): Record<string, unknown> =>
+  Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
+
+function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
+  const provider = new AppThemeProvider(
+    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
+    new InMemoryAppearanceSource(brightness),
+  );
+  return render(<AppThemeScope provider={provider}>{ui}</AppThemeScope>);
+}
+
+describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
+  it('the filled button’s default label reads on its fill', () => {
+    renderIn(brightness, <NewAppButton text="Devam" onTap={() => {}} />);
+    const fill = flat(screen.getByRole('button', { name: 'Devam' }).props.style).backgroundColor as string;
+    const label = flat(screen.getByText('Devam').props.style).color as string;
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('an untinted icon drawn in black takes the look’s icon colour; drawn colours stay', () => {
+    renderIn(
+      brightness,
+      <>
+        <AppIcons testID="alert" path="assets/icons/alert_icon.svg" size={20} />
+        <AppIcons testID="error" path="assets/icons/input_error_icon.svg" size={20} />
+      </>,
+    );
+    const [alert, error] = screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as string);
+    expect(alert).toBe(brightness === 'dark' ? AppColors.white : AppColors.black);
+    expect(error).toBe(AppColors.error);
+  });
+});
+
+describe('fields', () => {
+  it.each([
+    ['phone', 'phone-pad', 'tel'],
+    ['emailAddress', 'email-address', 'email'],
+    ['number', 'number-pad', 'numeric'],
+  ] as const)('a %s field is one line with the %s keyboard', (keyboardType, keyboard, inputMode) => {
+    render(
+      <NewAppTextFormField
+        controller={new TextEditingController()}
+        keyboardType={keyboardType}
+        testID="field"
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.multiline).toBe(false);
+    expect(field.props.keyboardType).toBe(keyboard);
+    expect(field.props.inputMode).toBe(inputMode);
+  });
+
+  it('a free-text field without a line limit still grows', () => {
+    render(<NewAppTextFormField controller={new TextEditingController()} testID="field" />);
+    expect(screen.getByTestId('field').props.multiline).toBe(true);
+  });
+
+  it('the phone field’s placeholder is dimmer than what is typed', () => {
+    renderIn('dark', <CustomPhoneInput controller={new TextEditingController()} testID="phone" />);
+    const field = screen.getByTestId('phone');
+    const typed = flat(field.props.style).color as string;
+    const placeholder = field.props.placeholderTextColor as string;
+    expect(contrastRatio(placeholder, AppColors.darkSurface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    expect(contrastRatio(placeholder, AppColors.darkSurface)).toBeLessThan(
+      contrastRatio(typed, AppColors.darkSurface) / 2,
+    );
+  });
+
+  it('a tap on the information icon shows its text and a second hides it', () => {
+    render(<CustomPhoneInput controller={new TextEditingController()} />);
+    const icon = screen.getByRole('button', { name: i18n.t('phoneNumberDescription') });
+    fireEvent.press(icon);
+    expect(screen.getByTestId('InfoTooltipIcon.bubble')).toBeVisible();
+    act(() => fireEvent.press(icon));
+    expect(screen.queryByTestId('InfoTooltipIcon.bubble')).toBeNull();
+  });
+});
+
+describe('tooltipBubbleFrame', () => {
+  it.each([
+    ['an icon near the left edge', 30, 8],
+    ['an icon in the middle', 180, 187 - 120],
+    ['an icon near the right edge', 360, 375 - 8 - 240],
+  ])('keeps the bubble of %s on a 375-wide screen', (_case, iconX, screenLeft) => {
+    const frame = tooltipBubbleFrame(iconX, 14, 375);
+    expect(iconX + frame.left).toBeCloseTo(screenLeft);
+    expect(iconX + frame.left + frame.width).toBeLessThanOrEqual(375 - 8);
+  });
+
+  it('narrows the bubble on a narrow screen', () => {
+    expect(tooltipBubbleFrame(10, 14, 200).width).toBe(184);
+  });
+});
+
+describe('touchTarget', () => {
+  it.each([
+    [20, 20],
+    [14, 30],
+    [60, 19],
+  ])('grows a %dx%d control to a finger’s size and takes the space back', (width, height) => {
+    const style = touchTarget(width, height);
+    const x = Number(style.paddingHorizontal);
+    const y = Number(style.paddingVertical);
+    expect(width + 2 * x).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect(height + 2 * y).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    expect([style.marginHorizontal, style.marginVertical]).toEqual([-x, -y]);
+  });
+});
