@@ -64,7 +64,9 @@ test('a wrong code shows the server text and keeps the user on the code page, si
   await requestCode(page, STUDENT_PHONE);
   const right = await backend.codeFor(STUDENT_PHONE);
   const wrong = right === '000000' ? '111111' : '000000';
-  await typeCode(page, wrong);
+  // Pasted into the first box, as the browser's one-time-code offer does: all six boxes fill.
+  await page.getByTestId('codeBox.0').fill(wrong);
+  await expect(page.getByTestId('codeBox.5')).toHaveValue(wrong[5]);
   await page.getByTestId('otp.verify').click();
   await expect(page.getByText('Girdiğiniz doğrulama kodu hatalı.')).toBeVisible();
   await expect(page.getByTestId('/otpRoute')).toBeVisible();
@@ -98,4 +100,70 @@ test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page,
   await expect(page.getByTestId('gating.state')).toHaveText(
     'contract:1 modules:10 restrictions:DirectMessage',
   );
+});
+
+test('a student who lost the phone files a phone change demand with a certificate', async ({
+  page,
+  backend,
+}) => {
+  const newPhone = '05321234567';
+  await page.goto('/login');
+  await page.getByRole('link', { name: 'Bu numaraya artık erişimim yok' }).click();
+  await expect(page.getByTestId('/forgotPassword')).toBeVisible();
+
+  await page.getByTestId('forgot.university').click();
+  await page
+    .getByTestId('appDropDownSheet')
+    .getByRole('button', { name: 'Zelvio Demo Üniversitesi' })
+    .click();
+  await page.getByTestId('forgot.name').pressSequentially('Ayşe Yılmaz');
+  await page.getByTestId('forgot.verifyType.2').click();
+  await page.getByTestId('forgot.studentNumber').pressSequentially('20231001');
+  await page.getByTestId('forgot.phone').pressSequentially(newPhone.slice(0, 10));
+  await expect(page.getByTestId('forgot.continue')).toBeDisabled();
+  await page.getByTestId('forgot.phone').pressSequentially(newPhone.slice(10));
+  await page.getByTestId('forgot.continue').click();
+
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expect(page.getByText(`${newPhone} numarasına`)).toBeVisible();
+  await expect(page.getByTestId('otp.countdown')).toHaveText('03:00');
+  const sms = (await backend.requests()).find((r) => r.path === '/api/security/SendSmsVerificationCode');
+  expect(sms?.body).toEqual({ mobilePhone: newPhone, universityId: 1, OtpType: 2 });
+  await typeCode(page, await backend.codeFor(newPhone));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/uploadUserCertificateView')).toBeVisible();
+
+  const pick = async (size: number) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('certificate.pick').click();
+    await (await chooser).setFiles({
+      name: 'ogrenci-belgesi.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(size, 0x25),
+    });
+  };
+  await pick(10_485_761);
+  await expect(page.getByText("Dosya boyutu 10 MB'ı geçmemelidir.")).toBeVisible();
+  await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(page.getByTestId('certificate.fileName')).not.toHaveText('ogrenci-belgesi.pdf');
+  await pick(10_485_760);
+  await expect(page.getByTestId('certificate.fileName')).toHaveText('ogrenci-belgesi.pdf');
+  await page.getByTestId('certificate.complete').click();
+
+  await expect(page.getByText('Talebinize 24 saat içinde dönüş yapılacaktır.')).toBeVisible();
+  const upload = (await backend.requests()).find((r) => r.path === '/api/Document/SaveDocument');
+  expect(upload?.files).toEqual([expect.objectContaining({ field: 'Document', size: 10_485_760 })]);
+  const [demand] = await backend.phoneChangeDemands();
+  expect(demand).toMatchObject({
+    fullName: 'Ayşe Yılmaz',
+    email: '',
+    phoneNumber: newPhone,
+    studentNumber: '20231001',
+    universityId: 1,
+  });
+  // The server's stored name, not the picked file's.
+  expect(demand.studentCertificatePath).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+  await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('JwtToken');
 });

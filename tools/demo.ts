@@ -1,11 +1,9 @@
 import { resolve } from 'node:path';
 import { buildWeb } from './build-web';
+import { DEMO_OTP_CODE } from './local-backend/demoSettings';
 import { fixture } from './local-backend/fixtures';
 import { startBackend } from './local-backend/server';
 import type { SeedUser, SignUpSeed } from './local-backend/state';
-
-// Demo only: one code for every demo phone, so a newcomer can sign in without an SMS. A setting.
-const DEMO_OTP_CODE = process.env.ZELVIO_DEMO_OTP_CODE ?? '123456';
 
 const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff' };
 

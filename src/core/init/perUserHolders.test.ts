@@ -8,11 +8,18 @@ import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValu
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perUserResets';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
+import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
+import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { init } from './init';
 import { PerUserHolders } from './registerPerUserHolders';
@@ -72,6 +79,56 @@ function holders(sl: ServiceLocator) {
     [PerUserHolders.dropDown]: {
       fill: async () => sl.get(AppDropDownViewModel).selectItem('Ege Üniversitesi', 3),
       isEmpty: async () => sl.get(AppDropDownViewModel).value === null,
+    },
+    AppRestrictionProvider: {
+      fill: async () => {
+        const restrictions = sl.get(AppRestrictionProvider);
+        jest.spyOn(sl.get(ZelvioMainBaseGet), 'call').mockResolvedValueOnce(
+          JSON.stringify({
+            result: { restrictions: ['direct-message-complaint'] },
+            isError: false,
+            serviceResultType: 1,
+            statusCode: 200,
+          }),
+        );
+        await restrictions.setTheUniversityContractType(2);
+        await restrictions.getUserRestriction();
+      },
+      isEmpty: async () => {
+        const restrictions = sl.get(AppRestrictionProvider);
+        return (
+          restrictions.universityContractType === undefined && restrictions.userRestrictions.length === 0
+        );
+      },
+    },
+    UserViewModel: {
+      fill: async () => {
+        jest
+          .spyOn(sl.get(ZelvioMainBasePost), 'call')
+          .mockResolvedValueOnce(JSON.stringify({ result: [{ id: 10 }], isError: false }));
+        await sl.get(UserViewModel).fetchUniversityModules();
+      },
+      isEmpty: async () => sl.get(UserViewModel).modules.length === 0,
+    },
+    ContractAndApprovalProvider: {
+      fill: async () => {
+        const agreements = sl.get(ContractAndApprovalProvider);
+        agreements.contractList = [new AgreementModel('kvkk', 1, 'tr', 'KVKK', 'd', '/a.pdf')];
+        agreements.resetSwitches(1);
+      },
+      isEmpty: async () => sl.get(ContractAndApprovalProvider).contractList.length === 0,
+    },
+    OTPProvider: {
+      fill: async () => {
+        const otp = sl.get(OTPProvider);
+        otp.target = '05555555555';
+        otp.resendAction = async () => true;
+        otp.codeController.setCodeToList('4', 0);
+      },
+      isEmpty: async () => {
+        const otp = sl.get(OTPProvider);
+        return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
+      },
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

@@ -155,4 +155,5 @@ export function registerSignInServices(sl: ServiceLocator): void {
   registerPerUserReset('AppRestrictionProvider', () => sl.get(AppRestrictionProvider).clearTheProvider());
   registerPerUserReset('UserViewModel', () => sl.get(UserViewModel).reset());
   registerPerUserReset('ContractAndApprovalProvider', () => sl.get(ContractAndApprovalProvider).reset());
+  registerPerUserReset('OTPProvider', () => sl.get(OTPProvider).reset());
 }

@@ -1,4 +1,4 @@
-import { EmptyResultFailure, type Failure } from '@/core/error/Failure';
+import { EmptyResultFailure, Failure } from '@/core/error/Failure';
 import { BaseModelRepo, type JsonMap, type ModelFactory, writeValue } from './BaseModelRepo';
 import {
   asEnvelope,
@@ -39,8 +39,10 @@ export class ItemBaseModel<T> extends BaseModelRepo implements EnvelopeFields {
   }
 
   /**
-   * Reads an envelope; throws a `Failure`. Without a result, or when the result or a key cannot be read,
-   * the reply is an empty result unless it says it failed, in which case its message picks the kind.
+   * Reads an envelope; throws a `Failure`. Without a result the reply is an empty result unless it says
+   * it failed, in which case its message picks the kind. A reply that says it succeeded but whose result
+   * or keys cannot be read throws its reader's own error (a `TypeError` naming the key), so `readReply`
+   * logs the operation and reports an unexpected error instead of a silent empty result.
    */
   static fromMap(json: unknown): ItemBaseModel<unknown>;
   static fromMap<T>(json: unknown, factory: ModelFactory<T>): ItemBaseModel<T>;
@@ -51,7 +53,10 @@ export class ItemBaseModel<T> extends BaseModelRepo implements EnvelopeFields {
     try {
       const result = factory ? factory(requiredMap(map.result, '"result"')) : map.result;
       model = new ItemBaseModel({ result, ...readEnvelopeFields(map) });
-    } catch {
+    } catch (error) {
+      if (map.isError === false && !(error instanceof Failure)) {
+        throw error instanceof TypeError ? error : new TypeError('"result" is not of the expected form');
+      }
       throw notReadable(map);
     }
     if (model.isError) throw failureOfMessage(map);

@@ -116,9 +116,10 @@ describe('readers', () => {
   const item = (json: JsonMap) => outcome(() => ItemBaseModel.fromMap(json, LessonModel.fromMap));
   const list = (json: JsonMap) => outcome(() => ListBaseModel.fromMap(json, LessonModel.fromMap));
 
-  it('an unreadable item is a silent empty result, or its message kind when the reply failed', () => {
-    expect(item(envelope({ result: { id: 'x' } }))).toEqual(emptyResult);
-    expect(item(envelope({ result: [lesson] }))).toEqual(emptyResult);
+  it("an unreadable item of a successful reply is its reader's error, or its message kind when the reply failed", () => {
+    // Never a silent empty result: `readReply` turns the error into a logged, visible failure.
+    expect(item(envelope({ result: { id: 'x' } }))).toEqual({ error: 'TypeError' });
+    expect(item(envelope({ result: [lesson] }))).toEqual({ error: 'TypeError' });
     expect(item(envelope({ result: { id: 'x' }, isError: true, message: 'Token Hatası' }))).toEqual(
       byMessage.known,
     );
@@ -136,8 +137,8 @@ describe('readers', () => {
     ['statusCode not whole', { statusCode: 200.5 }],
     ['message a number', { message: 12 }],
     ['elapsedTime a number', { elapsedTime: 3 }],
-  ])('%s: empty result from the item reader, a type error from the list reader', (_, fields) => {
-    expect(item(envelope({ result: lesson, ...fields }))).toEqual(emptyResult);
+  ])('%s: a type error from both readers', (_, fields) => {
+    expect(item(envelope({ result: lesson, ...fields }))).toEqual({ error: 'TypeError' });
     expect(list(envelope({ result: [lesson], ...fields }))).toEqual({ error: 'TypeError' });
   });
 
@@ -265,9 +266,9 @@ describe('BasePagingListModel', () => {
     ['without items', { totalPageCount: 1, totalRowsCount: 1 }],
     ['with a text count', { ...page, totalRowsCount: '25' }],
     ['with an item that is not an object', { ...page, items: [1] }],
-  ])('a page %s is an empty result of the item reader', (_, result) => {
+  ])('a page %s is a type error of the item reader, not an empty result', (_, result) => {
     expect(() => ItemBaseModel.fromMap(envelope({ result }), BasePagingListModel.staticFromMap)).toThrow(
-      EmptyResultFailure,
+      TypeError,
     );
   });
 

@@ -56,7 +56,8 @@ describe('SAVE_DOCUMENT', () => {
     expect(json).toMatchObject({ isError: true, errors: null });
   });
 
-  it('asks for a session', async () => {
-    expect((await upload([['Document', ['x', 'a.pdf']]], null)).status).toBe(401);
+  it("without a session stores only a lost phone's certificate: a PDF of at most 10 MiB", async () => {
+    expect((await upload([['Document', ['x', 'a.pdf']]], null)).status).toBe(200);
+    expect((await upload([['Document', ['x', 'a.txt']]], null)).status).toBe(400);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { University } from '@/core/api/common/domain/entities/University';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -23,6 +24,10 @@ export function UniversityDropDown({
 }: UniversityDropDownProps) {
   const { t } = useTranslation();
   const provider = useViewModel(credentialProvider ?? serviceLocator.get(CredentialProvider));
+  // A failed load at start-up must not leave the chooser empty for the whole run.
+  useEffect(() => {
+    void provider.fetchUniversityIfEmpty();
+  }, [provider]);
   return (
     <NewAppDropDownWidget<University>
       title={`${t('university')} ${suffix ?? ''}`.trimEnd()}

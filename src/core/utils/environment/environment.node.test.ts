@@ -1,10 +1,10 @@
 import axios from 'axios';
 import {
-  EmptyResultFailure,
   type Failure,
   NoInternetConnectionFailure,
   setFailureMessenger,
   setFailureTranslator,
+  UnhandleFailure,
 } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
@@ -129,10 +129,10 @@ describe('FetchApplicationEnvironmentUsecase', () => {
     ['prmEnvironmentId 5', { id: 1, prmEnvironmentId: 5, appVersion: '2.1.0' }],
     ['no appVersion', { id: 1, prmEnvironmentId: 4 }],
     ['an id given as text', { id: '1', prmEnvironmentId: 4, appVersion: '2.1.0' }],
-  ])('makes a reply with %s unreadable: EmptyResultFailure', async (_label, result) => {
+  ])('makes a reply with %s an unexpected error, not a silent empty result', async (_label, result) => {
     const { usecase } = usecaseAnswering(reply(result));
     expect(await usecase.call(new FetchApplicationEnvironmentArgument('2.1.0'))).toBeInstanceOf(
-      EmptyResultFailure,
+      UnhandleFailure,
     );
   });
 
@@ -226,9 +226,9 @@ describe('the start-up environment step', () => {
     expect(shown).toEqual([]);
   });
 
-  it('with prmEnvironmentId 5 shows nothing, keeps the environment unknown and writes nothing', async () => {
+  it('with prmEnvironmentId 5 shows the unexpected error, keeps the environment unknown and writes nothing', async () => {
     const { provider, store, shown } = await run(reply({ id: 1, prmEnvironmentId: 5, appVersion: '2.1.0' }));
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(['tr:unexpectedError']);
     expect(provider.applicationEnvironment).toBeUndefined();
     expect(store.values.has('ENVIRONMENT')).toBe(false);
     expect(apiBaseUrlFor(provider.applicationEnvironment)).toBe('https://api.example.com/');

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { StepperProvider } from '@/core/helper/StepperProvider';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppRadioButton } from '@/core/shared_widgets/check_boxes/AppRadioButton';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { UniversityDropDown } from '@/core/shared_widgets/dropdowns/UniversityDropDown';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneInput';
@@ -15,17 +17,21 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ForgotNumberProvider, type VerifyType } from '../view_model/ForgotNumberProvider';
 import { SignUpAppBar } from './SignUpAppBar';
-import { activeButtonColors } from './signInLook';
 
 /** "/forgotPassword": who the user is and the new phone number. */
 export default function ForgotNumberView() {
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
-  const [provider] = useState(() => serviceLocator.get(ForgotNumberProvider));
+  const [provider] = useState(() => {
+    // Each visit starts the road afresh: no earlier choice, step 0.
+    serviceLocator.get(AppDropDownViewModel).reset();
+    serviceLocator.get(StepperProvider).changeStep(0);
+    return serviceLocator.get(ForgotNumberProvider);
+  });
   useEffect(() => () => provider.dispose(), [provider]);
   useViewModel(provider);
   const onChanged = () => provider.changeButtonColor();
-  const colors = activeButtonColors(provider.isValid, getColorByTheme);
+  const colors = provider.buttonColors(getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const radio = (id: VerifyType, key: string) => (
     <View style={styles.radio}>

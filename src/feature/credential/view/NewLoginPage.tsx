@@ -13,7 +13,6 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { LoginProvider } from '../view_model/LoginProvider';
 import { SignUpAppBar } from './SignUpAppBar';
-import { activeButtonColors } from './signInLook';
 
 /** "/login": the phone of a returning user. */
 export default function NewLoginPage() {
@@ -24,7 +23,6 @@ export default function NewLoginPage() {
   useEffect(() => () => provider.dispose(), [provider]);
   useViewModel(provider);
   const go = serviceLocator.get(Go);
-  const colors = activeButtonColors(provider.isActive, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   return (
     <View
@@ -62,8 +60,8 @@ export default function NewLoginPage() {
         <View style={styles.button}>
           <AppFilledLongButton
             text={t('goOn')}
-            buttonColor={colors.button}
-            textColor={colors.text}
+            buttonColor={provider.buttonColor(getColorByTheme)}
+            textColor={provider.textColor(getColorByTheme)}
             onTap={provider.isActive ? () => void provider.gotoOtp() : undefined}
             testID="login.continue"
           />

@@ -1,4 +1,7 @@
 import { Failure } from '@/core/error/Failure';
+import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
+import type { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { AgreementModel } from '../data/models/AgreementModel';
 import { FetchAgreementParam } from '../domain/params/FetchAgreementParam';
@@ -68,6 +71,15 @@ export class ContractAndApprovalProvider extends ChangeNotifier {
 
   resetSwitches(count: number): void {
     this.switchList = Array(count).fill(false);
+  }
+
+  /** The agreement's PDF, full screen (the agreement sheet of the sign-up page opens it). */
+  openAgreementPdf(index: number, go: Pick<Go, 'page'>): Promise<unknown> {
+    const agreement = this.contractList[index];
+    if (!agreement) return Promise.resolve(undefined);
+    return go.page(RouteNames.fullScreenPdf, {
+      arguments: { path: agreement.downloadUrl, pdfEnum: PdfEnum.network },
+    });
   }
 
   /** Logout: the next user chooses again. */

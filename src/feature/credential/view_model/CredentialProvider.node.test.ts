@@ -35,3 +35,69 @@ describe('CredentialProvider.fetchUniversity', () => {
     expect(provider.universityNameList).toEqual(['Ankara', 'İzmir']);
   });
 });
+
+describe('CredentialProvider device id and university reload', () => {
+  const store = () => {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+      deleteItem: async (key: string) => {
+        values.delete(key);
+      },
+    };
+  };
+
+  it.each([
+    ['throws', async () => Promise.reject(new Error('MissingPluginException'))],
+    ['gives nothing', async () => null],
+    ['gives an empty text', async () => ''],
+  ])('a platform id source that %s gives a generated UUID kept in secure storage', async (_case, read) => {
+    const secureStore = store();
+    const make = () =>
+      new CredentialProvider(
+        usecaseReplying(async () => []),
+        {
+          deviceIdSource: { getAppSetId: read },
+          secureStore,
+        },
+      );
+    const first = make();
+    await first.getDeviceIMEI();
+    expect(first.deviceIMEINumber).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    const again = make();
+    await again.getDeviceIMEI();
+    expect(again.deviceIMEINumber).toBe(first.deviceIMEINumber);
+    expect(first.deviceIMEINumber).not.toContain('hatalı');
+  });
+
+  it('takes the platform id when there is one', async () => {
+    const provider = new CredentialProvider(
+      usecaseReplying(async () => []),
+      {
+        deviceIdSource: { getAppSetId: async () => 'android-id-1' },
+      },
+    );
+    await provider.getDeviceIMEI();
+    expect(provider.deviceIMEINumber).toBe('android-id-1');
+  });
+
+  it('a page that finds the list empty loads it again, once for callers that come together', async () => {
+    const reply = jest
+      .fn<Promise<Failure | University[]>, []>()
+      .mockResolvedValueOnce(new NoInternetConnectionFailure())
+      .mockResolvedValue([new University({ id: 1, name: 'Ankara' })]);
+    const provider = new CredentialProvider(usecaseReplying(reply));
+    await provider.fetchUniversity();
+    expect(provider.universityList).toEqual([]);
+    await Promise.all([provider.fetchUniversityIfEmpty(), provider.fetchUniversityIfEmpty()]);
+    expect(provider.universityNameList).toEqual(['Ankara']);
+    await provider.fetchUniversityIfEmpty();
+    expect(reply).toHaveBeenCalledTimes(2);
+  });
+});

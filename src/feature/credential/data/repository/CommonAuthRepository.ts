@@ -47,6 +47,7 @@ export class CommonAuthRepository {
     const model = await readReply(
       options.operation,
       () => ItemBaseModel.fromJson(result, UserInfoModel.fromMap).result,
+      this.log,
     );
     if (model instanceof Failure) return model;
     const claims = readSessionClaims(model.jwtToken, { withContractType: options.withContractType });

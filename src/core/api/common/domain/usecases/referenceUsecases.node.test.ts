@@ -1,9 +1,4 @@
-import {
-  CustomMessageFailure,
-  EmptyResultFailure,
-  GatewayTimeOutFailure,
-  UnhandleFailure,
-} from '@/core/error/Failure';
+import { CustomMessageFailure, GatewayTimeOutFailure, UnhandleFailure } from '@/core/error/Failure';
 import type { UseCase } from '@/core/usecase/UseCase';
 import { NoParams } from '@/core/usecase/UseCase';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
@@ -250,6 +245,7 @@ describe('FetchEndpointListUsecase', () => {
   ])('does not take %s as the endpoint list', async (_name, reply) => {
     const { requests, usecase } = buildEndpoints();
     requests.reply = reply;
-    expect(await usecase.call(new FetchEndpointListParam())).toBeInstanceOf(EmptyResultFailure);
+    // A successful reply the model cannot read is an unexpected error, never a silent empty result.
+    expect(await usecase.call(new FetchEndpointListParam())).toBeInstanceOf(UnhandleFailure);
   });
 });

@@ -1,0 +1,103 @@
+import { API_KEY } from '../auth';
+import { backendPerFile, sendJson } from '../testBackend';
+import { TEXT_EXPIRED_CODE, TEXT_NO_USER, TEXT_NOT_CONFIRMED, TEXT_WRONG_CODE } from './signIn';
+
+const local = backendPerFile();
+const KEY = { 'x-api-key': API_KEY };
+const PHONE = '05555555555';
+
+const call = (path: string, body: unknown, headers: Record<string, string> = KEY) =>
+  sendJson<{ result: unknown; message: string; isError: boolean }>(
+    local.backend,
+    'POST',
+    path,
+    headers,
+    body,
+  );
+const lastCode = (phone: string) =>
+  local.backend.state.sentCodes.filter((c) => c.phone === phone).pop()?.code;
+const claimsOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+
+describe('phone sign-in operations', () => {
+  it('sends a fresh code, checks it, and signs in with the claims the app reads', async () => {
+    expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE })).status).toBe(200);
+    const code = lastCode(PHONE);
+    expect(code).toMatch(/^\d{6}$/);
+    const check = { MobilePhone: PHONE, MobilePhoneVerificationCode: code };
+    expect((await call('/api/security/VerifyLogin', { ...check, OtpType: null })).status).toBe(200);
+    const session = await call('/api/security/OtpAuthLogin', check, {});
+    const user = session.json?.result as { JwtToken: string; FirstName: string };
+    expect(user.FirstName).toBe('Ayşe');
+    expect(claimsOf(user.JwtToken)).toMatchObject({
+      UniversityId: '1',
+      UniversityName: 'Zelvio Demo Üniversitesi',
+      UniversityAgreementStatusId: '1',
+      RoleId: '1',
+    });
+    // The code is used up by the sign-in.
+    expect((await call('/api/security/OtpAuthLogin', check, {})).json?.message).toBe(TEXT_WRONG_CODE);
+  });
+
+  it.each([
+    ['an unknown phone', () => call('/api/security/OtpLogin', { MobilePhone: '05000000000' }), TEXT_NO_USER],
+    [
+      'a wrong code',
+      () => call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: 'x' }),
+      TEXT_WRONG_CODE,
+    ],
+  ])('answers %s with the server text', async (_case, send, text) => {
+    await call('/api/security/OtpLogin', { MobilePhone: PHONE });
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ isError: true, message: text });
+  });
+
+  it('answers an expired code with the expiry text', async () => {
+    await call('/api/security/OtpLogin', { MobilePhone: PHONE });
+    for (const code of local.backend.state.sentCodes) code.expiresAt = Date.now() - 1;
+    const answer = await call('/api/security/VerifyLogin', {
+      MobilePhone: PHONE,
+      MobilePhoneVerificationCode: lastCode(PHONE),
+    });
+    expect(answer.json?.message).toBe(TEXT_EXPIRED_CODE);
+  });
+
+  it('asks for the API key on the code request', async () => {
+    expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE }, {})).status).toBe(401);
+  });
+});
+
+describe('phone change demand', () => {
+  const demand = (phone: string, certificate: string) =>
+    call(
+      '/api/UserPhoneChangeDemand',
+      {
+        fullName: 'Ayşe Yılmaz',
+        email: '',
+        phoneNumber: phone,
+        studentNumber: '20231001',
+        studentCertificatePath: certificate,
+        universityId: 1,
+      },
+      {},
+    );
+
+  it('is refused for a phone that was not confirmed by SMS just before', async () => {
+    expect((await demand('05321234567', 'x.pdf')).json?.message).toBe(TEXT_NOT_CONFIRMED);
+    expect(local.backend.state.phoneChangeDemands).toEqual([]);
+  });
+
+  it('is refused for a certificate the store never received', async () => {
+    const phone = '05321234567';
+    await call('/api/security/SendSmsVerificationCode', { mobilePhone: phone, universityId: 1, OtpType: 2 });
+    await call('/api/security/VerifyPhoneNumber', {
+      MobilePhone: phone,
+      MobilePhoneVerificationCode: lastCode(phone),
+      OtpType: 2,
+    });
+    expect((await demand(phone, 'made-up.pdf')).status).toBe(400);
+    local.backend.state.anonymousDocuments.set('stored.pdf', Date.now() + 60_000);
+    expect((await demand(phone, 'stored.pdf')).status).toBe(200);
+    expect(local.backend.state.phoneChangeDemands).toHaveLength(1);
+  });
+});
