@@ -20,7 +20,7 @@ import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { SignUpAppBar } from '@/feature/credential/view/SignUpAppBar';
-import { activeButtonColors } from '@/feature/credential/view/signInLook';
+import { activeButtonColors } from '@/feature/credential/view_model/signInButtonColors';
 import { genderList } from '../domain/entities/GenderEnumClass';
 import { birthDateText, RozEzedSignUpProviderNew } from '../view_model/RozEzedSignUpProviderNew';
 import { CAP_ICON } from './signUpIcons';

@@ -24,7 +24,6 @@ import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenMod
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { SignUpAppBar } from '@/feature/credential/view/SignUpAppBar';
-import { activeButtonColors } from '@/feature/credential/view/signInLook';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { SignUpStartProvider } from '../view_model/SignUpStartProvider';
@@ -87,7 +86,6 @@ function SignUpStartBody() {
     });
   };
   const method = provider.selectedUniversity?.signInMethod;
-  const colors = activeButtonColors(provider.isValid, getColorByTheme);
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -158,8 +156,8 @@ function SignUpStartBody() {
       <View style={styles.button}>
         <AppFilledLongButton
           text={t('goOn')}
-          buttonColor={colors.button}
-          textColor={colors.text}
+          buttonColor={provider.buttonColor(getColorByTheme)}
+          textColor={provider.textColor(getColorByTheme)}
           onTap={
             provider.isProcessing ? undefined : () => void provider.onTapSendButton(() => form.validate())
           }

@@ -1,6 +1,6 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import type { University } from '@/core/api/common/domain/entities/University';
-import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
+import type { AppColor } from '@/core/constants/colors/AppColors';
 import { Failure } from '@/core/error/Failure';
 import type { StepperProvider } from '@/core/helper/StepperProvider';
 import type { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
@@ -14,6 +14,7 @@ import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { OtpModelForgotNumber } from '@/feature/credential/data/models/OtpModelForgotNumber';
 import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
 import type { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { activeButtonColors, type ByTheme } from '@/feature/credential/view_model/signInButtonColors';
 import { EduMailUserNotFoundFailure } from '../data/EduMailUserNotFoundFailure';
 import type { EmailRoadCompletion } from '../data/EmailRoadCompletion';
 import type { RozEzedRepo } from '../data/repositories/RozEzedRepo';
@@ -105,17 +106,16 @@ export class SignUpStartProvider extends ChangeNotifier {
     return this.checkEmailDomainList() ? null : this.deps.translate('pleaseEnterRozEzed');
   }
 
-  buttonColor(dark: boolean): AppColor {
-    if (this.isValid) return AppColors.brandPurple;
-    return dark ? '#4C4C4C' : '#D9D2EC';
-  }
-
-  textColor(dark: boolean): AppColor {
-    if (this.isValid) return AppColors.white;
-    return dark ? '#9A9A9A' : AppColors.white;
-  }
-
   /** The continue button; a second tap while a send runs is ignored. */
+  /** The continue button's fill: the accent pair when the inputs are complete, the muted pair otherwise. */
+  buttonColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isValid, getColorByTheme).button;
+  }
+
+  textColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isValid, getColorByTheme).text;
+  }
+
   async onTapSendButton(validateForm?: () => void): Promise<void> {
     if (this.isProcessing) return;
     this.isProcessing = true;

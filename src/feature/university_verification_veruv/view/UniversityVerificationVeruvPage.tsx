@@ -14,7 +14,6 @@ import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScree
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { SignUpAppBar } from '@/feature/credential/view/SignUpAppBar';
-import { activeButtonColors } from '@/feature/credential/view/signInLook';
 import { CAP_ICON } from '@/feature/credential_new/view/signUpIcons';
 import { signUpRoadBack } from '@/feature/credential_new/view/signUpRoadBack';
 import { UniversityVerificationVeruvProvider } from '../view_model/UniversityVerificationVeruvProvider';
@@ -33,7 +32,6 @@ export default function UniversityVerificationVeruvPage({
     back();
     return true;
   });
-  const colors = activeButtonColors(provider.isValid, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   return (
     <View
@@ -72,8 +70,8 @@ export default function UniversityVerificationVeruvPage({
       <View style={styles.button}>
         <AppFilledLongButton
           text={t('goOn')}
-          buttonColor={colors.button}
-          textColor={colors.text}
+          buttonColor={provider.buttonColor(getColorByTheme)}
+          textColor={provider.textColor(getColorByTheme)}
           onTap={provider.isProcessing ? undefined : () => void provider.complete(university)}
           testID="veruv.continue"
         />

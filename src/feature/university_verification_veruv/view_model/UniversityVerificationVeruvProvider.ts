@@ -1,8 +1,9 @@
 import type { University } from '@/core/api/common/domain/entities/University';
-import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
+import type { AppColor } from '@/core/constants/colors/AppColors';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { PhoneNumberExtension } from '@/core/utils/input_formatters/PhoneNumberExtension';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { activeButtonColors, type ByTheme } from '@/feature/credential/view_model/signInButtonColors';
 import type { SignInCompletion, SignUpContracts } from '@/feature/credential_new/domain/signUpPorts';
 import { getSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { ObsLoginModel } from '../data/models/ObsLoginModel';
@@ -35,14 +36,12 @@ export class UniversityVerificationVeruvProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  textColor(dark: boolean): AppColor {
-    if (this.isValid) return AppColors.white;
-    return dark ? '#9A9A9A' : AppColors.white;
+  textColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isValid, getColorByTheme).text;
   }
 
-  buttonColor(dark: boolean): AppColor {
-    if (this.isValid) return AppColors.brandPurple;
-    return dark ? '#4C4C4C' : '#D9D2EC';
+  buttonColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isValid, getColorByTheme).button;
   }
 
   async complete(university: University): Promise<void> {
