@@ -21,6 +21,7 @@ import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
@@ -128,6 +129,17 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const otp = sl.get(OTPProvider);
         return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
+      },
+    },
+    UniversityVerificationVeruvProvider: {
+      fill: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        login.studentNumberController.text = '20240601';
+        login.passwordController.text = 'Ege2024!';
+      },
+      isEmpty: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
     },
     SignalRImpl: {
