@@ -114,7 +114,7 @@ test('a student who lost the phone files a phone change demand with a certificat
   await page.getByTestId('forgot.university').click();
   await page
     .getByTestId('appDropDownSheet')
-    .getByRole('button', { name: 'Zelvio Demo Üniversitesi' })
+    .getByRole('radio', { name: 'Zelvio Demo Üniversitesi' })
     .click();
   await page.getByTestId('forgot.name').pressSequentially('Ayşe Yılmaz');
   await page.getByTestId('forgot.verifyType.2').click();

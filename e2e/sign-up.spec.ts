@@ -156,7 +156,11 @@ test.describe('the university e-mail road', () => {
     await choose('rozEzed.grade', 'Hazırlık');
     await choose('rozEzed.gender', 'Kadın');
     await page.getByTestId('rozEzed.birthDate').click();
-    await page.getByTestId('datePicker.input').fill('2004-03-05');
+    const sheet = page.getByTestId('datePickerSheet');
+    await sheet.getByTestId('datePicker.year').getByText('2004', { exact: true }).click();
+    await sheet.getByTestId('datePicker.month').getByText('Mart', { exact: true }).click();
+    await sheet.getByTestId('datePicker.day').getByText('5', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Onayla' }).click();
     await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
     await page.getByTestId('rozEzed.continue').click();
 

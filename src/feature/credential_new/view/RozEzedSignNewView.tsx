@@ -15,7 +15,6 @@ import { AppLoadingSpinner } from '@/core/shared_widgets_new/loading/AppLoadingV
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RozEzedSignUpNewArguments } from '@/core/utils/navigation/routes/routeArguments';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
-import { goBack } from '@/core/utils/overlay/goBack';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -47,13 +46,13 @@ export default function RozEzedSignNewView({
   const colors = activeButtonColors(provider.isFormValid, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const action = irvo ? () => provider.onTapIrvoSendCode() : () => provider.onTapSendCode();
+  // The sheet reports each turn of its wheels, closes itself on confirm, and on cancel reports the
+  // date it opened with again.
   const pickBirthDate = () =>
     void NewAppDatePickerBottomSheet.show(
       ([picked]) => {
-        if (!picked) return;
-        provider.setBirthDate(picked);
+        provider.setBirthDate(picked ?? null);
         provider.validateInputs();
-        void goBack();
       },
       [provider.birthDate],
       { lastDate: new Date() },

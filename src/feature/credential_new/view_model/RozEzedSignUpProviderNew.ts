@@ -140,7 +140,7 @@ export class RozEzedSignUpProviderNew extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setBirthDate(date: Date): void {
+  setBirthDate(date: Date | null): void {
     this.birthDate = date;
     this.notifyListeners();
   }
