@@ -20,7 +20,7 @@ async function signIn(page: Page, backend: BackendControl, phone: string) {
   await requestCode(page, phone);
   await typeCode(page, await backend.codeFor(phone));
   await page.getByTestId('otp.verify').click();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
 }
 
 test('a returning student signs in with phone and code, and a reload keeps the session', async ({
@@ -38,15 +38,17 @@ test('a returning student signs in with phone and code, and a reload keeps the s
 
   await typeCode(page, await backend.codeFor(STUDENT_PHONE));
   await page.getByTestId('otp.verify').click();
+  // The splash alone, then the main screen alone (its placeholder until the shell lands).
   await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
-  // Every other route is gone: back leaves the splash where it is.
   await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
   await expect(page.getByTestId('/login')).toHaveCount(0);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+  await expect(page.getByTestId('/loadingWithSplash')).toHaveCount(0);
   const signIn = (await backend.requests()).find((r) => r.path === '/api/security/OtpAuthLogin');
   expect(signIn?.headers['x-api-key']).toBeUndefined();
 
   await page.reload();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
   // The restored session goes along with the start-up's endpoint list.
   await expect
     .poll(async () => {

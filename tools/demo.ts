@@ -24,7 +24,8 @@ function demoUsersText(): string {
     'Demo users (sign in with the phone number, then the code):',
     ...lines,
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
-    'Sign in: on the start page open "/login", type the phone, tap continue, type the code.',
+    'Sign in: open "/login", type the phone, tap continue, type the code; the splash then opens the',
+    '  main screen (a placeholder until the shell is built).',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');

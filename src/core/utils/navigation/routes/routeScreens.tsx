@@ -19,7 +19,7 @@ export type RouteScreenComponent<A> =
  */
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
   [RouteNames.root]: PendingScreen, // RoutePage
-  [RouteNames.loadingWithSplash]: PendingScreen, // LoadingWithSplashView
+  [RouteNames.loadingWithSplash]: lazy(() => import('@/feature/splash/view/LoadingWithSplashView')),
   [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
