@@ -114,10 +114,7 @@ test('a student who lost the phone files a phone change demand with a certificat
   await expect(page.getByTestId('/forgotPassword')).toBeVisible();
 
   await page.getByTestId('forgot.university').click();
-  await page
-    .getByTestId('appDropDownSheet')
-    .getByRole('radio', { name: 'Zelvio Demo Üniversitesi' })
-    .click();
+  await page.getByTestId('appDropDownSheet').getByRole('radio', { name: 'Zelvio Demo Üniversitesi' }).click();
   await page.getByTestId('forgot.name').pressSequentially('Ayşe Yılmaz');
   await page.getByTestId('forgot.verifyType.2').click();
   await page.getByTestId('forgot.studentNumber').pressSequentially('20231001');
