@@ -34,6 +34,13 @@ async function confirmPhone(page: Page, backend: BackendControl) {
   await typeCode(page, await backend.codeFor(PHONE));
 }
 
+/** The road ended at the splash, which opens the main screen half a second later. */
+async function expectSignedIn(page: Page) {
+  await expect(
+    page.getByTestId('/loadingWithSplash').or(page.getByTestId('/bottomNavigationBarRoute')).last(),
+  ).toBeVisible();
+}
+
 const sent = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter((r) => r.path === path);
 
@@ -63,7 +70,7 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   await page.getByTestId('veruv.studentNumber').pressSequentially('20231001');
   await page.getByTestId('veruv.password').pressSequentially('Demo2024!');
   await page.getByTestId('veruv.continue').click();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expectSignedIn(page);
   const [login] = await sent(backend, '/api/security/login');
   expect(login?.body).toMatchObject({
     studentNumber: '20231001',
@@ -87,7 +94,7 @@ test.describe('the web sign-in', () => {
     await university.getByLabel('Kullanıcı adı').fill('mehmet.kaya');
     await university.getByLabel('Şifre').fill('Ornek2024!');
     await university.getByRole('button', { name: 'Giriş yap' }).click();
-    await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+    await expectSignedIn(page);
     const [oauth] = await sent(backend, '/api/security/OAuthTokenRedirect');
     expect(oauth?.body).toMatchObject({ prmUniversityId: 2, MobilePhone: PHONE, contractList: [] });
   });
@@ -109,7 +116,7 @@ test.describe('the web sign-in', () => {
     await university.getByLabel('Kullanıcı adı').fill('mehmet.kaya');
     await university.getByLabel('Şifre').fill('Ornek2024!');
     await university.getByRole('button', { name: 'Giriş yap' }).click();
-    await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+    await expectSignedIn(page);
   });
 });
 
@@ -132,7 +139,7 @@ test.describe('the university e-mail road', () => {
     await confirmPhone(page, backend);
     await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
     await typeCode(page, signUpSeed.emailCode);
-    await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+    await expectSignedIn(page);
     const [login] = await sent(backend, '/api/security/login');
     expect(login?.body).toMatchObject({
       email: 'zeynep.demir@bogazici-ornek.edu.tr',
@@ -166,7 +173,7 @@ test.describe('the university e-mail road', () => {
 
     await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
     await typeCode(page, signUpSeed.emailCode);
-    await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+    await expectSignedIn(page);
     const [register] = await sent(backend, '/api/RozEzedRegistration/NewRegister');
     expect(register?.body).toMatchObject({
       name: 'Ali',
@@ -198,7 +205,7 @@ test('the student-number road shows a refused code and sends no login', async ({
   await codePage(page).getByTestId('codeBox.0').click();
   for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
   await typeCode(page, signUpSeed.irvoCode);
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expectSignedIn(page);
 });
 
 test('sign up as A by e-mail code, log out, sign up as B by the information system: nothing of A is left', async ({
@@ -210,7 +217,7 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr');
   await confirmPhone(page, backend);
   await typeCode(page, signUpSeed.emailCode);
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expectSignedIn(page);
   expect(await stored()).toContain('Zeynep');
   expect(await stored()).toContain('Boğaziçi Örnek Üniversitesi');
 
@@ -225,7 +232,7 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
   await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
   await page.getByTestId('veruv.continue').click();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expectSignedIn(page);
   const after = await stored();
   expect(after).toContain('Burak');
   expect(after).not.toContain('Zeynep');
