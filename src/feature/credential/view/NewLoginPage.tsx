@@ -24,6 +24,8 @@ export default function NewLoginPage() {
   useViewModel(provider);
   const go = serviceLocator.get(Go);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
+  // The lilac reads on the dark page; on white the brand purple does.
+  const linkColor = getColorByTheme(AppColors.accentLilac, AppColors.brandPurple);
   return (
     <View
       testID={RouteNames.login}
@@ -53,7 +55,7 @@ export default function NewLoginPage() {
           style={styles.forgot}
           onPress={() => void go.page(RouteNames.forgotPassword)}
         >
-          <AppText style={[textTheme.bodySmall, { color: AppColors.accentLilac }]}>
+          <AppText style={[textTheme.bodySmall, { color: linkColor }]}>
             {t('noLongerAccessPhoneNumber')}
           </AppText>
         </Pressable>
@@ -76,7 +78,7 @@ export default function NewLoginPage() {
             accessibilityLabel={t('register')}
             onPress={() => void go.page(RouteNames.signUp)}
           >
-            <AppText style={[textTheme.bodySmall, { color: AppColors.accentLilac, fontWeight: '600' }]}>
+            <AppText style={[textTheme.bodySmall, { color: linkColor, fontWeight: '600' }]}>
               {t('register')}
             </AppText>
           </Pressable>
