@@ -53,7 +53,11 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   await page.getByTestId('signUp.continue').click();
   expect(await sent(backend, '/api/security/SendSmsVerificationCode')).toHaveLength(0);
 
-  // A switch that is off opens its agreement; only accepting it there turns the switch on.
+  // A switch that is off opens its agreement; closing the sheet leaves it off, only accepting turns it on.
+  await page.getByTestId('signUp.contract.0').getByRole('switch').click();
+  await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('contractSheet')).toHaveCount(0);
+  await expect(page.getByTestId('signUp.contract.0').getByRole('switch')).not.toBeChecked();
   for (const index of [0, 1]) {
     await page.getByTestId(`signUp.contract.${index}`).getByRole('switch').click();
     await page.getByTestId('contractSheet.approve').click();
