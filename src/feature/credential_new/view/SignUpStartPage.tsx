@@ -9,6 +9,7 @@ import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { UniversityDropDown } from '@/core/shared_widgets/dropdowns/UniversityDropDown';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
@@ -68,6 +69,8 @@ function SignUpStartBody() {
   const contracts = useViewModel(serviceLocator.get(ContractAndApprovalProvider));
   const credential = serviceLocator.get(CredentialProvider);
   useEffect(() => {
+    // No university is preselected from an earlier visit.
+    serviceLocator.get(AppDropDownViewModel).reset();
     // A list that failed at start-up is asked for again here.
     void credential.fetchUniversityIfEmpty();
   }, [credential]);
