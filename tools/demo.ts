@@ -59,6 +59,7 @@ function signUpRoadsText(): string {
     `  Information-system logins: ${obs.join('; ')}.`,
     `  Stand-in university page of İstanbul Örnek: ${seed.oauthLogins.map((l) => `${l.username} / ${l.password}`).join(', ')}.`,
     `  Known e-mail: ${seed.users.find((u) => u.universityId === 5)?.EMail}; unregistered e-mail: ${seed.unregisteredEmail}.`,
+    `  Personal e-mail of Anadolu Açık Örnek: ${seed.users.find((u) => u.universityId === 7)?.EMail}.`,
     `  Student number of Karadeniz Örnek: ${seed.irvoStudents.map((s) => s.studentNumber).join(', ')}.`,
     `  E-mail code: ${seed.emailCode}; student-number confirmation code: ${seed.irvoCode}.`,
   ].join('\n');
