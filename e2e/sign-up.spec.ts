@@ -192,6 +192,15 @@ test.describe('the university e-mail road', () => {
   });
 });
 
+test('the personal e-mail road signs in with the code sent to that address', async ({ page, backend }) => {
+  await startSignUp(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com');
+  await confirmPhone(page, backend);
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+  await typeCode(page, signUpSeed.emailCode);
+  await expectSignedIn(page);
+  expect((await sent(backend, '/api/RozEzedRegistration/UserExist')).length).toBe(0);
+});
+
 test('the student-number road shows a refused code and sends no login', async ({ page, backend }) => {
   await startSignUp(page, 'Karadeniz Örnek Üniversitesi');
   await confirmPhone(page, backend);
