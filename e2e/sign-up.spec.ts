@@ -136,6 +136,12 @@ test.describe('the university e-mail road', () => {
     const paths = (await backend.requests()).map((r) => r.path);
     expect(paths).not.toContain('/api/RozEzedRegistration/EduUserIsConfirmedPhoneExist');
     expect(paths).not.toContain('/api/security/SendSmsVerificationCode');
+
+    // Another university's method asks for no e-mail.
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByTestId('signUp.university').click();
+    await page.getByTestId('appDropDownSheet').getByText('Ege Örnek Üniversitesi', { exact: true }).click();
+    await expect(page.getByTestId('signUp.email')).toHaveCount(0);
   });
 
   test('a known address gets the e-mail code page and signs in with the code', async ({ page, backend }) => {
