@@ -45,6 +45,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         workshopShare: 'demo09',
       }),
     ),
+    // The product's social-media pages (profile drawer).
+    twitterUrl: setting('ZELVIO_TWITTER_URL', 'https://twitter.com/zelvioapp'),
+    instagramUrl: setting('ZELVIO_INSTAGRAM_URL', 'https://www.instagram.com/zelvioapp'),
+    linkedinUrl: setting('ZELVIO_LINKEDIN_URL', 'https://www.linkedin.com/company/zelvio'),
     // The store pages the forced-update sheet opens; the demo App Store id is a placeholder.
     appStoreId: setting('ZELVIO_APP_STORE_ID', '0000000000'),
     playStorePackageName: setting('ZELVIO_PLAY_STORE_PACKAGE', 'app.zelvio.campus'),

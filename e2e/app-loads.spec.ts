@@ -7,16 +7,16 @@ const START_UP = [
   'GET /api/Parameters/GetUniversityRegisteredCache',
 ];
 
-test('the app runs its start-up sequence against the local back end and opens the start route', async ({
+test('the app runs its start-up sequence against the local back end, then the start route its lists', async ({
   page,
   backend,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('/')).toBeVisible();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   const seen = (await backend.requests()).filter((r) => r.path.startsWith('/api/'));
   // The language list is asked for twice: by the start route and by the language settings.
   const order = seen.map((r) => `${r.method} ${r.path}`).filter((line, i, all) => all.indexOf(line) === i);
-  expect(order).toEqual(START_UP);
+  expect(order).toEqual([...START_UP, 'GET /api/Parameters/GetGradeCache', 'GET /api/Parameters/GetDegree']);
   const environment = seen[0];
   expect(environment.body).toMatchObject({ appVersion: '1.0.0' });
   expect(environment.headers.languageid).toBe('1');
@@ -27,8 +27,9 @@ test.describe('with a dark system preference', () => {
   test.use({ colorScheme: 'dark' });
 
   test('the app follows the system into the dark theme', async ({ page }) => {
-    await page.goto('/');
-    const root = page.getByTestId('/');
+    // A page that follows the theme (onboarding is black in both).
+    await page.goto('/aboutUsPageRoute');
+    const root = page.getByTestId('/aboutUsPageRoute');
     await expect(root).toBeVisible();
     const background = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
     const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
@@ -37,8 +38,8 @@ test.describe('with a dark system preference', () => {
 });
 
 test('a light system preference gives the light theme', async ({ page }) => {
-  await page.goto('/');
-  const root = page.getByTestId('/');
+  await page.goto('/aboutUsPageRoute');
+  const root = page.getByTestId('/aboutUsPageRoute');
   await expect(root).toBeVisible();
   const background = await root.evaluate((el) => getComputedStyle(el).backgroundColor);
   const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);

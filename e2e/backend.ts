@@ -57,4 +57,25 @@ export class BackendControl {
     });
     return (await res.json()) as { delivered: number };
   }
+
+  /** Overrides remote-configuration keys until the next reset. */
+  async remoteConfig(values: Record<string, string>): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/remote-config`, { data: values });
+  }
+
+  /** The push tokens the back end holds and the users who still must verify a phone. */
+  async shellState(): Promise<{ pushTokens: Record<string, string>; unverifiedPhones: string[] }> {
+    const res = await this.request.get(`${this.baseUrl}/__control/shell`);
+    return (await res.json()) as { pushTokens: Record<string, string>; unverifiedPhones: string[] };
+  }
+
+  /** The user must verify a phone number at the next opening of the main screen. */
+  async unverifyPhone(userId: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/phone-unverified`, { data: { userId } });
+  }
+
+  /** Replaces a user's inbox with `count` unread notifications. */
+  async setUnreadNotifications(userId: number, count: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/notifications`, { data: { userId, count } });
+  }
 }

@@ -185,6 +185,38 @@ async function handleControl(
   } else if (action === '/hub/state' && method === 'GET') {
     const answer = hub.describe();
     send(res, answer.status, answer.body);
+  } else if (action === '/remote-config' && method === 'POST') {
+    // Overrides remote-configuration keys until the next reset.
+    Object.assign(state.shell.remoteConfig, body as Record<string, string>);
+    send(res, 200, { ok: true });
+  } else if (action === '/shell' && method === 'GET') {
+    send(res, 200, {
+      pushTokens: Object.fromEntries(state.shell.pushTokens),
+      unverifiedPhones: [...state.shell.unverifiedPhones],
+    });
+  } else if (action === '/notifications' && method === 'POST') {
+    // Replaces a user's inbox with `count` unread notifications.
+    const { userId, count } = body as { userId?: unknown; count?: unknown };
+    const n = typeof count === 'number' && count >= 0 && count <= 500 ? count : 0;
+    state.shell.notifications.set(
+      String(userId),
+      Array.from({ length: n }, (_, i) => ({
+        pushNotificationId: `t${i + 1}`,
+        title: `Duyuru ${i + 1}`,
+        body: 'Kampüs duyurusu',
+        prmUniversityId: 1,
+        prmNotificationRedirectAddressTypeId: null,
+        prmNotificationRedirectAddressTypeName: null,
+        prmUniversityName: 'Zelvio Demo Üniversitesi',
+        isRead: false,
+        notificationDate: `2026-12-${String((i % 28) + 1).padStart(2, '0')}T10:00:00`,
+      })),
+    );
+    send(res, 200, { ok: true });
+  } else if (action === '/phone-unverified' && method === 'POST') {
+    // The user must verify a phone number at the next opening of the main screen.
+    state.shell.unverifiedPhones.add(String((body as { userId?: unknown }).userId));
+    send(res, 200, { ok: true });
   } else if (action === '/state' && method === 'GET') {
     send(res, 200, { refreshCount: state.refreshCount, tokenGeneration: state.tokenGeneration });
   } else if (action === '/sent-codes' && method === 'GET') {

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
+import { ShellState } from './shellState';
 
 export interface RecordedRequest {
   seq: number;
@@ -141,6 +142,8 @@ export class BackendState {
   refreshCount = 0;
   /** "Subscribe" and "Unsubscribe" calls on the hub, in order. */
   hubCalls: HubCall[] = [];
+  /** The app shell's inboxes, push tokens, phone checks and remote-configuration overrides. */
+  shell = new ShellState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -190,6 +193,7 @@ export class BackendState {
     this.requests = [];
     this.scripted = [];
     this.hubCalls = [];
+    this.shell = new ShellState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -23,6 +23,10 @@ export interface AppSettingsValues {
   appStoreId: string;
   /** The Android application id of the app's Google Play entry. */
   playStorePackageName: string;
+  /** The product's social-media pages the profile drawer links to. */
+  twitterUrl: string;
+  instagramUrl: string;
+  linkedinUrl: string;
 }
 
 const KEYS: (keyof AppSettingsValues)[] = [
@@ -41,6 +45,9 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'attributionEventTokens',
   'appStoreId',
   'playStorePackageName',
+  'twitterUrl',
+  'instagramUrl',
+  'linkedinUrl',
 ];
 
 function readExtra(): Partial<Record<string, unknown>> {

@@ -1,3 +1,4 @@
+import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
@@ -21,7 +22,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerShellServices,
   registerSignInServices,
   registerSignUpServices,
-  // Shell, academic, board/opportunities/messages, profile/account,
+  registerAppShellServices,
+  // Academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

@@ -14,12 +14,16 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
@@ -110,6 +114,45 @@ function holders(sl: ServiceLocator) {
         await sl.get(UserViewModel).fetchUniversityModules();
       },
       isEmpty: async () => sl.get(UserViewModel).modules.length === 0,
+    },
+    NotificationProvider: {
+      fill: async () => {
+        jest.spyOn(sl.get(ZelvioMainBaseGet), 'call').mockResolvedValueOnce(
+          JSON.stringify({
+            result: [{ pushNotificationId: '1', title: 'Ders kaydı', isRead: false }],
+            isError: false,
+            serviceResultType: 1,
+            statusCode: 200,
+          }),
+        );
+        await sl.get(NotificationProvider).getNotifications();
+      },
+      isEmpty: async () => {
+        const inbox = sl.get(NotificationProvider);
+        return inbox.notificationList === undefined && inbox.unReadedNotificationCount === 0;
+      },
+    },
+    BottomNavigationBarProvider: {
+      fill: async () => sl.get(BottomNavigationBarProvider).routePage(BottomNavigationBarState.PROFILE),
+      isEmpty: async () => sl.get(BottomNavigationBarProvider).currentIndex === BottomNavigationBarState.MAIN,
+    },
+    PhoneVerifyBottomSheetViewModel: {
+      fill: async () => {
+        const phone = sl.get(PhoneVerifyBottomSheetViewModel);
+        phone.phoneNumber = '05551112233';
+        phone.errorMessage = 'Kod hatalı';
+      },
+      isEmpty: async () => {
+        const phone = sl.get(PhoneVerifyBottomSheetViewModel);
+        return phone.phoneNumber === '' && phone.errorMessage === undefined;
+      },
+    },
+    FacultiesCacheRefreshTime: {
+      fill: async () => {
+        await sl.get(LocalSharedPreferences).init();
+        await sl.get(LocalSharedPreferences).setStringWithString('FacultiesCache', '2026-12-27 10:00:00.000');
+      },
+      isEmpty: async () => sl.get(LocalSharedPreferences).getStringWithStringKey('FacultiesCache') === null,
     },
     ContractAndApprovalProvider: {
       fill: async () => {

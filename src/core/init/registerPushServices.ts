@@ -12,6 +12,8 @@ import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The push service, its set-up and taps, and the routing of push addresses. */
@@ -39,9 +41,13 @@ export function registerPushServices(sl: ServiceLocator): void {
       new NotificationPayloadHandler({
         go: sl.get(Go),
         session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
-        // The shell's tab state, the board, the opportunities page and the lesson list are wired here as
-        // their features land; until then those parts of an address open nothing.
-        switchTab: () => undefined,
+        // The board, the opportunities page and the lesson list are wired here as their features land;
+        // until then those parts of an address open nothing.
+        switchTab: (tab) => {
+          if (sl.isRegistered(BottomNavigationBarProvider)) {
+            sl.get(BottomNavigationBarProvider).routePage(stateOfShellTab(tab));
+          }
+        },
         urlLauncher: sl.get(UrlLauncher),
         checkUniversityToken: async () => {
           const answer = await sl

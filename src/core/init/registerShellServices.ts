@@ -18,6 +18,7 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
@@ -35,9 +36,20 @@ export function registerShellServices(sl: ServiceLocator): void {
         fetchEndpointListUsecase: sl.get(FetchEndpointListUsecase),
         everythingProvider: sl.get(EverythingProvider),
         remoteEndpoints: sl.get(RemoteEndpoints),
+        // Loaded with the shell's pages: start-up never shows the sheet.
+        showLimitedAccessSheet: async () =>
+          (await import('@/feature/bottom_navigation_bar/view/limitedAccessSheet')).showLimitedAccessSheet(),
       }),
   );
-  sl.registerLazySingleton(RouteProvider, () => new RouteProvider(sl.get(FetchLanguageCacheUsecase)));
+  sl.registerLazySingleton(
+    RouteProvider,
+    () =>
+      new RouteProvider(sl.get(FetchLanguageCacheUsecase), console.log, () => ({
+        checkUpdate: (callTime) => sl.get(CacheManagerProvider).checkUpdate(callTime),
+        session: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
+        pageAndReplace: (routeName) => sl.get(Go).pageAndReplace(routeName),
+      })),
+  );
   sl.registerLazySingleton(
     SettingsLanguagePreferencesProvider,
     () =>

@@ -46,18 +46,19 @@ function versionParts(text: string): number[] | null {
 }
 
 /**
- * Whether the installed version is older than the required one, part by part as numbers; a missing
- * installed part counts as older. When either text is not a dotted list of integers (the minimum is not
- * configured, or the platform gave no version) nothing can be compared and no update is forced.
+ * Whether the installed version is older than the required one, part by part as numbers; a missing part
+ * on either side counts as 0, so "1.2" and "1.2.0" are the same version. When either text is not a
+ * dotted list of integers (the minimum is not configured, or the platform gave no version) nothing can
+ * be compared and no update is forced.
  */
 export function versionDifference(requiredVersion: string, installedVersion: string): boolean {
   const required = versionParts(requiredVersion);
   const installed = versionParts(installedVersion);
   if (required === null || installed === null) return false;
-  for (let i = 0; i < required.length; i++) {
-    const have = installed[i];
-    if (have === undefined) return true;
-    const want = required[i] as number;
+  const length = Math.max(required.length, installed.length);
+  for (let i = 0; i < length; i++) {
+    const want = required[i] ?? 0;
+    const have = installed[i] ?? 0;
     if (want > have) return true;
     if (want < have) return false;
   }

@@ -4,6 +4,7 @@ import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
@@ -25,4 +26,6 @@ export function registerOperations(router: Router): void {
   registerDocumentOperations(router);
   registerUniversityOperations(router);
   registerSignUpOperations(router);
+  // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
+  registerShellOperations(router);
 }

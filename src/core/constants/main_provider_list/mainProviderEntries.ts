@@ -10,8 +10,10 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 
@@ -168,6 +170,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   OTPProvider,
   AppRestrictionProvider,
   UserViewModel,
+  NotificationProvider,
+  PhoneVerifyBottomSheetViewModel,
 };
 
 export interface MainProviderEntry {

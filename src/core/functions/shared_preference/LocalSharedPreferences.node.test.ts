@@ -43,7 +43,7 @@ describe('LocalSharedPreferences', () => {
     it.each([
       ['getString(START_DATE)', (p: LocalSharedPreferences) => p.getString(PreferenceKeys.START_DATE)],
       ['getInt(TOTAL_SESSIONS)', (p: LocalSharedPreferences) => p.getInt(PreferenceKeys.TOTAL_SESSIONS)],
-      ['getBool (campaign pop-up not seen)', (p: LocalSharedPreferences) => p.getBool()],
+      ['getBool (campaign pop-up not seen)', (p: LocalSharedPreferences) => p.getBool(12)],
       ['getStringList (no people-search history)', (p: LocalSharedPreferences) => p.getStringList()],
       [
         'getStringWithStringKey of a never refreshed box',
@@ -148,13 +148,15 @@ describe('LocalSharedPreferences', () => {
     const firstRun = await opened(store);
     await firstRun.setString(PreferenceKeys.APP_FIRST_VERSION, '1.4.0');
     await firstRun.setStringList(['Ayşe', 'Mehmet']);
-    await firstRun.setBool();
+    await firstRun.setBool(12);
     await firstRun.setStringWithString('FacultiesCache', '2024-05-01 14:03:22.512');
 
     const nextRun = await opened(store);
     expect(nextRun.getString(PreferenceKeys.APP_FIRST_VERSION)).toBe('1.4.0');
     expect(nextRun.getStringList()).toEqual(['Ayşe', 'Mehmet']);
-    expect(nextRun.getBool()).toBe(true);
+    expect(nextRun.getBool(12)).toBe(true);
+    // The flag is the campaign's own: a later campaign still gets its pop-up.
+    expect(nextRun.getBool(13)).toBe(false);
     expect(nextRun.getStringWithStringKey('FacultiesCache')).toBe('2024-05-01 14:03:22.512');
     expect(nextRun.getInt(PreferenceKeys.TOTAL_SESSIONS)).toBe(7);
   });
@@ -195,7 +197,7 @@ describe('LocalSharedPreferences', () => {
     it.each([
       ['getString', (p: LocalSharedPreferences) => p.getString(PreferenceKeys.START_DATE)],
       ['getInt', (p: LocalSharedPreferences) => p.getInt(PreferenceKeys.TOTAL_SESSIONS)],
-      ['getBool', (p: LocalSharedPreferences) => p.getBool()],
+      ['getBool', (p: LocalSharedPreferences) => p.getBool(12)],
       ['getStringList', (p: LocalSharedPreferences) => p.getStringList()],
       ['getStringWithStringKey', (p: LocalSharedPreferences) => p.getStringWithStringKey('GradeCache')],
     ])('%s fails at once', (_name, read) => {
@@ -206,12 +208,23 @@ describe('LocalSharedPreferences', () => {
       ['setString', (p: LocalSharedPreferences) => p.setString(PreferenceKeys.START_DATE, 'x')],
       ['setStringWithString', (p: LocalSharedPreferences) => p.setStringWithString('GradeCache', 'x')],
       ['setStringList', (p: LocalSharedPreferences) => p.setStringList([])],
-      ['setBool', (p: LocalSharedPreferences) => p.setBool()],
+      ['setBool', (p: LocalSharedPreferences) => p.setBool(12)],
       ['removeWithStringKey', (p: LocalSharedPreferences) => p.removeWithStringKey(THEME_STATUS_KEY)],
     ])('%s is refused and writes nothing', async (_name, write) => {
       const store = new InMemoryKeyValueStore();
       await expect(write(new LocalSharedPreferences(store))).rejects.toThrow(/before init/);
       expect(store.entries.size).toBe(0);
     });
+  });
+});
+
+describe('the campaign seen-flag', () => {
+  it.each([
+    ['an older installation\'s "true"', 'true', false],
+    ['the list holding the campaign', '[3,12]', true],
+    ['an unreadable value', '{', false],
+  ])('with %s, campaign 12 counts as seen: %p', async (_name, stored, seen) => {
+    const preferences = await opened(new InMemoryKeyValueStore({ CAMPAIGN_SEEN: stored }));
+    expect(preferences.getBool(12)).toBe(seen);
   });
 });

@@ -94,14 +94,32 @@ export class LocalSharedPreferences {
     }
   }
 
-  /** Marks the campaign pop-up as seen. */
-  setBool(): Promise<void> {
-    return this.writeAfterInit(PreferenceKeys.CAMPAIGN_SEEN, TRUE);
+  /**
+   * Marks the pop-up of one campaign as seen. The flag is kept per campaign id (a JSON list of ids), so
+   * a later campaign still gets its one showing.
+   */
+  async setBool(campaignId: number): Promise<void> {
+    const seen = this.seenCampaigns();
+    if (!seen.includes(campaignId)) seen.push(campaignId);
+    await this.writeAfterInit(PreferenceKeys.CAMPAIGN_SEEN, JSON.stringify(seen));
   }
 
-  getBool(): boolean | null {
+  /** Whether this campaign's pop-up was seen; null when no pop-up was ever seen. */
+  getBool(campaignId: number): boolean | null {
+    if (this.read(PreferenceKeys.CAMPAIGN_SEEN) === null) return null;
+    return this.seenCampaigns().includes(campaignId);
+  }
+
+  /** An older installation stored "true" for whichever campaign it showed: that names none. */
+  private seenCampaigns(): number[] {
     const text = this.read(PreferenceKeys.CAMPAIGN_SEEN);
-    return text === null ? null : text === TRUE;
+    if (text === null || text === TRUE) return [];
+    try {
+      const ids: unknown = JSON.parse(text);
+      return Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
+    } catch {
+      return [];
+    }
   }
 
   /** False on the first launch. Works before `init`, because the session restore runs earlier. */

@@ -35,9 +35,14 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     return out;
   }
 
-  /** The digits of a text (what the mask holds). */
+  /**
+   * The digits of a text (what the mask holds). The mask's own lead-in is left out first, so a digit
+   * written by the mask ("+0 (") is never read back as one the user typed.
+   */
   digitsOf(text: string): string {
-    return [...text].filter((character) => DIGIT.test(character)).join('');
+    const leadIn = this.mask.slice(0, Math.max(0, this.mask.indexOf('#')));
+    const typed = leadIn !== '' && text.startsWith(leadIn) ? text.slice(leadIn.length) : text;
+    return [...typed].filter((character) => DIGIT.test(character)).join('');
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -92,3 +92,14 @@ describe('InputFormatters', () => {
     expect(formatter.formatEditUpdate(textValue(oldText), textValue(newText)).text).toBe(kept);
   });
 });
+
+describe('a mask whose lead-in holds a digit', () => {
+  const fixed = new MaskTextInputFormatter('+0 (###) ###-##-##');
+  const type = (keys: string) =>
+    [...keys].reduce((text, key) => fixed.formatEditUpdate(textValue(text), textValue(text + key)).text, '');
+
+  it('does not read its own "0" back as a typed digit', () => {
+    expect(type('5551112233')).toBe('+0 (555) 111-22-33');
+    expect(type('55')).toBe('+0 (55');
+  });
+});

@@ -1,23 +1,33 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
-import { Go } from '@/core/utils/navigation/Go';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import { runSplashSequence } from '../view_model/splashSequence';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { px } from '@/core/utils/screen_size/scaling';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { SplashSequence } from '../view_model/SplashSequence';
+import { ROUTE_PAGE_COLOR } from './RoutePage';
 
-/** "/loadingWithSplash": opened alone by every sign-in; it replaces itself by the main screen. */
+/** Shown once after each sign-in, for half a second, before the main screen. */
 export default function LoadingWithSplashView() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
   useEffect(() => {
-    void runSplashSequence({ go: serviceLocator.get(Go) });
+    void serviceLocator.get(SplashSequence).run();
   }, []);
   return (
-    <View testID={RouteNames.loadingWithSplash} style={styles.root}>
-      <AppLoadingIndicator />
+    <View testID="/loadingWithSplash" style={styles.root}>
+      <ActivityIndicator color={AppColors.white} size="large" style={styles.fill} />
+      <AppText style={[textTheme.bodyMedium, styles.caption, { bottom: px(100) }]} textAlign="center">
+        {t('redirectedToHomePage')}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202546' },
+  root: { flex: 1, backgroundColor: ROUTE_PAGE_COLOR },
+  fill: { flex: 1 },
+  caption: { position: 'absolute', left: 0, right: 0, fontSize: 20, color: '#F5F5F5', fontWeight: '400' },
 });

@@ -18,12 +18,14 @@ export type RouteScreenComponent<A> =
  * `PendingScreen`. The comment names the page that takes its place.
  */
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
-  [RouteNames.root]: PendingScreen, // RoutePage
+  [RouteNames.root]: lazy(() => import('@/feature/splash/view/RoutePage')),
   [RouteNames.loadingWithSplash]: lazy(() => import('@/feature/splash/view/LoadingWithSplashView')),
   [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.bottomNavigationBarRoute]: PendingScreen, // BottomNavigationPage
+  [RouteNames.bottomNavigationBarRoute]: lazy(
+    () => import('@/feature/bottom_navigation_bar/view/BottomNavigationPage'),
+  ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
   [RouteNames.surveyPageRoute]: PendingScreen, // SurveyPage
   [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
@@ -33,7 +35,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.bookmarkPageRoute]: PendingScreen, // BookmarkPage
-  [RouteNames.notificationPageRoute]: PendingScreen, // NotificationPage
+  [RouteNames.notificationPageRoute]: lazy(
+    () => import('@/feature/home_page/notifications/view/NotificationPage'),
+  ),
   [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
   [RouteNames.digitalBoardDetailPageRoute]: PendingScreen, // DigitalBoardDetailPage
   [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
@@ -114,7 +118,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
   [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
   [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
-  [RouteNames.onBoardingRoute]: PendingScreen, // OnBoardingPage
+  [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),
   [RouteNames.universityVerificationVeruvRoute]: lazy(
     () => import('@/feature/university_verification_veruv/view/UniversityVerificationVeruvPage'),
   ),

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+
+const STUDENT_PHONE = '05555555555';
+const INSTRUCTOR_PHONE = '05554445566';
+
+/** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
+async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.getByTestId('login.phone').pressSequentially(phone);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type(await backend.codeFor(phone));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+}
+
+async function openInbox(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Bildirimler' }).click();
+  await expect(page.getByTestId('/notificationPageRoute')).toBeVisible();
+  const cards = page.getByTestId(/^InboxMessageCard\.\d+$/);
+  await expect(cards.first()).toBeVisible();
+  return cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+}
+
+test('sign in as a student, log out from the drawer, sign in as an instructor: nothing of the student is left', async ({
+  page,
+  backend,
+}) => {
+  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: a student of the demo university, with every module and no restriction.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await expect(page.getByTestId('CustomAppBar.notifications.badge')).toHaveText('2');
+  await expect(page.getByTestId('CustomAppBar.messages')).toBeVisible();
+  expect(await openInbox(page)).toEqual([
+    'InboxMessageCard.1001',
+    'InboxMessageCard.1002',
+    'InboxMessageCard.1003',
+  ]);
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  // A leaves the shell on the profile tab, and logs out from its drawer.
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  const drawer = page.getByTestId('ProfileDrawer');
+  await expect(drawer.getByRole('button', { name: 'Kampanya kuponlarım' })).toBeEnabled();
+  await expect(drawer.getByTestId('ProfileDrawer.version')).toHaveText(/^v1\.0\.0\(.*\) /);
+  await drawer.getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toHaveCount(0);
+  expect(await stored()).not.toContain('Ayşe');
+
+  // B, in the same page without a reload: an instructor of another university, whose school has fewer
+  // modules and who may not send direct messages.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await expect(page.getByText('Ana sayfa')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ana sayfa' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('CustomAppBar.notifications.badge')).toHaveText('1');
+  await expect(page.getByTestId('CustomAppBar.messages')).toHaveCount(0);
+  expect(await openInbox(page)).toEqual(['InboxMessageCard.2001', 'InboxMessageCard.2002']);
+  await expect(page.getByText('Bahar dönemi ders kaydı')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Geri' }).click();
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  // B's university has no campaigns module: the coupons entry is faded and inert.
+  await expect(
+    page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }),
+  ).toBeDisabled();
+  await expect(page.locator('body')).not.toContainText('Ayşe');
+  const after = await stored();
+  expect(after).toContain('Mehmet');
+  expect(after).not.toContain('Ayşe');
+  // The inbox requests of B carried B's token only.
+  const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
+  expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
+});

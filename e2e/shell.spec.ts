@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { STUDENT_ID, storeSessionOf } from './signIn';
+
+const SECOND_PHASE = [
+  'POST /api/Parameters/GetAcademicCalendarTitle',
+  'GET /api/Parameters/GetWorkShopCategory',
+  'POST /api/Parameters/GetComplaintReportType',
+  'POST /api/UserProfile/IsMobilePhoneExist',
+  'POST /api/Modules/GetUniversityModules',
+  'GET /api/PersonBlockUser/GetUserRestrictions',
+  'GET /api/StudentsNotification/GetStudentsNotifications',
+];
+
+test('a signed-in start opens the five-tab screen, and the back end sees the second phase', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByText('Ana sayfa')).toBeVisible();
+  await expect(page.getByTestId('HomePageBody')).toBeAttached();
+
+  await expect
+    .poll(async () => {
+      const seen = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+      return SECOND_PHASE.filter((line) => !seen.includes(line));
+    })
+    .toEqual([]);
+  const requests = await backend.requests();
+  // The browser has no push token: nothing is uploaded over the device's real one.
+  expect(requests.filter((r) => r.path.endsWith('/PushNotification/SendToken'))).toEqual([]);
+  const inbox = requests.find((r) => r.path.endsWith('GetStudentsNotifications'));
+  expect(inbox?.query).toEqual({ showAll: 'true' });
+  expect(inbox?.headers.authorization?.startsWith('Bearer ')).toBe(true);
+
+  // Other tabs show their placeholder until their features land; the bar marks the current one.
+  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+  await expect(page.getByTestId('BuildBody.OPPORTUNITIES')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Fırsatlar' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a university that opened only the academic tab starts there; other tabs answer with the limited-access sheet', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID, 2);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Akademik' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('BuildBody.ACADEMIC')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toHaveCount(0);
+  await expect(page.getByTestId('BuildBody.ACADEMIC')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Akademik' })).toHaveAttribute('aria-selected', 'true');
+});

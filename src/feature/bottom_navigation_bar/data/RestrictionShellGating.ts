@@ -1,0 +1,46 @@
+import type { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
+import type { UserRestrictionType } from '@/feature/non_visible_feature/UserRestrictionType';
+import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import type { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { ShellGating } from '../domain/ShellGating';
+
+/** The shell's view of the gating view models; it notifies whenever either of them does. */
+export class RestrictionShellGating extends ShellGating {
+  constructor(
+    private readonly restrictions: AppRestrictionProvider,
+    private readonly userViewModel: UserViewModel,
+  ) {
+    super();
+    const forward = () => this.notifyListeners();
+    restrictions.addListener(forward);
+    userViewModel.addListener(forward);
+  }
+
+  get isLoading(): boolean {
+    return this.restrictions.isLoading;
+  }
+
+  get contractTypeId(): number | undefined {
+    return this.restrictions.universityContractType;
+  }
+
+  hasModule(moduleId: number): boolean {
+    return this.userViewModel.hasModule(moduleId as UniversityModulesEnum);
+  }
+
+  hasRestriction(name: string): boolean {
+    return this.restrictions.hasRestriction(name as UserRestrictionType);
+  }
+
+  initializer(): Promise<void> {
+    return this.restrictions.initializer();
+  }
+
+  getUserRestriction(): Promise<void> {
+    return this.restrictions.getUserRestriction();
+  }
+
+  fetchUniversityModules(): Promise<void> {
+    return this.userViewModel.fetchUniversityModules();
+  }
+}

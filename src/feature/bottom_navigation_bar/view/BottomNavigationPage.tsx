@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { openProfileDrawer } from '@/feature/home_page/profile_drawer/view/ProfileDrawer';
+import { BottomNavigationBarState, tabOf } from '../domain/BottomNavigationBarState';
+import { ShellGating } from '../domain/ShellGating';
+import { barContractKind } from '../domain/shellContract';
+import { BottomNavigationBarProvider } from '../view_model/BottomNavigationBarProvider';
+import { ShellStartUp } from '../view_model/ShellStartUp';
+import { AppBottomNavigationBar } from './AppBottomNavigationBar';
+import { BuildBody } from './BuildBody';
+import { CustomAppBar } from './CustomAppBar';
+import './shellIcons';
+
+const SPINNER_COLOR = '#826CC1';
+
+/** The signed-in app's frame: app bar, the current tab's body, the five-item bar, the drawer on the profile tab. */
+export default function BottomNavigationPage() {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  const route = useRoute();
+  const provider = serviceLocator.get(BottomNavigationBarProvider);
+  const gating = serviceLocator.get(ShellGating);
+  useViewModel(provider);
+  useViewModel(gating);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    // Each opening runs the second phase again.
+    void serviceLocator.get(ShellStartUp).run();
+  }, []);
+
+  useEffect(() => {
+    const observer = serviceLocator.get(EverythingProvider).routeObserver;
+    const subscriber = {
+      didPopNext: () => {
+        GlobalContextKey.instance.messageArea?.clearMessages();
+        rebuild();
+      },
+    };
+    observer.subscribe(subscriber, route.key);
+    return () => observer.unsubscribe(subscriber);
+  }, [route.key]);
+
+  if (gating.isLoading && !provider.gatingSettled) {
+    return (
+      <View
+        testID="/bottomNavigationBarRoute"
+        style={[styles.center, { backgroundColor: isDark ? '#242325' : '#FFFFFF' }]}
+      >
+        <ActivityIndicator testID="BottomNavigationPage.loading" color={SPINNER_COLOR} size="large" />
+      </View>
+    );
+  }
+
+  const tab = tabOf(provider.currentIndex);
+  const isProfile = tab.state === BottomNavigationBarState.PROFILE;
+  return (
+    <View
+      testID="/bottomNavigationBarRoute"
+      pointerEvents={provider.isCreatingDynamicLink ? 'none' : 'auto'}
+      style={[styles.fill, { backgroundColor: tab.background }]}
+    >
+      <CustomAppBar
+        title={t(tab.titleKey)}
+        hasDrawer={isProfile}
+        onOpenDrawer={() => void openProfileDrawer()}
+      />
+      <BuildBody state={tab.state} />
+      <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

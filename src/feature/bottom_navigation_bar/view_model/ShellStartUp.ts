@@ -1,0 +1,65 @@
+import type { ShellGating } from '../domain/ShellGating';
+import type { BottomNavigationBarProvider } from './BottomNavigationBarProvider';
+import { runSecondPhase, type SecondPhaseStep } from './secondPhase';
+
+export interface ShellStartUpDeps {
+  initAnalytics: () => Promise<void>;
+  initSocialEvents: () => Promise<void>;
+  refreshHomeLists: () => Promise<void>;
+  /** Push set-up, timed. */
+  setUpPush: () => Promise<void>;
+  setAnalyticsUserProperties: () => Promise<void>;
+  /** Opens the phone-verification sheet when the user has no verified phone. */
+  checkPhoneExists: () => Promise<void>;
+  hasToken: () => boolean;
+  connectRealtime: () => Promise<void>;
+  gating: ShellGating;
+  provider: BottomNavigationBarProvider;
+  uploadPushToken: () => Promise<void>;
+  loadNotifications: () => Promise<void>;
+  handleLaunchNotification: () => Promise<void>;
+  logSocialEvents: () => Promise<void>;
+  log?: (line: string) => void;
+}
+
+/** The main screen's second start-up phase: the services that need a signed-in user. */
+export class ShellStartUp {
+  constructor(private readonly deps: () => ShellStartUpDeps) {}
+
+  /**
+   * The complaint categories, the count of people with unread messages, the academic tab and the
+   * instructor's attendance join the list with their features.
+   */
+  steps(): SecondPhaseStep[] {
+    const d = this.deps();
+    return [
+      { name: 'analytics', run: d.initAnalytics },
+      { name: 'social events', run: d.initSocialEvents },
+      { name: 'home lists', run: d.refreshHomeLists },
+      { name: 'push set-up', run: d.setUpPush },
+      { name: 'analytics user', run: d.setAnalyticsUserProperties },
+      { name: 'phone check', run: d.checkPhoneExists, notAwaited: true },
+      { name: 'real-time', run: () => (d.hasToken() ? d.connectRealtime() : undefined), notAwaited: true },
+      {
+        name: 'gating',
+        run: async () => {
+          try {
+            await d.gating.initializer();
+          } finally {
+            // Whatever the load did, the shell leaves its spinner and starts on a tab the user may open.
+            d.provider.applyGating(d.gating.contractTypeId);
+          }
+        },
+      },
+      { name: 'restrictions', run: () => d.gating.getUserRestriction() },
+      { name: 'push token', run: d.uploadPushToken },
+      { name: 'notifications', run: d.loadNotifications, notAwaited: true },
+      { name: 'launch notification', run: d.handleLaunchNotification },
+      { name: 'social event', run: d.logSocialEvents },
+    ];
+  }
+
+  run(): Promise<string[]> {
+    return runSecondPhase(this.steps(), this.deps().log);
+  }
+}
