@@ -31,6 +31,7 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
@@ -220,6 +221,17 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const otp = sl.get(OTPProvider);
         return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
+      },
+    },
+    UniversityVerificationVeruvProvider: {
+      fill: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        login.studentNumberController.text = '20240601';
+        login.passwordController.text = 'Ege2024!';
+      },
+      isEmpty: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
     },
     SignalRImpl: {
