@@ -62,3 +62,22 @@ test('a university that opened only the academic tab starts there; other tabs an
   await expect(page.getByText('Sınırlı erişim')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Akademik' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test.describe('with a dark system preference', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the tabs sit on the dark look, so its white texts stay readable', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+    await page.goto('/');
+    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+    for (const name of ['Ana sayfa', 'Akademik']) {
+      await page.getByRole('tab', { name }).click();
+      const frame = page.getByTestId('/bottomNavigationBarRoute');
+      await expect(frame).toHaveCSS('background-color', 'rgb(19, 19, 19)');
+    }
+  });
+});

@@ -23,7 +23,7 @@ const SPINNER_COLOR = '#826CC1';
 /** The signed-in app's frame: app bar, the current tab's body, the five-item bar, the drawer on the profile tab. */
 export default function BottomNavigationPage() {
   const { t } = useTranslation();
-  const { isDark } = useAppTheme();
+  const { isDark, colors } = useAppTheme();
   const route = useRoute();
   const provider = serviceLocator.get(BottomNavigationBarProvider);
   const gating = serviceLocator.get(ShellGating);
@@ -65,7 +65,8 @@ export default function BottomNavigationPage() {
     <View
       testID="/bottomNavigationBarRoute"
       pointerEvents={provider.isCreatingDynamicLink ? 'none' : 'auto'}
-      style={[styles.fill, { backgroundColor: tab.background }]}
+      // The tabs' own light backgrounds would put the dark look's white texts on white.
+      style={[styles.fill, { backgroundColor: isDark ? colors.scaffoldBackground : tab.background }]}
     >
       <CustomAppBar
         title={t(tab.titleKey)}
