@@ -35,6 +35,8 @@ test('a returning student signs in with phone and code, and a reload keeps the s
   await expect(page.getByTestId('otp.countdown')).toHaveText('03:00');
   await expect(page.getByTestId('otp.countdown')).toHaveText('02:58', { timeout: 5000 });
   await expect(page.getByTestId('codeBox.0')).toHaveAttribute('autocomplete', 'one-time-code');
+  // The digit stands in the middle of its box, as on the phone.
+  await expect(page.getByTestId('codeBox.0')).toHaveCSS('text-align', 'center');
 
   await typeCode(page, await backend.codeFor(STUDENT_PHONE));
   await page.getByTestId('otp.verify').click();

@@ -168,5 +168,6 @@ export function AppVerificationCodeRow({ code, controllers }: AppVerificationCod
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
-  box: { borderWidth: 1, borderRadius: 8, textAlignVertical: 'center' },
+  // In the style as well: the web ignores the `textAlign` prop.
+  box: { borderWidth: 1, borderRadius: 8, textAlign: 'center', textAlignVertical: 'center' },
 });
