@@ -50,5 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The store pages the forced-update sheet opens; the demo App Store id is a placeholder.
     appStoreId: setting('ZELVIO_APP_STORE_ID', '0000000000'),
     playStorePackageName: setting('ZELVIO_PLAY_STORE_PACKAGE', 'app.zelvio.campus'),
+    iosBundleId: setting('ZELVIO_IOS_BUNDLE_ID', 'app.zelvio.campus'),
   },
 });

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
+import { HomeState } from './homeState';
 import { ShellState } from './shellState';
 
 export interface RecordedRequest {
@@ -114,6 +115,8 @@ export class BackendState {
   hubCalls: HubCall[] = [];
   /** The app shell's inboxes, push tokens, phone checks and remote-configuration overrides. */
   shell = new ShellState();
+  /** The home tab: blogs, likes, bookmarks, people, surveys. */
+  home = new HomeState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -158,6 +161,7 @@ export class BackendState {
     this.scripted = [];
     this.hubCalls = [];
     this.shell = new ShellState();
+    this.home = new HomeState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -21,6 +21,8 @@ export interface AppSettingsValues {
   appStoreId: string;
   /** The Android application id of the app's Google Play entry. */
   playStorePackageName: string;
+  /** The iOS bundle id, handed to the short-link service. */
+  iosBundleId: string;
   /** The product's social-media pages the profile drawer links to. */
   twitterUrl: string;
   instagramUrl: string;
@@ -42,6 +44,7 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'attributionEventTokens',
   'appStoreId',
   'playStorePackageName',
+  'iosBundleId',
   'twitterUrl',
   'instagramUrl',
   'linkedinUrl',

@@ -1,5 +1,6 @@
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerHomePageServices } from './registerHomePageServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -21,6 +22,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerShellServices,
   registerSignInServices,
   registerAppShellServices,
+  registerHomePageServices,
   // Academic, board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

@@ -20,6 +20,12 @@ import { AgreementModel } from '@/feature/credential/data/models/AgreementModel'
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
+import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
+import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
+import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -172,6 +178,38 @@ function holders(sl: ServiceLocator) {
         const otp = sl.get(OTPProvider);
         return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
       },
+    },
+    HomePageBlogProvider: {
+      fill: async () => {
+        const blogs = sl.get(HomePageBlogProvider);
+        const liked = Object.assign(new ItemsBlogs(), { id: 1, liked: true, bookmarked: true });
+        blogs.blogs = { totalRowsCount: 1, totalPageCount: 1, items: [liked] };
+        blogs.setWebController('https://www.demo.edu.tr/a');
+      },
+      isEmpty: async () => {
+        const blogs = sl.get(HomePageBlogProvider);
+        return blogs.blogs === undefined && blogs.blogDetail === undefined && blogs.webViewUrl === undefined;
+      },
+    },
+    HomePageProvider: {
+      fill: async () => {
+        sl.get(HomePageProvider).infiniteScrollerController.results.push({
+          kind: 'event',
+          id: 1,
+          isBookmarked: true,
+        });
+      },
+      isEmpty: async () => sl.get(HomePageProvider).infiniteScrollerController.results.length === 0,
+    },
+    HomePageAcademicProvider: {
+      fill: async () => sl.get(HomePageAcademicProvider).onInit(),
+      isEmpty: async () => sl.get(HomePageAcademicProvider).pageController === undefined,
+    },
+    HomePageVideoFieldProvider: {
+      fill: async () => {
+        sl.get(HomePageVideoFieldProvider).state = HomePageVideoStates.video;
+      },
+      isEmpty: async () => sl.get(HomePageVideoFieldProvider).state === HomePageVideoStates.shimmer,
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -19,6 +20,7 @@ export function registerOperations(router: Router): void {
   registerSessionOperations(router);
   registerSignInOperations(router);
   registerNotificationOperations(router);
+  registerBlogOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);

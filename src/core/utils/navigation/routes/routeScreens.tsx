@@ -83,7 +83,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.workshopDetailPageRoute]: PendingScreen, // WorkshopDetailPage
   [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
-  [RouteNames.blogWebPage]: PendingScreen, // BlogWebPage
+  [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
   [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
   [RouteNames.digitalBoardMyAdvertPageRoute]: PendingScreen, // MyAdvertPage
   [RouteNames.advertSearchPageRoute]: PendingScreen, // AdvertSearchPage
@@ -128,6 +128,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/credential/view/UploadUserCertificateView'),
   ),
   [RouteNames.searchUser]: PendingScreen, // SearchUserPage
-  [RouteNames.blogDetail]: PendingScreen, // BlogDetail
-  [RouteNames.bookmarkBlogDetail]: PendingScreen, // BookMarkBlogDetail
+  [RouteNames.blogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
+  // The bookmarked posts open the same detail page until the bookmarks feature brings its own.
+  [RouteNames.bookmarkBlogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
 };

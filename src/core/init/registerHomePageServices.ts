@@ -1,0 +1,162 @@
+import { AppSettings } from '@/core/config/AppSettings';
+import { Failure } from '@/core/error/Failure';
+import { ShareUtil } from '@/core/functions/share/ShareUtil';
+import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
+import { requiredText } from '@/core/models/jsonReaders';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { AppDynamicLinkService } from '@/core/platform/dynamic_links/AppDynamicLinkService';
+import type { ShortLinkRequest } from '@/core/platform/dynamic_links/DynamicLinkService';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import {
+  BottomNavigationBarProvider,
+  MediaContentCategory,
+} from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { HomePageRepositoryImpl } from '@/feature/home_page/home_page/data/repositories/HomePageRepositoryImpl';
+import { HomePageRepository } from '@/feature/home_page/home_page/domain/repositories/HomePageRepository';
+import {
+  BookMarkBlogUsecase,
+  GetBlogsUsecase,
+  GetBlogUsecase,
+  GetSearchBlogUsecase,
+  LikeBlogUsecase,
+} from '@/feature/home_page/home_page/domain/usecases/blogUsecases';
+import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
+import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
+import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
+import type { ServiceLocator } from './serviceLocator';
+
+/** The short link, made by the back end's stand-in of the short-link service through the request layer. */
+async function createShortLink(sl: ServiceLocator, request: ShortLinkRequest): Promise<string> {
+  const reply = await sl.get(ZelvioMainBasePost).call(
+    new PostRequestParams({
+      endpoint: MainEndpoints.CREATE_SHORT_LINK,
+      isAuth: true,
+      body: { ...request },
+    }),
+  );
+  if (reply instanceof Failure) throw new Error(`short link failed: ${reply.constructor.name}`);
+  return requiredText(requiredMap(decodeEnvelope(reply).result, 'result'), 'shortLink');
+}
+
+function configureDynamicLinks(sl: ServiceLocator): void {
+  const shell = () =>
+    sl.isRegistered(BottomNavigationBarProvider) ? sl.get(BottomNavigationBarProvider) : undefined;
+  DynamicLinkUtil.instance.configure({
+    service: new AppDynamicLinkService((request) => createShortLink(sl, request)),
+    settings: () => {
+      const settings = AppSettings.get();
+      const domain = settings.shortLinkDomain
+        .trim()
+        .replace(/^[a-z]+:\/\//i, '')
+        .replace(/\/+$/, '');
+      return {
+        uriPrefix: `https://${domain}`,
+        androidPackageName: settings.playStorePackageName,
+        iosBundleId: settings.iosBundleId,
+        appStoreId: settings.appStoreId,
+      };
+    },
+    share: (text, link) => sl.get(ShareUtil).share(text, link),
+    setBusy: (busy) => {
+      const provider = shell();
+      if (provider) provider.isCreatingDynamicLink = busy;
+    },
+    actions: {
+      page: (routeName, argument) =>
+        void sl
+          .get(Go)
+          .page(routeName, argument === undefined ? {} : { arguments: argument as never })
+          .catch(() => undefined),
+      tab: (tab) => shell()?.routePage(tab),
+      // The board's detail view model comes with the board; its page is opened directly until then.
+      advertDetail: (id) =>
+        void sl
+          .get(Go)
+          .page(RouteNames.digitalBoardDetailPageRoute, { arguments: { id } as never })
+          .catch(() => undefined),
+      // The opportunities view model comes with its feature; until then there is no sub-tab to select.
+      selectWorkshopTab: () => {},
+      later: (ms, run) => {
+        setTimeout(run, ms);
+      },
+    },
+  });
+}
+
+function session(sl: ServiceLocator): UserInfo | undefined {
+  return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined;
+}
+
+/** The home tab: the blog operations, the feed and detail state, the home list, the academic cards and video. */
+export function registerHomePageServices(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    HomePageRepository,
+    () =>
+      new HomePageRepositoryImpl(
+        sl.get(ZelvioMainBasePost),
+        sl.get(ZelvioMainBaseGet),
+        sl.get(ZelvioMainBasePut),
+      ),
+  );
+  sl.registerLazySingleton(GetBlogsUsecase, () => new GetBlogsUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(GetBlogUsecase, () => new GetBlogUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(LikeBlogUsecase, () => new LikeBlogUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(BookMarkBlogUsecase, () => new BookMarkBlogUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(GetSearchBlogUsecase, () => new GetSearchBlogUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(
+    HomePageBlogProvider,
+    () =>
+      new HomePageBlogProvider(
+        sl.get(GetBlogUsecase),
+        sl.get(GetBlogsUsecase),
+        sl.get(LikeBlogUsecase),
+        sl.get(BookMarkBlogUsecase),
+        {
+          createDynamicLink: async (id, text, type) =>
+            (
+              await import('@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil')
+            ).DynamicLinkUtil.instance.createDynamicLink(id, text, type),
+        },
+      ),
+  );
+  sl.registerLazySingleton(HomePageProvider, () => new HomePageProvider(sl.get(AdvertSavedStatusObservable)));
+  sl.registerLazySingleton(
+    HomePageAcademicProvider,
+    () => new HomePageAcademicProvider(() => session(sl)?.roleId ?? undefined),
+  );
+  sl.registerLazySingleton(
+    HomePageVideoFieldProvider,
+    () =>
+      new HomePageVideoFieldProvider(
+        () =>
+          sl.isRegistered(BottomNavigationBarProvider) &&
+          sl.get(BottomNavigationBarProvider).hasLocationAd(MediaContentCategory.homePage),
+      ),
+  );
+
+  configureDynamicLinks(sl);
+
+  // The feed's likes and bookmarks, the opened post and the home list are the signed-in user's.
+  registerPerUserReset('HomePageBlogProvider', () => {
+    if (sl.isRegistered(HomePageBlogProvider)) sl.get(HomePageBlogProvider).reset();
+  });
+  registerPerUserReset('HomePageProvider', () => {
+    if (sl.isRegistered(HomePageProvider)) sl.get(HomePageProvider).onDispose();
+  });
+  registerPerUserReset('HomePageAcademicProvider', () => {
+    if (sl.isRegistered(HomePageAcademicProvider)) sl.get(HomePageAcademicProvider).onDispose();
+  });
+  registerPerUserReset('HomePageVideoFieldProvider', () => {
+    if (sl.isRegistered(HomePageVideoFieldProvider)) sl.get(HomePageVideoFieldProvider).onLogout();
+  });
+}
