@@ -27,6 +27,8 @@ import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/H
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
 import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
+import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -190,6 +192,24 @@ function holders(sl: ServiceLocator) {
         const blogs = sl.get(HomePageBlogProvider);
         return blogs.blogs === undefined && blogs.blogDetail === undefined && blogs.webViewUrl === undefined;
       },
+    },
+    UserSearchProvider: {
+      fill: async () => {
+        await sl.get(LocalSharedPreferences).init();
+        const search = sl.get(UserSearchProvider);
+        search.searchText = 'ay';
+        await search.applySearch('ayşe');
+      },
+      isEmpty: async () =>
+        sl.get(UserSearchProvider).searchHistory.length === 0 && sl.get(UserSearchProvider).searchText === '',
+    },
+    BlogSearchProvider: {
+      fill: async () => {
+        sl.get(BlogSearchProvider).searchBlogList = {
+          result: { totalRowsCount: 0, totalPageCount: 0, items: [] },
+        } as never;
+      },
+      isEmpty: async () => sl.get(BlogSearchProvider).searchBlogList === undefined,
     },
     HomePageProvider: {
       fill: async () => {

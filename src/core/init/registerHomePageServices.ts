@@ -1,6 +1,7 @@
 import { AppSettings } from '@/core/config/AppSettings';
 import { Failure } from '@/core/error/Failure';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
+import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { requiredText } from '@/core/models/jsonReaders';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
@@ -32,6 +33,12 @@ import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_mod
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
 import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
+import {
+  SearchUserRepoImpl,
+  SearchUserValueUsecase,
+} from '@/feature/home_page/search_user/data/SearchUserRepoImpl';
+import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
+import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
 import type { ServiceLocator } from './serviceLocator';
 
@@ -146,9 +153,43 @@ export function registerHomePageServices(sl: ServiceLocator): void {
 
   configureDynamicLinks(sl);
 
+  sl.registerLazySingleton(SearchUserRepoImpl, () => new SearchUserRepoImpl(sl.get(ZelvioMainBasePost)));
+  sl.registerLazySingleton(
+    SearchUserValueUsecase,
+    () => new SearchUserValueUsecase(sl.get(SearchUserRepoImpl)),
+  );
+  sl.registerLazySingleton(
+    UserSearchProvider,
+    () =>
+      new UserSearchProvider({
+        searchUserValueUsecase: sl.get(SearchUserValueUsecase),
+        searchBlogs: () => sl.get(BlogSearchProvider).getSearchBlogs(),
+        readHistory: () => sl.get(LocalSharedPreferences).getStringList(),
+        writeHistory: (history) => sl.get(LocalSharedPreferences).setStringList(history),
+      }),
+  );
+  sl.registerLazySingleton(
+    BlogSearchProvider,
+    () =>
+      new BlogSearchProvider({
+        getSearchBlogUsecase: sl.get(GetSearchBlogUsecase),
+        bookMarkBlogUsecase: sl.get(BookMarkBlogUsecase),
+        likeBlogUsecase: sl.get(LikeBlogUsecase),
+        searchText: () => sl.get(UserSearchProvider).searchText,
+        createDynamicLink: (id, text, type) => DynamicLinkUtil.instance.createDynamicLink(id, text, type),
+      }),
+  );
+
   // The feed's likes and bookmarks, the opened post and the home list are the signed-in user's.
   registerPerUserReset('HomePageBlogProvider', () => {
     if (sl.isRegistered(HomePageBlogProvider)) sl.get(HomePageBlogProvider).reset();
+  });
+  // The stored past searches go with the user's preferences; the view model's copy goes here.
+  registerPerUserReset('UserSearchProvider', () => {
+    if (sl.isRegistered(UserSearchProvider)) sl.get(UserSearchProvider).reset();
+  });
+  registerPerUserReset('BlogSearchProvider', () => {
+    if (sl.isRegistered(BlogSearchProvider)) sl.get(BlogSearchProvider).reset();
   });
   registerPerUserReset('HomePageProvider', () => {
     if (sl.isRegistered(HomePageProvider)) sl.get(HomePageProvider).onDispose();

@@ -10,7 +10,13 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
+import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
+import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -172,6 +178,12 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   UserViewModel,
   NotificationProvider,
   PhoneVerifyBottomSheetViewModel,
+  HomePageAcademicProvider,
+  HomePageProvider,
+  HomePageVideoFieldProvider,
+  HomePageBlogProvider,
+  UserSearchProvider,
+  BlogSearchProvider,
 };
 
 export interface MainProviderEntry {

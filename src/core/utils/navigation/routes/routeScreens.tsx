@@ -127,7 +127,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.uploadUserCertificateView]: lazy(
     () => import('@/feature/credential/view/UploadUserCertificateView'),
   ),
-  [RouteNames.searchUser]: PendingScreen, // SearchUserPage
+  [RouteNames.searchUser]: lazy(() => import('@/feature/home_page/search_user/view/SearchUserPage')),
   [RouteNames.blogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
   // The bookmarked posts open the same detail page until the bookmarks feature brings its own.
   [RouteNames.bookmarkBlogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),

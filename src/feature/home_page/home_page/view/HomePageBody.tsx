@@ -13,7 +13,7 @@ import { Events, FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalytics
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppContractVerifyRequiredWidget } from '@/core/shared_widgets/page_states/AppContractVerifyRequiredWidget';
 import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoColumn';
-import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchBar';
+import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { Go } from '@/core/utils/navigation/Go';

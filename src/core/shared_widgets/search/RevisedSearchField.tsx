@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -5,7 +6,7 @@ import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
-export interface RevisedSearchBarProps {
+export interface RevisedSearchFieldProps {
   hintText: string;
   value?: string;
   /** Read-only: the field is a button that runs `onTap`. */
@@ -21,8 +22,8 @@ export interface RevisedSearchBarProps {
   testID?: string;
 }
 
-/** The rounded search field of the home page and the search pages. */
-export function RevisedSearchBar({
+/** The rounded, filled search field; `RevisedSearchBar` places it in its row. */
+export function RevisedSearchField({
   hintText,
   value,
   readOnly = false,
@@ -31,18 +32,17 @@ export function RevisedSearchBar({
   onSubmitted,
   showPrefix = true,
   onClear,
-  borderRadius = 32,
+  borderRadius = 100,
   autoFocus = false,
-  testID = 'RevisedSearchBar',
-}: RevisedSearchBarProps) {
+  testID = 'RevisedSearchField',
+}: RevisedSearchFieldProps) {
   useScreenSize();
   const { textTheme, getColorByTheme } = useAppTheme();
   const frame = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderRadius,
-    borderWidth: 1,
-    borderColor: getColorByTheme(AppColors.secondaryTextOnDark, AppColors.enabledUnderline),
+    backgroundColor: getColorByTheme(AppColors.darkSurface, '#F7F8FC'),
     paddingHorizontal: px(14),
     minHeight: 44,
     gap: px(8),
@@ -94,6 +94,35 @@ export function RevisedSearchBar({
           <AppIcons path="assets/icons/filled_circle_close_icon.svg" size={20} />
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+export interface RevisedSearchBarProps extends RevisedSearchFieldProps {
+  /** Views after the field, 16 units apart (a filter icon). */
+  actions?: ReactNode[];
+}
+
+/** The search row at the top of list pages: the field, then the actions. */
+export function RevisedSearchBar({
+  actions = [],
+  testID = 'RevisedSearchBar',
+  ...field
+}: RevisedSearchBarProps) {
+  const { isDark } = useAppTheme();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 16,
+        backgroundColor: isDark ? AppColors.darkScaffold : AppColors.transparent,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <RevisedSearchField testID={testID} {...field} />
+      </View>
+      {actions}
     </View>
   );
 }
