@@ -20,7 +20,7 @@ async function signIn(page: Page, backend: BackendControl, phone: string) {
   await requestCode(page, phone);
   await typeCode(page, await backend.codeFor(phone));
   await page.getByTestId('otp.verify').click();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
 }
 
 test('a returning student signs in with phone and code, and a reload keeps the session', async ({
@@ -38,15 +38,17 @@ test('a returning student signs in with phone and code, and a reload keeps the s
 
   await typeCode(page, await backend.codeFor(STUDENT_PHONE));
   await page.getByTestId('otp.verify').click();
+  // The splash alone, then the main screen alone (its placeholder until the shell lands).
   await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
-  // Every other route is gone: back leaves the splash where it is.
   await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
   await expect(page.getByTestId('/login')).toHaveCount(0);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+  await expect(page.getByTestId('/loadingWithSplash')).toHaveCount(0);
   const signIn = (await backend.requests()).find((r) => r.path === '/api/security/OtpAuthLogin');
   expect(signIn?.headers['x-api-key']).toBeUndefined();
 
   await page.reload();
-  await expect(page.getByTestId('/loadingWithSplash')).toBeVisible();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
   // The restored session goes along with the start-up's endpoint list.
   await expect
     .poll(async () => {
@@ -64,7 +66,9 @@ test('a wrong code shows the server text and keeps the user on the code page, si
   await requestCode(page, STUDENT_PHONE);
   const right = await backend.codeFor(STUDENT_PHONE);
   const wrong = right === '000000' ? '111111' : '000000';
-  await typeCode(page, wrong);
+  // Pasted into the first box, as the browser's one-time-code offer does: all six boxes fill.
+  await page.getByTestId('codeBox.0').fill(wrong);
+  await expect(page.getByTestId('codeBox.5')).toHaveValue(wrong[5]);
   await page.getByTestId('otp.verify').click();
   await expect(page.getByText('Girdiğiniz doğrulama kodu hatalı.')).toBeVisible();
   await expect(page.getByTestId('/otpRoute')).toBeVisible();
@@ -110,10 +114,7 @@ test('a student who lost the phone files a phone change demand with a certificat
   await expect(page.getByTestId('/forgotPassword')).toBeVisible();
 
   await page.getByTestId('forgot.university').click();
-  await page
-    .getByTestId('appDropDownSheet')
-    .getByRole('button', { name: 'Zelvio Demo Üniversitesi' })
-    .click();
+  await page.getByTestId('appDropDownSheet').getByRole('radio', { name: 'Zelvio Demo Üniversitesi' }).click();
   await page.getByTestId('forgot.name').pressSequentially('Ayşe Yılmaz');
   await page.getByTestId('forgot.verifyType.2').click();
   await page.getByTestId('forgot.studentNumber').pressSequentially('20231001');

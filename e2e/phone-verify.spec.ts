@@ -19,7 +19,9 @@ test('a user without a verified phone gets the sheet that cannot be dismissed an
   await phone.pressSequentially('555111223');
   await page.getByTestId('phoneVerify.continue').click();
   await expect(sheet.getByText('Telefon numarası geçersiz.')).toBeVisible();
-  await phone.pressSequentially('3');
+  await phone.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('3');
   await expect(phone).toHaveValue('+0 (555) 111-22-33');
   await page.getByTestId('phoneVerify.continue').click();
 

@@ -5,6 +5,9 @@ const SECOND_PHASE = [
   'POST /api/Parameters/GetAcademicCalendarTitle',
   'GET /api/Parameters/GetWorkShopCategory',
   'POST /api/Parameters/GetComplaintReportType',
+  'POST /api/UserProfile/IsMobilePhoneExist',
+  'POST /api/Modules/GetUniversityModules',
+  'GET /api/PersonBlockUser/GetUserRestrictions',
   'GET /api/StudentsNotification/GetStudentsNotifications',
 ];
 
@@ -37,4 +40,25 @@ test('a signed-in start opens the five-tab screen, and the back end sees the sec
   await page.getByRole('tab', { name: 'Fırsatlar' }).click();
   await expect(page.getByTestId('BuildBody.OPPORTUNITIES')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Fırsatlar' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a university that opened only the academic tab starts there; other tabs answer with the limited-access sheet', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID, 2);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Akademik' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('BuildBody.ACADEMIC')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toHaveCount(0);
+  await expect(page.getByTestId('BuildBody.ACADEMIC')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByText('Sınırlı erişim')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Akademik' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -24,7 +24,8 @@ function demoUsersText(): string {
     'Demo users (sign in with the phone number, then the code):',
     ...lines,
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
-    'Sign in: on the start page open "/login", type the phone, tap continue, type the code.',
+    'Sign in: on the onboarding page tap "Giriş yap", type the phone, tap continue, type the code; the splash',
+    '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');
@@ -36,9 +37,7 @@ async function demo() {
   const dist = resolve(__dirname, '..', 'dist');
   buildWeb(port, dist);
   const backend = await startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE });
-  console.log(
-    `\nZelvio demo: open ${backend.url}/login (a phone-sized window works best). Ctrl+C stops it.\n`,
-  );
+  console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
   console.log(demoUsersText());
 }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
@@ -63,7 +64,8 @@ export function registerShellServices(sl: ServiceLocator): void {
     CredentialProvider,
     () =>
       new CredentialProvider(sl.get(FetchRegisterUniversitiesUsecase), {
-        deviceIdSource: createPlatformAppSetIdSource(),
+        // The browser has no device id: the generated one kept in storage stands for it across runs.
+        deviceIdSource: Platform.OS === 'web' ? undefined : createPlatformAppSetIdSource(),
         secureStore: sl.get(SecureStore),
         repository: () => sl.get(CredentialRepository),
       }),

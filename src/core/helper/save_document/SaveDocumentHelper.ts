@@ -1,4 +1,5 @@
-import { Failure, UnhandleFailure } from '@/core/error/Failure';
+import { readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
 import { decodeEnvelope, failureOfMessage } from '@/core/models/envelope';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { FormDataRequestParams, type LocalFile } from '@/core/utils/remote_data_source/RequestParams';
@@ -27,12 +28,11 @@ export class SaveDocumentHelper {
       }),
     );
     if (body instanceof Failure) return body;
-    try {
+    // An unreadable stored-file reply is logged by operation name, never by its body.
+    return readReply(MainEndpoints.SAVE_DOCUMENT, () => {
       const json = decodeEnvelope(body);
-      if (json.isError === true) return failureOfMessage(json);
+      if (json.isError === true) throw failureOfMessage(json);
       return DocumentModel.fromJson(json);
-    } catch {
-      return new UnhandleFailure();
-    }
+    });
   }
 }

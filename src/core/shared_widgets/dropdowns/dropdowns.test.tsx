@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { University } from '@/core/api/common/domain/entities/University';
 import type { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { NoInternetConnectionFailure } from '@/core/error/Failure';
 import type { BaseDropDownModel } from '@/core/models/base_drop_down_model/BaseDropDownModel';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
@@ -92,6 +93,20 @@ describe('UniversityDropDown', () => {
     await openBox();
     fireEvent.changeText(sheet().getByLabelText(tr('search')), query);
     expect(rowTexts()).toEqual(expected);
+  });
+
+  it('loads the list again when it opens empty after a failed start-up load', async () => {
+    const list = [new University({ id: 1, name: 'Ankara Test Üniversitesi' })];
+    const call = jest.fn().mockResolvedValueOnce(new NoInternetConnectionFailure()).mockResolvedValue(list);
+    const provider = new CredentialProvider({ call } as unknown as FetchRegisterUniversitiesUsecase);
+    await provider.fetchUniversity();
+    renderWithSheets(
+      <UniversityDropDown credentialProvider={provider} onSelected={() => undefined} testID="dropdown" />,
+    );
+    await act(async () => {});
+    expect(call).toHaveBeenCalledTimes(2);
+    await openBox();
+    expect(rowTexts()).toEqual(['Ankara Test Üniversitesi']);
   });
 
   it('reports the tapped university, shows it in the box and closes the sheet', async () => {

@@ -26,6 +26,10 @@ export interface ShellStartUpDeps {
 export class ShellStartUp {
   constructor(private readonly deps: () => ShellStartUpDeps) {}
 
+  /**
+   * The complaint categories, the count of people with unread messages, the academic tab and the
+   * instructor's attendance join the list with their features.
+   */
   steps(): SecondPhaseStep[] {
     const d = this.deps();
     return [

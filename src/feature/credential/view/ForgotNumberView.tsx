@@ -17,7 +17,6 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ForgotNumberProvider, type VerifyType } from '../view_model/ForgotNumberProvider';
 import { SignUpAppBar } from './SignUpAppBar';
-import { activeButtonColors } from './signInLook';
 
 /** "/forgotPassword": who the user is and the new phone number. */
 export default function ForgotNumberView() {
@@ -32,7 +31,7 @@ export default function ForgotNumberView() {
   useEffect(() => () => provider.dispose(), [provider]);
   useViewModel(provider);
   const onChanged = () => provider.changeButtonColor();
-  const colors = activeButtonColors(provider.isValid, getColorByTheme);
+  const colors = provider.buttonColors(getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const radio = (id: VerifyType, key: string) => (
     <View style={styles.radio}>

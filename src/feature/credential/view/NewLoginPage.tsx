@@ -13,7 +13,6 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { LoginProvider } from '../view_model/LoginProvider';
 import { SignUpAppBar } from './SignUpAppBar';
-import { activeButtonColors } from './signInLook';
 
 /** "/login": the phone of a returning user. */
 export default function NewLoginPage() {
@@ -24,8 +23,9 @@ export default function NewLoginPage() {
   useEffect(() => () => provider.dispose(), [provider]);
   useViewModel(provider);
   const go = serviceLocator.get(Go);
-  const colors = activeButtonColors(provider.isActive, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
+  // The lilac reads on the dark page; on white the brand purple does.
+  const linkColor = getColorByTheme(AppColors.accentLilac, AppColors.brandPurple);
   return (
     <View
       testID={RouteNames.login}
@@ -55,15 +55,15 @@ export default function NewLoginPage() {
           style={styles.forgot}
           onPress={() => void go.page(RouteNames.forgotPassword)}
         >
-          <AppText style={[textTheme.bodySmall, { color: AppColors.accentLilac }]}>
+          <AppText style={[textTheme.bodySmall, { color: linkColor }]}>
             {t('noLongerAccessPhoneNumber')}
           </AppText>
         </Pressable>
         <View style={styles.button}>
           <AppFilledLongButton
             text={t('goOn')}
-            buttonColor={colors.button}
-            textColor={colors.text}
+            buttonColor={provider.buttonColor(getColorByTheme)}
+            textColor={provider.textColor(getColorByTheme)}
             onTap={provider.isActive ? () => void provider.gotoOtp() : undefined}
             testID="login.continue"
           />
@@ -78,7 +78,7 @@ export default function NewLoginPage() {
             accessibilityLabel={t('register')}
             onPress={() => void go.page(RouteNames.signUp)}
           >
-            <AppText style={[textTheme.bodySmall, { color: AppColors.accentLilac, fontWeight: '600' }]}>
+            <AppText style={[textTheme.bodySmall, { color: linkColor, fontWeight: '600' }]}>
               {t('register')}
             </AppText>
           </Pressable>

@@ -16,7 +16,6 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { countdownText, OTPProvider } from '../view_model/OTPProvider';
 import { SignUpAppBar } from './SignUpAppBar';
-import { activeButtonColors } from './signInLook';
 
 /** "/otpRoute": the six-digit code of every road; the road's check action is the argument. */
 export default function OTPPage({ arguments: check }: RouteScreenProps<OtpCodeCallback>) {
@@ -41,7 +40,7 @@ export default function OTPPage({ arguments: check }: RouteScreenProps<OtpCodeCa
     void serviceLocator.get(Go).back();
   };
   const active = provider.isVerifyActive;
-  const colors = activeButtonColors(active, getColorByTheme);
+  const colors = provider.verifyButtonColors(getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const title = `${t(provider.isMobile ? 'phone' : 'email')} ${t('verification')}`;
   return (
@@ -71,16 +70,7 @@ export default function OTPPage({ arguments: check }: RouteScreenProps<OtpCodeCa
           onPress={() => void provider.resendCode()}
           style={styles.resend}
         >
-          <AppText
-            style={[
-              textTheme.bodySmall,
-              {
-                color: provider.isResendEnabled
-                  ? getColorByTheme(AppColors.accentLilac, AppColors.brandPurple)
-                  : '#6B6D7B',
-              },
-            ]}
-          >
+          <AppText style={[textTheme.bodySmall, { color: provider.resendCodeButtonColor(getColorByTheme) }]}>
             {t('resendCodeTwo')}
           </AppText>
         </Pressable>

@@ -1,3 +1,4 @@
+import type { AppColor } from '@/core/constants/colors/AppColors';
 import { Failure } from '@/core/error/Failure';
 import type { StepperProvider } from '@/core/helper/StepperProvider';
 import type { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
@@ -16,6 +17,7 @@ import { VerifyPhoneNumberParam } from '../data/models/VerifyPhoneNumberParam';
 import type { OtpRepository } from '../data/repository/OtpRepository';
 import type { OTPProvider } from './OTPProvider';
 import { failureText, type SignInSheets } from './SignInSheets';
+import { activeButtonColors, type ByTheme } from './signInButtonColors';
 
 /** The OTP type of a lost phone's new number. */
 export const FORGOT_NUMBER_OTP_TYPE = 2;
@@ -58,6 +60,11 @@ export class ForgotNumberProvider extends ChangeNotifier {
     this.emailController.clear();
     this.studentNumberController.clear();
     this.changeButtonColor();
+  }
+
+  /** The continue button's fill and text: the accent pair while the form is valid. */
+  buttonColors(getColorByTheme: ByTheme): { button: AppColor; text: AppColor } {
+    return activeButtonColors(this.isValid, getColorByTheme);
   }
 
   changeButtonColor(): void {

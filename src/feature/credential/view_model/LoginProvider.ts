@@ -1,3 +1,4 @@
+import type { AppColor } from '@/core/constants/colors/AppColors';
 import { Failure } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import type { StepperProvider } from '@/core/helper/StepperProvider';
@@ -17,6 +18,7 @@ import type { LoginRepoImpl } from '../data/repository/LoginRepoImpl';
 import type { OtpRepository } from '../data/repository/OtpRepository';
 import type { OTPProvider } from './OTPProvider';
 import { failureText, type SignInSheets } from './SignInSheets';
+import { activeButtonColors, type ByTheme } from './signInButtonColors';
 
 export interface LoginProviderDeps {
   loginRepo: LoginRepoImpl;
@@ -46,6 +48,14 @@ export class LoginProvider extends ChangeNotifier {
   /** Continue looks active only with a complete phone and no request under way. */
   get isActive(): boolean {
     return this.isValid && !this.isBusy;
+  }
+
+  buttonColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isActive, getColorByTheme).button;
+  }
+
+  textColor(getColorByTheme: ByTheme): AppColor {
+    return activeButtonColors(this.isActive, getColorByTheme).text;
   }
 
   changeNumber(): void {

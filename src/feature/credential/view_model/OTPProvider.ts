@@ -1,3 +1,4 @@
+import type { AppColor } from '@/core/constants/colors/AppColors';
 import { Failure } from '@/core/error/Failure';
 import {
   EMAIL_CODE_MILLISECONDS,
@@ -12,6 +13,7 @@ import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEdi
 import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArguments';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { failureText, type SignInSheets } from './SignInSheets';
+import { activeButtonColors, type ByTheme, resendLinkColor } from './signInButtonColors';
 
 /** The road's repeated code request; its failure is shown and the count-down is not restarted. */
 export type ResendAction = () => Promise<Failure | unknown>;
@@ -53,6 +55,14 @@ export class OTPProvider extends ChangeNotifier {
   /** Verify looks active with six digits while the count-down runs. */
   get isVerifyActive(): boolean {
     return this.isCodeComplete && this.countdown.timerIsRunning;
+  }
+
+  resendCodeButtonColor(getColorByTheme: ByTheme): AppColor {
+    return resendLinkColor(this.isResendEnabled, getColorByTheme);
+  }
+
+  verifyButtonColors(getColorByTheme: ByTheme): { button: AppColor; text: AppColor } {
+    return activeButtonColors(this.isVerifyActive, getColorByTheme);
   }
 
   isMobileChanger(value: boolean): void {

@@ -134,6 +134,8 @@ export function ProfileDrawer() {
   useViewModel(gating);
   useEffect(() => Keyboard.dismiss(), []);
   const screen = ScreenSize.instance;
+  // The entries keep a 44-point hit area, so the space between their rows is the rest of the design's gap.
+  const entryGap = Math.max(4, screen.getWidthPercent(0.08) - 14);
   return (
     <View
       testID="ProfileDrawer"
@@ -144,13 +146,13 @@ export function ProfileDrawer() {
         <AppText style={textTheme.labelLarge}>{t('myProfile')}</AppText>
         <View style={{ height: 24 }} />
         {generalArea(t, (id) => gating.hasModule(id)).map((entry) => (
-          <View key={entry.route} style={{ marginBottom: screen.getWidthPercent(0.08) }}>
+          <View key={entry.route} style={{ marginBottom: entryGap }}>
             <ProfileDrawerElement entry={entry} />
           </View>
         ))}
         <View style={{ height: 100 }} />
         {helpArea(t).map((entry) => (
-          <View key={entry.route} style={{ marginBottom: screen.getWidthPercent(0.08) }}>
+          <View key={entry.route} style={{ marginBottom: entryGap }}>
             <ProfileDrawerElement entry={entry} />
           </View>
         ))}
