@@ -225,6 +225,11 @@ async function handleControl(
       likes: Object.fromEntries([...state.home.likes].map(([id, users]) => [id, [...users]])),
       bookmarks: Object.fromEntries([...state.home.bookmarks].map(([user, ids]) => [user, [...ids]])),
       shortLinks: state.home.shortLinks,
+      completedSurveys: Object.fromEntries(
+        [...state.survey.completed].map(([user, ids]) => [user, [...ids]]),
+      ),
+      submissions: Object.fromEntries(state.survey.submissions),
+      coupons: Object.fromEntries(state.survey.coupons),
     });
   } else if (action === '/phone-unverified' && method === 'POST') {
     // The user must verify a phone number at the next opening of the main screen.

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
+import { SurveyState } from './surveyState';
 
 export interface RecordedRequest {
   seq: number;
@@ -117,6 +118,7 @@ export class BackendState {
   shell = new ShellState();
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
+  survey = new SurveyState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -162,6 +164,7 @@ export class BackendState {
     this.hubCalls = [];
     this.shell = new ShellState();
     this.home = new HomeState();
+    this.survey = new SurveyState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

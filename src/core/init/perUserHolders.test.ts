@@ -29,6 +29,7 @@ import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_m
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
+import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -210,6 +211,17 @@ function holders(sl: ServiceLocator) {
         } as never;
       },
       isEmpty: async () => sl.get(BlogSearchProvider).searchBlogList === undefined,
+    },
+    SurveyProvider: {
+      fill: async () => {
+        const surveys = sl.get(SurveyProvider);
+        surveys.coupons = { items: [{ postId: 'sv-campus', couponCode: 'KAMPUS-101' }] };
+        surveys.lotteryCodes = [
+          { id: 'LOT-1', lotteryTitle: 't', lotteryDescription: 'd', lotteryDrawDate: new Date(0) },
+        ];
+      },
+      isEmpty: async () =>
+        sl.get(SurveyProvider).coupons === undefined && sl.get(SurveyProvider).lotteryCodes.length === 0,
     },
     HomePageProvider: {
       fill: async () => {

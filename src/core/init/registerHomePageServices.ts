@@ -1,12 +1,19 @@
+import i18next from 'i18next';
+import { SurveyIconTypeLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { Failure } from '@/core/error/Failure';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { requiredText } from '@/core/models/jsonReaders';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { AppDynamicLinkService } from '@/core/platform/dynamic_links/AppDynamicLinkService';
 import type { ShortLinkRequest } from '@/core/platform/dynamic_links/DynamicLinkService';
+import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
+import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
@@ -16,10 +23,15 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import {
   BottomNavigationBarProvider,
   MediaContentCategory,
 } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { RemoteConfigKeys } from '@/feature/cache_manager/domain/RemoteConfigKeys';
+import { CampaignRepository } from '@/feature/campaign/data/CampaignRepository';
+import { openInterstitialDialog } from '@/feature/campaign/view/campaignViews';
+import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { HomePageRepositoryImpl } from '@/feature/home_page/home_page/data/repositories/HomePageRepositoryImpl';
 import { HomePageRepository } from '@/feature/home_page/home_page/domain/repositories/HomePageRepository';
 import {
@@ -29,6 +41,7 @@ import {
   GetSearchBlogUsecase,
   LikeBlogUsecase,
 } from '@/feature/home_page/home_page/domain/usecases/blogUsecases';
+import { installHomeTabExtras } from '@/feature/home_page/home_page/view/installHomeTabExtras';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
@@ -39,8 +52,87 @@ import {
 } from '@/feature/home_page/search_user/data/SearchUserRepoImpl';
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
+import { SurveyRepoImpl } from '@/feature/home_page/survey/data/SurveyRepoImpl';
+import { SurveyIconTypeModel } from '@/feature/home_page/survey/data/surveyModels';
+import {
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  FetchLotteryCodeUsecase,
+  FetchSurveyListUsecase,
+  FetchSurveyQuestionListUsecase,
+  GetCouponsUsecase,
+  SubmitSurveyResultUsecase,
+  UpdateSurveyAsCompletedUsecase,
+} from '@/feature/home_page/survey/domain/surveyUsecases';
+import { showSurveyCouponSheet } from '@/feature/home_page/survey/view/couponSheet';
+import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
 import type { ServiceLocator } from './serviceLocator';
+
+function registerSurveyAndCampaign(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    SurveyRepoImpl,
+    () => new SurveyRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet)),
+  );
+  const repo = () => sl.get(SurveyRepoImpl);
+  sl.registerLazySingleton(FetchSurveyListUsecase, () => new FetchSurveyListUsecase(repo()));
+  sl.registerLazySingleton(FetchSurveyQuestionListUsecase, () => new FetchSurveyQuestionListUsecase(repo()));
+  sl.registerLazySingleton(SubmitSurveyResultUsecase, () => new SubmitSurveyResultUsecase(repo()));
+  sl.registerLazySingleton(UpdateSurveyAsCompletedUsecase, () => new UpdateSurveyAsCompletedUsecase(repo()));
+  sl.registerLazySingleton(FetchLotteryCodeUsecase, () => new FetchLotteryCodeUsecase(repo()));
+  sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(repo()));
+  sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(repo()));
+  sl.registerLazySingleton(GetCouponsUsecase, () => new GetCouponsUsecase(repo()));
+  sl.registerLazySingleton(
+    SurveyProvider,
+    () =>
+      new SurveyProvider({
+        fetchSurveyListUsecase: sl.get(FetchSurveyListUsecase),
+        fetchSurveyQuestionListUsecase: sl.get(FetchSurveyQuestionListUsecase),
+        submitSurveyResultUsecase: sl.get(SubmitSurveyResultUsecase),
+        updateSurveyAsCompletedUsecase: sl.get(UpdateSurveyAsCompletedUsecase),
+        fetchLotteryCodeUsecase: sl.get(FetchLotteryCodeUsecase),
+        checkPostCouponUsecase: sl.get(CheckPostCouponUsecase),
+        assignCouponUserUseCase: sl.get(AssignCouponUserUseCase),
+        getCouponsUsecase: sl.get(GetCouponsUsecase),
+        readIconTypes: async () => {
+          const box = new SurveyIconTypeLocalRepository<unknown>();
+          await box.initialize();
+          const value = box.get('surveyIconTypeCache');
+          return Array.isArray(value) ? value : [];
+        },
+        parseIconType: (json) => SurveyIconTypeModel.fromJson(json as Record<string, unknown>),
+        personalDataId: () => session(sl)?.personalDataId ?? '',
+        userId: () => session(sl)?.userId ?? 0,
+        closePage: async () => {
+          await sl.get(Go).back();
+        },
+        showSuccess: (key) => showCustomMessenger(CustomMessengerState.SUCCESS, i18next.t(key)),
+        showCouponSheet: showSurveyCouponSheet,
+        openLink: (url) => sl.get(EverythingProvider).openStringUrl(url),
+      }),
+  );
+  registerPerUserReset('SurveyProvider', () => {
+    if (sl.isRegistered(SurveyProvider)) sl.get(SurveyProvider).reset();
+  });
+
+  sl.registerLazySingleton(
+    RemoteCampaignProvider,
+    () =>
+      new RemoteCampaignProvider({
+        repository: new CampaignRepository(() =>
+          sl
+            .get(RemoteConfigHelper)
+            .getString(RemoteConfigKeys.getConfigKeyWithEnvironment(RemoteConfigKeys.campaign)),
+        ),
+        isSeen: (id) => sl.get(LocalSharedPreferences).getBool(id) === true,
+        setSeen: (id) => sl.get(LocalSharedPreferences).setBool(id),
+        logEvent: (name, properties) => AmplitudeHelper.logEvent(name as AmplitudeEnums, properties as never),
+        openInterstitial: openInterstitialDialog,
+      }),
+  );
+  installHomeTabExtras();
+}
 
 /** The short link, made by the back end's stand-in of the short-link service through the request layer. */
 async function createShortLink(sl: ServiceLocator, request: ShortLinkRequest): Promise<string> {
@@ -152,6 +244,7 @@ export function registerHomePageServices(sl: ServiceLocator): void {
   );
 
   configureDynamicLinks(sl);
+  registerSurveyAndCampaign(sl);
 
   sl.registerLazySingleton(SearchUserRepoImpl, () => new SearchUserRepoImpl(sl.get(ZelvioMainBasePost)));
   sl.registerLazySingleton(

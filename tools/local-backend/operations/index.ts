@@ -8,6 +8,7 @@ import { registerSessionOperations } from './session';
 import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerStartupOperations } from './startup';
+import { registerSurveyOperations } from './surveys';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
 import { registerTestPagingOperations } from './testPaging';
@@ -21,6 +22,7 @@ export function registerOperations(router: Router): void {
   registerSignInOperations(router);
   registerNotificationOperations(router);
   registerBlogOperations(router);
+  registerSurveyOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);

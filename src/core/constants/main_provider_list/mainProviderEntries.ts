@@ -7,6 +7,7 @@ import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
@@ -17,6 +18,7 @@ import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_m
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
+import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -184,6 +186,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   HomePageBlogProvider,
   UserSearchProvider,
   BlogSearchProvider,
+  SurveyProvider,
+  RemoteCampaignProvider,
 };
 
 export interface MainProviderEntry {

@@ -27,7 +27,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/bottom_navigation_bar/view/BottomNavigationPage'),
   ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
-  [RouteNames.surveyPageRoute]: PendingScreen, // SurveyPage
+  [RouteNames.surveyPageRoute]: lazy(() => import('@/feature/home_page/survey/view/SurveyPage')),
   [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
   [RouteNames.categoryChannelPageRoute]: PendingScreen, // CategoryChannelPage
   [RouteNames.searchChannelPageRoute]: PendingScreen, // SearchChannelPage
