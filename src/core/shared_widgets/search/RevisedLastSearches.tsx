@@ -41,7 +41,7 @@ export function RevisedLastSearches({ keywords, onClear, onRemove, onSelect }: R
       </View>
       <View style={{ height: percentHeight(2.4) }} />
       {keywords.map((keyword, index) => (
-        <View key={`${index}:${keyword}`}>
+        <View key={keyword}>
           {index > 0 ? <View style={{ height: 1, marginVertical: 2, backgroundColor: '#F4F4F6' }} /> : null}
           <Pressable
             testID={`RevisedLastSearches.${index}`}

@@ -109,9 +109,8 @@ function SurveyQuestionOptionCard({
         <AppText
           testID={`SurveyOption.${option.id}.percent`}
           style={[textTheme.labelMedium, { color: labelColour }]}
-        >
-          {`%${statistic}`}
-        </AppText>
+          data={`%${statistic}`}
+        />
       ) : null}
     </Pressable>
   );
@@ -179,9 +178,11 @@ function SurveyBody({ provider, survey }: { provider: SurveyProvider; survey: Su
           {t('weCareAboutYourIdeas')}
         </AppText>
         <View style={{ height: 24 }} />
-        <AppText testID="SurveyBody.number" style={textTheme.labelSmall}>
-          {`${t('question')} ${provider.currentQuestionIndex + 1}/${provider.questionCount}`}
-        </AppText>
+        <AppText
+          testID="SurveyBody.number"
+          style={textTheme.labelSmall}
+          data={`${t('question')} ${provider.currentQuestionIndex + 1}/${provider.questionCount}`}
+        />
         <View style={{ height: 8 }} />
         <AppText
           testID="SurveyBody.question"

@@ -29,7 +29,7 @@ export function SurveyStory({ survey, provider }: { survey: Survey; provider: Su
         {image ? (
           <AppExtendedImage imageType={ImageType.network} path={image} fit="contain" shape="circle" />
         ) : (
-          <AppText style={{ color: AppColors.white, fontSize: circle / 3 }}>?</AppText>
+          <AppText style={{ color: AppColors.white, fontSize: circle / 3 }} data="?" />
         )}
       </Pressable>
       <View style={styles.badge}>

@@ -21,9 +21,10 @@ function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
       <View style={{ height: 16 }} />
       <AppText style={[textTheme.labelMedium, { fontWeight: '500' }]}>{t('campaignCouponReady')}</AppText>
       <View style={{ height: 24 }} />
-      <AppText style={[textTheme.displayMedium, { color: AppColors.secondaryTextOnLight }]}>
-        {`${t('yourCouponCode')}:`}
-      </AppText>
+      <AppText
+        style={[textTheme.displayMedium, { color: AppColors.secondaryTextOnLight }]}
+        data={`${t('yourCouponCode')}:`}
+      />
       <View style={{ height: 10 }} />
       <Pressable
         testID="SurveyCouponSheet.code"
@@ -36,7 +37,7 @@ function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
         style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
       >
         <AppText style={[textTheme.labelLarge, { fontWeight: '500' }]}>{code}</AppText>
-        <AppText style={textTheme.labelMedium}>⧉</AppText>
+        <AppText style={textTheme.labelMedium} data="⧉" />
       </Pressable>
       <View style={{ height: 48 }} />
       <NewAppButton

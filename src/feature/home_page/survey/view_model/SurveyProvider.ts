@@ -210,7 +210,7 @@ export class SurveyProvider extends ChangeNotifier {
         option.answerValue = controller.text;
         const question = this.currentQuestion;
         // Recomputed at every change: deleting below the minimum blocks "next" again.
-        if (question !== undefined && question.surveyQuestionOptions.includes(option)) {
+        if (question?.surveyQuestionOptions.includes(option)) {
           this.setIsDisabled(!this.isOpenEndedQuestionAnswerValid(question));
         }
         this.notifyListeners();
