@@ -23,6 +23,8 @@ export interface AppSettingsValues {
   playStorePackageName: string;
   /** The iOS bundle id, handed to the short-link service. */
   iosBundleId: string;
+  /** Hosts besides the API host that translation files may come from, comma-separated, https only. */
+  translationFileHosts: string;
   /** The product's social-media pages the profile drawer links to. */
   twitterUrl: string;
   instagramUrl: string;
@@ -45,6 +47,7 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'appStoreId',
   'playStorePackageName',
   'iosBundleId',
+  'translationFileHosts',
   'twitterUrl',
   'instagramUrl',
   'linkedinUrl',
