@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -65,33 +65,54 @@ function UserSearchBar() {
   );
 }
 
-function BlogBlockView({ block, provider }: { block: BlogBlock; provider: HomePageBlogProvider }) {
-  const cells = block.items.map((item, offset) => {
-    const index = block.start + offset;
-    const id = item.id ?? 0;
-    return (
-      <BlogCard
-        key={item.id ?? `i${index}`}
-        id={id}
-        date={provider.getConvertDate(item.blogDate ?? '')}
-        title={item.title ?? ''}
-        image={item.image ?? ''}
-        bookmarked={item.bookmarked}
-        likeCount={item.likeCount ?? 0}
-        liked={item.liked}
-        onOpen={() => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id })}
-        onLike={() => void provider.likeBlog(item, item.liked)}
-        onBookmark={() => void provider.bookMarkBlog(index, !item.bookmarked)}
-        onShare={() => void provider.createDynamic(id, item.title ?? '').catch(() => undefined)}
-      />
-    );
-  });
-  return (
-    <View style={styles.block}>
-      <MasonryTwoColumn cells={cells} spacing={10} />
-    </View>
-  );
+/** What a block shows; a block is drawn again only when this changes. */
+function blockSignature(block: BlogBlock): string {
+  let text = '';
+  for (const item of block.items) text += `${item.id}:${item.liked}:${item.likeCount}:${item.bookmarked}|`;
+  return text;
 }
+
+interface BlogBlockViewProps {
+  block: BlogBlock;
+  signature: string;
+  provider: HomePageBlogProvider;
+}
+
+// A further load replaces the feed with a longer copy: the blocks already shown keep their posts, so
+// only the new blocks and the ones whose like or bookmark changed are drawn again.
+const BlogBlockView = memo(
+  function BlogBlockView({ block, provider }: BlogBlockViewProps) {
+    const cells = block.items.map((item, offset) => {
+      const index = block.start + offset;
+      const id = item.id ?? 0;
+      return (
+        <BlogCard
+          key={item.id ?? `i${index}`}
+          id={id}
+          date={provider.getConvertDate(item.blogDate ?? '')}
+          title={item.title ?? ''}
+          image={item.image ?? ''}
+          bookmarked={item.bookmarked}
+          likeCount={item.likeCount ?? 0}
+          liked={item.liked}
+          onOpen={() => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id })}
+          onLike={() => void provider.likeBlog(item, item.liked)}
+          onBookmark={() => void provider.bookMarkBlog(index, !item.bookmarked)}
+          onShare={() => void provider.createDynamic(id, item.title ?? '').catch(() => undefined)}
+        />
+      );
+    });
+    return (
+      <View style={styles.block}>
+        <MasonryTwoColumn cells={cells} spacing={10} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.signature === after.signature &&
+    before.provider === after.provider &&
+    before.block.start === after.block.start,
+);
 
 /** The home tab: search bar, campaign banner, the blog feed and its end area, the survey bubble. */
 export function HomePageBody() {
@@ -189,7 +210,9 @@ export function HomePageBody() {
         ref={listRef}
         data={blocks}
         keyExtractor={(block) => block.key}
-        renderItem={({ item }) => <BlogBlockView block={item} provider={provider} />}
+        renderItem={({ item }) => (
+          <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
+        )}
         extraData={provider.version}
         onScroll={onScroll}
         scrollEventThrottle={32}
