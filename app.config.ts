@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Must match the back end that encrypts the sign-in link tokens (32 and 16 ASCII characters).
     linkTokenKey: setting('ZELVIO_LINK_TOKEN_KEY', 'zelvio-demo-link-token-key-32chr'),
     linkTokenIv: setting('ZELVIO_LINK_TOKEN_IV', 'zelvio-demo-iv16'),
+    // Where the university's web sign-in ends with "token"; https, or the local back end.
+    oauthRedirectOrigin: setting('ZELVIO_OAUTH_REDIRECT_ORIGIN', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
     analyticsApiKeyProduction: setting('ZELVIO_ANALYTICS_KEY_PROD', '00000000000000000000000000000000'),
     analyticsApiKeyTest: setting('ZELVIO_ANALYTICS_KEY_TEST', '11111111111111111111111111111111'),
     attributionAppToken: setting('ZELVIO_ATTRIBUTION_APP_TOKEN', 'demoapptoken'),

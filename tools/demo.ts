@@ -3,7 +3,7 @@ import { buildWeb } from './build-web';
 import { DEMO_OTP_CODE } from './local-backend/demoSettings';
 import { fixture } from './local-backend/fixtures';
 import { startBackend } from './local-backend/server';
-import type { SeedUser } from './local-backend/state';
+import type { SeedUser, SignUpSeed } from './local-backend/state';
 
 const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff' };
 
@@ -33,6 +33,40 @@ function demoUsersText(): string {
   ].join('\n');
 }
 
+const SIGN_IN_METHODS = [
+  'information-system login (student number and password)',
+  'web sign-in on the university page',
+  'phone code only (nothing opens after it)',
+  'student number and a confirmation code',
+  'university e-mail: code for a known address, registration for a new one',
+  'information-system login (student number and password)',
+  'personal e-mail and a code',
+];
+
+function signUpRoadsText(): string {
+  const seed = fixture<SignUpSeed>('signup.json');
+  const universities = [...fixture<Record<string, unknown>[]>('universities.json'), ...seed.universities];
+  const roads = universities.map((u) => {
+    const method = SIGN_IN_METHODS[Number(u.prm_auth_type_id) - 1] ?? 'unknown';
+    const domains = Array.isArray(u.email_domain_list)
+      ? ` (e-mail domain ${u.email_domain_list.join(', ')})`
+      : '';
+    return `  ${String(u.value).padEnd(34)} ${method}${domains}`;
+  });
+  const obs = seed.obsLogins.map((l) => `student number ${l.studentNumber}, password ${l.password}`);
+  return [
+    'Sign up: "/signUp" (or "register" on onboarding), choose a university, any 11-digit phone, the code above.',
+    'Each university signs up by its own method:',
+    ...roads,
+    `  Information-system logins: ${obs.join('; ')}.`,
+    `  Stand-in university page of İstanbul Örnek: ${seed.oauthLogins.map((l) => `${l.username} / ${l.password}`).join(', ')}.`,
+    `  Known e-mail: ${seed.users.find((u) => u.universityId === 5)?.EMail}; unregistered e-mail: ${seed.unregisteredEmail}.`,
+    `  Personal e-mail of Anadolu Açık Örnek: ${seed.users.find((u) => u.universityId === 7)?.EMail}.`,
+    `  Student number of Karadeniz Örnek: ${seed.irvoStudents.map((s) => s.studentNumber).join(', ')}.`,
+    `  E-mail code: ${seed.emailCode}; student-number confirmation code: ${seed.irvoCode}.`,
+  ].join('\n');
+}
+
 // Builds the web export and serves it with the local back end on one origin.
 async function demo() {
   const port = Number(process.env.PORT ?? '8080');
@@ -41,6 +75,7 @@ async function demo() {
   const backend = await startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE });
   console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
   console.log(demoUsersText());
+  console.log(`\n${signUpRoadsText()}`);
 }
 
 demo().catch((error: unknown) => {

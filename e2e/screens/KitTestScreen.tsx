@@ -118,7 +118,12 @@ export default function KitTestScreen() {
           groupValue={radio}
           onChanged={setRadio}
         />
-        <AppSwitchAndText value={consent} onChanged={setConsent} text="Bildirimleri aç" />
+        <AppSwitchAndText
+          value={consent}
+          onSwitchTap={() => setConsent((on) => !on)}
+          actionText="Bildirimleri aç"
+          text=" için e-posta da gönderilsin."
+        />
         <View testID="kit-choices">
           <SelectedList items={['2021', '2022', '2023']} selectedKey="2022" />
         </View>

@@ -333,6 +333,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         }
         body = parsed.fields;
         files = parsed.files;
+      } else if (contentType.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
+        // The stand-in university sign-in page posts a plain HTML form.
+        body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')).entries());
       } else {
         try {
           body = JSON.parse(raw.toString('utf8'));

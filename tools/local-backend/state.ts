@@ -99,11 +99,41 @@ export interface Seed {
   modules: Record<string, number[]>;
 }
 
+/** The sign-up roads' seed: logins, codes and the extra universities of each sign-in method. */
+export interface SignUpSeed {
+  universities: Record<string, unknown>[];
+  users: SeedUser[];
+  /** University id -> the sign-in page's address on this origin, before its token is encrypted. */
+  oauthPaths: Record<string, string>;
+  /** Client name -> the clear "authToken" its sign-in address carries. */
+  oauthClients: Record<string, string>;
+  oauthLogins: { universityId: number; username: string; password: string; userId: number }[];
+  obsLogins: { universityId: number; studentNumber: string; password: string; userId: number }[];
+  irvoStudents: { universityId: number; studentNumber: string; userId: number }[];
+  confirmedPhoneEmails: string[];
+  unregisteredEmail: string;
+  emailCode: string;
+  irvoCode: string;
+  departments: Record<string, unknown>[];
+}
+
+/** What the sign-up roads have been through since the last reset. */
+export interface SignUpProgress {
+  /** E-mail (lower case) -> the code sent and whether it was verified (a login consumes it). */
+  emailCodes: Map<string, { code: string; verified: boolean }>;
+  /** "universityId:studentNumber" -> the confirmation code and whether it matched. */
+  irvoCodes: Map<string, { code: string; verified: boolean }>;
+  /** One-time tokens the stand-in sign-in page issued -> user id. */
+  oauthTokens: Map<string, number>;
+}
+
 /** How long a sent code can be used, as the app's count-down shows it. */
 export const CODE_LIFETIME_MS = 180_000;
 
 export class BackendState {
   seed!: Seed;
+  signUp!: SignUpSeed;
+  signUpProgress!: SignUpProgress;
   requests: RecordedRequest[] = [];
   scripted: ScriptedAnswer[] = [];
   /** Refresh tokens that may still be used once, mapped to their user id. */
@@ -142,14 +172,20 @@ export class BackendState {
   }
 
   reset(): void {
+    this.signUp = fixture('signup.json');
     this.seed = {
       environment: fixture('environment.json'),
       endpoints: fixture('endpoints.json'),
       languages: fixture('languages.json'),
-      universities: fixture('universities.json'),
-      users: fixture('users.json'),
+      universities: [...fixture<Record<string, unknown>[]>('universities.json'), ...this.signUp.universities],
+      users: [...fixture<SeedUser[]>('users.json'), ...this.signUp.users],
       agreements: fixture('agreements.json'),
       modules: fixture('modules.json'),
+    };
+    this.signUpProgress = {
+      emailCodes: new Map(),
+      irvoCodes: new Map(),
+      oauthTokens: new Map(),
     };
     this.sentCodes = [];
     this.confirmedPhoneChanges.clear();

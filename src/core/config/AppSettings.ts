@@ -12,6 +12,8 @@ export interface AppSettingsValues {
   linkTokenKey: string;
   /** Link-token initialisation vector: 16 ASCII characters. */
   linkTokenIv: string;
+  /** The back end's web sign-in redirect origin (scheme, host and port), compared as written. */
+  oauthRedirectOrigin: string;
   analyticsApiKeyProduction: string;
   analyticsApiKeyTest: string;
   attributionAppToken: string;
@@ -40,6 +42,7 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'apiKey',
   'linkTokenKey',
   'linkTokenIv',
+  'oauthRedirectOrigin',
   'analyticsApiKeyProduction',
   'analyticsApiKeyTest',
   'attributionAppToken',

@@ -6,6 +6,7 @@ import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
+import { registerSignUpServices } from './registerSignUpServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -21,6 +22,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerPushServices,
   registerShellServices,
   registerSignInServices,
+  registerSignUpServices,
   registerAppShellServices,
   registerHomePageServices,
   // Academic, board/opportunities/messages, profile/account,

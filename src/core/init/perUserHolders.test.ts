@@ -34,6 +34,7 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
@@ -242,6 +243,17 @@ function holders(sl: ServiceLocator) {
         sl.get(HomePageVideoFieldProvider).state = HomePageVideoStates.video;
       },
       isEmpty: async () => sl.get(HomePageVideoFieldProvider).state === HomePageVideoStates.shimmer,
+    },
+    UniversityVerificationVeruvProvider: {
+      fill: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        login.studentNumberController.text = '20240601';
+        login.passwordController.text = 'Ege2024!';
+      },
+      isEmpty: async () => {
+        const login = sl.get(UniversityVerificationVeruvProvider);
+        return login.studentNumberController.text === '' && login.passwordController.text === '';
+      },
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

@@ -75,6 +75,7 @@ export function registerShellServices(sl: ServiceLocator): void {
     () =>
       new SettingsLogoutProvider({
         cancelTokenModel: sl.get(CancelTokenModel),
+        logoutFromUniversity: () => sl.get(CredentialProvider).logoutFromUniversity(),
         userInfoStorage: sl.get(UserInfoStorage),
         // The logout can run before the session is restored (a failed refresh during start-up).
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),

@@ -7,6 +7,7 @@ import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
 import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
+import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
 import { registerSurveyOperations } from './surveys';
 import { registerTestEchoOperations } from './testEcho';
@@ -28,6 +29,7 @@ export function registerOperations(router: Router): void {
   registerTestPagingOperations(router);
   registerDocumentOperations(router);
   registerUniversityOperations(router);
+  registerSignUpOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { envelope, errorEnvelope } from '../envelope';
 import type { RequestContext, Router } from '../router';
+import { originOf, registeredUniversities } from './signUp';
 
 const LANG_CODE = /^[a-z]{2,3}$/;
 const APP_ASSET_LANGS = join(__dirname, '..', '..', '..', 'assets', 'langs');
@@ -60,8 +61,9 @@ export function registerStartupOperations(router: Router): void {
     'GET',
     '/api/Parameters/GetUniversityRegisteredCache',
     { bearer: 'none', apiKey: true },
+    // The web sign-in address points at this origin's stand-in university page.
     (ctx) => ({
-      body: envelope(ctx.state.seed.universities),
+      body: envelope(registeredUniversities(ctx.state, originOf(ctx))),
     }),
   );
 }

@@ -109,6 +109,10 @@ describe('reference data against the local back end', () => {
       [1, 'defaultLogin'],
       [2, 'oAuth'],
       [3, 'defaultLoginWithSecurityCode'],
+      [4, 'irvoUniversityMethod'],
+      [5, 'rozEzed'],
+      [6, 'veruv'],
+      [7, 'byPersonalEmail'],
     ]);
     expect(universities[1].path).toBe(
       'https://sso.ornek.edu.tr/oauth/authorize?client_id=zelvio&authToken=tok-42',

@@ -1,48 +1,38 @@
-import { Switch, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
-import { AppText } from '@/core/shared_widgets/text/AppText';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { StyleSheet, View } from 'react-native';
+import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppTextAndTextButton } from '@/core/shared_widgets/text/AppTextAndTextButton';
 
 export interface AppSwitchAndTextProps {
   value: boolean;
-  onChanged: (value: boolean) => void;
-  title?: string;
   text: string;
-  onTitleTap?: () => void;
+  actionText: string;
   onTextTap?: () => void;
+  onSwitchTap: () => void;
+  testID?: string;
 }
 
-/** A switch with a title and a text beside it (the sign-up consents). */
+/** A switch, 8 px, and a sentence whose tappable lead-in opens what the switch accepts. */
 export function AppSwitchAndText({
   value,
-  onChanged,
-  title,
   text,
-  onTitleTap,
+  actionText,
   onTextTap,
+  onSwitchTap,
+  testID,
 }: AppSwitchAndTextProps) {
-  const { textTheme } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Switch
-        accessibilityLabel={title ?? text}
-        value={value}
-        onValueChange={onChanged}
-        trackColor={{ true: AppColors.brandPurple, false: '#BABBC6' }}
-        thumbColor={AppColors.white}
-      />
-      <View style={{ width: 8 }} />
-      <AppText style={[textTheme.bodySmall, { flex: 1 }]}>
-        {title === undefined ? null : (
-          <AppText suppressHighlighting onPress={onTitleTap} style={{ textDecorationLine: 'underline' }}>
-            {title}
-          </AppText>
-        )}
-        {title === undefined ? '' : ' '}
-        <AppText suppressHighlighting onPress={onTextTap}>
-          {text}
-        </AppText>
-      </AppText>
+    <View style={styles.row} testID={testID}>
+      <AppSwitch value={value} onTap={onSwitchTap} accessibilityLabel={actionText} />
+      <View style={styles.gap} />
+      <View style={styles.text}>
+        <AppTextAndTextButton actionText={actionText} onTextTap={onTextTap} text={text} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  gap: { width: 8 },
+  text: { flex: 1 },
+});

@@ -139,24 +139,24 @@ const cases: Record<string, Case> = {
     stack: ['/onBoardingRoute'],
     clears: 0,
   },
+  // Routes whose pages have landed load lazily, which this renderer cannot: these use placeholders.
   'popAndPush puts the named route in place of the top one': {
     steps: async (g) => {
-      void g.page('/signUp');
+      void g.page('/searchUser');
       clearMessages.mockClear();
-      // A route still shown by its placeholder: a feature page loads as a chunk, which Jest cannot.
-      void g.popAndPush('/notificationPageRoute');
+      void g.popAndPush('/blogDetail', { arguments: 7 });
     },
-    stack: ['/', '/notificationPageRoute'],
+    stack: ['/', '/blogDetail'],
     clears: 1,
   },
   'backUntil returns to the named route': {
     steps: async (g) => {
-      void g.page('/signUp');
-      void g.page('/otpRoute', { arguments: async () => undefined });
+      void g.page('/searchUser');
+      void g.page('/blogDetail', { arguments: 7 });
       void g.page('/aboutUsPageRoute');
-      return g.backUntil('/signUp');
+      return g.backUntil('/searchUser');
     },
-    stack: ['/', '/signUp'],
+    stack: ['/', '/searchUser'],
     clears: 4,
   },
   'backUntil a name not on the stack stops at the first page': {

@@ -102,13 +102,14 @@ describe('sheets opened from outside the view tree', () => {
 
   it('backUntil closes the sheets before it pops the pages', async () => {
     await fromOutside(() => {
-      void go.page('/signUp');
+      // Placeholder pages: the landed ones load lazily, which this renderer cannot.
+      void go.page('/searchUser');
       void go.page('/aboutUsPageRoute');
     });
     const { closed: sheet } = await openFromOutside(() => showCustomBottomSheet(<Text>Sheet</Text>));
-    await fromOutside(() => go.backUntil('/signUp'));
+    await fromOutside(() => go.backUntil('/searchUser'));
     await expect(sheet).resolves.toBeUndefined();
-    expect(topPage()).toBe('/signUp');
+    expect(topPage()).toBe('/searchUser');
   });
 });
 

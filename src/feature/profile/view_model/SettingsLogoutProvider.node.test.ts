@@ -110,4 +110,78 @@ describe('SettingsLogoutProvider.logout', () => {
 
     expect(pageAndRemoveUntil).toHaveBeenCalledWith('/onBoardingRoute', { isLogout: undefined });
   });
+
+  describe("the university's own session", () => {
+    function withUniversityLogout(answer: (provider: SettingsLogoutProvider) => Promise<boolean>) {
+      const steps: string[] = [];
+      const repository = new SecureStorageRepositoryImpl(new InMemorySecureStore());
+      const storage = new UserInfoStorage(
+        new SaveDataFromKey(repository),
+        new RemoveDataFromKey(repository),
+        new InMemoryKeyValueStore(),
+      );
+      const clear = storage.clear.bind(storage);
+      storage.clear = async () => {
+        steps.push('stored session');
+        await clear();
+      };
+      const pageAndRemoveUntil = jest.fn(async () => {
+        steps.push('onboarding');
+      });
+      const provider: SettingsLogoutProvider = new SettingsLogoutProvider({
+        cancelTokenModel: { cancelAndRenew: () => steps.push('cancel') },
+        logoutFromUniversity: async () => {
+          steps.push('university');
+          return answer(provider);
+        },
+        userInfoStorage: storage,
+        userInfo: () => undefined,
+        go: { pageAndRemoveUntil },
+        emptyImageCache: async () => {},
+        resetAnalytics: async () => {},
+        log: () => {},
+      });
+      return { provider, steps, pageAndRemoveUntil };
+    }
+
+    it.each([
+      ['succeeds', async () => true],
+      ['fails', async () => false],
+      [
+        'throws',
+        async (): Promise<boolean> => {
+          throw new Error('offline');
+        },
+      ],
+    ])(
+      'is ended while the token is held when the user logs out, and the logout goes on when it %s',
+      async (_name, answer) => {
+        const env = withUniversityLogout(answer);
+
+        await env.provider.logout(true);
+
+        expect(env.steps).toEqual(['cancel', 'university', 'stored session', 'onboarding']);
+      },
+    );
+
+    it('is not asked for by a logout the app starts itself (a refused refresh)', async () => {
+      const env = withUniversityLogout(async () => true);
+
+      await env.provider.logout();
+
+      expect(env.steps).not.toContain('university');
+    });
+
+    it('lets a logout started meanwhile (its request meeting a refused refresh) leave the work to the running one', async () => {
+      const env = withUniversityLogout(async (provider) => {
+        await provider.logout();
+        return false;
+      });
+
+      await env.provider.logout(true);
+
+      expect(env.steps).toEqual(['cancel', 'university', 'stored session', 'onboarding']);
+      expect(env.pageAndRemoveUntil).toHaveBeenCalledTimes(1);
+    });
+  });
 });

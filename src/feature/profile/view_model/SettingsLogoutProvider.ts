@@ -14,6 +14,11 @@ export interface SettingsLogoutProviderDeps {
    * handed to the next one.
    */
   cancelTokenModel?: Pick<CancelTokenModel, 'cancelAndRenew'>;
+  /**
+   * Ends the university's own session while the token is still held; true when it succeeded. Only the
+   * user's own logout asks: after a refused refresh the server has no session left to end.
+   */
+  logoutFromUniversity?: () => Promise<boolean>;
   /** Removes the session and every other per-user key, each removal tried even if one fails. */
   userInfoStorage: UserInfoStorage;
   /** The session record, or undefined while it is not restored yet. */
@@ -29,6 +34,7 @@ export interface SettingsLogoutProviderDeps {
 /** The app-wide sign-out. */
 export class SettingsLogoutProvider extends ChangeNotifier {
   private readonly log: (line: string) => void;
+  private running = false;
 
   constructor(private readonly deps: SettingsLogoutProviderDeps) {
     super();
@@ -40,6 +46,18 @@ export class SettingsLogoutProvider extends ChangeNotifier {
    * user's data for the next one, or leave the app on a signed-in page.
    */
   async logout(isLogout?: boolean): Promise<void> {
+    // A logout started while one runs (the university logout meeting a refused refresh) leaves the
+    // work to the running one: waiting for it would wait for itself.
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.run(isLogout);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async run(isLogout?: boolean): Promise<void> {
     const {
       userInfoStorage,
       userInfo,
@@ -48,9 +66,15 @@ export class SettingsLogoutProvider extends ChangeNotifier {
       resetAnalytics,
       resetPerUser = runPerUserResets,
       cancelTokenModel,
+      logoutFromUniversity,
     } = this.deps;
 
     await this.step('requests in flight', () => cancelTokenModel?.cancelAndRenew());
+    if (isLogout && logoutFromUniversity) {
+      await this.step('university session', async () => {
+        this.log(`logout: university session ended: ${await logoutFromUniversity()}`);
+      });
+    }
     await this.step('stored session', () => userInfoStorage.clear());
     await this.step('image cache', emptyImageCache);
     await this.step('session record', () => userInfo()?.reset());

@@ -119,10 +119,14 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
   [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
   [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),
-  [RouteNames.universityVerificationVeruvRoute]: PendingScreen, // UniversityVerificationVeruvPage
-  [RouteNames.rozEzedSignUpPageRouteNew]: PendingScreen, // RozEzedSignNewView
-  [RouteNames.authWebView]: PendingScreen, // AuthWebView
-  [RouteNames.signUp]: PendingScreen, // SignUpStartPage
+  [RouteNames.universityVerificationVeruvRoute]: lazy(
+    () => import('@/feature/university_verification_veruv/view/UniversityVerificationVeruvPage'),
+  ),
+  [RouteNames.rozEzedSignUpPageRouteNew]: lazy(
+    () => import('@/feature/credential_new/view/RozEzedSignNewView'),
+  ),
+  [RouteNames.authWebView]: lazy(() => import('@/feature/auth_web_view/view/AuthWebView')),
+  [RouteNames.signUp]: lazy(() => import('@/feature/credential_new/view/SignUpStartPage')),
   [RouteNames.forgotPassword]: lazy(() => import('@/feature/credential/view/ForgotNumberView')),
   [RouteNames.uploadUserCertificateView]: lazy(
     () => import('@/feature/credential/view/UploadUserCertificateView'),

@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test';
+import { fixture } from '../tools/local-backend/fixtures';
+import type { SignUpSeed } from '../tools/local-backend/state';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+
+// The sign-up roads, each from "/signUp" through the real pages to the splash.
+
+const PHONE = '05551230001';
+const signUpSeed = fixture<SignUpSeed>('signup.json');
+
+async function startSignUp(page: Page, university: string, email?: string) {
+  await page.goto('/signUp');
+  await page.getByTestId('signUp.university').click();
+  await page.getByTestId('appDropDownSheet').getByText(university, { exact: true }).click();
+  if (email !== undefined) await page.getByTestId('signUp.email').pressSequentially(email);
+  await page.getByTestId('signUp.phone').pressSequentially(PHONE);
+}
+
+/** The code page on top: a road's code page may lie above the SMS one. */
+const codePage = (page: Page) => page.getByTestId('/otpRoute').last();
+
+async function typeCode(page: Page, code: string) {
+  await codePage(page).getByTestId('codeBox.0').click();
+  await page.keyboard.type(code);
+  await codePage(page).getByTestId('otp.verify').click();
+}
+
+/** Continue on the start page, then the SMS code. */
+async function confirmPhone(page: Page, backend: BackendControl) {
+  await page.getByTestId('signUp.continue').click();
+  await expect(codePage(page)).toBeVisible();
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('03:00');
+  await typeCode(page, await backend.codeFor(PHONE));
+}
+
+/** The road ended at the splash, which opens the main screen half a second later. */
+async function expectSignedIn(page: Page) {
+  await expect(
+    page.getByTestId('/loadingWithSplash').or(page.getByTestId('/bottomNavigationBarRoute')).last(),
+  ).toBeVisible();
+}
+
+const sent = async (backend: BackendControl, path: string) =>
+  (await backend.requests()).filter((r) => r.path === path);
+
+test('two agreements block continue until both are accepted; then SMS, code and the information-system login', async ({
+  page,
+  backend,
+}) => {
+  await startSignUp(page, 'Zelvio Demo Üniversitesi');
+  await expect(page.getByTestId('signUp.contract.1')).toBeVisible();
+  await page.getByTestId('signUp.continue').click();
+  expect(await sent(backend, '/api/security/SendSmsVerificationCode')).toHaveLength(0);
+
+  // A switch that is off opens its agreement; closing the sheet leaves it off, only accepting turns it on.
+  await page.getByTestId('signUp.contract.0').getByRole('switch').click();
+  await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('contractSheet')).toHaveCount(0);
+  await expect(page.getByTestId('signUp.contract.0').getByRole('switch')).not.toBeChecked();
+  for (const index of [0, 1]) {
+    await page.getByTestId(`signUp.contract.${index}`).getByRole('switch').click();
+    await page.getByTestId('contractSheet.approve').click();
+    await expect(page.getByTestId(`signUp.contract.${index}`).getByRole('switch')).toBeChecked();
+  }
+  await confirmPhone(page, backend);
+  expect((await sent(backend, '/api/security/SendSmsVerificationCode'))[0]?.body).toEqual({
+    mobilePhone: PHONE,
+    universityId: 1,
+    OtpType: 1,
+  });
+
+  await expect(page.getByTestId('/universityVerificationVeruvRoute')).toBeVisible();
+  await page.getByTestId('veruv.studentNumber').pressSequentially('20231001');
+  await page.getByTestId('veruv.password').pressSequentially('Demo2024!');
+  await page.getByTestId('veruv.continue').click();
+  await expectSignedIn(page);
+  const [login] = await sent(backend, '/api/security/login');
+  expect(login?.body).toMatchObject({
+    studentNumber: '20231001',
+    prmUniversityId: 1,
+    MobilePhone: PHONE,
+    ContractList: ['kvkk-2026', 'kullanim-2026'],
+  });
+  expect(login?.headers['x-api-key']).toBeUndefined();
+});
+
+test.describe('the web sign-in', () => {
+  async function toUniversityPage(page: Page, backend: BackendControl) {
+    await startSignUp(page, 'İstanbul Örnek Üniversitesi');
+    await confirmPhone(page, backend);
+    await expect(page.getByTestId('/authWebView')).toBeVisible();
+    return page.frameLocator('[data-testid="authWebView.frame"]');
+  }
+
+  test('signs in through the university page and its redirect', async ({ page, backend }) => {
+    const university = await toUniversityPage(page, backend);
+    await university.getByLabel('Kullanıcı adı').fill('mehmet.kaya');
+    await university.getByLabel('Şifre').fill('Ornek2024!');
+    await university.getByRole('button', { name: 'Giriş yap' }).click();
+    await expectSignedIn(page);
+    const [oauth] = await sent(backend, '/api/security/OAuthTokenRedirect');
+    expect(oauth?.body).toMatchObject({ prmUniversityId: 2, MobilePhone: PHONE, contractList: [] });
+  });
+
+  test('refuses a redirect whose state it did not send, then still signs in', async ({ page, backend }) => {
+    const university = await toUniversityPage(page, backend);
+    await expect(university.getByLabel('Kullanıcı adı')).toBeVisible();
+    // A page in the frame sends the browser to the redirect with a token of someone else's sign-in.
+    await page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="authWebView.frame"]');
+      if (frame) frame.src = `${location.origin}/oauth/redirect?token=forged&state=not-ours`;
+    });
+    await expect(
+      page.getByText('Üniversite girişi bu oturuma ait değil. Lütfen yeniden deneyin.'),
+    ).toBeVisible();
+    expect(await sent(backend, '/api/security/OAuthTokenRedirect')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Tamam' }).click();
+
+    await university.getByLabel('Kullanıcı adı').fill('mehmet.kaya');
+    await university.getByLabel('Şifre').fill('Ornek2024!');
+    await university.getByRole('button', { name: 'Giriş yap' }).click();
+    await expectSignedIn(page);
+  });
+});
+
+test.describe('the university e-mail road', () => {
+  const UNIVERSITY = 'Boğaziçi Örnek Üniversitesi';
+
+  test('an address off the university’s domain sends nothing', async ({ page, backend }) => {
+    await startSignUp(page, UNIVERSITY, 'ali@bogazici-ornek.edu.tr.evil.com');
+    await page.getByTestId('signUp.continue').click();
+    await expect(
+      page.getByText('Girdiğiniz e-posta adresi seçtiğiniz üniversitenin alan adıyla eşleşmiyor.'),
+    ).toBeVisible();
+    const paths = (await backend.requests()).map((r) => r.path);
+    expect(paths).not.toContain('/api/RozEzedRegistration/EduUserIsConfirmedPhoneExist');
+    expect(paths).not.toContain('/api/security/SendSmsVerificationCode');
+
+    // Another university's method asks for no e-mail.
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByTestId('signUp.university').click();
+    await page.getByTestId('appDropDownSheet').getByText('Ege Örnek Üniversitesi', { exact: true }).click();
+    await expect(page.getByTestId('signUp.email')).toHaveCount(0);
+  });
+
+  test('a known address gets the e-mail code page and signs in with the code', async ({ page, backend }) => {
+    await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr');
+    await confirmPhone(page, backend);
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+    await typeCode(page, signUpSeed.emailCode);
+    await expectSignedIn(page);
+    const [login] = await sent(backend, '/api/security/login');
+    expect(login?.body).toMatchObject({
+      email: 'zeynep.demir@bogazici-ornek.edu.tr',
+      EmailVerificationCode: signUpSeed.emailCode,
+      prmUniversityId: 5,
+    });
+  });
+
+  test('an unknown address fills the registration form and signs in', async ({ page, backend }) => {
+    await startSignUp(page, UNIVERSITY, signUpSeed.unregisteredEmail);
+    await confirmPhone(page, backend);
+    await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
+    await page.getByTestId('rozEzed.name').pressSequentially('Ali');
+    await page.getByTestId('rozEzed.surname').pressSequentially('Yıldız');
+    const choose = async (field: string, item: string) => {
+      await page.getByTestId(field).click();
+      await page.getByTestId('appDropDownSheet').getByText(item, { exact: true }).click();
+    };
+    await choose('rozEzed.program', 'Bilgisayar Mühendisliği');
+    await choose('rozEzed.department', 'İktisat');
+    await choose('rozEzed.grade', 'Hazırlık');
+    await choose('rozEzed.gender', 'Kadın');
+    await page.getByTestId('rozEzed.birthDate').click();
+    const sheet = page.getByTestId('datePickerSheet');
+    await sheet.getByTestId('datePicker.year').getByText('2004', { exact: true }).click();
+    await sheet.getByTestId('datePicker.month').getByText('Mart', { exact: true }).click();
+    await sheet.getByTestId('datePicker.day').getByText('5', { exact: true }).click();
+    await sheet.getByRole('button', { name: 'Onayla' }).click();
+    await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
+    await page.getByTestId('rozEzed.continue').click();
+
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+    await typeCode(page, signUpSeed.emailCode);
+    await expectSignedIn(page);
+    const [register] = await sent(backend, '/api/RozEzedRegistration/NewRegister');
+    expect(register?.body).toMatchObject({
+      name: 'Ali',
+      surname: 'Yıldız',
+      DepartmentId: 13,
+      gender: 2,
+      gradeId: 1,
+      degreeId: 1,
+      birthDate: '05/03/2004',
+      email: signUpSeed.unregisteredEmail,
+    });
+  });
+});
+
+test('the personal e-mail road signs in with the code sent to that address', async ({ page, backend }) => {
+  await startSignUp(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com');
+  await confirmPhone(page, backend);
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+  await typeCode(page, signUpSeed.emailCode);
+  await expectSignedIn(page);
+  expect((await sent(backend, '/api/RozEzedRegistration/UserExist')).length).toBe(0);
+});
+
+test('the student-number road shows a refused code and sends no login', async ({ page, backend }) => {
+  await startSignUp(page, 'Karadeniz Örnek Üniversitesi');
+  await confirmPhone(page, backend);
+  await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
+  await page.getByTestId('rozEzed.studentNumber').pressSequentially('20240401');
+  await page.getByTestId('rozEzed.continue').click();
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+  await typeCode(page, '000000');
+  await expect(
+    page.getByText('Girilen kod hatalı. Lütfen doğru kodu girdiğinizden emin olun.'),
+  ).toBeVisible();
+  expect(await sent(backend, '/api/security/login')).toHaveLength(0);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+
+  await codePage(page).getByTestId('codeBox.0').click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await typeCode(page, signUpSeed.irvoCode);
+  await expectSignedIn(page);
+});
+
+test('sign up as A by e-mail code, log out, sign up as B by the information system: nothing of A is left', async ({
+  page,
+  backend,
+}) => {
+  const stored = () =>
+    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr');
+  await confirmPhone(page, backend);
+  await typeCode(page, signUpSeed.emailCode);
+  await expectSignedIn(page);
+  expect(await stored()).toContain('Zeynep');
+  expect(await stored()).toContain('Boğaziçi Örnek Üniversitesi');
+
+  await page.goto('/__test/logout');
+  await page.getByTestId('logout.run').click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await stored()).not.toContain('Zeynep');
+
+  await startSignUp(page, 'Ege Örnek Üniversitesi');
+  await confirmPhone(page, backend);
+  await expect(page.getByTestId('veruv.studentNumber')).toHaveValue('');
+  await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
+  await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
+  await page.getByTestId('veruv.continue').click();
+  await expectSignedIn(page);
+  const after = await stored();
+  expect(after).toContain('Burak');
+  expect(after).not.toContain('Zeynep');
+  expect(after).not.toContain('Boğaziçi');
+});

@@ -1,0 +1,42 @@
+import type { University } from '@/core/api/common/domain/entities/University';
+import type { Failure } from '@/core/error/Failure';
+
+/*
+ * What the sign-up roads take from the phone sign-in's shared pieces (the agreements, the code page,
+ * the common success step, the contract-type holder), narrowed to what they use.
+ */
+
+/** The agreements shown for the chosen university. */
+export interface SignUpContracts {
+  /** Each agreement's id, in the order shown. */
+  contractIds(): string[];
+  /** True when no agreement switch is off (also for a university without agreements). */
+  allAccepted(): boolean;
+}
+
+/** The one code page ("/otpRoute") as the roads drive it. */
+export interface SignUpCodePage {
+  /** The phone the code went to (digits only). */
+  readonly targetPhone: string;
+  setTargetPhone(phone: string): void;
+  /** True: an SMS code (3:00); false: an e-mail or confirmation code (15:00). */
+  isMobileChanger(isMobile: boolean): void;
+  processingStateChanger(value: boolean): void;
+  /** The page shows a failed resend itself and keeps resend available. */
+  setResendAction(action: () => Promise<Failure | true>): void;
+}
+
+/** The common success step of the web sign-in and the information-system login. */
+export interface SignInCompletion {
+  /** Stores the session and opens the splash; shows the failure otherwise. True once stored. */
+  registerAndNavigate(reply: Failure | string, university: University): Promise<boolean>;
+}
+
+/** Sets and stores the contract type of the signed-in university. */
+export interface UniversityContractTypeHolder {
+  setAndSave(agreementStatusId: number): Promise<void>;
+}
+
+export interface ErrorSheets {
+  showError(message: string, title?: string): Promise<void>;
+}

@@ -1,0 +1,74 @@
+import i18next from 'i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
+import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
+import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { goBack } from '@/core/utils/overlay/goBack';
+import { px } from '@/core/utils/screen_size/scaling';
+import type { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
+import { FULL_SCREEN_ICON } from './signUpIcons';
+
+function ContractSheetBody({ contract, onApprove }: { contract: AgreementModel; onApprove: () => void }) {
+  const t = (key: string) => i18next.t(key);
+  return (
+    <View style={styles.body} testID="contractSheet">
+      <View style={styles.header}>
+        <AppText style={styles.name} maxLines={2}>
+          {contract.contractName}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={() => void goBack()}
+          style={styles.icons}
+        >
+          <AppIcons path="assets/icons/close.svg" size={20} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('fullScreen')}
+            onPress={() =>
+              void serviceLocator.get(Go).page(RouteNames.fullScreenPdf, {
+                arguments: { path: contract.downloadUrl, pdfEnum: PdfEnum.network },
+              })
+            }
+          >
+            <AppIcons path={FULL_SCREEN_ICON} size={20} />
+          </Pressable>
+        </Pressable>
+      </View>
+      <CustomPdf
+        pdfEnum={PdfEnum.network}
+        path={contract.downloadUrl}
+        style={{ width: px(242), height: px(340), alignSelf: 'center' }}
+      />
+      <AppFilledLongButton
+        text={t('approveAndGoOn')}
+        onTap={() => {
+          onApprove();
+          void goBack();
+        }}
+        testID="contractSheet.approve"
+      />
+    </View>
+  );
+}
+
+/** The agreement's document; accepting it is the only way to switch its row on. */
+export function showContractSheet(contract: AgreementModel, onApprove: () => void): Promise<unknown> {
+  return appBottomSheet(<ContractSheetBody contract={contract} onApprove={onApprove} />, {
+    isScrollControlled: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, gap: 16, alignItems: 'stretch' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  name: { flex: 1, fontWeight: '600' },
+  icons: { gap: 12, alignItems: 'center' },
+});

@@ -1,0 +1,322 @@
+import { randomBytes } from 'node:crypto';
+import { envelope, errorEnvelope } from '../envelope';
+import { linkWithEncryptedToken } from '../linkToken';
+import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import type { BackendState, SeedUser } from '../state';
+import { issueSession } from './session';
+
+// The sign-up roads (the SMS code is the phone sign-in's): the e-mail code and registration, the student-number
+// confirmation code, the information-system and e-mail logins, and a stand-in university sign-in page
+// that redirects back with a one-time token and the caller's "state".
+
+const KEY: AuthRule = { bearer: 'optional', apiKey: true };
+const OPEN: AuthRule = { bearer: 'optional' };
+
+type Body = Record<string, unknown>;
+
+function bodyOf(ctx: RequestContext): Body {
+  const body = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function text(body: Body, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function integer(body: Body, key: string): number | undefined {
+  const value = body[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number.parseInt(value, 10);
+  return undefined;
+}
+
+function fail(message: string, status = 400): HandlerResult {
+  return { status, body: errorEnvelope(message, status) };
+}
+
+/** A truth-value answer: "result" false carries its reason in "message". */
+function truth(value: boolean, message = ''): HandlerResult {
+  return { body: envelope(value, { message }) };
+}
+
+const WRONG_CODE = 'Girilen kod hatalı, lütfen doğru kodu girdiğinizden emin olun.';
+
+function universityOf(state: BackendState, id: number | undefined): Record<string, unknown> | undefined {
+  return id === undefined ? undefined : state.seed.universities.find((u) => u.university_id === id);
+}
+
+/** Exactly one "@", the domain compared in lower case, as the app checks it. */
+function domainMatches(email: string, domains: unknown): boolean {
+  const at = email.indexOf('@');
+  if (at <= 0 || at !== email.lastIndexOf('@') || !Array.isArray(domains)) return false;
+  const domain = email.slice(at + 1).toLowerCase();
+  return domains.some((d) => typeof d === 'string' && d.toLowerCase() === domain);
+}
+
+function userByEmail(state: BackendState, email: string): SeedUser | undefined {
+  const wanted = email.toLowerCase();
+  return state.seed.users.find((u) => u.EMail.toLowerCase() === wanted);
+}
+
+function userById(state: BackendState, id: number): SeedUser | undefined {
+  return state.seed.users.find((u) => u.Id === id);
+}
+
+export function originOf(ctx: RequestContext): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+}
+
+/**
+ * The registered universities as the app reads them: an oAuth university's sign-in address points at
+ * the stand-in page of this origin, its "authToken" encrypted with the link-token settings.
+ */
+export function registeredUniversities(state: BackendState, origin: string): Record<string, unknown>[] {
+  return state.seed.universities.map((university) => {
+    const path = state.signUp.oauthPaths[String(university.university_id)];
+    if (!path || university.path) return university;
+    const address = new URL(path, origin);
+    const client = address.searchParams.get('client') ?? '';
+    return {
+      ...university,
+      path: linkWithEncryptedToken(address.toString(), state.signUp.oauthClients[client] ?? ''),
+    };
+  });
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function html(body: string, status = 200): HandlerResult {
+  return {
+    status,
+    body: `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Üniversite girişi</title><style>body{font-family:sans-serif;margin:24px}label{display:block;margin:12px 0}input{display:block;width:100%;padding:8px;margin-top:4px}button{padding:10px 16px;margin-top:12px}.error{color:#C43131}</style></head><body>${body}</body></html>`,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  };
+}
+
+function signInForm(
+  fields: { client: string; authToken: string; state: string },
+  error?: string,
+): HandlerResult {
+  const hidden = Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
+  return html(
+    `<h1>İstanbul Örnek Üniversitesi</h1><p>Üniversite hesabınızla giriş yapın.</p>${
+      error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''
+    }<form method="post" action="/oauth/university/login">${hidden}<label>Kullanıcı adı<input name="username" autocomplete="username"></label><label>Şifre<input name="password" type="password" autocomplete="current-password"></label><button type="submit">Giriş yap</button></form>`,
+  );
+}
+
+/** Any success envelope answers the app's login; a sign-up whose phone was not confirmed is refused. */
+function login(state: BackendState, user: SeedUser | undefined): HandlerResult {
+  if (!user) return fail('Giriş işlemi sırasında hata oluştu!');
+  return issueSession(state, user);
+}
+
+export function registerSignUpOperations(router: Router): void {
+  // EDU_USER_IS_CONFIRMED_PHONE_EXIST: true means the address already has a confirmed phone.
+  router.add('POST', 'api/RozEzedRegistration/EduUserIsConfirmedPhoneExist', KEY, (ctx) => {
+    const mail = (text(bodyOf(ctx), 'mail') ?? '').toLowerCase();
+    const confirmed = ctx.state.signUp.confirmedPhoneEmails.includes(mail);
+    return truth(
+      confirmed,
+      confirmed ? 'Bu e-posta adresine kayıtlı onaylı bir telefon numarası zaten var.' : '',
+    );
+  });
+
+  // EDU_MAIL_USER_EXIST: "result" false with a message for an unknown address.
+  router.add('POST', '/api/RozEzedRegistration/UserExist', KEY, (ctx) => {
+    const email = text(bodyOf(ctx), 'email') ?? '';
+    return userByEmail(ctx.state, email) ? truth(true) : truth(false, 'Kullanıcı bulunamadı.');
+  });
+
+  // EDU_MAIL_SEND_CODE: the address must belong to the university's domains (checked here again).
+  router.add('POST', '/api/RozEzedRegistration/SendCode', KEY, (ctx) => {
+    const body = bodyOf(ctx);
+    const email = text(body, 'email') ?? '';
+    const university = universityOf(ctx.state, integer(body, 'prmUniversityId'));
+    if (!university) return truth(false, 'Üniversite bulunamadı.');
+    const domains = university.email_domain_list;
+    if (university.prm_auth_type_id === 5 && !domainMatches(email, domains)) {
+      return truth(false, 'E-posta adresi üniversitenin alan adına ait değil.');
+    }
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
+      return truth(false, 'Geçerli bir e-posta adresi giriniz.');
+    ctx.state.signUpProgress.emailCodes.set(email.toLowerCase(), {
+      code: ctx.state.signUp.emailCode,
+      verified: false,
+    });
+    return truth(true);
+  });
+
+  // EDU_MAIL_VERIFY_CODE
+  router.add('POST', '/api/RozEzedRegistration/VerifyCode', KEY, (ctx) => {
+    const body = bodyOf(ctx);
+    const entry = ctx.state.signUpProgress.emailCodes.get((text(body, 'email') ?? '').toLowerCase());
+    if (!entry || text(body, 'code') !== entry.code) return fail(WRONG_CODE);
+    entry.verified = true;
+    return truth(true);
+  });
+
+  // EDU_MAIL_NEW_REGISTER: only for a verified address that has no user yet.
+  router.add('POST', '/api/RozEzedRegistration/NewRegister', KEY, (ctx) => {
+    const body = bodyOf(ctx);
+    const email = text(body, 'email') ?? '';
+    const entry = ctx.state.signUpProgress.emailCodes.get(email.toLowerCase());
+    if (!entry?.verified || text(body, 'otpCode') !== entry.code) return fail(WRONG_CODE);
+    if (userByEmail(ctx.state, email)) return fail('Bu e-posta adresiyle kayıtlı bir kullanıcı zaten var.');
+    const name = text(body, 'name') ?? '';
+    const surname = text(body, 'surname') ?? '';
+    const universityId = integer(body, 'prmUniversityId');
+    if (name.length < 2 || surname.length < 2)
+      return fail('Lütfen bilgilerinizi kontrol edip tekrar deneyiniz..');
+    if (!/^\d{2}\/\d{2}\/\d{4}$/.test(text(body, 'birthDate') ?? ''))
+      return fail('Doğum tarihi gg/aa/yyyy olmalı.');
+    for (const key of ['gradeId', 'degreeId', 'DepartmentId', 'gender']) {
+      if (integer(body, key) === undefined) return fail(`${key} gerekli.`);
+    }
+    if (!universityOf(ctx.state, universityId)) return fail('Üniversite bulunamadı.');
+    const id = 300 + ctx.state.seed.users.filter((u) => u.Id >= 300).length + 1;
+    ctx.state.seed.users.push({
+      Id: id,
+      PersonalDataId: `pd-${id}`,
+      FirstName: name,
+      LastName: surname,
+      EMail: email,
+      Username: email.split('@')[0] ?? '',
+      StudentNumber: '',
+      RoleId: 1,
+      RoleValue: 'Öğrenci',
+      AuthTypeId: 5,
+      phone: text(body, 'phoneNumber') ?? '',
+      universityId: universityId as number,
+    });
+    return truth(true);
+  });
+
+  // IRVO_UNI_SEND_CODE: a confirmation code for a student number of the customer university.
+  router.add('POST', '/api/security/ConfirmationCode/Insert', OPEN, (ctx) => {
+    const body = bodyOf(ctx);
+    const universityId = integer(body, 'universityId');
+    const studentNumber = text(body, 'studentNumber') ?? '';
+    const known = ctx.state.signUp.irvoStudents.some(
+      (s) => s.universityId === universityId && s.studentNumber === studentNumber,
+    );
+    if (!known) return truth(false, 'Öğrenci numarası bulunamadı.');
+    ctx.state.signUpProgress.irvoCodes.set(`${universityId}:${studentNumber}`, {
+      code: ctx.state.signUp.irvoCode,
+      verified: false,
+    });
+    return truth(true);
+  });
+
+  // IRVO_UNI_VERIFY_CODE: "result" false when the code does not match.
+  router.add('POST', '/api/security/ConfirmationCode/Match', OPEN, (ctx) => {
+    const body = bodyOf(ctx);
+    const entry = ctx.state.signUpProgress.irvoCodes.get(
+      `${integer(body, 'universityId')}:${text(body, 'studentNumber')}`,
+    );
+    if (!entry || text(body, 'confirmationCode') !== entry.code) return truth(false, WRONG_CODE);
+    entry.verified = true;
+    return truth(true);
+  });
+
+  // LOGIN: by e-mail with its verified code, by student number with the confirmation code, or with the
+  // information-system password. A login never succeeds on an address or a number alone.
+  router.add('POST', '/api/security/login', { bearer: 'optional' }, (ctx) => {
+    const body = bodyOf(ctx);
+    const { state } = ctx;
+    const universityId = integer(body, 'prmUniversityId');
+    const email = text(body, 'email');
+    const code = text(body, 'EmailVerificationCode');
+    const studentNumber = text(body, 'studentNumber');
+    if (email !== undefined) {
+      const entry = state.signUpProgress.emailCodes.get(email.toLowerCase());
+      if (!entry?.verified || !code || code !== entry.code) return fail('E-posta doğrulama kodu gerekli.');
+      const user = userByEmail(state, email);
+      if (user?.universityId !== universityId) return fail('Giriş işlemi sırasında hata oluştu!');
+      state.signUpProgress.emailCodes.delete(email.toLowerCase());
+      return login(state, user);
+    }
+    if (studentNumber !== undefined && text(body, 'password') !== undefined) {
+      const match = state.signUp.obsLogins.find(
+        (l) =>
+          l.universityId === universityId &&
+          l.studentNumber === studentNumber &&
+          l.password === text(body, 'password'),
+      );
+      if (!match) return fail('Öğrenci numarası veya şifre hatalı.');
+      return login(state, userById(state, match.userId));
+    }
+    if (studentNumber !== undefined) {
+      const key = `${universityId}:${studentNumber}`;
+      const entry = state.signUpProgress.irvoCodes.get(key);
+      if (!entry?.verified || code !== entry.code) return fail('Doğrulama kodu gerekli.');
+      state.signUpProgress.irvoCodes.delete(key);
+      const student = state.signUp.irvoStudents.find(
+        (s) => s.universityId === universityId && s.studentNumber === studentNumber,
+      );
+      return login(state, student ? userById(state, student.userId) : undefined);
+    }
+    return fail('Giriş işlemi sırasında hata oluştu!');
+  });
+
+  // OAUTH_LOGIN: the one-time token the stand-in sign-in page issued.
+  router.add('POST', '/api/security/OAuthTokenRedirect', { bearer: 'optional' }, (ctx) => {
+    const body = bodyOf(ctx);
+    const token = text(body, 'token') ?? '';
+    const userId = ctx.state.signUpProgress.oauthTokens.get(token);
+    if (userId === undefined) return fail('Geçersiz veya kullanılmış giriş anahtarı.');
+    ctx.state.signUpProgress.oauthTokens.delete(token);
+    const user = userById(ctx.state, userId);
+    if (user?.universityId !== integer(body, 'prmUniversityId'))
+      return fail('Giriş işlemi sırasında hata oluştu!');
+    return login(ctx.state, user);
+  });
+
+  // EDU_MAIL_FETCH_UNIVERSITY_FIELDS
+  router.add('GET', '/api/DepartmentProgram/GetDepartmentProgramList', KEY, (ctx) => ({
+    body: envelope(ctx.state.signUp.departments),
+  }));
+
+  // The stand-in university sign-in page; it only opens with the client's clear "authToken".
+  router.add('GET', '/oauth/university/login', { bearer: 'none' }, (ctx) => {
+    const client = ctx.query.get('client') ?? '';
+    const authToken = ctx.query.get('authToken') ?? '';
+    const state = ctx.query.get('state') ?? '';
+    const expected = ctx.state.signUp.oauthClients[client];
+    if (!expected || authToken !== expected)
+      return html('<p class="error">Geçersiz giriş bağlantısı.</p>', 400);
+    return signInForm({ client, authToken, state });
+  });
+
+  router.add('POST', '/oauth/university/login', { bearer: 'none' }, (ctx) => {
+    const body = bodyOf(ctx);
+    const client = text(body, 'client') ?? '';
+    const authToken = text(body, 'authToken') ?? '';
+    const state = text(body, 'state') ?? '';
+    if (ctx.state.signUp.oauthClients[client] !== authToken)
+      return html('<p class="error">Geçersiz giriş bağlantısı.</p>', 400);
+    const match = ctx.state.signUp.oauthLogins.find(
+      (l) => l.username === text(body, 'username') && l.password === text(body, 'password'),
+    );
+    if (!match) return signInForm({ client, authToken, state }, 'Kullanıcı adı veya şifre hatalı.');
+    const token = randomBytes(18).toString('base64url');
+    ctx.state.signUpProgress.oauthTokens.set(token, match.userId);
+    const target = new URL('/oauth/redirect', originOf(ctx));
+    target.searchParams.set('token', token);
+    target.searchParams.set('state', state);
+    return { status: 302, body: '', headers: { Location: target.toString(), 'Cache-Control': 'no-store' } };
+  });
+
+  // The redirect page: the phone's web view stops before it loads; in the browser it hands its own
+  // address to the app window that opened it, addressed to this origin only.
+  router.add('GET', '/oauth/redirect', { bearer: 'none' }, () =>
+    html(
+      '<p>Giriş tamamlanıyor…</p><script>(function(){var t=window.opener||(window.parent!==window?window.parent:null);if(t)t.postMessage({type:"zelvio-oauth-redirect",url:location.href},location.origin);})();</script>',
+    ),
+  );
+}
