@@ -17,6 +17,15 @@ async function signInFromOnboarding(page: Page, backend: BackendControl, phone: 
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 }
 
+/** The academic tiles of a grid, in the order drawn. */
+async function academicTiles(page: Page, grid: string): Promise<string[]> {
+  const ids = await page
+    .getByTestId(grid)
+    .getByTestId(/^AcademicInformationCard\.[A-Z_]+$/)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('AcademicInformationCard.', ''));
+}
+
 async function openInbox(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await expect(page.getByTestId('/notificationPageRoute')).toBeVisible();
@@ -54,6 +63,17 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('SearchUserPage.field.input').press('Enter');
   await page.getByRole('button', { name: 'Geri' }).first().click();
   await expect(page.getByTestId('SearchUserPage')).toHaveCount(0);
+  // A is a student: the academic tab shows the student page with the university's six tiles.
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
+  expect(await academicTiles(page, 'AcademicCards')).toEqual([
+    'SYLLABUS',
+    'ATTENDANCE_STUDENT',
+    'FOOD_LIST',
+    'MY_DOCUMENTS',
+    'ACADEMIC_CALENDAR',
+    'SCHOOL_NEWS',
+  ]);
 
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -82,6 +102,17 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   expect(await openInbox(page)).toEqual(['InboxMessageCard.2001', 'InboxMessageCard.2002']);
   await expect(page.getByText('Bahar dönemi ders kaydı')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).click();
+
+  // B teaches: the academic tab is B's faculty page alone, with B's university's tiles, none of A's.
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
+  await expect(page.getByTestId('AcademicStudentBody')).toHaveCount(0);
+  await expect(page.getByTestId('AcademicUserTypeTabBar')).toHaveCount(0);
+  expect(await academicTiles(page, 'AcademicAcademicianCards')).toEqual([
+    'ATTENDANCE_ACADEMICIAN',
+    'FOOD_LIST',
+    'SCHOOL_NEWS',
+  ]);
 
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();

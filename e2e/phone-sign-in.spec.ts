@@ -84,7 +84,7 @@ test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page,
   // The shell, which loads the gating and offers the logout, is not built yet: its stand-in does both.
   await page.goto('/__test/logout');
   await page.getByTestId('gating.load').click();
-  await expect(page.getByTestId('gating.state')).toHaveText('contract:1 modules:20 restrictions:none');
+  await expect(page.getByTestId('gating.state')).toHaveText('contract:3 modules:20 restrictions:none');
   await page.getByTestId('logout.run').click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   expect(await stored()).not.toContain('Ayşe');
@@ -100,7 +100,7 @@ test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page,
   await page.getByTestId('gating.load').click();
   // B's own university and restriction, none of A's.
   await expect(page.getByTestId('gating.state')).toHaveText(
-    'contract:1 modules:10 restrictions:DirectMessage',
+    'contract:3 modules:10 restrictions:DirectMessage',
   );
 });
 

@@ -97,6 +97,27 @@ export interface Seed {
   agreements: SeedAgreement[];
   /** The enabled module ids of each university, by university id. */
   modules: Record<string, number[]>;
+  /** The information system's records: applications, semesters with lessons, reference lists. */
+  academic: AcademicSeed;
+}
+
+/** A semester of a student, with the lessons the information system lists for it. */
+export interface SeedSemester {
+  year: number;
+  semester: number;
+  semesterName: string;
+  lessons: Record<string, unknown>[];
+}
+
+export interface AcademicSeed {
+  /** Per user id: the applications [id, name] of the user's record. */
+  myInfo: Record<string, [number, string][]>;
+  /** Per user id, the newest semester first. */
+  semesters: Record<string, SeedSemester[]>;
+  yearSemesters: Record<string, unknown>[];
+  faculties: Record<string, unknown>[];
+  listCodes: Record<string, unknown>[];
+  studentStatusDetails: Record<string, unknown>[];
 }
 
 /** The sign-up roads' seed: logins, codes and the extra universities of each sign-in method. */
@@ -181,6 +202,7 @@ export class BackendState {
       users: [...fixture<SeedUser[]>('users.json'), ...this.signUp.users],
       agreements: fixture('agreements.json'),
       modules: fixture('modules.json'),
+      academic: fixture('academic.json'),
     };
     this.signUpProgress = {
       emailCodes: new Map(),

@@ -1,3 +1,4 @@
+import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
@@ -25,7 +26,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSignUpServices,
   registerAppShellServices,
   registerHomePageServices,
-  // Academic, board/opportunities/messages, profile/account,
+  registerAcademicServices,
+  // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

@@ -14,6 +14,11 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
+import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic/domain/AcademicCardState';
+import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
+import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -30,6 +35,7 @@ import { NotificationProvider } from '@/feature/home_page/notifications/view_mod
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
+import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -48,6 +54,7 @@ const faculties = () => new FacultiesLocalRepository(undefined, defaultBoxStore,
 
 /** Each holder of per-user data: how to fill it as a signed-in user would, and whether it is empty. */
 function holders(sl: ServiceLocator) {
+  let firstAcademic: AcademicProvider | undefined;
   const signalR = () => sl.get(SignalRImpl);
   const inbox = () => signalR().onReceivedNewMessageStreamControllerForInbox;
   return {
@@ -144,6 +151,48 @@ function holders(sl: ServiceLocator) {
     BottomNavigationBarProvider: {
       fill: async () => sl.get(BottomNavigationBarProvider).routePage(BottomNavigationBarState.PROFILE),
       isEmpty: async () => sl.get(BottomNavigationBarProvider).currentIndex === BottomNavigationBarState.MAIN,
+    },
+    AcademicProvider: {
+      fill: async () => {
+        firstAcademic = sl.get(AcademicProvider);
+        firstAcademic.setCurrentApplicationType(UserApplicationTypes.facultyMemberMobile);
+        firstAcademic.cardList = [new AcademicCardInfo(AcademicCardState.SYLLABUS)];
+        firstAcademic.studentLessonInfoList = [new StudentLessonInfoModel({ lessonCode: 'BIL101' })];
+        firstAcademic.semesterList = [];
+      },
+      // The old instance is emptied and the next lookup builds a fresh one.
+      isEmpty: async () => {
+        const now = sl.get(AcademicProvider);
+        return (
+          [firstAcademic, now].every(
+            (a) =>
+              a !== undefined &&
+              a.currentApplicationType === undefined &&
+              a.cardList.length === 0 &&
+              a.studentLessonInfoList.length === 0 &&
+              a.semesterList === undefined,
+          ) && now !== firstAcademic
+        );
+      },
+    },
+    AcademicAcademicianProvider: {
+      fill: async () => {
+        sl.get(AcademicAcademicianProvider).academicianCardList = [
+          new AcademicCardInfo(AcademicCardState.STUDENT_INFORM),
+        ];
+      },
+      isEmpty: async () => sl.get(AcademicAcademicianProvider).academicianCardList.length === 0,
+    },
+    AcademicPersonelProvider: {
+      fill: async () => {
+        const staff = sl.get(AcademicPersonelProvider);
+        staff.statisticsCardList = [new AcademicCardInfo(AcademicCardState.COURSE_ENROLLMENT_STATISTIC)];
+        staff.documentSystemCardList = [new AcademicCardInfo(AcademicCardState.SCHOOL_NEWS)];
+      },
+      isEmpty: async () => {
+        const staff = sl.get(AcademicPersonelProvider);
+        return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
+      },
     },
     PhoneVerifyBottomSheetViewModel: {
       fill: async () => {

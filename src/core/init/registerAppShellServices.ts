@@ -14,6 +14,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
 import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
@@ -148,6 +149,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
             await signalR.connect();
           },
           gating: sl.get(ShellGating),
+          initAcademic: () => sl.get(AcademicProvider).init(),
           provider: sl.get(BottomNavigationBarProvider),
           uploadPushToken: () => notifications.updateNotificationToken(),
           loadNotifications: () => notifications.getNotifications(),

@@ -12,6 +12,7 @@ import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import type { ServiceLocator } from './serviceLocator';
@@ -50,6 +51,7 @@ export function registerPushServices(sl: ServiceLocator): void {
         },
         urlLauncher: sl.get(UrlLauncher),
         checkUniversityToken: async () => {
+          if (sl.isRegistered(AcademicProvider)) return sl.get(AcademicProvider).checkUniversityToken();
           const answer = await sl
             .get(ZelvioMainBaseGet)
             .call(new GetRequestParams({ endpoint: MainEndpoints.CHECK_UNIVERSITY_TOKEN, isAuth: true }));

@@ -13,6 +13,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { runLogout } from '@/core/utils/session/sessionEnd';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
 import { CredentialRepoImpl } from '@/feature/credential/data/repository/CredentialRepoImpl';
 import { LoginRepoImpl } from '@/feature/credential/data/repository/LoginRepoImpl';
@@ -147,6 +148,13 @@ export function registerSignInServices(sl: ServiceLocator): void {
       logout: () => runLogout(),
       saveProfilePhoto: async () => {
         if (sl.isReady(UserInfo)) await sl.get(UserInfo).saveProfilePhoto();
+      },
+      // Kept by the academic view model, which the logout rebuilds: looked up at each use.
+      myInfo: {
+        current: () => (sl.isRegistered(AcademicProvider) ? sl.get(AcademicProvider).myInfo : undefined),
+        fetch: async () => {
+          if (sl.isRegistered(AcademicProvider)) await sl.get(AcademicProvider).fetchMyInfo();
+        },
       },
     }),
   );

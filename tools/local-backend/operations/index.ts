@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
@@ -30,6 +31,7 @@ export function registerOperations(router: Router): void {
   registerDocumentOperations(router);
   registerUniversityOperations(router);
   registerSignUpOperations(router);
+  registerAcademicOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

@@ -72,6 +72,8 @@ describe('reference operations', () => {
     const routes = [...BEARER_ONLY, ...SESSION_OR_KEY].map(([, path]) => path);
     for (const path of paths) {
       if (path === '/api/Parameters/GetUniversity') continue;
+      // The academic paths are served and tested with the academic operations.
+      if (path.startsWith('/api/Academic/')) continue;
       expect(routes).toContain(path);
     }
   });

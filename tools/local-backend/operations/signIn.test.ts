@@ -31,7 +31,7 @@ describe('phone sign-in operations', () => {
     expect(claimsOf(user.JwtToken)).toMatchObject({
       UniversityId: '1',
       UniversityName: 'Zelvio Demo Üniversitesi',
-      UniversityAgreementStatusId: '1',
+      UniversityAgreementStatusId: '3',
       RoleId: '1',
     });
     // The code is used up by the sign-in.

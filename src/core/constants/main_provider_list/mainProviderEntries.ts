@@ -6,6 +6,11 @@ import { BaseProvider } from '@/core/view_model/BaseProvider';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
+import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
@@ -188,6 +193,11 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   BlogSearchProvider,
   SurveyProvider,
   RemoteCampaignProvider,
+  AcademicProvider,
+  AcademicAcademicianProvider,
+  AcademicPersonelProvider,
+  AcademicCalendarDeciderProvider,
+  SyllabusCalendarProvider,
 };
 
 export interface MainProviderEntry {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
+import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
 import { HomePageBody } from '@/feature/home_page/home_page/view/HomePageBody';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 
@@ -10,7 +11,13 @@ import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
     <View testID={`BuildBody.${state}`} style={styles.fill}>
-      {state === BottomNavigationBarState.MAIN ? <HomePageBody /> : <ModuleNotFoundWidget />}
+      {state === BottomNavigationBarState.MAIN ? (
+        <HomePageBody />
+      ) : state === BottomNavigationBarState.ACADEMIC ? (
+        <AcademicBaseBody />
+      ) : (
+        <ModuleNotFoundWidget />
+      )}
     </View>
   );
 }

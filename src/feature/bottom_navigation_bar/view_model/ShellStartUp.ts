@@ -14,6 +14,8 @@ export interface ShellStartUpDeps {
   hasToken: () => boolean;
   connectRealtime: () => Promise<void>;
   gating: ShellGating;
+  /** The academic tab's start, between the university restrictions and the user's. */
+  initAcademic?: () => Promise<void>;
   provider: BottomNavigationBarProvider;
   uploadPushToken: () => Promise<void>;
   loadNotifications: () => Promise<void>;
@@ -51,6 +53,7 @@ export class ShellStartUp {
           }
         },
       },
+      { name: 'academic', run: () => d.initAcademic?.() },
       { name: 'restrictions', run: () => d.gating.getUserRestriction() },
       { name: 'push token', run: d.uploadPushToken },
       { name: 'notifications', run: d.loadNotifications, notAwaited: true },

@@ -1,0 +1,111 @@
+import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { AcademicRepositoryImpl } from '@/feature/academic/academic/data/AcademicRepositoryImpl';
+import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
+import {
+  FetchStudentLessonInfoListUsecase,
+  FetchSyllabusInfoListUsecase,
+  FetchYearSemesteridUsecase,
+} from '@/feature/academic/academic/domain/usecases/academicUsecases';
+import { lessonLinkSheets } from '@/feature/academic/academic/view/lessonLinkSheets';
+import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
+import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { QeruGetMyInfoRepositoryImpl } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoRepositoryImpl';
+import {
+  FetchGetMyInfoUsecase,
+  GetMyInfoRepository,
+} from '@/feature/qeru_academic/get_my_info/domain/GetMyInfoRepository';
+import type { ServiceLocator } from './serviceLocator';
+
+function session(sl: ServiceLocator): UserInfo | undefined {
+  return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined;
+}
+
+/** The academic tab: its repository and use cases, the tab's view models and the week strips. */
+export function registerAcademicServices(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    AcademicRepository,
+    () =>
+      new AcademicRepositoryImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet), () => ({
+        studentNumber: session(sl)?.studentNumber,
+        universityId: session(sl)?.university?.id,
+      })),
+  );
+  sl.registerLazySingleton(
+    FetchStudentLessonInfoListUsecase,
+    () => new FetchStudentLessonInfoListUsecase(sl.get(AcademicRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchSyllabusInfoListUsecase,
+    () => new FetchSyllabusInfoListUsecase(sl.get(AcademicRepository)),
+  );
+  // The user's own record of the information system, kept by the academic view model.
+  sl.registerLazySingleton(
+    GetMyInfoRepository,
+    () => new QeruGetMyInfoRepositoryImpl(sl.get(ZelvioMainBaseGet)),
+  );
+  sl.registerLazySingleton(
+    FetchGetMyInfoUsecase,
+    () => new FetchGetMyInfoUsecase(sl.get(GetMyInfoRepository)),
+  );
+
+  const openLink = (url: string) => sl.get(ChromeSafariBrowserUtil).openWebView(url);
+  let academic: AcademicProvider | undefined;
+  sl.registerLazySingleton(AcademicProvider, () => {
+    academic = new AcademicProvider({
+      fetchStudentLessonInfoListUsecase: sl.get(FetchStudentLessonInfoListUsecase),
+      fetchGetMyInfoUsecase: sl.get(FetchGetMyInfoUsecase),
+      fetchYearSemesteridUsecase: sl.get(FetchYearSemesteridUsecase),
+      academicRepository: sl.get(AcademicRepository),
+      restrictions: () => sl.get(AppRestrictionProvider),
+      modules: () => sl.get(UserViewModel).modules,
+      roleId: () => session(sl)?.roleId,
+      openLink,
+      // Looked up at the first sheet: on the web the sheets' module loads only then.
+      sheets: {
+        showNoLink: () => lessonLinkSheets(openLink).showNoLink(),
+        showLiveSessions: (lesson, week) => lessonLinkSheets(openLink).showLiveSessions(lesson, week),
+      },
+    });
+    return academic;
+  });
+  const tileSources = {
+    modules: () => sl.get(UserViewModel).modules,
+    authTypeId: () => session(sl)?.authTypeId,
+  };
+  let faculty: AcademicAcademicianProvider | undefined;
+  sl.registerLazySingleton(AcademicAcademicianProvider, () => {
+    faculty = new AcademicAcademicianProvider(tileSources);
+    return faculty;
+  });
+  let staff: AcademicPersonelProvider | undefined;
+  sl.registerLazySingleton(AcademicPersonelProvider, () => {
+    staff = new AcademicPersonelProvider(tileSources);
+    return staff;
+  });
+  sl.registerLazySingleton(AcademicCalendarDeciderProvider, () => new AcademicCalendarDeciderProvider());
+  sl.registerLazySingleton(SyllabusCalendarProvider, () => new SyllabusCalendarProvider());
+  sl.registerLazySingleton(
+    FetchYearSemesteridUsecase,
+    () => new FetchYearSemesteridUsecase(sl.get(AcademicRepository)),
+  );
+
+  // The academic view model holds the user's record, lessons, semesters and application type: it is
+  // cleared, then dropped, so the next user's lookup builds a fresh one.
+  registerPerUserReset('AcademicProvider', () => {
+    academic?.reset();
+    academic?.onLogOut();
+    academic = undefined;
+    sl.resetLazySingleton(AcademicProvider);
+  });
+  registerPerUserReset('AcademicAcademicianProvider', () => faculty?.reset());
+  registerPerUserReset('AcademicPersonelProvider', () => staff?.reset());
+}

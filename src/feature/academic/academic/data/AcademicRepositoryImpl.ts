@@ -1,0 +1,116 @@
+import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
+import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
+import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
+import { ListBaseModel } from '@/core/models/ListBaseModel';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import { AcademicRepository } from '../domain/AcademicRepository';
+import type { AcademicSession, AcademicStudentParam } from '../domain/AcademicStudentParam';
+import { Faculty } from './models/Faculty';
+import { ListCode } from './models/ListCode';
+import { SemesterInfoModel } from './models/SemesterInfoModel';
+import { StudentLessonInfoModel } from './models/StudentLessonInfoModel';
+import { StudentStatusDetail } from './models/StudentStatusDetail';
+import { YearSemesterModel } from './models/YearSemesterModel';
+
+export class AcademicRepositoryImpl extends AcademicRepository {
+  constructor(
+    private readonly post: ZelvioMainBasePost,
+    private readonly get: ZelvioMainBaseGet,
+    /** The signed-in user, read at each request. */
+    private readonly session: () => AcademicSession,
+    private readonly log: (line: string) => void = console.log,
+  ) {
+    super();
+  }
+
+  /** The GET lists are read from the body's "result" alone; one that is not a list is a failed load. */
+  private async getList<T>(endpoint: MainEndpoints, factory: ModelFactory<T>): Promise<Failure | T[]> {
+    const reply = await this.get.call(new GetRequestParams({ endpoint, isAuth: true }));
+    if (reply instanceof Failure) return reply;
+    return readReply(
+      endpoint,
+      () => {
+        const result = decodeEnvelope(reply).result;
+        if (!Array.isArray(result)) throw new TypeError('"result" is not a list');
+        return result.map((item, i) => factory(requiredMap(item, `"result"[${i}]`)));
+      },
+      this.log,
+    );
+  }
+
+  private async postList<T>(
+    endpoint: MainEndpoints,
+    param: AcademicStudentParam,
+    factory: ModelFactory<T>,
+  ): Promise<Failure | T[]> {
+    const body: JsonMap = param.toMap(this.session());
+    const reply = await this.post.call(new PostRequestParams({ endpoint, isAuth: true, body }));
+    return readListReply(endpoint, reply, factory, this.log);
+  }
+
+  fetchYearSemesterid(): Promise<Failure | YearSemesterModel[]> {
+    return this.getList(MainEndpoints.FETCH_YEAR_SEMESTERID, YearSemesterModel.fromJson);
+  }
+
+  getStudentStatusDetail(): Promise<Failure | StudentStatusDetail[]> {
+    return this.getList(MainEndpoints.GET_STUDENT_STATUS_DETAIL, StudentStatusDetail.fromJson);
+  }
+
+  getFaculty(): Promise<Failure | Faculty[]> {
+    return this.getList(MainEndpoints.GET_FACULTY_LIST, Faculty.fromJson);
+  }
+
+  getListCode(): Promise<Failure | ListCode[]> {
+    return this.getList(MainEndpoints.GET_LIST_CODE, ListCode.fromJson);
+  }
+
+  fetchStudentSemesterInfoList(param: AcademicStudentParam): Promise<Failure | SemesterInfoModel[]> {
+    return this.postList(MainEndpoints.GET_STUDENT_SEMESTER_INFO_LIST, param, SemesterInfoModel.fromJson);
+  }
+
+  /** Its path comes only from the server's endpoint list. */
+  fetchStudentLessonInfoList(param: AcademicStudentParam): Promise<Failure | StudentLessonInfoModel[]> {
+    return this.postList(
+      MainEndpoints.FETCH_STUDENT_LESSON_INFO_LIST,
+      param,
+      StudentLessonInfoModel.fromJson,
+    );
+  }
+
+  /** Any successful answer is a yes; its body is not read. */
+  async checkUniversityToken(): Promise<Failure | true> {
+    const reply = await this.get.call(
+      new GetRequestParams({ endpoint: MainEndpoints.CHECK_UNIVERSITY_TOKEN, isAuth: true }),
+    );
+    return reply instanceof Failure ? reply : true;
+  }
+
+  /** Its path comes only from the server's endpoint list. */
+  async fetchSyllabusInfo(param: AcademicStudentParam): Promise<Failure | SyllabusInfoModel[]> {
+    const endpoint = MainEndpoints.FETCH_SYLLABUS_INFO_LIST;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: param.toMap(this.session()) }),
+    );
+    if (reply instanceof Failure) return reply;
+    return readReply(
+      endpoint,
+      () => {
+        let list: SyllabusInfoModel[];
+        try {
+          list = ListBaseModel.fromJson(reply, (json) => SyllabusInfoModel.fromJson(json)).result;
+        } catch (error) {
+          if (error instanceof Failure) this.log('çalıştı çalışmadı');
+          throw error;
+        }
+        this.log('çalıştı veri çekildi');
+        return list;
+      },
+      this.log,
+    );
+  }
+}

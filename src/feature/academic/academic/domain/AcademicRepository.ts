@@ -1,0 +1,23 @@
+import type { Failure } from '@/core/error/Failure';
+import type { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import type { Faculty } from '../data/models/Faculty';
+import type { ListCode } from '../data/models/ListCode';
+import type { SemesterInfoModel } from '../data/models/SemesterInfoModel';
+import type { StudentLessonInfoModel } from '../data/models/StudentLessonInfoModel';
+import type { StudentStatusDetail } from '../data/models/StudentStatusDetail';
+import type { YearSemesterModel } from '../data/models/YearSemesterModel';
+import type { AcademicStudentParam } from './AcademicStudentParam';
+
+/** The academic API: the tab's own operations and the syllabus. */
+export abstract class AcademicRepository {
+  abstract fetchYearSemesterid(): Promise<Failure | YearSemesterModel[]>;
+  abstract getStudentStatusDetail(): Promise<Failure | StudentStatusDetail[]>;
+  abstract getFaculty(): Promise<Failure | Faculty[]>;
+  abstract getListCode(): Promise<Failure | ListCode[]>;
+  abstract fetchStudentSemesterInfoList(param: AcademicStudentParam): Promise<Failure | SemesterInfoModel[]>;
+  abstract fetchStudentLessonInfoList(
+    param: AcademicStudentParam,
+  ): Promise<Failure | StudentLessonInfoModel[]>;
+  abstract checkUniversityToken(): Promise<Failure | true>;
+  abstract fetchSyllabusInfo(param: AcademicStudentParam): Promise<Failure | SyllabusInfoModel[]>;
+}

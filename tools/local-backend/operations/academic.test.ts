@@ -1,0 +1,71 @@
+import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+
+const local = testBackendPerFile();
+
+async function call(method: string, path: string, body?: unknown, token = local.token) {
+  return sendJson(local.backend, method, path, { Authorization: `Bearer ${token}` }, body);
+}
+
+const ALL_OF_A_SEMESTER = { number: 'not trusted', prmUniversityId: 99, semesterId: null, year: null };
+type Lesson = {
+  lessonCode: string;
+  DistanceEducationListDetail: { LessonList: { LessonLink: string | null }[] }[];
+};
+
+describe('academic operations', () => {
+  it('lists the demo student’s newest semester, five lessons with teachers and live links', async () => {
+    const semesters = await call('POST', '/api/Academic/GetStudentSemesterInfoList', ALL_OF_A_SEMESTER);
+    expect(((semesters.json?.result ?? []) as { semesterName: string }[]).map((s) => s.semesterName)).toEqual(
+      ['2026-2027 Güz', '2025-2026 Bahar'],
+    );
+    const lessons = (await call('POST', '/api/Academic/GetStudentLessonInfoList', ALL_OF_A_SEMESTER)).json
+      ?.result as Lesson[];
+    expect(lessons.map((l) => l.lessonCode)).toEqual(['BIL101', 'MAT101', 'FIZ101', 'TUR101', 'ING101']);
+    expect(lessons[0].DistanceEducationListDetail[0].LessonList[0].LessonLink).toMatch(/^https:\/\//);
+  });
+
+  it.each([
+    ['one lesson by its code', { ...ALL_OF_A_SEMESTER, LessonCode: 'MAT101' }, ['MAT101']],
+    ['an older semester', { ...ALL_OF_A_SEMESTER, semesterId: 2, year: 2025 }, ['BIL102', 'MAT102']],
+    ['a semester the student never had', { ...ALL_OF_A_SEMESTER, semesterId: 9, year: 1990 }, []],
+  ])('answers %s', async (_, body, codes) => {
+    const lessons = (await call('POST', '/api/Academic/GetStudentLessonInfoList', body)).json
+      ?.result as Lesson[];
+    expect(lessons.map((l) => l.lessonCode)).toEqual(codes);
+  });
+
+  it('names the applications of the signed-in user’s record, never another’s', async () => {
+    const both = await signInToken(local.backend, JSON.stringify({ userId: 105 }));
+    const record = (await call('GET', '/api/qeru/erms/GetMyInfo', undefined, both)).json?.result as {
+      Applications: { Name: string }[];
+    };
+    expect(record.Applications.map((a) => a.Name)).toEqual(['Öğrenci Mobil', 'Öğretim Üyesi Mobil']);
+  });
+
+  it('places the timetable on this week’s dates, local times without a zone', async () => {
+    const entries = (await call('POST', '/api/Academic/GetSyllabusInfoList', ALL_OF_A_SEMESTER)).json
+      ?.result as {
+      start_at: string;
+      day_index: number;
+    }[];
+    expect(entries).toHaveLength(5);
+    const now = new Date();
+    for (const entry of entries) {
+      const start = new Date(entry.start_at);
+      expect(entry.start_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/);
+      expect(((start.getDay() + 6) % 7) + 1).toBe(entry.day_index);
+      expect(Math.abs(start.getTime() - now.getTime())).toBeLessThan(7 * 86_400_000);
+    }
+  });
+
+  it.each([
+    ['GET', '/api/Academic/YearSemester'],
+    ['GET', '/api/Academic/StudentStatusDetail'],
+    ['GET', '/api/Academic/FacultyList'],
+    ['GET', '/api/Academic/ListCodes'],
+  ])('%s %s answers a list for a session and 401 without one', async (method, path) => {
+    const answer = await call(method, path);
+    expect(Array.isArray(answer.json?.result)).toBe(true);
+    expect((await sendJson(local.backend, method, path, {}, undefined)).status).toBe(401);
+  });
+});
