@@ -52,5 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The store pages the forced-update sheet opens; the demo App Store id is a placeholder.
     appStoreId: setting('ZELVIO_APP_STORE_ID', '0000000000'),
     playStorePackageName: setting('ZELVIO_PLAY_STORE_PACKAGE', 'app.zelvio.campus'),
+    iosBundleId: setting('ZELVIO_IOS_BUNDLE_ID', 'app.zelvio.campus'),
+    // Translation files come from the API host; further https hosts only when listed here (comma-separated).
+    translationFileHosts: setting('ZELVIO_TRANSLATION_FILE_HOSTS', ''),
   },
 });

@@ -78,4 +78,23 @@ export class BackendControl {
   async setUnreadNotifications(userId: number, count: number): Promise<void> {
     await this.request.post(`${this.baseUrl}/__control/notifications`, { data: { userId, count } });
   }
+
+  /** Replaces the blog feed with `count` posts. */
+  async setBlogCount(count: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/blogs`, { data: { count } });
+  }
+
+  /** The home tab's state: likes by blog id, bookmarks by user id, the short links made. */
+  async homeState(): Promise<{
+    likes: Record<string, string[]>;
+    bookmarks: Record<string, number[]>;
+    shortLinks: string[];
+  }> {
+    const res = await this.request.get(`${this.baseUrl}/__control/home`);
+    return (await res.json()) as {
+      likes: Record<string, string[]>;
+      bookmarks: Record<string, number[]>;
+      shortLinks: string[];
+    };
+  }
 }

@@ -53,6 +53,16 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   ]);
   await page.getByRole('button', { name: 'Geri' }).click();
 
+  // A likes and bookmarks a blog and searches for a person: the feed's flags and the past searches are A's.
+  await page.getByTestId('BlogCard.2.like').click();
+  await expect(page.getByTestId('BlogCard.2.like.on')).toBeVisible();
+  await page.getByTestId('BlogCard.2.bookmark').click();
+  await expect(page.getByTestId('BlogCard.2.bookmark.on')).toBeVisible();
+  await page.getByTestId('UserSearchBar').click();
+  await page.getByTestId('SearchUserPage.field.input').fill('Ayşe');
+  await page.getByTestId('SearchUserPage.field.input').press('Enter');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByTestId('SearchUserPage')).toHaveCount(0);
   // A is a student: the academic tab shows the student page with the university's six tiles.
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
@@ -81,6 +91,12 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
   await expect(page.getByText('Ana sayfa')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Ana sayfa' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('BlogCard.2.like.off')).toBeVisible();
+  await expect(page.getByTestId('BlogCard.2.bookmark.off')).toBeVisible();
+  await page.getByTestId('UserSearchBar').click();
+  await expect(page.getByText('Geçmiş aramalar')).toBeVisible();
+  await expect(page.getByTestId('RevisedLastSearches.0')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Geri' }).first().click();
   await expect(page.getByTestId('CustomAppBar.notifications.badge')).toHaveText('1');
   await expect(page.getByTestId('CustomAppBar.messages')).toHaveCount(0);
   expect(await openInbox(page)).toEqual(['InboxMessageCard.2001', 'InboxMessageCard.2002']);

@@ -26,6 +26,8 @@ function demoUsersText(): string {
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
     'Sign in: on the onboarding page tap "Giriş yap", type the phone, tap continue, type the code; the splash',
     '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
+    'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
+    '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');

@@ -11,6 +11,7 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   dialogs: lazy(() => import('./DialogsTestScreen')),
   paging: lazy(() => import('./PagingTestScreen')),
   'paging-bench': lazy(() => import('./PagingBenchScreen')),
+  'feed-bench': lazy(() => import('./FeedBenchScreen')),
   choices: lazy(() => import('./ChoicesTestScreen')),
   device: lazy(() => import('./DeviceTestScreen')),
   push: lazy(() => import('./PushTestScreen')),

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { apiKeyMatches, bearerOf, currentClaims } from './auth';
 import { envelope, errorEnvelope } from './envelope';
+import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
 import { attachHub, type Hub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
@@ -213,6 +214,23 @@ async function handleControl(
       })),
     );
     send(res, 200, { ok: true });
+  } else if (action === '/blogs' && method === 'POST') {
+    // Replaces the feed with `count` posts (the feed benchmark asks for thousands).
+    const { count } = body as { count?: unknown };
+    const n = typeof count === 'number' && count >= 0 && count <= 10_000 ? count : DEMO_BLOG_COUNT;
+    state.home.blogs = seedBlogs(n);
+    send(res, 200, { ok: true, count: n });
+  } else if (action === '/home' && method === 'GET') {
+    send(res, 200, {
+      likes: Object.fromEntries([...state.home.likes].map(([id, users]) => [id, [...users]])),
+      bookmarks: Object.fromEntries([...state.home.bookmarks].map(([user, ids]) => [user, [...ids]])),
+      shortLinks: state.home.shortLinks,
+      completedSurveys: Object.fromEntries(
+        [...state.survey.completed].map(([user, ids]) => [user, [...ids]]),
+      ),
+      submissions: Object.fromEntries(state.survey.submissions),
+      coupons: Object.fromEntries(state.survey.coupons),
+    });
   } else if (action === '/phone-unverified' && method === 'POST') {
     // The user must verify a phone number at the next opening of the main screen.
     state.shell.unverifiedPhones.add(String((body as { userId?: unknown }).userId));

@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
+import { HomeState } from './homeState';
 import { ShellState } from './shellState';
+import { SurveyState } from './surveyState';
 
 export interface RecordedRequest {
   seq: number;
@@ -165,6 +167,9 @@ export class BackendState {
   hubCalls: HubCall[] = [];
   /** The app shell's inboxes, push tokens, phone checks and remote-configuration overrides. */
   shell = new ShellState();
+  /** The home tab: blogs, likes, bookmarks, people, surveys. */
+  home = new HomeState();
+  survey = new SurveyState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -216,6 +221,8 @@ export class BackendState {
     this.scripted = [];
     this.hubCalls = [];
     this.shell = new ShellState();
+    this.home = new HomeState();
+    this.survey = new SurveyState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

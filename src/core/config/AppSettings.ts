@@ -23,6 +23,10 @@ export interface AppSettingsValues {
   appStoreId: string;
   /** The Android application id of the app's Google Play entry. */
   playStorePackageName: string;
+  /** The iOS bundle id, handed to the short-link service. */
+  iosBundleId: string;
+  /** Hosts besides the API host that translation files may come from, comma-separated, https only. */
+  translationFileHosts: string;
   /** The product's social-media pages the profile drawer links to. */
   twitterUrl: string;
   instagramUrl: string;
@@ -45,6 +49,8 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'attributionEventTokens',
   'appStoreId',
   'playStorePackageName',
+  'iosBundleId',
+  'translationFileHosts',
   'twitterUrl',
   'instagramUrl',
   'linkedinUrl',

@@ -1,9 +1,11 @@
 import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/FetchTranslationFileUsecase';
 import { HiveCacheInitializer } from '@/core/cache/HiveCacheInitializer';
+import { AppSettings } from '@/core/config/AppSettings';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { checkUserFirstTime } from '@/core/functions/app_info/getAppInfo';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { lockScreenOrientation } from '@/core/platform/orientation/lockScreenOrientation';
+import { DomainResourceEnum, DomainResourceEnumExtension } from '@/core/utils/environment/DomainResourceEnum';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { createAppCustomAssetLoader } from '@/core/utils/localization/createAppCustomAssetLoader';
 import { initI18n } from '@/core/utils/localization/i18n';
@@ -52,7 +54,20 @@ export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
       await initI18n({
         language: AppLocalizationHelper.currentLocale,
         supportedLanguages: [...AppLocalizationHelper.localList],
-        loader: createAppCustomAssetLoader(() => languages.languages, sl.get(FetchTranslationFileUsecase)),
+        loader: createAppCustomAssetLoader(
+          () => languages.languages,
+          sl.get(FetchTranslationFileUsecase),
+          () =>
+            DomainResourceEnumExtension.getUrlByState(
+              DomainResourceEnum.ZELVIO,
+              sl.get(EverythingProvider).applicationEnvironment,
+            ),
+          () =>
+            AppSettings.get()
+              .translationFileHosts.split(',')
+              .map((host) => host.trim())
+              .filter((host) => host !== ''),
+        ),
       });
     },
     background: [() => checkUserFirstTime()],

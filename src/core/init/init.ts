@@ -1,6 +1,7 @@
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerHomePageServices } from './registerHomePageServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -24,6 +25,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSignInServices,
   registerSignUpServices,
   registerAppShellServices,
+  registerHomePageServices,
   registerAcademicServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.

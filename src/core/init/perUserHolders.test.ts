@@ -25,7 +25,16 @@ import { AgreementModel } from '@/feature/credential/data/models/AgreementModel'
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
+import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
+import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
+import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
+import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
+import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -222,6 +231,67 @@ function holders(sl: ServiceLocator) {
         const otp = sl.get(OTPProvider);
         return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
       },
+    },
+    HomePageBlogProvider: {
+      fill: async () => {
+        const blogs = sl.get(HomePageBlogProvider);
+        const liked = Object.assign(new ItemsBlogs(), { id: 1, liked: true, bookmarked: true });
+        blogs.blogs = { totalRowsCount: 1, totalPageCount: 1, items: [liked] };
+        blogs.setWebController('https://www.demo.edu.tr/a');
+      },
+      isEmpty: async () => {
+        const blogs = sl.get(HomePageBlogProvider);
+        return blogs.blogs === undefined && blogs.blogDetail === undefined && blogs.webViewUrl === undefined;
+      },
+    },
+    UserSearchProvider: {
+      fill: async () => {
+        await sl.get(LocalSharedPreferences).init();
+        const search = sl.get(UserSearchProvider);
+        search.searchText = 'ay';
+        await search.applySearch('ayşe');
+      },
+      isEmpty: async () =>
+        sl.get(UserSearchProvider).searchHistory.length === 0 && sl.get(UserSearchProvider).searchText === '',
+    },
+    BlogSearchProvider: {
+      fill: async () => {
+        sl.get(BlogSearchProvider).searchBlogList = {
+          result: { totalRowsCount: 0, totalPageCount: 0, items: [] },
+        } as never;
+      },
+      isEmpty: async () => sl.get(BlogSearchProvider).searchBlogList === undefined,
+    },
+    SurveyProvider: {
+      fill: async () => {
+        const surveys = sl.get(SurveyProvider);
+        surveys.coupons = { items: [{ postId: 'sv-campus', couponCode: 'KAMPUS-101' }] };
+        surveys.lotteryCodes = [
+          { id: 'LOT-1', lotteryTitle: 't', lotteryDescription: 'd', lotteryDrawDate: new Date(0) },
+        ];
+      },
+      isEmpty: async () =>
+        sl.get(SurveyProvider).coupons === undefined && sl.get(SurveyProvider).lotteryCodes.length === 0,
+    },
+    HomePageProvider: {
+      fill: async () => {
+        sl.get(HomePageProvider).infiniteScrollerController.results.push({
+          kind: 'event',
+          id: 1,
+          isBookmarked: true,
+        });
+      },
+      isEmpty: async () => sl.get(HomePageProvider).infiniteScrollerController.results.length === 0,
+    },
+    HomePageAcademicProvider: {
+      fill: async () => sl.get(HomePageAcademicProvider).onInit(),
+      isEmpty: async () => sl.get(HomePageAcademicProvider).pageController === undefined,
+    },
+    HomePageVideoFieldProvider: {
+      fill: async () => {
+        sl.get(HomePageVideoFieldProvider).state = HomePageVideoStates.video;
+      },
+      isEmpty: async () => sl.get(HomePageVideoFieldProvider).state === HomePageVideoStates.shimmer,
     },
     UniversityVerificationVeruvProvider: {
       fill: async () => {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
+import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -9,6 +10,7 @@ import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
+import { registerSurveyOperations } from './surveys';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
 import { registerTestPagingOperations } from './testPaging';
@@ -21,6 +23,8 @@ export function registerOperations(router: Router): void {
   registerSessionOperations(router);
   registerSignInOperations(router);
   registerNotificationOperations(router);
+  registerBlogOperations(router);
+  registerSurveyOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);

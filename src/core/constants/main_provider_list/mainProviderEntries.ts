@@ -12,10 +12,18 @@ import { AcademicProvider } from '@/feature/academic/academic/view_model/Academi
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
+import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
+import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
+import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -177,6 +185,14 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   UserViewModel,
   NotificationProvider,
   PhoneVerifyBottomSheetViewModel,
+  HomePageAcademicProvider,
+  HomePageProvider,
+  HomePageVideoFieldProvider,
+  HomePageBlogProvider,
+  UserSearchProvider,
+  BlogSearchProvider,
+  SurveyProvider,
+  RemoteCampaignProvider,
   AcademicProvider,
   AcademicAcademicianProvider,
   AcademicPersonelProvider,

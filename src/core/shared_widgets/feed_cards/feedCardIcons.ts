@@ -37,3 +37,12 @@ registerAppIcon('assets/icons/location.svg', {
     },
   ],
 });
+registerAppIcon('assets/icons/visible_obscure_icon.svg', {
+  shapes: [
+    {
+      d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z',
+      stroke: AppColors.lightStrongText,
+      strokeWidth: 1.6,
+    },
+  ],
+});

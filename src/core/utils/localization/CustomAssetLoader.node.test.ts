@@ -41,11 +41,15 @@ const failing: TranslationFetcher = async () => {
   throw new Error('host down');
 };
 
+/** The API host the tests' files live on. */
+const API_HOST = () => 'https://cdn.example';
+
 describe('CustomAssetLoader', () => {
   it('downloads the file the language list names and keeps it', async () => {
     const fetcher = jest.fn(answering(JSON.stringify(english)));
     const cache = new MemoryCache();
     const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
       languages: languageList('https://cdn.example/en.json'),
       fetcher,
       cache,
@@ -64,7 +68,13 @@ describe('CustomAssetLoader', () => {
     const cache = new MemoryCache();
     cache.items.set(translationCacheKey('en'), JSON.stringify(english));
     const fetcher = jest.fn(failing);
-    const loader = new CustomAssetLoader({ languages: languageList(path), fetcher, cache, bundled });
+    const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
+      languages: languageList(path),
+      fetcher,
+      cache,
+      bundled,
+    });
     expect(await loader.load('en')).toEqual(bundled);
     expect(fetcher).not.toHaveBeenCalled();
   });
@@ -77,6 +87,7 @@ describe('CustomAssetLoader', () => {
   ])('falls back to the last good copy, then to the bundled Turkish, when %s', async (_label, broken) => {
     let fetcher: TranslationFetcher = answering(JSON.stringify(english));
     const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
       languages: languageList('https://cdn.example/en.json'),
       fetcher: (url, signal) => fetcher(url, signal),
       bundled,
@@ -93,12 +104,19 @@ describe('CustomAssetLoader', () => {
     const cache = new MemoryCache();
     const languages = languageList('https://cdn.example/en.json');
     await new CustomAssetLoader({
+      apiHost: API_HOST,
       languages,
       fetcher: answering(JSON.stringify(english)),
       cache,
       bundled,
     }).load('en');
-    const nextRun = new CustomAssetLoader({ languages, fetcher: failing, cache, bundled });
+    const nextRun = new CustomAssetLoader({
+      apiHost: API_HOST,
+      languages,
+      fetcher: failing,
+      cache,
+      bundled,
+    });
     expect(await nextRun.load('en')).toEqual(english);
   });
 
@@ -106,6 +124,7 @@ describe('CustomAssetLoader', () => {
     const cache = new MemoryCache();
     cache.items.set(translationCacheKey('en'), '{broken');
     const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
       languages: languageList('https://cdn.example/en.json'),
       fetcher: failing,
       cache,
@@ -117,7 +136,13 @@ describe('CustomAssetLoader', () => {
   it('uses a kept copy when the language list could not be loaded', async () => {
     const cache = new MemoryCache();
     cache.items.set(translationCacheKey('en'), JSON.stringify(english));
-    const loader = new CustomAssetLoader({ languages: () => [], fetcher: failing, cache, bundled });
+    const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
+      languages: () => [],
+      fetcher: failing,
+      cache,
+      bundled,
+    });
     expect(await loader.load('en')).toEqual(english);
     expect(await loader.load('ru')).toEqual(bundled);
   });
@@ -130,6 +155,7 @@ describe('CustomAssetLoader', () => {
       const getItem = jest.spyOn(cache, 'get');
       const setItem = jest.spyOn(cache, 'set');
       const loader = new CustomAssetLoader({
+        apiHost: API_HOST,
         languages: languageList('https://cdn.example/x.json', code),
         fetcher,
         cache,
@@ -155,15 +181,46 @@ describe('CustomAssetLoader', () => {
     ['ftp://cdn.example/en.json'],
   ])('never fetches the file path %p', async (path) => {
     const fetcher = jest.fn(answering(JSON.stringify(english)));
-    const loader = new CustomAssetLoader({ languages: languageList(path), fetcher, bundled });
+    const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
+      languages: languageList(path),
+      fetcher,
+      bundled,
+    });
     expect(await loader.load('en')).toEqual(bundled);
     expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the API host', 'https://cdn.example/en.json', [], true],
+    ['a listed https host', 'https://files.uni.example/en.json', ['files.uni.example'], true],
+    ['a listed host over plain http', 'http://files.uni.example/en.json', ['files.uni.example'], false],
+    ['a host that is not listed', 'https://evil.example/en.json', [], false],
+    ['the API host name on another port', 'https://cdn.example:8443/en.json', [], false],
+    [
+      'a host that only ends like a listed one',
+      'https://xfiles.uni.example/en.json',
+      ['files.uni.example'],
+      false,
+    ],
+  ])('downloads from %s: %p is fetched: %p', async (_name, path, hosts, fetched) => {
+    const fetcher = jest.fn(answering(JSON.stringify(english)));
+    const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
+      allowedHosts: () => hosts,
+      languages: languageList(path),
+      fetcher,
+      bundled,
+    });
+    expect(await loader.load('en')).toEqual(fetched ? english : bundled);
+    expect(fetcher).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 
   it('gives up on a download that hangs', async () => {
     const hanging: TranslationFetcher = (_url, signal) =>
       new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
     const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
       languages: languageList('https://cdn.example/en.json'),
       fetcher: hanging,
       bundled,
@@ -174,6 +231,7 @@ describe('CustomAssetLoader', () => {
 
   it('keeps a "__proto__" key as plain data', async () => {
     const loader = new CustomAssetLoader({
+      apiHost: API_HOST,
       languages: languageList('https://cdn.example/en.json'),
       fetcher: answering('{"__proto__":"x","hello":"Hello"}'),
       bundled,
@@ -217,8 +275,9 @@ describe('the translation download through the request layer', () => {
     ).rejects.toThrow('UnhandleFailure');
   });
 
-  it('serves the downloaded language to the loader', async () => {
+  it('serves the downloaded language from the API host to the loader', async () => {
     const loader = new CustomAssetLoader({
+      apiHost: () => local.backend.url,
       languages: languageList(`${local.backend.url}/files/langs/en.json`),
       fetcher: download(),
       bundled,

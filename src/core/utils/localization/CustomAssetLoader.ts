@@ -18,6 +18,13 @@ export interface CustomAssetLoaderOptions {
   cache?: TranslationCacheStore | null;
   bundled?: TranslationMap;
   timeoutMs?: number;
+  /**
+   * The API host ("https://api.example.edu"): its files may be downloaded. Without it no file is.
+   * The local back end of the demo is plain http on this host, which is why its scheme is taken as given.
+   */
+  apiHost?: () => string;
+  /** Further hosts whose files may be downloaded, over https only (a build-time setting; none by default). */
+  allowedHosts?: () => readonly string[];
 }
 
 // The code ends up in a storage name; anything else (such as "../x") is refused.
@@ -31,6 +38,31 @@ export function isSafeLanguageCode(code: string): boolean {
 
 export function isHttpUrl(path: string): boolean {
   return HTTP_URL_PATTERN.test(path);
+}
+
+/**
+ * Whether a translation file may be downloaded: from the API host's origin, or over https from one of
+ * the listed hosts. Anything else is not fetched, and the fallback copy applies.
+ */
+export function isAllowedTranslationUrl(
+  path: string,
+  apiHost: string,
+  allowedHosts: readonly string[],
+): boolean {
+  if (!isHttpUrl(path)) return false;
+  let url: URL;
+  try {
+    url = new URL(path);
+  } catch {
+    return false;
+  }
+  try {
+    if (apiHost !== '' && url.origin === new URL(apiHost).origin) return true;
+  } catch {
+    // An unreadable API host allows nothing of its own.
+  }
+  const host = url.hostname.toLowerCase();
+  return url.protocol === 'https:' && allowedHosts.some((allowed) => allowed.trim().toLowerCase() === host);
 }
 
 export function translationCacheKey(code: string): string {
@@ -54,6 +86,8 @@ export class CustomAssetLoader {
   private readonly cache: TranslationCacheStore | null;
   private readonly bundled: TranslationMap;
   private readonly timeoutMs: number;
+  private readonly apiHost: () => string;
+  private readonly allowedHosts: () => readonly string[];
   private readonly lastGood = new Map<string, TranslationMap>();
 
   constructor(options: CustomAssetLoaderOptions = {}) {
@@ -62,6 +96,8 @@ export class CustomAssetLoader {
     this.cache = options.cache ?? null;
     this.bundled = options.bundled ?? bundledTurkishTranslations;
     this.timeoutMs = options.timeoutMs ?? 15_000;
+    this.apiHost = options.apiHost ?? (() => '');
+    this.allowedHosts = options.allowedHosts ?? (() => []);
   }
 
   /** The folder path the translation layer may pass is not needed. */
@@ -88,7 +124,7 @@ export class CustomAssetLoader {
     if (!entry) return { kind: 'failed' };
     const path = entry.mobileGlobalizationFilePath?.trim() ?? '';
     if (path === '') return { kind: 'no-file' };
-    if (!isHttpUrl(path)) return { kind: 'failed' };
+    if (!isAllowedTranslationUrl(path, this.apiHost(), this.allowedHosts())) return { kind: 'failed' };
 
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,6 +5,8 @@ import { translationCacheKey } from './CustomAssetLoader';
 import { createAppCustomAssetLoader } from './createAppCustomAssetLoader';
 import { bundledTurkishTranslations } from './TranslationMap';
 
+const API_HOST = () => 'https://cdn.example';
+
 describe('createAppCustomAssetLoader', () => {
   afterEach(async () => {
     await AsyncStorage.clear();
@@ -13,14 +15,16 @@ describe('createAppCustomAssetLoader', () => {
   it('keeps the last good download in the key-value store for a later run whose download fails', async () => {
     const languages = () => [new LanguageModel(2, 'English', 'en', 'https://cdn.example/en.json')];
     const downloaded = { call: jest.fn(async () => '{"hi":"Hi"}') };
-    expect(await createAppCustomAssetLoader(languages, downloaded).load('en')).toEqual({ hi: 'Hi' });
+    expect(await createAppCustomAssetLoader(languages, downloaded, API_HOST).load('en')).toEqual({
+      hi: 'Hi',
+    });
     expect(downloaded.call).toHaveBeenCalledWith('https://cdn.example/en.json');
     // Under the key earlier versions wrote, so their copies still serve.
     expect(await AsyncStorage.getItem(translationCacheKey('en'))).toBe('{"hi":"Hi"}');
 
     const offline = { call: jest.fn(async () => new NoInternetConnectionFailure()) };
-    expect(await createAppCustomAssetLoader(languages, offline).load('en')).toEqual({ hi: 'Hi' });
-    expect(await createAppCustomAssetLoader(languages, offline).load('ru')).toEqual(
+    expect(await createAppCustomAssetLoader(languages, offline, API_HOST).load('en')).toEqual({ hi: 'Hi' });
+    expect(await createAppCustomAssetLoader(languages, offline, API_HOST).load('ru')).toEqual(
       bundledTurkishTranslations,
     );
   });

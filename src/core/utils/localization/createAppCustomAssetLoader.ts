@@ -20,10 +20,14 @@ export function translationFetcher(usecase: Pick<FetchTranslationFileUsecase, 'c
 export function createAppCustomAssetLoader(
   languages: () => readonly LanguageModel[],
   download: Pick<FetchTranslationFileUsecase, 'call'>,
+  apiHost: () => string = () => '',
+  allowedHosts: () => readonly string[] = () => [],
 ): CustomAssetLoader {
   return new CustomAssetLoader({
     languages,
     fetcher: translationFetcher(download),
     cache: new AsyncStorageKeyValueStore(TRANSLATION_STORE_PREFIX),
+    apiHost,
+    allowedHosts,
   });
 }

@@ -3,15 +3,16 @@ import { MainEndpoints, mainEndpointFromName, mainEndpointsInOrder } from './Mai
 import { MainEndpointsType } from './MainEndpointsType';
 
 describe('MainEndpoints', () => {
-  it('holds the 304 operations and the remote configuration, their values their names, in table order', () => {
-    expect(mainEndpointsInOrder).toHaveLength(305);
-    expect(new Set(mainEndpointsInOrder).size).toBe(305);
+  it('holds the 304 operations, the remote configuration and the short-link stand-in, their values their names, in table order', () => {
+    expect(mainEndpointsInOrder).toHaveLength(306);
+    expect(new Set(mainEndpointsInOrder).size).toBe(306);
     for (const [name, value] of Object.entries(MainEndpoints)) expect(value).toBe(name);
     expect(mainEndpointsInOrder.slice(0, 3)).toEqual(['UPDATE_NOTIFICATION_TOKEN', 'OTO_LOGIN', 'LOGIN']);
     expect(mainEndpointsInOrder.indexOf(MainEndpoints.FETCH_ENDPOINT_LIST)).toBe(31);
     expect(mainEndpointsInOrder.indexOf(MainEndpoints.EDU_MAIL_DELETE_ACCOUNT)).toBe(204);
-    expect(mainEndpointsInOrder.at(-2)).toBe('UPDATE_REMOTE_CONFIG');
-    expect(mainEndpointsInOrder.at(-1)).toBe('FETCH_REMOTE_CONFIG');
+    expect(mainEndpointsInOrder.at(-3)).toBe('UPDATE_REMOTE_CONFIG');
+    expect(mainEndpointsInOrder.at(-2)).toBe('FETCH_REMOTE_CONFIG');
+    expect(mainEndpointsInOrder.at(-1)).toBe('CREATE_SHORT_LINK');
   });
 
   it.each([
@@ -34,7 +35,7 @@ describe('stateToMethodType', () => {
       counts.set(method, (counts.get(method) ?? 0) + 1);
     }
     expect(Object.fromEntries(counts)).toEqual({
-      POST: 244,
+      POST: 245, // 244 of the operations table and the short-link stand-in
       GET: 44, // 43 of the operations table and the remote configuration
       PUT: 7,
       MULTI_PART_FORM_DATA: 6,

@@ -312,6 +312,8 @@ export enum MainEndpoints {
    * cloud service and is read from the current environment's host like every other request.
    */
   FETCH_REMOTE_CONFIG = 'FETCH_REMOTE_CONFIG',
+  /** Not a documented operation either: the short-link service's stand-in on the API host. */
+  CREATE_SHORT_LINK = 'CREATE_SHORT_LINK',
 }
 
 /** The members in declaration order. */

@@ -8,10 +8,10 @@ function pathOf(endpoints: RemoteEndpoints, endpoint: MainEndpoints): string | u
 }
 
 describe('RemoteEndpoints built-in table', () => {
-  it('starts with the 231 operation paths and the remote configuration path, and leaves 73 without one', () => {
+  it('starts with the 231 operation paths, the remote configuration and short-link paths, and leaves 73 without one', () => {
     const endpoints = new RemoteEndpoints();
     const withPath = mainEndpointsInOrder.filter((e) => typeof endpoints.getEndpoint(e) === 'string');
-    expect(withPath).toHaveLength(232);
+    expect(withPath).toHaveLength(233);
     expect(mainEndpointsInOrder.length - withPath.length).toBe(73);
   });
 

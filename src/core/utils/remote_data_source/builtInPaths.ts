@@ -244,4 +244,5 @@ export const builtInPaths: Readonly<Partial<Record<MainEndpoints, string>>> = {
   [MainEndpoints.CHECK_UNIVERSITY_TOKEN]: 'api/Academic/CheckUniversityToken',
   [MainEndpoints.UPDATE_REMOTE_CONFIG]: '/api/FirebaseRemoteConfig/UpdateRemoteConfigByKey',
   [MainEndpoints.FETCH_REMOTE_CONFIG]: '/__remote-config',
+  [MainEndpoints.CREATE_SHORT_LINK]: '/api/ShortLink/Create',
 };

@@ -309,4 +309,5 @@ export const operationMethods: Readonly<Record<MainEndpoints, MainEndpointsType>
   [MainEndpoints.CHECK_UNIVERSITY_TOKEN]: MainEndpointsType.GET,
   [MainEndpoints.UPDATE_REMOTE_CONFIG]: MainEndpointsType.POST,
   [MainEndpoints.FETCH_REMOTE_CONFIG]: MainEndpointsType.GET,
+  [MainEndpoints.CREATE_SHORT_LINK]: MainEndpointsType.POST,
 };

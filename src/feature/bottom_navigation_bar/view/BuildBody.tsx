@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
+import { HomePageBody } from '@/feature/home_page/home_page/view/HomePageBody';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
-
-/** The home tab's feed comes with the home page; until then its body is empty. */
-function HomePagePlaceholder() {
-  return <View testID="HomePageBody" style={styles.fill} />;
-}
 
 /**
  * The body of the current tab. The board, academic, opportunities and profile bodies come with their
@@ -16,7 +12,7 @@ export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
     <View testID={`BuildBody.${state}`} style={styles.fill}>
       {state === BottomNavigationBarState.MAIN ? (
-        <HomePagePlaceholder />
+        <HomePageBody />
       ) : state === BottomNavigationBarState.ACADEMIC ? (
         <AcademicBaseBody />
       ) : (

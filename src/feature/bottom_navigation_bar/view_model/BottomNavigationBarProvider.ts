@@ -12,6 +12,7 @@ import { type BarContractKind, CONTRACT_QERU } from '../domain/shellContract';
 /** Where an advert of the media list is shown; nothing fills the list yet. */
 export enum MediaContentCategory {
   eventDetail = 'eventDetail',
+  homePage = 'homePage',
 }
 
 export interface CustomMedia {

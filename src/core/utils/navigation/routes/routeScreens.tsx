@@ -27,7 +27,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/bottom_navigation_bar/view/BottomNavigationPage'),
   ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
-  [RouteNames.surveyPageRoute]: PendingScreen, // SurveyPage
+  [RouteNames.surveyPageRoute]: lazy(() => import('@/feature/home_page/survey/view/SurveyPage')),
   [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
   [RouteNames.categoryChannelPageRoute]: PendingScreen, // CategoryChannelPage
   [RouteNames.searchChannelPageRoute]: PendingScreen, // SearchChannelPage
@@ -83,7 +83,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.workshopDetailPageRoute]: PendingScreen, // WorkshopDetailPage
   [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
-  [RouteNames.blogWebPage]: PendingScreen, // BlogWebPage
+  [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
   [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
   [RouteNames.digitalBoardMyAdvertPageRoute]: PendingScreen, // MyAdvertPage
   [RouteNames.advertSearchPageRoute]: PendingScreen, // AdvertSearchPage
@@ -131,7 +131,8 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.uploadUserCertificateView]: lazy(
     () => import('@/feature/credential/view/UploadUserCertificateView'),
   ),
-  [RouteNames.searchUser]: PendingScreen, // SearchUserPage
-  [RouteNames.blogDetail]: PendingScreen, // BlogDetail
-  [RouteNames.bookmarkBlogDetail]: PendingScreen, // BookMarkBlogDetail
+  [RouteNames.searchUser]: lazy(() => import('@/feature/home_page/search_user/view/SearchUserPage')),
+  [RouteNames.blogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
+  // The bookmarked posts open the same detail page until the bookmarks feature brings its own.
+  [RouteNames.bookmarkBlogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
 };

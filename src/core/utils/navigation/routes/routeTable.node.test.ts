@@ -105,6 +105,9 @@ describe('web addresses', () => {
     // Unknown, or a page that cannot open without its argument.
     ['/nowhere', UNKNOWN_ROUTE_SCREEN],
     ['/blogDetail', UNKNOWN_ROUTE_SCREEN],
+    // Incoming share links start the app; the link layer opens them.
+    ['/BlogDetail/12', '/'],
+    ['/mobile?route=MyProfile', '/'],
   ])('opens %j on the screen %j', (path, screen) => {
     expect(screenForPath(path)).toBe(screen);
   });

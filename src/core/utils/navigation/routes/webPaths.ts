@@ -2,9 +2,22 @@ import { isRouteName, RouteNames } from './RouteNames';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 import { TEST_SCREEN, testScreenPath } from './testScreenPath';
 
-/** The screen an address opens: its route, or onboarding for an unknown one or one that needs an argument. */
+/**
+ * Whether an address is an incoming share link ("/BlogDetail/12", "/mobile?route=MyProfile"): the app
+ * then starts as usual and the link layer reads the address once the main screen is up.
+ */
+function isIncomingLink(name: string): boolean {
+  const segments = name.split('/').filter((s) => s !== '');
+  return segments.length >= 2 || segments[0] === 'mobile';
+}
+
+/**
+ * The screen an address opens: its route, the start route for an incoming link, or onboarding for an
+ * unknown one or one that needs an argument.
+ */
 export function screenForPath(path: string): ScreenName {
   let name = path.split(/[?#]/)[0];
+  if (isIncomingLink(name)) return RouteNames.root;
   if (!name.startsWith('/')) name = `/${name}`;
   if (name.length > 1 && name.endsWith('/')) name = name.slice(0, -1);
   if (!isRouteName(name) || !castForPage(name, undefined).ok) return UNKNOWN_ROUTE_SCREEN;

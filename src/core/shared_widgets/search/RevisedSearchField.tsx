@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { px } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+export interface RevisedSearchFieldProps {
+  hintText: string;
+  value?: string;
+  /** Read-only: the field is a button that runs `onTap`. */
+  readOnly?: boolean;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** The search icon at the start (shown while `showPrefix`), the clear icon at the end (while `onClear`). */
+  showPrefix?: boolean;
+  onClear?: () => void;
+  borderRadius?: number;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The rounded, filled search field; `RevisedSearchBar` places it in its row. */
+export function RevisedSearchField({
+  hintText,
+  value,
+  readOnly = false,
+  onTap,
+  onChanged,
+  onSubmitted,
+  showPrefix = true,
+  onClear,
+  borderRadius = 100,
+  autoFocus = false,
+  testID = 'RevisedSearchField',
+}: RevisedSearchFieldProps) {
+  useScreenSize();
+  const { textTheme, getColorByTheme } = useAppTheme();
+  const frame = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderRadius,
+    backgroundColor: getColorByTheme(AppColors.darkSurface, '#F7F8FC'),
+    paddingHorizontal: px(14),
+    minHeight: 44,
+    gap: px(8),
+  };
+  const icon = showPrefix ? <AppIcons path="assets/icons/search_icon.svg" size={20} /> : null;
+  if (readOnly) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="search"
+        accessibilityLabel={hintText}
+        onPress={onTap}
+        style={frame}
+      >
+        {icon}
+        <View style={{ flex: 1 }}>
+          <TextInput
+            editable={false}
+            pointerEvents="none"
+            placeholder={hintText}
+            value={value}
+            style={[textTheme.labelMedium, { paddingVertical: px(10) }]}
+          />
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={frame}>
+      {icon}
+      <TextInput
+        testID={`${testID}.input`}
+        accessibilityLabel={hintText}
+        placeholder={hintText}
+        value={value}
+        onChangeText={onChanged}
+        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+        returnKeyType="search"
+        autoFocus={autoFocus}
+        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }]}
+      />
+      {onClear ? (
+        <Pressable
+          testID={`${testID}.clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          onPress={onClear}
+        >
+          <AppIcons path="assets/icons/filled_circle_close_icon.svg" size={20} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export interface RevisedSearchBarProps extends RevisedSearchFieldProps {
+  /** Views after the field, 16 units apart (a filter icon). */
+  actions?: ReactNode[];
+}
+
+/** The search row at the top of list pages: the field, then the actions. */
+export function RevisedSearchBar({
+  actions = [],
+  testID = 'RevisedSearchBar',
+  ...field
+}: RevisedSearchBarProps) {
+  const { isDark } = useAppTheme();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 16,
+        backgroundColor: isDark ? AppColors.darkScaffold : AppColors.transparent,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <RevisedSearchField testID={testID} {...field} />
+      </View>
+      {actions}
+    </View>
+  );
+}

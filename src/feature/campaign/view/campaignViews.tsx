@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
+import { ImageType } from '@/core/shared_widgets/image/ImageType';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { px } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+
+function openCampaign(id: number): Promise<unknown> {
+  return serviceLocator.get(Go).page(RouteNames.campaignsDetailPageRoute, { arguments: { id } as never });
+}
+
+/** A campaign's banner on a page; a tap reports the page and opens the campaign. */
+export function BannerWidget({ id, url, pageName }: { id: number; url: string; pageName: string }) {
+  useScreenSize();
+  return (
+    <Pressable
+      testID="BannerWidget"
+      accessibilityRole="button"
+      accessibilityLabel="campaign"
+      onPress={async () => {
+        await AmplitudeHelper.logEvent(AmplitudeEnums.ad_banner_clicked, {
+          campaignId: id,
+          sourcePage: pageName,
+        });
+        await openCampaign(id);
+      }}
+    >
+      <AppExtendedImage imageType={ImageType.network} path={url} height={px(80)} fit="contain" />
+    </Pressable>
+  );
+}
+
+/** The campaign pop-up: the picture with a close cross; only the cross or the picture closes it. */
+export function InterstatialDialogWidget({ id, url }: { id: number; url: string }) {
+  useScreenSize();
+  return (
+    <View
+      testID="InterstatialDialogWidget"
+      style={[styles.page, { marginHorizontal: px(20), marginVertical: px(80) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="campaign"
+        style={styles.fill}
+        onPress={async () => {
+          await AmplitudeHelper.logEvent(AmplitudeEnums.ad_popup_clicked, { campaignId: id });
+          await serviceLocator.get(Go).back();
+          await openCampaign(id);
+        }}
+      >
+        <AppExtendedImage imageType={ImageType.network} path={url} fit="cover" borderRadius={px(16)} />
+      </Pressable>
+      <Pressable
+        testID="InterstatialDialogWidget.close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={() => void serviceLocator.get(Go).back()}
+        style={[styles.close, { top: px(10) }]}
+      >
+        <AppIcons path="assets/icons/close_icon.svg" size={px(25)} color={AppColors.lightDefaultText} />
+      </Pressable>
+    </View>
+  );
+}
+
+export async function openInterstitialDialog(campaign: {
+  id: number;
+  interstitialUrl: string;
+}): Promise<void> {
+  await showAppDialog(<InterstatialDialogWidget id={campaign.id} url={campaign.interstitialUrl} />, {
+    barrierDismissible: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: 335, height: 560, maxWidth: '100%' },
+  close: { position: 'absolute', right: 0 },
+});

@@ -1,0 +1,138 @@
+import axios from 'axios';
+import { Failure, NullPointerFailure } from '@/core/error/Failure';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
+import {
+  RequestSession,
+  type SessionTokens,
+  ZelvioMainRequestImpl,
+} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { testBackendPerFile } from '../../../../../../tools/local-backend/testBackend';
+import {
+  BlogAction,
+  BookMarkBlogParams,
+  GetBlogParams,
+  GetBlogsParams,
+  GetBookMarkBlogParams,
+  LikeBlogsParams,
+  SearchBlogRequestParam,
+} from '../../domain/params/blogParams';
+import { HomePageRepositoryImpl } from './HomePageRepositoryImpl';
+
+class TokenSession extends RequestSession {
+  constructor(private readonly token: () => string) {
+    super();
+  }
+  tokens(): SessionTokens {
+    return { jwtToken: this.token() };
+  }
+  async saveRefreshedSession(): Promise<void> {}
+  async logoutAfterFailedRefresh(): Promise<void> {}
+}
+
+const local = testBackendPerFile();
+let repository: HomePageRepositoryImpl;
+
+beforeEach(() => {
+  const executor = new ZelvioMainRequestImpl({
+    cancelTokenModel: new CancelTokenModel(),
+    session: new TokenSession(() => local.token),
+    endpoints: new RemoteEndpoints(),
+    createClient: () => axios.create({ baseURL: local.backend.url }),
+    languageId: () => 1,
+    browserCookies: false,
+  });
+  repository = new HomePageRepositoryImpl(
+    new ZelvioMainBasePost(executor),
+    new ZelvioMainBaseGet(executor),
+    new ZelvioMainBasePut(executor),
+  );
+});
+
+function lastRequest(path: string) {
+  const found = local.backend.state.requests.filter((r) => r.path === path);
+  return found[found.length - 1];
+}
+
+describe('HomePageRepositoryImpl against the local back end', () => {
+  it('reads a feed page and the post, and sends each operation as the back end expects', async () => {
+    const feed = await repository.getBlogs(new GetBlogsParams(10));
+    if (feed instanceof Failure) throw feed;
+    expect(feed.result.items).toHaveLength(10);
+    expect(feed.result.items[0]).toMatchObject({ id: 1, liked: false, bookmarked: false });
+    expect(lastRequest('/api/Blog/GetBlogs').query).toEqual({ PageSize: '10' });
+
+    const post = await repository.getBlog(new GetBlogParams(1));
+    if (post instanceof Failure) throw post;
+    expect(post.result.content).toContain('<p>');
+
+    expect(await repository.likeBlog(new LikeBlogsParams(1, BlogAction.LIKE))).toBe(true);
+    expect(lastRequest('/api/Blog/LikeBlog')).toMatchObject({
+      method: 'PUT',
+      rawBody: '{}',
+      query: { blogId: '1', prmBlogActionId: '1' },
+    });
+    await repository.likeBlog(new LikeBlogsParams(1, BlogAction.LIKEBACK));
+    expect(lastRequest('/api/Blog/LikeBlog').query.prmBlogActionId).toBe('3');
+
+    await repository.bookMarkBlog(new BookMarkBlogParams(4, true));
+    expect(lastRequest('/api/Blog/BookmarkBlog')).toMatchObject({
+      method: 'PUT',
+      rawBody: '{}',
+      query: { blogId: '4', status: 'true' },
+    });
+    const again = await repository.getBlog(new GetBlogParams(4));
+    expect(again instanceof Failure ? again : again.result.bookmarked).toBe(true);
+
+    const found = await repository.searchGetBlog(new SearchBlogRequestParam('kütüphane', 1));
+    if (found instanceof Failure) throw found;
+    expect(found.result.items.every((item) => item.title.includes('Kütüphane'))).toBe(true);
+    expect(lastRequest('/api/Search/BlogByWord').body).toEqual({
+      searchWord: 'kütüphane',
+      pageNumber: 1,
+      pageSize: 10,
+    });
+  });
+
+  it('always asks for bookmarked posts five at a time', async () => {
+    await repository.getBookMarkBlog(new GetBookMarkBlogParams(3));
+    expect(lastRequest('/api/Blog/GetBookmarkBlogs')?.query).toEqual({ PageSize: '5', PageNumber: '3' });
+  });
+
+  it.each([
+    [
+      'a feed item without "liked"',
+      { totalRowsCount: 1, totalPageCount: 1, items: [{ id: 1, bookmarked: false }] },
+      {},
+    ],
+    [
+      'a reply without "elapsedTime"',
+      { totalRowsCount: 0, totalPageCount: 0, items: [] },
+      { elapsedTime: undefined },
+    ],
+  ])('fails the whole page on %s', async (_name, result, envelopeChange) => {
+    local.backend.state.scripted.push({
+      path: '/api/Blog/GetBlogs',
+      status: 200,
+      body: {
+        result,
+        message: '',
+        serviceResultType: 1,
+        isError: false,
+        statusCode: 200,
+        elapsedTime: '0',
+        ...envelopeChange,
+      },
+    });
+    expect(await repository.getBlogs(new GetBlogsParams(10))).toBeInstanceOf(NullPointerFailure);
+  });
+
+  it('takes an empty feed as zero posts', async () => {
+    local.backend.state.home.blogs = [];
+    const feed = await repository.getBlogs(new GetBlogsParams(10));
+    expect(feed instanceof Failure ? feed : feed.result.items).toEqual([]);
+  });
+});

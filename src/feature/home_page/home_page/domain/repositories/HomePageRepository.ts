@@ -1,0 +1,23 @@
+import type { Failure } from '@/core/error/Failure';
+import type { JsonMap } from '@/core/models/BaseModelRepo';
+import type { BlogDetailResponseModel } from '../../data/models/BlogDetailResponseModel';
+import type { BlogsResponseModel } from '../../data/models/BlogsResponseModel';
+import type { SearchBlogResponseModel } from '../../data/models/SearchBlogResponseModel';
+import type {
+  BookMarkBlogParams,
+  GetBlogParams,
+  GetBlogsParams,
+  GetBookMarkBlogParams,
+  LikeBlogsParams,
+  SearchBlogRequestParam,
+} from '../params/blogParams';
+
+export abstract class HomePageRepository {
+  abstract getBlogs(params: GetBlogsParams): Promise<Failure | BlogsResponseModel>;
+  abstract getBlog(params: GetBlogParams): Promise<Failure | BlogDetailResponseModel>;
+  abstract likeBlog(params: LikeBlogsParams): Promise<Failure | true>;
+  abstract bookMarkBlog(params: BookMarkBlogParams): Promise<Failure | unknown>;
+  /** The bookmarked posts' page, as the back end sends it (read by the bookmarks page). */
+  abstract getBookMarkBlog(params: GetBookMarkBlogParams): Promise<Failure | JsonMap>;
+  abstract searchGetBlog(params: SearchBlogRequestParam): Promise<Failure | SearchBlogResponseModel>;
+}

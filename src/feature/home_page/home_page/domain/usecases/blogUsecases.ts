@@ -1,0 +1,63 @@
+import type { Failure } from '@/core/error/Failure';
+import { UseCase } from '@/core/usecase/UseCase';
+import type { BlogDetailResponseModel } from '../../data/models/BlogDetailResponseModel';
+import type { BlogsResponseModel } from '../../data/models/BlogsResponseModel';
+import type { SearchBlogResponseModel } from '../../data/models/SearchBlogResponseModel';
+import {
+  BookMarkBlogParams,
+  GetBlogParams,
+  GetBlogsParams,
+  LikeBlogsParams,
+  SearchBlogRequestParam,
+} from '../params/blogParams';
+import type { HomePageRepository } from '../repositories/HomePageRepository';
+
+function checked<P>(params: P, type: abstract new (...args: never[]) => P): P {
+  if (!(params instanceof type)) throw new TypeError(`expected ${type.name}`);
+  return params;
+}
+
+export class GetBlogsUsecase extends UseCase<BlogsResponseModel, GetBlogsParams> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  call(params: GetBlogsParams): Promise<Failure | BlogsResponseModel> {
+    return this.repository.getBlogs(checked(params, GetBlogsParams));
+  }
+}
+
+export class GetBlogUsecase extends UseCase<BlogDetailResponseModel, GetBlogParams> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  call(params: GetBlogParams): Promise<Failure | BlogDetailResponseModel> {
+    return this.repository.getBlog(checked(params, GetBlogParams));
+  }
+}
+
+export class LikeBlogUsecase extends UseCase<true, LikeBlogsParams> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  call(params: LikeBlogsParams): Promise<Failure | true> {
+    return this.repository.likeBlog(checked(params, LikeBlogsParams));
+  }
+}
+
+export class BookMarkBlogUsecase extends UseCase<unknown, BookMarkBlogParams> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  call(params: BookMarkBlogParams): Promise<Failure | unknown> {
+    return this.repository.bookMarkBlog(checked(params, BookMarkBlogParams));
+  }
+}
+
+export class GetSearchBlogUsecase extends UseCase<SearchBlogResponseModel, SearchBlogRequestParam> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  call(params: SearchBlogRequestParam): Promise<Failure | SearchBlogResponseModel> {
+    return this.repository.searchGetBlog(checked(params, SearchBlogRequestParam));
+  }
+}

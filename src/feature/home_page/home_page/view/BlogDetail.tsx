@@ -1,0 +1,136 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
+import '@/core/shared_widgets/feed_cards/feedCardIcons';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
+import { ImageType } from '@/core/shared_widgets/image/ImageType';
+import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { HomePageBlogProvider } from '../view_model/HomePageBlogProvider';
+import { homeTabExtras } from '../view_model/homeTabExtras';
+
+/** One post: picture, date, title, views, like, share, bookmark, the campaign banner and the content. */
+export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
+  const { t } = useTranslation();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
+  const provider = serviceLocator.get(HomePageBlogProvider);
+  useViewModel(provider);
+
+  useEffect(() => {
+    void provider.getBlog(id);
+    return () => provider.clearBlogDetail();
+  }, [provider, id]);
+
+  const back = useCallback(
+    () => void serviceLocator.get(Go).back({ arguments: provider.blogDetail?.liked ?? false }),
+    [provider],
+  );
+  useSystemBack(back);
+
+  const openLink = useCallback(
+    (url: string) => {
+      if (provider.setWebController(url)) void serviceLocator.get(Go).page(RouteNames.blogWebPage);
+    },
+    [provider],
+  );
+
+  const blog = provider.blogDetail?.id === id ? provider.blogDetail : undefined;
+  const textColour = getColorByTheme(AppColors.white, AppColors.lightStrongText);
+  return (
+    <View testID="BlogDetail" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+      <AppBarFrame
+        style={{ backgroundColor: colors.appBarBackground }}
+        leading={<AppBarBackArrow color={colors.text} onPress={back} />}
+        title={<AppText style={[textTheme.titleSmall, { color: colors.text }]}>{t('details')}</AppText>}
+      />
+      {blog === undefined ? (
+        <View testID="BlogDetail.loading" style={styles.padding}>
+          {stateToWidget(ShimmerState.BLOG_SHIMMER)}
+        </View>
+      ) : (
+        <ScrollView bounces contentContainerStyle={styles.padding}>
+          <AppExtendedImage imageType={ImageType.network} path={blog.image} height={209} fit="fill" />
+          <AppText
+            style={[textTheme.displayMedium, { color: AppColors.secondaryTextOnLight, marginTop: 12 }]}
+          >
+            {provider.getConvertDate(blog.blogDate)}
+          </AppText>
+          <AppText
+            accessibilityRole="header"
+            style={[textTheme.labelLarge, { fontWeight: '600', marginTop: 6 }]}
+          >
+            {blog.title}
+          </AppText>
+          <View style={[styles.row, { marginVertical: 12 }]}>
+            <AppIcons path="assets/icons/visible_obscure_icon.svg" size={20} color={textColour} />
+            <AppText style={[textTheme.bodyMedium, { marginLeft: 4 }]}>{String(blog.totalViewCount)}</AppText>
+            <View style={styles.fill} />
+            <Pressable
+              testID="BlogDetail.like"
+              accessibilityRole="button"
+              accessibilityLabel={t('like')}
+              accessibilityState={{ selected: blog.liked }}
+              onPress={() => void provider.likeBlog(blog, blog.liked)}
+              style={styles.row}
+            >
+              <AppIcons
+                path={blog.liked ? 'assets/icons/like_icon.svg' : 'assets/icons/unlike_icon.svg'}
+                size={22}
+                color={blog.liked ? undefined : textColour}
+                testID={`BlogDetail.like.${blog.liked ? 'on' : 'off'}`}
+              />
+              <AppText testID="BlogDetail.likeCount" style={[textTheme.bodyMedium, { marginLeft: 4 }]}>
+                {String(blog.likeCount)}
+              </AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('share')}
+              onPress={() =>
+                void provider.createDynamic(blog.id ?? 0, blog.title ?? '').catch(() => undefined)
+              }
+              style={{ marginLeft: 16 }}
+            >
+              <AppIcons path="assets/icons/share_icon_SVG.svg" size={22} />
+            </Pressable>
+            <Pressable
+              testID="BlogDetail.bookmark"
+              accessibilityRole="button"
+              accessibilityLabel={t('bookmark')}
+              accessibilityState={{ selected: blog.bookmarked }}
+              onPress={() => void provider.bookMarkBlogDetail(id, !blog.bookmarked)}
+              style={{ marginLeft: 16 }}
+            >
+              <AppIcons
+                path={blog.bookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'}
+                size={22}
+                testID={`BlogDetail.bookmark.${blog.bookmarked ? 'on' : 'off'}`}
+              />
+            </Pressable>
+          </View>
+          {homeTabExtras().banner('blog_detail_page')}
+          <HtmlReader testID="BlogDetail.content" data={blog.content} onLinkPress={openLink} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+export default BlogDetail;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  padding: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,259 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { Events, FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppContractVerifyRequiredWidget } from '@/core/shared_widgets/page_states/AppContractVerifyRequiredWidget';
+import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoColumn';
+import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
+import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import type { ItemsBlogs } from '../data/models/BlogsResponseModel';
+import { HomePageAcademicProvider } from '../view_model/HomePageAcademicProvider';
+import { HomePageBlogProvider } from '../view_model/HomePageBlogProvider';
+import { HomePageProvider } from '../view_model/HomePageProvider';
+import { HomePageVideoFieldProvider } from '../view_model/HomePageVideoFieldProvider';
+import { homeTabExtras } from '../view_model/homeTabExtras';
+import { runHomeTabStart } from '../view_model/homeTabStart';
+import { BlogCard } from './widgets/BlogCard';
+import { BlogShimmer } from './widgets/BlogShimmer';
+
+/** Posts per masonry block: the grid is a virtualised list of blocks, so only a few screens are mounted. */
+export const BLOG_BLOCK_SIZE = 6;
+
+interface BlogBlock {
+  key: string;
+  start: number;
+  items: ItemsBlogs[];
+}
+
+function blocksOf(items: readonly ItemsBlogs[]): BlogBlock[] {
+  const blocks: BlogBlock[] = [];
+  for (let start = 0; start < items.length; start += BLOG_BLOCK_SIZE) {
+    blocks.push({ key: `b${start}`, start, items: items.slice(start, start + BLOG_BLOCK_SIZE) });
+  }
+  return blocks;
+}
+
+function UserSearchBar() {
+  const { t } = useTranslation();
+  return (
+    <RevisedSearchBar
+      testID="UserSearchBar"
+      readOnly
+      hintText={t('searchText')}
+      borderRadius={32}
+      onTap={() => void serviceLocator.get(Go).page(RouteNames.searchUser)}
+    />
+  );
+}
+
+/** What a block shows; a block is drawn again only when this changes. */
+function blockSignature(block: BlogBlock): string {
+  let text = '';
+  for (const item of block.items) text += `${item.id}:${item.liked}:${item.likeCount}:${item.bookmarked}|`;
+  return text;
+}
+
+interface BlogBlockViewProps {
+  block: BlogBlock;
+  signature: string;
+  provider: HomePageBlogProvider;
+}
+
+// A further load replaces the feed with a longer copy: the blocks already shown keep their posts, so
+// only the new blocks and the ones whose like or bookmark changed are drawn again.
+const BlogBlockView = memo(
+  function BlogBlockView({ block, provider }: BlogBlockViewProps) {
+    const cells = block.items.map((item, offset) => {
+      const index = block.start + offset;
+      const id = item.id ?? 0;
+      return (
+        <BlogCard
+          key={item.id ?? `i${index}`}
+          id={id}
+          date={provider.getConvertDate(item.blogDate ?? '')}
+          title={item.title ?? ''}
+          image={item.image ?? ''}
+          bookmarked={item.bookmarked}
+          likeCount={item.likeCount ?? 0}
+          liked={item.liked}
+          onOpen={() => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id })}
+          onLike={() => void provider.likeBlog(item, item.liked)}
+          onBookmark={() => void provider.bookMarkBlog(index, !item.bookmarked)}
+          onShare={() => void provider.createDynamic(id, item.title ?? '').catch(() => undefined)}
+        />
+      );
+    });
+    return (
+      <View style={styles.block}>
+        <MasonryTwoColumn cells={cells} spacing={10} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.signature === after.signature &&
+    before.provider === after.provider &&
+    before.block.start === after.block.start,
+);
+
+/** The home tab: search bar, campaign banner, the blog feed and its end area, the survey bubble. */
+export function HomePageBody() {
+  const { t } = useTranslation();
+  const userViewModel = serviceLocator.get(UserViewModel);
+  const provider = serviceLocator.get(HomePageBlogProvider);
+  useViewModel(userViewModel);
+  useViewModel(provider);
+  const extras = homeTabExtras();
+  const mounted = useRef(true);
+
+  // The start runs once per creation of the tab, with the pieces present at that time.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    mounted.current = true;
+    const routeAware = {};
+    const everything = serviceLocator.get(EverythingProvider);
+    serviceLocator.get(HomePageProvider).onInit();
+    // Once per run: the link that started the app, then every later one.
+    void DynamicLinkUtil.instance.initDynamicLinks().catch(() => undefined);
+    void runHomeTabStart(
+      {
+        startSurveys: extras.startSurveys,
+        logHomeScreenInit: () => FirebaseAnalyticsHelper.logEvent(Events.HOME_SCREEN_INIT),
+        subscribeRouteObserver: () =>
+          everything.routeObserver.subscribe(routeAware, RouteNames.bottomNavigationBarRoute),
+        academicInit: () => serviceLocator.get(HomePageAcademicProvider).onInit(),
+        videoInit: () => serviceLocator.get(HomePageVideoFieldProvider).onInit(),
+        campaignInit: extras.campaignInit,
+        getBlogs: () => provider.getBlogs(),
+        showInterstitial: extras.showInterstitial,
+      },
+      () => mounted.current,
+    );
+    const unregister = serviceLocator.isRegistered(BottomNavigationBarProvider)
+      ? serviceLocator
+          .get(BottomNavigationBarProvider)
+          .registerScrollUp(BottomNavigationBarState.MAIN, async () => {
+            serviceLocator.get(HomePageProvider).homePageScrollUp();
+            provider.scrollToUp();
+          })
+      : () => {};
+    return () => {
+      mounted.current = false;
+      everything.routeObserver.unsubscribe(routeAware);
+      unregister();
+      extras.onLeave();
+    };
+  }, [provider]);
+
+  const controller = provider.scrollController;
+  const listRef = useCallback(
+    (list: FlatList<BlogBlock> | null) =>
+      controller.ref(
+        list ? { scrollTo: ({ y }) => list.scrollToOffset({ offset: y ?? 0, animated: true }) } : null,
+      ),
+    [controller],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      controller.onScroll(event);
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      // At the very end of the scroll view, as the feed's further load asks.
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1)
+        void provider.onScrollGetBlogs();
+    },
+    [controller, provider],
+  );
+
+  const items = provider.blogs?.items;
+  // A new array at every notification: the toggles change the items in place.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's version drives it
+  const blocks = useMemo(
+    () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
+    [items, provider.isContractVerifyRequired, provider.version],
+  );
+
+  if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
+    return (
+      <View testID="HomePageBody" style={styles.fill}>
+        <ModuleNotFoundWidget />
+      </View>
+    );
+  }
+
+  let blogArea: React.ReactNode = null;
+  if (provider.isContractVerifyRequired) blogArea = <AppContractVerifyRequiredWidget />;
+  else if (provider.blogs === undefined) blogArea = <BlogShimmer />;
+
+  return (
+    <View testID="HomePageBody" style={styles.fill}>
+      <FlatList
+        testID="HomePageBody.scroll"
+        ref={listRef}
+        data={blocks}
+        keyExtractor={(block) => block.key}
+        renderItem={({ item }) => (
+          <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
+        )}
+        extraData={provider.version}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={2}
+        windowSize={5}
+        maxToRenderPerBatch={2}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <UserSearchBar />
+            {extras.banner('home_page')}
+            {blogArea}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.end} testID="HomePageBody.end">
+            {provider.isAllItemViewed ? (
+              <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
+            ) : null}
+            {provider.scrollGetBlogsState ? (
+              <ActivityIndicator
+                testID="HomePageBody.loadingMore"
+                size="small"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+          </View>
+        }
+      />
+      {extras.floating()}
+    </View>
+  );
+}
+
+export default HomePageBody;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+  header: { gap: 12, marginBottom: 10 },
+  block: { marginBottom: 10 },
+  end: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,132 @@
+import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
+import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { requiredMap } from '@/core/models/envelope';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import type {
+  CompletedSurveyCode,
+  CouponsResult,
+  LotteryCode,
+  SubmitSurveyResult,
+  Survey,
+  SurveyQuestion,
+} from '../domain/surveyEntities';
+import type {
+  CompleteSurveyArguments,
+  FetchLotteryCodesParam,
+  FetchSurveyQuestionsArgument,
+  SubmitSurveyResultArgument,
+} from '../domain/surveyParams';
+import {
+  CompletedSurveyCodeModel,
+  LotteryCodeModel,
+  SubmitSurveyResultModel,
+  SurveyModel,
+  SurveyQuestionModel,
+} from './surveyModels';
+
+export interface SurveyPagingListModel {
+  totalPageCount?: number;
+  items: Survey[];
+}
+
+function pageItems<T>(result: unknown, read: (json: JsonMap) => T): { totalPageCount?: number; items: T[] } {
+  const json = requiredMap(result, 'result');
+  const items = json.items;
+  if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
+  const total = json.totalPageCount;
+  return {
+    totalPageCount: typeof total === 'number' ? total : undefined,
+    items: items.map((item) => read(requiredMap(item, 'items'))),
+  };
+}
+
+/** The survey operations, and the coupon steps a survey's completion runs. */
+export class SurveyRepoImpl {
+  constructor(
+    private readonly post: ZelvioMainBasePost,
+    private readonly get: ZelvioMainBaseGet,
+  ) {}
+
+  private async postItem<T>(
+    endpoint: MainEndpoints,
+    body: JsonMap,
+    read: (result: unknown) => T,
+  ): Promise<Failure | T> {
+    const reply = await this.post.call(new PostRequestParams({ endpoint, isAuth: true, body }));
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => read(ItemBaseModel.fromJson(reply).result));
+  }
+
+  fetchSurveyList(): Promise<Failure | SurveyPagingListModel> {
+    return this.postItem(MainEndpoints.FETCH_SURVEY_LIST, {}, (result) =>
+      pageItems(result, SurveyModel.fromJson),
+    );
+  }
+
+  async fetchSurveyQuestionList(argument: FetchSurveyQuestionsArgument): Promise<Failure | SurveyQuestion[]> {
+    const endpoint = MainEndpoints.FETCH_SURVEY_QUESTION_LIST;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: argument.toMap() }),
+    );
+    return readListReply(endpoint, reply, SurveyQuestionModel.fromJson);
+  }
+
+  submitSurveyResult(argument: SubmitSurveyResultArgument): Promise<Failure | SubmitSurveyResult> {
+    return this.postItem(MainEndpoints.SUBMIT_SURVEY_RESULT, argument.toJson(), (result) =>
+      SubmitSurveyResultModel.fromJson(requiredMap(result, 'result')),
+    );
+  }
+
+  updateSurveyAsComplete(argument: CompleteSurveyArguments): Promise<Failure | CompletedSurveyCode> {
+    return this.postItem(MainEndpoints.UPDATE_SURVEY_AS_COMPLETE, argument.toMap(), (result) =>
+      CompletedSurveyCodeModel.fromJson(requiredMap(result, 'result')),
+    );
+  }
+
+  fetchLotteryCodes(param: FetchLotteryCodesParam): Promise<Failure | LotteryCode[]> {
+    return this.postItem(
+      MainEndpoints.FETCH_LOTTERY_CODE_LIST_FOR_USER,
+      param.toMap(),
+      (result) => pageItems(result, LotteryCodeModel.fromJson).items,
+    );
+  }
+
+  async getCoupons(): Promise<Failure | CouponsResult> {
+    const endpoint = MainEndpoints.GET_COUPON_CODES;
+    const reply = await this.get.call(new GetRequestParams({ endpoint, isAuth: true }));
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () =>
+      pageItems(ItemBaseModel.fromJson(reply).result, (json) => ({
+        postId: typeof json.postId === 'string' ? json.postId : undefined,
+        couponCode: typeof json.couponCode === 'string' ? json.couponCode : undefined,
+      })),
+    );
+  }
+
+  /** Whether the post (a survey: area 1) hands out coupons. */
+  async checkPostRelatedWithCoupon(postId: string, areaId: number): Promise<Failure | boolean> {
+    const endpoint = MainEndpoints.CHECK_POST_RELATED_WITH_COUPON;
+    const reply = await this.get.call(
+      new GetRequestParams({ endpoint, isAuth: true, requestBody: { postId, prmCouponUsingAreaId: areaId } }),
+    );
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => ItemBaseModel.fromJson(reply).result === true);
+  }
+
+  /** The coupon code the back end assigned to the user for the post. */
+  async assignCouponCodeToUser(postId: string, areaId: number): Promise<Failure | string> {
+    return this.postItem(
+      MainEndpoints.ASSIGN_COUPON_CODE_TO_USER,
+      { postId, prmCouponUsingAreaId: areaId },
+      (result) => {
+        if (typeof result !== 'string') throw new TypeError('"result" is not a text');
+        return result;
+      },
+    );
+  }
+}
