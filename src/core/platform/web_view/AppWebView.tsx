@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
-import { serviceLocator } from '@/core/init/serviceLocator';
+import { WebView } from 'react-native-webview';
+import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 
 export interface AppWebViewProps {
   /** An address the URL policy allowed; the view loads nothing else. */
@@ -10,13 +8,19 @@ export interface AppWebViewProps {
 }
 
 /**
- * The app ships no embedded web view on the phone: the address opens in the in-app browser (custom
- * tabs, the Safari view), which keeps the page apart from the app.
+ * The page in an embedded web view. Every navigation inside it, redirects and taps alike, goes
+ * through the URL policy, so a page cannot lead the view to `javascript:`, `file:` or plain http.
  */
 export function AppWebView({ url, testID = 'AppWebView' }: AppWebViewProps) {
-  useEffect(() => {
-    if (serviceLocator.isRegistered(ChromeSafariBrowserUtil))
-      void serviceLocator.get(ChromeSafariBrowserUtil).openWebView(url);
-  }, [url]);
-  return <View testID={testID} style={{ flex: 1 }} />;
+  return (
+    <WebView
+      testID={testID}
+      style={{ flex: 1 }}
+      source={{ uri: url }}
+      originWhitelist={['https://*']}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      onShouldStartLoadWithRequest={(request) => isAllowedWebViewUrl(request.url)}
+    />
+  );
 }
