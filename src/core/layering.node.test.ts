@@ -26,8 +26,8 @@ describe('layers', () => {
   ])('%s imports nothing from a feature or the registration run', (folder) => {
     const offending = sourceFiles(join(src, folder)).flatMap((file) =>
       importsOf(file)
-        .filter((spec) => spec.startsWith('@/feature/') || spec.startsWith('@/core/init'))
-        .map((spec) => `${relative(src, file)} -> ${spec}`),
+        .filter((specifier) => specifier.startsWith('@/feature/') || specifier.startsWith('@/core/init'))
+        .map((specifier) => `${relative(src, file)} -> ${specifier}`),
     );
     expect(offending).toEqual([]);
   });
