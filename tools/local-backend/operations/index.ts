@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
+import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -32,6 +33,7 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerCampusInformationOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

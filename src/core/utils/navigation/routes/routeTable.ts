@@ -1,9 +1,11 @@
+import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
   awaitingType,
   castOnly,
   fullScreenPdfArguments,
+  instanceOf,
   noArgument,
   type OtpCodeCallback,
   optionalBoolean,
@@ -72,7 +74,7 @@ export const routeDefinitions = {
   [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: { cast: requiredBoolean },
   [RouteNames.academicMyDocumentsBaseRoute]: none,
   [RouteNames.academicMyDocumentsFullscreenRoute]: none,
-  [RouteNames.academicMyDocumentsDetailRoute]: { cast: awaitingType('AcademicMyDocumentsModel') },
+  [RouteNames.academicMyDocumentsDetailRoute]: { cast: instanceOf(AcademicMyDocumentsModel) },
   [RouteNames.academicDemandDocumentRoute]: { cast: castOnly(optionalBoolean) },
   [RouteNames.academicStudentInformRoute]: none,
   [RouteNames.AcademicStudentInformCreatePageRoute]: none,
