@@ -1,4 +1,5 @@
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
+import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
@@ -11,6 +12,7 @@ import {
   optionalBoolean,
   optionalInteger,
   type RouteCast,
+  record,
   requiredBoolean,
   requiredFunction,
   requiredInteger,
@@ -59,7 +61,9 @@ export const routeDefinitions = {
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: none,
   [RouteNames.otherProfileRoute]: { cast: awaitingType('OtherUserProfileParam') },
   [RouteNames.schoolNewsPageRoute]: none,
-  [RouteNames.schoolNewsDetailPageRoute]: { cast: awaitingType('SchoolNewsDetailPageArguments') },
+  [RouteNames.schoolNewsDetailPageRoute]: {
+    cast: record<SchoolNewsDetailPageArguments>({ newsId: requiredInteger }),
+  },
   [RouteNames.lessonSchedulePageRoute]: none,
   [RouteNames.rozEzedSyllabusPageRoute]: none,
   [RouteNames.examResultPageRoute]: none,
