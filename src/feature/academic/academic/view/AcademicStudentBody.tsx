@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicProvider } from '../view_model/AcademicProvider';
 import { AcademicCards } from './AcademicCards';
 import { useUniversityTokenInvalid } from './useUniversityTokenInvalid';
@@ -8,8 +10,13 @@ import { useUniversityTokenInvalid } from './useUniversityTokenInvalid';
 export function AcademicStudentBody() {
   const academic = useAppViewModel(AcademicProvider);
   const expired = useUniversityTokenInvalid();
-  // Today's lessons (the timetable card, or the e-mail users' own lessons) and the food list's load
-  // come with the timetable and meal features; their card goes above the gap.
+  const food = useAppViewModel(FoodListProvider);
+  // The student menu is loaded with the page, for the dining tile's page.
+  useEffect(() => {
+    void food.fetchFoodList(1);
+  }, [food]);
+  // Today's lessons (the timetable card, or the e-mail users' own lessons) come with the timetable
+  // feature; their card goes above the gap.
   return (
     <View testID="AcademicStudentBody" style={{ flex: 1 }}>
       <View style={{ height: 16 }} />
