@@ -172,3 +172,37 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   await expect(page.getByTestId('UploadedFilesBody')).toContainText('notes');
   await expect(page.getByTestId('UploadFileBody.name')).toHaveCount(0);
 });
+
+test('an e-mail-registered student sees the lessons they entered for today, or the invitation', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const EMAIL_STUDENT = 106;
+  await page.clock.setFixedTime(mondayMorning());
+  await storeSessionOf(page, request, backend.baseUrl, EMAIL_STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  const card = page.getByTestId('RozEzedAcademicCardBody');
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.BIL201')).toContainText('09:00 - 10:50');
+  await expect(
+    card.getByTestId('RozEzedAcademicLessonCard.MAT203').getByTestId('RozEzedAcademicLessonCard.match'),
+  ).toBeVisible();
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.MUH101')).toHaveCount(0);
+  const askedDays = (await backend.requests()).filter((r) => r.path.endsWith('/api/Lesson/GetLessonByDay'));
+  expect(askedDays.map((r) => r.body)).toContainEqual({ day_index: 1 });
+
+  // With no lesson entered, the card invites the user to ask the university for the timetable.
+  await backend.script({
+    path: '/api/Lesson/HasLesson',
+    status: 200,
+    kind: 'envelope',
+    body: { result: false, isError: false, statusCode: 200, serviceResultType: 1 },
+    times: 5,
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
+});

@@ -14,11 +14,13 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { RozEzedLessonModel } from '@/feature/academic/academic/data/models/RozEzedLessonModel';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
@@ -198,6 +200,17 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const staff = sl.get(AcademicPersonelProvider);
         return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
+      },
+    },
+    RozEzedAcademicCardProvider: {
+      fill: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        card.hasLesson = true;
+        card.cardLessons = [new RozEzedLessonModel('Fizik', 'FIZ101', '09:00', '10:00')];
+      },
+      isEmpty: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        return !card.hasLesson && card.cardLessons.length === 0;
       },
     },
     SyllabusProvider: {
