@@ -8,7 +8,12 @@ const envelope = (result: unknown) =>
 function provider(answer: (params: PostRequestParams) => Failure | string) {
   const sent: PostRequestParams[] = [];
   const p = new RozEzedAcademicCardProvider(
-    { call: async (params: PostRequestParams) => (sent.push(params), answer(params)) },
+    {
+      call: async (params: PostRequestParams) => {
+        sent.push(params);
+        return answer(params);
+      },
+    },
     () => {},
   );
   return { p, sent };
