@@ -9,6 +9,7 @@ import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
 import { registerSignUpServices } from './registerSignUpServices';
+import { registerSyllabusServices } from './registerSyllabusServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -29,6 +30,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerHomePageServices,
   registerAcademicServices,
   registerCampusInformationServices,
+  registerSyllabusServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
