@@ -1,3 +1,4 @@
+import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicNoticeAndStatisticsServices';
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
@@ -27,6 +28,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAppShellServices,
   registerHomePageServices,
   registerAcademicServices,
+  registerAcademicNoticeAndStatisticsServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

@@ -66,8 +66,12 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicMyDocumentsFullscreenRoute]: PendingScreen, // AcademicMyDocumentsFullscreenPage
   [RouteNames.academicMyDocumentsDetailRoute]: PendingScreen, // AcademicMyDocumentsDetailPage
   [RouteNames.academicDemandDocumentRoute]: PendingScreen, // AcademicDemandDocumentPage
-  [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
-  [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
+  [RouteNames.academicStudentInformRoute]: lazy(
+    () => import('@/feature/academic/student_inform/view/AcademicStudentInformPage'),
+  ),
+  [RouteNames.AcademicStudentInformCreatePageRoute]: lazy(
+    () => import('@/feature/academic/student_inform/view/AcademicStudentInformCreatePage'),
+  ),
   [RouteNames.remoteEducationUploadHomeworkRoute]: PendingScreen, // RemoteEducationUploadHomeworkPage
   [RouteNames.remoteEducationDocumentDetailRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.remoteEducationDocumentFullScreenRoute]: PendingScreen, // RemoteEducationDocumentFullScreenPage
@@ -111,11 +115,21 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
   [RouteNames.inboxRoute]: PendingScreen, // InboxPage
   [RouteNames.chatRoute]: PendingScreen, // ChatPage
-  [RouteNames.academicCourseStatisticRoute]: PendingScreen, // CourseEnrollmentPage
-  [RouteNames.academicStudentEnrollmentRoute]: PendingScreen, // StudentEnrollmentPage
-  [RouteNames.academicStudentNotificationRoute]: PendingScreen, // StudentNotificationPage
-  [RouteNames.academicStudentNotificationSearchRoute]: PendingScreen, // StudentNotificationSearchPage
-  [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
+  [RouteNames.academicCourseStatisticRoute]: lazy(
+    () => import('@/feature/academic/course_enrollment_statistic/view/CourseEnrollmentPage'),
+  ),
+  [RouteNames.academicStudentEnrollmentRoute]: lazy(
+    () => import('@/feature/academic/student_enrollment_statistic/view/StudentEnrollmentPage'),
+  ),
+  [RouteNames.academicStudentNotificationRoute]: lazy(
+    () => import('@/feature/academic/student_notify/view/StudentNotificationPage'),
+  ),
+  [RouteNames.academicStudentNotificationSearchRoute]: lazy(
+    () => import('@/feature/academic/student_notify/view/StudentNotificationSearchPage'),
+  ),
+  [RouteNames.academicUniversityEnrollmentRoute]: lazy(
+    () => import('@/feature/academic/university_enrollment_statistic/view/UniversityEnrollmentPage'),
+  ),
   [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
   [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
   [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),

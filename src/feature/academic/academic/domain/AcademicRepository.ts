@@ -31,7 +31,9 @@ export abstract class AcademicRepository {
   abstract fetchLessonRegisterStatistic(
     param: LessonRegistrationStatisticParam,
   ): Promise<Failure | LessonRegistrationStatistic>;
-  abstract getStudenStatusStatistic(param: StudentStatusStatisticParam): Promise<Failure | StudentStatusStatistic>;
+  abstract getStudenStatusStatistic(
+    param: StudentStatusStatisticParam,
+  ): Promise<Failure | StudentStatusStatistic>;
   abstract getUniversityEnrollment(
     param: UniversityEnrollmentStatisticParam,
   ): Promise<Failure | UniversityEnrollmentStatistic>;

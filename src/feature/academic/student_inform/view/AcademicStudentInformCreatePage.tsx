@@ -93,7 +93,10 @@ function ResultSheet({ success, text }: { success: boolean; text: string }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
   return (
-    <View testID={success ? 'NotificationSentSheet.success' : 'NotificationSentSheet.failure'} style={styles.result}>
+    <View
+      testID={success ? 'NotificationSentSheet.success' : 'NotificationSentSheet.failure'}
+      style={styles.result}
+    >
       <AppIcons
         path={success ? 'assets/icons/new_success_icon.svg' : 'assets/icons/yellow_warning_icon.svg'}
         size={48}

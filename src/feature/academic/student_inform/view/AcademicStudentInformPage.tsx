@@ -9,7 +9,10 @@ export default function AcademicStudentInformPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <View testID="/academicStudentInformRoute" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+    <View
+      testID="/academicStudentInformRoute"
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
       <BaseBackAppBar title={t('studentInform')} />
       <FeatureClosedView title={t('studentInformClosedTitle')} text={t('studentInformClosedDescription')} />
     </View>

@@ -55,7 +55,7 @@ export function NoticeFormField({
     <View style={styles.field}>
       <AppText style={textTheme.labelMedium}>
         {hint}
-        {required ? <AppText style={{ color: AppColors.error }}> *</AppText> : null}
+        {required ? <AppText style={{ color: AppColors.error }} data=" *" /> : null}
       </AppText>
       <View style={{ height: 8 }} />
       <AppTextFormField

@@ -73,7 +73,8 @@ export class CreateNotificationProvider extends ChangeNotifier {
   /** The link is optional; when given it must be an absolute https address. */
   linkValidator = (value: string | null | undefined): string | null => {
     if (!value) return null;
-    if (value.length > LINK_LIMIT || !isAllowedWebViewUrl(value)) return this.t('notificationLinkMustBeHttps');
+    if (value.length > LINK_LIMIT || !isAllowedWebViewUrl(value))
+      return this.t('notificationLinkMustBeHttps');
     return null;
   };
 

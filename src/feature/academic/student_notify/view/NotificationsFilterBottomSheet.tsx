@@ -11,7 +11,10 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { NotificationTarget } from '../domain/NotificationTarget';
-import { type NotificationsFilterProvider, NotificationsFilterPageStates } from '../view_model/NotificationsFilterProvider';
+import {
+  NotificationsFilterPageStates,
+  type NotificationsFilterProvider,
+} from '../view_model/NotificationsFilterProvider';
 
 function ExpansionPanel({
   title,
@@ -52,7 +55,10 @@ export function NotificationsFilterBottomSheet({ provider }: { provider: Notific
   useViewModel(provider);
   const courseAudience = provider.selectedTarget === NotificationTarget.studentsTakingCourses;
   const height = ScreenSize.instance.getHeightPercent(courseAudience ? 0.8 : 0.35);
-  const box = [styles.box, { height, backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) }];
+  const box = [
+    styles.box,
+    { height, backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+  ];
   if (provider.state === NotificationsFilterPageStates.initializing) {
     return (
       <View testID="NotificationsFilterBottomSheet" style={[box, styles.centre]}>

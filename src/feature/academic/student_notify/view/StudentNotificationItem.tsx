@@ -21,7 +21,11 @@ export function LessonCodeChip({ code }: { code: string }) {
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.chip}>
-      <AppText maxLines={1} overflow="ellipsis" style={[textTheme.displaySmall, { color: AppColors.brandPurple }]}>
+      <AppText
+        maxLines={1}
+        overflow="ellipsis"
+        style={[textTheme.displaySmall, { color: AppColors.brandPurple }]}
+      >
         {code}
       </AppText>
     </View>
@@ -83,7 +87,13 @@ export function StudentNotificationItem({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: StyleSheet.hairlineWidth * 2, padding: 16, marginHorizontal: 16, marginBottom: 12 },
+  card: {
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 10 },
   chipBox: { flex: 4, alignItems: 'flex-end' },

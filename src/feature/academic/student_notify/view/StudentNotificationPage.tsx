@@ -6,13 +6,13 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
-import { AppText } from '@/core/shared_widgets/text/AppText';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSearchFieldIcons';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
@@ -29,6 +29,8 @@ import { showNotificationResultSheet } from './notificationResultSheets';
 import { StudentNotificationItem } from './StudentNotificationItem';
 import { StudentNotifyPageAppBar } from './StudentNotifyPageAppBar';
 
+const SKELETON_KEYS = Array.from({ length: 10 }, (_, i) => `skeleton-${i}`);
+
 /** The list views both notice lists share; `onTapResult` opens the notice's own result sheet. */
 export function noticeListViews(
   t: (key: string) => string,
@@ -38,8 +40,8 @@ export function noticeListViews(
   return {
     initializingView: (
       <View>
-        {Array.from({ length: 10 }, (_, i) => (
-          <View key={i}>{stateToWidget(ShimmerState.CAMPAIGN_CARD)}</View>
+        {SKELETON_KEYS.map((key) => (
+          <View key={key}>{stateToWidget(ShimmerState.CAMPAIGN_CARD)}</View>
         ))}
       </View>
     ),
@@ -98,8 +100,10 @@ function NoticeList({ provider }: { provider: StudentNotifyProvider }) {
       header={header}
       pullToRefresh
       scrollerViews={{
-        ...noticeListViews(t, (notice) => void showNotificationResultSheet(notice), () =>
-          void provider.reloadErrorOccurred(),
+        ...noticeListViews(
+          t,
+          (notice) => void showNotificationResultSheet(notice),
+          () => void provider.reloadErrorOccurred(),
         ),
       }}
       style={{ paddingBottom: ScreenSize.instance.getWidthPercent(0.13) }}
@@ -120,7 +124,7 @@ function AddNoticeButton() {
       }}
       style={styles.fab}
     >
-      <AppText style={styles.plus}>+</AppText>
+      <AppText style={styles.plus} data="+" />
     </Pressable>
   );
 }

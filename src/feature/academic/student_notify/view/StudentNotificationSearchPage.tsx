@@ -57,8 +57,10 @@ export default function StudentNotificationSearchPage() {
             testID="StudentNotificationSearchPage.list"
             controller={controller}
             header={header}
-            scrollerViews={noticeListViews(t, (notice) => void showNotificationStatusSheet(notice), () =>
-              void controller.refresh(),
+            scrollerViews={noticeListViews(
+              t,
+              (notice) => void showNotificationStatusSheet(notice),
+              () => void controller.refresh(),
             )}
             style={{ paddingBottom: ScreenSize.instance.getWidthPercent(0.13) }}
           />
@@ -70,5 +72,12 @@ export default function StudentNotificationSearchPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 8 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+    gap: 8,
+  },
 });

@@ -12,13 +12,14 @@ export function StudentNotifyPageAppBar({ title, onBack }: { title?: string; onB
       testID="StudentNotifyPageAppBar"
       style={{ backgroundColor: colors.scaffoldBackground }}
       leading={
-        <AppBarBackArrow
-          color={colors.text}
-          onPress={onBack ?? (() => void serviceLocator.get(Go).back())}
-        />
+        <AppBarBackArrow color={colors.text} onPress={onBack ?? (() => void serviceLocator.get(Go).back())} />
       }
       title={
-        <AppText accessibilityRole="header" textAlign="center" style={[textTheme.titleSmall, { color: colors.text }]}>
+        <AppText
+          accessibilityRole="header"
+          textAlign="center"
+          style={[textTheme.titleSmall, { color: colors.text }]}
+        >
           {title ?? ''}
         </AppText>
       }

@@ -15,7 +15,9 @@ export function notificationResultSentence(
   translate: (key: string) => string,
 ): string {
   const key =
-    notice.prmUniversityPushNotificationTypeId === 2 ? 'notificationSentClassResult' : 'notificationSentResult';
+    notice.prmUniversityPushNotificationTypeId === 2
+      ? 'notificationSentClassResult'
+      : 'notificationSentResult';
   return translate(key)
     .replaceAll('{XXX}', notice.courseCode ?? '')
     .replaceAll('{XX}', String(notice.pushNotificationSuccessCount ?? 0));

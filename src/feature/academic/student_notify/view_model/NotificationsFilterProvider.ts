@@ -36,7 +36,8 @@ export class NotificationsFilterProvider extends ChangeNotifier implements Notif
   setNotificationTarget(index: number): void {
     this.selectedTarget =
       index === 0 ? NotificationTarget.studentsTakingCourses : NotificationTarget.studentsIAdvise;
-    if (this.selectedTarget === NotificationTarget.studentsTakingCourses) this.courses = this.deps.courseList();
+    if (this.selectedTarget === NotificationTarget.studentsTakingCourses)
+      this.courses = this.deps.courseList();
     this.notifyListeners();
   }
 

@@ -1,5 +1,9 @@
 import { type Failure, showFailure } from '@/core/error/Failure';
-import { type CancelScheduled, systemTimerScheduler, type TimerScheduler } from '@/core/helper/TimerScheduler';
+import {
+  type CancelScheduled,
+  systemTimerScheduler,
+  type TimerScheduler,
+} from '@/core/helper/TimerScheduler';
 import {
   AppScrollerResponse,
   CONTRACT_REQUIRED_SERVICE_RESULT_TYPE,

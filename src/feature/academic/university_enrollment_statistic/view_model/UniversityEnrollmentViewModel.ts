@@ -48,7 +48,10 @@ export class UniversityEnrollmentViewModel extends ChangeNotifier {
 
   constructor(
     private readonly deps: {
-      repository: () => Pick<AcademicRepository, 'fetchYearSemesterid' | 'getListCode' | 'getUniversityEnrollment'>;
+      repository: () => Pick<
+        AcademicRepository,
+        'fetchYearSemesterid' | 'getListCode' | 'getUniversityEnrollment'
+      >;
       /** The list codes the academic tab has cached. */
       cachedListCodes: () => readonly ListCode[];
       back: () => unknown;

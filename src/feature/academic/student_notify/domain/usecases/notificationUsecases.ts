@@ -15,7 +15,10 @@ export class GetInstructorCoursesUseCase extends UseCase<CourseModel[], NoParams
   }
 }
 
-export class FetchNotificationListUseCase extends UseCase<NotificationPagingListModel, NotificationListParam> {
+export class FetchNotificationListUseCase extends UseCase<
+  NotificationPagingListModel,
+  NotificationListParam
+> {
   constructor(private readonly repository: AcademicNotificationsRepo) {
     super();
   }
