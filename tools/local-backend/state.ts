@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
+import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 
@@ -169,6 +170,8 @@ export class BackendState {
   shell = new ShellState();
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
+  /** The instructors' notices to students. */
+  notices = new NoticeState();
   survey = new SurveyState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
@@ -222,6 +225,7 @@ export class BackendState {
     this.hubCalls = [];
     this.shell = new ShellState();
     this.home = new HomeState();
+    this.notices = new NoticeState();
     this.survey = new SurveyState();
     this.refreshTokens.clear();
     this.seq = 0;
