@@ -19,6 +19,11 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
+import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
+import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
+import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
+import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -192,6 +197,33 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const staff = sl.get(AcademicPersonelProvider);
         return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
+      },
+    },
+    StudentInfoDisplayProvider: {
+      fill: async () => {
+        const lookup = sl.get(StudentInfoDisplayProvider);
+        lookup.lastSearchedKeywords = ['ayse'];
+        lookup.studentDetail = InstructorStudentDetailModel.fromJson({ name: 'Ayşe', identity: '1' });
+        lookup.studentPhoto = InstructorStudentDetailPhotoModel.fromJson({ photo: 'iVBORw0KGgo=' });
+      },
+      isEmpty: async () => {
+        const lookup = sl.get(StudentInfoDisplayProvider);
+        return (
+          lookup.lastSearchedKeywords === undefined &&
+          lookup.studentDetail === undefined &&
+          lookup.studentPhoto === undefined
+        );
+      },
+    },
+    VeruvLessonProgramProvider: {
+      fill: async () => {
+        const programme = sl.get(VeruvLessonProgramProvider);
+        programme.lastSearchedKeywords = ['20231001'];
+        programme.courses = [VeruvInstructorCourseModel.fromJson({ lessonId: 4711 })];
+      },
+      isEmpty: async () => {
+        const programme = sl.get(VeruvLessonProgramProvider);
+        return programme.lastSearchedKeywords === undefined && programme.courses.length === 0;
       },
     },
     PhoneVerifyBottomSheetViewModel: {

@@ -11,6 +11,7 @@ import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
+import { registerStudentRecordOperations } from './studentRecords';
 import { registerSurveyOperations } from './surveys';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
@@ -33,6 +34,7 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerStudentRecordOperations(router);
   registerNoticeAndStatisticsOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
