@@ -9,9 +9,16 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
+import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
+import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
+import { NotificationsFilterProvider } from '@/feature/academic/student_notify/view_model/NotificationsFilterProvider';
+import { StudentNotificationSearchProvider } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
+import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
 import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
@@ -202,6 +209,13 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   SyllabusCalendarProvider,
   StudentInfoDisplayProvider,
   VeruvLessonProgramProvider,
+  CourseEnrollmentViewModel,
+  UniversityEnrollmentViewModel,
+  StudentEnrollmentViewModel,
+  StudentNotifyProvider,
+  CreateNotificationProvider,
+  StudentNotificationSearchProvider,
+  NotificationsFilterProvider,
 };
 
 export interface MainProviderEntry {
