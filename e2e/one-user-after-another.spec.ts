@@ -109,10 +109,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('AcademicStudentBody')).toHaveCount(0);
   await expect(page.getByTestId('AcademicUserTypeTabBar')).toHaveCount(0);
   expect(await academicTiles(page, 'AcademicAcademicianCards')).toEqual([
+    'STUDENT_INFORM',
     'ATTENDANCE_ACADEMICIAN',
     'FOOD_LIST',
     'SCHOOL_NEWS',
   ]);
+  // B's sent notices are B's own: the list loads them with B's token.
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
 
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
