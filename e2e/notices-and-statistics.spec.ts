@@ -96,7 +96,7 @@ test.describe('the instructor’s notices', () => {
   test('typing "ab" then "abc" within 400 ms sends one search, for "abc"', async ({ page, backend }) => {
     await openNotices(page);
     const before = (await requestsTo(backend, LIST_PATH)).length;
-    await page.getByTestId('StudentNotificationPage.search.input').click();
+    await page.getByTestId('StudentNotificationPage.search').click();
     await expect(page.getByTestId('/academicStudentNotificationSearchRoute')).toBeVisible();
     const field = page.getByTestId('StudentNotificationSearchPage.field.input');
     await field.pressSequentially('ab');
@@ -118,7 +118,7 @@ test.describe('the instructor’s notices', () => {
   test('a cleared search field sends nothing', async ({ page, backend }) => {
     await openNotices(page);
     const before = (await requestsTo(backend, LIST_PATH)).length;
-    await page.getByTestId('StudentNotificationPage.search.input').click();
+    await page.getByTestId('StudentNotificationPage.search').click();
     const field = page.getByTestId('StudentNotificationSearchPage.field.input');
     await field.pressSequentially('a');
     await field.press('Backspace');
@@ -129,7 +129,7 @@ test.describe('the instructor’s notices', () => {
   async function fillAdviseeNotice(page: Page) {
     await page.getByTestId('StudentNotificationPage.add').click();
     await expect(page.getByTestId('/AcademicStudentInformCreatePageRoute')).toBeVisible();
-    await page.getByTestId('CreateNotification.target').click();
+    await page.getByTestId('CreateNotification.target.open').click();
     await page.getByTestId('NotificationTargetSheet.1').click();
     await page.getByTestId('sheet.ok').click();
     await expect(page.getByTestId('CreateNotification.target')).toHaveValue('Danışmanı Olduğum Öğrenciler');

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -51,6 +51,24 @@ export function NoticeFormField({
   testID,
 }: NoticeFormFieldProps) {
   const { textTheme } = useAppTheme();
+  const field = (
+    <AppTextFormField
+      testID={testID}
+      accessibilityLabel={hint}
+      controller={controller}
+      hintText={hint}
+      readOnly={readOnly}
+      onChanged={onChanged}
+      validator={validator}
+      autovalidateMode="disabled"
+      minLines={lines}
+      maxLines={lines}
+      textLimit={limit}
+      textInputAction="done"
+      additionalInputFormatters={formatters}
+      suffix={readOnly ? <AppIcons path="assets/icons/arrow_down_icon.svg" size={16} /> : undefined}
+    />
+  );
   return (
     <View style={styles.field}>
       <AppText style={textTheme.labelMedium}>
@@ -58,23 +76,19 @@ export function NoticeFormField({
         {required ? <AppText style={{ color: AppColors.error }} data=" *" /> : null}
       </AppText>
       <View style={{ height: 8 }} />
-      <AppTextFormField
-        testID={testID}
-        accessibilityLabel={hint}
-        controller={controller}
-        hintText={hint}
-        readOnly={readOnly}
-        onTap={onTap}
-        onChanged={onChanged}
-        validator={validator}
-        autovalidateMode="disabled"
-        minLines={lines}
-        maxLines={lines}
-        textLimit={limit}
-        textInputAction="done"
-        additionalInputFormatters={formatters}
-        suffix={readOnly ? <AppIcons path="assets/icons/arrow_down_icon.svg" size={16} /> : undefined}
-      />
+      {readOnly ? (
+        // A choice field opens its sheet; the text box only shows the choice.
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={hint}
+          onPress={onTap}
+        >
+          <View pointerEvents="none">{field}</View>
+        </Pressable>
+      ) : (
+        field
+      )}
     </View>
   );
 }
