@@ -12,10 +12,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import {
-  type UniversityEnrollmentKey,
-  UniversityEnrollmentStatistic,
-} from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
+import type { UniversityEnrollmentKey } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
 import {
   FilterSelector,
   SectionHeading,
@@ -25,8 +22,9 @@ import {
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import {
   academicYearLabel,
-  formatFigure,
+  summaryValue,
   UniversityEnrollmentViewModel,
+  unitBoxValue,
 } from '../view_model/UniversityEnrollmentViewModel';
 
 const SUMMARY: readonly (readonly [string, UniversityEnrollmentKey])[] = [
@@ -41,20 +39,6 @@ const SUMMARY: readonly (readonly [string, UniversityEnrollmentKey])[] = [
   ['extectRecordedRate', 'finalEnrolledRatio'],
   ['unRecordedRate', 'notEnrolledRatio'],
 ];
-
-/** A summary value: a ratio is followed by " %". */
-export function summaryValue(statistic: UniversityEnrollmentStatistic, key: UniversityEnrollmentKey): string {
-  const value = statistic.figures[key];
-  const ratio = UniversityEnrollmentStatistic.isRatio(key);
-  const text = formatFigure(value, ratio);
-  return ratio && value !== undefined ? `${text} %` : text;
-}
-
-/** A unit box's value: a ratio is written as "%" and the number. */
-export function unitBoxValue(value: number | undefined, isRatio: boolean): string {
-  const text = formatFigure(value, isRatio);
-  return isRatio && value !== undefined ? `%${text}` : text;
-}
 
 function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
   const { t } = useTranslation();

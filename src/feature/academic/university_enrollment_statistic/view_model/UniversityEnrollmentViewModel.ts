@@ -1,7 +1,10 @@
 import { Failure } from '@/core/error/Failure';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ListCode } from '@/feature/academic/academic/data/models/ListCode';
-import type { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
+import {
+  type UniversityEnrollmentKey,
+  UniversityEnrollmentStatistic,
+} from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
 import type { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
 import { UniversityEnrollmentStatisticParam } from '@/feature/academic/academic/domain/params/statisticParams';
 
@@ -33,6 +36,20 @@ export function formatFigure(value: number | undefined, isRatio: boolean): strin
   if (value === undefined) return '-';
   if (isRatio && Number.isInteger(value)) return value.toFixed(1);
   return String(value);
+}
+
+/** A summary value: a ratio is followed by " %". */
+export function summaryValue(statistic: UniversityEnrollmentStatistic, key: UniversityEnrollmentKey): string {
+  const value = statistic.figures[key];
+  const ratio = UniversityEnrollmentStatistic.isRatio(key);
+  const text = formatFigure(value, ratio);
+  return ratio && value !== undefined ? `${text} %` : text;
+}
+
+/** A unit box's value: a ratio is written as "%" and the number. */
+export function unitBoxValue(value: number | undefined, isRatio: boolean): string {
+  const text = formatFigure(value, isRatio);
+  return isRatio && value !== undefined ? `%${text}` : text;
 }
 
 /** The university's enrolment dashboard: one year and registration method. */
