@@ -28,8 +28,8 @@ function demoUsersText(): string {
     '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
-    'Academic tab: Mehmet Kaya sends notices ("Öğrenci bilgilendirme": the sent list, its filter and search,',
-    '  the + button\'s form); Elif Şahin reads the three enrolment dashboards with their charts.',
+    'Academic tab: Mehmet Kaya sends notices ("Öğrenci bildirimleri": the sent list, its filter and search,',
+    "  the + button's form); Elif Şahin reads the three enrolment dashboards with their charts.",
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');
