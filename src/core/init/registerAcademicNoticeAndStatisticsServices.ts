@@ -2,6 +2,7 @@ import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { AUTH_TYPE_VERUV } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
 import { FetchLessonRegistrationStatisticUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
@@ -19,6 +20,8 @@ import { NotificationsFilterProvider } from '@/feature/academic/student_notify/v
 import { StudentNotificationSearchProvider } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
 import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
+import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
+import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { ServiceLocator } from './serviceLocator';
 
 /** Names of the per-user resets below, for the logout's report and its test. */
@@ -98,6 +101,12 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
     ),
   );
 
+  // A dashboard is open where its tile is: staff of the information system's sign-in type whose
+  // university has the module. A route opened another way (a link, a push) asks the server nothing.
+  const dashboardOpen = (module: UniversityModulesEnum) => () =>
+    session()?.authTypeId === AUTH_TYPE_VERUV &&
+    sl.get(UserViewModel).modules.includes(module) &&
+    sl.get(AcademicProvider).isPersonal;
   sl.registerLazySingleton(
     FetchLessonRegistrationStatisticUsecase,
     () => new FetchLessonRegistrationStatisticUsecase(sl.get(AcademicRepository)),
@@ -109,13 +118,18 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
         fetchLessonRegistrationStatisticUsecase: sl.get(FetchLessonRegistrationStatisticUsecase),
         repository: () => sl.get(AcademicRepository),
         back,
+        isOpen: dashboardOpen(UniversityModulesEnum.CourseRegistrationStatistics),
       }),
     ),
   );
   sl.registerLazySingleton(StudentEnrollmentViewModel, () =>
     keep(
       StudentEnrollmentViewModel,
-      new StudentEnrollmentViewModel({ repository: () => sl.get(AcademicRepository), back }),
+      new StudentEnrollmentViewModel({
+        repository: () => sl.get(AcademicRepository),
+        back,
+        isOpen: dashboardOpen(UniversityModulesEnum.StudentStatusStatistics),
+      }),
     ),
   );
   sl.registerLazySingleton(UniversityEnrollmentViewModel, () =>
@@ -125,6 +139,7 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
         repository: () => sl.get(AcademicRepository),
         cachedListCodes: () => (sl.isRegistered(AcademicProvider) ? sl.get(AcademicProvider).listCodes : []),
         back,
+        isOpen: dashboardOpen(UniversityModulesEnum.UniversityRegistrationStatus),
       }),
     ),
   );

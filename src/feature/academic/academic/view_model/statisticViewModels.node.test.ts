@@ -233,3 +233,42 @@ describe('UniversityEnrollmentViewModel', () => {
     expect(vm.ratios.map((bar) => bar.value)).toEqual([0, 45.5]);
   });
 });
+
+describe('a closed dashboard', () => {
+  const asked = jest.fn();
+  const asking = <T>(what: string, value: T): T => {
+    asked(what);
+    return value;
+  };
+  const repository = () => ({
+    fetchYearSemesterid: async () => asking('semesters', semesters),
+    getListCode: async () => asking('codes', []),
+    getFaculty: async () => asking('faculties', []),
+    getStudentStatusDetail: async () => asking('details', []),
+    getStudenStatusStatistic: async () => asking('status', new StudentStatusStatistic()),
+    getUniversityEnrollment: async () => asking('university', new UniversityEnrollmentStatistic()),
+  });
+  const closed = { repository, back: jest.fn(), isOpen: () => false };
+
+  it.each([
+    [
+      'course',
+      () =>
+        new CourseEnrollmentViewModel({
+          ...closed,
+          fetchLessonRegistrationStatisticUsecase: {
+            call: async () => asking('course', new LessonRegistrationStatistic([])),
+          },
+        }),
+    ],
+    ['student status', () => new StudentEnrollmentViewModel({ ...closed, translate: (k) => k })],
+    ['university', () => new UniversityEnrollmentViewModel({ ...closed, cachedListCodes: () => [] })],
+  ])('the %s page asks the server nothing and stops loading', async (_, build) => {
+    asked.mockClear();
+    const vm = build();
+    await vm.init();
+    await flush();
+    expect(asked).not.toHaveBeenCalled();
+    expect(vm.isPageLoading).toBe(false);
+  });
+});

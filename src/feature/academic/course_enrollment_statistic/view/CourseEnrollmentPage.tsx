@@ -20,6 +20,7 @@ import {
   statisticStyles,
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
+import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { CourseEnrollmentViewModel, semesterLabel } from '../view_model/CourseEnrollmentViewModel';
 
@@ -146,7 +147,9 @@ export default function CourseEnrollmentPage() {
     >
       <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('courseEnrollmentStatistic')} onBack={leave} />
-      {vm.isPageLoading ? (
+      {!vm.isFeatureOpen ? (
+        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+      ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : vm.listYearSemesterid.length === 0 ? (
         <AppEmptyResultView title={t('infoNotFoundWithThreeDot')} />

@@ -28,12 +28,24 @@ export class CourseEnrollmentViewModel extends ChangeNotifier {
       fetchLessonRegistrationStatisticUsecase: Pick<FetchLessonRegistrationStatisticUsecase, 'call'>;
       repository: () => Pick<AcademicRepository, 'fetchYearSemesterid'>;
       back: () => unknown;
+      /** Whether this user has the dashboard; a closed one asks the server nothing. */
+      isOpen?: () => boolean;
     },
   ) {
     super();
   }
 
+  get isFeatureOpen(): boolean {
+    return this.deps.isOpen?.() ?? true;
+  }
+
   async init(): Promise<void> {
+    if (!this.isFeatureOpen) {
+      this.isPageLoading = false;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     this.isPageLoading = true;
     await this.fetchYearSemester();
     this.selectedYearSemester = this.listYearSemesterid[0];

@@ -19,6 +19,7 @@ import {
   statisticStyles,
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
+import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { StudentEnrollmentViewModel } from '../view_model/StudentEnrollmentViewModel';
 
@@ -67,7 +68,9 @@ export default function StudentEnrollmentPage() {
     >
       <CustomAppBar title={t('academic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('studentStateStatistic')} onBack={leave} />
-      {vm.isPageLoading ? (
+      {!vm.isFeatureOpen ? (
+        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+      ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : (
         <View style={statisticStyles.body}>

@@ -43,6 +43,8 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
       repository: () => Repository;
       back: () => unknown;
       translate?: TranslateKey;
+      /** Whether this user has the dashboard; a closed one asks the server nothing. */
+      isOpen?: () => boolean;
     },
   ) {
     super();
@@ -78,7 +80,16 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
     );
   }
 
+  get isFeatureOpen(): boolean {
+    return this.deps.isOpen?.() ?? true;
+  }
+
   init(): void {
+    if (!this.isFeatureOpen) {
+      this.isPageLoading = false;
+      this.notifyListeners();
+      return;
+    }
     this.pagingController.dispose();
     this.pagingController = this.newController();
     this.selectedListCode = this.allListCode();

@@ -19,6 +19,7 @@ import {
   showChoiceSheet,
   statisticStyles,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
+import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import {
   academicYearLabel,
@@ -136,7 +137,9 @@ export default function UniversityEnrollmentPage() {
     >
       <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('universityEnrollmentState')} onBack={leave} />
-      {vm.isPageLoading ? (
+      {!vm.isFeatureOpen ? (
+        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+      ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : year === undefined ? (
         <AppEmptyResultView title={t('infoNotFoundWithThreeDot')} />

@@ -72,13 +72,25 @@ export class UniversityEnrollmentViewModel extends ChangeNotifier {
       /** The list codes the academic tab has cached. */
       cachedListCodes: () => readonly ListCode[];
       back: () => unknown;
+      /** Whether this user has the dashboard; a closed one asks the server nothing. */
+      isOpen?: () => boolean;
     },
   ) {
     super();
     this.listCodes = deps.cachedListCodes().filter((c) => c.codeGroup === REGISTRATION_METHOD_CODE_GROUP);
   }
 
+  get isFeatureOpen(): boolean {
+    return this.deps.isOpen?.() ?? true;
+  }
+
   async init(): Promise<void> {
+    if (!this.isFeatureOpen) {
+      this.isPageLoading = false;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     await Promise.all([this.fetchYearSemester(), this.getListCode()]);
     this.selectedListCode = this.listCodes[0];
     this.selectedYearSemester = this.years[0];
