@@ -261,7 +261,9 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
 
   async deleteAllSearchedKeywords(): Promise<void> {
     if ((this.lastSearchedKeywords?.length ?? 0) === 0) return;
-    await this.deps.removeDataFromKey.call(new SecureStorageKeyParams(SecureStorageKeys.STUDENT_INFO_LAST_SEARCH));
+    await this.deps.removeDataFromKey.call(
+      new SecureStorageKeyParams(SecureStorageKeys.STUDENT_INFO_LAST_SEARCH),
+    );
     this.lastSearchedKeywords = [];
     this.notifyListeners();
   }

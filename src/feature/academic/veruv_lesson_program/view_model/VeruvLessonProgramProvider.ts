@@ -144,7 +144,8 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   }
 
   private checkEmptyState(): void {
-    this.isEmptyResult = this.studentsController !== undefined && this.studentsController.results.length === 0;
+    this.isEmptyResult =
+      this.studentsController !== undefined && this.studentsController.results.length === 0;
     this.notifyListeners();
   }
 
@@ -210,7 +211,9 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
 
   async deleteAllSearchedKeywords(): Promise<void> {
     if ((this.lastSearchedKeywords?.length ?? 0) === 0) return;
-    await this.deps.removeDataFromKey.call(new SecureStorageKeyParams(SecureStorageKeys.VERUV_INFO_LAST_SEARCH));
+    await this.deps.removeDataFromKey.call(
+      new SecureStorageKeyParams(SecureStorageKeys.VERUV_INFO_LAST_SEARCH),
+    );
     this.lastSearchedKeywords = [];
     this.notifyListeners();
   }
