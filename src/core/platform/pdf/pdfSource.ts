@@ -93,24 +93,3 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
   }
   return false;
 }
-
-/**
- * The page count read from the document's text, when its page tree is not compressed: the largest
- * "/Count", else the number of page objects. Null when neither can be seen.
- */
-export function pdfPageCount(bytes: Uint8Array): number | null {
-  let text = '';
-  // Latin-1, in chunks: a document's bytes can exceed the argument limit of one call.
-  for (let k = 0; k < bytes.length; k += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
-  }
-  let count = 0;
-  for (const match of text.matchAll(
-    /\/Type\s*\/Pages\b[^>]*?\/Count\s+(\d+)|\/Count\s+(\d+)[^>]*?\/Type\s*\/Pages\b/g,
-  )) {
-    count = Math.max(count, Number(match[1] ?? match[2]));
-  }
-  if (count > 0) return count;
-  const pages = text.match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
-  return pages > 0 ? pages : null;
-}
