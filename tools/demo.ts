@@ -28,6 +28,9 @@ function demoUsersText(): string {
     '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
+    'Academic tab as Can Demir (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
+    '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
+    '  lists his courses per term, each with its class list and grades.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');
