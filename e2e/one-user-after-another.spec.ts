@@ -133,3 +133,43 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
 });
+
+test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({
+  page,
+  backend,
+}) => {
+  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Can Demir, signed in through the information system, searches and opens a student.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFO_DISPLAY').click();
+  const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
+  await field.click();
+  await field.fill('Emre');
+  await field.press('Enter');
+  await page.getByTestId('StudentInfoListItem.20221015').click();
+  await expect(page.getByText('emre.ozdemir@ogr.demo.edu.tr')).toBeVisible();
+  expect(await stored()).toContain('STUDENT_INFO_LAST_SEARCH');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: a student of the same university, in the same page.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
+  const after = await stored();
+  expect(after).not.toContain('STUDENT_INFO_LAST_SEARCH');
+  expect(after).not.toContain('Emre');
+  await expect(page.locator('body')).not.toContainText('emre.ozdemir');
+  // The lookup's records held in memory went with the logout.
+  const held = await page.evaluate(() => document.body.innerText);
+  expect(held).not.toContain('Özdemir');
+});

@@ -30,6 +30,9 @@ function demoUsersText(): string {
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Academic tab: Mehmet Kaya sends notices ("Öğrenci bildirimleri": the sent list, its filter and search,',
     "  the + button's form); Elif Şahin reads the three enrolment dashboards with their charts.",
+    'Academic tab as Can Demir (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
+    '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
+    '  lists his courses per term, each with its class list and grades.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');

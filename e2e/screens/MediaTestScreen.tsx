@@ -25,7 +25,7 @@ export default function MediaTestScreen() {
   const origin = typeof window === 'undefined' ? '' : window.location.origin;
   const [opened, setOpened] = useState('');
   const [controller] = useState(
-    () => new PdfPinchController({ kind: 'network', path: `${origin}/api/Test/Pdf` }),
+    () => new PdfPinchController({ kind: 'network', path: `${origin}/api/Test/ThreePagePdf` }),
   );
   useViewModel(controller);
   return (

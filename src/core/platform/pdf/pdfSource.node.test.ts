@@ -1,4 +1,4 @@
-import { looksLikePdf, nativePdfSource, type PdfDocumentSource, pdfPageCount, webPdfUrl } from './pdfSource';
+import { looksLikePdf, nativePdfSource, type PdfDocumentSource, webPdfUrl } from './pdfSource';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const BASE = 'http://127.0.0.1:8080/fullScreenPdf';
@@ -22,6 +22,11 @@ describe('PDF source rules', () => {
     [{ kind: 'file', path: 'file:///tmp/doc.pdf' }, { uri: 'file:///tmp/doc.pdf' }],
     [{ kind: 'file', path: 'https://cdn.example/doc.pdf' }, null],
     [{ kind: 'file', path: 'doc.pdf' }, null],
+    [
+      { kind: 'file', path: 'data:application/pdf;base64,JVBERi0xLjQ=' },
+      { uri: 'data:application/pdf;base64,JVBERi0xLjQ=' },
+    ],
+    [{ kind: 'file', path: 'data:text/html;base64,PHNjcmlwdD4=' }, null],
     [{ kind: 'asset', path: 'assets/pdfs/guide.pdf' }, { uri: 'bundle-assets://assets/pdfs/guide.pdf' }],
     [{ kind: 'asset', path: '../secrets.pdf' }, null],
     [{ kind: 'asset', path: 'https://cdn.example/doc.pdf' }, null],
@@ -62,14 +67,5 @@ describe('PDF source rules', () => {
     [`${' '.repeat(1100)}%PDF-1.4`, false],
   ])('looksLikePdf(%j) is %s', (text, expected) => {
     expect(looksLikePdf(bytes(text))).toBe(expected);
-  });
-
-  it.each([
-    ['<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >> <</Type/Page>> <</Type/Page>>', 2],
-    ['<< /Count 12 /Type /Pages >>', 12],
-    ['<</Type/Page /Parent 2 0 R>> <</Type /Page>> <</Type /Page>>', 3],
-    ['%PDF-1.5 stream of compressed objects', null],
-  ])('reads the page count of %j as %j', (text, expected) => {
-    expect(pdfPageCount(bytes(text))).toBe(expected);
   });
 });

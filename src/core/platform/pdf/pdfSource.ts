@@ -34,6 +34,8 @@ export function nativePdfSource(source: PdfDocumentSource): NativePdfSource | nu
       return isHttp(scheme) ? { uri: path, cache: true } : null;
     case 'file':
       if (scheme === undefined) return path.startsWith('/') ? { uri: `file://${path}` } : null;
+      // A document held in memory (a transcript sent as Base64) is handed over without a file.
+      if (scheme === 'data') return DATA_PDF.test(path) ? { uri: path } : null;
       return scheme === 'file' ? { uri: path } : null;
     case 'asset':
       return scheme === undefined && !hasParentStep(path) ? { uri: `bundle-assets://${path}` } : null;
@@ -92,25 +94,4 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
     }
   }
   return false;
-}
-
-/**
- * The page count read from the document's text, when its page tree is not compressed: the largest
- * "/Count", else the number of page objects. Null when neither can be seen.
- */
-export function pdfPageCount(bytes: Uint8Array): number | null {
-  let text = '';
-  // Latin-1, in chunks: a document's bytes can exceed the argument limit of one call.
-  for (let k = 0; k < bytes.length; k += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
-  }
-  let count = 0;
-  for (const match of text.matchAll(
-    /\/Type\s*\/Pages\b[^>]*?\/Count\s+(\d+)|\/Count\s+(\d+)[^>]*?\/Type\s*\/Pages\b/g,
-  )) {
-    count = Math.max(count, Number(match[1] ?? match[2]));
-  }
-  if (count > 0) return count;
-  const pages = text.match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
-  return pages > 0 ? pages : null;
 }

@@ -77,11 +77,21 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.remoteEducationDocumentFullScreenRoute]: PendingScreen, // RemoteEducationDocumentFullScreenPage
   [RouteNames.remoteEducationHomeworkFilesRoute]: PendingScreen, // RemoteEducationHomeworkFilesPage
   [RouteNames.remoteEducationDocumentsRoute]: PendingScreen, // RemoteEducationDocumentsPage
-  [RouteNames.academicStudentInfoDisplayRoute]: PendingScreen, // AcademicStudentInfoDisplayPage
-  [RouteNames.academicStudentInfoDisplayFilterRoute]: PendingScreen, // AcademicStudentInfoDisplayFilterPage
-  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: PendingScreen, // AcademicStudentInfoDisplayStudentDetailPage
-  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: PendingScreen, // AcademicStudentInfoAbsenteeismPage
-  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: PendingScreen, // AcademicStudentInfoTranskriptPage
+  [RouteNames.academicStudentInfoDisplayRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayFilterRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayFilterPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayStudentDetailPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoAbsenteeismPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoTranskriptPage'),
+  ),
   [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
   [RouteNames.campaignsDetailPageRoute]: PendingScreen, // CampaignsDetailPage
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
@@ -97,8 +107,12 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
   [RouteNames.contact]: PendingScreen, // ContactView
   [RouteNames.myLessonsPageRoute]: PendingScreen, // MyLessonsPage
-  [RouteNames.veruvLessonProgramRoute]: PendingScreen, // VeruvLessonProgramPage
-  [RouteNames.veruvLessonProgramTakingCourseRoute]: PendingScreen, // VeruvLessonProgramTakingCoursePage
+  [RouteNames.veruvLessonProgramRoute]: lazy(
+    () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramPage'),
+  ),
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: lazy(
+    () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramTakingCoursePage'),
+  ),
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage

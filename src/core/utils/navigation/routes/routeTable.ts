@@ -1,9 +1,11 @@
+import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
   awaitingType,
   castOnly,
   fullScreenPdfArguments,
+  instanceOf,
   noArgument,
   type OtpCodeCallback,
   optionalBoolean,
@@ -102,7 +104,7 @@ export const routeDefinitions = {
   [RouteNames.contact]: { cast: requiredBoolean },
   [RouteNames.myLessonsPageRoute]: none,
   [RouteNames.veruvLessonProgramRoute]: none,
-  [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: awaitingType('VeruvInstructorCourseModel') },
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: instanceOf(VeruvInstructorCourseModel) },
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: none,
   [RouteNames.curriculumVitaePageRoute]: { cast: awaitingType('CurriculumVitaeArgument') },
   [RouteNames.documentRequestRoute]: none,

@@ -1,4 +1,4 @@
-import { EmptyResultFailure, Failure, UnhandleFailure } from '@/core/error/Failure';
+import { Failure, ListEmptyFailure, showFailureUnlessCode2, UnhandleFailure } from '@/core/error/Failure';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
@@ -41,8 +41,6 @@ import { transcriptPdfController } from './transcriptPdf';
 
 const PAGE_SIZE = 10;
 const HISTORY_COUNT = 5;
-/** The failure kind that the contract screen handles; it gets no message of its own. */
-const CONTRACT_REQUIRED = 2;
 
 /** Where the provider leaves the page: pushes wait until the page is closed. */
 export interface StudentInfoNavigation {
@@ -108,7 +106,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
 
   /** Shown unless the contract screen deals with it. */
   private report(failure: Failure): void {
-    if (failure.serviceResultType !== CONTRACT_REQUIRED) void failure.snackBarMethod();
+    void showFailureUnlessCode2(failure);
     this.notifyListeners();
   }
 
@@ -464,7 +462,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     this.transcriptTypes = result;
     this.selectedTranscriptType = result[0];
     if (this.selectedTranscriptType === undefined) {
-      this.report(new EmptyResultFailure());
+      this.report(new ListEmptyFailure());
       return false;
     }
     const loaded = await this.fetchTranscript();

@@ -1,4 +1,4 @@
-import { Failure } from '@/core/error/Failure';
+import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
@@ -26,7 +26,6 @@ import type {
 
 const PAGE_SIZE = 10;
 const HISTORY_COUNT = 5;
-const CONTRACT_REQUIRED = 2;
 
 export interface VeruvLessonProgramDeps {
   fetchSemestersUsecase: VeruvFetchSemestersUsecase;
@@ -62,7 +61,7 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   }
 
   private report(failure: Failure): void {
-    if (failure.serviceResultType !== CONTRACT_REQUIRED) void failure.snackBarMethod();
+    void showFailureUnlessCode2(failure);
     this.notifyListeners();
   }
 

@@ -1,0 +1,63 @@
+import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+export type PdfLoadingTask = ReturnType<PdfJs['getDocument']>;
+
+interface Renderer {
+  lib: PdfJs;
+  /** Rejects when the worker cannot run, so a document waiting on it fails instead of hanging. */
+  broken: Promise<never>;
+}
+
+let renderer: Promise<Renderer> | null = null;
+
+/**
+ * pdf.js, loaded on the first document (most pages of the app never show one), with one worker for
+ * every document. Metro bundles the worker as a script of its own from the `new Worker(new URL(...))`
+ * form, so the web export serves it.
+ */
+function pdfRenderer(): Promise<Renderer> {
+  renderer ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
+    (lib: PdfJs) => {
+      const worker = new Worker(new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', window.location.href));
+      const broken = new Promise<never>((_, reject) => {
+        worker.addEventListener('error', (event) => {
+          // The next document starts a new worker.
+          renderer = null;
+          worker.terminate();
+          reject(new Error(`PDF worker failed: ${event.message}`));
+        });
+      });
+      broken.catch(() => undefined);
+      lib.GlobalWorkerOptions.workerPort = worker;
+      return { lib, broken };
+    },
+    (error: unknown) => {
+      renderer = null;
+      throw error;
+    },
+  );
+  return renderer;
+}
+
+export interface OpenedPdf {
+  task: PdfLoadingTask;
+  /** The document, or the reason it cannot be opened (not a PDF, a broken worker). */
+  document: Promise<Awaited<PdfLoadingTask['promise']>>;
+}
+
+/** Opens a document from its bytes; the caller destroys the task when its view goes. */
+export async function openPdfDocument(bytes: Uint8Array): Promise<OpenedPdf> {
+  const { lib, broken } = await pdfRenderer();
+  const params: DocumentInitParameters & { isEvalSupported: false } = {
+    // A copy: the library moves the buffer it is given to its worker, and the cache keeps ours.
+    data: bytes.slice(),
+    // Older releases compiled font outlines with eval unless told not to; current ones have no such
+    // path and ignore the flag, which stays so an older copy of the library is safe too.
+    isEvalSupported: false,
+    enableXfa: false,
+  };
+  const task = lib.getDocument(params);
+  return { task, document: Promise.race([task.promise, broken]) };
+}
