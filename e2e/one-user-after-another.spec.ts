@@ -173,3 +173,46 @@ test('an instructor looks up students, logs out, and a student finds none of the
   const held = await page.evaluate(() => document.body.innerText);
   expect(held).not.toContain('Özdemir');
 });
+
+test('an instructor sends a notice, logs out, and a teaching student of another sign-in type finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const LIST = 'api/pushnotification/getpushnotificationpaginglistforpersonal';
+  const noticeCalls = async () =>
+    (await backend.requests()).filter((r) => r.path.toLowerCase().replace(/^\//, '') === LIST);
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Mehmet Kaya reads his sent notices, filters them by a course and sends one to his advisees.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toContainText('Ara sınav salonu');
+  await page.getByTestId('StudentNotificationPage.add').click();
+  await page.getByTestId('CreateNotification.target.open').click();
+  await page.getByTestId('NotificationTargetSheet.1').click();
+  await page.getByTestId('sheet.ok').click();
+  await page.getByTestId('CreateNotification.title').fill('Danışmanlık haftası');
+  await page.getByTestId('CreateNotification.content').fill('Salı günü ofisimdeyim.');
+  await page.getByTestId('CreateNotification.send').click();
+  await page.getByTestId('NotificationSentSheet.ok').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toContainText('Danışmanlık haftası');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  const byA = (await noticeCalls()).length;
+
+  // B: Zeynep Arslan teaches too, at a university whose sign-in type sends no notices.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByRole('tab', { name: 'Akademisyen' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('FeatureClosedView')).toBeVisible();
+  const held = await page.evaluate(() => document.body.textContent ?? '');
+  expect(held).not.toContain('Danışmanlık haftası');
+  expect(held).not.toContain('BIL101');
+  expect((await noticeCalls()).length).toBe(byA);
+});
