@@ -118,7 +118,7 @@ function statusRows(ctx: RequestContext) {
           upperUnit: f.facultyName,
           status: s.explanation,
           DetailStatus: d.explanation,
-          number: figure(f.facultyCode * 100 + s.codeId + d.studentStatusCodeId, 3, 420),
+          number: figure(f.facultyCode * 100_000 + s.codeId * 10 + d.studentStatusCodeId, 3, 420),
         },
       })),
     ),
