@@ -1,5 +1,6 @@
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
+import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -29,6 +30,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerHomePageServices,
   registerAcademicServices,
   registerStudentRecordServices,
+  registerCampusInformationServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

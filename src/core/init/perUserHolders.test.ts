@@ -19,6 +19,8 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
+import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
 import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
@@ -49,6 +51,20 @@ import { UniversityVerificationVeruvProvider } from '@/feature/university_verifi
 import { init } from './init';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
+
+// The temporary folder of the user's documents.
+const mockDocumentsFolder = { exists: false };
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: '/cache' },
+  Directory: class {
+    get exists() {
+      return mockDocumentsFolder.exists;
+    }
+    delete() {
+      mockDocumentsFolder.exists = false;
+    }
+  },
+}));
 
 jest.mock('expo-image', () => ({
   Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
@@ -335,6 +351,23 @@ function holders(sl: ServiceLocator) {
         const login = sl.get(UniversityVerificationVeruvProvider);
         return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
+    },
+    AcademicStudentMyDocumentsProvider: {
+      fill: async () => {
+        const documents = sl.get(AcademicStudentMyDocumentsProvider);
+        documents.documents = [new AcademicMyDocumentsModel({ documentName: 'Transkript', recordId: 1 })];
+        documents.documentBase64 = 'JVBERi0=';
+      },
+      isEmpty: async () => {
+        const documents = sl.get(AcademicStudentMyDocumentsProvider);
+        return documents.documents === undefined && documents.documentBase64 === undefined;
+      },
+    },
+    SavedDocuments: {
+      fill: async () => {
+        mockDocumentsFolder.exists = true;
+      },
+      isEmpty: async () => !mockDocumentsFolder.exists,
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

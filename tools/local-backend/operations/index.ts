@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
+import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -34,6 +35,7 @@ export function registerOperations(router: Router): void {
   registerSignUpOperations(router);
   registerAcademicOperations(router);
   registerStudentRecordOperations(router);
+  registerCampusInformationOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

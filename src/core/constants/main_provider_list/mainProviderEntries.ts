@@ -9,6 +9,7 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
@@ -202,6 +203,7 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   SyllabusCalendarProvider,
   StudentInfoDisplayProvider,
   VeruvLessonProgramProvider,
+  AcademicStudentMyDocumentsProvider,
 };
 
 export interface MainProviderEntry {

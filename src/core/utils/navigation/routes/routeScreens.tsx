@@ -62,10 +62,18 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: PendingScreen, // AcademicAttendanceAcademicianVavuCodeView
   [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: PendingScreen, // AcademicAttendanceAcademicianChooseLessonView
   [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: PendingScreen, // AcademicAttendanceAcademicianStudentListView
-  [RouteNames.academicMyDocumentsBaseRoute]: PendingScreen, // AcademicMyDocumentsBasePage
-  [RouteNames.academicMyDocumentsFullscreenRoute]: PendingScreen, // AcademicMyDocumentsFullscreenPage
-  [RouteNames.academicMyDocumentsDetailRoute]: PendingScreen, // AcademicMyDocumentsDetailPage
-  [RouteNames.academicDemandDocumentRoute]: PendingScreen, // AcademicDemandDocumentPage
+  [RouteNames.academicMyDocumentsBaseRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsBasePage'),
+  ),
+  [RouteNames.academicMyDocumentsFullscreenRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsFullscreenPage'),
+  ),
+  [RouteNames.academicMyDocumentsDetailRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsDetailPage'),
+  ),
+  [RouteNames.academicDemandDocumentRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
+  ),
   [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
   [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
   [RouteNames.remoteEducationUploadHomeworkRoute]: PendingScreen, // RemoteEducationUploadHomeworkPage

@@ -1,3 +1,4 @@
+import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -74,7 +75,7 @@ export const routeDefinitions = {
   [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: { cast: requiredBoolean },
   [RouteNames.academicMyDocumentsBaseRoute]: none,
   [RouteNames.academicMyDocumentsFullscreenRoute]: none,
-  [RouteNames.academicMyDocumentsDetailRoute]: { cast: awaitingType('AcademicMyDocumentsModel') },
+  [RouteNames.academicMyDocumentsDetailRoute]: { cast: instanceOf(AcademicMyDocumentsModel) },
   [RouteNames.academicDemandDocumentRoute]: { cast: castOnly(optionalBoolean) },
   [RouteNames.academicStudentInformRoute]: none,
   [RouteNames.AcademicStudentInformCreatePageRoute]: none,
