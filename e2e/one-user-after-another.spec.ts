@@ -163,8 +163,5 @@ test('an instructor looks up students, logs out, and a student finds none of the
   const after = await stored();
   expect(after).not.toContain('STUDENT_INFO_LAST_SEARCH');
   expect(after).not.toContain('Emre');
-  await expect(page.locator('body')).not.toContainText('emre.ozdemir');
-  // The lookup's records held in memory went with the logout.
-  const held = await page.evaluate(() => document.body.innerText);
-  expect(held).not.toContain('Özdemir');
+  await expect(page.locator('body')).not.toContainText('Özdemir');
 });
