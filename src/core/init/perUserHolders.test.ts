@@ -19,6 +19,11 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
+import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
+import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
@@ -362,6 +367,26 @@ function holders(sl: ServiceLocator) {
         const documents = sl.get(AcademicStudentMyDocumentsProvider);
         return documents.documents === undefined && documents.documentBase64 === undefined;
       },
+    },
+    ExamDateProvider: {
+      fill: async () => {
+        sl.get(ExamDateProvider).examList = [
+          new ExamDateModel('BIL201', 'Veri Yapıları', 'Ara Sınav', null, null, 'D-105', 4, 'Dr. Can Demir'),
+        ];
+      },
+      isEmpty: async () => sl.get(ExamDateProvider).examList.length === 0,
+    },
+    AcademicCalendarProvider: {
+      fill: async () => {
+        sl.get(AcademicCalendarProvider).chosenFaculty = new FacultyModel(11, 'Mühendislik Fakültesi');
+      },
+      isEmpty: async () => sl.get(AcademicCalendarProvider).chosenFaculty === undefined,
+    },
+    FoodListProvider: {
+      fill: async () => {
+        sl.get(FoodListProvider).menuGroup = 2;
+      },
+      isEmpty: async () => sl.get(FoodListProvider).menuGroup === undefined,
     },
     SavedDocuments: {
       fill: async () => {

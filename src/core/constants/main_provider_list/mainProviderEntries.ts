@@ -9,7 +9,11 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
+import { SchoolNewsProvider } from '@/feature/academic/school_news/view_model/SchoolNewsProvider';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
@@ -204,6 +208,10 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   StudentInfoDisplayProvider,
   VeruvLessonProgramProvider,
   AcademicStudentMyDocumentsProvider,
+  SchoolNewsProvider,
+  FoodListProvider,
+  ExamDateProvider,
+  AcademicCalendarProvider,
 };
 
 export interface MainProviderEntry {
