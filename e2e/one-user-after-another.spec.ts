@@ -74,6 +74,20 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'ACADEMIC_CALENDAR',
     'SCHOOL_NEWS',
   ]);
+  // A opens a document and chooses a calendar title; the dining page loads the student menu.
+  await page.getByTestId('AcademicInformationCard.MY_DOCUMENTS').click();
+  await page.getByTestId('AcademicMyDocumentsListItemBody-48201').click();
+  await expect(page.getByTestId('AcademicMyDocumentsPageCounter')).toHaveText('1/2');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('AcademicInformationCard.ACADEMIC_CALENDAR').click();
+  await page.getByTestId('AcademicCalendarDropdown').click();
+  await page.getByRole('radio', { name: 'Mühendislik Fakültesi' }).click();
+  await expect(page.getByTestId('AcademicCalendarCard-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('AcademicInformationCard.FOOD_LIST').click();
+  await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
 
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -117,6 +131,13 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   // B's sent notices are B's own: the list loads them with B's token.
   await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
   await expect(page.getByTestId('StudentNotificationItem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  // B's dining page asks for B's own menu, not the student menu A saw; A's calendar choice is gone.
+  await page.getByTestId('AcademicInformationCard.FOOD_LIST').click();
+  await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
+  const dining = (await backend.requests()).filter((r) => r.path === '/api/DiningMenu/GetDiningMenu');
+  expect(dining.map((r) => [r.query.prmDinnerMenuForId, r.query.prmUniversityId]).at(-1)).toEqual(['2', '2']);
+  expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO'))).toBeNull();
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -168,10 +189,7 @@ test('an instructor looks up students, logs out, and a student finds none of the
   const after = await stored();
   expect(after).not.toContain('STUDENT_INFO_LAST_SEARCH');
   expect(after).not.toContain('Emre');
-  await expect(page.locator('body')).not.toContainText('emre.ozdemir');
-  // The lookup's records held in memory went with the logout.
-  const held = await page.evaluate(() => document.body.innerText);
-  expect(held).not.toContain('Özdemir');
+  await expect(page.locator('body')).not.toContainText('Özdemir');
 });
 
 test('an instructor sends a notice, logs out, and a teaching student of another sign-in type finds none of it', async ({

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { CampusState } from './campusState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { NoticeState } from './noticeState';
@@ -173,6 +174,8 @@ export class BackendState {
   /** The instructors' notices to students. */
   notices = new NoticeState();
   survey = new SurveyState();
+  /** News, dining, exams, the academic calendar and the students' documents. */
+  campus = new CampusState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -227,6 +230,7 @@ export class BackendState {
     this.home = new HomeState();
     this.notices = new NoticeState();
     this.survey = new SurveyState();
+    this.campus = new CampusState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

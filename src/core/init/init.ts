@@ -1,6 +1,7 @@
 import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicNoticeAndStatisticsServices';
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
+import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -31,6 +32,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAcademicServices,
   registerStudentRecordServices,
   registerAcademicNoticeAndStatisticsServices,
+  registerCampusInformationServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

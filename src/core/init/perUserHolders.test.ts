@@ -22,7 +22,14 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
+import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
+import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
+import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
+import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
+import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
 import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
 import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
@@ -63,6 +70,20 @@ import { init } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
+
+// The temporary folder of the user's documents.
+const mockDocumentsFolder = { exists: false };
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: '/cache' },
+  Directory: class {
+    get exists() {
+      return mockDocumentsFolder.exists;
+    }
+    delete() {
+      mockDocumentsFolder.exists = false;
+    }
+  },
+}));
 
 jest.mock('expo-image', () => ({
   Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
@@ -349,6 +370,43 @@ function holders(sl: ServiceLocator) {
         const login = sl.get(UniversityVerificationVeruvProvider);
         return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
+    },
+    AcademicStudentMyDocumentsProvider: {
+      fill: async () => {
+        const documents = sl.get(AcademicStudentMyDocumentsProvider);
+        documents.documents = [new AcademicMyDocumentsModel({ documentName: 'Transkript', recordId: 1 })];
+        documents.documentBase64 = 'JVBERi0=';
+      },
+      isEmpty: async () => {
+        const documents = sl.get(AcademicStudentMyDocumentsProvider);
+        return documents.documents === undefined && documents.documentBase64 === undefined;
+      },
+    },
+    ExamDateProvider: {
+      fill: async () => {
+        sl.get(ExamDateProvider).examList = [
+          new ExamDateModel('BIL201', 'Veri Yapıları', 'Ara Sınav', null, null, 'D-105', 4, 'Dr. Can Demir'),
+        ];
+      },
+      isEmpty: async () => sl.get(ExamDateProvider).examList.length === 0,
+    },
+    AcademicCalendarProvider: {
+      fill: async () => {
+        sl.get(AcademicCalendarProvider).chosenFaculty = new FacultyModel(11, 'Mühendislik Fakültesi');
+      },
+      isEmpty: async () => sl.get(AcademicCalendarProvider).chosenFaculty === undefined,
+    },
+    FoodListProvider: {
+      fill: async () => {
+        sl.get(FoodListProvider).menuGroup = 2;
+      },
+      isEmpty: async () => sl.get(FoodListProvider).menuGroup === undefined,
+    },
+    SavedDocuments: {
+      fill: async () => {
+        mockDocumentsFolder.exists = true;
+      },
+      isEmpty: async () => !mockDocumentsFolder.exists,
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

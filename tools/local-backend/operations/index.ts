@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
+import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
@@ -36,6 +37,7 @@ export function registerOperations(router: Router): void {
   registerAcademicOperations(router);
   registerStudentRecordOperations(router);
   registerNoticeAndStatisticsOperations(router);
+  registerCampusInformationOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

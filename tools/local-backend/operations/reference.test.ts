@@ -74,6 +74,8 @@ describe('reference operations', () => {
       if (path === '/api/Parameters/GetUniversity') continue;
       // The academic paths are served and tested with the academic operations.
       if (path.startsWith('/api/Academic/')) continue;
+      // So are the school news, with the campus information operations.
+      if (path.startsWith('/api/Campus/')) continue;
       expect(routes).toContain(path);
     }
   });

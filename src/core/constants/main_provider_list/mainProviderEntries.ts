@@ -9,7 +9,12 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
+import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
+import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
+import { SchoolNewsProvider } from '@/feature/academic/school_news/view_model/SchoolNewsProvider';
 import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
 import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
@@ -216,6 +221,11 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   CreateNotificationProvider,
   StudentNotificationSearchProvider,
   NotificationsFilterProvider,
+  AcademicStudentMyDocumentsProvider,
+  SchoolNewsProvider,
+  FoodListProvider,
+  ExamDateProvider,
+  AcademicCalendarProvider,
 };
 
 export interface MainProviderEntry {

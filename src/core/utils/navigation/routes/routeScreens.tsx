@@ -48,13 +48,17 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.digitalBoardAddAdvertEndingPageRoute]: PendingScreen, // AddAdvertAdvertPreviewPage
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: PendingScreen, // AdvertImageFullscreenViewer
   [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
-  [RouteNames.schoolNewsPageRoute]: PendingScreen, // SchoolNewsPage
-  [RouteNames.schoolNewsDetailPageRoute]: PendingScreen, // SchoolNewsDetailPage
+  [RouteNames.schoolNewsPageRoute]: lazy(() => import('@/feature/academic/school_news/view/SchoolNewsPage')),
+  [RouteNames.schoolNewsDetailPageRoute]: lazy(
+    () => import('@/feature/academic/school_news/view/SchoolNewsDetailPage'),
+  ),
   [RouteNames.lessonSchedulePageRoute]: PendingScreen, // SyllabusPage
   [RouteNames.rozEzedSyllabusPageRoute]: PendingScreen, // RozEzedSyllabusPage
-  [RouteNames.examResultPageRoute]: PendingScreen, // ExamDatesPage
-  [RouteNames.foodListPageRoute]: PendingScreen, // FoodListPage
-  [RouteNames.academicCalendarPageRoute]: PendingScreen, // AcademicCalendarPage
+  [RouteNames.examResultPageRoute]: lazy(() => import('@/feature/academic/exam_dates/view/ExamDatesPage')),
+  [RouteNames.foodListPageRoute]: lazy(() => import('@/feature/academic/food_list/view/FoodListPage')),
+  [RouteNames.academicCalendarPageRoute]: lazy(
+    () => import('@/feature/academic/academic_calendar/view/AcademicCalendarPage'),
+  ),
   [RouteNames.AcademicAttendancePageRoute]: PendingScreen, // AcademicAttendanceView
   [RouteNames.AcademicAttendanceBasePageRoute]: PendingScreen, // AcademicAttendanceBaseView
   [RouteNames.AcademicAttendanceQrPageRoute]: PendingScreen, // AttendanceQRView
@@ -62,10 +66,18 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: PendingScreen, // AcademicAttendanceAcademicianVavuCodeView
   [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: PendingScreen, // AcademicAttendanceAcademicianChooseLessonView
   [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: PendingScreen, // AcademicAttendanceAcademicianStudentListView
-  [RouteNames.academicMyDocumentsBaseRoute]: PendingScreen, // AcademicMyDocumentsBasePage
-  [RouteNames.academicMyDocumentsFullscreenRoute]: PendingScreen, // AcademicMyDocumentsFullscreenPage
-  [RouteNames.academicMyDocumentsDetailRoute]: PendingScreen, // AcademicMyDocumentsDetailPage
-  [RouteNames.academicDemandDocumentRoute]: PendingScreen, // AcademicDemandDocumentPage
+  [RouteNames.academicMyDocumentsBaseRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsBasePage'),
+  ),
+  [RouteNames.academicMyDocumentsFullscreenRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsFullscreenPage'),
+  ),
+  [RouteNames.academicMyDocumentsDetailRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsDetailPage'),
+  ),
+  [RouteNames.academicDemandDocumentRoute]: lazy(
+    () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
+  ),
   [RouteNames.academicStudentInformRoute]: lazy(
     () => import('@/feature/academic/student_inform/view/AcademicStudentInformPage'),
   ),

@@ -1,3 +1,5 @@
+import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
+import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -11,6 +13,7 @@ import {
   optionalBoolean,
   optionalInteger,
   type RouteCast,
+  record,
   requiredBoolean,
   requiredFunction,
   requiredInteger,
@@ -59,7 +62,9 @@ export const routeDefinitions = {
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: none,
   [RouteNames.otherProfileRoute]: { cast: awaitingType('OtherUserProfileParam') },
   [RouteNames.schoolNewsPageRoute]: none,
-  [RouteNames.schoolNewsDetailPageRoute]: { cast: awaitingType('SchoolNewsDetailPageArguments') },
+  [RouteNames.schoolNewsDetailPageRoute]: {
+    cast: record<SchoolNewsDetailPageArguments>({ newsId: requiredInteger }),
+  },
   [RouteNames.lessonSchedulePageRoute]: none,
   [RouteNames.rozEzedSyllabusPageRoute]: none,
   [RouteNames.examResultPageRoute]: none,
@@ -74,7 +79,7 @@ export const routeDefinitions = {
   [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: { cast: requiredBoolean },
   [RouteNames.academicMyDocumentsBaseRoute]: none,
   [RouteNames.academicMyDocumentsFullscreenRoute]: none,
-  [RouteNames.academicMyDocumentsDetailRoute]: { cast: awaitingType('AcademicMyDocumentsModel') },
+  [RouteNames.academicMyDocumentsDetailRoute]: { cast: instanceOf(AcademicMyDocumentsModel) },
   [RouteNames.academicDemandDocumentRoute]: { cast: castOnly(optionalBoolean) },
   [RouteNames.academicStudentInformRoute]: none,
   [RouteNames.AcademicStudentInformCreatePageRoute]: none,

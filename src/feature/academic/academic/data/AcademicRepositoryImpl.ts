@@ -1,13 +1,27 @@
 import { readListReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
+import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { ListBaseModel } from '@/core/models/ListBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import {
+  type AcademicCalendar,
+  AcademicCalendarModel,
+} from '@/feature/academic/academic_calendar/data/AcademicCalendarModel';
+import type { AcademicUniversityParam } from '@/feature/academic/academic_calendar/domain/academicCalendarParams';
+import { type ExamDate, ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
+import { type SchoolNew, SchoolNewsModel } from '@/feature/academic/school_news/data/SchoolNewsModel';
+import type {
+  AcademicGetNewsParams,
+  AcademicSchoolNewsParams,
+} from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import type { AcademicFoodListParam } from '../domain/AcademicFoodListParam';
 import { AcademicRepository } from '../domain/AcademicRepository';
 import type { AcademicSession, AcademicStudentParam } from '../domain/AcademicStudentParam';
 import type {
@@ -16,6 +30,7 @@ import type {
   UniversityEnrollmentStatisticParam,
 } from '../domain/params/statisticParams';
 import { Faculty } from './models/Faculty';
+import { FoodModel } from './models/FoodModel';
 import { LessonRegistrationStatistic } from './models/LessonRegistrationStatistic';
 import { ListCode } from './models/ListCode';
 import { SemesterInfoModel } from './models/SemesterInfoModel';
@@ -164,6 +179,67 @@ export class AcademicRepositoryImpl extends AcademicRepository {
       MainEndpoints.GET_UNIVERSITY_ENROLLMENT_STATISTIC,
       param.toJson(),
       UniversityEnrollmentStatistic.fromJson,
+    );
+  }
+
+  // Campus information.
+
+  /** A page of items read with `factory` from the page object in "result". */
+  private readPage<T>(endpoint: MainEndpoints, reply: Failure | string, factory: ModelFactory<T>) {
+    if (reply instanceof Failure) return Promise.resolve(reply);
+    return readReply(
+      endpoint,
+      () =>
+        BasePagingListModel.parseListModel(
+          ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result,
+          factory,
+        ),
+      this.log,
+    );
+  }
+
+  /** Its path comes only from the server's endpoint list. */
+  async fetchSchoolNew(param: AcademicSchoolNewsParams): Promise<Failure | BasePagingListModel<SchoolNew>> {
+    const endpoint = MainEndpoints.FETCH_SCHOOL_NEWS;
+    const body = param.toMap(this.session().universityId);
+    const reply = await this.post.call(new PostRequestParams({ endpoint, isAuth: true, body }));
+    return this.readPage(endpoint, reply, SchoolNewsModel.fromMap);
+  }
+
+  async fetchGetSchoolNew(param: AcademicGetNewsParams): Promise<Failure | SchoolNew> {
+    const endpoint = MainEndpoints.FETCH_GET_SCHOOL_NEWS;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: param.toMap() }),
+    );
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => ItemBaseModel.fromJson(reply, SchoolNewsModel.fromMap).result, this.log);
+  }
+
+  /** The query goes as parameters the request layer encodes. */
+  async fetchFoodList(param: AcademicFoodListParam): Promise<Failure | BasePagingListModel<FoodModel>> {
+    const endpoint = MainEndpoints.FETCH_DINING_MENU;
+    const reply = await this.get.call(
+      new GetRequestParams({ endpoint, isAuth: true, requestBody: param.toMap() }),
+    );
+    return this.readPage(endpoint, reply, FoodModel.fromMap);
+  }
+
+  /** Its path comes only from the server's endpoint list. */
+  fetchExamList(param: AcademicStudentParam): Promise<Failure | ExamDate[]> {
+    return this.postList(MainEndpoints.FETCH_EXAM_LIST, param, ExamDateModel.staticFromMap);
+  }
+
+  /** Its path comes only from the server's endpoint list. */
+  async fetchAcademicCalendar(param: AcademicUniversityParam): Promise<Failure | AcademicCalendar> {
+    const endpoint = MainEndpoints.FETCH_ACADEMIC_CALENDAR;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: param.toMap() }),
+    );
+    if (reply instanceof Failure) return reply;
+    return readReply(
+      endpoint,
+      () => ItemBaseModel.fromJson(reply, AcademicCalendarModel.staticFromMap).result,
+      this.log,
     );
   }
 }

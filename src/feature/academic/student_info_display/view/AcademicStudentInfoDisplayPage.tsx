@@ -221,7 +221,8 @@ function StudentInfoDisplayBody({ provider }: Props) {
         scrollerViews={{
           separatorView: <AppDivider />,
           initializeErrorView: <View />,
-          emptyResultView: <View />,
+          // A pull to refresh that empties the list shows the empty view at once.
+          emptyResultView: <StudentInfoDisplayEmptyResultBody />,
           endOfListView: <View />,
           itemBuilder: (student) => <StudentInfoListItem student={student} provider={provider} />,
         }}

@@ -36,6 +36,7 @@ export function StudentInfoIcon({ textKeys, testID }: { textKeys: readonly strin
       accessibilityRole="button"
       accessibilityLabel={t(textKeys[0])}
       hitSlop={10}
+      style={styles.icon}
       onPress={() => void showCustomBottomSheet(<InfoSheetBody textKeys={textKeys} />)}
     >
       <AppIcons path="assets/icons/info_icon.svg" size={24} />
@@ -47,4 +48,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 12 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.dragHandle },
   text: { textAlign: 'center' },
+  icon: { paddingHorizontal: 12 },
 });

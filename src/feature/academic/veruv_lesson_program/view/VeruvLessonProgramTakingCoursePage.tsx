@@ -240,7 +240,7 @@ function CourseStudentsBody({ course, provider }: { course: VeruvInstructorCours
         pullToRefresh
         scrollerViews={{
           separatorView: <AppDivider />,
-          emptyResultView: <View />,
+          emptyResultView: <VeruvLessonProgramStudentInfoDisplayEmptyResultBody />,
           endOfListView: <View />,
           itemBuilder: (student) => <VeruvLessonProgramStudentInfoListItem student={student} />,
         }}

@@ -1,0 +1,148 @@
+import axios from 'axios';
+import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
+import { FetchEndpointListParam } from '@/core/api/common/domain/params/FetchEndpointListParam';
+import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
+import { Failure } from '@/core/error/Failure';
+import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
+import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import {
+  RequestSession,
+  type SessionTokens,
+  ZelvioMainRequestImpl,
+} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { type RunningBackend, startBackend } from '../../../tools/local-backend/server';
+import { AcademicRepositoryImpl } from './academic/data/AcademicRepositoryImpl';
+import { AcademicFoodListParam } from './academic/domain/AcademicFoodListParam';
+import { AcademicStudentParam } from './academic/domain/AcademicStudentParam';
+import { AcademicUniversityParam } from './academic_calendar/domain/academicCalendarParams';
+import { AcademicMyDocumentsRepoImpl } from './my_documents/data/AcademicMyDocumentsRepoImpl';
+import { DemandDocumentParams, GetMyDocumentParams } from './my_documents/domain/academicMyDocumentsParams';
+import { AcademicGetNewsParams, AcademicSchoolNewsParams } from './school_news/domain/schoolNewsParams';
+
+jest.mock('@/core/config/AppSettings', () => {
+  const auth = require('../../../tools/local-backend/auth');
+  return { AppSettings: { get: () => ({ apiKey: auth.API_KEY }) } };
+});
+
+class MemorySession extends RequestSession {
+  tokensValue: SessionTokens = {};
+  tokens(): SessionTokens {
+    return this.tokensValue;
+  }
+  async saveRefreshedSession(): Promise<void> {}
+  async logoutAfterFailedRefresh(): Promise<void> {
+    this.tokensValue = {};
+  }
+}
+
+const quiet = () => {};
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, controls: true });
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+/** The demo student over the real request layer, with the server's endpoint list. */
+async function demoStudent() {
+  backend.state.reset();
+  const session = new MemorySession();
+  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
+  const { result } = (await res.json()) as { result: { JwtToken: string; RefreshToken: string } };
+  session.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
+  const endpoints = new RemoteEndpoints();
+  const executor = new ZelvioMainRequestImpl({
+    cancelTokenModel: new CancelTokenModel(),
+    session,
+    endpoints,
+    createClient: () => axios.create({ baseURL: backend.url }),
+    languageId: () => 1,
+    browserCookies: false,
+  });
+  const post = new ZelvioMainBasePost(executor);
+  const get = new ZelvioMainBaseGet(executor);
+  const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, quiet)).call(
+    new FetchEndpointListParam(),
+  );
+  if (list instanceof Failure) throw new Error(list.constructor.name);
+  endpoints.setRemoteEndpointList(list);
+  const academic = new AcademicRepositoryImpl(
+    post,
+    get,
+    () => ({ studentNumber: '20231001', universityId: 1 }),
+    quiet,
+  );
+  const documents = new AcademicMyDocumentsRepoImpl(get, post, quiet);
+  return { academic, documents };
+}
+
+const lastRequest = (path: string) => backend.state.requests.filter((r) => r.path === path).at(-1);
+
+describe('campus information against the local back end', () => {
+  it('pages the news 5, 5 and 3, and reads an item with its suggestions', async () => {
+    const { academic } = await demoStudent();
+    const sizes: number[] = [];
+    for (const page of [1, 2, 3]) {
+      const result = await academic.fetchSchoolNew(new AcademicSchoolNewsParams(5, page));
+      if (result instanceof Failure) throw result;
+      sizes.push(result.items.length);
+    }
+    expect(sizes).toEqual([5, 5, 3]);
+    const item = await academic.fetchGetSchoolNew(new AcademicGetNewsParams(503, 1));
+    if (item instanceof Failure) throw item;
+    expect([item.imagePath, item.suggestNews.length]).toEqual([[], 3]);
+  });
+
+  it('asks for the week of Wednesday 2024-03-06 as query parameters', async () => {
+    const { academic } = await demoStudent();
+    const result = await academic.fetchFoodList(AcademicFoodListParam.forWeek(1, 1, new Date(2024, 2, 6, 9)));
+    if (result instanceof Failure) throw result;
+    expect(lastRequest('/api/DiningMenu/GetDiningMenu')?.query).toEqual({
+      prmDinnerMenuForId: '1',
+      prmUniversityId: '1',
+      mealStartDate: '2024.03.03',
+      mealEndDate: '2024.03.11',
+      pageSize: '30',
+      sortBy: 'mealDate',
+    });
+    expect(result.items.length).toBe(18);
+  });
+
+  it.each(['a+b/c==', 'Zk+1a/Qm1=='])('sends the record id %j unchanged in the query', async (recordId) => {
+    const { documents } = await demoStudent();
+    const result = await documents.getMyDocument(new GetMyDocumentParams(recordId));
+    expect(lastRequest('/api/qeru/student/GetMyDocument')?.query).toEqual({ recordId });
+    if (recordId.startsWith('Zk')) {
+      if (result instanceof Failure) throw result;
+      expect(new TextDecoder().decode(decodeBase64(result).subarray(0, 5))).toBe('%PDF-');
+    } else {
+      expect(result).toBeInstanceOf(Failure);
+    }
+  });
+
+  it('sends a request and gets the list back with it as pending', async () => {
+    const { documents } = await demoStudent();
+    const result = await documents.makeDocumentRequest(new DemandDocumentParams(254, 3, 131, []));
+    if (result instanceof Failure) throw result;
+    expect(lastRequest('/api/qeru/student/MakeDocumentRequest')?.rawBody).toBe(
+      '{"studentAcademicProgramId":254,"documentTypeId":3,"language":131,"studentAcademicProgramIdArray":[]}',
+    );
+    expect([result.length, result[0].status]).toEqual([7, 19901]);
+  });
+
+  it('reads the calendar of a title and the exams', async () => {
+    const { academic } = await demoStudent();
+    const calendar = await academic.fetchAcademicCalendar(new AcademicUniversityParam(1, 11));
+    if (calendar instanceof Failure) throw calendar;
+    expect(calendar.semester.map((s) => s.semesterTitle)).toEqual([1, 2, 3]);
+    const exams = await academic.fetchExamList(new AcademicStudentParam());
+    if (exams instanceof Failure) throw exams;
+    expect(exams.map((e) => e.className)).toEqual(['D-105', 'A-204', null]);
+    expect(await academic.fetchAcademicCalendar(new AcademicUniversityParam(1, 99))).toBeInstanceOf(Failure);
+  });
+});

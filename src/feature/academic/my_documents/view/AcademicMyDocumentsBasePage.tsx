@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
+import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { MyDocumentsPageStateEnum } from '../domain/academicMyDocumentsEnums';
+import { AcademicStudentMyDocumentsProvider } from '../view_model/AcademicStudentMyDocumentsProvider';
+import { AcademicMyDocumentsAppBar, AcademicMyDocumentsListItemBody } from './documentParts';
+
+function openDemandForm(provider: AcademicStudentMyDocumentsProvider): Promise<unknown> {
+  void provider.fetchAcademicStudentDemandPage();
+  return serviceLocator.get(Go).page(RouteNames.academicDemandDocumentRoute);
+}
+
+function CenteredTexts({ title, text, testID }: { title: string; text: string; testID: string }) {
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.centre}>
+      <AppText style={[textTheme.titleSmall, { color: colors.text }]} textAlign="center">
+        {title}
+      </AppText>
+      <AppText
+        style={[textTheme.bodySmall, { color: colors.secondaryText, marginTop: 8 }]}
+        textAlign="center"
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** The student's documents: loading, closed, an error with a retry, empty, or the list. */
+export default function AcademicMyDocumentsBasePage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const provider = useAppViewModel(AcademicStudentMyDocumentsProvider);
+
+  useEffect(() => {
+    void provider.fetchStudentDocuments();
+  }, [provider]);
+
+  let body: React.ReactNode;
+  switch (provider.pageState) {
+    case MyDocumentsPageStateEnum.loading:
+      body = <AppLoadingIndicator />;
+      break;
+    case MyDocumentsPageStateEnum.closed:
+      body = (
+        <CenteredTexts
+          testID="AcademicMyDocumentsClosedPage"
+          title={t('myDocumentsFeatureIsClosed')}
+          text={t('myDocumentsFeatureIsClosedDesc')}
+        />
+      );
+      break;
+    case MyDocumentsPageStateEnum.error:
+      body = <NoRecordFromUniversityBody onTap={() => void provider.fetchStudentDocuments()} />;
+      break;
+    case MyDocumentsPageStateEnum.openAndEmpty:
+      body = (
+        <View testID="AcademicMyDocumentsOpenAndEmptyPage" style={styles.fill}>
+          <View style={{ flex: 1 }} />
+          <CenteredTexts
+            testID="noDocumentDemand"
+            title={t('noDocumentDemand')}
+            text={t('noDocumentDemandDesc')}
+          />
+          <View style={styles.button}>
+            <AppFilledLongButton
+              text={t('createDocumentDemand')}
+              onTap={() =>
+                void openDemandForm(provider).then(() =>
+                  AmplitudeHelper.logEvent(AmplitudeEnums.academic_documents_request),
+                )
+              }
+            />
+          </View>
+          <View style={{ flex: 2 }} />
+        </View>
+      );
+      break;
+    case MyDocumentsPageStateEnum.openAndNotEmpty:
+      body = (
+        <ScrollView testID="AcademicMyDocumentsOpenAndNotEmptyPage">
+          <View style={styles.button}>
+            <AppFilledLongButton
+              text={t('createDocumentDemand')}
+              onTap={() => void openDemandForm(provider)}
+            />
+          </View>
+          {(provider.documents ?? []).map((document) => (
+            <AcademicMyDocumentsListItemBody
+              key={document.encryptedRecordId ?? String(document.recordId)}
+              document={document}
+            />
+          ))}
+        </ScrollView>
+      );
+      break;
+  }
+  return (
+    <View
+      testID={RouteNames.academicMyDocumentsBaseRoute}
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <AcademicMyDocumentsAppBar />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  button: { paddingHorizontal: 16, paddingVertical: 16 },
+});
