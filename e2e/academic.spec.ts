@@ -160,14 +160,16 @@ test('the lesson list goes out only once the endpoint list gives its path, with 
   expect(Object.keys(call.body as object)).toEqual(['number', 'prmUniversityId', 'semesterId', 'year']);
   expect(call.body).toEqual({ number: '', prmUniversityId: 1, semesterId: null, year: null });
 
-  // The staff page alone, with the document-system tiles of a sign-in type other than 6.
+  // The staff page alone, with the statistics tiles of the information system's sign-in type (6).
   await openAcademicTab(page);
   await expect(page.getByTestId('AcademicPersonalBody')).toBeVisible();
   await expect(page.getByTestId('AcademicUserTypeTabBar')).toHaveCount(0);
   await expect
     .poll(() => tilesOf(page, 'AcademicPersonelCards'))
     .toEqual([
-      'ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM',
+      'COURSE_ENROLLMENT_STATISTIC',
+      'UNIVERSITY_ENROLLMENT_STATE',
+      'STUDENT_STATE_STATISTIC',
       'ACADEMIC_CALENDAR',
       'SCHOOL_NEWS',
       'STUDENT_INFORM_PERSONAL',

@@ -133,10 +133,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('AcademicStudentBody')).toHaveCount(0);
   await expect(page.getByTestId('AcademicUserTypeTabBar')).toHaveCount(0);
   expect(await academicTiles(page, 'AcademicAcademicianCards')).toEqual([
+    'STUDENT_INFORM',
     'ATTENDANCE_ACADEMICIAN',
     'FOOD_LIST',
     'SCHOOL_NEWS',
   ]);
+  // B's sent notices are B's own: the list loads them with B's token.
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
   // B's dining page asks for B's own menu, not the student menu A saw; A's calendar choice is gone.
   await page.getByTestId('AcademicInformationCard.FOOD_LIST').click();
   await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
@@ -160,4 +165,84 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   // The inbox requests of B carried B's token only.
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
+});
+
+test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({
+  page,
+  backend,
+}) => {
+  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Can Demir, signed in through the information system, searches and opens a student.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFO_DISPLAY').click();
+  const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
+  await field.click();
+  await field.fill('Emre');
+  await field.press('Enter');
+  await page.getByTestId('StudentInfoListItem.20221015').click();
+  await expect(page.getByText('emre.ozdemir@ogr.demo.edu.tr')).toBeVisible();
+  expect(await stored()).toContain('STUDENT_INFO_LAST_SEARCH');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: a student of the same university, in the same page.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
+  const after = await stored();
+  expect(after).not.toContain('STUDENT_INFO_LAST_SEARCH');
+  expect(after).not.toContain('Emre');
+  await expect(page.locator('body')).not.toContainText('Özdemir');
+});
+
+test('an instructor sends a notice, logs out, and a teaching student of another sign-in type finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const LIST = 'api/pushnotification/getpushnotificationpaginglistforpersonal';
+  const noticeCalls = async () =>
+    (await backend.requests()).filter((r) => r.path.toLowerCase().replace(/^\//, '') === LIST);
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Mehmet Kaya reads his sent notices, filters them by a course and sends one to his advisees.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toContainText('Ara sınav salonu');
+  await page.getByTestId('StudentNotificationPage.add').click();
+  await page.getByTestId('CreateNotification.target.open').click();
+  await page.getByTestId('NotificationTargetSheet.1').click();
+  await page.getByTestId('sheet.ok').click();
+  await page.getByTestId('CreateNotification.title').fill('Danışmanlık haftası');
+  await page.getByTestId('CreateNotification.content').fill('Salı günü ofisimdeyim.');
+  await page.getByTestId('CreateNotification.send').click();
+  await page.getByTestId('NotificationSentSheet.ok').click();
+  await expect(page.getByTestId('StudentNotificationItem').first()).toContainText('Danışmanlık haftası');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  const byA = (await noticeCalls()).length;
+
+  // B: Zeynep Arslan teaches too, at a university whose sign-in type sends no notices.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByRole('tab', { name: 'Akademisyen' }).click();
+  await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
+  await expect(page.getByTestId('FeatureClosedView')).toBeVisible();
+  const held = await page.evaluate(() => document.body.textContent ?? '');
+  expect(held).not.toContain('Danışmanlık haftası');
+  expect(held).not.toContain('BIL101');
+  expect((await noticeCalls()).length).toBe(byA);
 });

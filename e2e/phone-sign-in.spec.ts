@@ -102,7 +102,7 @@ test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page,
   await page.getByTestId('gating.load').click();
   // B's own university and restriction, none of A's.
   await expect(page.getByTestId('gating.state')).toHaveText(
-    'contract:3 modules:10 restrictions:DirectMessage',
+    'contract:3 modules:11 restrictions:DirectMessage',
   );
 });
 

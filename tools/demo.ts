@@ -31,6 +31,11 @@ function demoUsersText(): string {
     'Timetable: "/mobile?route=WeeklyLessonProgram" as Ayşe: tap a day, "+" adds an own event, tap it to edit',
     '  or delete. "e-mail" is a student registered with a university e-mail: the academic tab shows the',
     '  lessons they entered for today.',
+    'Academic tab: Mehmet Kaya sends notices ("Öğrenci bildirimleri": the sent list, its filter and search,',
+    "  the + button's form); Elif Şahin reads the three enrolment dashboards with their charts.",
+    'Academic tab as Can Demir (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
+    '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
+    '  lists his courses per term, each with its class list and grades.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
   ].join('\n');

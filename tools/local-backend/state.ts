@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { CampusState } from './campusState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
+import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -171,6 +172,8 @@ export class BackendState {
   shell = new ShellState();
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
+  /** The instructors' notices to students. */
+  notices = new NoticeState();
   survey = new SurveyState();
   /** News, dining, exams, the academic calendar and the students' documents. */
   campus = new CampusState();
@@ -228,6 +231,7 @@ export class BackendState {
     this.hubCalls = [];
     this.shell = new ShellState();
     this.home = new HomeState();
+    this.notices = new NoticeState();
     this.survey = new SurveyState();
     this.campus = new CampusState();
     this.syllabus = new SyllabusState();

@@ -1,3 +1,4 @@
+import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicNoticeAndStatisticsServices';
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
@@ -9,6 +10,7 @@ import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
 import { registerSignUpServices } from './registerSignUpServices';
+import { registerStudentRecordServices } from './registerStudentRecordServices';
 import { registerSyllabusServices } from './registerSyllabusServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
@@ -29,6 +31,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAppShellServices,
   registerHomePageServices,
   registerAcademicServices,
+  registerStudentRecordServices,
+  registerAcademicNoticeAndStatisticsServices,
   registerCampusInformationServices,
   registerSyllabusServices,
   // Board/opportunities/messages, profile/account,

@@ -14,8 +14,11 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import { RozEzedLessonModel } from '@/feature/academic/academic/data/models/RozEzedLessonModel';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
+import { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
+import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
@@ -23,6 +26,7 @@ import { AcademicProvider } from '@/feature/academic/academic/view_model/Academi
 import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
 import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
@@ -30,10 +34,24 @@ import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/A
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
+import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
+import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
+import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
+import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
+import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
+import { AcademicNotificationModel } from '@/feature/academic/student_notify/data/models/AcademicNotificationModel';
+import { CourseModel } from '@/feature/academic/student_notify/data/models/CourseModel';
+import { NotificationTarget } from '@/feature/academic/student_notify/domain/NotificationTarget';
+import { NotificationsFilterProvider } from '@/feature/academic/student_notify/view_model/NotificationsFilterProvider';
+import { StudentNotificationSearchProvider } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
+import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
 import { CustomUserEvent } from '@/feature/academic/syllabus/domain/CustomUserEvent';
 import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
 import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
+import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
+import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
+import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -57,6 +75,7 @@ import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
+import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
 
@@ -265,6 +284,33 @@ function holders(sl: ServiceLocator) {
         return remote.documents === undefined && remote.selectedHomeworkId === undefined;
       },
     },
+    StudentInfoDisplayProvider: {
+      fill: async () => {
+        const lookup = sl.get(StudentInfoDisplayProvider);
+        lookup.lastSearchedKeywords = ['ayse'];
+        lookup.studentDetail = InstructorStudentDetailModel.fromJson({ name: 'Ayşe', identity: '1' });
+        lookup.studentPhoto = InstructorStudentDetailPhotoModel.fromJson({ photo: 'iVBORw0KGgo=' });
+      },
+      isEmpty: async () => {
+        const lookup = sl.get(StudentInfoDisplayProvider);
+        return (
+          lookup.lastSearchedKeywords === undefined &&
+          lookup.studentDetail === undefined &&
+          lookup.studentPhoto === undefined
+        );
+      },
+    },
+    VeruvLessonProgramProvider: {
+      fill: async () => {
+        const programme = sl.get(VeruvLessonProgramProvider);
+        programme.lastSearchedKeywords = ['20231001'];
+        programme.courses = [VeruvInstructorCourseModel.fromJson({ lessonId: 4711 })];
+      },
+      isEmpty: async () => {
+        const programme = sl.get(VeruvLessonProgramProvider);
+        return programme.lastSearchedKeywords === undefined && programme.courses.length === 0;
+      },
+    },
     PhoneVerifyBottomSheetViewModel: {
       fill: async () => {
         const phone = sl.get(PhoneVerifyBottomSheetViewModel);
@@ -419,6 +465,88 @@ function holders(sl: ServiceLocator) {
         inbox()?.add(new GetSignalRMessagePagingItemModel({ id: 'm1', messageContent: 'merhaba' }));
       },
       isEmpty: async () => inbox()?.keptCount === 0,
+    },
+    [NoticeAndStatisticsHolders.studentNotify]: {
+      fill: async () => {
+        const notify = sl.get(StudentNotifyProvider);
+        notify.courseList = [new CourseModel(5101, { CourseCode: 'BIL101' })];
+        notify.totalPageCount = 2;
+      },
+      isEmpty: async () => {
+        const notify = sl.get(StudentNotifyProvider);
+        return notify.courseList.length === 0 && notify.totalPageCount === 0 && !notify.pagingController;
+      },
+    },
+    [NoticeAndStatisticsHolders.notificationsFilter]: {
+      fill: async () => {
+        const filter = sl.get(NotificationsFilterProvider);
+        filter.courses = [new CourseModel(5101)];
+        filter.setNotificationTarget(1);
+        filter.onCourseChecked(new CourseModel(5101), true);
+      },
+      isEmpty: async () => {
+        const filter = sl.get(NotificationsFilterProvider);
+        return !filter.selectedTarget && !filter.selectedCourse && filter.courses.length === 0;
+      },
+    },
+    [NoticeAndStatisticsHolders.notificationSearch]: {
+      fill: async () => {
+        const search = sl.get(StudentNotificationSearchProvider);
+        search.searchController.text = 'sınav';
+        search.firstPageItems = [new AcademicNotificationModel({ title: 'Ara sınav' })];
+      },
+      isEmpty: async () => {
+        const search = sl.get(StudentNotificationSearchProvider);
+        return search.searchController.text === '' && search.firstPageItems.length === 0;
+      },
+    },
+    [NoticeAndStatisticsHolders.createNotification]: {
+      fill: async () => {
+        const form = sl.get(CreateNotificationProvider);
+        form.setSelectedGroup(NotificationTarget.studentsIAdvise);
+        form.titleController.text = 'Ara sınav';
+        form.linkController.text = 'https://obs.demo.edu.tr/duyuru';
+      },
+      isEmpty: async () => {
+        const form = sl.get(CreateNotificationProvider);
+        return (
+          form.selectedTarget === undefined &&
+          [form.titleController, form.linkController, form.targetController].every((c) => c.text === '')
+        );
+      },
+    },
+    [NoticeAndStatisticsHolders.courseEnrollment]: {
+      fill: async () => {
+        const course = sl.get(CourseEnrollmentViewModel);
+        course.listYearSemesterid = [new YearSemesterModel(1, 2025, 'Güz')];
+        course.selectedYearSemester = course.listYearSemesterid[0];
+        course.totalLessonStatistic = LessonRegistrationStatisticList.totalsOf([]);
+      },
+      isEmpty: async () => {
+        const course = sl.get(CourseEnrollmentViewModel);
+        return (
+          course.listYearSemesterid.length === 0 &&
+          !course.selectedYearSemester &&
+          !course.totalLessonStatistic
+        );
+      },
+    },
+    [NoticeAndStatisticsHolders.studentEnrollment]: {
+      fill: async () => {
+        sl.get(StudentEnrollmentViewModel).total = 1240;
+      },
+      isEmpty: async () => sl.get(StudentEnrollmentViewModel).total === undefined,
+    },
+    [NoticeAndStatisticsHolders.universityEnrollment]: {
+      fill: async () => {
+        const university = sl.get(UniversityEnrollmentViewModel);
+        university.years = [2025];
+        university.universityEnrollmentStatistic = new UniversityEnrollmentStatistic({ quota: 3200 });
+      },
+      isEmpty: async () => {
+        const university = sl.get(UniversityEnrollmentViewModel);
+        return university.years.length === 0 && !university.universityEnrollmentStatistic;
+      },
     },
   };
 }

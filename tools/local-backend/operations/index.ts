@@ -3,6 +3,7 @@ import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
+import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
@@ -11,6 +12,7 @@ import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
+import { registerStudentRecordOperations } from './studentRecords';
 import { registerSurveyOperations } from './surveys';
 import { registerSyllabusOperations } from './syllabus';
 import { registerTestEchoOperations } from './testEcho';
@@ -34,6 +36,8 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerStudentRecordOperations(router);
+  registerNoticeAndStatisticsOperations(router);
   registerCampusInformationOperations(router);
   registerSyllabusOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.

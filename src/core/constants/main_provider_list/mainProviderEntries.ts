@@ -10,15 +10,24 @@ import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_mo
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { SchoolNewsProvider } from '@/feature/academic/school_news/view_model/SchoolNewsProvider';
+import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
+import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
+import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
+import { NotificationsFilterProvider } from '@/feature/academic/student_notify/view_model/NotificationsFilterProvider';
+import { StudentNotificationSearchProvider } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
+import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
 import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
+import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
+import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
@@ -206,6 +215,15 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicPersonelProvider,
   AcademicCalendarDeciderProvider,
   SyllabusCalendarProvider,
+  StudentInfoDisplayProvider,
+  VeruvLessonProgramProvider,
+  CourseEnrollmentViewModel,
+  UniversityEnrollmentViewModel,
+  StudentEnrollmentViewModel,
+  StudentNotifyProvider,
+  CreateNotificationProvider,
+  StudentNotificationSearchProvider,
+  NotificationsFilterProvider,
   AcademicStudentMyDocumentsProvider,
   SchoolNewsProvider,
   FoodListProvider,

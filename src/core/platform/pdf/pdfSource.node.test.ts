@@ -22,6 +22,11 @@ describe('PDF source rules', () => {
     [{ kind: 'file', path: 'file:///tmp/doc.pdf' }, { uri: 'file:///tmp/doc.pdf' }],
     [{ kind: 'file', path: 'https://cdn.example/doc.pdf' }, null],
     [{ kind: 'file', path: 'doc.pdf' }, null],
+    [
+      { kind: 'file', path: 'data:application/pdf;base64,JVBERi0xLjQ=' },
+      { uri: 'data:application/pdf;base64,JVBERi0xLjQ=' },
+    ],
+    [{ kind: 'file', path: 'data:text/html;base64,PHNjcmlwdD4=' }, null],
     [{ kind: 'asset', path: 'assets/pdfs/guide.pdf' }, { uri: 'bundle-assets://assets/pdfs/guide.pdf' }],
     [{ kind: 'asset', path: '../secrets.pdf' }, null],
     [{ kind: 'asset', path: 'https://cdn.example/doc.pdf' }, null],

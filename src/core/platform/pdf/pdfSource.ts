@@ -34,6 +34,8 @@ export function nativePdfSource(source: PdfDocumentSource): NativePdfSource | nu
       return isHttp(scheme) ? { uri: path, cache: true } : null;
     case 'file':
       if (scheme === undefined) return path.startsWith('/') ? { uri: `file://${path}` } : null;
+      // A document held in memory (a transcript sent as Base64) is handed over without a file.
+      if (scheme === 'data') return DATA_PDF.test(path) ? { uri: path } : null;
       return scheme === 'file' ? { uri: path } : null;
     case 'asset':
       return scheme === undefined && !hasParentStep(path) ? { uri: `bundle-assets://${path}` } : null;

@@ -19,6 +19,10 @@ export interface RevisedSearchFieldProps {
   onClear?: () => void;
   borderRadius?: number;
   autoFocus?: boolean;
+  /** Replaces the search icon at the start (a back arrow while a search is being typed). */
+  prefix?: ReactNode;
+  /** A tap in the editable field. */
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -34,6 +38,8 @@ export function RevisedSearchField({
   onClear,
   borderRadius = 100,
   autoFocus = false,
+  prefix,
+  onFocus,
   testID = 'RevisedSearchField',
 }: RevisedSearchFieldProps) {
   useScreenSize();
@@ -47,7 +53,7 @@ export function RevisedSearchField({
     minHeight: 44,
     gap: px(8),
   };
-  const icon = showPrefix ? <AppIcons path="assets/icons/search_icon.svg" size={20} /> : null;
+  const icon = prefix ?? (showPrefix ? <AppIcons path="assets/icons/search_icon.svg" size={20} /> : null);
   if (readOnly) {
     return (
       <Pressable
@@ -80,6 +86,7 @@ export function RevisedSearchField({
         value={value}
         onChangeText={onChanged}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+        onFocus={onFocus}
         returnKeyType="search"
         autoFocus={autoFocus}
         style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }]}

@@ -78,8 +78,6 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicDemandDocumentRoute]: lazy(
     () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
   ),
-  [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
-  [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
   [RouteNames.remoteEducationUploadHomeworkRoute]: lazy(
     () => import('@/feature/academic/remote_education/view/RemoteEducationUploadHomeworkPage'),
   ),
@@ -93,11 +91,27 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.remoteEducationDocumentsRoute]: lazy(
     () => import('@/feature/academic/remote_education/view/RemoteEducationDocumentsPage'),
   ),
-  [RouteNames.academicStudentInfoDisplayRoute]: PendingScreen, // AcademicStudentInfoDisplayPage
-  [RouteNames.academicStudentInfoDisplayFilterRoute]: PendingScreen, // AcademicStudentInfoDisplayFilterPage
-  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: PendingScreen, // AcademicStudentInfoDisplayStudentDetailPage
-  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: PendingScreen, // AcademicStudentInfoAbsenteeismPage
-  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: PendingScreen, // AcademicStudentInfoTranskriptPage
+  [RouteNames.academicStudentInformRoute]: lazy(
+    () => import('@/feature/academic/student_inform/view/AcademicStudentInformPage'),
+  ),
+  [RouteNames.AcademicStudentInformCreatePageRoute]: lazy(
+    () => import('@/feature/academic/student_inform/view/AcademicStudentInformCreatePage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayFilterRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayFilterPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayStudentDetailPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoAbsenteeismPage'),
+  ),
+  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: lazy(
+    () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoTranskriptPage'),
+  ),
   [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
   [RouteNames.campaignsDetailPageRoute]: PendingScreen, // CampaignsDetailPage
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
@@ -113,8 +127,12 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
   [RouteNames.contact]: PendingScreen, // ContactView
   [RouteNames.myLessonsPageRoute]: PendingScreen, // MyLessonsPage
-  [RouteNames.veruvLessonProgramRoute]: PendingScreen, // VeruvLessonProgramPage
-  [RouteNames.veruvLessonProgramTakingCourseRoute]: PendingScreen, // VeruvLessonProgramTakingCoursePage
+  [RouteNames.veruvLessonProgramRoute]: lazy(
+    () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramPage'),
+  ),
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: lazy(
+    () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramTakingCoursePage'),
+  ),
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
@@ -131,11 +149,21 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
   [RouteNames.inboxRoute]: PendingScreen, // InboxPage
   [RouteNames.chatRoute]: PendingScreen, // ChatPage
-  [RouteNames.academicCourseStatisticRoute]: PendingScreen, // CourseEnrollmentPage
-  [RouteNames.academicStudentEnrollmentRoute]: PendingScreen, // StudentEnrollmentPage
-  [RouteNames.academicStudentNotificationRoute]: PendingScreen, // StudentNotificationPage
-  [RouteNames.academicStudentNotificationSearchRoute]: PendingScreen, // StudentNotificationSearchPage
-  [RouteNames.academicUniversityEnrollmentRoute]: PendingScreen, // UniversityEnrollmentPage
+  [RouteNames.academicCourseStatisticRoute]: lazy(
+    () => import('@/feature/academic/course_enrollment_statistic/view/CourseEnrollmentPage'),
+  ),
+  [RouteNames.academicStudentEnrollmentRoute]: lazy(
+    () => import('@/feature/academic/student_enrollment_statistic/view/StudentEnrollmentPage'),
+  ),
+  [RouteNames.academicStudentNotificationRoute]: lazy(
+    () => import('@/feature/academic/student_notify/view/StudentNotificationPage'),
+  ),
+  [RouteNames.academicStudentNotificationSearchRoute]: lazy(
+    () => import('@/feature/academic/student_notify/view/StudentNotificationSearchPage'),
+  ),
+  [RouteNames.academicUniversityEnrollmentRoute]: lazy(
+    () => import('@/feature/academic/university_enrollment_statistic/view/UniversityEnrollmentPage'),
+  ),
   [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
   [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
   [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),

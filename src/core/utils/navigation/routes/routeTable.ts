@@ -1,6 +1,7 @@
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
+import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
@@ -109,7 +110,7 @@ export const routeDefinitions = {
   [RouteNames.contact]: { cast: requiredBoolean },
   [RouteNames.myLessonsPageRoute]: none,
   [RouteNames.veruvLessonProgramRoute]: none,
-  [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: awaitingType('VeruvInstructorCourseModel') },
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: instanceOf(VeruvInstructorCourseModel) },
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: none,
   [RouteNames.curriculumVitaePageRoute]: { cast: awaitingType('CurriculumVitaeArgument') },
   [RouteNames.documentRequestRoute]: none,

@@ -24,12 +24,20 @@ import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/Sylla
 import type { AcademicFoodListParam } from '../domain/AcademicFoodListParam';
 import { AcademicRepository } from '../domain/AcademicRepository';
 import type { AcademicSession, AcademicStudentParam } from '../domain/AcademicStudentParam';
+import type {
+  LessonRegistrationStatisticParam,
+  StudentStatusStatisticParam,
+  UniversityEnrollmentStatisticParam,
+} from '../domain/params/statisticParams';
 import { Faculty } from './models/Faculty';
 import { FoodModel } from './models/FoodModel';
+import { LessonRegistrationStatistic } from './models/LessonRegistrationStatistic';
 import { ListCode } from './models/ListCode';
 import { SemesterInfoModel } from './models/SemesterInfoModel';
 import { StudentLessonInfoModel } from './models/StudentLessonInfoModel';
 import { StudentStatusDetail } from './models/StudentStatusDetail';
+import { StudentStatusStatistic } from './models/StudentStatusStatistic';
+import { UniversityEnrollmentStatistic } from './models/UniversityEnrollmentStatistic';
 import { YearSemesterModel } from './models/YearSemesterModel';
 
 export class AcademicRepositoryImpl extends AcademicRepository {
@@ -126,6 +134,51 @@ export class AcademicRepositoryImpl extends AcademicRepository {
         return list;
       },
       this.log,
+    );
+  }
+
+  /** A statistic's "result" object, read by `read`; the envelope's other keys are not looked at. */
+  private async getResult<T>(
+    endpoint: MainEndpoints,
+    query: JsonMap,
+    read: (result: JsonMap) => T,
+  ): Promise<Failure | T> {
+    const reply = await this.get.call(new GetRequestParams({ endpoint, isAuth: true, requestBody: query }));
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => read(requiredMap(decodeEnvelope(reply).result, '"result"')), this.log);
+  }
+
+  fetchLessonRegisterStatistic(
+    param: LessonRegistrationStatisticParam,
+  ): Promise<Failure | LessonRegistrationStatistic> {
+    return this.getResult(
+      MainEndpoints.FETCH_LESSON_REGISTRATION_STATISTIC,
+      param.toJson(),
+      LessonRegistrationStatistic.fromJson,
+    );
+  }
+
+  getStudenStatusStatistic(param: StudentStatusStatisticParam): Promise<Failure | StudentStatusStatistic> {
+    return this.getResult(MainEndpoints.GET_STUDENT_STATUS_STATISTIC, param.toJson(), (result) => {
+      const page = StudentStatusStatistic.fromJson(
+        requiredMap(result.studentStatusDetailList, '"studentStatusDetailList"'),
+      );
+      // The number over all rows is the one beside the page, not the one inside it.
+      const total = result.total;
+      if (total !== undefined && total !== null && !Number.isInteger(total)) {
+        throw new TypeError('"total" is not an integer');
+      }
+      return page.withTotal((total as number | null | undefined) ?? undefined);
+    });
+  }
+
+  getUniversityEnrollment(
+    param: UniversityEnrollmentStatisticParam,
+  ): Promise<Failure | UniversityEnrollmentStatistic> {
+    return this.getResult(
+      MainEndpoints.GET_UNIVERSITY_ENROLLMENT_STATISTIC,
+      param.toJson(),
+      UniversityEnrollmentStatistic.fromJson,
     );
   }
 

@@ -11,13 +11,21 @@ import type {
 import type { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
 import type { Faculty } from '../data/models/Faculty';
 import type { FoodModel } from '../data/models/FoodModel';
+import type { LessonRegistrationStatistic } from '../data/models/LessonRegistrationStatistic';
 import type { ListCode } from '../data/models/ListCode';
 import type { SemesterInfoModel } from '../data/models/SemesterInfoModel';
 import type { StudentLessonInfoModel } from '../data/models/StudentLessonInfoModel';
 import type { StudentStatusDetail } from '../data/models/StudentStatusDetail';
+import type { StudentStatusStatistic } from '../data/models/StudentStatusStatistic';
+import type { UniversityEnrollmentStatistic } from '../data/models/UniversityEnrollmentStatistic';
 import type { YearSemesterModel } from '../data/models/YearSemesterModel';
 import type { AcademicFoodListParam } from './AcademicFoodListParam';
 import type { AcademicStudentParam } from './AcademicStudentParam';
+import type {
+  LessonRegistrationStatisticParam,
+  StudentStatusStatisticParam,
+  UniversityEnrollmentStatisticParam,
+} from './params/statisticParams';
 
 /** The academic API: the tab's own operations and the syllabus. */
 export abstract class AcademicRepository {
@@ -31,6 +39,15 @@ export abstract class AcademicRepository {
   ): Promise<Failure | StudentLessonInfoModel[]>;
   abstract checkUniversityToken(): Promise<Failure | true>;
   abstract fetchSyllabusInfo(param: AcademicStudentParam): Promise<Failure | SyllabusInfoModel[]>;
+  abstract fetchLessonRegisterStatistic(
+    param: LessonRegistrationStatisticParam,
+  ): Promise<Failure | LessonRegistrationStatistic>;
+  abstract getStudenStatusStatistic(
+    param: StudentStatusStatisticParam,
+  ): Promise<Failure | StudentStatusStatistic>;
+  abstract getUniversityEnrollment(
+    param: UniversityEnrollmentStatisticParam,
+  ): Promise<Failure | UniversityEnrollmentStatistic>;
   // Campus information.
   abstract fetchSchoolNew(param: AcademicSchoolNewsParams): Promise<Failure | BasePagingListModel<SchoolNew>>;
   abstract fetchGetSchoolNew(param: AcademicGetNewsParams): Promise<Failure | SchoolNew>;

@@ -1,0 +1,64 @@
+import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
+import { optionalText } from '@/core/models/jsonReaders';
+import { objectList, orNull } from '@/feature/academic/academic/data/models/modelReaders';
+import { StudentNotList } from './StudentNotList';
+
+/** One student's record with the lessons and their grades. */
+export class InstructorStudentDetailModel extends BaseModelRepo {
+  constructor(
+    readonly studentNumber?: string,
+    readonly identity?: string,
+    readonly name?: string,
+    readonly surname?: string,
+    readonly upUnit?: string,
+    readonly unit?: string,
+    readonly subUnit?: string,
+    readonly program?: string,
+    readonly advisorName?: string,
+    readonly advisorSurname?: string,
+    readonly advisorTitle?: string,
+    readonly email?: string,
+    readonly phone?: string,
+    readonly studentNotList: StudentNotList[] = [],
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): InstructorStudentDetailModel {
+    return new InstructorStudentDetailModel(
+      optionalText(json, 'studentNumber'),
+      optionalText(json, 'identity'),
+      optionalText(json, 'name'),
+      optionalText(json, 'surname'),
+      optionalText(json, 'upUnit'),
+      optionalText(json, 'unit'),
+      optionalText(json, 'subUnit'),
+      optionalText(json, 'program'),
+      optionalText(json, 'advisorName'),
+      optionalText(json, 'advisorSurname'),
+      optionalText(json, 'advisorTitle'),
+      optionalText(json, 'email'),
+      optionalText(json, 'phone'),
+      objectList(json, 'studentNotList', StudentNotList.fromJson),
+    );
+  }
+
+  toMap(): JsonMap {
+    return {
+      studentNumber: orNull(this.studentNumber),
+      identity: orNull(this.identity),
+      name: orNull(this.name),
+      surname: orNull(this.surname),
+      upUnit: orNull(this.upUnit),
+      unit: orNull(this.unit),
+      subUnit: orNull(this.subUnit),
+      program: orNull(this.program),
+      advisorName: orNull(this.advisorName),
+      advisorSurname: orNull(this.advisorSurname),
+      advisorTitle: orNull(this.advisorTitle),
+      email: orNull(this.email),
+      phone: orNull(this.phone),
+      studentNotList: this.studentNotList.map((lesson) => lesson.toMap()),
+    };
+  }
+}

@@ -1,0 +1,62 @@
+import { Failure, NullPointerFailure, UnhandleFailure } from '@/core/error/Failure';
+import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import type { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
+import { withRecentSearch } from '@/core/utils/local_data_source/shared_preferences/RecentSearchHistory';
+import { SharedPreferencesListModel } from '@/core/utils/local_data_source/shared_preferences/SharedPreferencesListModel';
+import type {
+  DeleteAdvertSearchedKeywordArguments,
+  InsertAdvertSearchedKeywordArguments,
+} from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
+
+/** The bound of both academic search histories, whatever count the caller passes. */
+const HISTORY_LIMIT = 5;
+
+/** One search history of texts under a secure-storage key, oldest first; callers' lists change in place. */
+export class SearchedKeywordHistory {
+  constructor(
+    private readonly key: SecureStorageKeys,
+    private readonly saveDataFromKey: SaveDataFromKey,
+    private readonly getDataFromKey: GetDataFromKey,
+  ) {}
+
+  /** A key never written is the storage layer's failure, passed on; an unreadable value is a failure too. */
+  async read(): Promise<Failure | string[]> {
+    const stored = await this.getDataFromKey.call(new SecureStorageKeyParams(this.key));
+    if (stored instanceof Failure) return stored;
+    try {
+      return SharedPreferencesListModel.fromJson<unknown>(stored).list.filter(
+        (entry): entry is string => typeof entry === 'string',
+      );
+    } catch {
+      return new UnhandleFailure();
+    }
+  }
+
+  insert(args: InsertAdvertSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.write(args.lastSearchedKeywords, (list) =>
+      withRecentSearch(list, args.keyword, HISTORY_LIMIT),
+    );
+  }
+
+  delete(args: DeleteAdvertSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.write(args.lastSearchedKeywords, (list) => list.filter((entry) => entry !== args.keyword));
+  }
+
+  private async write(
+    given: string[] | undefined,
+    change: (list: readonly string[]) => string[],
+  ): Promise<Failure | string[]> {
+    try {
+      const list = given ?? [];
+      list.splice(0, list.length, ...change(list));
+      const json = new SharedPreferencesListModel(list).toJson();
+      const saved = await this.saveDataFromKey.call(new SecureStorageKeyWithValueParams(this.key, json));
+      return saved instanceof Failure ? new NullPointerFailure() : list;
+    } catch {
+      return new NullPointerFailure();
+    }
+  }
+}

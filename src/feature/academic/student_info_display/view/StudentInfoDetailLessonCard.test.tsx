@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StudentNotList } from '../data/model/StudentNotList';
+import { ABSENT_RED, NOT_ABSENT_GREEN, StudentInfoDetailLessonCard } from './StudentInfoDetailLessonCard';
+
+function Card({ json }: { json: Record<string, unknown> }) {
+  const [lesson] = useState(() => StudentNotList.fromJson({ lessonCode: 'BIL301', ...json }));
+  const [open, setOpen] = useState(false);
+  return <StudentInfoDetailLessonCard lesson={lesson} isExpanded={open} onTap={() => setOpen(!open)} />;
+}
+
+const labels = () => screen.queryAllByLabelText(/.*/).map((n) => n.props.accessibilityLabel as string);
+
+describe('StudentInfoDetailLessonCard', () => {
+  it('shows only the letter grade until the scores are opened, then the mid-terms first', () => {
+    render(
+      <Card
+        json={{
+          hbn: 'BA',
+          midTermExam: [
+            { examName: 'Vize', examPercent: 30, examResult: '70' },
+            { examName: 'Proje', examPercent: 10, examResult: '90' },
+          ],
+          final: { examPercent: 60, examResult: '85' },
+        }}
+      />,
+    );
+    expect(labels().filter((l) => /^(Vize|YID|HBN)/.test(l))).toEqual(['HBN BA']);
+    fireEvent.press(screen.getByTestId('StudentInfoDetailLessonCard.examScores'));
+    expect(labels().filter((l) => !['examScores'].includes(l))).toEqual([
+      'Vize (%30) 70',
+      'Proje (%10) 90',
+      'YID ',
+      'YSSN (%60) 85',
+      'BN ',
+      'BÜT ',
+      'HBN BA',
+    ]);
+  });
+
+  it.each([
+    ['true', { attendanceStatus: true }, 'notAbsent', NOT_ABSENT_GREEN],
+    ['false', { attendanceStatus: false }, 'absent', ABSENT_RED],
+    ['missing', {}, 'absent', ABSENT_RED],
+  ])('an absence state %s reads as %s', (_, json, key, colour) => {
+    render(<Card json={json} />);
+    expect(screen.getByText(key)).toHaveStyle({ color: colour });
+    expect(screen.getByLabelText('HBN notEntered')).toBeTruthy();
+  });
+});

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+
+/** The staff tile's page: notices are the instructors' feature. */
+export default function AcademicStudentInformPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="/academicStudentInformRoute"
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <BaseBackAppBar title={t('studentInform')} />
+      <FeatureClosedView title={t('studentInformClosedTitle')} text={t('studentInformClosedDescription')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

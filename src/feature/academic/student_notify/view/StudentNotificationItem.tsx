@@ -1,0 +1,103 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { ExpandableText } from '@/core/shared_widgets/expandable_text/ExpandableText';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
+
+/** The sending day as day.month.year; an unreadable time shows no made-up date. */
+export function notificationDate(createdAt: string | undefined): string | undefined {
+  if (createdAt === undefined) return undefined;
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '-';
+  return serviceLocator.get(DateUtil).dateToIDayIMonthIYear(date);
+}
+
+/** A course code as a small chip. */
+export function LessonCodeChip({ code }: { code: string }) {
+  const { textTheme } = useAppTheme();
+  return (
+    <View style={styles.chip}>
+      <AppText
+        maxLines={1}
+        overflow="ellipsis"
+        style={[textTheme.displaySmall, { color: AppColors.brandPurple }]}
+      >
+        {code}
+      </AppText>
+    </View>
+  );
+}
+
+/** One sent notice: title with its course, text, the server's status and the sending day. */
+export function StudentNotificationItem({
+  notice,
+  onTapResult,
+}: {
+  notice: AcademicNotificationModel;
+  onTapResult: () => void;
+}) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const date = notificationDate(notice.createdAt);
+  return (
+    <View testID="StudentNotificationItem" style={[styles.card, { borderColor: AppColors.dragHandle }]}>
+      <View style={styles.row}>
+        <View style={styles.title}>
+          <AppText maxLines={1} overflow="ellipsis" style={textTheme.labelLarge}>
+            {notice.title ?? '--'}
+          </AppText>
+        </View>
+        {notice.courseCode ? (
+          <View style={styles.chipBox}>
+            <LessonCodeChip code={notice.courseCode} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: 16 }} />
+      <ExpandableText text={notice.body ?? '--'} maxLines={2} style={textTheme.bodySmall} />
+      <View style={{ height: 8 }} />
+      <AppText style={[textTheme.displaySmall, { color: AppColors.secondaryTextOnLight }]}>
+        {notice.statusDescription ?? '--'}
+      </AppText>
+      <View style={{ height: 12 }} />
+      <View style={styles.row}>
+        {date === undefined ? null : (
+          <AppText testID="StudentNotificationItem.date" style={[textTheme.displaySmall, styles.underline]}>
+            {date}
+          </AppText>
+        )}
+        <View style={styles.fill} />
+        <Pressable
+          testID="StudentNotificationItem.result"
+          accessibilityRole="button"
+          accessibilityLabel={t('notificationResult')}
+          onPress={onTapResult}
+        >
+          <AppText style={[textTheme.displaySmall, styles.underline, { color: AppColors.brandPurple }]}>
+            {t('notificationResult')}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 10 },
+  chipBox: { flex: 4, alignItems: 'flex-end' },
+  chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#EEF0FE' },
+  fill: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,200 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
+import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
+import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
+import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
+import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { Go } from '@/core/utils/navigation/Go';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import type { UniversityEnrollmentKey } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
+import {
+  FilterSelector,
+  SectionHeading,
+  showChoiceSheet,
+  statisticStyles,
+} from '@/feature/academic/academic/view/statistics/statisticWidgets';
+import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
+import {
+  academicYearLabel,
+  summaryValue,
+  UniversityEnrollmentViewModel,
+  unitBoxValue,
+} from '../view_model/UniversityEnrollmentViewModel';
+
+const SUMMARY: readonly (readonly [string, UniversityEnrollmentKey])[] = [
+  ['quota', 'quota'],
+  ['preRegistered', 'preregistrated'],
+  ['emptyQuota', 'emptyQuota'],
+  ['fullQuoatRate', 'fullQuotaRatio'],
+  ['emptyQuoatRate', 'emptyQuotaRatio'],
+  ['placed', 'positioned'],
+  ['extectRecorded', 'finalEnrolled'],
+  ['unRecorded', 'notEnrolled'],
+  ['extectRecordedRate', 'finalEnrolledRatio'],
+  ['unRecordedRate', 'notEnrolledRatio'],
+];
+
+function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
+  const { t } = useTranslation();
+  const bars = vm.ratios;
+  return (
+    <View
+      testID="UniversityEnrollment.chart"
+      accessibilityLabel={bars.map((bar) => bar.value).join(',')}
+      style={styles.chart}
+    >
+      <BarChart
+        data={bars.map((bar) => ({ value: bar.value, label: t(bar.label), frontColor: bar.color }))}
+        isAnimated={false}
+        barWidth={56}
+        spacing={48}
+        maxValue={100}
+      />
+    </View>
+  );
+}
+
+function DataArea({ vm }: { vm: UniversityEnrollmentViewModel }) {
+  const { t } = useTranslation();
+  const statistic = vm.universityEnrollmentStatistic;
+  if (vm.isLoading) return <AppLoadingIndicator />;
+  if (statistic === undefined) {
+    return <AppSomethingWentWrong onRefresh={() => void vm.fetchUniversityEnrollmentStatistic()} />;
+  }
+  return (
+    <ScrollView testID="UniversityEnrollment.data">
+      <Bars vm={vm} />
+      <View testID="UniversityEnrollment.summary">
+        {SUMMARY.map(([label, key], index) => (
+          <View
+            key={key}
+            testID={`UniversityEnrollment.summary.${key}`}
+            style={[styles.summaryRow, index % 2 === 0 ? styles.shaded : null]}
+          >
+            <AppText style={{ flex: 238 }}>{t(label)}</AppText>
+            <AppText textAlign="right" style={{ flex: 121 }}>
+              {summaryValue(statistic, key)}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <SectionHeading title={t('upperUnits')} />
+      {(statistic.upperUnitRecordList ?? []).map((unit, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: units are in the answer's order
+        <View key={index} testID={`UniversityEnrollment.unit.${index}`} style={statisticStyles.card}>
+          <AppText style={styles.unitName}>{unit.upperUnit ?? ''}</AppText>
+          <View style={styles.boxes}>
+            {(
+              [
+                ['quota', unit.quota, false],
+                ['placed', unit.enrolled, false],
+                ['extectRecorded', unit.finalEnrolled, false],
+                ['extectRecordedRate', unit.finalEnrolledRatio, true],
+              ] as const
+            ).map(([label, value, ratio]) => (
+              <View key={label} style={styles.box}>
+                <AppText textAlign="center" style={styles.boxLabel}>
+                  {t(label)}
+                </AppText>
+                <AppText textAlign="center" testID={`UniversityEnrollment.unit.${index}.${label}`}>
+                  {unitBoxValue(value, ratio)}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The university's enrolment dashboard. */
+export default function UniversityEnrollmentPage() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const vm = serviceLocator.get(UniversityEnrollmentViewModel);
+  useViewModel(vm);
+  useEffect(() => {
+    void vm.init();
+  }, [vm]);
+  const leave = () => {
+    vm.disposePage();
+    void serviceLocator.get(Go).back();
+  };
+  useSystemBack(leave);
+  const year = vm.selectedYearSemester;
+  return (
+    <View
+      testID="/academicUniversityEnrollmentRoute"
+      style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
+      <BackButtonAndTextWidget title={t('universityEnrollmentState')} onBack={leave} />
+      {!vm.isFeatureOpen ? (
+        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+      ) : vm.isPageLoading ? (
+        <AppLoadingIndicator />
+      ) : year === undefined ? (
+        <AppEmptyResultView title={t('infoNotFoundWithThreeDot')} />
+      ) : (
+        <View style={statisticStyles.body}>
+          <View style={styles.filters}>
+            <View style={statisticStyles.fill}>
+              <AppText style={styles.label}>{t('year')}</AppText>
+              <FilterSelector
+                testID="UniversityEnrollment.year"
+                text={academicYearLabel(year)}
+                onTap={() =>
+                  showChoiceSheet(
+                    t('year'),
+                    vm.years,
+                    academicYearLabel,
+                    (y) => vm.changeYearSemesterid(y),
+                    'UniversityEnrollment.years',
+                  )
+                }
+              />
+            </View>
+            <View style={statisticStyles.fill}>
+              <AppText style={styles.label}>{t('selectionRegistrationMethod')}</AppText>
+              <FilterSelector
+                testID="UniversityEnrollment.method"
+                text={vm.selectedListCode?.explanation ?? ''}
+                onTap={() =>
+                  showChoiceSheet(
+                    t('selectionRegistrationMethod'),
+                    vm.listCodes,
+                    (c) => c.explanation ?? '',
+                    (c) => vm.changeListCode(c),
+                    'UniversityEnrollment.methods',
+                    true,
+                  )
+                }
+              />
+            </View>
+          </View>
+          <DataArea vm={vm} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  label: { paddingBottom: 4 },
+  chart: { paddingVertical: 12, alignItems: 'center' },
+  summaryRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
+  shaded: { backgroundColor: '#F5F6FE' },
+  unitName: { fontWeight: '600', paddingBottom: 8 },
+  boxes: { flexDirection: 'row', gap: 6 },
+  box: { flex: 1, alignItems: 'center', gap: 4 },
+  boxLabel: { fontSize: 11 },
+});

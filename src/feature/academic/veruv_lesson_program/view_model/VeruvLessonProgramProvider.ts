@@ -1,0 +1,251 @@
+import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
+import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
+import { NoParams } from '@/core/usecase/UseCase';
+import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import {
+  DeleteAdvertSearchedKeywordArguments,
+  InsertAdvertSearchedKeywordArguments,
+} from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
+import type { CourseStudentModel } from '../data/model/CourseStudentModel';
+import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
+import type { YearSemesterModel } from '../data/model/YearSemesterModel';
+import { FetchCourseStudentsParam } from '../domain/entities/arguments/FetchCourseStudentsParam';
+import { FetchInstructorParam } from '../domain/entities/arguments/FetchInstructorParam';
+import type {
+  VeruvFetchCourseStudenUsecase,
+  VeruvFetchInstructorCourseUsecase,
+  VeruvFetchSemestersUsecase,
+  VeruvFetchStudentInfoSearchedKeywordsUseCase,
+  VeruvInsertStudentInfoSearchedKeywordUseCase,
+  VeruvStudentInfoSearchedKeywordUseCase,
+} from '../domain/usecase/veruvLessonProgramUsecases';
+
+const PAGE_SIZE = 10;
+const HISTORY_COUNT = 5;
+
+export interface VeruvLessonProgramDeps {
+  fetchSemestersUsecase: VeruvFetchSemestersUsecase;
+  fetchInstructorCourseUsecase: VeruvFetchInstructorCourseUsecase;
+  fetchCourseStudentUsecase: VeruvFetchCourseStudenUsecase;
+  fetchSearchedKeywordsUseCase: VeruvFetchStudentInfoSearchedKeywordsUseCase;
+  insertSearchedKeywordUseCase: VeruvInsertStudentInfoSearchedKeywordUseCase;
+  deleteSearchedKeywordUseCase: VeruvStudentInfoSearchedKeywordUseCase;
+  removeDataFromKey: RemoveDataFromKey;
+}
+
+/** The instructor's courses of a semester and one course's class list with its search. */
+export class VeruvLessonProgramProvider extends ChangeNotifier {
+  semesters: YearSemesterModel[] = [];
+  selectedSemester: YearSemesterModel | undefined;
+  courses: VeruvInstructorCourseModel[] = [];
+  selectedLessonId = '';
+  studentsParam = new FetchCourseStudentsParam();
+  studentsController: AppScrollerController<CourseStudentModel> | undefined;
+  /** The search field's text. */
+  searchText = '';
+  lastSearchedKeywords: string[] | undefined;
+  isLoading = true;
+  isSearchFieldClosed = true;
+  isEmptyResult = false;
+  isCourseDetailOpen = false;
+
+  // The answer to an older course request (a semester changed again meanwhile) is dropped.
+  private courseTicket = 0;
+
+  constructor(private readonly deps: VeruvLessonProgramDeps) {
+    super();
+  }
+
+  private report(failure: Failure): void {
+    void showFailureUnlessCode2(failure);
+    this.notifyListeners();
+  }
+
+  async initFunc(): Promise<void> {
+    this.isLoading = true;
+    this.isSearchFieldClosed = true;
+    await this.fetchSemesters();
+    await this.fetchInstructorCourse();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async fetchSemesters(): Promise<void> {
+    const result = await this.deps.fetchSemestersUsecase.call(NoParams.instance);
+    if (result instanceof Failure) return this.report(result);
+    this.selectedSemester = result[0];
+    this.semesters = result;
+    this.notifyListeners();
+  }
+
+  async fetchInstructorCourse(): Promise<void> {
+    const ticket = ++this.courseTicket;
+    // Without a semester there is nothing to ask for.
+    if (this.selectedSemester === undefined) {
+      this.courses = [];
+      this.notifyListeners();
+      return;
+    }
+    const result = await this.deps.fetchInstructorCourseUsecase.call(
+      new FetchInstructorParam(decimal(this.selectedSemester.semesterId)),
+    );
+    if (ticket !== this.courseTicket) return;
+    if (result instanceof Failure) return this.report(result);
+    this.courses = [...result];
+    this.notifyListeners();
+  }
+
+  /** The courses of the semester before go at once, so none of them can be opened under the new one. */
+  async onChangedSemester(semester: YearSemesterModel): Promise<void> {
+    this.selectedSemester = semester;
+    this.courses = [];
+    this.notifyListeners();
+    await this.fetchInstructorCourse();
+    this.notifyListeners();
+  }
+
+  /** A course was tapped: its class list from page 1, the whole class. */
+  async init(): Promise<void> {
+    this.isSearchFieldClosed = true;
+    this.studentsParam = new FetchCourseStudentsParam(this.selectedLessonId);
+    if (this.studentsController === undefined) {
+      this.studentsController = new AppScrollerController(
+        this.studentsParam.pageNumber,
+        (page) => this.pageRequester(page),
+        PAGE_SIZE,
+      );
+    }
+    const controller = this.studentsController;
+    await controller.refresh();
+    this.notifyListeners();
+    this.checkEmptyState();
+    const history = await this.deps.fetchSearchedKeywordsUseCase.call(NoParams.instance);
+    if (!(history instanceof Failure)) {
+      this.lastSearchedKeywords = history;
+      this.notifyListeners();
+    }
+  }
+
+  /** Every page of a result carries the search that started it. */
+  private async pageRequester(page: number): Promise<AppScrollerResponse<CourseStudentModel>> {
+    try {
+      const request = this.studentsParam.copyWith({ lessonId: this.selectedLessonId, pageNumber: page });
+      const result = await this.deps.fetchCourseStudentUsecase.call(request);
+      if (result instanceof Failure) return AppScrollerResponse.error();
+      return AppScrollerResponse.success(result.items);
+    } catch {
+      return AppScrollerResponse.error();
+    }
+  }
+
+  private checkEmptyState(): void {
+    this.isEmptyResult =
+      this.studentsController !== undefined && this.studentsController.results.length === 0;
+    this.notifyListeners();
+  }
+
+  /** Pull to refresh: the whole class list again. */
+  async onRefresh(): Promise<void> {
+    if (this.studentsController !== undefined) {
+      this.studentsParam = this.studentsParam.copyWith({ search: '' });
+      await this.studentsController.refresh();
+    }
+    this.checkEmptyState();
+    this.notifyListeners();
+  }
+
+  onChangedSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  onTapTextField(): void {
+    this.isSearchFieldClosed = false;
+    this.notifyListeners();
+  }
+
+  onTapTextFieldBack(): void {
+    this.isSearchFieldClosed = true;
+    this.notifyListeners();
+  }
+
+  async onSearchSubmit(text: string): Promise<void> {
+    this.studentsParam = this.studentsParam.copyWith({ search: this.searchText });
+    await this.studentsController?.refresh();
+    this.searchText = '';
+    this.isSearchFieldClosed = true;
+    this.checkEmptyState();
+    this.notifyListeners();
+    await this.saveLastSearchedKeywords(text);
+  }
+
+  async onTapSearchedKeyword(keyword: string): Promise<void> {
+    this.searchText = keyword;
+    this.notifyListeners();
+    await this.onSearchSubmit(keyword);
+  }
+
+  async saveLastSearchedKeywords(keyword: string): Promise<void> {
+    if (keyword === '') return;
+    const result = await this.deps.insertSearchedKeywordUseCase.call(
+      new InsertAdvertSearchedKeywordArguments(keyword, this.lastSearchedKeywords, HISTORY_COUNT),
+    );
+    if (result instanceof Failure) return;
+    this.lastSearchedKeywords = result;
+    this.notifyListeners();
+  }
+
+  async deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
+    const result = await this.deps.deleteSearchedKeywordUseCase.call(
+      new DeleteAdvertSearchedKeywordArguments(keyword, this.lastSearchedKeywords),
+    );
+    if (result instanceof Failure) return void result.snackBarMethod();
+    this.lastSearchedKeywords = result;
+    this.notifyListeners();
+  }
+
+  async deleteAllSearchedKeywords(): Promise<void> {
+    if ((this.lastSearchedKeywords?.length ?? 0) === 0) return;
+    await this.deps.removeDataFromKey.call(
+      new SecureStorageKeyParams(SecureStorageKeys.VERUV_INFO_LAST_SEARCH),
+    );
+    this.lastSearchedKeywords = [];
+    this.notifyListeners();
+  }
+
+  changeColapsValue(value: boolean): void {
+    this.isCourseDetailOpen = value;
+    this.notifyListeners();
+  }
+
+  onDispose(): void {
+    this.courseTicket += 1;
+    this.studentsController?.dispose();
+    this.studentsController = undefined;
+    this.searchText = '';
+    this.courses = [];
+    this.isLoading = true;
+  }
+
+  /** At logout: the history and the class lists of the instructor go. */
+  reset(): void {
+    this.onDispose();
+    this.semesters = [];
+    this.selectedSemester = undefined;
+    this.selectedLessonId = '';
+    this.studentsParam = new FetchCourseStudentsParam();
+    this.lastSearchedKeywords = undefined;
+    this.isSearchFieldClosed = true;
+    this.isEmptyResult = false;
+    this.isCourseDetailOpen = false;
+    this.notifyListeners();
+  }
+}
+
+function decimal(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
