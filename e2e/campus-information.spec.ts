@@ -200,3 +200,32 @@ test('the exam dates show each exam, a dash for a room the system did not give',
   await expect(page.getByTestId('ExamDateInfoCard').nth(2)).toContainText('-');
   await expect(page.getByTestId('ExamDateInfoCard').nth(0)).toContainText('D-105');
 });
+
+test('the staff page shows today’s staff menu, and the dining page it opens keeps the staff menu', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const STAFF = 104;
+  await storeSessionOf(page, request, backend.baseUrl, STAFF, 3);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  const card = page.getByTestId('AcademicHomepagePersonelDinnerMenuCard');
+  await expect(card.getByTestId('FoodListMealRow').first()).toBeVisible();
+  await card.getByTestId('AcademicCardHeaderBody').getByRole('button').click();
+  await expect(page.getByTestId('/foodListPageRoute')).toBeVisible();
+  await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
+
+  // A failed reload offers a retry, which asks for the staff menu again.
+  await backend.script({ path: '/api/DiningMenu/GetDiningMenu', status: 500 });
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page
+    .getByTestId('AcademicInformationCard.SCHOOL_NEWS')
+    .waitFor({ state: 'attached' })
+    .catch(() => {});
+  const groups = (await backend.requests())
+    .filter((r) => r.path === '/api/DiningMenu/GetDiningMenu')
+    .map((r) => r.query.prmDinnerMenuForId);
+  expect(new Set(groups)).toEqual(new Set(['2']));
+});

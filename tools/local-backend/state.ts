@@ -4,6 +4,7 @@ import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
+import { SyllabusState } from './syllabusState';
 
 export interface RecordedRequest {
   seq: number;
@@ -173,6 +174,8 @@ export class BackendState {
   survey = new SurveyState();
   /** News, dining, exams, the academic calendar and the students' documents. */
   campus = new CampusState();
+  /** The timetable's own events and the remote-education files and uploads. */
+  syllabus = new SyllabusState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -227,6 +230,7 @@ export class BackendState {
     this.home = new HomeState();
     this.survey = new SurveyState();
     this.campus = new CampusState();
+    this.syllabus = new SyllabusState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -10,6 +10,7 @@ import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
 import { registerSignUpServices } from './registerSignUpServices';
 import { registerStudentRecordServices } from './registerStudentRecordServices';
+import { registerSyllabusServices } from './registerSyllabusServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -31,6 +32,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAcademicServices,
   registerStudentRecordServices,
   registerCampusInformationServices,
+  registerSyllabusServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

@@ -14,11 +14,13 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { RozEzedLessonModel } from '@/feature/academic/academic/data/models/RozEzedLessonModel';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
 import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
@@ -26,9 +28,15 @@ import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamD
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
+import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
 import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
 import { StudentInfoDisplayProvider } from '@/feature/academic/student_info_display/view_model/StudentInfoDisplayProvider';
+import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import { CustomUserEvent } from '@/feature/academic/syllabus/domain/CustomUserEvent';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
@@ -245,6 +253,48 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const programme = sl.get(VeruvLessonProgramProvider);
         return programme.lastSearchedKeywords === undefined && programme.courses.length === 0;
+      },
+    },
+    RozEzedAcademicCardProvider: {
+      fill: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        card.hasLesson = true;
+        card.cardLessons = [new RozEzedLessonModel('Fizik', 'FIZ101', '09:00', '10:00')];
+      },
+      isEmpty: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        return !card.hasLesson && card.cardLessons.length === 0;
+      },
+    },
+    SyllabusProvider: {
+      fill: async () => {
+        const syllabus = sl.get(SyllabusProvider);
+        syllabus.allEntries = [SyllabusInfoModel.fromJson({ lesson_code: 'BIL101' })];
+        syllabus.dayEntries = syllabus.allEntries;
+        syllabus.todayEntries = syllabus.allEntries;
+      },
+      isEmpty: async () => {
+        const { allEntries, dayEntries, todayEntries } = sl.get(SyllabusProvider);
+        return allEntries.length + dayEntries.length + todayEntries.length === 0;
+      },
+    },
+    SyllabusCustomUserEventProvider: {
+      fill: async () => {
+        sl.get(SyllabusCustomUserEventProvider).events = [
+          new CustomUserEvent({ id: 'evt-1', title: 'Toplantı' }),
+        ];
+      },
+      isEmpty: async () => sl.get(SyllabusCustomUserEventProvider).events.length === 0,
+    },
+    RemoteEducationProvider: {
+      fill: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        remote.documents = [new SharedResourceModel('Notlar')];
+        remote.selectedHomeworkId = 501;
+      },
+      isEmpty: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        return remote.documents === undefined && remote.selectedHomeworkId === undefined;
       },
     },
     PhoneVerifyBottomSheetViewModel: {

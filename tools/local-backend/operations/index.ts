@@ -13,6 +13,7 @@ import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
 import { registerStudentRecordOperations } from './studentRecords';
 import { registerSurveyOperations } from './surveys';
+import { registerSyllabusOperations } from './syllabus';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
 import { registerTestPagingOperations } from './testPaging';
@@ -36,6 +37,7 @@ export function registerOperations(router: Router): void {
   registerAcademicOperations(router);
   registerStudentRecordOperations(router);
   registerCampusInformationOperations(router);
+  registerSyllabusOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

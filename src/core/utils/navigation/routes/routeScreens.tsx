@@ -52,7 +52,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.schoolNewsDetailPageRoute]: lazy(
     () => import('@/feature/academic/school_news/view/SchoolNewsDetailPage'),
   ),
-  [RouteNames.lessonSchedulePageRoute]: PendingScreen, // SyllabusPage
+  [RouteNames.lessonSchedulePageRoute]: lazy(() => import('@/feature/academic/syllabus/view/SyllabusPage')),
   [RouteNames.rozEzedSyllabusPageRoute]: PendingScreen, // RozEzedSyllabusPage
   [RouteNames.examResultPageRoute]: lazy(() => import('@/feature/academic/exam_dates/view/ExamDatesPage')),
   [RouteNames.foodListPageRoute]: lazy(() => import('@/feature/academic/food_list/view/FoodListPage')),
@@ -80,11 +80,19 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
   [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
-  [RouteNames.remoteEducationUploadHomeworkRoute]: PendingScreen, // RemoteEducationUploadHomeworkPage
+  [RouteNames.remoteEducationUploadHomeworkRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationUploadHomeworkPage'),
+  ),
   [RouteNames.remoteEducationDocumentDetailRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.remoteEducationDocumentFullScreenRoute]: PendingScreen, // RemoteEducationDocumentFullScreenPage
-  [RouteNames.remoteEducationHomeworkFilesRoute]: PendingScreen, // RemoteEducationHomeworkFilesPage
-  [RouteNames.remoteEducationDocumentsRoute]: PendingScreen, // RemoteEducationDocumentsPage
+  [RouteNames.remoteEducationDocumentFullScreenRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationDocumentFullScreenPage'),
+  ),
+  [RouteNames.remoteEducationHomeworkFilesRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationHomeworkFilesPage'),
+  ),
+  [RouteNames.remoteEducationDocumentsRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationDocumentsPage'),
+  ),
   [RouteNames.academicStudentInfoDisplayRoute]: lazy(
     () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoDisplayPage'),
   ),

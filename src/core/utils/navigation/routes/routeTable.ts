@@ -1,4 +1,5 @@
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
+import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
@@ -86,8 +87,8 @@ export const routeDefinitions = {
   [RouteNames.remoteEducationUploadHomeworkRoute]: none,
   [RouteNames.remoteEducationDocumentDetailRoute]: { cast: awaitingType('RemoteEducationFileModel') },
   [RouteNames.remoteEducationDocumentFullScreenRoute]: none,
-  [RouteNames.remoteEducationHomeworkFilesRoute]: { cast: awaitingType('FetchLessonRelatedFilesParam') },
-  [RouteNames.remoteEducationDocumentsRoute]: { cast: awaitingType('FetchLessonRelatedFilesParam') },
+  [RouteNames.remoteEducationHomeworkFilesRoute]: { cast: instanceOf(FetchLessonRelatedFilesParam) },
+  [RouteNames.remoteEducationDocumentsRoute]: { cast: instanceOf(FetchLessonRelatedFilesParam) },
   [RouteNames.academicStudentInfoDisplayRoute]: none,
   [RouteNames.academicStudentInfoDisplayFilterRoute]: none,
   [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: none,

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import type { MainProviderEntry } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { UniversityModulesEnum as M } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserApplicationTypes as T } from '@/feature/non_visible_feature/UserApplicationTypes';
@@ -53,6 +55,17 @@ function setUpLocator(session: Partial<UserInfo>, types: T[] = []) {
     new AcademicAcademicianProvider({ modules: () => ALL, authTypeId: () => session.authTypeId }),
   );
   serviceLocator.registerSingleton(AcademicCalendarDeciderProvider, new AcademicCalendarDeciderProvider());
+  serviceLocator.registerSingleton(
+    FoodListProvider,
+    new FoodListProvider({
+      fetchFoodListUsecase: {
+        call: async () => new BasePagingListModel({ items: [], totalPageCount: 0, totalRowsCount: 0 }),
+      },
+      universityId: () => 1,
+      usersMenuGroup: () => 1,
+      showFailure: async () => {},
+    }),
+  );
   return academic;
 }
 
@@ -61,6 +74,7 @@ const entries: MainProviderEntry[] = [
   { name: 'AppRestrictionProvider', token: AppRestrictionProvider },
   { name: 'AcademicAcademicianProvider', token: AcademicAcademicianProvider },
   { name: 'AcademicCalendarDeciderProvider', token: AcademicCalendarDeciderProvider },
+  { name: 'FoodListProvider', token: FoodListProvider },
 ];
 
 const renderInApp = (node: React.ReactNode) =>

@@ -1,0 +1,103 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
+import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { FoodListMealCard } from '@/feature/academic/food_list/view/FoodListMealCard';
+import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
+import { AcademicCardHeaderBody } from './AcademicCardHeaderBody';
+
+// The staff's and the faculty members' menu group.
+const STAFF_MENU = 2;
+
+export function DiningEmptyDayCard() {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View testID="DiningEmptyDayCard" style={styles.empty}>
+      <AppText
+        maxLines={3}
+        style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
+        data={t('thereAreNoDiningMenuForToday')}
+      />
+    </View>
+  );
+}
+
+/** Today's meals of the staff menu, with a header chip that opens the week's menu. */
+export function AcademicHomepagePersonelDinnerMenuCard() {
+  useScreenSize();
+  const { getColorByTheme } = useAppTheme();
+  const food = useAppViewModel(FoodListProvider);
+  const size = ScreenSize.instance;
+  return (
+    <View
+      testID="AcademicHomepagePersonelDinnerMenuCard"
+      style={[
+        styles.card,
+        {
+          minHeight: size.getHeightPercent(0.37),
+          backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
+        },
+      ]}
+    >
+      <AcademicCardHeaderBody routeName={RouteNames.foodListPageRoute} />
+      <View style={styles.divider} />
+      <ScrollView
+        style={{ height: size.getHeightPercent(0.25) }}
+        contentContainerStyle={{ gap: size.getHeightPercent(0.04) }}
+      >
+        {food.dailyFoodList.length === 0 ? (
+          <DiningEmptyDayCard />
+        ) : (
+          food.dailyFoodList.map((meal) => <FoodListMealCard key={meal.id ?? meal.meal} meal={meal} />)
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The staff page's dining section: loading, the failure with a retry, or the card. */
+export function AcademicPersonelDinnerMenuSection() {
+  const food = useAppViewModel(FoodListProvider);
+  const size = ScreenSize.instance;
+  return (
+    <BasePageView
+      pageState={food.pageState}
+      loadingView={
+        <View
+          testID="AcademicHomepagePersonelDinnerMenuLoadingBody"
+          style={[styles.centre, { height: size.getHeightPercent(0.33) }]}
+        >
+          <ActivityIndicator color={AppColors.accentLilac} />
+        </View>
+      }
+      errorView={
+        <View
+          testID="AcademicHomepagePersonelDinnerMenuCardErrorBody"
+          style={{ minHeight: size.getHeightPercent(0.45) }}
+        >
+          <NoRecordFromUniversityBody
+            errorMessage={food.errorMessage}
+            onTap={() => void food.fetchFoodList(STAFF_MENU)}
+          />
+        </View>
+      }
+      onRefresh={() => food.fetchFoodList(STAFF_MENU)}
+      successView={<AcademicHomepagePersonelDinnerMenuCard />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 12, padding: 12 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  empty: { paddingVertical: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
