@@ -9,6 +9,8 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
@@ -198,6 +200,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicPersonelProvider,
   AcademicCalendarDeciderProvider,
   SyllabusCalendarProvider,
+  AcademicAttendanceStudentProvider,
+  AcademicAttendanceAcademicianProvider,
 };
 
 export interface MainProviderEntry {
