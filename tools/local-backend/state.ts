@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { AttendanceState } from './attendanceState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
@@ -170,6 +171,8 @@ export class BackendState {
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
   survey = new SurveyState();
+  /** Attendance: lessons, sessions and marks. */
+  attendance = newAttendanceState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -223,6 +226,7 @@ export class BackendState {
     this.shell = new ShellState();
     this.home = new HomeState();
     this.survey = new SurveyState();
+    this.attendance = newAttendanceState();
     this.refreshTokens.clear();
     this.seq = 0;
   }
@@ -231,4 +235,13 @@ export class BackendState {
     this.seq += 1;
     return this.seq;
   }
+}
+
+function newAttendanceState(): AttendanceState {
+  const seed = fixture<{
+    lessons: AttendanceState['lessons'];
+    past: AttendanceState['past'];
+    classes: AttendanceState['classes'];
+  }>('attendance.json');
+  return new AttendanceState(seed.lessons, seed.past, seed.classes);
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
+import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
 import { registerNotificationOperations } from './notifications';
@@ -32,6 +33,7 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerAttendanceOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }
