@@ -4,6 +4,7 @@ import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
+import { SyllabusState } from './syllabusState';
 
 export interface RecordedRequest {
   seq: number;
@@ -171,6 +172,8 @@ export class BackendState {
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
   survey = new SurveyState();
+  /** The timetable's own events and the remote-education files and uploads. */
+  syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
@@ -226,6 +229,7 @@ export class BackendState {
     this.shell = new ShellState();
     this.home = new HomeState();
     this.survey = new SurveyState();
+    this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.refreshTokens.clear();
     this.seq = 0;

@@ -23,7 +23,10 @@ import { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/da
 import { StudentInfoModel } from '@/feature/academic/attendance/data/models/StudentInfoModel';
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -308,6 +311,24 @@ function holders(sl: ServiceLocator) {
         const login = sl.get(UniversityVerificationVeruvProvider);
         return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
+    },
+    SyllabusProvider: {
+      fill: async () => {
+        sl.get(SyllabusProvider).allEntries = [new SyllabusInfoModel({ lessonCode: 'BIL101' })];
+      },
+      isEmpty: async () => sl.get(SyllabusProvider).allEntries.length === 0,
+    },
+    SyllabusCustomUserEventProvider: {
+      fill: async () => {
+        sl.get(SyllabusCustomUserEventProvider).events = [{ title: 'Kulüp' } as never];
+      },
+      isEmpty: async () => sl.get(SyllabusCustomUserEventProvider).events.length === 0,
+    },
+    RemoteEducationProvider: {
+      fill: async () => {
+        sl.get(RemoteEducationProvider).documents = [];
+      },
+      isEmpty: async () => sl.get(RemoteEducationProvider).documents === undefined,
     },
     AcademicAttendanceStudentProvider: {
       fill: async () => {

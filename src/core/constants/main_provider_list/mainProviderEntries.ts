@@ -11,8 +11,11 @@ import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
@@ -200,6 +203,9 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicPersonelProvider,
   AcademicCalendarDeciderProvider,
   SyllabusCalendarProvider,
+  SyllabusProvider,
+  SyllabusCustomUserEventProvider,
+  RemoteEducationProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
 };
