@@ -11,6 +11,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, so a repeated key shows every time. */
+  rawQuery?: string;
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
