@@ -75,7 +75,17 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'SCHOOL_NEWS',
   ]);
 
+  // A's timetable holds A's own events (opened by the weekly programme's link; the session is kept).
+  await page.goto('/mobile?route=WeeklyLessonProgram');
+  await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
+  const now = new Date();
+  const wednesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 2);
+  await page.getByTestId(`CalendarDayCard.${String(wednesday.getDate()).padStart(2, '0')}`).click();
+  await expect(page.getByTestId(/^DayTimeGrid\.item\.event\./)).toContainText('Proje toplantısı');
+  await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   // A's attendance: the information page once, then A's own history of the running lesson's course.
+  await page.getByRole('tab', { name: 'Akademik' }).click();
   await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
   await page.getByTestId('AttendanceFeatureOpenView.join').click();
   const studentAttendance = page.getByTestId('AcademicAttendanceStudentBaseView');
@@ -137,9 +147,11 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }),
   ).toBeDisabled();
   await expect(page.locator('body')).not.toContainText('Ayşe');
+  await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');
   expect(after).not.toContain('Ayşe');
+  expect(after).not.toContain('Proje toplantısı');
   // The inbox requests of B carried B's token only.
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);

@@ -136,6 +136,16 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   await page.getByTestId('RemoteEducationPdfSheet.close').click();
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toHaveCount(0);
 
+  // A "png" row opens the photo viewer, which a tap turns a quarter and back.
+  await page.getByRole('button', { name: 'tahta_fotografi' }).click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.rotate').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer.rotated')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.rotate').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.back').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toHaveCount(0);
+
   // A "jpg" row offered for download cannot be viewed here.
   await page.getByRole('button', { name: 'Ek kaynaklar' }).click();
   await page.getByRole('button', { name: 'kampus_plani' }).click();
@@ -171,4 +181,38 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   await expect(page.getByTestId('UploadsLeftMessage.text')).toHaveText('2 adet dosya yükleme hakkın kaldı');
   await expect(page.getByTestId('UploadedFilesBody')).toContainText('notes');
   await expect(page.getByTestId('UploadFileBody.name')).toHaveCount(0);
+});
+
+test('an e-mail-registered student sees the lessons they entered for today, or the invitation', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const EMAIL_STUDENT = 106;
+  await page.clock.setFixedTime(mondayMorning());
+  await storeSessionOf(page, request, backend.baseUrl, EMAIL_STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  const card = page.getByTestId('RozEzedAcademicCardBody');
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.BIL201')).toContainText('09:00 - 10:50');
+  await expect(
+    card.getByTestId('RozEzedAcademicLessonCard.MAT203').getByTestId('RozEzedAcademicLessonCard.match'),
+  ).toBeVisible();
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.MUH101')).toHaveCount(0);
+  const askedDays = (await backend.requests()).filter((r) => r.path.endsWith('/api/Lesson/GetLessonByDay'));
+  expect(askedDays.map((r) => r.body)).toContainEqual({ day_index: 1 });
+
+  // With no lesson entered, the card invites the user to ask the university for the timetable.
+  await backend.script({
+    path: '/api/Lesson/HasLesson',
+    status: 200,
+    kind: 'envelope',
+    body: { result: false, isError: false, statusCode: 200, serviceResultType: 1 },
+    times: 5,
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
 });

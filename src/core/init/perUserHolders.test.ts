@@ -14,17 +14,21 @@ import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perU
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { RozEzedLessonModel } from '@/feature/academic/academic/data/models/RozEzedLessonModel';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/data/models/AttendanceHistoryResponseModel';
 import { StudentInfoModel } from '@/feature/academic/attendance/data/models/StudentInfoModel';
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
+import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import { CustomUserEvent } from '@/feature/academic/syllabus/domain/CustomUserEvent';
 import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
 import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
@@ -202,6 +206,48 @@ function holders(sl: ServiceLocator) {
         return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
       },
     },
+    RozEzedAcademicCardProvider: {
+      fill: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        card.hasLesson = true;
+        card.cardLessons = [new RozEzedLessonModel('Fizik', 'FIZ101', '09:00', '10:00')];
+      },
+      isEmpty: async () => {
+        const card = sl.get(RozEzedAcademicCardProvider);
+        return !card.hasLesson && card.cardLessons.length === 0;
+      },
+    },
+    SyllabusProvider: {
+      fill: async () => {
+        const syllabus = sl.get(SyllabusProvider);
+        syllabus.allEntries = [SyllabusInfoModel.fromJson({ lesson_code: 'BIL101' })];
+        syllabus.dayEntries = syllabus.allEntries;
+        syllabus.todayEntries = syllabus.allEntries;
+      },
+      isEmpty: async () => {
+        const { allEntries, dayEntries, todayEntries } = sl.get(SyllabusProvider);
+        return allEntries.length + dayEntries.length + todayEntries.length === 0;
+      },
+    },
+    SyllabusCustomUserEventProvider: {
+      fill: async () => {
+        sl.get(SyllabusCustomUserEventProvider).events = [
+          new CustomUserEvent({ id: 'evt-1', title: 'Toplantı' }),
+        ];
+      },
+      isEmpty: async () => sl.get(SyllabusCustomUserEventProvider).events.length === 0,
+    },
+    RemoteEducationProvider: {
+      fill: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        remote.documents = [new SharedResourceModel('Notlar')];
+        remote.selectedHomeworkId = 501;
+      },
+      isEmpty: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        return remote.documents === undefined && remote.selectedHomeworkId === undefined;
+      },
+    },
     PhoneVerifyBottomSheetViewModel: {
       fill: async () => {
         const phone = sl.get(PhoneVerifyBottomSheetViewModel);
@@ -311,24 +357,6 @@ function holders(sl: ServiceLocator) {
         const login = sl.get(UniversityVerificationVeruvProvider);
         return login.studentNumberController.text === '' && login.passwordController.text === '';
       },
-    },
-    SyllabusProvider: {
-      fill: async () => {
-        sl.get(SyllabusProvider).allEntries = [new SyllabusInfoModel({ lessonCode: 'BIL101' })];
-      },
-      isEmpty: async () => sl.get(SyllabusProvider).allEntries.length === 0,
-    },
-    SyllabusCustomUserEventProvider: {
-      fill: async () => {
-        sl.get(SyllabusCustomUserEventProvider).events = [{ title: 'Kulüp' } as never];
-      },
-      isEmpty: async () => sl.get(SyllabusCustomUserEventProvider).events.length === 0,
-    },
-    RemoteEducationProvider: {
-      fill: async () => {
-        sl.get(RemoteEducationProvider).documents = [];
-      },
-      isEmpty: async () => sl.get(RemoteEducationProvider).documents === undefined,
     },
     AcademicAttendanceStudentProvider: {
       fill: async () => {

@@ -1,5 +1,6 @@
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { DocumentsFolder } from '@/core/platform/documents_folder/DocumentsFolder';
 import { Go } from '@/core/utils/navigation/Go';
@@ -9,6 +10,7 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
+import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import {
   FetchDocumentsUsecase,
@@ -104,6 +106,7 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
       insertCustomUserEventUsecase: sl.get(InsertCustomUserEventUsecase),
       updateCustomUserEventUsecase: sl.get(UpdateCustomUserEventUsecase),
       deleteCustomUserEventUsecase: sl.get(DeleteCustomUserEventUsecase),
+      logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
     });
     return events;
   });
@@ -141,6 +144,14 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
     return remote;
   });
 
+  // The e-mail users' own lessons on the academic tab's card.
+  let rozEzedCard: RozEzedAcademicCardProvider | undefined;
+  sl.registerLazySingleton(RozEzedAcademicCardProvider, () => {
+    rozEzedCard = new RozEzedAcademicCardProvider(sl.get(ZelvioMainBasePost));
+    return rozEzedCard;
+  });
+
+  registerPerUserReset('RozEzedAcademicCardProvider', () => rozEzedCard?.reset());
   registerPerUserReset('SyllabusProvider', () => syllabus?.onLogout());
   registerPerUserReset('SyllabusCustomUserEventProvider', () => events?.reset());
   // Its reset also removes the files written to the documents folder.
