@@ -62,12 +62,20 @@ async function decodeShownQr(page: Page): Promise<string> {
 }
 
 /** The instructor opens the running lesson from the attendance tile, picks lesson hour 2 and sees the code. */
-async function startSession(page: Page, backend: BackendControl): Promise<string> {
-  await openAcademicTile(page, 'ATTENDANCE_ACADEMICIAN');
-  await expect(page.getByTestId('AttendanceAcademicianBaseView')).toBeVisible();
-  const next = page.getByTestId('AttendanceBaseNextLessonCardView');
-  await expect(next.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}`)).toBeVisible();
-  await next.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
+async function startSession(page: Page, backend: BackendControl, fromTodayCard = false): Promise<string> {
+  if (fromTodayCard) {
+    // The academic tab's card of today's lessons: the running lesson's QR icon is the active one.
+    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    const today = page.getByTestId('AcademicQeruHomepageDailyLessonCard');
+    await today.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}.qr`).click();
+  } else {
+    await openAcademicTile(page, 'ATTENDANCE_ACADEMICIAN');
+    await expect(page.getByTestId('AttendanceAcademicianBaseView')).toBeVisible();
+    const next = page.getByTestId('AttendanceBaseNextLessonCardView');
+    await expect(next.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}`)).toBeVisible();
+    await next.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
+  }
   await expect(page.getByTestId('/AcademicAttendanceAcademicianChooseLessonPageRoute')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveText(['1. Ders', '2. Ders', '3. Ders']);
   await page.getByRole('radio', { name: '2. Ders' }).click();
@@ -285,7 +293,7 @@ test("the student's camera reads the QR code on the instructor's screen", async 
     CONTRACT_WITH_INFORMATION_SYSTEM,
   );
   await instructor.page.goto('/');
-  await startSession(instructor.page, backend);
+  await startSession(instructor.page, backend, true);
   await instructor.page.getByTestId('StudentList.qr').click();
   const shown = await decodeShownQr(instructor.page);
 
