@@ -242,6 +242,18 @@ test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the ty
   await expect(student.page.getByTestId('AcademicAttendanceStudentBaseView')).toBeVisible();
   // The new entry of the history is there at once.
   await expect(student.page.getByTestId('AttendanceStudentHistoryCard.joined').first()).toBeVisible();
+  // The information page was seen once: the tile now opens the attendance page itself.
+  await student.page
+    .getByTestId('/AcademicAttendanceBasePageRoute')
+    .getByRole('button', { name: 'Geri' })
+    .click();
+  await student.page
+    .getByTestId('/AcademicAttendancePageRoute')
+    .getByRole('button', { name: 'Geri' })
+    .click();
+  await student.page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
+  await expect(student.page.getByTestId('/AcademicAttendanceBasePageRoute')).toBeVisible();
+  await expect(student.page.getByTestId('/AcademicAttendancePageRoute')).toHaveCount(0);
   await instructor.context.close();
   await student.context.close();
 });
