@@ -98,6 +98,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId(/^DayTimeGrid\.item\.event\./)).toContainText('Proje toplantısı');
   await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  // A's attendance: the information page once, then A's own history of the running lesson's course.
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
+  await page.getByTestId('AttendanceFeatureOpenView.join').click();
+  const studentAttendance = page.getByTestId('AcademicAttendanceStudentBaseView');
+  await expect(studentAttendance.getByText('Programlamaya Giriş').first()).toBeVisible();
+  await page.getByTestId('/AcademicAttendanceBasePageRoute').getByRole('button', { name: 'Geri' }).click();
+  await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('/AcademicAttendancePageRoute')).toHaveCount(0);
 
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -150,6 +159,13 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO'))).toBeNull();
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
+  // B's attendance page holds B's own lessons and sessions only.
+  await page.getByTestId('AcademicInformationCard.ATTENDANCE_ACADEMICIAN').click();
+  const instructorAttendance = page.getByTestId('AttendanceAcademicianBaseView');
+  await expect(instructorAttendance.getByText('İktisada Giriş').first()).toBeVisible();
+  await expect(instructorAttendance.getByText('Programlamaya Giriş')).toHaveCount(0);
+  await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
+
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   // B's university has no campaigns module: the coupons entry is faded and inert.
@@ -175,8 +191,8 @@ test('an instructor looks up students, logs out, and a student finds none of the
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
-  // A: Can Demir, signed in through the information system, searches and opens a student.
-  await signInFromOnboarding(page, backend, '05553334455');
+  // A: Hakan Öztürk, signed in through the information system, searches and opens a student.
+  await signInFromOnboarding(page, backend, '05552223344');
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await page.getByTestId('AcademicInformationCard.STUDENT_INFO_DISPLAY').click();
   const field = page.getByTestId('StudentInfoDisplaySearchArea.input');

@@ -3,9 +3,9 @@ import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
-// Can Demir signs in through the information system (type 6): the student lookup and the lesson
+// Hakan Öztürk signs in through the information system (type 6): the student lookup and the lesson
 // programme are his.
-const INSTRUCTOR = 103;
+const INSTRUCTOR = 107;
 const WITH_INFORMATION_SYSTEM = 3;
 
 /** Opens a tile of the academic tab; the requests from here on are the feature's. */

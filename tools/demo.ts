@@ -33,11 +33,15 @@ function demoUsersText(): string {
     '  lessons they entered for today.',
     'Academic tab: Mehmet Kaya sends notices ("Öğrenci bildirimleri": the sent list, its filter and search,',
     "  the + button's form); Elif Şahin reads the three enrolment dashboards with their charts.",
-    'Academic tab as Can Demir (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
+    'Academic tab as Hakan Öztürk (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
     '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
     '  lists his courses per term, each with its class list and grades.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
+    'Attendance: in one window Can Demir opens the Akademik tab -> "Yoklama" tile -> "Yoklama al" on his running',
+    '  lesson (Programlamaya Giriş), picks a lesson hour and gets a code and a QR code; in a second window',
+    '  Ayşe Yılmaz opens her "Yoklama" tile and joins the running lesson with that code ("Kod ile Katıl") or by',
+    '  scanning the QR code with the camera; his list shows her after its next 20-second refresh.',
   ].join('\n');
 }
 

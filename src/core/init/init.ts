@@ -1,6 +1,7 @@
 import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicNoticeAndStatisticsServices';
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
+import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
@@ -35,6 +36,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAcademicNoticeAndStatisticsServices,
   registerCampusInformationServices,
   registerSyllabusServices,
+  registerAttendanceServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

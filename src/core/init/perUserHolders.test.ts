@@ -26,6 +26,10 @@ import { AcademicProvider } from '@/feature/academic/academic/view_model/Academi
 import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/data/models/AttendanceHistoryResponseModel';
+import { StudentInfoModel } from '@/feature/academic/attendance/data/models/StudentInfoModel';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
 import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
@@ -457,6 +461,38 @@ function holders(sl: ServiceLocator) {
         mockDocumentsFolder.exists = true;
       },
       isEmpty: async () => !mockDocumentsFolder.exists,
+    },
+    AcademicAttendanceStudentProvider: {
+      fill: async () => {
+        const student = sl.get(AcademicAttendanceStudentProvider);
+        student.studentInfo = new StudentInfoModel({ StudentId: 101 });
+        student.activeLessons = [new SyllabusInfoModel({ lessonCode: 'BIL101', scheduleId: 7001 })];
+        student.setActiveLesson(student.activeLessons[0]);
+      },
+      isEmpty: async () => {
+        const student = sl.get(AcademicAttendanceStudentProvider);
+        return (
+          student.studentInfo === undefined &&
+          student.activeLessons.length === 0 &&
+          student.selectedLesson === undefined
+        );
+      },
+    },
+    AcademicAttendanceAcademicianProvider: {
+      fill: async () => {
+        const instructor = sl.get(AcademicAttendanceAcademicianProvider);
+        instructor.dailyLessons = [new AttendanceHistoryResponseModel({ courseCode: 'BIL101' })];
+        instructor.attendanceHistoryList = [new AttendanceHistoryResponseModel({ courseCode: 'BIL101' })];
+        instructor.attendanceCode = '4821';
+      },
+      isEmpty: async () => {
+        const instructor = sl.get(AcademicAttendanceAcademicianProvider);
+        return (
+          instructor.dailyLessons.length === 0 &&
+          instructor.attendanceHistoryList.length === 0 &&
+          instructor.attendanceCode === undefined
+        );
+      },
     },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.

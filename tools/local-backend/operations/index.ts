@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
+import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
@@ -40,6 +41,7 @@ export function registerOperations(router: Router): void {
   registerNoticeAndStatisticsOperations(router);
   registerCampusInformationOperations(router);
   registerSyllabusOperations(router);
+  registerAttendanceOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

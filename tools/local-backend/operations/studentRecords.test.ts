@@ -1,6 +1,6 @@
 import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
 
-const INSTRUCTOR = 103;
+const INSTRUCTOR = 107;
 const local = testBackendPerFile(JSON.stringify({ userId: INSTRUCTOR }));
 
 async function call(method: string, path: string, body?: unknown, token = local.token) {

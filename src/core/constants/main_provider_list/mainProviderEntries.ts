@@ -10,6 +10,8 @@ import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_mo
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
@@ -232,6 +234,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   SyllabusProvider,
   SyllabusCustomUserEventProvider,
   RemoteEducationProvider,
+  AcademicAttendanceStudentProvider,
+  AcademicAttendanceAcademicianProvider,
 };
 
 export interface MainProviderEntry {

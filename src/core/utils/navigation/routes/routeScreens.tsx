@@ -59,13 +59,6 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicCalendarPageRoute]: lazy(
     () => import('@/feature/academic/academic_calendar/view/AcademicCalendarPage'),
   ),
-  [RouteNames.AcademicAttendancePageRoute]: PendingScreen, // AcademicAttendanceView
-  [RouteNames.AcademicAttendanceBasePageRoute]: PendingScreen, // AcademicAttendanceBaseView
-  [RouteNames.AcademicAttendanceQrPageRoute]: PendingScreen, // AttendanceQRView
-  [RouteNames.AcademicAttendanceCodePageRoute]: PendingScreen, // AttendanceCodeView
-  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: PendingScreen, // AcademicAttendanceAcademicianVavuCodeView
-  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: PendingScreen, // AcademicAttendanceAcademicianChooseLessonView
-  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: PendingScreen, // AcademicAttendanceAcademicianStudentListView
   [RouteNames.academicMyDocumentsBaseRoute]: lazy(
     () => import('@/feature/academic/my_documents/view/AcademicMyDocumentsBasePage'),
   ),
@@ -77,6 +70,27 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.academicDemandDocumentRoute]: lazy(
     () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
+  ),
+  [RouteNames.AcademicAttendancePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceEntryViews'),
+  ),
+  [RouteNames.AcademicAttendanceBasePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceBaseView'),
+  ),
+  [RouteNames.AcademicAttendanceQrPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceQRView'),
+  ),
+  [RouteNames.AcademicAttendanceCodePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceCodeView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianVavuCodeView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianChooseLessonView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianStudentListView'),
   ),
   [RouteNames.remoteEducationUploadHomeworkRoute]: lazy(
     () => import('@/feature/academic/remote_education/view/RemoteEducationUploadHomeworkPage'),

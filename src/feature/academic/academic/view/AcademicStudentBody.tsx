@@ -7,6 +7,7 @@ import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodLi
 import { ROLE_ID_EDU_MAIL } from '../domain/AcademicCardState';
 import { AcademicProvider } from '../view_model/AcademicProvider';
 import { AcademicCards } from './AcademicCards';
+import { StudentTodayLessons } from './AcademicTodayLessonCards';
 import { RozEzedAcademicHomePageDailyLessonBody } from './RozEzedAcademicCards';
 import { useUniversityTokenInvalid } from './useUniversityTokenInvalid';
 
@@ -25,10 +26,11 @@ export function AcademicStudentBody() {
   useEffect(() => {
     void food.fetchFoodList(1);
   }, [food]);
-  // Today's lessons (the timetable card, or the e-mail users' own lessons) come with the timetable
-  // feature; their card goes above the gap.
+  // The e-mail users get their own lessons below instead of the timetable card.
+  const eduMail = roleIdOfSession() === ROLE_ID_EDU_MAIL;
   return (
     <View testID="AcademicStudentBody" style={{ flex: 1 }}>
+      {eduMail ? null : <StudentTodayLessons retryReconnects />}
       <View style={{ height: 16 }} />
       {!expired && roleIdOfSession() === ROLE_ID_EDU_MAIL ? (
         <View style={{ paddingHorizontal: 16, paddingBottom: 16 }}>

@@ -7,8 +7,13 @@ import { UniversityContractTypes } from '@/core/models/user_info/UniversityContr
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import {
+  type AcademicAttendanceAcademicianDeps,
+  AcademicAttendanceAcademicianProvider,
+} from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { UniversityModulesEnum as M } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserApplicationTypes as T } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
@@ -66,6 +71,16 @@ function setUpLocator(session: Partial<UserInfo>, types: T[] = []) {
       showFailure: async () => {},
     }),
   );
+  serviceLocator.registerSingleton(
+    SyllabusProvider,
+    new SyllabusProvider({ fetchSyllabusInfoListUsecase: { call: async () => [] } }),
+  );
+  serviceLocator.registerSingleton(
+    AcademicAttendanceAcademicianProvider,
+    new AcademicAttendanceAcademicianProvider({
+      getDailyLessonsUsecase: { call: async () => [] },
+    } as unknown as AcademicAttendanceAcademicianDeps),
+  );
   return academic;
 }
 
@@ -75,6 +90,8 @@ const entries: MainProviderEntry[] = [
   { name: 'AcademicAcademicianProvider', token: AcademicAcademicianProvider },
   { name: 'AcademicCalendarDeciderProvider', token: AcademicCalendarDeciderProvider },
   { name: 'FoodListProvider', token: FoodListProvider },
+  { name: 'SyllabusProvider', token: SyllabusProvider },
+  { name: 'AcademicAttendanceAcademicianProvider', token: AcademicAttendanceAcademicianProvider },
 ];
 
 const renderInApp = (node: React.ReactNode) =>
