@@ -2,6 +2,7 @@ import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
+import { registerLessonServices } from './registerLessonServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -27,6 +28,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAppShellServices,
   registerHomePageServices,
   registerAcademicServices,
+  registerLessonServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

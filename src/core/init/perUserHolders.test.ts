@@ -19,6 +19,8 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { RozEzedLessonModel } from '@/feature/academic/edu_mail_syllabus/data/RozEzedLessonModel';
+import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -192,6 +194,22 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const staff = sl.get(AcademicPersonelProvider);
         return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
+      },
+    },
+    RozEzedSyllabusProvider: {
+      fill: async () => {
+        const timetable = sl.get(RozEzedSyllabusProvider);
+        timetable.hasLesson = true;
+        timetable.academicCardLessonList = [new RozEzedLessonModel(1, 7, 'Fizik')];
+        timetable.rozEzedLessonList = [new RozEzedLessonModel(1, 7, 'Fizik')];
+      },
+      isEmpty: async () => {
+        const timetable = sl.get(RozEzedSyllabusProvider);
+        return (
+          !timetable.hasLesson &&
+          timetable.academicCardLessonList.length === 0 &&
+          timetable.rozEzedLessonList.length === 0
+        );
       },
     },
     PhoneVerifyBottomSheetViewModel: {

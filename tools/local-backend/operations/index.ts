@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
 import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
+import { registerEduMailTimetableOperations } from './eduMailTimetable';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
@@ -32,6 +33,7 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerEduMailTimetableOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

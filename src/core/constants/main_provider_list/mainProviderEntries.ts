@@ -9,6 +9,7 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
@@ -198,6 +199,7 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicPersonelProvider,
   AcademicCalendarDeciderProvider,
   SyllabusCalendarProvider,
+  RozEzedSyllabusProvider,
 };
 
 export interface MainProviderEntry {

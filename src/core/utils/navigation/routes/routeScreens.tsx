@@ -51,7 +51,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.schoolNewsPageRoute]: PendingScreen, // SchoolNewsPage
   [RouteNames.schoolNewsDetailPageRoute]: PendingScreen, // SchoolNewsDetailPage
   [RouteNames.lessonSchedulePageRoute]: PendingScreen, // SyllabusPage
-  [RouteNames.rozEzedSyllabusPageRoute]: PendingScreen, // RozEzedSyllabusPage
+  [RouteNames.rozEzedSyllabusPageRoute]: lazy(
+    () => import('@/feature/academic/edu_mail_syllabus/view/RozEzedSyllabusPage'),
+  ),
   [RouteNames.examResultPageRoute]: PendingScreen, // ExamDatesPage
   [RouteNames.foodListPageRoute]: PendingScreen, // FoodListPage
   [RouteNames.academicCalendarPageRoute]: PendingScreen, // AcademicCalendarPage

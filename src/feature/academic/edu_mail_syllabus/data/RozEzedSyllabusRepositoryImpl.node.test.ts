@@ -10,17 +10,27 @@ import {
 } from '../domain/RozEzedSyllabusParams';
 import { RozEzedSyllabusRepositoryImpl } from './RozEzedSyllabusRepositoryImpl';
 
-const ok = (result: unknown) => JSON.stringify({ result, isError: false, serviceResultType: 1, statusCode: 200 });
+const ok = (result: unknown) =>
+  JSON.stringify({ result, isError: false, serviceResultType: 1, statusCode: 200 });
 const fields = { dayIndex: 7, lessonName: 'Fizik', lessonCode: 'FIZ1', startHour: '09:30', endHour: '10:15' };
 
 function setUp(reply: string) {
   const executor = new RecordingRequestRepository(reply);
-  return { executor, repository: new RozEzedSyllabusRepositoryImpl(new ZelvioMainBasePost(executor), () => {}) };
+  return {
+    executor,
+    repository: new RozEzedSyllabusRepositoryImpl(new ZelvioMainBasePost(executor), () => {}),
+  };
 }
 
 describe('RozEzedSyllabusRepositoryImpl', () => {
   it.each([
-    ['has lesson', MainEndpoints.EDU_MAIL_ACADEMIC_HAS_LESSON, (r: RozEzedSyllabusRepositoryImpl) => r.rozEzedHasLesson(), true, {}],
+    [
+      'has lesson',
+      MainEndpoints.EDU_MAIL_ACADEMIC_HAS_LESSON,
+      (r: RozEzedSyllabusRepositoryImpl) => r.rozEzedHasLesson(),
+      true,
+      {},
+    ],
     [
       'lessons by day',
       MainEndpoints.EDU_MAIL_GET_LESSONS_BY_DAY,
@@ -38,9 +48,17 @@ describe('RozEzedSyllabusRepositoryImpl', () => {
     [
       'update, "id" first',
       MainEndpoints.EDU_MAIL_UPDATE_LESSON,
-      (r: RozEzedSyllabusRepositoryImpl) => r.rozEzedUpdateLesson(new RozEzedUpdateLessonParams({ id: 3, ...fields })),
+      (r: RozEzedSyllabusRepositoryImpl) =>
+        r.rozEzedUpdateLesson(new RozEzedUpdateLessonParams({ id: 3, ...fields })),
       true,
-      { id: 3, day_index: 7, lesson_name: 'Fizik', lesson_code: 'FIZ1', start_hour: '09:30', end_hour: '10:15' },
+      {
+        id: 3,
+        day_index: 7,
+        lesson_name: 'Fizik',
+        lesson_code: 'FIZ1',
+        start_hour: '09:30',
+        end_hour: '10:15',
+      },
     ],
     [
       'delete without an id',
@@ -60,7 +78,15 @@ describe('RozEzedSyllabusRepositoryImpl', () => {
   it('reads the day lessons in the server order, a missing "is_match" as none', async () => {
     const { repository } = setUp(
       ok([
-        { id: 2, day_index: 1, lesson_name: 'B', lesson_code: 'b', start_hour: '10:00', end_hour: '11:00', is_match: true },
+        {
+          id: 2,
+          day_index: 1,
+          lesson_name: 'B',
+          lesson_code: 'b',
+          start_hour: '10:00',
+          end_hour: '11:00',
+          is_match: true,
+        },
         { id: 1, day_index: 1, lesson_name: 'A', lesson_code: null, start_hour: '08:00', end_hour: '09:00' },
       ]),
     );
@@ -73,13 +99,17 @@ describe('RozEzedSyllabusRepositoryImpl', () => {
   });
 
   it.each([
-    ['an error envelope', JSON.stringify({ result: null, isError: true, message: 'x', statusCode: 400 }), Failure],
+    [
+      'an error envelope',
+      JSON.stringify({ result: null, isError: true, message: 'x', statusCode: 400 }),
+      Failure,
+    ],
     ['no result', JSON.stringify({ result: null, isError: false, statusCode: 200 }), EmptyResultFailure],
     ['a mistyped result', ok('yes'), UnhandleFailure],
   ])('turns %s into a failure', async (_, reply, kind) => {
     const { repository } = setUp(reply);
-    expect(await repository.rozEzedUpdateLesson(new RozEzedUpdateLessonParams({ id: 1, ...fields }))).toBeInstanceOf(
-      kind,
-    );
+    expect(
+      await repository.rozEzedUpdateLesson(new RozEzedUpdateLessonParams({ id: 1, ...fields })),
+    ).toBeInstanceOf(kind);
   });
 });

@@ -20,7 +20,8 @@ function asBoolean(value: unknown): boolean {
 }
 
 function asInteger(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError('"result" is not an integer');
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError('"result" is not an integer');
   return value;
 }
 

@@ -8,8 +8,8 @@ import type {
 } from '../domain/RozEzedSyllabusParams';
 import {
   FixedExtentScrollController,
-  RozEzedSyllabusPageState as S,
   RozEzedSyllabusProvider,
+  RozEzedSyllabusPageState as S,
 } from './RozEzedSyllabusProvider';
 
 type Answer<T> = Failure | T | undefined;
@@ -53,9 +53,24 @@ function setUp(now = SUNDAY) {
         return dayAnswer(p);
       },
     },
-    fetchRozEzedInsertLessonUsecase: { call: async (p) => (inserts.push(p), insertAnswer) },
-    fetchRozEzedUpdateLessonUsecase: { call: async (p) => (updates.push(p), updateAnswer) },
-    fetchRozEzedDeleteLessonUsecase: { call: async (p) => (deletes.push(p), deleteAnswer) },
+    fetchRozEzedInsertLessonUsecase: {
+      call: async (p) => {
+        inserts.push(p);
+        return insertAnswer;
+      },
+    },
+    fetchRozEzedUpdateLessonUsecase: {
+      call: async (p) => {
+        updates.push(p);
+        return updateAnswer;
+      },
+    },
+    fetchRozEzedDeleteLessonUsecase: {
+      call: async (p) => {
+        deletes.push(p);
+        return deleteAnswer;
+      },
+    },
     openTimeSheet: async (kind) => {
       sheets.push(kind);
     },
@@ -91,7 +106,12 @@ function setUp(now = SUNDAY) {
     setDayAnswer: (f: typeof dayAnswer) => {
       dayAnswer = f;
     },
-    answer: (a: { insert?: Answer<number>; update?: Answer<boolean>; del?: Answer<boolean>; has?: Answer<boolean> }) => {
+    answer: (a: {
+      insert?: Answer<number>;
+      update?: Answer<boolean>;
+      del?: Answer<boolean>;
+      has?: Answer<boolean>;
+    }) => {
       if ('insert' in a) insertAnswer = a.insert;
       if ('update' in a) updateAnswer = a.update;
       if ('del' in a) deleteAnswer = a.del;
@@ -204,7 +224,9 @@ describe('RozEzedSyllabusProvider', () => {
     });
     expect(t.days).toEqual([7]);
     expect(t.provider.hasLesson).toBe(true);
-    expect(t.events).toEqual([['academic_schedule_added', { day: 7, startDate: "'09:30'", endDate: '10:15' }]]);
+    expect(t.events).toEqual([
+      ['academic_schedule_added', { day: 7, startDate: "'09:30'", endDate: '10:15' }],
+    ]);
     expect(t.provider.pageState).toBe(S.data);
     expect(t.provider.lessonNameController.text).toBe('');
   });

@@ -341,7 +341,11 @@ export class RozEzedSyllabusProvider extends ChangeNotifier {
   }
 
   setScrollControllersForEnd(controllers: readonly FixedExtentScrollController[]): void {
-    this.scrollControllerForEndMinute = this.wheelFor(this.selectedEndMinute, this.minuteList, controllers[0]);
+    this.scrollControllerForEndMinute = this.wheelFor(
+      this.selectedEndMinute,
+      this.minuteList,
+      controllers[0],
+    );
     this.scrollControllerForEndHour = this.wheelFor(
       this.selectedEndHour,
       this.hourList,
