@@ -267,6 +267,8 @@ function RozEzedSyllabusErrorStateBody({ dayIndex }: { dayIndex: number }) {
 
 function RozEzedSyllabusPageDayBody({ dayIndex }: { dayIndex: number }) {
   const vm = useViewModel(useAppViewModel(RozEzedSyllabusProvider));
+  // Every page shows the one day loaded; only the page on screen draws it, so its form exists once.
+  if (vm.pageController.page !== dayIndex - 1) return null;
   switch (vm.pageState) {
     case RozEzedSyllabusPageState.insert:
     case RozEzedSyllabusPageState.update:
