@@ -3,6 +3,7 @@ import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
+import { SyllabusState } from './syllabusState';
 
 export interface RecordedRequest {
   seq: number;
@@ -170,6 +171,8 @@ export class BackendState {
   /** The home tab: blogs, likes, bookmarks, people, surveys. */
   home = new HomeState();
   survey = new SurveyState();
+  /** The timetable's own events and the remote-education files and uploads. */
+  syllabus = new SyllabusState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -223,6 +226,7 @@ export class BackendState {
     this.shell = new ShellState();
     this.home = new HomeState();
     this.survey = new SurveyState();
+    this.syllabus = new SyllabusState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -9,6 +9,7 @@ import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
 import { registerSignUpServices } from './registerSignUpServices';
+import { registerSyllabusServices } from './registerSyllabusServices';
 import { type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -28,6 +29,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAppShellServices,
   registerHomePageServices,
   registerAcademicServices,
+  registerSyllabusServices,
   registerLessonServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.

@@ -16,6 +16,7 @@ import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { QeruGetMyInfoRepositoryImpl } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoRepositoryImpl';
@@ -69,6 +70,8 @@ export function registerAcademicServices(sl: ServiceLocator): void {
       modules: () => sl.get(UserViewModel).modules,
       roleId: () => session(sl)?.roleId,
       openLink,
+      // Registered by the timetable's group, which comes later in the run.
+      syllabusOnInit: () => sl.get(SyllabusProvider).onInit(),
       // Looked up at the first sheet: on the web the sheets' module loads only then.
       sheets: {
         showNoLink: () => lessonLinkSheets(openLink).showNoLink(),

@@ -66,4 +66,3 @@ export function registerLessonServices(sl: ServiceLocator): void {
   // The timetable, today's card and whether the user has lessons are the signed-in user's.
   registerPerUserReset('RozEzedSyllabusProvider', () => rozEzed?.reset());
 }
-

@@ -48,7 +48,8 @@ describe('academic operations', () => {
       start_at: string;
       day_index: number;
     }[];
-    expect(entries).toHaveLength(5);
+    // Five lessons; Monday's two overlap.
+    expect(entries).toHaveLength(6);
     const now = new Date();
     for (const entry of entries) {
       const start = new Date(entry.start_at);

@@ -12,6 +12,7 @@ import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
 import { registerStartupOperations } from './startup';
 import { registerSurveyOperations } from './surveys';
+import { registerSyllabusOperations } from './syllabus';
 import { registerTestEchoOperations } from './testEcho';
 import { registerTestMediaOperations } from './testMedia';
 import { registerTestPagingOperations } from './testPaging';
@@ -33,6 +34,7 @@ export function registerOperations(router: Router): void {
   registerUniversityOperations(router);
   registerSignUpOperations(router);
   registerAcademicOperations(router);
+  registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);

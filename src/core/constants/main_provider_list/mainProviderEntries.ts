@@ -10,8 +10,11 @@ import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_mo
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
@@ -199,6 +202,9 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicPersonelProvider,
   AcademicCalendarDeciderProvider,
   SyllabusCalendarProvider,
+  SyllabusProvider,
+  SyllabusCustomUserEventProvider,
+  RemoteEducationProvider,
   RozEzedSyllabusProvider,
 };
 

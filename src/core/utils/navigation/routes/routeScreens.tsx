@@ -50,7 +50,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
   [RouteNames.schoolNewsPageRoute]: PendingScreen, // SchoolNewsPage
   [RouteNames.schoolNewsDetailPageRoute]: PendingScreen, // SchoolNewsDetailPage
-  [RouteNames.lessonSchedulePageRoute]: PendingScreen, // SyllabusPage
+  [RouteNames.lessonSchedulePageRoute]: lazy(() => import('@/feature/academic/syllabus/view/SyllabusPage')),
   [RouteNames.rozEzedSyllabusPageRoute]: lazy(
     () => import('@/feature/academic/edu_mail_syllabus/view/RozEzedSyllabusPage'),
   ),
@@ -70,11 +70,19 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicDemandDocumentRoute]: PendingScreen, // AcademicDemandDocumentPage
   [RouteNames.academicStudentInformRoute]: PendingScreen, // AcademicStudentInformPage
   [RouteNames.AcademicStudentInformCreatePageRoute]: PendingScreen, // AcademicStudentInformCreatePage
-  [RouteNames.remoteEducationUploadHomeworkRoute]: PendingScreen, // RemoteEducationUploadHomeworkPage
+  [RouteNames.remoteEducationUploadHomeworkRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationUploadHomeworkPage'),
+  ),
   [RouteNames.remoteEducationDocumentDetailRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.remoteEducationDocumentFullScreenRoute]: PendingScreen, // RemoteEducationDocumentFullScreenPage
-  [RouteNames.remoteEducationHomeworkFilesRoute]: PendingScreen, // RemoteEducationHomeworkFilesPage
-  [RouteNames.remoteEducationDocumentsRoute]: PendingScreen, // RemoteEducationDocumentsPage
+  [RouteNames.remoteEducationDocumentFullScreenRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationDocumentFullScreenPage'),
+  ),
+  [RouteNames.remoteEducationHomeworkFilesRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationHomeworkFilesPage'),
+  ),
+  [RouteNames.remoteEducationDocumentsRoute]: lazy(
+    () => import('@/feature/academic/remote_education/view/RemoteEducationDocumentsPage'),
+  ),
   [RouteNames.academicStudentInfoDisplayRoute]: PendingScreen, // AcademicStudentInfoDisplayPage
   [RouteNames.academicStudentInfoDisplayFilterRoute]: PendingScreen, // AcademicStudentInfoDisplayFilterPage
   [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: PendingScreen, // AcademicStudentInfoDisplayStudentDetailPage

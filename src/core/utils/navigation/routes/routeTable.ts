@@ -1,9 +1,11 @@
+import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
   awaitingType,
   castOnly,
   fullScreenPdfArguments,
+  instanceOf,
   noArgument,
   type OtpCodeCallback,
   optionalBoolean,
@@ -79,8 +81,8 @@ export const routeDefinitions = {
   [RouteNames.remoteEducationUploadHomeworkRoute]: none,
   [RouteNames.remoteEducationDocumentDetailRoute]: { cast: awaitingType('RemoteEducationFileModel') },
   [RouteNames.remoteEducationDocumentFullScreenRoute]: none,
-  [RouteNames.remoteEducationHomeworkFilesRoute]: { cast: awaitingType('FetchLessonRelatedFilesParam') },
-  [RouteNames.remoteEducationDocumentsRoute]: { cast: awaitingType('FetchLessonRelatedFilesParam') },
+  [RouteNames.remoteEducationHomeworkFilesRoute]: { cast: instanceOf(FetchLessonRelatedFilesParam) },
+  [RouteNames.remoteEducationDocumentsRoute]: { cast: instanceOf(FetchLessonRelatedFilesParam) },
   [RouteNames.academicStudentInfoDisplayRoute]: none,
   [RouteNames.academicStudentInfoDisplayFilterRoute]: none,
   [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: none,

@@ -16,7 +16,13 @@ export interface CustomExpansionTileProps {
 }
 
 /** A compact expandable row, flush with its parent; its content is built only while it is open. */
-export function CustomExpansionTile({ title, children, textStyle, onExpansionChanged, testID }: CustomExpansionTileProps) {
+export function CustomExpansionTile({
+  title,
+  children,
+  textStyle,
+  onExpansionChanged,
+  testID,
+}: CustomExpansionTileProps) {
   const { textTheme } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
@@ -33,11 +39,11 @@ export function CustomExpansionTile({ title, children, textStyle, onExpansionCha
         onPress={toggle}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) }}
       >
-        <AppText style={[textTheme.labelSmall, interFont(600), textStyle, { flex: 1 }]}>
-          {title}
-        </AppText>
+        <AppText style={[textTheme.labelSmall, interFont(600), textStyle, { flex: 1 }]}>{title}</AppText>
         <AppIcons
-          path={expanded ? 'assets/icons/lesson_card_arrow_up.svg' : 'assets/icons/lesson_card_arrow_down.svg'}
+          path={
+            expanded ? 'assets/icons/lesson_card_arrow_up.svg' : 'assets/icons/lesson_card_arrow_down.svg'
+          }
           size={px(18)}
         />
       </Pressable>

@@ -53,7 +53,11 @@ describe('examBoxes', () => {
 
   it('without shared exams lists the results in order', () => {
     const lesson = new StudentLessonInfoModel({
-      examResultList: [new ExamScoreModel('Vize', 85), new ExamScoreModel(undefined, 90.5), new ExamScoreModel('Final')],
+      examResultList: [
+        new ExamScoreModel('Vize', 85),
+        new ExamScoreModel(undefined, 90.5),
+        new ExamScoreModel('Final'),
+      ],
     });
     expect(examBoxes(lesson, now).map((b) => [b.name, b.score])).toEqual([
       ['Vize', '85.0'],

@@ -20,22 +20,23 @@ function decimal(text: string | undefined): number | undefined {
 }
 
 export type AbsenceRow =
-  | { kind: 'noInfo' }
-  | { kind: 'status'; absent: boolean }
-  | { kind: 'bar'; fraction: number; text: string };
+  { kind: 'noInfo' } | { kind: 'status'; absent: boolean } | { kind: 'bar'; fraction: number; text: string };
 
 /**
  * The absence row. "theorical" is the limit and "practice" the absences taken; −1 in either means the
  * information system gives only a status. Only the limit is kept off zero, so no absences draw an empty
  * bar. A limit that is no number (or 0) gives no information; a count that is no number counts as 0.
  */
-export function absenceRow(lesson: Pick<StudentLessonInfoModel, 'theorical' | 'practice' | 'isAbsent'>): AbsenceRow {
+export function absenceRow(
+  lesson: Pick<StudentLessonInfoModel, 'theorical' | 'practice' | 'isAbsent'>,
+): AbsenceRow {
   const limit = decimal(lesson.theorical);
   if (limit === undefined || limit === 0) return { kind: 'noInfo' };
   const count = decimal(lesson.practice) ?? 0;
   if (limit === -1 || count === -1) return { kind: 'status', absent: lesson.isAbsent === true };
   const fraction = limit > 0 ? Math.min(1, Math.max(0, count / limit)) : 0;
-  const countText = lesson.practice === undefined || lesson.practice.trim() === '' ? MISSING : lesson.practice;
+  const countText =
+    lesson.practice === undefined || lesson.practice.trim() === '' ? MISSING : lesson.practice;
   return { kind: 'bar', fraction, text: `${countText}/${lesson.theorical}` };
 }
 
@@ -109,10 +110,7 @@ export function averageText(value: number | undefined): string {
 
 /** What the live-lesson icon of a week does, by the week's sessions. */
 export type LiveLessonAction =
-  | { kind: 'reload' }
-  | { kind: 'open'; link: string }
-  | { kind: 'notStarted' }
-  | { kind: 'sessions' };
+  { kind: 'reload' } | { kind: 'open'; link: string } | { kind: 'notStarted' } | { kind: 'sessions' };
 
 /**
  * No session: the lessons are asked for again. One session opens its link, but only a link the URL

@@ -78,7 +78,11 @@ function SemesterHeader({ academic, first }: { academic: AcademicProvider; first
       </View>
       <View style={{ flexDirection: 'row', gap: px(10) }}>
         <AverageBox testID="MyLessonsPage.yano" label={t('yano')} value={first.semesterGPA} />
-        <AverageBox testID="MyLessonsPage.periodicalGano" label={t('periodicalGANO')} value={first.semesterCGPA} />
+        <AverageBox
+          testID="MyLessonsPage.periodicalGano"
+          label={t('periodicalGANO')}
+          value={first.semesterCGPA}
+        />
       </View>
       <AverageBox testID="MyLessonsPage.generalGano" label={t('generalGano')} value={first.cumulativeCGPA} />
     </View>
@@ -103,12 +107,10 @@ function Body({ academic }: { academic: AcademicProvider }) {
   const lessons = academic.studentLessonInfoList;
   if (lessons.length === 0) return <LessonListEmpty />;
   return (
-    <ScrollView
-      testID="MyLessonsPage.list"
-      alwaysBounceVertical
-      contentContainerStyle={{ padding: px(16) }}
-    >
-      {authTypeId() === AUTH_TYPE_INFORMATION_SYSTEM ? <SemesterHeader academic={academic} first={lessons[0]} /> : null}
+    <ScrollView testID="MyLessonsPage.list" alwaysBounceVertical contentContainerStyle={{ padding: px(16) }}>
+      {authTypeId() === AUTH_TYPE_INFORMATION_SYSTEM ? (
+        <SemesterHeader academic={academic} first={lessons[0]} />
+      ) : null}
       {lessons.map((lesson, i) => {
         const key = academic.lessonKeys[i] ?? `lesson-${i}`;
         return (

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
-import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -69,9 +69,25 @@ export function CustomExpansionTileWithBGColorChildrenItemBody({
   );
 }
 
-function IconButton({ path, label, onPress, testID }: { path: string; label: string; onPress: () => void; testID?: string }) {
+function IconButton({
+  path,
+  label,
+  onPress,
+  testID,
+}: {
+  path: string;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <AppIcons path={path} size={px(20)} />
     </Pressable>
   );
@@ -102,7 +118,8 @@ export function CustomExpansionTileWithBGColorChildrenBody({
     const action = liveLessonAction(week, isOpenableLessonLink);
     const openLink = (url: string) => academicBrowser(url);
     const sheets = lessonLinkSheets(openLink);
-    if (action.kind === 'reload') await academic.fetchStudentLessonIfListIsEmpty(week.scheduleDate, week, lesson);
+    if (action.kind === 'reload')
+      await academic.fetchStudentLessonIfListIsEmpty(week.scheduleDate, week, lesson);
     else if (action.kind === 'open') await openLink(action.link);
     else if (action.kind === 'notStarted') await sheets.showNoLink();
     else await sheets.showLiveSessions(lesson, week);
@@ -121,7 +138,11 @@ export function CustomExpansionTileWithBGColorChildrenBody({
                 path="assets/icons/lesson_card_message.svg"
                 label={t('virtualClass')}
                 onPress={() =>
-                  void actions.showDescription(week.description ?? '', lesson.lessonName ?? '', week.scheduleDate)
+                  void actions.showDescription(
+                    week.description ?? '',
+                    lesson.lessonName ?? '',
+                    week.scheduleDate,
+                  )
                 }
               />
             ) : null}
@@ -143,7 +164,9 @@ export function CustomExpansionTileWithBGColorChildrenBody({
           <CustomExpansionTileWithBGColorChildrenItemBody
             testID="WeekContents.homework"
             title={t('homework')}
-            onPress={classId === undefined ? undefined : () => void actions.openHomework(classId, week.weekId)}
+            onPress={
+              classId === undefined ? undefined : () => void actions.openHomework(classId, week.weekId)
+            }
             actions={<AppIcons path="assets/icons/lesson_card_document.svg" size={px(20)} />}
           />
         </>
@@ -155,7 +178,9 @@ export function CustomExpansionTileWithBGColorChildrenBody({
             testID="WeekContents.document"
             title={t('document')}
             subtitle={` (${documents} ${t('file')})`}
-            onPress={classId === undefined ? undefined : () => void actions.openDocuments(classId, week.weekId)}
+            onPress={
+              classId === undefined ? undefined : () => void actions.openDocuments(classId, week.weekId)
+            }
             actions={<AppIcons path="assets/icons/lesson_card_document.svg" size={px(20)} />}
           />
         </>

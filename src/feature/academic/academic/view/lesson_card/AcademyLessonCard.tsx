@@ -44,14 +44,18 @@ export function AcademicLessonHeaderInfo({ lesson }: { lesson: StudentLessonInfo
     <View style={{ gap: px(6) }}>
       {lesson.lessonCode !== undefined ? <LessonCodeWidget lessonCode={lesson.lessonCode} /> : null}
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <AppText style={[textTheme.bodyMedium, interFont(600), { flex: 1 }]}>{lesson.lessonName ?? ''}</AppText>
+        <AppText style={[textTheme.bodyMedium, interFont(600), { flex: 1 }]}>
+          {lesson.lessonName ?? ''}
+        </AppText>
         <View style={{ width: ScreenSize.instance.getWidthPercent(0.15), alignItems: 'flex-end' }}>
           <AppText style={[textTheme.bodySmall, interFont(500)]} textAlign="right">
             {credit}
           </AppText>
         </View>
       </View>
-      <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>{teacherLine(lesson)}</AppText>
+      <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>
+        {teacherLine(lesson)}
+      </AppText>
     </View>
   );
 }
@@ -102,7 +106,13 @@ export function AcademicLessonInfoAbsenteeDisplayBody({ lesson }: { lesson: Stud
       <AppText style={[textTheme.bodySmall, interFont(500)]}>{t('absenteeism')}</AppText>
       <View
         testID="AcademicLessonInfoAbsenteeDisplayBody.track"
-        style={{ width: track, height: thickness, borderRadius: thickness, backgroundColor: '#F0F0F0', overflow: 'hidden' }}
+        style={{
+          width: track,
+          height: thickness,
+          borderRadius: thickness,
+          backgroundColor: '#F0F0F0',
+          overflow: 'hidden',
+        }}
       >
         {row.fraction > 0 ? (
           <LinearGradient
@@ -114,7 +124,10 @@ export function AcademicLessonInfoAbsenteeDisplayBody({ lesson }: { lesson: Stud
           />
         ) : null}
       </View>
-      <AppText testID="AcademicLessonInfoAbsenteeDisplayBody.text" style={[textTheme.bodySmall, interFont(600)]}>
+      <AppText
+        testID="AcademicLessonInfoAbsenteeDisplayBody.text"
+        style={[textTheme.bodySmall, interFont(600)]}
+      >
         {row.text}
       </AppText>
     </View>
@@ -189,7 +202,10 @@ export function AcademicLessonExamDates({ lesson }: { lesson: StudentLessonInfoM
                 <AppText style={[textTheme.bodySmall, tint]}>{box.date ? box.timeRange : '-'}</AppText>
               </>
             ) : null}
-            <AppText testID={`AcademicLessonExamDates.${i}.score`} style={[textTheme.bodyMedium, interFont(600)]}>
+            <AppText
+              testID={`AcademicLessonExamDates.${i}.score`}
+              style={[textTheme.bodyMedium, interFont(600)]}
+            >
               {box.score}
             </AppText>
           </View>
@@ -295,13 +311,21 @@ export function AcademyLessonCard({ lesson, viewKey }: { lesson: StudentLessonIn
         accessibilityLabel={t('lessonDetails')}
         accessibilityState={{ expanded: isExpanded }}
         onPress={toggle}
-        style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, marginTop: px(8) }}
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 4,
+          marginTop: px(8),
+        }}
       >
         <AppText style={[textTheme.bodySmall, interFont(600), { color: AppColors.brandPurple }]}>
           {t('lessonDetails')}
         </AppText>
         <AppIcons
-          path={isExpanded ? 'assets/icons/lesson_card_arrow_up.svg' : 'assets/icons/lesson_card_arrow_down.svg'}
+          path={
+            isExpanded ? 'assets/icons/lesson_card_arrow_up.svg' : 'assets/icons/lesson_card_arrow_down.svg'
+          }
           size={px(16)}
           color={AppColors.brandPurple}
         />

@@ -1,0 +1,148 @@
+import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
+import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { DocumentsFolder } from '@/core/platform/documents_folder/DocumentsFolder';
+import { Go } from '@/core/utils/navigation/Go';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
+import { registerPerUserReset } from '@/core/utils/session/perUserResets';
+import { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
+import {
+  FetchDocumentsUsecase,
+  FetchHomeworkFilesUsecase,
+  FetchRemoteEducationFileUsecase,
+  FetchStudentUploadedHomeworksUsecase,
+  RemoteEducationRepo,
+  UploadHomeworkUsecase,
+} from '@/feature/academic/remote_education/domain/RemoteEducationRepo';
+import { remoteEducationViews } from '@/feature/academic/remote_education/view/remoteEducationViews';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
+import { SyllabusRepoImpl } from '@/feature/academic/syllabus/data/SyllabusRepoImpl';
+import {
+  DeleteCustomUserEventUsecase,
+  FetchCustomUserEventUsecase,
+  InsertCustomUserEventUsecase,
+  SyllabusRepo,
+  UpdateCustomUserEventUsecase,
+} from '@/feature/academic/syllabus/domain/SyllabusRepo';
+import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
+import type { ServiceLocator } from './serviceLocator';
+
+/** Loaded on first use: the phone's module pulls in the file system. */
+const documentsFolder = () =>
+  new (
+    require('@/core/platform/documents_folder/ExpoDocumentsFolder') as typeof import('@/core/platform/documents_folder/ExpoDocumentsFolder')
+  ).ExpoDocumentsFolder();
+
+function universityId(sl: ServiceLocator): number | undefined {
+  return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo).university?.id : undefined;
+}
+
+/** The timetable with the user's own events, and the remote-education files of a lesson week. */
+export function registerSyllabusServices(sl: ServiceLocator): void {
+  let repo: SyllabusRepoImpl | undefined;
+  const syllabusRepo = () => {
+    repo ??= new SyllabusRepoImpl({
+      post: sl.get(ZelvioMainBasePost),
+      get: sl.get(ZelvioMainBaseGet),
+      put: sl.get(ZelvioMainBasePut),
+      patch: sl.get(ZelvioMainBasePatch),
+      universityId: () => universityId(sl),
+    });
+    return repo;
+  };
+  // One repository serves both interfaces.
+  sl.registerLazySingleton(SyllabusRepo, syllabusRepo);
+  sl.registerLazySingleton(RemoteEducationRepo, syllabusRepo);
+  sl.registerLazySingleton(
+    FetchCustomUserEventUsecase,
+    () => new FetchCustomUserEventUsecase(sl.get(SyllabusRepo)),
+  );
+  sl.registerLazySingleton(
+    InsertCustomUserEventUsecase,
+    () => new InsertCustomUserEventUsecase(sl.get(SyllabusRepo)),
+  );
+  sl.registerLazySingleton(
+    UpdateCustomUserEventUsecase,
+    () => new UpdateCustomUserEventUsecase(sl.get(SyllabusRepo)),
+  );
+  sl.registerLazySingleton(
+    DeleteCustomUserEventUsecase,
+    () => new DeleteCustomUserEventUsecase(sl.get(SyllabusRepo)),
+  );
+  sl.registerLazySingleton(
+    FetchDocumentsUsecase,
+    () => new FetchDocumentsUsecase(sl.get(RemoteEducationRepo)),
+  );
+  sl.registerLazySingleton(
+    FetchHomeworkFilesUsecase,
+    () => new FetchHomeworkFilesUsecase(sl.get(RemoteEducationRepo)),
+  );
+  sl.registerLazySingleton(
+    FetchStudentUploadedHomeworksUsecase,
+    () => new FetchStudentUploadedHomeworksUsecase(sl.get(RemoteEducationRepo)),
+  );
+  sl.registerLazySingleton(
+    FetchRemoteEducationFileUsecase,
+    () => new FetchRemoteEducationFileUsecase(sl.get(RemoteEducationRepo)),
+  );
+  sl.registerLazySingleton(
+    UploadHomeworkUsecase,
+    () => new UploadHomeworkUsecase(sl.get(RemoteEducationRepo)),
+  );
+  sl.registerLazySingleton(DocumentsFolder, documentsFolder);
+
+  let events: SyllabusCustomUserEventProvider | undefined;
+  sl.registerLazySingleton(SyllabusCustomUserEventProvider, () => {
+    events = new SyllabusCustomUserEventProvider({
+      fetchCustomUserEventUsecase: sl.get(FetchCustomUserEventUsecase),
+      insertCustomUserEventUsecase: sl.get(InsertCustomUserEventUsecase),
+      updateCustomUserEventUsecase: sl.get(UpdateCustomUserEventUsecase),
+      deleteCustomUserEventUsecase: sl.get(DeleteCustomUserEventUsecase),
+    });
+    return events;
+  });
+
+  let syllabus: SyllabusProvider | undefined;
+  sl.registerLazySingleton(SyllabusProvider, () => {
+    syllabus = new SyllabusProvider({
+      fetchSyllabusInfoListUsecase: sl.get(FetchSyllabusInfoListUsecase),
+      setEventDate: (date) => sl.get(SyllabusCustomUserEventProvider).setDate(date),
+    });
+    // The strip's day taps select the date on the timetable.
+    const strip = sl.get(SyllabusCalendarProvider);
+    strip.goToDate = (date) => syllabus?.goToDate(date);
+    return syllabus;
+  });
+
+  let remote: RemoteEducationProvider | undefined;
+  sl.registerLazySingleton(RemoteEducationProvider, () => {
+    remote = new RemoteEducationProvider(
+      sl.get(UploadHomeworkUsecase),
+      sl.get(FetchHomeworkFilesUsecase),
+      sl.get(FetchDocumentsUsecase),
+      sl.get(FetchRemoteEducationFileUsecase),
+      sl.get(FetchStudentUploadedHomeworksUsecase),
+      {
+        folder: sl.get(DocumentsFolder),
+        views: () => remoteEducationViews,
+        pickFile: () => sl.get(UploadFileUtil).pickFile(),
+        goPage: (route) => void sl.get(Go).page(route),
+        openLink: (url) => sl.get(ChromeSafariBrowserUtil).openWebView(url),
+        refreshLesson: (lesson) => sl.get(SyllabusProvider).fetchLessonSyllabusInfoIfLinkNotProvided(lesson),
+      },
+    );
+    return remote;
+  });
+
+  registerPerUserReset('SyllabusProvider', () => syllabus?.onLogout());
+  registerPerUserReset('SyllabusCustomUserEventProvider', () => events?.reset());
+  // Its reset also removes the files written to the documents folder.
+  registerPerUserReset('RemoteEducationProvider', async () => {
+    await remote?.reset();
+  });
+}
