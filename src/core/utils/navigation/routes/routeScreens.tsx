@@ -102,7 +102,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.settingsUserAgreementPageRoute]: PendingScreen, // ProfileContractView
   [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
   [RouteNames.contact]: PendingScreen, // ContactView
-  [RouteNames.myLessonsPageRoute]: PendingScreen, // MyLessonsPage
+  [RouteNames.myLessonsPageRoute]: lazy(() => import('@/feature/academic/syllabus/view/MyLessonsPage')),
   [RouteNames.veruvLessonProgramRoute]: PendingScreen, // VeruvLessonProgramPage
   [RouteNames.veruvLessonProgramTakingCourseRoute]: PendingScreen, // VeruvLessonProgramTakingCoursePage
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen

@@ -20,6 +20,7 @@ import type { StudentLessonInfoModel } from '@/feature/academic/academic/data/mo
 import { AcademyLessonCard } from '@/feature/academic/academic/view/lesson_card/AcademyLessonCard';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { averageText } from '@/feature/academic/academic/view_model/lessonCardRules';
+import { SyllabusEmptyLessonView } from './SyllabusEmptyViews';
 
 /** Users of universities that sign in through the information system choose a semester. */
 const AUTH_TYPE_INFORMATION_SYSTEM = 6;
@@ -89,23 +90,11 @@ function SemesterHeader({ academic, first }: { academic: AcademicProvider; first
   );
 }
 
-function LessonListEmpty() {
-  const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
-  return (
-    <View testID="SyllabusEmptyLessonView" style={{ padding: px(24), alignItems: 'center' }}>
-      <AppText style={[textTheme.bodyMedium, { color: AppColors.secondaryText }]} textAlign="center">
-        {t('lessonListEmpty')}
-      </AppText>
-    </View>
-  );
-}
-
 function Body({ academic }: { academic: AcademicProvider }) {
   if (academic.pageState === BasePageState.LOADING) return <AppLoadingIndicator />;
   if (academic.pageState !== BasePageState.SUCCESS) return <View testID="MyLessonsPage.error" />;
   const lessons = academic.studentLessonInfoList;
-  if (lessons.length === 0) return <LessonListEmpty />;
+  if (lessons.length === 0) return <SyllabusEmptyLessonView />;
   return (
     <ScrollView testID="MyLessonsPage.list" alwaysBounceVertical contentContainerStyle={{ padding: px(16) }}>
       {authTypeId() === AUTH_TYPE_INFORMATION_SYSTEM ? (

@@ -11,16 +11,19 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import type {
   DistanceEducationListDetail,
   StudentLessonInfoModel,
 } from '../../data/models/StudentLessonInfoModel';
-import { LessonWeekActions } from '../../domain/LessonWeekActions';
 import { AcademicProvider, isOpenableLessonLink } from '../../view_model/AcademicProvider';
 import { classIdOf, liveLessonAction } from '../../view_model/lessonCardRules';
 import { lessonLinkSheets } from '../lessonLinkSheets';
@@ -107,8 +110,15 @@ export function CustomExpansionTileWithBGColorChildrenBody({
   const { t } = useTranslation();
   const academic = useAppViewModel(AcademicProvider);
   const restrictions = useViewModel(useAppViewModel(AppRestrictionProvider));
-  const actions = serviceLocator.get(LessonWeekActions);
   const classId = classIdOf(lesson);
+  const weekId = week.weekId;
+  // The file pages need both ids as integers; without them the lines open nothing.
+  const files =
+    classId === undefined || weekId === undefined
+      ? undefined
+      : new FetchLessonRelatedFilesParam(classId, weekId);
+  const openFiles = (route: string, param: FetchLessonRelatedFilesParam) =>
+    void serviceLocator.get(Go).page(route, { arguments: param });
   const hasDescription = week.description !== undefined && week.description !== '';
   const liveLesson = LIVE_LESSON_CONTRACTS.includes(restrictions.universityContractType);
   const homework = week.homeworkList ?? 0;
@@ -138,11 +148,13 @@ export function CustomExpansionTileWithBGColorChildrenBody({
                 path="assets/icons/lesson_card_message.svg"
                 label={t('virtualClass')}
                 onPress={() =>
-                  void actions.showDescription(
-                    week.description ?? '',
-                    lesson.lessonName ?? '',
-                    week.scheduleDate,
-                  )
+                  void serviceLocator
+                    .get(RemoteEducationProvider)
+                    .onTapSyllabusCardDescriptionButton(
+                      week.description ?? '',
+                      lesson.lessonName ?? '',
+                      week.scheduleDate,
+                    )
                 }
               />
             ) : null}
@@ -164,9 +176,7 @@ export function CustomExpansionTileWithBGColorChildrenBody({
           <CustomExpansionTileWithBGColorChildrenItemBody
             testID="WeekContents.homework"
             title={t('homework')}
-            onPress={
-              classId === undefined ? undefined : () => void actions.openHomework(classId, week.weekId)
-            }
+            onPress={files && (() => openFiles(RouteNames.remoteEducationHomeworkFilesRoute, files))}
             actions={<AppIcons path="assets/icons/lesson_card_document.svg" size={px(20)} />}
           />
         </>
@@ -178,9 +188,7 @@ export function CustomExpansionTileWithBGColorChildrenBody({
             testID="WeekContents.document"
             title={t('document')}
             subtitle={` (${documents} ${t('file')})`}
-            onPress={
-              classId === undefined ? undefined : () => void actions.openDocuments(classId, week.weekId)
-            }
+            onPress={files && (() => openFiles(RouteNames.remoteEducationDocumentsRoute, files))}
             actions={<AppIcons path="assets/icons/lesson_card_document.svg" size={px(20)} />}
           />
         </>

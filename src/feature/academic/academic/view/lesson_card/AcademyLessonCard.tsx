@@ -14,6 +14,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { LessonCodeWidget } from '@/feature/academic/syllabus/view/LessonCodeWidget';
 import type { StudentLessonInfoModel } from '../../data/models/StudentLessonInfoModel';
 import {
   absenceRow,
@@ -23,7 +24,6 @@ import {
   timeText,
 } from '../../view_model/lessonCardRules';
 import { CustomExpansionTile } from '../CustomExpansionTile';
-import { LessonCodeWidget } from '../LessonCodeWidget';
 import { AcademicLessonWeekContentsBody } from './AcademicLessonWeekContentsBody';
 import './lessonCardIcons';
 
@@ -42,7 +42,11 @@ export function AcademicLessonHeaderInfo({ lesson }: { lesson: StudentLessonInfo
   const credit = `${lesson.lessonCredit ?? '-'} ${t('credit')}`;
   return (
     <View style={{ gap: px(6) }}>
-      {lesson.lessonCode !== undefined ? <LessonCodeWidget lessonCode={lesson.lessonCode} /> : null}
+      {lesson.lessonCode !== undefined ? (
+        <View style={{ alignSelf: 'flex-start' }}>
+          <LessonCodeWidget code={lesson.lessonCode} />
+        </View>
+      ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <AppText style={[textTheme.bodyMedium, interFont(600), { flex: 1 }]}>
           {lesson.lessonName ?? ''}
