@@ -1,5 +1,6 @@
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
+import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
@@ -31,6 +32,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAcademicServices,
   registerSyllabusServices,
   registerLessonServices,
+  registerAttendanceServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];

@@ -19,8 +19,13 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/data/models/AttendanceHistoryResponseModel';
+import { StudentInfoModel } from '@/feature/academic/attendance/data/models/StudentInfoModel';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { RozEzedLessonModel } from '@/feature/academic/edu_mail_syllabus/data/RozEzedLessonModel';
 import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
+import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -320,6 +325,38 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const login = sl.get(UniversityVerificationVeruvProvider);
         return login.studentNumberController.text === '' && login.passwordController.text === '';
+      },
+    },
+    AcademicAttendanceStudentProvider: {
+      fill: async () => {
+        const student = sl.get(AcademicAttendanceStudentProvider);
+        student.studentInfo = new StudentInfoModel({ StudentId: 101 });
+        student.activeLessons = [new SyllabusInfoModel({ lessonCode: 'BIL101', scheduleId: 7001 })];
+        student.setActiveLesson(student.activeLessons[0]);
+      },
+      isEmpty: async () => {
+        const student = sl.get(AcademicAttendanceStudentProvider);
+        return (
+          student.studentInfo === undefined &&
+          student.activeLessons.length === 0 &&
+          student.selectedLesson === undefined
+        );
+      },
+    },
+    AcademicAttendanceAcademicianProvider: {
+      fill: async () => {
+        const instructor = sl.get(AcademicAttendanceAcademicianProvider);
+        instructor.dailyLessons = [new AttendanceHistoryResponseModel({ courseCode: 'BIL101' })];
+        instructor.attendanceHistoryList = [new AttendanceHistoryResponseModel({ courseCode: 'BIL101' })];
+        instructor.attendanceCode = '4821';
+      },
+      isEmpty: async () => {
+        const instructor = sl.get(AcademicAttendanceAcademicianProvider);
+        return (
+          instructor.dailyLessons.length === 0 &&
+          instructor.attendanceHistoryList.length === 0 &&
+          instructor.attendanceCode === undefined
+        );
       },
     },
     SignalRImpl: {

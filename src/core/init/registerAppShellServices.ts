@@ -15,6 +15,7 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
 import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
@@ -150,6 +151,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
           },
           gating: sl.get(ShellGating),
           initAcademic: () => sl.get(AcademicProvider).init(),
+          initAttendance: () => sl.get(AcademicAttendanceAcademicianProvider).onInit(),
           provider: sl.get(BottomNavigationBarProvider),
           uploadPushToken: () => notifications.updateNotificationToken(),
           loadNotifications: () => notifications.getNotifications(),

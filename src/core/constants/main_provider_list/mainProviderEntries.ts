@@ -9,6 +9,8 @@ import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
@@ -206,6 +208,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   SyllabusCustomUserEventProvider,
   RemoteEducationProvider,
   RozEzedSyllabusProvider,
+  AcademicAttendanceStudentProvider,
+  AcademicAttendanceAcademicianProvider,
 };
 
 export interface MainProviderEntry {

@@ -232,6 +232,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       signal: this.options.cancelTokenModel.signal,
     };
     if (withCredentials !== undefined) config.withCredentials = withCredentials;
+    // A list in a query goes out as one repeated key per element ("k=a&k=b"), never "k[]=a".
+    config.paramsSerializer = { indexes: null };
     if (entry.method === 'GET') {
       config.params = toQuery(entry.requestBody);
     } else if (entry.method === 'FORM') {

@@ -16,6 +16,8 @@ export interface ShellStartUpDeps {
   gating: ShellGating;
   /** The academic tab's start, between the university restrictions and the user's. */
   initAcademic?: () => Promise<void>;
+  /** The instructor's lessons of the day for the today's card; not awaited. */
+  initAttendance?: () => Promise<void>;
   provider: BottomNavigationBarProvider;
   uploadPushToken: () => Promise<void>;
   loadNotifications: () => Promise<void>;
@@ -53,6 +55,7 @@ export class ShellStartUp {
           }
         },
       },
+      { name: 'attendance', run: () => d.initAttendance?.(), notAwaited: true },
       { name: 'academic', run: () => d.initAcademic?.() },
       { name: 'restrictions', run: () => d.gating.getUserRestriction() },
       { name: 'push token', run: d.uploadPushToken },

@@ -1,6 +1,7 @@
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import type { AcademicTileContext } from '../view_model/AcademicCardStateExtensions';
 import { AcademicProvider } from '../view_model/AcademicProvider';
 
@@ -18,7 +19,6 @@ export function academicTileContext(): AcademicTileContext {
     roleId: () => sessionOrUndefined()?.roleId,
     authTypeId: () => sessionOrUndefined()?.authTypeId,
     setCurrentApplicationType: (type) => serviceLocator.get(AcademicProvider).setCurrentApplicationType(type),
-    // The attendance pages keep this flag; until they land it is never set.
-    attendanceInfoSeen: async () => false,
+    attendanceInfoSeen: () => serviceLocator.get(AcademicAttendanceStudentProvider).getSaveDataInfo(),
   };
 }
