@@ -105,7 +105,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.myLessonsPageRoute]: lazy(() => import('@/feature/academic/syllabus/view/MyLessonsPage')),
   [RouteNames.veruvLessonProgramRoute]: PendingScreen, // VeruvLessonProgramPage
   [RouteNames.veruvLessonProgramTakingCourseRoute]: PendingScreen, // VeruvLessonProgramTakingCoursePage
-  [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen
+  [RouteNames.academicQeruWeeklyLessonProgramRoute]: lazy(
+    () => import('@/feature/academic/academic/view/AcademicQeruWeeklyLessonProgramScreen'),
+  ),
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
   [RouteNames.incomingDocumentsPageRoute]: PendingScreen, // MyDocumentsPage

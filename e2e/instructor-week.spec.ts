@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
+
+const INSTRUCTOR = 103;
+const DAILY = 'api/Academic/MyInstructorDailyClassSchedulesInfo';
+// Sunday 27 December 2026; its week starts on Monday the 21st.
+const SUNDAY = new Date(2026, 11, 27, 10, 0);
+
+const lesson = (no: number, name: string, start: string, end: string, active: boolean) => ({
+  weeklyClassScheduleNo: no,
+  scheduleDate: '2026-12-21T00:00:00',
+  startHour: `2026-12-21T${start}:00`,
+  finishHour: `2026-12-21T${end}:00`,
+  courseName: name,
+  workCenterName: 'Mühendislik Fakültesi D-101',
+  courseCode: `BIL10${no}`,
+  classNo: 3038,
+  isActiveLesson: active,
+});
+
+/** Opens the screen over another page, as the faculty member's card does, so its back arrow returns there. */
+async function openInApp(page: Page) {
+  await page.getByRole('button', { name: 'week programme' }).click();
+}
+
+async function answerDay(backend: BackendControl, lessons: unknown[]) {
+  await backend.script({
+    path: DAILY,
+    status: 200,
+    kind: 'envelope',
+    body: { result: lessons, isError: false, statusCode: 200, serviceResultType: 1, message: '' },
+  });
+}
+
+async function dailyDates(backend: BackendControl): Promise<string[]> {
+  return (await backend.requests())
+    .filter((r) => r.path.replace(/^\//, '') === DAILY)
+    .map((r) => String((r.body as { date?: unknown }).date ?? ''));
+}
+
+test('the instructor’s week: Sunday opens, Monday loads its lessons with the count, reopening selects today', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await page.clock.setFixedTime(SUNDAY);
+  await storeSessionOf(page, request, backend.baseUrl, INSTRUCTOR);
+  await answerDay(backend, []);
+  await page.goto('/__test/lesson-routes');
+  await openInApp(page);
+  const screen = page.getByTestId('AcademicQeruWeeklyLessonProgramScreen');
+  await expect(screen.getByTestId('SyllabusEmptyDayCard')).toBeVisible();
+  await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazar');
+  await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.count')).toHaveCount(0);
+  await expect(page.getByTestId('CalendarDayCard.27').getByTestId('CalendarDayCard.selected')).toBeVisible();
+  expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-27T/);
+
+  await answerDay(backend, [
+    lesson(1, 'Programlamaya Giriş', '09:00', '10:30', true),
+    lesson(2, 'Algoritmalar', '13:00', '14:30', false),
+  ]);
+  await page.getByTestId('CalendarDayCard.21').click();
+  await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazartesi');
+  await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.count')).toHaveText('2 Ders');
+  await expect(screen.getByTestId('WeeklyLessonItem.1')).toContainText('09:00 - 10:30');
+  await expect(screen.getByTestId('WeeklyLessonItem.1').getByTestId('WeeklyLessonItem.qr')).toBeEnabled();
+  await expect(screen.getByTestId('WeeklyLessonItem.2').getByTestId('WeeklyLessonItem.qr')).toBeDisabled();
+  expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-21T/);
+
+  // Leaving and opening the screen again starts on today.
+  await answerDay(backend, []);
+  await page.getByTestId('SyllabusAppBar').getByRole('button').first().click();
+  await expect(screen).toHaveCount(0);
+  await openInApp(page);
+  await expect(page.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazar');
+  await expect(page.getByTestId('CalendarDayCard.27').getByTestId('CalendarDayCard.selected')).toBeVisible();
+  await expect(page.getByTestId('SyllabusEmptyDayCard')).toBeVisible();
+  expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-27T/);
+});
