@@ -74,6 +74,11 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'ACADEMIC_CALENDAR',
     'SCHOOL_NEWS',
   ]);
+  // A's lessons of the semester, from the lessons tile.
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  await expect(page.getByTestId('AcademyLessonCard.BIL101')).toContainText('Programlamaya Giriş');
+  await page.getByTestId('MyLessonsAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('MyLessonsPage')).toHaveCount(0);
 
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -121,6 +126,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }),
   ).toBeDisabled();
   await expect(page.locator('body')).not.toContainText('Ayşe');
+  await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
   const after = await stored();
   expect(after).toContain('Mehmet');
   expect(after).not.toContain('Ayşe');
