@@ -56,7 +56,10 @@ export function localDateText(date: Date): string {
 /** A one-page PDF showing one line of text, with a correct cross-reference table. */
 export function textPdf(text: string): Buffer {
   // Only Latin-1 survives the standard font; other letters are written without their marks.
-  const latin = text.normalize('NFD').replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, ' ');
+  const latin = text
+    .normalize('NFD')
+    .replace(/[^\x20-\x7e]/g, '')
+    .replace(/[()\\]/g, ' ');
   const stream = `BT /F1 18 Tf 40 780 Td (${latin}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -108,7 +111,9 @@ export class SyllabusState {
         list.map(({ dayIndex, ...event }) => ({
           ...event,
           Id: this.newEventId(),
-          Date: localDateText(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + dayIndex - 1)),
+          Date: localDateText(
+            new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + dayIndex - 1),
+          ),
         })),
       );
     }

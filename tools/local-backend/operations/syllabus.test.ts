@@ -9,12 +9,20 @@ async function call(method: string, path: string, body?: unknown, token = local.
 const EVENTS = 'api/CustomUserEvent/MyCustomUserEventList';
 const EVENT = 'api/CustomUserEvent/CustomUserEvent';
 type Event = { Id: string; Title: string; StartHour: string | null; Date: string };
-const eventsOf = async (token = local.token) => (await call('GET', EVENTS, undefined, token)).json?.result as Event[];
+const eventsOf = async (token = local.token) =>
+  (await call('GET', EVENTS, undefined, token)).json?.result as Event[];
 
 describe('own events', () => {
   it('keeps what an insert, an update and a delete change, for the caller only', async () => {
     const before = await eventsOf();
-    const body = { Title: 'Kahve', Subject: '', IsAllDay: false, Date: '2027-01-04', StartHour: '09:30', EndHour: '10:00' };
+    const body = {
+      Title: 'Kahve',
+      Subject: '',
+      IsAllDay: false,
+      Date: '2027-01-04',
+      StartHour: '09:30',
+      EndHour: '10:00',
+    };
     const id = (await call('POST', EVENT, body)).json?.result as string;
     expect((await eventsOf()).map((e) => e.Id)).toEqual([...before.map((e) => e.Id), id]);
     const added = (await eventsOf()).find((e) => e.Id === id);
@@ -36,7 +44,14 @@ describe('own events', () => {
     ['a date in another form', { Date: '04.01.2027' }],
     ['an hour that is no time', { StartHour: 'ab' }],
   ])('refuses an event with %s', async (_, change) => {
-    const body = { Title: 'T', Subject: '', IsAllDay: false, Date: '2027-01-04', StartHour: '09:30', EndHour: '10:00' };
+    const body = {
+      Title: 'T',
+      Subject: '',
+      IsAllDay: false,
+      Date: '2027-01-04',
+      StartHour: '09:30',
+      EndHour: '10:00',
+    };
     const answer = await call('POST', EVENT, { ...body, ...change });
     expect(answer.status).toBe(400);
     expect(answer.json?.isError).toBe(true);
@@ -47,16 +62,19 @@ describe('remote education', () => {
   const WEEK = { classId: 3038, weekId: 1, prmUniversityId: 1 };
 
   it('lists the week’s documents and serves each file whole', async () => {
-    const resources = (await call('POST', 'api/Academic/GetSharedResourceResultRequest', WEEK)).json?.result as {
+    const resources = (await call('POST', 'api/Academic/GetSharedResourceResultRequest', WEEK)).json
+      ?.result as {
       resourceFiles: { extension: string; file: string }[];
     }[];
     const files = resources.flatMap((r) => r.resourceFiles);
     expect(files.map((f) => f.extension)).toEqual(['pdf', 'png', 'url', 'jpg']);
-    const pdf = (await call('POST', 'api/Academic/GetResourceFile', { encryptedFileArchiveId: files[0].file }))
-      .json?.result as { file: string; fileName: string };
+    const pdf = (
+      await call('POST', 'api/Academic/GetResourceFile', { encryptedFileArchiveId: files[0].file })
+    ).json?.result as { file: string; fileName: string };
     expect(Buffer.from(pdf.file, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
-    const png = (await call('POST', 'api/Academic/GetResourceFile', { encryptedFileArchiveId: files[1].file }))
-      .json?.result as { file: string };
+    const png = (
+      await call('POST', 'api/Academic/GetResourceFile', { encryptedFileArchiveId: files[1].file })
+    ).json?.result as { file: string };
     expect(Buffer.from(png.file, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
 
@@ -71,8 +89,10 @@ describe('remote education', () => {
         file: Buffer.from(`%PDF-1.4 ${n}`).toString('base64'),
       });
     const counted = async () =>
-      ((await call('POST', 'api/Academic/GetSharedStudentHomeworkResultList', { ...WEEK, homeworkId: 601 })).json
-        ?.result as { uploadCount: number }[])[0]?.uploadCount;
+      (
+        (await call('POST', 'api/Academic/GetSharedStudentHomeworkResultList', { ...WEEK, homeworkId: 601 }))
+          .json?.result as { uploadCount: number }[]
+      )[0]?.uploadCount;
     expect((await upload(1)).json?.result).toBe('Ödeviniz kaydedildi');
     expect(await counted()).toBe(1);
     await upload(2);

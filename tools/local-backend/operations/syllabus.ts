@@ -22,7 +22,10 @@ const userOf = (ctx: RequestContext) => ctx.user?.sub ?? '';
 
 function bad(message: string, status = 400): HandlerResult {
   // serviceResultType 1: a message for the user, not the contract's.
-  return { status, body: envelope(null, { message, isError: true, statusCode: status, serviceResultType: 1 }) };
+  return {
+    status,
+    body: envelope(null, { message, isError: true, statusCode: status, serviceResultType: 1 }),
+  };
 }
 
 /** The event fields of an insert or update body; a message when one is not acceptable. */
@@ -34,7 +37,8 @@ function eventFields(body: Body): Omit<StoredEvent, 'Id'> | string {
   if (typeof IsAllDay !== 'boolean') return 'Tüm gün bilgisi geçersiz';
   if (typeof Date !== 'string' || !DATE.test(Date)) return 'Tarih geçersiz';
   for (const hour of [StartHour, EndHour]) {
-    if (hour !== null && hour !== undefined && (typeof hour !== 'string' || !HOUR.test(hour))) return 'Saat geçersiz';
+    if (hour !== null && hour !== undefined && (typeof hour !== 'string' || !HOUR.test(hour)))
+      return 'Saat geçersiz';
   }
   if (!IsAllDay && (typeof StartHour !== 'string' || typeof EndHour !== 'string')) return 'Saat geçersiz';
   return {
@@ -100,7 +104,8 @@ export function registerSyllabusOperations(router: Router): void {
     const body = bodyOf(ctx);
     const list = ctx.state.syllabus.eventsOf(userOf(ctx));
     const index = list.findIndex((e) => e.Id === body.Id);
-    if (index < 0 || body.isDeleted !== true) return { body: envelope(false, { message: 'Etkinlik bulunamadı' }) };
+    if (index < 0 || body.isDeleted !== true)
+      return { body: envelope(false, { message: 'Etkinlik bulunamadı' }) };
     list.splice(index, 1);
     return { body: envelope(true) };
   });
@@ -193,7 +198,8 @@ export function registerSyllabusOperations(router: Router): void {
     if (homework.maxFileSize > 0 && bytes.length > homework.maxFileSize * 1048576)
       return bad('Dosya boyutu sınırı aşıyor');
     const uploads = ctx.state.syllabus.uploadsOf(userOf(ctx), homeworkId);
-    if (homework.uploadCount > 0 && uploads.length >= homework.uploadCount) return bad('Yükleme hakkınız kalmadı');
+    if (homework.uploadCount > 0 && uploads.length >= homework.uploadCount)
+      return bad('Yükleme hakkınız kalmadı');
     const archiveId = `upl-${userOf(ctx)}-${homeworkId}-${uploads.length + 1}`;
     ctx.state.syllabus.files.set(archiveId, {
       fileName: name,
