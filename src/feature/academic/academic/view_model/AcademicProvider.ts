@@ -102,6 +102,7 @@ export class AcademicProvider extends ChangeNotifier {
   private _selectedSemester: string | undefined;
   /** Moves on at each reset: answers to requests of an earlier user are dropped. */
   private generation = 0;
+  private lessonTicket = 0;
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: AcademicProviderDeps) {
@@ -245,8 +246,11 @@ export class AcademicProvider extends ChangeNotifier {
 
   private async loadLessons(param: AcademicStudentParam): Promise<void> {
     const generation = this.generation;
+    // Only the latest load may fill the list: a semester chosen after another shows its own lessons.
+    this.lessonTicket += 1;
+    const ticket = this.lessonTicket;
     const result = await this.deps.fetchStudentLessonInfoListUsecase.call(param);
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || ticket !== this.lessonTicket) return;
     if (result instanceof Failure) await this.failLessons(result);
     else this.storeLessons(result);
     this.notifyListeners();
