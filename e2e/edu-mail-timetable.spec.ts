@@ -128,14 +128,17 @@ test('the e-mail user keeps a weekly timetable: Sunday opens, a lesson is added,
   expect(removal?.rawBody).toBe(JSON.stringify({ id }));
 });
 
-test('tapping Monday in the strip loads the seeded Monday and moves the day pages', async ({
+test('from the academic tab: Monday in the strip loads its lessons, and reopening starts on today', async ({
   page,
   request,
   backend,
 }) => {
   await page.clock.setFixedTime(SUNDAY);
   await storeSessionOf(page, request, backend.baseUrl, EMAIL_USER);
-  await openTimetable(page);
+  // From the academic tab: an e-mail user's lessons tile opens the hand-kept timetable.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
   await expect(page.getByTestId('RozEzedSyllabusPageDayBody.7')).toBeVisible();
   await page.getByTestId('CalendarDayCard.21').click();
   const monday = page.getByTestId('RozEzedSyllabusPageDayBody.1');
@@ -145,4 +148,13 @@ test('tapping Monday in the strip loads the seeded Monday and moves the day page
   await expect(monday).toContainText('09:00 - 10:45');
   const days = (await lessonCalls(backend)).filter((c) => c.path === '/api/Lesson/GetLessonByDay');
   expect(days.at(-1)?.body).toEqual({ day_index: 1 });
+
+  // Leaving and coming back opens on today again, in the strip, the pages and the load.
+  await page.getByTestId('RozEzedSyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('RozEzedSyllabusPage')).toHaveCount(0);
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  await expect(page.getByTestId('RozEzedSyllabusPageDayBody.7')).toBeVisible();
+  await expect(page.getByTestId('CalendarDayCard.27').getByTestId('CalendarDayCard.selected')).toBeVisible();
+  const again = (await lessonCalls(backend)).filter((c) => c.path === '/api/Lesson/GetLessonByDay');
+  expect(again.at(-1)?.body).toEqual({ day_index: 7 });
 });
