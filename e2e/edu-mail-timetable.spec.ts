@@ -4,8 +4,8 @@ import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
-// The demo's e-mail user of Boğaziçi Örnek Üniversitesi, which has no information-system link.
-const EMAIL_USER = 205;
+// The demo university's user registered with a university e-mail address.
+const EMAIL_USER = 106;
 // Sunday 27 December 2026, in the browser's own zone.
 const SUNDAY = new Date(2026, 11, 27, 10, 0);
 
@@ -52,11 +52,11 @@ test('the e-mail user keeps a weekly timetable: Sunday opens, a lesson is added,
   await page.getByTestId('RozEzedSyllabusPageStateInsertBody.name').fill('Fizik Laboratuvarı');
   await page.getByTestId('RozEzedSyllabusLessonCodeBody.field').fill('FIZ1L');
   await expect(save).toBeDisabled();
-  await chooseTime(page, 'Başlangıç Saati', 'StartHourPickerBody', '09', '30');
-  await chooseTime(page, 'Bitiş Saati', 'EndHourPickerBody', '08', '00');
+  await chooseTime(page, 'start', 'StartHourPickerBody', '09', '30');
+  await chooseTime(page, 'end', 'EndHourPickerBody', '08', '00');
   await expect(save).toBeDisabled();
-  await chooseTime(page, 'Bitiş Saati', 'EndHourPickerBody', '10', '15');
-  await expect(page.getByTestId('RozEzedSyllabusPageHourBody.Bitiş Saati')).toHaveText('10:15');
+  await chooseTime(page, 'end', 'EndHourPickerBody', '10', '15');
+  await expect(page.getByTestId('RozEzedSyllabusPageHourBody.end')).toHaveText('10:15');
 
   await request.delete(`${backend.baseUrl}/__control/requests`);
   await save.click();
@@ -144,8 +144,10 @@ test('from the academic tab: Monday in the strip loads its lessons, and reopenin
   const monday = page.getByTestId('RozEzedSyllabusPageDayBody.1');
   await expect(monday.getByTestId('RozEzedSyllabusPageDayHeader')).toContainText('Pazartesi');
   await expect(monday.getByTestId('RozEzedSyllabusPageDayHeader.count')).toHaveText('2 Ders');
-  await expect(monday).toContainText('Kalkülüs I');
-  await expect(monday).toContainText('09:00 - 10:45');
+  await expect(monday).toContainText('Veri Yapıları');
+  await expect(monday).toContainText('09:00 - 10:50');
+  // The lesson the back end marks has the red clock.
+  await expect(monday.getByTestId('RozEzedSyllabusLessonCard.redClock')).toHaveCount(1);
   const days = (await lessonCalls(backend)).filter((c) => c.path === '/api/Lesson/GetLessonByDay');
   expect(days.at(-1)?.body).toEqual({ day_index: 1 });
 

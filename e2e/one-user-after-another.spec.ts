@@ -80,6 +80,16 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('MyLessonsAppBar').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('MyLessonsPage')).toHaveCount(0);
 
+  // A's timetable holds A's own events (opened by the weekly programme's link; the session is kept).
+  await page.goto('/mobile?route=WeeklyLessonProgram');
+  await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
+  const now = new Date();
+  const wednesday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7) + 2);
+  await page.getByTestId(`CalendarDayCard.${String(wednesday.getDate()).padStart(2, '0')}`).click();
+  await expect(page.getByTestId(/^DayTimeGrid\.item\.event\./)).toContainText('Proje toplantısı');
+  await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -127,9 +137,11 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   ).toBeDisabled();
   await expect(page.locator('body')).not.toContainText('Ayşe');
   await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
+  await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');
   expect(after).not.toContain('Ayşe');
+  expect(after).not.toContain('Proje toplantısı');
   // The inbox requests of B carried B's token only.
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);

@@ -69,7 +69,7 @@ function signUpRoadsText(): string {
 
 function lessonsText(): string {
   const seed = fixture<SignUpSeed>('signup.json');
-  const emailUser = seed.users.find((u) => u.RoleId === 10);
+  const emailUser = fixture<SeedUser[]>('users.json').find((u) => u.RoleId === 10);
   const obsStudent = seed.users.find((u) => u.AuthTypeId === 6);
   return [
     'Lessons: academic tab, lessons tile. Ayşe Yılmaz sees her semester with absences, exams and grades;',

@@ -25,7 +25,12 @@ import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attend
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { RozEzedLessonModel } from '@/feature/academic/edu_mail_syllabus/data/RozEzedLessonModel';
 import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
+import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
+import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
+import { CustomUserEvent } from '@/feature/academic/syllabus/domain/CustomUserEvent';
+import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
@@ -215,6 +220,37 @@ function holders(sl: ServiceLocator) {
           timetable.academicCardLessonList.length === 0 &&
           timetable.rozEzedLessonList.length === 0
         );
+      },
+    },
+    SyllabusProvider: {
+      fill: async () => {
+        const syllabus = sl.get(SyllabusProvider);
+        syllabus.allEntries = [SyllabusInfoModel.fromJson({ lesson_code: 'BIL101' })];
+        syllabus.dayEntries = syllabus.allEntries;
+        syllabus.todayEntries = syllabus.allEntries;
+      },
+      isEmpty: async () => {
+        const { allEntries, dayEntries, todayEntries } = sl.get(SyllabusProvider);
+        return allEntries.length + dayEntries.length + todayEntries.length === 0;
+      },
+    },
+    SyllabusCustomUserEventProvider: {
+      fill: async () => {
+        sl.get(SyllabusCustomUserEventProvider).events = [
+          new CustomUserEvent({ id: 'evt-1', title: 'Toplantı' }),
+        ];
+      },
+      isEmpty: async () => sl.get(SyllabusCustomUserEventProvider).events.length === 0,
+    },
+    RemoteEducationProvider: {
+      fill: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        remote.documents = [new SharedResourceModel('Notlar')];
+        remote.selectedHomeworkId = 501;
+      },
+      isEmpty: async () => {
+        const remote = sl.get(RemoteEducationProvider);
+        return remote.documents === undefined && remote.selectedHomeworkId === undefined;
       },
     },
     PhoneVerifyBottomSheetViewModel: {

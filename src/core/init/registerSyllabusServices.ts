@@ -1,5 +1,6 @@
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { DocumentsFolder } from '@/core/platform/documents_folder/DocumentsFolder';
 import { Go } from '@/core/utils/navigation/Go';
@@ -103,6 +104,7 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
       insertCustomUserEventUsecase: sl.get(InsertCustomUserEventUsecase),
       updateCustomUserEventUsecase: sl.get(UpdateCustomUserEventUsecase),
       deleteCustomUserEventUsecase: sl.get(DeleteCustomUserEventUsecase),
+      logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
     });
     return events;
   });

@@ -1,6 +1,6 @@
 import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
 
-const EMAIL_USER = 205;
+const EMAIL_USER = 106;
 const local = testBackendPerFile(JSON.stringify({ userId: EMAIL_USER }));
 
 async function call(path: string, body?: unknown, token = local.token) {
@@ -21,8 +21,8 @@ const lesson = {
 describe('the e-mail timetable', () => {
   it('serves the seeded Monday by start time and says the user has lessons', async () => {
     expect((await day(1)).map((l) => [l.lesson_name, l.start_hour])).toEqual([
-      ['Kalkülüs I', '09:00'],
-      ['Akademik Yazım', '13:00'],
+      ['Veri Yapıları', '09:00'],
+      ['Olasılık ve İstatistik', '10:30'],
     ]);
     expect((await call('/api/Lesson/HasLesson', {})).json?.result).toBe(true);
   });

@@ -15,6 +15,8 @@ interface StoredLesson {
   lesson_code: string;
   start_hour: string;
   end_hour: string;
+  /** The back end's mark on a lesson; a lesson the user enters is unmarked. */
+  is_match: boolean;
 }
 
 interface Timetables {
@@ -67,7 +69,7 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
 /** The lesson fields of an insert or update, or the reason they are refused. */
-function lessonFields(body: Body): Omit<StoredLesson, 'id'> | string {
+function lessonFields(body: Body): Omit<StoredLesson, 'id' | 'is_match'> | string {
   const { day_index, lesson_name, lesson_code, start_hour, end_hour } = body;
   if (!isDay(day_index)) return 'Geçersiz gün';
   if (typeof lesson_name !== 'string' || lesson_name.trim() === '' || lesson_name.length > 150)
@@ -99,15 +101,6 @@ function refused(message: string): HandlerResult {
   return { status: 400, body: errorEnvelope(message, 400) };
 }
 
-/** A lesson going on right now is marked. */
-function isNow(lesson: StoredLesson, now: Date): boolean {
-  const today = ((now.getDay() + 6) % 7) + 1;
-  const current = now.getHours() * 60 + now.getMinutes();
-  return (
-    lesson.day_index === today && minutes(lesson.start_hour) <= current && current < minutes(lesson.end_hour)
-  );
-}
-
 export function registerEduMailTimetableOperations(router: Router): void {
   // EDU_MAIL_ACADEMIC_HAS_LESSON
   router.add('POST', '/api/Lesson/HasLesson', BEARER, (ctx) => ({
@@ -118,11 +111,9 @@ export function registerEduMailTimetableOperations(router: Router): void {
   router.add('POST', '/api/Lesson/GetLessonByDay', BEARER, (ctx) => {
     const day = bodyOf(ctx).day_index;
     if (!isDay(day)) return refused('Geçersiz gün');
-    const now = new Date();
     const lessons = lessonsOf(ctx)
       .filter((lesson) => lesson.day_index === day)
-      .sort((a, b) => minutes(a.start_hour) - minutes(b.start_hour))
-      .map((lesson) => ({ ...lesson, is_match: isNow(lesson, now) }));
+      .sort((a, b) => minutes(a.start_hour) - minutes(b.start_hour));
     return { body: envelope(lessons) };
   });
 
@@ -131,7 +122,7 @@ export function registerEduMailTimetableOperations(router: Router): void {
     const fields = lessonFields(bodyOf(ctx));
     if (typeof fields === 'string') return refused(fields);
     const store = timetables(ctx);
-    const lesson = { id: store.nextId++, ...fields };
+    const lesson = { id: store.nextId++, ...fields, is_match: false };
     lessonsOf(ctx).push(lesson);
     return { body: envelope(lesson.id) };
   });

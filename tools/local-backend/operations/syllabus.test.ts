@@ -88,11 +88,13 @@ describe('remote education', () => {
         name: 'cozumler',
         file: Buffer.from(`%PDF-1.4 ${n}`).toString('base64'),
       });
-    const counted = async () =>
-      (
-        (await call('POST', 'api/Academic/GetSharedStudentHomeworkResultList', { ...WEEK, homeworkId: 601 }))
-          .json?.result as { uploadCount: number }[]
-      )[0]?.uploadCount;
+    const counted = async () => {
+      const answer = await call('POST', 'api/Academic/GetSharedStudentHomeworkResultList', {
+        ...WEEK,
+        homeworkId: 601,
+      });
+      return (answer.json?.result as { uploadCount: number }[] | undefined)?.[0]?.uploadCount;
+    };
     expect((await upload(1)).json?.result).toBe('Ödeviniz kaydedildi');
     expect(await counted()).toBe(1);
     await upload(2);

@@ -1,4 +1,4 @@
-import { envelope, errorEnvelope } from '../envelope';
+import { envelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { StoredEvent } from '../syllabusState';
 
@@ -30,12 +30,12 @@ function bad(message: string, status = 400): HandlerResult {
 
 /** The event fields of an insert or update body; a message when one is not acceptable. */
 function eventFields(body: Body): Omit<StoredEvent, 'Id'> | string {
-  const { Title, Subject, IsAllDay, Date, StartHour, EndHour } = body;
+  const { Title, Subject, IsAllDay, Date: day, StartHour, EndHour } = body;
   if (typeof Title !== 'string' || Title.length === 0 || Title.length > 50) return 'Başlık geçersiz';
   if (Subject !== undefined && Subject !== null && (typeof Subject !== 'string' || Subject.length > 80))
     return 'Konu geçersiz';
   if (typeof IsAllDay !== 'boolean') return 'Tüm gün bilgisi geçersiz';
-  if (typeof Date !== 'string' || !DATE.test(Date)) return 'Tarih geçersiz';
+  if (typeof day !== 'string' || !DATE.test(day)) return 'Tarih geçersiz';
   for (const hour of [StartHour, EndHour]) {
     if (hour !== null && hour !== undefined && (typeof hour !== 'string' || !HOUR.test(hour)))
       return 'Saat geçersiz';
@@ -45,7 +45,7 @@ function eventFields(body: Body): Omit<StoredEvent, 'Id'> | string {
     Title,
     Subject: typeof Subject === 'string' ? Subject : '',
     IsAllDay,
-    Date,
+    Date: day,
     StartHour: typeof StartHour === 'string' ? StartHour : null,
     EndHour: typeof EndHour === 'string' ? EndHour : null,
   };

@@ -39,11 +39,13 @@ function TimeBox({
   minute,
   onPress,
   label,
+  testID,
 }: {
   hour?: string;
   minute?: string;
   onPress: () => void;
   label: string;
+  testID: string;
 }) {
   const { textTheme } = useAppTheme();
   const shown = hour === undefined ? '' : `${hour}:${minute ?? ''}`;
@@ -51,7 +53,7 @@ function TimeBox({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      testID={`RozEzedSyllabusPageHourBody.${label}`}
+      testID={testID}
       onPress={onPress}
       style={{
         minWidth: px(64),
@@ -77,6 +79,7 @@ export function RozEzedSyllabusPageHourBody() {
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: px(6) }}>
         <TimeBox
           label={t('startHour')}
+          testID="RozEzedSyllabusPageHourBody.start"
           hour={vm.selectedStartHour}
           minute={vm.selectedStartMinute}
           onPress={() => void vm.onTapStartHour()}
@@ -84,6 +87,7 @@ export function RozEzedSyllabusPageHourBody() {
         <AppText>{DASH}</AppText>
         <TimeBox
           label={t('endHour')}
+          testID="RozEzedSyllabusPageHourBody.end"
           hour={vm.selectedEndHour}
           minute={vm.selectedEndMinute}
           onPress={() => void vm.onTapEndHour()}

@@ -5,6 +5,7 @@ import { NoParams } from '@/core/usecase/UseCase';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { twoDigits } from '@/core/utils/text/twoDigits';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import type { RozEzedAcademicCardSource } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { ScrollController } from '@/feature/academic/academic/view_model/ScrollController';
 import { weekDayOf } from '@/feature/academic/syllabus/view_model/weekDays';
 import type { RozEzedLessonModel } from '../data/RozEzedLessonModel';
@@ -101,7 +102,7 @@ function split(time: string | undefined): [string | undefined, string | undefine
 }
 
 /** The hand-kept weekly timetable of an e-mail user: the page, its form and the academic tab's card. */
-export class RozEzedSyllabusProvider extends ChangeNotifier {
+export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAcademicCardSource {
   readonly academicCardScrollController = new ScrollController();
   readonly pageController: RozEzedDayPageController;
   private _isAddLessonButtonTapped = false;
@@ -160,6 +161,11 @@ export class RozEzedSyllabusProvider extends ChangeNotifier {
 
   get isAddLessonButtonTapped(): boolean {
     return this._isAddLessonButtonTapped;
+  }
+
+  /** Today's lessons, as the academic tab's card reads them. */
+  get cardLessons(): readonly RozEzedLessonModel[] {
+    return this.academicCardLessonList;
   }
 
   get today(): number {

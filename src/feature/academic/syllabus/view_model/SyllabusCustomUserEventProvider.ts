@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
-import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { NoParams } from '@/core/usecase/UseCase';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
@@ -37,7 +36,8 @@ export interface SyllabusCustomUserEventProviderDeps {
   /** A top message of a translation key. */
   message?: (state: CustomMessengerState, key: string) => void;
   showFailure?: (failure: Failure) => Promise<void>;
-  logEvent?: (event: AmplitudeEnums, properties?: Record<string, unknown>) => Promise<void> | void;
+  /** The analytics event of a saved event. */
+  logEvent?: (event: AmplitudeEnums, properties: Record<string, string>) => Promise<void> | void;
 }
 
 const defaultMessage = (state: CustomMessengerState, key: string) =>
@@ -223,7 +223,7 @@ export class SyllabusCustomUserEventProvider extends ChangeNotifier {
     } else {
       this.message(CustomMessengerState.SUCCESS, 'insertCustomEventSuccessMessage');
       const hours = [fields.start, fields.end].map((t) => (t ? asString(t) : '')).join(' - ');
-      void (this.deps.logEvent ?? AmplitudeHelper.logEvent)(AmplitudeEnums.academic_calender_event_saved, {
+      void this.deps.logEvent?.(AmplitudeEnums.academic_calender_event_saved, {
         eventTitle: fields.title,
         eventSubject: fields.subject,
         eventHours: hours,

@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
+
+// The demo university's contract has the information system's live lessons (type 3).
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+const STUDENT = 101;
+const EVENT_PATH = '/api/CustomUserEvent/CustomUserEvent';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Monday of this week at 08:00: the back end places the seeded lessons on this week's dates. */
+function mondayMorning(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7), 8, 0);
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Through the app's link to the weekly programme, as a shared link or a notification opens it. */
+async function openTimetable(page: Page) {
+  await page.goto('/mobile?route=WeeklyLessonProgram');
+  await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
+  await expect(page.getByTestId('WeekStrip')).toBeVisible();
+}
+
+const lesson = (page: Page, code: string) =>
+  page.getByTestId(new RegExp(`^DayTimeGrid\\.item\\.lesson\\.${code}\\.`));
+const eventTile = (page: Page) => page.getByTestId(/^DayTimeGrid\.item\.event\./);
+
+test('the timetable: lessons at their times, a day tap, and an own event added, edited and deleted', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const monday = mondayMorning();
+  await page.clock.setFixedTime(monday);
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await openTimetable(page);
+
+  // Monday: two lessons that overlap stand side by side, each from its start hour.
+  const grid = page.getByTestId('DayTimeGrid');
+  const bil = lesson(page, 'BIL101');
+  const mat = lesson(page, 'MAT101');
+  await expect(bil).toBeVisible();
+  await expect(bil).toContainText('09:00-10:30');
+  await expect(mat).toContainText('10:00-11:30');
+  const nine = await box(grid.getByText('9:00', { exact: true }));
+  const ten = await box(grid.getByText('10:00', { exact: true }));
+  expect(Math.abs((await box(bil)).y - nine.y)).toBeLessThan(12);
+  expect(Math.abs((await box(mat)).y - ten.y)).toBeLessThan(12);
+  expect((await box(mat)).x).toBeGreaterThan((await box(bil)).x);
+
+  // A tap on Tuesday shows Tuesday's lesson only; back on Monday both return.
+  const tuesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1);
+  await page.getByTestId(`CalendarDayCard.${pad(tuesday.getDate())}`).click();
+  await expect(mat).toContainText('10:00-12:00');
+  await expect(bil).toHaveCount(0);
+  await page.getByTestId(`CalendarDayCard.${pad(monday.getDate())}`).click();
+  await expect(bil).toBeVisible();
+
+  // "+" opens the form at the strip's time; saving sends the event and puts it right of the lesson.
+  await page.getByTestId('SyllabusPage.add').click();
+  await expect(page.getByTestId('CustomUserEventInsertUpdateBody')).toBeVisible();
+  await page.getByTestId('CustomUserEventInsertUpdateBody.title').fill('Grup çalışması');
+  await page.getByTestId('CustomUserEventInsertUpdateBody.subject').fill('Kütüphane B2');
+  const inserted = page.waitForRequest((r) => r.url().endsWith(EVENT_PATH) && r.method() === 'POST');
+  await page.getByTestId('CustomUserEventInsertUpdateBody.save').click();
+  expect((await inserted).postDataJSON()).toEqual({
+    Title: 'Grup çalışması',
+    Subject: 'Kütüphane B2',
+    IsAllDay: false,
+    Date: dayText(monday),
+    StartHour: '08:00',
+    EndHour: '10:00',
+  });
+  await expect(page.getByText('Etkinlik ders programına eklendi.')).toBeVisible();
+  await expect(eventTile(page)).toContainText('Grup çalışması');
+  expect((await box(eventTile(page))).x).toBeGreaterThan((await box(bil)).x);
+
+  // Edit: the tile opens the read-only form; the edit icon allows changes; saving sends a PUT with the id.
+  await eventTile(page).click();
+  await expect(page.getByTestId('CustomUserEventInsertUpdateBody.title')).not.toBeEditable();
+  await page.getByTestId('CustomUserEventInsertUpdateBody.edit').click();
+  await page.getByTestId('CustomUserEventInsertUpdateBody.title').fill('Grup çalışması 2');
+  const updated = page.waitForRequest((r) => r.url().endsWith(EVENT_PATH) && r.method() === 'PUT');
+  await page.getByTestId('CustomUserEventInsertUpdateBody.save').click();
+  const put = (await updated).postDataJSON() as Record<string, unknown>;
+  expect(put).toMatchObject({ Title: 'Grup çalışması 2', Date: dayText(monday), StartHour: '08:00' });
+  expect(put.Id).toMatch(/^evt-/);
+  await expect(eventTile(page)).toContainText('Grup çalışması 2');
+
+  // Delete from the form's sheet: a PATCH with the id, then the grid without the event.
+  await eventTile(page).click();
+  await page.getByTestId('CustomUserEventInsertUpdateBody.delete').click();
+  const deleted = page.waitForRequest((r) => r.url().endsWith(EVENT_PATH) && r.method() === 'PATCH');
+  await page.getByTestId('DeleteCustomEventBottomSheet.delete').click();
+  expect((await deleted).postDataJSON()).toEqual({ Id: put.Id, isDeleted: true });
+  await expect(page.getByText('Etkinlik silindi.')).toBeVisible();
+  await expect(eventTile(page)).toHaveCount(0);
+  await expect(bil).toBeVisible();
+
+  // With the form open, the back arrow returns to the grid and the page stays.
+  await page.getByTestId('SyllabusPage.add').click();
+  await expect(page.getByTestId('CustomUserEventInsertUpdateBody')).toBeVisible();
+  await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('DayTimeGrid')).toBeVisible();
+  await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
+});
+
+test('a lesson week’s documents open by type, and a homework file is uploaded', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/__test/remote-education');
+  await page.getByRole('button', { name: 'documents' }).click();
+  await expect(page.getByTestId('/remoteEducationDocumentsRoute')).toBeVisible();
+
+  // A "pdf" row fetches the file and opens it in the PDF sheet.
+  await page.getByRole('button', { name: '1. Hafta ders notları' }).click();
+  const fetched = page.waitForRequest((r) => r.url().endsWith('/api/Academic/GetResourceFile'));
+  await page.getByRole('button', { name: 'hafta1_ders_notlari' }).click();
+  expect((await fetched).postDataJSON()).toEqual({
+    encryptedFileArchiveId: 'arc-3038-1-notes',
+    prmUniversityId: 1,
+  });
+  await expect(page.getByTestId('RemoteEducationPdfSheet')).toBeVisible();
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf')).toBeVisible();
+  await page.getByTestId('RemoteEducationPdfSheet.close').click();
+  await expect(page.getByTestId('RemoteEducationPdfSheet')).toHaveCount(0);
+
+  // A "jpg" row offered for download cannot be viewed here.
+  await page.getByRole('button', { name: 'Ek kaynaklar' }).click();
+  await page.getByRole('button', { name: 'kampus_plani' }).click();
+  await expect(page.getByText('Bu dosya türü uygulamada açılamıyor')).toBeVisible();
+  await expect(page.getByText('Dosyayı indirerek görüntüleyebilirsin.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+
+  // The homework: its upload page takes notes.pdf and sends it whole, then shows the uploads left.
+  await page.getByTestId('/remoteEducationDocumentsRoute').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'homework' }).click();
+  await expect(page.getByTestId('/remoteEducationHomeworkFilesRoute')).toBeVisible();
+  await expect(page.getByText('Son teslim tarihi: 08.01.2027')).toBeVisible();
+  await page.getByRole('button', { name: '1. Ödev: Akış şeması' }).click();
+  await page.getByTestId('RemoteEducationHomework.0.upload').click();
+  await expect(page.getByTestId('/remoteEducationUploadHomeworkRoute')).toBeVisible();
+
+  const content = Buffer.from('%PDF-1.4\n% notes of the week\n');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('UploadFileBody').click();
+  await (await chooser).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: content });
+  await expect(page.getByTestId('UploadFileBody.name')).toHaveText('notes.pdf');
+  await page.getByTestId('RemoteEducationUploadHomeworkPage.explanation').fill('İlk deneme');
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/Academic/SaveStudentHomework'));
+  await page.getByTestId('RemoteEducationUploadHomeworkPage.save').click();
+  expect((await saved).postDataJSON()).toEqual({
+    prmUniversityId: 1,
+    description: 'İlk deneme',
+    homeworkId: 501,
+    extension: 'pdf',
+    name: 'notes',
+    file: content.toString('base64'),
+  });
+  await expect(page.getByTestId('UploadsLeftMessage.text')).toHaveText('2 adet dosya yükleme hakkın kaldı');
+  await expect(page.getByTestId('UploadedFilesBody')).toContainText('notes');
+  await expect(page.getByTestId('UploadFileBody.name')).toHaveCount(0);
+});
+
+test('an e-mail-registered student sees the lessons they entered for today, or the invitation', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const EMAIL_STUDENT = 106;
+  await page.clock.setFixedTime(mondayMorning());
+  await storeSessionOf(page, request, backend.baseUrl, EMAIL_STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  const card = page.getByTestId('RozEzedAcademicCardBody');
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.BIL201')).toContainText('09:00 - 10:50');
+  await expect(
+    card.getByTestId('RozEzedAcademicLessonCard.MAT203').getByTestId('RozEzedAcademicLessonCard.match'),
+  ).toBeVisible();
+  await expect(card.getByTestId('RozEzedAcademicLessonCard.MUH101')).toHaveCount(0);
+  const askedDays = (await backend.requests()).filter((r) => r.path.endsWith('/api/Lesson/GetLessonByDay'));
+  expect(askedDays.map((r) => r.body)).toContainEqual({ day_index: 1 });
+
+  // With no lesson entered, the card invites the user to ask the university for the timetable.
+  await backend.script({
+    path: '/api/Lesson/HasLesson',
+    status: 200,
+    kind: 'envelope',
+    body: { result: false, isError: false, statusCode: 200, serviceResultType: 1 },
+    times: 5,
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
+});
