@@ -90,6 +90,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 
+  // A's attendance: the information page once, then A's own history of the running lesson's course.
+  await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
+  await page.getByTestId('AttendanceFeatureOpenView.join').click();
+  const studentAttendance = page.getByTestId('AcademicAttendanceStudentBaseView');
+  await expect(studentAttendance.getByText('Programlamaya Giriş').first()).toBeVisible();
+  await page.getByTestId('/AcademicAttendanceBasePageRoute').getByRole('button', { name: 'Geri' }).click();
+  await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('/AcademicAttendancePageRoute')).toHaveCount(0);
+
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -128,6 +137,13 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'FOOD_LIST',
     'SCHOOL_NEWS',
   ]);
+
+  // B's attendance page holds B's own lessons and sessions only.
+  await page.getByTestId('AcademicInformationCard.ATTENDANCE_ACADEMICIAN').click();
+  const instructorAttendance = page.getByTestId('AttendanceAcademicianBaseView');
+  await expect(instructorAttendance.getByText('İktisada Giriş').first()).toBeVisible();
+  await expect(instructorAttendance.getByText('Programlamaya Giriş')).toHaveCount(0);
+  await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
 
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();

@@ -30,6 +30,10 @@ function demoUsersText(): string {
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
+    'Attendance: in one window Can Demir opens the Akademik tab -> "Yoklama" tile -> "Yoklama al" on his running',
+    '  lesson (Programlamaya Giriş), picks a lesson hour and gets a code and a QR code; in a second window',
+    '  Ayşe Yılmaz opens her "Yoklama" tile and joins the running lesson with that code ("Kod ile Katıl") or by',
+    '  scanning the QR code with the camera; his list shows her after its next 20-second refresh.',
   ].join('\n');
 }
 

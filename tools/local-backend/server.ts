@@ -306,6 +306,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       method,
       path,
       query: Object.fromEntries(url.searchParams.entries()),
+      rawQuery: url.search.slice(1),
       headers: redactedHeaders(req.headers),
       body: null,
       rawBody:

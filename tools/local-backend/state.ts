@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { AttendanceState } from './attendanceState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { ShellState } from './shellState';
@@ -10,6 +11,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, so a repeated key shows every time. */
+  rawQuery?: string;
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
@@ -173,6 +176,8 @@ export class BackendState {
   survey = new SurveyState();
   /** The timetable's own events and the remote-education files and uploads. */
   syllabus = new SyllabusState();
+  /** Attendance: lessons, sessions and marks. */
+  attendance = newAttendanceState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -227,6 +232,7 @@ export class BackendState {
     this.home = new HomeState();
     this.survey = new SurveyState();
     this.syllabus = new SyllabusState();
+    this.attendance = newAttendanceState();
     this.refreshTokens.clear();
     this.seq = 0;
   }
@@ -235,4 +241,13 @@ export class BackendState {
     this.seq += 1;
     return this.seq;
   }
+}
+
+function newAttendanceState(): AttendanceState {
+  const seed = fixture<{
+    lessons: AttendanceState['lessons'];
+    past: AttendanceState['past'];
+    classes: AttendanceState['classes'];
+  }>('attendance.json');
+  return new AttendanceState(seed.lessons, seed.past, seed.classes);
 }

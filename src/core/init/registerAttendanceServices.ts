@@ -1,10 +1,8 @@
-import i18next from 'i18next';
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { DeviceIdHelper } from '@/core/helper/DeviceIdHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
-import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -125,7 +123,6 @@ export function registerAttendanceServices(sl: ServiceLocator): void {
       page: (route, args) => go().page(route, { arguments: args as never }),
       back: () => go().back(),
       showQrDialog: async (text) => (await sheets()).showAttendanceQrDialog(text),
-      showError: (key) => showErrorMessenger(i18next.t(key)),
     });
     return academician;
   });

@@ -10,6 +10,7 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
+import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import {
   FetchDocumentsUsecase,
   FetchHomeworkFilesUsecase,
@@ -113,6 +114,7 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(SyllabusProvider, () => {
     syllabus = new SyllabusProvider({
       fetchSyllabusInfoListUsecase: sl.get(FetchSyllabusInfoListUsecase),
+      onEntriesLoaded: (entries) => sl.get(AcademicAttendanceStudentProvider).getActiveLesson(entries),
       setEventDate: (date) => sl.get(SyllabusCustomUserEventProvider).setDate(date),
     });
     // The strip's day taps select the date on the timetable.

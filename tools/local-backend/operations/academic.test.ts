@@ -48,8 +48,8 @@ describe('academic operations', () => {
       start_at: string;
       day_index: number;
     }[];
-    // Five lessons; Monday's two overlap.
-    expect(entries).toHaveLength(6);
+    // Five lessons; Monday's two overlap; and the lesson whose attendance runs now.
+    expect(entries).toHaveLength(7);
     const now = new Date();
     for (const entry of entries) {
       const start = new Date(entry.start_at);

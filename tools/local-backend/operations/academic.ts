@@ -1,6 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedSemester, SeedUser } from '../state';
+import { runningTimetableEntries } from './attendance';
 
 // The academic tab: the information system's record of the user, semesters, lessons with their live
 // sessions, the timetable and the reference lists. The user is the bearer token's; the student number
@@ -130,6 +131,8 @@ export function registerAcademicOperations(router: Router): void {
   // FETCH_SYLLABUS_INFO_LIST (path only from the endpoint list): this week's timetable.
   router.add('POST', '/api/Academic/GetSyllabusInfoList', BEARER, (ctx) => {
     const now = new Date();
-    return list(lessonsFor(ctx, bodyOf(ctx)).flatMap((lesson) => timetableOf(lesson, now)));
+    const week = lessonsFor(ctx, bodyOf(ctx)).flatMap((lesson) => timetableOf(lesson, now));
+    // The lessons running today whose attendance the student can join.
+    return list([...week, ...runningTimetableEntries(ctx, now)]);
   });
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
+import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
@@ -36,6 +37,7 @@ export function registerOperations(router: Router): void {
   registerAcademicOperations(router);
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
+  registerAttendanceOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

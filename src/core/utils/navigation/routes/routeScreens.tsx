@@ -57,13 +57,27 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.examResultPageRoute]: PendingScreen, // ExamDatesPage
   [RouteNames.foodListPageRoute]: PendingScreen, // FoodListPage
   [RouteNames.academicCalendarPageRoute]: PendingScreen, // AcademicCalendarPage
-  [RouteNames.AcademicAttendancePageRoute]: PendingScreen, // AcademicAttendanceView
-  [RouteNames.AcademicAttendanceBasePageRoute]: PendingScreen, // AcademicAttendanceBaseView
-  [RouteNames.AcademicAttendanceQrPageRoute]: PendingScreen, // AttendanceQRView
-  [RouteNames.AcademicAttendanceCodePageRoute]: PendingScreen, // AttendanceCodeView
-  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: PendingScreen, // AcademicAttendanceAcademicianVavuCodeView
-  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: PendingScreen, // AcademicAttendanceAcademicianChooseLessonView
-  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: PendingScreen, // AcademicAttendanceAcademicianStudentListView
+  [RouteNames.AcademicAttendancePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceEntryViews'),
+  ),
+  [RouteNames.AcademicAttendanceBasePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceBaseView'),
+  ),
+  [RouteNames.AcademicAttendanceQrPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceQRView'),
+  ),
+  [RouteNames.AcademicAttendanceCodePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AttendanceCodeView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianVavuCodeView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianChooseLessonView'),
+  ),
+  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: lazy(
+    () => import('@/feature/academic/attendance/view/AcademicAttendanceAcademicianStudentListView'),
+  ),
   [RouteNames.academicMyDocumentsBaseRoute]: PendingScreen, // AcademicMyDocumentsBasePage
   [RouteNames.academicMyDocumentsFullscreenRoute]: PendingScreen, // AcademicMyDocumentsFullscreenPage
   [RouteNames.academicMyDocumentsDetailRoute]: PendingScreen, // AcademicMyDocumentsDetailPage

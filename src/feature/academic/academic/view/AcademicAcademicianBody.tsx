@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
@@ -6,6 +6,7 @@ import { AUTH_TYPE_QERU, AUTH_TYPE_VERUV } from '../domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '../view_model/AcademicAcademicianProvider';
 import { AcademicProvider } from '../view_model/AcademicProvider';
 import { AcademicCards } from './AcademicCards';
+import { InstructorTodayLessons, StudentTodayLessons } from './AcademicTodayLessonCards';
 import { sessionOrUndefined } from './academicTileContext';
 import { useUniversityTokenInvalid } from './useUniversityTokenInvalid';
 
@@ -37,10 +38,14 @@ export function AcademicAcademicianBody() {
     if (type !== undefined) academic.setCurrentApplicationType(type);
   }, [academic, authTypeId]);
 
-  // The today's section (the dinner menu for sign-in type 6, the instructor's lessons of the day for
-  // type 2, the timetable card otherwise) comes with the meal, attendance and timetable features.
+  // The today's section: the instructor's lessons of the day for sign-in type 2, the timetable card
+  // for types other than 6 (whose dinner menu comes with the meal feature).
+  let today: ReactNode = null;
+  if (authTypeId === AUTH_TYPE_QERU) today = <InstructorTodayLessons />;
+  else if (authTypeId !== AUTH_TYPE_VERUV) today = <StudentTodayLessons retryReconnects={false} />;
   return (
     <View testID="AcademicAcademicianBody" style={{ flex: 1 }}>
+      {today}
       <View style={{ height: 16 }} />
       {expired ? null : (
         <AcademicCards testID="AcademicAcademicianCards" cardList={tiles.academicianCardList} />

@@ -6,7 +6,12 @@ import { UniversityContractTypes } from '@/core/models/user_info/UniversityContr
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
+import {
+  type AcademicAttendanceAcademicianDeps,
+  AcademicAttendanceAcademicianProvider,
+} from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { UniversityModulesEnum as M } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserApplicationTypes as T } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
@@ -53,6 +58,16 @@ function setUpLocator(session: Partial<UserInfo>, types: T[] = []) {
     new AcademicAcademicianProvider({ modules: () => ALL, authTypeId: () => session.authTypeId }),
   );
   serviceLocator.registerSingleton(AcademicCalendarDeciderProvider, new AcademicCalendarDeciderProvider());
+  serviceLocator.registerSingleton(
+    SyllabusProvider,
+    new SyllabusProvider({ fetchSyllabusInfoListUsecase: { call: async () => [] } }),
+  );
+  serviceLocator.registerSingleton(
+    AcademicAttendanceAcademicianProvider,
+    new AcademicAttendanceAcademicianProvider({
+      getDailyLessonsUsecase: { call: async () => [] },
+    } as unknown as AcademicAttendanceAcademicianDeps),
+  );
   return academic;
 }
 
@@ -61,6 +76,8 @@ const entries: MainProviderEntry[] = [
   { name: 'AppRestrictionProvider', token: AppRestrictionProvider },
   { name: 'AcademicAcademicianProvider', token: AcademicAcademicianProvider },
   { name: 'AcademicCalendarDeciderProvider', token: AcademicCalendarDeciderProvider },
+  { name: 'SyllabusProvider', token: SyllabusProvider },
+  { name: 'AcademicAttendanceAcademicianProvider', token: AcademicAttendanceAcademicianProvider },
 ];
 
 const renderInApp = (node: React.ReactNode) =>

@@ -9,6 +9,7 @@ import { type CalendarDateTime, calendarFieldsAsDate } from '@/core/utils/date/C
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { LessonCodeWidget } from '@/feature/academic/syllabus/view/LessonCodeWidget';
 import './attendanceIcons';
 
 const dates = new DateUtil();
@@ -29,21 +30,9 @@ export function AttendanceAppBar({ onBack }: { onBack?: () => void }) {
   return <BaseBackAppBar testID="AttendanceAppBar" title={t('attendance')} elevation={0} onBack={onBack} />;
 }
 
-/** A lesson's code in a small tag; nothing when there is none. */
+/** A lesson's code in the timetable's tag; nothing when there is none. */
 export function AttendanceLessonCode({ code }: { code?: string }) {
-  if (!code) return null;
-  return (
-    <View
-      style={{
-        backgroundColor: AppColors.accentLilac,
-        borderRadius: px(6),
-        paddingHorizontal: px(8),
-        paddingVertical: px(2),
-      }}
-    >
-      <AppText style={[interFont(600), { color: AppColors.accentLilacText, fontSize: 12 }]}>{code}</AppText>
-    </View>
-  );
+  return code ? <LessonCodeWidget code={code} /> : null;
 }
 
 /** A student's photo from its Base64 text, or a grey circle. */

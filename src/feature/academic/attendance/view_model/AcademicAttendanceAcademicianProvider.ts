@@ -37,7 +37,6 @@ export const CONTRACT_WITH_WEXA = 8;
 export const ATTENDANCE_REFRESH_MS = 20_000;
 /** Every refresh asks for the whole class in one page. */
 export const REFRESH_PAGE_SIZE = 999;
-const FIRST_PAGE_SIZE = 30;
 const AUTH_TYPE_VERUV = 6;
 
 export interface AcademicAttendanceAcademicianDeps {
@@ -59,8 +58,6 @@ export interface AcademicAttendanceAcademicianDeps {
   back: () => Promise<unknown>;
   showQrDialog: (text: () => string) => Promise<void>;
   showFailure?: (failure: Failure) => Promise<void>;
-  /** An error bar with a translated text. */
-  showError: (key: string) => void;
   now?: () => Date;
 }
 
@@ -367,6 +364,7 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
       (page) => this.pageRequester(page),
       this.classListParam.pageSize,
     );
+    this.notifyListeners();
     await this.studentScrollerController.refresh();
     await this.getClassAttendancyNumbers();
   }
@@ -587,5 +585,3 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
 function isoWeekday(date: Date): number {
   return ((date.getDay() + 6) % 7) + 1;
 }
-
-export { FIRST_PAGE_SIZE };

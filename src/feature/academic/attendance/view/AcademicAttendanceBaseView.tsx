@@ -1,0 +1,3 @@
+import { AcademicAttendanceBaseView } from './AttendanceEntryViews';
+
+export default AcademicAttendanceBaseView;

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { Go } from '@/core/utils/navigation/Go';
+import { px } from '@/core/utils/screen_size/scaling';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { AUTH_TYPE_QERU } from '@/feature/academic/academic/domain/AcademicCardState';
+import { sessionOrUndefined } from '@/feature/academic/academic/view/academicTileContext';
+import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
+import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
+import { AcademicAttendanceStudentProvider } from '../view_model/AcademicAttendanceStudentProvider';
+import { AttendanceRoutes } from '../view_model/attendanceRoutes';
+import { AcademicAttendanceStudentBaseView } from './AcademicAttendanceStudentBaseView';
+import { AttendanceAcademicianBaseView } from './AttendanceAcademicianBaseView';
+import { AttendanceAppBar } from './attendanceParts';
+
+/** The picture, title and description of a feature the user cannot use. */
+export function FeatureClosedView({
+  title,
+  description,
+  image = 'assets/images/academic_attendance_empty_state_image.svg',
+}: {
+  title?: string;
+  description?: string;
+  image?: string;
+}) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View
+      testID="FeatureClosedView"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(24), gap: px(12) }}
+    >
+      <AppIcons path={image} size={px(120)} />
+      <AppText style={[textTheme.titleSmall, interFont(600)]} textAlign="center">
+        {title ?? t('attendanceFeatureIsClosed')}
+      </AppText>
+      <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]} textAlign="center">
+        {description ?? t('attendanceFeatureIsClosedDesc')}
+      </AppText>
+    </View>
+  );
+}
+
+/** The one-time information page of the student's attendance. */
+export function AttendanceFeatureOpenView() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <View
+      testID="AttendanceFeatureOpenView"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(24), gap: px(16) }}
+    >
+      <AppIcons path="assets/icons/academic_attendance_icon.svg" size={px(96)} />
+      <AppText style={textTheme.bodyMedium} textAlign="center">
+        {t('attendanceFeatureIsQRDesc')}
+      </AppText>
+      <AppFilledLongButton
+        testID="AttendanceFeatureOpenView.join"
+        text={t('attendanceJoin')}
+        onTap={() =>
+          void (async () => {
+            await serviceLocator.get(AcademicAttendanceStudentProvider).saveInfoViewShown();
+            await serviceLocator.get(Go).page(AttendanceRoutes.base);
+          })()
+        }
+      />
+    </View>
+  );
+}
+
+/** "/AcademicAttendancePageRoute": closed without the information-system sign-in, else by role. */
+export default function AcademicAttendanceView() {
+  const academic = useAppViewModel(AcademicProvider);
+  const { colors } = useAppTheme();
+  let body: ReactNode;
+  if (sessionOrUndefined()?.authTypeId !== AUTH_TYPE_QERU) body = <FeatureClosedView />;
+  else if (academic.currentApplicationType === UserApplicationTypes.studentMobile)
+    body = <AttendanceFeatureOpenView />;
+  else body = <AttendanceAcademicianBaseView />;
+  return (
+    <View
+      testID="/AcademicAttendancePageRoute"
+      style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}
+    >
+      <AttendanceAppBar />
+      {body}
+    </View>
+  );
+}
+
+/** "/AcademicAttendanceBasePageRoute": the attendance page of the current role. */
+export function AcademicAttendanceBaseView() {
+  const academic = useAppViewModel(AcademicProvider);
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="/AcademicAttendanceBasePageRoute"
+      style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}
+    >
+      <AttendanceAppBar />
+      {academic.currentApplicationType === UserApplicationTypes.facultyMemberMobile ? (
+        <AttendanceAcademicianBaseView />
+      ) : (
+        <AcademicAttendanceStudentBaseView />
+      )}
+    </View>
+  );
+}

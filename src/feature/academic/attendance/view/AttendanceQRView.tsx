@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { QrScannerView } from '@/core/platform/qr_scanner/QrScannerView';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { px } from '@/core/utils/screen_size/scaling';
+import { AcademicAttendanceStudentProvider } from '../view_model/AcademicAttendanceStudentProvider';
+import { AttendanceAppBar } from './attendanceParts';
+import { showScanOutcomeSheet } from './attendanceSheets';
+
+/** The scan page: the scanner stops while a detection and its outcome sheet are handled. */
+export default function AttendanceQRView() {
+  const provider = useAppViewModel(AcademicAttendanceStudentProvider);
+  const { t } = useTranslation();
+  const [active, setActive] = useState(true);
+  const mounted = useRef(true);
+  const handling = useRef(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onScanned = useCallback(
+    (text: string | undefined) => {
+      if (handling.current) return;
+      handling.current = true;
+      setActive(false);
+      void (async () => {
+        const outcome = await provider.onScanned(text);
+        await showScanOutcomeSheet(
+          outcome.kind === 'saved' ? { kind: 'saved', lesson: provider.selectedLesson } : outcome,
+          t,
+        );
+        handling.current = false;
+        // Still on the page (the sheet was dismissed or asked to try again): scan again.
+        if (mounted.current) setActive(true);
+      })();
+    },
+    [provider, t],
+  );
+
+  return (
+    <View testID="/AcademicAttendanceQrPageRoute" style={{ flex: 1, backgroundColor: AppColors.black }}>
+      <AttendanceAppBar />
+      <View style={{ flex: 1 }}>
+        <QrScannerView active={active} onScanned={onScanned} testID="AttendanceQRView.scanner" />
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            padding: px(16),
+            backgroundColor: withOpacity(AppColors.black, 0.5),
+          }}
+        >
+          <AppText style={[interFont(600), { color: AppColors.white }]} textAlign="center">
+            {t('scanQr')}
+          </AppText>
+          <AppText style={{ color: AppColors.white }} textAlign="center">
+            {t('qrDesc')}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
