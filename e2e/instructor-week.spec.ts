@@ -64,9 +64,9 @@ test('the instructor’s week: Sunday opens, Monday loads its lessons with the c
   await page.getByTestId('CalendarDayCard.21').click();
   await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazartesi');
   await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.count')).toHaveText('2 Ders');
-  await expect(screen.getByTestId('WeeklyLessonItem.1')).toContainText('09:00 - 10:30');
-  await expect(screen.getByTestId('WeeklyLessonItem.1').getByTestId('WeeklyLessonItem.qr')).toBeEnabled();
-  await expect(screen.getByTestId('WeeklyLessonItem.2').getByTestId('WeeklyLessonItem.qr')).toBeDisabled();
+  await expect(screen.getByTestId('AcademicQeruHomepageDailyLessonItem.1')).toContainText('09:00 - 10:30');
+  await expect(screen.getByTestId('AcademicQeruHomepageDailyLessonItem.1.qr')).toBeEnabled();
+  await expect(screen.getByTestId('AcademicQeruHomepageDailyLessonItem.2.qr')).toBeDisabled();
   expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-21T/);
 
   // Leaving and opening the screen again starts on today.

@@ -91,6 +91,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 
   // A's attendance: the information page once, then A's own history of the running lesson's course.
+  await page.getByRole('tab', { name: 'Akademik' }).click();
   await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
   await page.getByTestId('AttendanceFeatureOpenView.join').click();
   const studentAttendance = page.getByTestId('AcademicAttendanceStudentBaseView');

@@ -136,6 +136,16 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   await page.getByTestId('RemoteEducationPdfSheet.close').click();
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toHaveCount(0);
 
+  // A "png" row opens the photo viewer, which a tap turns a quarter and back.
+  await page.getByRole('button', { name: 'tahta_fotografi' }).click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.rotate').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer.rotated')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.rotate').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toBeVisible();
+  await page.getByTestId('RemoteEducationPhotoViewer.back').click();
+  await expect(page.getByTestId('RemoteEducationPhotoViewer')).toHaveCount(0);
+
   // A "jpg" row offered for download cannot be viewed here.
   await page.getByRole('button', { name: 'Ek kaynaklar' }).click();
   await page.getByRole('button', { name: 'kampus_plani' }).click();

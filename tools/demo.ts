@@ -5,7 +5,7 @@ import { fixture } from './local-backend/fixtures';
 import { startBackend } from './local-backend/server';
 import type { SeedUser, SignUpSeed } from './local-backend/state';
 
-const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff' };
+const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff', 10: 'e-mail' };
 
 /** "05555555555" as the sign-in page shows it: "0 (555) 555 55 55". */
 function masked(phone: string): string {
@@ -28,6 +28,9 @@ function demoUsersText(): string {
     '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
+    'Timetable: "/mobile?route=WeeklyLessonProgram" as Ayşe: tap a day, "+" adds an own event, tap it to edit',
+    '  or delete. "e-mail" is a student registered with a university e-mail: the academic tab shows the',
+    '  lessons they entered for today.',
     'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
     'Attendance: in one window Can Demir opens the Akademik tab -> "Yoklama" tile -> "Yoklama al" on his running',

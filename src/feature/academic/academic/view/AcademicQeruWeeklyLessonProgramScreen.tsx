@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
-import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { ScrollView, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
@@ -19,85 +18,18 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/data/models/AttendanceHistoryResponseModel';
+import { AcademicQeruHomepageDailyLessonItem } from '@/feature/academic/attendance/view/AcademicQeruHomepageDailyLessonItem';
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { CalendarDayCard } from '@/feature/academic/syllabus/view/CalendarDayCard';
 import { SyllabusEmptyDayCard } from '@/feature/academic/syllabus/view/SyllabusEmptyViews';
 import { SyllabusAppBar } from '@/feature/academic/syllabus/view/SyllabusPage';
-import { timeText } from '../view_model/lessonCardRules';
-import './lesson_card/lessonCardIcons';
 
 const RED = '#C43131';
 
-/**
- * One lesson of the instructor's day: time range, place and type, and the attendance (QR) action, which
- * only a lesson the back end marks as active can start.
- */
-function WeeklyLessonItem({
-  lesson,
-  onStartAttendance,
-}: {
-  lesson: AttendanceHistoryResponseModel;
-  onStartAttendance: (lesson: AttendanceHistoryResponseModel) => void;
-}) {
-  const { t } = useTranslation();
-  const { textTheme, getColorByTheme } = useAppTheme();
-  const active = lesson.isActiveLesson === true;
-  const times = `${timeText(lesson.startHour)} - ${timeText(lesson.finishHour)}`;
-  const place = lesson.workCenterName ?? '-';
-  return (
-    <View
-      testID={`WeeklyLessonItem.${lesson.weeklyClassScheduleNo ?? lesson.courseCode ?? ''}`}
-      style={{
-        borderRadius: 12,
-        padding: px(12),
-        backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
-        borderWidth: 1,
-        borderColor: AppColors.enabledUnderline,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: px(10),
-      }}
-    >
-      <View style={{ flex: 1, gap: 4 }}>
-        <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>{times}</AppText>
-        <AppText style={[textTheme.bodyMedium, interFont(600)]} maxLines={2}>
-          {lesson.courseName ?? ''}
-        </AppText>
-        <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>{place}</AppText>
-        {lesson.courseCode ? (
-          <AppText style={[textTheme.labelSmall, { color: AppColors.brandPurple }]}>
-            {lesson.courseCode}
-          </AppText>
-        ) : null}
-      </View>
-      <Pressable
-        testID="WeeklyLessonItem.qr"
-        accessibilityRole="button"
-        accessibilityLabel={t('attendance')}
-        accessibilityState={{ disabled: !active }}
-        disabled={!active}
-        onPress={() => onStartAttendance(lesson)}
-        style={{
-          width: px(40),
-          height: px(40),
-          borderRadius: px(20),
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: active ? AppColors.brandPurple : withOpacity(AppColors.brandPurple, 0.2),
-        }}
-      >
-        <AppIcons path="assets/icons/weekly_program_qr.svg" size={px(20)} color={AppColors.white} />
-      </Pressable>
-    </View>
-  );
-}
-
 export function AcademicQeruCalendarSuccessBody({
   lessons,
-  onStartAttendance,
 }: {
   lessons: readonly AttendanceHistoryResponseModel[];
-  onStartAttendance: (lesson: AttendanceHistoryResponseModel) => void;
 }) {
   if (lessons.length === 0) {
     return (
@@ -109,11 +41,12 @@ export function AcademicQeruCalendarSuccessBody({
   return (
     <View testID="AcademicQeruCalendarSuccessBody" style={{ paddingHorizontal: 16, gap: 10 }}>
       {lessons.map((lesson, i) => (
-        <WeeklyLessonItem
+        <AcademicQeruHomepageDailyLessonItem
           // biome-ignore lint/suspicious/noArrayIndexKey: a day's lessons may share every field but their place in the list
           key={`${lesson.weeklyClassScheduleNo ?? ''}-${i}`}
           lesson={lesson}
-          onStartAttendance={onStartAttendance}
+          showQrAction
+          historyMode={false}
         />
       ))}
     </View>
@@ -141,8 +74,6 @@ export default function AcademicQeruWeeklyLessonProgramScreen() {
   const state = attendance.selectedDayLessonsState;
   const dayName = serviceLocator.get(DateUtil).getDayName(attendance.selectedWeekDay);
   const countText = `${lessons.length} ${t('lesson')}`;
-  const startAttendance = (lesson: AttendanceHistoryResponseModel) =>
-    void attendance.goToLessonTypePage(lesson);
   return (
     <View
       testID="AcademicQeruWeeklyLessonProgramScreen"
@@ -202,7 +133,7 @@ export default function AcademicQeruWeeklyLessonProgramScreen() {
           refreshControl={refreshControl}
           contentContainerStyle={{ paddingTop: 16, paddingBottom: 24 }}
         >
-          <AcademicQeruCalendarSuccessBody lessons={lessons} onStartAttendance={startAttendance} />
+          <AcademicQeruCalendarSuccessBody lessons={lessons} />
         </ScrollView>
       )}
     </View>

@@ -42,7 +42,12 @@ function setup(
   const refreshed: string[] = [];
   const messages: string[] = [];
   const p = new RemoteEducationProvider(
-    { call: async (param) => (uploads.push(param), 'upload' in answers ? answers.upload : 'Kaydedildi') },
+    {
+      call: async (param) => {
+        uploads.push(param);
+        return 'upload' in answers ? answers.upload : 'Kaydedildi';
+      },
+    },
     { call: async () => answers.homeworks ?? [] },
     { call: async () => [] },
     { call: async () => answers.file ?? new RemoteEducationFileModel('pdf', PDF, true, 'notlar') },

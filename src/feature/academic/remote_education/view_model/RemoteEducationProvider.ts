@@ -176,6 +176,8 @@ export class RemoteEducationProvider extends ChangeNotifier {
     const record = this.downloadedFile;
     let written: WrittenFile | undefined;
     if (record) {
+      // Still busy while the file is written.
+      this.isFileLoading = true;
       written = await this.writeRecord(record);
       if (!written) this.message(CustomMessengerState.ERROR, 'oopsSomethingWentWrong');
     }

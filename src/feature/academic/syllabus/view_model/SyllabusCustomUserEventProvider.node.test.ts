@@ -45,13 +45,22 @@ function provider(
       },
     },
     insertCustomUserEventUsecase: {
-      call: async (param) => (sent.insert.push(param), 'insert' in answers ? answers.insert : 'evt-2'),
+      call: async (param) => {
+        sent.insert.push(param);
+        return 'insert' in answers ? answers.insert : 'evt-2';
+      },
     },
     updateCustomUserEventUsecase: {
-      call: async (param) => (sent.update.push(param), answers.update ?? true),
+      call: async (param) => {
+        sent.update.push(param);
+        return answers.update ?? true;
+      },
     },
     deleteCustomUserEventUsecase: {
-      call: async (param) => (sent.remove.push(param), answers.remove ?? true),
+      call: async (param) => {
+        sent.remove.push(param);
+        return answers.remove ?? true;
+      },
     },
     message: (state, key) => messages.push([state, key]),
     showFailure: async () => {},

@@ -1,4 +1,4 @@
-import type { Failure } from '@/core/error/Failure';
+import { type Failure, UnhandleFailure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { type NoParams, UseCase } from '@/core/usecase/UseCase';
 import type { AttendanceHistoryResponseModel } from '../../data/models/AttendanceHistoryResponseModel';
@@ -60,10 +60,10 @@ export class GetConfirmationCodeUsecase extends AttendanceUsecase<
   }
 }
 
-/** Registered and never called: the QR code is drawn on the device. */
+/** Registered and never called: the QR code is drawn on the device, so it sends nothing. */
 export class GenerateQrCodeUsecase extends AttendanceUsecase<never, NoParams> {
-  call(_params: NoParams): Promise<Failure | never> {
-    return Promise.reject(new Error('GenerateQrCodeUsecase has no behaviour'));
+  async call(_params: NoParams): Promise<Failure | never> {
+    return new UnhandleFailure();
   }
 }
 

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
+import { CustomUserEvent } from '../domain/CustomUserEvent';
+import { subjectLines } from './CustomUserEventWidget';
+import { SyllabusLessonInfoCard } from './SyllabusLessonInfoCard';
+import { getTask } from './SyllabusSuccessBody';
+
+jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
+
+const MONDAY = new Date(2027, 0, 4, 8, 0);
+const event = (fields: ConstructorParameters<typeof CustomUserEvent>[0]) => new CustomUserEvent(fields);
+const on = (day: number, month = 1) => ({ year: 2027, month, day });
+const lesson = (code: string, start: string, end: string | null) =>
+  SyllabusInfoModel.fromJson({ lesson_code: code, start_at: start, end_at: end });
+
+const placed = (events: CustomUserEvent[], lessons: SyllabusInfoModel[] = []) =>
+  getTask(events, lessons, MONDAY, () => {}, { event: () => null, lesson: () => null }).map((item) => [
+    item.key,
+    item.startMinute,
+    item.durationMinutes,
+    item.order,
+  ]);
+
+describe('the day grid’s items', () => {
+  it.each([
+    [
+      'an event of the day, from its start for its length',
+      [event({ id: 'e1', date: on(4), start: { hour: 8, minute: 0 }, end: { hour: 10, minute: 0 } })],
+      [['event.e1', 480, 120, 2]],
+    ],
+    [
+      'an all-day event over the whole day',
+      [event({ id: 'e2', date: on(4), isAllDay: true })],
+      [['event.e2', 0, 1440, 2]],
+    ],
+    [
+      'not an event on the same day of another month',
+      [event({ id: 'e3', date: on(4, 2), start: { hour: 8, minute: 0 }, end: { hour: 9, minute: 0 } })],
+      [],
+    ],
+    ['not an event without times that is not all day', [event({ id: 'e4', date: on(4) })], []],
+    [
+      'not an event whose end is not after its start',
+      [event({ id: 'e5', date: on(4), start: { hour: 9, minute: 0 }, end: { hour: 9, minute: 0 } })],
+      [],
+    ],
+  ])('places %s', (_, events, expected) => {
+    expect(placed(events)).toEqual(expected);
+  });
+
+  it('places the lessons after the events, a lesson without an end with no length', () => {
+    expect(
+      placed(
+        [],
+        [
+          lesson('BIL101', '2027-01-04T09:00:00', '2027-01-04T10:30:00'),
+          lesson('X', '2027-01-04T23:30:00', null),
+        ],
+      ),
+    ).toEqual([
+      ['lesson.BIL101.0', 540, 90, 0],
+      ['lesson.X.1', 1410, 0, 0],
+    ]);
+  });
+});
+
+describe('an event tile’s subject', () => {
+  it.each([
+    [29, 0],
+    [30, 1],
+    [31, 2],
+    [90, 4],
+    [1440, 49],
+  ])('a tile of %i minutes shows %i lines', (minutes, lines) => {
+    expect(subjectLines(minutes)).toBe(lines);
+  });
+});
+
+describe('SyllabusLessonInfoCard', () => {
+  beforeEach(() => {
+    serviceLocator.resetAll();
+    serviceLocator.registerSingleton(
+      UserInfo,
+      Object.assign(new UserInfo(), {
+        universityContractType: UniversityContractTypes.hasContractWithZelVio,
+      }),
+    );
+  });
+
+  const entry = SyllabusInfoModel.fromJson({
+    lesson_code: 'BIL101',
+    lesson_name: 'Programlamaya Giriş',
+    teacher_name: 'Can Demir',
+    start_at: '2027-01-04T09:00:00',
+    DistanceEducation: { Description: 'Kamera açık olsun' },
+  });
+
+  it.each([
+    [120, false],
+    [134, false],
+    [135, true],
+  ])('at a width of %i shows the time range: %p', (width, shown) => {
+    render(<SyllabusLessonInfoCard entry={entry} />);
+    fireEvent(screen.getByTestId('SyllabusLessonInfoCard.BIL101'), 'layout', {
+      nativeEvent: { layout: { width, height: 80, x: 0, y: 0 } },
+    });
+    expect(screen.queryByText('09:00-00:00') !== null).toBe(shown);
+  });
+
+  it('offers the description of a distance-education lesson, and no play icon outside the live-lesson contracts', () => {
+    render(<SyllabusLessonInfoCard entry={entry} />);
+    expect(screen.getByTestId('SyllabusLessonInfoCard.description')).toBeTruthy();
+    expect(screen.queryByTestId('SyllabusLessonPlayIconBody.BIL101')).toBeNull();
+  });
+
+  it('shows the play icon for a live-lesson contract and no description for an empty one', () => {
+    serviceLocator.resetAll();
+    serviceLocator.registerSingleton(
+      UserInfo,
+      Object.assign(new UserInfo(), { universityContractType: UniversityContractTypes.hasContractWithQeru }),
+    );
+    const plain = SyllabusInfoModel.fromJson({
+      lesson_code: 'BIL101',
+      DistanceEducation: { Description: '' },
+    });
+    render(<SyllabusLessonInfoCard entry={plain} />);
+    expect(screen.getByTestId('SyllabusLessonPlayIconBody.BIL101')).toBeTruthy();
+    expect(screen.queryByTestId('SyllabusLessonInfoCard.description')).toBeNull();
+  });
+});
