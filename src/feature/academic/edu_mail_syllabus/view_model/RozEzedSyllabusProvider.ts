@@ -2,7 +2,6 @@ import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { NoParams } from '@/core/usecase/UseCase';
-import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { twoDigits } from '@/core/utils/text/twoDigits';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { RozEzedAcademicCardSource } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
@@ -80,13 +79,11 @@ export interface RozEzedSyllabusProviderDeps {
   selectStripDay: (pageIndex: number) => void;
   showFailure?: (failure: Failure) => Promise<void>;
   /** The top message with "oopsSomethingWentWrong". */
-  showError?: () => void;
+  showError: () => void;
   /** Product analytics (`AmplitudeHelper.logEvent` in the app). */
   logEvent: (event: AmplitudeEnums, properties: Record<string, string | number>) => void;
   now?: () => Date;
 }
-
-const GENERIC_ERROR = 'oopsSomethingWentWrong';
 
 /** "HH:MM" as minutes of the day, or none when it is not such a time. */
 function minutesOf(hour: string | undefined, minute: string | undefined): number | undefined {
@@ -137,14 +134,7 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
     super();
     this.now = deps.now ?? (() => new Date());
     this.showFailure = deps.showFailure ?? showFailureUnlessCode2;
-    this.showError =
-      deps.showError ??
-      (() => {
-        // Loaded on use: the messenger pulls in the translation layer.
-        void import('@/core/utils/messenger/showCustomMessenger').then(({ showCustomMessenger }) =>
-          showCustomMessenger(CustomMessengerState.ERROR, GENERIC_ERROR),
-        );
-      });
+    this.showError = deps.showError;
     this.logEvent = deps.logEvent;
     this.pageController = new RozEzedDayPageController(weekDayOf(this.now()) - 1);
   }
