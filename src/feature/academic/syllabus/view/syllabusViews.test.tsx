@@ -4,9 +4,12 @@ import { UniversityContractTypes } from '@/core/models/user_info/UniversityContr
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
 import { CustomUserEvent } from '../domain/CustomUserEvent';
+import { endWheelInitial, wheelStartOfNow } from './CustomUserEventInsertUpdateBody';
 import { subjectLines } from './CustomUserEventWidget';
 import { SyllabusLessonInfoCard } from './SyllabusLessonInfoCard';
+import { canAddEventOn } from './SyllabusPage';
 import { getTask } from './SyllabusSuccessBody';
+import { atLeast } from './TimeWheel';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
 
@@ -129,5 +132,38 @@ describe('SyllabusLessonInfoCard', () => {
     render(<SyllabusLessonInfoCard entry={plain} />);
     expect(screen.getByTestId('SyllabusLessonPlayIconBody.BIL101')).toBeTruthy();
     expect(screen.queryByTestId('SyllabusLessonInfoCard.description')).toBeNull();
+  });
+});
+
+describe('the form’s wheels and the add button', () => {
+  const t = (hour: number, minute: number) => ({ hour, minute });
+
+  it('opens the start wheel at the present time moved back to 5 minutes', () => {
+    expect(wheelStartOfNow(new Date(2027, 0, 4, 10, 43))).toEqual(t(10, 40));
+  });
+
+  it.each([
+    ['the end', t(16, 58), t(10, 0), t(17, 0)],
+    ['the start without an end', undefined, t(10, 31), t(10, 30)],
+    ['the present without either', undefined, undefined, t(9, 5)],
+  ])('opens the end wheel at %s, rounded to 5', (_, end, start, first) => {
+    expect(endWheelInitial(end, start, new Date(2027, 0, 4, 9, 6))).toEqual(first);
+  });
+
+  it.each([
+    [t(10, 0), t(10, 30), t(10, 30)],
+    [t(11, 0), t(10, 30), t(11, 0)],
+    [t(0, 0), undefined, t(0, 0)],
+  ])('turns the end wheel to %o with %o as the earliest: %o', (time, minimum, shown) => {
+    expect(atLeast(time, minimum)).toEqual(shown);
+  });
+
+  // The selected day carries the strip's time of day (00:05), the clock says 10:15: today still counts.
+  it.each([
+    ['today, built earlier in the day', new Date(2027, 0, 4, 0, 5), true],
+    ['a later day of the week', new Date(2027, 0, 6, 0, 5), true],
+    ['yesterday', new Date(2027, 0, 3, 23, 59), false],
+  ])('offers the add button on %s: %p', (_, selected, shown) => {
+    expect(canAddEventOn(selected, new Date(2027, 0, 4, 10, 15, 30))).toBe(shown);
   });
 });
