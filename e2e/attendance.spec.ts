@@ -1,5 +1,9 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
+import { findChromium, headlessChromiumArgs } from './chromium';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
@@ -232,4 +236,85 @@ test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the ty
   await expect(student.page.getByTestId('AttendanceStudentHistoryCard.joined').first()).toBeVisible();
   await instructor.context.close();
   await student.context.close();
+});
+
+/** A still video (Y4M) of the QR code of `text`, for Chromium's fake camera. */
+function qrVideo(text: string): string {
+  const modules = (
+    require('qrcode') as {
+      create: (t: string, o: object) => { modules: { size: number; get: (r: number, c: number) => number } };
+    }
+  ).create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = 6;
+  const size = 480;
+  const offset = Math.floor((size - modules.size * scale) / 2);
+  const luma = Buffer.alloc(size * size, 235);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue;
+      for (let y = 0; y < scale; y++) {
+        luma.fill(
+          16,
+          (offset + row * scale + y) * size + offset + col * scale,
+          (offset + row * scale + y) * size + offset + (col + 1) * scale,
+        );
+      }
+    }
+  }
+  const chroma = Buffer.alloc((size / 2) * (size / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const file = join(mkdtempSync(join(tmpdir(), 'zelvio-qr-')), 'qr.y4m');
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${size} H${size} F5:1 Ip A1:1 C420jpeg\n`), frame, frame]),
+  );
+  return file;
+}
+
+test("the student's camera reads the QR code on the instructor's screen", async ({
+  browser,
+  request,
+  backend,
+}) => {
+  const instructor = await phonePage(browser);
+  await storeSessionOf(
+    instructor.page,
+    request,
+    backend.baseUrl,
+    INSTRUCTOR,
+    CONTRACT_WITH_INFORMATION_SYSTEM,
+  );
+  await instructor.page.goto('/');
+  await startSession(instructor.page, backend);
+  await instructor.page.getByTestId('StudentList.qr').click();
+  const shown = await decodeShownQr(instructor.page);
+
+  // A browser whose camera films that QR code.
+  const camera = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...headlessChromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${qrVideo(shown)}`,
+    ],
+  });
+  try {
+    const student = await phonePage(camera);
+    await student.context.grantPermissions(['camera']);
+    await storeSessionOf(student.page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+    await student.page.goto('/');
+    await openStudentJoin(student.page);
+    await student.page.getByTestId('AttendanceJoinTypeSheet.qr').click();
+    await expect(student.page.getByTestId('AttendanceScanSuccess')).toBeVisible({ timeout: 20_000 });
+    const saves = (await backend.requests()).filter((r) =>
+      r.path.endsWith('SaveStudentAttendancyForStudent'),
+    );
+    expect(saves.map((r) => (r.body as { QRKod: string }).QRKod)).toEqual([
+      (JSON.parse(shown) as { QrKod: string }).QrKod,
+    ]);
+  } finally {
+    await camera.close();
+  }
+  await instructor.context.close();
 });

@@ -14,6 +14,8 @@ export interface AppScrollerSliverListProps<T> {
    */
   header?: ReactElement;
   pullToRefresh?: boolean;
+  /** What the pull-down runs instead of the controller's `refresh`. */
+  onRefresh?: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -30,6 +30,8 @@ export interface AppScrollerVirtualListProps<T> {
   contractPadding?: number;
   /** A pull-to-refresh control that calls the controller's `refresh`. */
   pullToRefresh?: boolean;
+  /** What the pull-down runs instead of the controller's `refresh`. */
+  onRefresh?: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -72,6 +74,7 @@ export function AppScrollerVirtualList<T>({
   header,
   contractPadding = 0,
   pullToRefresh = false,
+  onRefresh,
   style,
   testID,
 }: AppScrollerVirtualListProps<T>) {
@@ -79,7 +82,7 @@ export function AppScrollerVirtualList<T>({
   const state = controller.state.value;
   const results = controller.results;
   const onViewableItemsChanged = useProbeViewability(controller);
-  const refreshControl = useAppScrollerRefreshControl(controller, pullToRefresh);
+  const refreshControl = useAppScrollerRefreshControl(controller, pullToRefresh, onRefresh);
   // One component type for every render, so the separators are not mounted afresh on each page.
   const separator = useRef(scrollerViews.separatorView);
   separator.current = scrollerViews.separatorView;

@@ -128,7 +128,12 @@ export function useAppScrollerProbe<T>(controller: AppScrollerController<T>, pro
 export function useAppScrollerRefreshControl<T>(
   controller: AppScrollerController<T>,
   enabled: boolean,
+  /** The screen's own refresh in place of the controller's (a list that reloads more than its pages). */
+  onRefresh?: () => Promise<void>,
 ): ReactElement<RefreshControlProps> | undefined {
-  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const refresh = useCallback(
+    () => (onRefresh ? onRefresh() : controller.refresh()),
+    [controller, onRefresh],
+  );
   return usePullToRefresh(enabled ? refresh : undefined, 'AppScrollerRefreshControl');
 }

@@ -73,6 +73,8 @@ function StudentList({ provider }: { provider: AcademicAttendanceAcademicianProv
       testID="AttendanceAcademicTabbarAllStudentView"
       controller={controller}
       pullToRefresh
+      // The pull-down is the same refresh as the 20-second tick: the whole class and the counts.
+      onRefresh={() => provider.pullToRefresh()}
       scrollerViews={{
         emptyResultView: (
           <AppText style={textTheme.bodyMedium} textAlign="center">

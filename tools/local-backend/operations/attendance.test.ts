@@ -1,0 +1,92 @@
+import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+
+const local = testBackendPerFile();
+const RUNNING = 30380;
+
+async function tokenOf(userId: number): Promise<string> {
+  return signInToken(local.backend, JSON.stringify({ userId }));
+}
+
+async function call(token: string, method: string, path: string, body?: unknown) {
+  const answer = await sendJson(local.backend, method, path, { Authorization: `Bearer ${token}` }, body);
+  return answer.json as { result: unknown; isError: boolean; message: string };
+}
+
+async function open(token: string, scheduleorder = 1) {
+  return (
+    await call(token, 'POST', '/api/Academic/ConfirmationCode', {
+      scheduleId: RUNNING,
+      isblock: 'false',
+      scheduleorder,
+      QrCode: null,
+    })
+  ).result as { result: string; QrCode: string; AttendanceID: number };
+}
+
+describe('attendance operations', () => {
+  it("opens a session only for the lesson's own instructor and one of its lesson hours", async () => {
+    const other = await call(await tokenOf(102), 'POST', '/api/Academic/ConfirmationCode', {
+      scheduleId: RUNNING,
+      isblock: 'false',
+      scheduleorder: 1,
+    });
+    expect(other.isError).toBe(true);
+    const hour = await call(await tokenOf(103), 'POST', '/api/Academic/ConfirmationCode', {
+      scheduleId: RUNNING,
+      isblock: 'false',
+      scheduleorder: 4,
+    });
+    expect(hour.isError).toBe(true);
+    expect((await open(await tokenOf(103))).result).toMatch(/^\d{4}$/);
+  });
+
+  it("marks the bearer's own student record, whatever student id the body names", async () => {
+    const instructor = await tokenOf(103);
+    const session = await open(instructor, 2);
+    const saved = await call(await tokenOf(101), 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {
+      scheduleId: RUNNING,
+      scheduleorder: 2,
+      studentId: 9001,
+      QRKod: session.QrCode,
+    });
+    expect(saved.isError).toBe(false);
+    const page = (
+      await call(instructor, 'POST', '/api/Academic/ClassStudentInfo', {
+        ScheduleId: RUNNING,
+        ClassId: '3038',
+        PageNumber: 1,
+        PageSize: 999,
+        ScheduleOrder: 2,
+      })
+    ).result as { items: { studentId: string; attendanceHistory: Record<string, boolean> }[] };
+    const marked = page.items.filter((s) => s.attendanceHistory['2'] === true).map((s) => s.studentId);
+    expect(marked).toEqual(['101']);
+  });
+
+  it.each([
+    ['a wrong code is refused', true, '0000'],
+    ['the session code joins', false, undefined],
+  ])('a typed code: %s', async (_, refused, typed) => {
+    const session = await open(await tokenOf(103));
+    const answer = await call(
+      await tokenOf(101),
+      'POST',
+      '/api/Academic/RecordStudentAttendanceWithVerificationCode',
+      {
+        VerificationCode: typed ?? session.result,
+        ScheduleId: RUNNING,
+      },
+    );
+    expect(answer.isError).toBe(refused);
+  });
+
+  it('a student of another class cannot join', async () => {
+    const session = await open(await tokenOf(103));
+    const answer = await call(await tokenOf(104), 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {
+      scheduleId: RUNNING,
+      scheduleorder: 1,
+      QRKod: session.QrCode,
+    });
+    expect(answer.isError).toBe(true);
+  });
+});
