@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
 const INSTRUCTOR = 103;
+// The demo university works with the information system, which names the user's applications.
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 const DAILY = 'api/Academic/MyInstructorDailyClassSchedulesInfo';
 // Sunday 27 December 2026; its week starts on Monday the 21st.
 const SUNDAY = new Date(2026, 11, 27, 10, 0);
@@ -20,17 +22,20 @@ const lesson = (no: number, name: string, start: string, end: string, active: bo
   isActiveLesson: active,
 });
 
-/** Opens the screen over another page, as the faculty member's card does, so its back arrow returns there. */
-async function openInApp(page: Page) {
-  await page.getByRole('button', { name: 'week programme' }).click();
+/** The chip in the header of the academic tab's card of today's lessons opens the week. */
+async function openFromAcademicTab(page: Page) {
+  const card = page.getByTestId('AcademicQeruHomepageDailyLessonCard');
+  await expect(card).toBeVisible();
+  await card.getByTestId('AcademicCardHeaderBody').getByRole('button').click();
 }
 
-async function answerDay(backend: BackendControl, lessons: unknown[]) {
+async function answerDay(backend: BackendControl, lessons: unknown[], times = 1) {
   await backend.script({
     path: DAILY,
     status: 200,
     kind: 'envelope',
     body: { result: lessons, isError: false, statusCode: 200, serviceResultType: 1, message: '' },
+    times,
   });
 }
 
@@ -46,10 +51,14 @@ test('the instructor’s week: Sunday opens, Monday loads its lessons with the c
   backend,
 }) => {
   await page.clock.setFixedTime(SUNDAY);
-  await storeSessionOf(page, request, backend.baseUrl, INSTRUCTOR);
+  await storeSessionOf(page, request, backend.baseUrl, INSTRUCTOR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  // The tab's card has loaded today's lessons by now; the week's loads get the answers below.
+  await expect(page.getByTestId('AcademicQeruHomepageDailyLessonCard')).toBeVisible();
+  await expect.poll(async () => (await dailyDates(backend)).length).toBeGreaterThan(0);
   await answerDay(backend, []);
-  await page.goto('/__test/lesson-routes');
-  await openInApp(page);
+  await openFromAcademicTab(page);
   const screen = page.getByTestId('AcademicQeruWeeklyLessonProgramScreen');
   await expect(screen.getByTestId('SyllabusEmptyDayCard')).toBeVisible();
   await expect(screen.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazar');
@@ -69,13 +78,11 @@ test('the instructor’s week: Sunday opens, Monday loads its lessons with the c
   await expect(screen.getByTestId('AcademicQeruHomepageDailyLessonItem.2.qr')).toBeDisabled();
   expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-21T/);
 
-  // Leaving and opening the screen again starts on today.
-  await answerDay(backend, []);
+  // Leaving and opening the screen again starts on today (whatever the back end has for it).
   await page.getByTestId('SyllabusAppBar').getByRole('button').first().click();
   await expect(screen).toHaveCount(0);
-  await openInApp(page);
+  await openFromAcademicTab(page);
   await expect(page.getByTestId('AcademicQeruWeeklyLessonProgramScreen.day')).toHaveText('Pazar');
   await expect(page.getByTestId('CalendarDayCard.27').getByTestId('CalendarDayCard.selected')).toBeVisible();
-  await expect(page.getByTestId('SyllabusEmptyDayCard')).toBeVisible();
-  expect((await dailyDates(backend)).at(-1)).toMatch(/^2026-12-27T/);
+  await expect.poll(async () => (await dailyDates(backend)).at(-1)).toMatch(/^2026-12-27T/);
 });

@@ -21,5 +21,4 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   session: lazy(() => import('./SessionTestScreen')),
   kit: lazy(() => import('./KitTestScreen')),
   'remote-education': lazy(() => import('./RemoteEducationTestScreen')),
-  'lesson-routes': lazy(() => import('./LessonRoutesTestScreen')),
 };
