@@ -165,11 +165,6 @@ export function RozEzedSyllabusPageStateInsertBody({ dayIndex }: { dayIndex: num
   );
 }
 
-export function ChooseTimeBottomSheetHeader() {
-  // The wheels carry their own "hour" and "minute" titles, side by side in two equal halves.
-  return null;
-}
-
 function TimePickerBody({ kind }: { kind: 'start' | 'end' }) {
   const { t } = useTranslation();
   const vm = useViewModel(useAppViewModel(RozEzedSyllabusProvider));
@@ -198,7 +193,7 @@ function TimePickerBody({ kind }: { kind: 'start' | 'end' }) {
       testID={kind === 'start' ? 'StartHourPickerBody' : 'EndHourPickerBody'}
       style={{ paddingHorizontal: px(16) }}
     >
-      <ChooseTimeBottomSheetHeader />
+      {/* Each wheel carries its title ("hour", "minute") above it, in two equal halves. */}
       <View style={{ flexDirection: 'row', width: '100%' }}>
         <CustomCupertinoPicker
           title={t('hour')}
