@@ -163,3 +163,37 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
 });
+
+test('an e-mail user’s own timetable is gone after they log out and a student signs in', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ece Kara, registered with a university e-mail address, sees her day and opens her timetable.
+  await signInFromOnboarding(page, backend, '05558889900');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('RozEzedAcademicCardBody')).toBeVisible();
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  // Monday of this week holds two of her lessons.
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  await page.getByTestId(`CalendarDayCard.${String(monday.getDate()).padStart(2, '0')}`).click();
+  await expect(page.getByTestId('RozEzedSyllabusPageDayBody.1')).toContainText('Olasılık ve İstatistik');
+  await page.getByTestId('RozEzedSyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: a student of the same university, on the same page without a reload.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
+  await expect(page.getByTestId('RozEzedAcademicCardBody')).toHaveCount(0);
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  await expect(page.getByTestId('AcademyLessonCard.BIL101')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('Veri Yapıları');
+  await expect(page.locator('body')).not.toContainText('Olasılık ve İstatistik');
+});
