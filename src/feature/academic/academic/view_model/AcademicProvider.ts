@@ -103,6 +103,8 @@ export class AcademicProvider extends ChangeNotifier {
   /** Moves on at each reset: answers to requests of an earlier user are dropped. */
   private generation = 0;
   private lessonTicket = 0;
+  /** A lesson whose card the lesson list scrolls into view once it shows it (from a notification). */
+  pendingLessonCode: string | undefined;
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: AcademicProviderDeps) {
@@ -221,10 +223,26 @@ export class AcademicProvider extends ChangeNotifier {
     this.semesterList = undefined;
     this.semesterDropdownItems = [];
     this._selectedSemester = undefined;
+    this.pendingLessonCode = undefined;
     this.notifyListeners();
   }
 
   // Lessons and semesters.
+
+  scrollToLesson(lessonCode: string): void {
+    this.pendingLessonCode = lessonCode;
+    this.notifyListeners();
+  }
+
+  /** The key of the pending lesson's card once the list holds it; the request is then used up. */
+  takePendingLessonKey(): string | undefined {
+    const code = this.pendingLessonCode;
+    if (code === undefined) return undefined;
+    const index = this.studentLessonInfoList.findIndex((lesson) => lesson.lessonCode === code);
+    if (index < 0) return undefined;
+    this.pendingLessonCode = undefined;
+    return this.lessonKeys[index];
+  }
 
   private storeLessons(lessons: StudentLessonInfoModel[]): void {
     this.studentLessonInfoList = lessons;

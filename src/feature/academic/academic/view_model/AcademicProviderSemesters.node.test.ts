@@ -49,3 +49,27 @@ it('shows the last chosen semester’s lessons when an earlier choice is answere
   await opening;
   expect(academic.studentLessonInfoList.map((l) => l.lessonCode)).toEqual(['BIL102']);
 });
+
+it('hands the card key of a lesson a notification named once the list holds it, and only once', async () => {
+  const academic = new AcademicProvider({
+    fetchStudentLessonInfoListUsecase: {
+      call: async () => [
+        new StudentLessonInfoModel({ lessonCode: 'BIL101' }),
+        new StudentLessonInfoModel({ lessonCode: 'MAT101' }),
+      ],
+    },
+    fetchGetMyInfoUsecase: { call: async () => [] as never },
+    fetchYearSemesteridUsecase: { call: async () => [] },
+    academicRepository: {} as never,
+    restrictions: () => ({ userApplicationTypes: [], canUserShowThePersonalPage: () => false }),
+    modules: () => [],
+    roleId: () => 1,
+    openLink: async () => {},
+    sheets: { showNoLink: async () => {}, showLiveSessions: async () => {} },
+  });
+  academic.scrollToLesson('MAT101');
+  expect(academic.takePendingLessonKey()).toBeUndefined();
+  await academic.fetchStudentLesson();
+  expect(academic.takePendingLessonKey()).toBe(academic.lessonKeys[1]);
+  expect(academic.takePendingLessonKey()).toBeUndefined();
+});

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -91,19 +91,45 @@ function SemesterHeader({ academic, first }: { academic: AcademicProvider; first
 }
 
 function Body({ academic }: { academic: AcademicProvider }) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  const offsets = useRef(new Map<string, number>());
+  // A notification may name a lesson: its card is scrolled into view once it is laid out.
+  const scrollToPending = () => {
+    const code = academic.pendingLessonCode;
+    if (code === undefined) return;
+    const index = academic.studentLessonInfoList.findIndex((lesson) => lesson.lessonCode === code);
+    const key = academic.lessonKeys[index];
+    const y = key === undefined ? undefined : offsets.current.get(key);
+    if (y === undefined) return;
+    academic.takePendingLessonKey();
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+  useEffect(scrollToPending);
   if (academic.pageState === BasePageState.LOADING) return <AppLoadingIndicator />;
   if (academic.pageState !== BasePageState.SUCCESS) return <View testID="MyLessonsPage.error" />;
   const lessons = academic.studentLessonInfoList;
   if (lessons.length === 0) return <SyllabusEmptyLessonView />;
   return (
-    <ScrollView testID="MyLessonsPage.list" alwaysBounceVertical contentContainerStyle={{ padding: px(16) }}>
+    <ScrollView
+      ref={scroll}
+      testID="MyLessonsPage.list"
+      alwaysBounceVertical
+      contentContainerStyle={{ padding: px(16) }}
+    >
       {authTypeId() === AUTH_TYPE_INFORMATION_SYSTEM ? (
         <SemesterHeader academic={academic} first={lessons[0]} />
       ) : null}
       {lessons.map((lesson, i) => {
         const key = academic.lessonKeys[i] ?? `lesson-${i}`;
         return (
-          <View key={key} style={{ marginBottom: 24 }}>
+          <View
+            key={key}
+            style={{ marginBottom: 24 }}
+            onLayout={(event) => {
+              offsets.current.set(key, event.nativeEvent.layout.y);
+              scrollToPending();
+            }}
+          >
             <AcademyLessonCard lesson={lesson} viewKey={key} />
           </View>
         );
