@@ -62,12 +62,20 @@ async function decodeShownQr(page: Page): Promise<string> {
 }
 
 /** The instructor opens the running lesson from the attendance tile, picks lesson hour 2 and sees the code. */
-async function startSession(page: Page, backend: BackendControl): Promise<string> {
-  await openAcademicTile(page, 'ATTENDANCE_ACADEMICIAN');
-  await expect(page.getByTestId('AttendanceAcademicianBaseView')).toBeVisible();
-  const next = page.getByTestId('AttendanceBaseNextLessonCardView');
-  await expect(next.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}`)).toBeVisible();
-  await next.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
+async function startSession(page: Page, backend: BackendControl, fromTodayCard = false): Promise<string> {
+  if (fromTodayCard) {
+    // The academic tab's card of today's lessons: the running lesson's QR icon is the active one.
+    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    const today = page.getByTestId('AcademicQeruHomepageDailyLessonCard');
+    await today.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}.qr`).click();
+  } else {
+    await openAcademicTile(page, 'ATTENDANCE_ACADEMICIAN');
+    await expect(page.getByTestId('AttendanceAcademicianBaseView')).toBeVisible();
+    const next = page.getByTestId('AttendanceBaseNextLessonCardView');
+    await expect(next.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}`)).toBeVisible();
+    await next.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
+  }
   await expect(page.getByTestId('/AcademicAttendanceAcademicianChooseLessonPageRoute')).toBeVisible();
   await expect(page.getByRole('radio')).toHaveText(['1. Ders', '2. Ders', '3. Ders']);
   await page.getByRole('radio', { name: '2. Ders' }).click();
@@ -234,6 +242,18 @@ test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the ty
   await expect(student.page.getByTestId('AcademicAttendanceStudentBaseView')).toBeVisible();
   // The new entry of the history is there at once.
   await expect(student.page.getByTestId('AttendanceStudentHistoryCard.joined').first()).toBeVisible();
+  // The information page was seen once: the tile now opens the attendance page itself.
+  await student.page
+    .getByTestId('/AcademicAttendanceBasePageRoute')
+    .getByRole('button', { name: 'Geri' })
+    .click();
+  await student.page
+    .getByTestId('/AcademicAttendancePageRoute')
+    .getByRole('button', { name: 'Geri' })
+    .click();
+  await student.page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
+  await expect(student.page.getByTestId('/AcademicAttendanceBasePageRoute')).toBeVisible();
+  await expect(student.page.getByTestId('/AcademicAttendancePageRoute')).toHaveCount(0);
   await instructor.context.close();
   await student.context.close();
 });
@@ -285,7 +305,7 @@ test("the student's camera reads the QR code on the instructor's screen", async 
     CONTRACT_WITH_INFORMATION_SYSTEM,
   );
   await instructor.page.goto('/');
-  await startSession(instructor.page, backend);
+  await startSession(instructor.page, backend, true);
   await instructor.page.getByTestId('StudentList.qr').click();
   const shown = await decodeShownQr(instructor.page);
 

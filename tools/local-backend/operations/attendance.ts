@@ -129,7 +129,10 @@ export function registerAttendanceOperations(router: Router): void {
     const mine = ctx.state.attendance.lessons.filter((l) => l.instructorId === userId(ctx));
     return {
       body: envelope(
-        mine.filter((l) => sameDay(timesOf(l, now).start, asked)).map((l) => lessonJson(l, now)),
+        // A lesson belongs to every day it runs on, so one running past midnight is today's too.
+        mine
+          .filter((l) => sameDay(timesOf(l, now).start, asked) || sameDay(timesOf(l, now).end, asked))
+          .map((l) => lessonJson(l, now)),
       ),
     };
   });

@@ -157,6 +157,9 @@ export function StudentTodayLessons({ retryReconnects }: { retryReconnects: bool
 /** Today's section of a faculty page with the instructor's sign-in. */
 export function InstructorTodayLessons() {
   const attendance = useAppViewModel(AcademicAttendanceAcademicianProvider);
+  useEffect(() => {
+    void attendance.ensureDailyLessons();
+  }, [attendance]);
   return (
     <BasePageView
       pageState={attendance.dailyLessonsState}

@@ -98,6 +98,7 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   private generation = 0;
   private todayTicket = 0;
   private dayTicket = 0;
+  private todayAsked = false;
   private readonly showFailure: (failure: Failure) => Promise<void>;
   private readonly now: () => Date;
 
@@ -129,9 +130,15 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
     this.universityContractTypeId = await this.deps.contractTypeIdFromStorage();
   }
 
+  /** The today's card loads them itself when the shell's start did not (no faculty type known then). */
+  async ensureDailyLessons(): Promise<void> {
+    if (!this.todayAsked) await this.getDailyLessons();
+  }
+
   /** Today's lessons without a date; the lessons of one day with one. Each list keeps its own state. */
   async getDailyLessons(options: { date?: Date } = {}): Promise<void> {
     const isToday = options.date === undefined;
+    if (isToday) this.todayAsked = true;
     if (isToday) this.dailyLessonsState = BasePageState.LOADING;
     else this.selectedDayLessonsState = BasePageState.LOADING;
     this.notifyListeners();
@@ -551,6 +558,7 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   /** Everything of the signed-in instructor goes at logout; the next user starts afresh. */
   onLogout(): void {
     this.generation += 1;
+    this.todayAsked = false;
     this.cancelAttendanceTimer();
     this.studentScrollerController?.dispose();
     this.studentScrollerController = undefined;
