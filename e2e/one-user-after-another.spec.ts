@@ -88,6 +88,11 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('AcademicInformationCard.FOOD_LIST').click();
   await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
   await page.getByRole('button', { name: 'Geri' }).first().click();
+  // A's lessons of the semester, from the lessons tile.
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  await expect(page.getByTestId('AcademyLessonCard.BIL101')).toContainText('Programlamaya Giriş');
+  await page.getByTestId('MyLessonsAppBar').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('MyLessonsPage')).toHaveCount(0);
 
   // A's timetable holds A's own events (opened by the weekly programme's link; the session is kept).
   await page.goto('/mobile?route=WeeklyLessonProgram');
@@ -98,6 +103,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId(/^DayTimeGrid\.item\.event\./)).toContainText('Proje toplantısı');
   await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+
   // A's attendance: the information page once, then A's own history of the running lesson's course.
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
@@ -173,6 +179,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }),
   ).toBeDisabled();
   await expect(page.locator('body')).not.toContainText('Ayşe');
+  await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
   await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');
@@ -261,4 +268,38 @@ test('an instructor sends a notice, logs out, and a teaching student of another 
   expect(held).not.toContain('Danışmanlık haftası');
   expect(held).not.toContain('BIL101');
   expect((await noticeCalls()).length).toBe(byA);
+});
+
+test('an e-mail user’s own timetable is gone after they log out and a student signs in', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ece Kara, registered with a university e-mail address, sees her day and opens her timetable.
+  await signInFromOnboarding(page, backend, '05558889900');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('RozEzedAcademicCardBody')).toBeVisible();
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  // Monday of this week holds two of her lessons.
+  const now = new Date();
+  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  await page.getByTestId(`CalendarDayCard.${String(monday.getDate()).padStart(2, '0')}`).click();
+  await expect(page.getByTestId('RozEzedSyllabusPageDayBody.1')).toContainText('Olasılık ve İstatistik');
+  await page.getByTestId('RozEzedSyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: a student of the same university, on the same page without a reload.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await expect(page.getByTestId('AcademicStudentBody')).toBeVisible();
+  await expect(page.getByTestId('RozEzedAcademicCardBody')).toHaveCount(0);
+  await page.getByTestId('AcademicInformationCard.SYLLABUS').click();
+  await expect(page.getByTestId('AcademyLessonCard.BIL101')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('Veri Yapıları');
+  await expect(page.locator('body')).not.toContainText('Olasılık ve İstatistik');
 });

@@ -79,6 +79,24 @@ function signUpRoadsText(): string {
   ].join('\n');
 }
 
+function lessonsText(): string {
+  const seed = fixture<SignUpSeed>('signup.json');
+  const emailUser = fixture<SeedUser[]>('users.json').find((u) => u.RoleId === 10);
+  const obsStudent = seed.users.find((u) => u.AuthTypeId === 6);
+  return [
+    'Lessons: academic tab, lessons tile. Ayşe Yılmaz sees her semester with absences, exams and grades;',
+    obsStudent
+      ? `  ${obsStudent.FirstName} ${obsStudent.LastName} (${masked(obsStudent.phone)}, information-system sign-in) also chooses a semester and sees the averages.`
+      : '',
+    emailUser
+      ? `  ${emailUser.FirstName} ${emailUser.LastName} (${masked(emailUser.phone)}), registered with a university e-mail, keeps a weekly timetable by hand.`
+      : '',
+    '  Instructors: "/academicQeruWeeklyLessonProgramRoute" shows the week\'s lessons day by day.',
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
 // Builds the web export and serves it with the local back end on one origin.
 async function demo() {
   const port = Number(process.env.PORT ?? '8080');
@@ -88,6 +106,7 @@ async function demo() {
   console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
   console.log(demoUsersText());
   console.log(`\n${signUpRoadsText()}`);
+  console.log(`\n${lessonsText()}`);
 }
 
 demo().catch((error: unknown) => {

@@ -37,8 +37,6 @@ interface RemoteEducationSeed {
   events: Record<string, (Omit<StoredEvent, 'Id' | 'Date'> & { dayIndex: number })[]>;
   files: Record<string, { fileName: string; extension: string; isDownload: boolean; content: string }>;
   weeks: Record<string, SeedWeek>;
-  /** The lessons e-mail-registered users entered themselves, per user id. */
-  emailLessons: Record<string, Record<string, unknown>[]>;
 }
 
 /** A homework file a student uploaded. */
@@ -102,8 +100,6 @@ export class SyllabusState {
   weeks: Record<string, SeedWeek> = {};
   /** "userId:homeworkId" -> uploads, oldest first. */
   uploads = new Map<string, StoredUpload[]>();
-  /** User id -> the lessons an e-mail-registered user entered. */
-  emailLessons: Record<string, Record<string, unknown>[]> = {};
   private nextId = 1;
 
   constructor(now: Date = new Date()) {
@@ -125,7 +121,6 @@ export class SyllabusState {
       this.files.set(id, { ...file, content: contentOf(file.content) });
     }
     this.weeks = seed.weeks;
-    this.emailLessons = seed.emailLessons;
   }
 
   newEventId(): string {

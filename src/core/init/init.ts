@@ -5,6 +5,7 @@ import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
+import { registerLessonServices } from './registerLessonServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -36,6 +37,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAcademicNoticeAndStatisticsServices,
   registerCampusInformationServices,
   registerSyllabusServices,
+  registerLessonServices,
   registerAttendanceServices,
   // Board/opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.

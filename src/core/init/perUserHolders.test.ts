@@ -15,7 +15,6 @@ import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignal
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
-import { RozEzedLessonModel } from '@/feature/academic/academic/data/models/RozEzedLessonModel';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
 import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
@@ -23,7 +22,6 @@ import { AcademicCardInfo, AcademicCardState } from '@/feature/academic/academic
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
-import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { FacultyModel } from '@/feature/academic/academic_calendar/data/FacultyModel';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
 import { AttendanceHistoryResponseModel } from '@/feature/academic/attendance/data/models/AttendanceHistoryResponseModel';
@@ -31,6 +29,8 @@ import { StudentInfoModel } from '@/feature/academic/attendance/data/models/Stud
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
+import { RozEzedLessonModel } from '@/feature/academic/edu_mail_syllabus/data/RozEzedLessonModel';
+import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
 import { ExamDateModel } from '@/feature/academic/exam_dates/data/ExamDateModel';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
@@ -246,15 +246,20 @@ function holders(sl: ServiceLocator) {
         return staff.statisticsCardList.length === 0 && staff.documentSystemCardList.length === 0;
       },
     },
-    RozEzedAcademicCardProvider: {
+    RozEzedSyllabusProvider: {
       fill: async () => {
-        const card = sl.get(RozEzedAcademicCardProvider);
-        card.hasLesson = true;
-        card.cardLessons = [new RozEzedLessonModel('Fizik', 'FIZ101', '09:00', '10:00')];
+        const timetable = sl.get(RozEzedSyllabusProvider);
+        timetable.hasLesson = true;
+        timetable.academicCardLessonList = [new RozEzedLessonModel(1, 7, 'Fizik')];
+        timetable.rozEzedLessonList = [new RozEzedLessonModel(1, 7, 'Fizik')];
       },
       isEmpty: async () => {
-        const card = sl.get(RozEzedAcademicCardProvider);
-        return !card.hasLesson && card.cardLessons.length === 0;
+        const timetable = sl.get(RozEzedSyllabusProvider);
+        return (
+          !timetable.hasLesson &&
+          timetable.academicCardLessonList.length === 0 &&
+          timetable.rozEzedLessonList.length === 0
+        );
       },
     },
     SyllabusProvider: {

@@ -50,6 +50,9 @@ export function registerPushServices(sl: ServiceLocator): void {
           }
         },
         urlLauncher: sl.get(UrlLauncher),
+        scrollToLesson: (lessonCode) => {
+          if (sl.isRegistered(AcademicProvider)) sl.get(AcademicProvider).scrollToLesson(lessonCode);
+        },
         checkUniversityToken: async () => {
           if (sl.isRegistered(AcademicProvider)) return sl.get(AcademicProvider).checkUniversityToken();
           const answer = await sl

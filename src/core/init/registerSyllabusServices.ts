@@ -10,7 +10,6 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
-import { RozEzedAcademicCardProvider } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import {
   FetchDocumentsUsecase,
@@ -144,14 +143,6 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
     return remote;
   });
 
-  // The e-mail users' own lessons on the academic tab's card.
-  let rozEzedCard: RozEzedAcademicCardProvider | undefined;
-  sl.registerLazySingleton(RozEzedAcademicCardProvider, () => {
-    rozEzedCard = new RozEzedAcademicCardProvider(sl.get(ZelvioMainBasePost));
-    return rozEzedCard;
-  });
-
-  registerPerUserReset('RozEzedAcademicCardProvider', () => rozEzedCard?.reset());
   registerPerUserReset('SyllabusProvider', () => syllabus?.onLogout());
   registerPerUserReset('SyllabusCustomUserEventProvider', () => events?.reset());
   // Its reset also removes the files written to the documents folder.

@@ -4,6 +4,7 @@ import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
+import { registerEduMailTimetableOperations } from './eduMailTimetable';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -41,6 +42,7 @@ export function registerOperations(router: Router): void {
   registerNoticeAndStatisticsOperations(router);
   registerCampusInformationOperations(router);
   registerSyllabusOperations(router);
+  registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);

@@ -110,16 +110,6 @@ export function registerSyllabusOperations(router: Router): void {
     return { body: envelope(true) };
   });
 
-  // The e-mail-registered users' own lessons: whether there are any, and those of one weekday.
-  router.add('POST', '/api/Lesson/HasLesson', BEARER, (ctx) => ({
-    body: envelope((ctx.state.syllabus.emailLessons[userOf(ctx)] ?? []).length > 0),
-  }));
-  router.add('POST', '/api/Lesson/GetLessonByDay', BEARER, (ctx) => {
-    const day = bodyOf(ctx).day_index;
-    const lessons = ctx.state.syllabus.emailLessons[userOf(ctx)] ?? [];
-    return { body: envelope(lessons.filter((lesson) => lesson.day_index === day)) };
-  });
-
   router.add('POST', 'api/Academic/GetSharedResourceResultRequest', BEARER, (ctx) => {
     const week = weekOf(ctx, bodyOf(ctx));
     return {

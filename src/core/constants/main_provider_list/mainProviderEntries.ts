@@ -13,6 +13,7 @@ import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/v
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { CourseEnrollmentViewModel } from '@/feature/academic/course_enrollment_statistic/view_model/CourseEnrollmentViewModel';
+import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
@@ -234,6 +235,7 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   SyllabusProvider,
   SyllabusCustomUserEventProvider,
   RemoteEducationProvider,
+  RozEzedSyllabusProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
 };

@@ -211,3 +211,12 @@ export function localizedDateDayWithHour(
   const { format }: typeof import('date-fns/format') = require('date-fns/format');
   return format(date, 'dd MMMM EE, HH:mm', { locale: dateFnsLocale(locale) });
 }
+
+/** Two-digit day, short month and short weekday in a locale's own words ("12 Oca Sal"). */
+export function localizedDayShortMonthWeekday(
+  date: Date,
+  locale: string = AppLocalizationHelper.currentLocale,
+): string {
+  const { format }: typeof import('date-fns/format') = require('date-fns/format');
+  return format(date, 'dd MMM EE', { locale: dateFnsLocale(locale) });
+}

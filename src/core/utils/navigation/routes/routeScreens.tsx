@@ -53,7 +53,6 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/academic/school_news/view/SchoolNewsDetailPage'),
   ),
   [RouteNames.lessonSchedulePageRoute]: lazy(() => import('@/feature/academic/syllabus/view/SyllabusPage')),
-  [RouteNames.rozEzedSyllabusPageRoute]: PendingScreen, // RozEzedSyllabusPage
   [RouteNames.examResultPageRoute]: lazy(() => import('@/feature/academic/exam_dates/view/ExamDatesPage')),
   [RouteNames.foodListPageRoute]: lazy(() => import('@/feature/academic/food_list/view/FoodListPage')),
   [RouteNames.academicCalendarPageRoute]: lazy(
@@ -70,6 +69,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.academicDemandDocumentRoute]: lazy(
     () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
+  ),
+  [RouteNames.rozEzedSyllabusPageRoute]: lazy(
+    () => import('@/feature/academic/edu_mail_syllabus/view/RozEzedSyllabusPage'),
   ),
   [RouteNames.AcademicAttendancePageRoute]: lazy(
     () => import('@/feature/academic/attendance/view/AttendanceEntryViews'),
@@ -140,14 +142,16 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.settingsUserAgreementPageRoute]: PendingScreen, // ProfileContractView
   [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
   [RouteNames.contact]: PendingScreen, // ContactView
-  [RouteNames.myLessonsPageRoute]: PendingScreen, // MyLessonsPage
   [RouteNames.veruvLessonProgramRoute]: lazy(
     () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramPage'),
   ),
   [RouteNames.veruvLessonProgramTakingCourseRoute]: lazy(
     () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramTakingCoursePage'),
   ),
-  [RouteNames.academicQeruWeeklyLessonProgramRoute]: PendingScreen, // AcademicQeruWeeklyLessonProgramScreen
+  [RouteNames.myLessonsPageRoute]: lazy(() => import('@/feature/academic/syllabus/view/MyLessonsPage')),
+  [RouteNames.academicQeruWeeklyLessonProgramRoute]: lazy(
+    () => import('@/feature/academic/academic/view/AcademicQeruWeeklyLessonProgramScreen'),
+  ),
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
   [RouteNames.incomingDocumentsPageRoute]: PendingScreen, // MyDocumentsPage

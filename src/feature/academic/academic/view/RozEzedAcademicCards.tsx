@@ -14,8 +14,9 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { SyllabusEmptyDayCard } from '@/feature/academic/syllabus/view/SyllabusEmptyViews';
 import '@/feature/academic/syllabus/view/syllabusIcons';
-import type { RozEzedLessonModel } from '../data/models/RozEzedLessonModel';
-import { RozEzedAcademicCardProvider, weekdayIndex } from '../view_model/RozEzedAcademicCardProvider';
+import type { RozEzedLessonModel } from '@/feature/academic/edu_mail_syllabus/data/RozEzedLessonModel';
+import { RozEzedSyllabusProvider } from '@/feature/academic/edu_mail_syllabus/view_model/RozEzedSyllabusProvider';
+import { type RozEzedAcademicCardSource, weekdayIndex } from '../view_model/RozEzedAcademicCardProvider';
 import { AcademicCardHeaderBody } from './AcademicCardHeaderBody';
 
 const RED = '#C43131';
@@ -74,7 +75,7 @@ export function RozEzedAcademicLessonCard({ lesson }: { lesson: RozEzedLessonMod
 
 /** Today's lessons the user entered. */
 export function RozEzedAcademicCardBody() {
-  const provider = serviceLocator.get(RozEzedAcademicCardProvider);
+  const provider: RozEzedAcademicCardSource = serviceLocator.get(RozEzedSyllabusProvider);
   useViewModel(provider);
   const size = ScreenSize.instance;
   useEffect(() => {
@@ -146,7 +147,7 @@ export function RozEzedAcademicDemandStateBody() {
  * invitation. Whether they have is asked when the card first shows, not only after an edit.
  */
 export function RozEzedAcademicHomePageDailyLessonBody() {
-  const provider = serviceLocator.get(RozEzedAcademicCardProvider);
+  const provider: RozEzedAcademicCardSource = serviceLocator.get(RozEzedSyllabusProvider);
   useViewModel(provider);
   useEffect(() => {
     void provider.rozEzedHasLesson();

@@ -102,6 +102,9 @@ export class AcademicProvider extends ChangeNotifier {
   private _selectedSemester: string | undefined;
   /** Moves on at each reset: answers to requests of an earlier user are dropped. */
   private generation = 0;
+  private lessonTicket = 0;
+  /** A lesson whose card the lesson list scrolls into view once it shows it (from a notification). */
+  pendingLessonCode: string | undefined;
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: AcademicProviderDeps) {
@@ -220,10 +223,26 @@ export class AcademicProvider extends ChangeNotifier {
     this.semesterList = undefined;
     this.semesterDropdownItems = [];
     this._selectedSemester = undefined;
+    this.pendingLessonCode = undefined;
     this.notifyListeners();
   }
 
   // Lessons and semesters.
+
+  scrollToLesson(lessonCode: string): void {
+    this.pendingLessonCode = lessonCode;
+    this.notifyListeners();
+  }
+
+  /** The key of the pending lesson's card once the list holds it; the request is then used up. */
+  takePendingLessonKey(): string | undefined {
+    const code = this.pendingLessonCode;
+    if (code === undefined) return undefined;
+    const index = this.studentLessonInfoList.findIndex((lesson) => lesson.lessonCode === code);
+    if (index < 0) return undefined;
+    this.pendingLessonCode = undefined;
+    return this.lessonKeys[index];
+  }
 
   private storeLessons(lessons: StudentLessonInfoModel[]): void {
     this.studentLessonInfoList = lessons;
@@ -245,8 +264,11 @@ export class AcademicProvider extends ChangeNotifier {
 
   private async loadLessons(param: AcademicStudentParam): Promise<void> {
     const generation = this.generation;
+    // Only the latest load may fill the list: a semester chosen after another shows its own lessons.
+    this.lessonTicket += 1;
+    const ticket = this.lessonTicket;
     const result = await this.deps.fetchStudentLessonInfoListUsecase.call(param);
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || ticket !== this.lessonTicket) return;
     if (result instanceof Failure) await this.failLessons(result);
     else this.storeLessons(result);
     this.notifyListeners();

@@ -96,6 +96,8 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   isLoading = false;
   /** Moves on at each reset: an answer to a request of an earlier user is dropped. */
   private generation = 0;
+  private todayTicket = 0;
+  private dayTicket = 0;
   private todayAsked = false;
   private readonly showFailure: (failure: Failure) => Promise<void>;
   private readonly now: () => Date;
@@ -141,10 +143,12 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
     else this.selectedDayLessonsState = BasePageState.LOADING;
     this.notifyListeners();
     const isCurrent = this.current();
+    // Only the latest load of each list is shown: a day tapped after another shows its own lessons.
+    const ticket = isToday ? ++this.todayTicket : ++this.dayTicket;
     const answer = await this.deps.getDailyLessonsUsecase.call(
       new GetDailyLessonsParam(options.date ?? this.now()),
     );
-    if (!isCurrent()) return;
+    if (!isCurrent() || ticket !== (isToday ? this.todayTicket : this.dayTicket)) return;
     if (answer instanceof Failure) {
       if (isToday) {
         this.dailyLessonsState = BasePageState.ERROR;
