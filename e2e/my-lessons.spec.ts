@@ -45,7 +45,7 @@ test('a student’s lesson cards show the absence bar, the status, a matched sha
   const mat = page.getByTestId('AcademyLessonCard.MAT101');
   await mat.getByTestId('AcademyLessonCard.details').click();
   await expect(mat.getByTestId('AcademicLessonInfoAbsenteeDisplayBody.status')).toContainText(
-    'Devamsız Değil',
+    'Devamsızlıktan kalmadı',
   );
   const ing = page.getByTestId('AcademyLessonCard.ING101');
   await ing.getByTestId('AcademyLessonCard.details').click();

@@ -266,7 +266,7 @@ test('an instructor sends a notice, logs out, and a teaching student of another 
   await expect(page.getByTestId('FeatureClosedView')).toBeVisible();
   const held = await page.evaluate(() => document.body.textContent ?? '');
   expect(held).not.toContain('Danışmanlık haftası');
-  expect(held).not.toContain('BIL101');
+  expect(held).not.toContain('Ara sınav salonu');
   expect((await noticeCalls()).length).toBe(byA);
 });
 

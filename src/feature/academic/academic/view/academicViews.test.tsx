@@ -22,6 +22,7 @@ import { StudentLessonInfoModel } from '../data/models/StudentLessonInfoModel';
 import { AcademicCardInfo, AcademicCardState } from '../domain/AcademicCardState';
 import { AcademicAcademicianProvider } from '../view_model/AcademicAcademicianProvider';
 import { AcademicProvider, type AcademicProviderDeps } from '../view_model/AcademicProvider';
+import { AcademicAcademicianBody } from './AcademicAcademicianBody';
 import { AcademicBaseBody } from './AcademicBaseBody';
 import { AcademicInformationCard } from './AcademicInformationCard';
 import { LiveLessonSessionsBody } from './LiveLessonSessionsBody';
@@ -117,6 +118,25 @@ describe('AcademicInformationCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'myLessons' }));
     await waitFor(() => expect(page).toHaveBeenCalledWith(route));
   });
+});
+
+describe('AcademicAcademicianBody', () => {
+  it.each([
+    ['the information system', 6, 1],
+    ['the instructor sign-in', 2, 0],
+  ])(
+    'signed in through %s (type %i), the faculty page loads the staff menu and shows %i dinner card',
+    async (_, authTypeId, cards) => {
+      setUpLocator({ authTypeId });
+      const food = serviceLocator.get(FoodListProvider);
+      const load = jest.spyOn(food, 'fetchFoodList');
+      renderInApp(<AcademicAcademicianBody />);
+      await waitFor(() => expect(load).toHaveBeenCalledWith(2));
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^AcademicHomepagePersonelDinnerMenu/)).toHaveLength(cards),
+      );
+    },
+  );
 });
 
 describe('AcademicBaseBody', () => {
