@@ -1,5 +1,7 @@
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
 import type { ModelFactory } from '@/core/models/BaseModelRepo';
+import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { ListBaseModel } from '@/core/models/ListBaseModel';
 
 /**
@@ -33,4 +35,23 @@ export async function readListReply<T>(
   if (reply instanceof Failure) return reply;
   // Wrapped so that a model's reader never gets a second argument.
   return readReply(what, () => ListBaseModel.fromJson(reply, (json) => factory(json)).result, log);
+}
+
+/** A page reply: a failed request passes through, else the page object in "result" is read with `readReply`. */
+export async function readPageReply<T>(
+  what: string,
+  reply: Failure | string,
+  factory: ModelFactory<T>,
+  log: (line: string) => void = console.log,
+): Promise<Failure | BasePagingListModel<T>> {
+  if (reply instanceof Failure) return reply;
+  return readReply(
+    what,
+    () =>
+      BasePagingListModel.parseListModel(
+        ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result,
+        factory,
+      ),
+    log,
+  );
 }

@@ -1,7 +1,7 @@
-import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
-import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { ListBaseModel } from '@/core/models/ListBaseModel';
@@ -184,26 +184,12 @@ export class AcademicRepositoryImpl extends AcademicRepository {
 
   // Campus information.
 
-  /** A page of items read with `factory` from the page object in "result". */
-  private readPage<T>(endpoint: MainEndpoints, reply: Failure | string, factory: ModelFactory<T>) {
-    if (reply instanceof Failure) return Promise.resolve(reply);
-    return readReply(
-      endpoint,
-      () =>
-        BasePagingListModel.parseListModel(
-          ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result,
-          factory,
-        ),
-      this.log,
-    );
-  }
-
   /** Its path comes only from the server's endpoint list. */
   async fetchSchoolNew(param: AcademicSchoolNewsParams): Promise<Failure | BasePagingListModel<SchoolNew>> {
     const endpoint = MainEndpoints.FETCH_SCHOOL_NEWS;
     const body = param.toMap(this.session().universityId);
     const reply = await this.post.call(new PostRequestParams({ endpoint, isAuth: true, body }));
-    return this.readPage(endpoint, reply, SchoolNewsModel.fromMap);
+    return readPageReply(endpoint, reply, SchoolNewsModel.fromMap, this.log);
   }
 
   async fetchGetSchoolNew(param: AcademicGetNewsParams): Promise<Failure | SchoolNew> {
@@ -221,7 +207,7 @@ export class AcademicRepositoryImpl extends AcademicRepository {
     const reply = await this.get.call(
       new GetRequestParams({ endpoint, isAuth: true, requestBody: param.toMap() }),
     );
-    return this.readPage(endpoint, reply, FoodModel.fromMap);
+    return readPageReply(endpoint, reply, FoodModel.fromMap, this.log);
   }
 
   /** Its path comes only from the server's endpoint list. */

@@ -1,7 +1,6 @@
-import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { EmptyResultFailure, Failure } from '@/core/error/Failure';
 import type { ModelFactory } from '@/core/models/BaseModelRepo';
-import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { ListBaseModel } from '@/core/models/ListBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
@@ -59,19 +58,6 @@ export class AttendanceRepoImpl extends AttendanceRepo {
     return readReply(endpoint, () => ItemBaseModel.fromJson(reply, factory).result, this.log);
   }
 
-  private async page<T>(endpoint: MainEndpoints, reply: Failure | string, factory: ModelFactory<T>) {
-    if (reply instanceof Failure) return reply;
-    return readReply(
-      endpoint,
-      () =>
-        BasePagingListModel.parseListModel(
-          ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result,
-          factory,
-        ),
-      this.log,
-    );
-  }
-
   private async text(endpoint: MainEndpoints, reply: Failure | string): Promise<Failure | string> {
     if (reply instanceof Failure) return reply;
     return readReply(endpoint, () => resultText(ItemBaseModel.fromJson(reply).result), this.log);
@@ -115,7 +101,12 @@ export class AttendanceRepoImpl extends AttendanceRepo {
 
   async getStudentAttendancy(param: StudentAttendancyParam) {
     const endpoint = MainEndpoints.GET_STUDENT_ATTENDANCY_INFO;
-    return this.page(endpoint, await this.postBody(endpoint, param.toMap()), StudentAttendancyModel.fromJson);
+    return readPageReply(
+      endpoint,
+      await this.postBody(endpoint, param.toMap()),
+      StudentAttendancyModel.fromJson,
+      this.log,
+    );
   }
 
   async getStudentAttendancyNumbers(param: StudentAttendancyParam) {
@@ -176,10 +167,11 @@ export class AttendanceRepoImpl extends AttendanceRepo {
 
   async getStudentAttendanceHistory(param: GetStudentAttendancyHistoryParam) {
     const endpoint = MainEndpoints.GET_STUDENT_ATTENDANCE_HISTORY;
-    return this.page(
+    return readPageReply(
       endpoint,
       await this.getQuery(endpoint, param.toMap()),
       GetStudentAttendancyModel.fromJson,
+      this.log,
     );
   }
 }

@@ -19,9 +19,10 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { StudentInfoDetailPhotoBody } from '@/feature/academic/student_info_display/view/StudentInfoDetailPhotoBody';
 import type { StudentAttendancyModel } from '../data/models/StudentAttendancyModel';
 import { AcademicAttendanceAcademicianProvider } from '../view_model/AcademicAttendanceAcademicianProvider';
-import { AttendanceAppBar, AttendanceStudentPhoto } from './attendanceParts';
+import { AttendanceAppBar } from './attendanceParts';
 import { showFinishedSheet, showStudentSheet } from './attendanceSheets';
 
 /** One student of the live list: photo, name, "extract" or "add" and the mark's icon. */
@@ -41,7 +42,7 @@ export function AttendancyStudentListItem({
       testID={`AttendancyStudentListItem.${student.studentId ?? ''}`}
       style={{ flexDirection: 'row', alignItems: 'center', gap: px(12), paddingVertical: px(10) }}
     >
-      <AttendanceStudentPhoto base64={student.studentImageCode} size={32} />
+      <StudentInfoDetailPhotoBody photo={student.studentImageCode ?? ''} size={32} />
       <AppText style={[textTheme.bodyMedium, { flex: 1 }]}>{name}</AppText>
       <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
         {t(attended ? 'extract' : 'add')}

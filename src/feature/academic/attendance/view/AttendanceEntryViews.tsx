@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
-import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -19,34 +18,7 @@ import { AttendanceRoutes } from '../view_model/attendanceRoutes';
 import { AcademicAttendanceStudentBaseView } from './AcademicAttendanceStudentBaseView';
 import { AttendanceAcademicianBaseView } from './AttendanceAcademicianBaseView';
 import { AttendanceAppBar } from './attendanceParts';
-
-/** The picture, title and description of a feature the user cannot use. */
-export function FeatureClosedView({
-  title,
-  description,
-  image = 'assets/images/academic_attendance_empty_state_image.svg',
-}: {
-  title?: string;
-  description?: string;
-  image?: string;
-}) {
-  const { t } = useTranslation();
-  const { textTheme, colors } = useAppTheme();
-  return (
-    <View
-      testID="FeatureClosedView"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(24), gap: px(12) }}
-    >
-      <AppIcons path={image} size={px(120)} />
-      <AppText style={[textTheme.titleSmall, interFont(600)]} textAlign="center">
-        {title ?? t('attendanceFeatureIsClosed')}
-      </AppText>
-      <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]} textAlign="center">
-        {description ?? t('attendanceFeatureIsClosedDesc')}
-      </AppText>
-    </View>
-  );
-}
+import { FeatureClosedView } from './FeatureClosedView';
 
 /** The one-time information page of the student's attendance. */
 export function AttendanceFeatureOpenView() {

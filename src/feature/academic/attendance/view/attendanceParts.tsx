@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
@@ -33,13 +33,6 @@ export function AttendanceAppBar({ onBack }: { onBack?: () => void }) {
 /** A lesson's code in the timetable's tag; nothing when there is none. */
 export function AttendanceLessonCode({ code }: { code?: string }) {
   return code ? <LessonCodeWidget code={code} /> : null;
-}
-
-/** A student's photo from its Base64 text, or a grey circle. */
-export function AttendanceStudentPhoto({ base64, size }: { base64?: string; size: number }) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (!base64) return <View style={[round, { backgroundColor: AppColors.dragHandle }]} />;
-  return <Image source={{ uri: `data:image/jpeg;base64,${base64}` }} style={round} />;
 }
 
 /** A filled pill with a count and "lesson", in white. */

@@ -20,7 +20,7 @@ import {
   statisticStyles,
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { CourseEnrollmentViewModel, semesterLabel } from '../view_model/CourseEnrollmentViewModel';
 
@@ -148,7 +148,11 @@ export default function CourseEnrollmentPage() {
       <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('courseEnrollmentStatistic')} onBack={leave} />
       {!vm.isFeatureOpen ? (
-        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+        <FeatureClosedView
+          title={t('statisticsFeatureIsClosed')}
+          description={t('statisticsFeatureIsClosedDesc')}
+          image={null}
+        />
       ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : vm.listYearSemesterid.length === 0 ? (

@@ -19,7 +19,7 @@ import {
   statisticStyles,
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { StudentEnrollmentViewModel } from '../view_model/StudentEnrollmentViewModel';
 
@@ -69,7 +69,11 @@ export default function StudentEnrollmentPage() {
       <CustomAppBar title={t('academic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('studentStateStatistic')} onBack={leave} />
       {!vm.isFeatureOpen ? (
-        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+        <FeatureClosedView
+          title={t('statisticsFeatureIsClosed')}
+          description={t('statisticsFeatureIsClosedDesc')}
+          image={null}
+        />
       ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 
 /** The staff tile's page: notices are the instructors' feature. */
 export default function AcademicStudentInformPage() {
@@ -14,7 +14,11 @@ export default function AcademicStudentInformPage() {
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
       <BaseBackAppBar title={t('studentInform')} />
-      <FeatureClosedView title={t('studentInformClosedTitle')} text={t('studentInformClosedDescription')} />
+      <FeatureClosedView
+        title={t('studentInformClosedTitle')}
+        description={t('studentInformClosedDescription')}
+        image={null}
+      />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { ExpandableText } from '@/core/shared_widgets/expandable_text/Expandable
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { LessonCodeWidget } from '@/feature/academic/syllabus/view/LessonCodeWidget';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
 
 /** The sending day as day.month.year; an unreadable time shows no made-up date. */
@@ -14,22 +15,6 @@ export function notificationDate(createdAt: string | undefined): string | undefi
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '-';
   return serviceLocator.get(DateUtil).dateToIDayIMonthIYear(date);
-}
-
-/** A course code as a small chip. */
-export function LessonCodeChip({ code }: { code: string }) {
-  const { textTheme } = useAppTheme();
-  return (
-    <View style={styles.chip}>
-      <AppText
-        maxLines={1}
-        overflow="ellipsis"
-        style={[textTheme.displaySmall, { color: AppColors.brandPurple }]}
-      >
-        {code}
-      </AppText>
-    </View>
-  );
 }
 
 /** One sent notice: title with its course, text, the server's status and the sending day. */
@@ -53,7 +38,7 @@ export function StudentNotificationItem({
         </View>
         {notice.courseCode ? (
           <View style={styles.chipBox}>
-            <LessonCodeChip code={notice.courseCode} />
+            <LessonCodeWidget code={notice.courseCode} />
           </View>
         ) : null}
       </View>
@@ -97,7 +82,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 10 },
   chipBox: { flex: 4, alignItems: 'flex-end' },
-  chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#EEF0FE' },
   fill: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
 });

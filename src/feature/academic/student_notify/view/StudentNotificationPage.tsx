@@ -19,11 +19,11 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
 import { NotificationsFilterProvider } from '../view_model/NotificationsFilterProvider';
 import { StudentNotifyProvider } from '../view_model/StudentNotifyProvider';
-import { FeatureClosedView } from './FeatureClosedView';
 import { NotificationsFilterBottomSheet } from './NotificationsFilterBottomSheet';
 import { showNotificationResultSheet } from './notificationResultSheets';
 import { StudentNotificationItem } from './StudentNotificationItem';
@@ -154,7 +154,9 @@ export default function StudentNotificationPage() {
       ) : (
         <FeatureClosedView
           title={t('notificationFeatureIsClosed')}
-          text={t('notificationFeatureIsClosedDesc')}
+          description={t('notificationFeatureIsClosedDesc')}
+          // "assets/images/notification_closed_image.svg" has no drawing yet; an empty box would only leave a gap.
+          image={null}
         />
       )}
     </SafeAreaView>

@@ -19,7 +19,7 @@ import {
   showChoiceSheet,
   statisticStyles,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/student_notify/view/FeatureClosedView';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import {
   academicYearLabel,
@@ -138,7 +138,11 @@ export default function UniversityEnrollmentPage() {
       <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('universityEnrollmentState')} onBack={leave} />
       {!vm.isFeatureOpen ? (
-        <FeatureClosedView title={t('statisticsFeatureIsClosed')} text={t('statisticsFeatureIsClosedDesc')} />
+        <FeatureClosedView
+          title={t('statisticsFeatureIsClosed')}
+          description={t('statisticsFeatureIsClosedDesc')}
+          image={null}
+        />
       ) : vm.isPageLoading ? (
         <AppLoadingIndicator />
       ) : year === undefined ? (

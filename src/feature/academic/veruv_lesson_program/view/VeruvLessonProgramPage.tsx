@@ -13,13 +13,13 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import {
   hasInstructorRecordAccess,
   StudentInfoPictureText,
 } from '@/feature/academic/student_info_display/view/StudentInfoClosedBody';
 import { semesterLabel } from '@/feature/academic/student_info_display/view/semesterLabel';
 import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
-import type { YearSemesterModel } from '../data/model/YearSemesterModel';
 import { VeruvLessonProgramProvider } from '../view_model/VeruvLessonProgramProvider';
 
 type Props = { provider: VeruvLessonProgramProvider };

@@ -1,8 +1,8 @@
 import { CustomMessageFailure, setFailureMessenger } from '@/core/error/Failure';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import { CourseStudentModel } from '../data/model/CourseStudentModel';
 import { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
-import { YearSemesterModel } from '../data/model/YearSemesterModel';
 import type { FetchCourseStudentsParam } from '../domain/entities/arguments/FetchCourseStudentsParam';
 import type { FetchInstructorParam } from '../domain/entities/arguments/FetchInstructorParam';
 import { type VeruvLessonProgramDeps, VeruvLessonProgramProvider } from './VeruvLessonProgramProvider';

@@ -6,13 +6,13 @@ import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_st
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import {
   DeleteAdvertSearchedKeywordArguments,
   InsertAdvertSearchedKeywordArguments,
 } from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
 import type { CourseStudentModel } from '../data/model/CourseStudentModel';
 import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
-import type { YearSemesterModel } from '../data/model/YearSemesterModel';
 import { FetchCourseStudentsParam } from '../domain/entities/arguments/FetchCourseStudentsParam';
 import { FetchInstructorParam } from '../domain/entities/arguments/FetchInstructorParam';
 import type {

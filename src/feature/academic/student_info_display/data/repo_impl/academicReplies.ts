@@ -1,7 +1,7 @@
-import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
-import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
-import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import type { ModelFactory } from '@/core/models/BaseModelRepo';
+import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import type { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
@@ -36,16 +36,12 @@ export async function readItem<T>(
   return readReply(endpoint, () => ItemBaseModel.fromJson(reply, (json) => factory(json)).result);
 }
 
-export async function readPage<T>(
+export function readPage<T>(
   endpoint: MainEndpoints,
   reply: Failure | string,
   factory: ModelFactory<T>,
 ): Promise<Failure | BasePagingListModel<T>> {
-  if (reply instanceof Failure) return reply;
-  return readReply(endpoint, () => {
-    const page = ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result;
-    return BasePagingListModel.parseListModel(page, (json: JsonMap) => factory(json));
-  });
+  return readPageReply(endpoint, reply, factory);
 }
 
 /** An envelope whose result is one text. */

@@ -1,8 +1,8 @@
+import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import { FetchCourseStudentsParam } from '../../domain/entities/arguments/FetchCourseStudentsParam';
 import { FetchInstructorParam } from '../../domain/entities/arguments/FetchInstructorParam';
 import { CourseStudentModel } from './CourseStudentModel';
 import { VeruvInstructorCourseModel } from './VeruvInstructorCourseModel';
-import { YearSemesterModel } from './YearSemesterModel';
 
 describe('lesson programme models', () => {
   it('reads a semester and writes the same four keys back', () => {

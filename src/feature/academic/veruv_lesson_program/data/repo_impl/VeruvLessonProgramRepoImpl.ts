@@ -5,6 +5,7 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import {
   getWithToken,
   readList,
@@ -20,7 +21,6 @@ import type { FetchInstructorParam } from '../../domain/entities/arguments/Fetch
 import { VeruvLessonProgramRepo } from '../../domain/repo/VeruvLessonProgramRepo';
 import { CourseStudentModel } from '../model/CourseStudentModel';
 import { VeruvInstructorCourseModel } from '../model/VeruvInstructorCourseModel';
-import { YearSemesterModel } from '../model/YearSemesterModel';
 
 export class VeruvLessonProgramRepoImpl extends VeruvLessonProgramRepo {
   private readonly history: SearchedKeywordHistory;

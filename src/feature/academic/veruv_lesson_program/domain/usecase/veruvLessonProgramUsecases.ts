@@ -1,12 +1,12 @@
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { type NoParams, UseCase } from '@/core/usecase/UseCase';
+import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import type {
   DeleteAdvertSearchedKeywordArguments,
   InsertAdvertSearchedKeywordArguments,
 } from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
 import type { CourseStudentModel } from '../../data/model/CourseStudentModel';
 import type { VeruvInstructorCourseModel } from '../../data/model/VeruvInstructorCourseModel';
-import type { YearSemesterModel } from '../../data/model/YearSemesterModel';
 import type { FetchCourseStudentsParam } from '../entities/arguments/FetchCourseStudentsParam';
 import type { FetchInstructorParam } from '../entities/arguments/FetchInstructorParam';
 import type { VeruvLessonProgramRepo } from '../repo/VeruvLessonProgramRepo';
