@@ -69,7 +69,7 @@ test('a student’s lesson cards show the absence bar, the status, a matched sha
   await expect(week).toContainText('21 Aralık 2026');
   await week.getByRole('button').first().click();
   await expect(bil.getByTestId('WeekContents.document')).toContainText('(1 dosya)');
-  await expect(bil.getByTestId('WeekContents.homework')).toHaveCount(0);
+  await expect(bil.getByTestId('WeekContents.homework')).toBeVisible();
 });
 
 test('an information-system student chooses a semester: the averages show and the cards reload', async ({

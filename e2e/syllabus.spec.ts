@@ -119,8 +119,13 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   backend,
 }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
-  await page.goto('/__test/remote-education');
-  await page.getByRole('button', { name: 'documents' }).click();
+  // From my lessons: the first week of BIL101 lists its documents and homework.
+  await page.goto('/myLessonsPageRoute');
+  const lesson = page.getByTestId('AcademyLessonCard.BIL101');
+  await lesson.getByTestId('AcademyLessonCard.details').click();
+  await lesson.getByRole('button', { name: 'Haftalık Ders İçerikleri' }).click();
+  await lesson.getByTestId('WeekContents.week.0').getByRole('button').first().click();
+  await lesson.getByTestId('WeekContents.document').click();
   await expect(page.getByTestId('/remoteEducationDocumentsRoute')).toBeVisible();
 
   // A "pdf" row fetches the file and opens it in the PDF sheet.
@@ -155,7 +160,7 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
 
   // The homework: its upload page takes notes.pdf and sends it whole, then shows the uploads left.
   await page.getByTestId('/remoteEducationDocumentsRoute').getByRole('button', { name: 'Geri' }).click();
-  await page.getByRole('button', { name: 'homework' }).click();
+  await lesson.getByTestId('WeekContents.homework').click();
   await expect(page.getByTestId('/remoteEducationHomeworkFilesRoute')).toBeVisible();
   await expect(page.getByText('Son teslim tarihi: 08.01.2027')).toBeVisible();
   await page.getByRole('button', { name: '1. Ödev: Akış şeması' }).click();

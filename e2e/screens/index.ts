@@ -20,5 +20,4 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   logout: lazy(() => import('./LogoutTestScreen')),
   session: lazy(() => import('./SessionTestScreen')),
   kit: lazy(() => import('./KitTestScreen')),
-  'remote-education': lazy(() => import('./RemoteEducationTestScreen')),
 };
