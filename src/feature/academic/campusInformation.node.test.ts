@@ -1,18 +1,6 @@
-import axios from 'axios';
-import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
-import { FetchEndpointListParam } from '@/core/api/common/domain/params/FetchEndpointListParam';
-import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { Failure } from '@/core/error/Failure';
 import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
-import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
-import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
-import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
-import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import {
-  RequestSession,
-  type SessionTokens,
-  ZelvioMainRequestImpl,
-} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
 import { type RunningBackend, startBackend } from '../../../tools/local-backend/server';
 import { AcademicRepositoryImpl } from './academic/data/AcademicRepositoryImpl';
 import { AcademicFoodListParam } from './academic/domain/AcademicFoodListParam';
@@ -27,17 +15,6 @@ jest.mock('@/core/config/AppSettings', () => {
   return { AppSettings: { get: () => ({ apiKey: auth.API_KEY }) } };
 });
 
-class MemorySession extends RequestSession {
-  tokensValue: SessionTokens = {};
-  tokens(): SessionTokens {
-    return this.tokensValue;
-  }
-  async saveRefreshedSession(): Promise<void> {}
-  async logoutAfterFailedRefresh(): Promise<void> {
-    this.tokensValue = {};
-  }
-}
-
 const quiet = () => {};
 let backend: RunningBackend;
 
@@ -51,26 +28,7 @@ afterAll(async () => {
 /** The demo student over the real request layer, with the server's endpoint list. */
 async function demoStudent() {
   backend.state.reset();
-  const session = new MemorySession();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  const { result } = (await res.json()) as { result: { JwtToken: string; RefreshToken: string } };
-  session.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
-  const endpoints = new RemoteEndpoints();
-  const executor = new ZelvioMainRequestImpl({
-    cancelTokenModel: new CancelTokenModel(),
-    session,
-    endpoints,
-    createClient: () => axios.create({ baseURL: backend.url }),
-    languageId: () => 1,
-    browserCookies: false,
-  });
-  const post = new ZelvioMainBasePost(executor);
-  const get = new ZelvioMainBaseGet(executor);
-  const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, quiet)).call(
-    new FetchEndpointListParam(),
-  );
-  if (list instanceof Failure) throw new Error(list.constructor.name);
-  endpoints.setRemoteEndpointList(list);
+  const { post, get } = await signedInRequests(backend);
   const academic = new AcademicRepositoryImpl(
     post,
     get,

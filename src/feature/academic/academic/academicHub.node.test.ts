@@ -1,17 +1,5 @@
-import axios from 'axios';
-import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
-import { FetchEndpointListParam } from '@/core/api/common/domain/params/FetchEndpointListParam';
-import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
-import { Failure, NotFoundFailure } from '@/core/error/Failure';
-import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
-import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
-import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
-import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import {
-  RequestSession,
-  type SessionTokens,
-  ZelvioMainRequestImpl,
-} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { NotFoundFailure } from '@/core/error/Failure';
+import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { AcademicRepositoryImpl } from './data/AcademicRepositoryImpl';
 import { AcademicStudentParam } from './domain/AcademicStudentParam';
@@ -26,17 +14,6 @@ jest.mock('@/core/config/AppSettings', () => {
   return { AppSettings: { get: () => ({ apiKey: auth.API_KEY }) } };
 });
 
-class MemorySession extends RequestSession {
-  tokensValue: SessionTokens = {};
-  tokens(): SessionTokens {
-    return this.tokensValue;
-  }
-  async saveRefreshedSession(): Promise<void> {}
-  async logoutAfterFailedRefresh(): Promise<void> {
-    this.tokensValue = {};
-  }
-}
-
 const quiet = () => {};
 let backend: RunningBackend;
 
@@ -50,30 +27,10 @@ afterAll(async () => {
 /** The demo student signed in, over the real request layer, with the server's endpoint list or not. */
 async function demoStudent(withEndpointList: boolean) {
   backend.state.reset();
-  const session = new MemorySession();
-  const res = await fetch(`${backend.url}/__control/sign-in`, { method: 'POST', body: '{}' });
-  const { result } = (await res.json()) as { result: { JwtToken: string; RefreshToken: string } };
-  session.tokensValue = { jwtToken: result.JwtToken, refreshToken: result.RefreshToken };
-  const endpoints = new RemoteEndpoints();
-  const executor = new ZelvioMainRequestImpl({
-    cancelTokenModel: new CancelTokenModel(),
-    session,
-    endpoints,
-    createClient: () => axios.create({ baseURL: backend.url }),
-    languageId: () => 1,
-    browserCookies: false,
-  });
-  const post = new ZelvioMainBasePost(executor);
-  if (withEndpointList) {
-    const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, quiet)).call(
-      new FetchEndpointListParam(),
-    );
-    if (list instanceof Failure) throw new Error(list.constructor.name);
-    endpoints.setRemoteEndpointList(list);
-  }
+  const { post, get } = await signedInRequests(backend, { withEndpointList });
   const repository = new AcademicRepositoryImpl(
     post,
-    new ZelvioMainBaseGet(executor),
+    get,
     () => ({ studentNumber: '20231001', universityId: 1 }),
     quiet,
   );

@@ -1,14 +1,5 @@
-import axios from 'axios';
 import { EmptyResultFailure, Failure } from '@/core/error/Failure';
-import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
-import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
-import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
-import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import {
-  RequestSession,
-  type SessionTokens,
-  ZelvioMainRequestImpl,
-} from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
 import { type RunningBackend, startBackend } from '../../../../../tools/local-backend/server';
 import {
   AttendanceQrParam,
@@ -29,15 +20,6 @@ jest.mock('@/core/config/AppSettings', () => {
   return { AppSettings: { get: () => ({ apiKey: auth.API_KEY }) } };
 });
 
-class MemorySession extends RequestSession {
-  tokensValue: SessionTokens = {};
-  tokens(): SessionTokens {
-    return this.tokensValue;
-  }
-  async saveRefreshedSession(): Promise<void> {}
-  async logoutAfterFailedRefresh(): Promise<void> {}
-}
-
 const INSTRUCTOR = 103;
 const STUDENT = 101;
 const RUNNING = 30380;
@@ -52,22 +34,11 @@ afterAll(async () => {
 beforeEach(() => backend.state.reset());
 
 async function repoOf(userId: number): Promise<AttendanceRepoImpl> {
-  const res = await fetch(`${backend.url}/__control/sign-in`, {
-    method: 'POST',
-    body: JSON.stringify({ userId }),
+  const { get, post } = await signedInRequests(backend, {
+    signInBody: JSON.stringify({ userId }),
+    withEndpointList: false,
   });
-  const { result } = (await res.json()) as { result: { JwtToken: string } };
-  const session = new MemorySession();
-  session.tokensValue = { jwtToken: result.JwtToken };
-  const executor = new ZelvioMainRequestImpl({
-    cancelTokenModel: new CancelTokenModel(),
-    session,
-    endpoints: new RemoteEndpoints(),
-    createClient: () => axios.create({ baseURL: backend.url }),
-    languageId: () => 1,
-    browserCookies: false,
-  });
-  return new AttendanceRepoImpl(new ZelvioMainBaseGet(executor), new ZelvioMainBasePost(executor), () => {});
+  return new AttendanceRepoImpl(get, post, () => {});
 }
 
 const sent = (path: string) =>
