@@ -6,6 +6,7 @@ import { registerCampusInformationServices } from './registerCampusInformationSe
 import { registerCoreServices } from './registerCoreServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
+import { registerMessagesServices } from './registerMessagesServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -39,7 +40,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSyllabusServices,
   registerLessonServices,
   registerAttendanceServices,
-  // Board/opportunities/messages, profile/account,
+  registerMessagesServices,
+  // Board/opportunities, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 
