@@ -3,6 +3,7 @@ import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
+import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -184,6 +185,10 @@ export class BackendState {
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
+  /** Conversations, blocks and reports. */
+  messages = new MessageState();
+  /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
+  pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -241,6 +246,7 @@ export class BackendState {
     this.campus = new CampusState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
+    this.messages = new MessageState();
     this.refreshTokens.clear();
     this.seq = 0;
   }
