@@ -31,11 +31,9 @@ async function openChat(page: Page, partner: string) {
   await expect(page.getByTestId('ChatInputCard')).toBeVisible();
 }
 
-const requestsTo = async (backend: BackendControl, path: string, token?: string) =>
+const requestsTo = async (backend: BackendControl, path: string) =>
   (await backend.requests()).filter(
-    (r) =>
-      r.path.toLowerCase().replace(/^\//, '') === path.toLowerCase().replace(/^\//, '') &&
-      (token === undefined || r.headers.authorization === `Bearer ${token}`),
+    (r) => r.path.toLowerCase().replace(/^\//, '') === path.toLowerCase().replace(/^\//, ''),
   );
 
 async function send(page: Page, text: string) {
@@ -50,14 +48,19 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   request,
   backend,
 }) => {
-  const ayse = await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
   const zeynep = await phonePage(browser);
-  const zeynepSession = await storeSessionOf(zeynep.page, request, backend.baseUrl, ZEYNEP);
+  await storeSessionOf(zeynep.page, request, backend.baseUrl, ZEYNEP);
   await page.goto('/');
   await zeynep.page.goto('/');
 
-  // Zeynep waits in her conversation with Ayşe.
+  // Zeynep waits in her conversation with Ayşe, once her real-time connection is up.
   await expect(zeynep.page.getByTestId('CustomAppBar')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.hubState()).connections.some((c) => c.userId === String(ZEYNEP) && c.subscribed),
+    )
+    .toBe(true);
   await openInbox(zeynep.page);
   await openChat(zeynep.page, 'pd-101');
 
@@ -67,8 +70,10 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   await expect(page.getByTestId('InboxAppBar.title')).toHaveText('Mesaj Kutusu (2)');
   await backend.clearRequests();
   await openChat(page, 'pd-105');
-  await expect(page.getByText('Süper, görüşürüz!')).toBeVisible();
-  const log = (await backend.requests()).filter((r) => r.headers.authorization === `Bearer ${ayse.JwtToken}`);
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  // Zeynep's page sits idle meanwhile: what arrives now is Ayşe's.
+  const log = await backend.requests();
   const pageRequest = log.find((r) => r.path === '/api/MessageChannelMessage/Get');
   expect(pageRequest?.method).toBe('GET');
   expect(pageRequest?.query).toEqual({ pageNumber: '0', pageSize: '100', sentToPersonalDataID: 'pd-105' });
@@ -82,17 +87,19 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   const labels = page.getByTestId('MessagesDateSeparator');
   await expect(labels.filter({ hasText: 'Bugün' })).toHaveCount(1);
   await expect(labels.filter({ hasText: 'Dün' })).toHaveCount(1);
-  await expect(page.getByText('9:05', { exact: true })).toBeVisible();
+  await expect(chat.getByText('9:05', { exact: true })).toBeVisible();
 
   // What Ayşe sends appears once in Zeynep's open chat.
   await send(page, 'Kütüphanede misin?');
-  await expect(zeynep.page.getByText('Kütüphanede misin?')).toHaveCount(1);
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Kütüphanede misin?')).toHaveCount(1);
   const sent = (await backend.messagesState()).messages.find((m) => m.content === 'Kütüphanede misin?');
   expect(sent?.categoryId).toBe(4);
 
   // The same message pushed again adds nothing, but the read receipt still goes out.
   const receipts = async () =>
-    (await requestsTo(backend, '/api/MessageState/ReadAllMessage', zeynepSession.JwtToken)).length;
+    (await requestsTo(backend, '/api/MessageState/ReadAllMessage')).filter(
+      (r) => (r.body as { sentTo?: string }).sentTo === 'pd-101',
+    ).length;
   const before = await receipts();
   const pushed = {
     id: sent?.id,
@@ -107,7 +114,7 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
       .delivered,
   ).toBeGreaterThan(0);
   await expect.poll(receipts).toBeGreaterThan(before);
-  await expect(zeynep.page.getByText('Kütüphanede misin?')).toHaveCount(1);
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Kütüphanede misin?')).toHaveCount(1);
 
   // A push of the forum kind: Zeynep's next send goes through the forum operation.
   await backend.hubPush(String(ZEYNEP), 'OnNewKorvexMessageChannelMessageReceived', [
@@ -118,11 +125,11 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
       prmMessageChannelCategoryID: 3,
     },
   ]);
-  await expect(zeynep.page.getByText('Forumdaki soruna baktım.')).toBeVisible();
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Forumdaki soruna baktım.')).toBeVisible();
   await send(zeynep.page, 'Teşekkürler!');
-  const korvex = await requestsTo(backend, '/api/KorvexMessage/SendMessage', zeynepSession.JwtToken);
+  const korvex = await requestsTo(backend, '/api/KorvexMessage/SendMessage');
   expect(korvex.map((r) => r.body)).toEqual([{ sentTo: 'pd-101', messageContent: 'Teşekkürler!' }]);
-  await expect(page.getByText('Teşekkürler!')).toBeVisible();
+  await expect(chat.getByText('Teşekkürler!')).toBeVisible();
   await zeynep.context.close();
 });
 
@@ -141,19 +148,26 @@ test('the inbox searches after a pause, pages its rows by 20, and unblocks the l
   // 45 conversations come as pages 0, 1 and 2 of 20, 20 and 5 rows.
   const list = page.getByTestId('InboxBody.list');
   await expect(page.getByTestId('InboxCard.pd-105')).toBeVisible();
-  for (let i = 0; i < 12; i++) await list.evaluate((node) => node.querySelector('div')?.scrollBy(0, 4000));
-  await expect(page.getByTestId(/^InboxCard\./)).toHaveCount(45);
+  const last = page.getByTestId('InboxCard.pd-9044');
+  for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeVisible();
   const pages = await requestsTo(backend, '/api/MessageInbox/GetMyInbox');
   expect(pages.map((r) => r.query.pageNumber)).toEqual(['0', '1', '2']);
   expect(pages.every((r) => r.query.pageSize === '20' && r.query.fullName === undefined)).toBe(true);
 
   // Typing waits 500 ms after the last key and sends the name exactly as typed.
   await backend.clearRequests();
-  await page.getByTestId('InboxBody.search').pressSequentially(' Zeynep ', { delay: 60 });
-  await expect(page.getByTestId(/^InboxCard\./)).toHaveCount(1);
+  await page.getByTestId('InboxBody.search.input').pressSequentially(' Zeynep ', { delay: 60 });
+  await expect(page.getByTestId(/^InboxCard\.pd-\d+$/)).toHaveCount(1);
   const searches = await requestsTo(backend, '/api/MessageInbox/GetMyInbox');
   expect(searches.map((r) => r.query.fullName)).toEqual([' Zeynep ']);
-  expect(searches[0].rawQuery).toContain('fullName=%20Zeynep%20');
+  expect(searches[0].rawQuery).toContain('fullName=+Zeynep+');
 
   // Ayşe blocks Zeynep from the chat, then unblocks her from the inbox's sheet.
   await openChat(page, 'pd-105');

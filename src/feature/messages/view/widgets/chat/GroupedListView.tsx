@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListViewToken, StyleSheet, View } from 'react-native';
 import { type GroupedSlot, groupedListSlots, sortNewestFirst, topVisibleIndex } from './groupedListSlots';
 
@@ -30,8 +30,9 @@ export function GroupedListView<T>({
   keyOf,
   testID,
 }: GroupedListViewProps<T>) {
-  const sorted = useMemo(() => sortNewestFirst(sourceItems, groupValueOf), [sourceItems, groupValueOf]);
-  const slots = useMemo(() => groupedListSlots(sorted, groupValueOf), [sorted, groupValueOf]);
+  // Every build sorts afresh: the caller's list grows in place.
+  const sorted = sortNewestFirst(sourceItems, groupValueOf);
+  const slots = groupedListSlots(sorted, groupValueOf);
   const [topIndex, setTopIndex] = useState(0);
   const latest = useRef({ sorted, topIndex, groupValueOf });
   latest.current = { sorted, topIndex, groupValueOf };
