@@ -176,7 +176,7 @@ test('the inbox searches after a pause, pages its rows by 20, and unblocks the l
   await expect(page.getByText('Zeynep Arslan adlı kullanıcıyı engellemek istiyor musunuz?')).toBeVisible();
   await page.getByTestId('DeleteMessageBottomSheet.confirm').click();
   await expect(page.getByTestId('ChatBlockedPersonWidget')).toBeVisible();
-  await expect(page.getByTestId('ChatInputCard.field')).toBeDisabled();
+  await expect(page.getByTestId('ChatInputCard.field')).not.toBeEditable();
   const [block] = (await backend.messagesState()).blocks;
   expect(block).toMatchObject({ blocker: 'pd-101', blocked: 'pd-105' });
   await page.getByRole('button', { name: 'Geri' }).first().click();

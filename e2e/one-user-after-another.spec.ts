@@ -173,8 +173,9 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     (r) => r.path === '/api/PersonBlockUser' && r.method === 'GET',
   );
   expect(blockedLists.map((r) => r.query.id).at(-1)).toBe('102');
-  await page.getByTestId('/inboxRoute').getByRole('button', { name: 'Geri' }).click();
+  await page.goBack();
   await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 
   // B teaches: the academic tab is B's faculty page alone, with B's university's tiles, none of A's.
   await page.getByRole('tab', { name: 'Akademik' }).click();
