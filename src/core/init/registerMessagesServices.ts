@@ -4,7 +4,6 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import {
@@ -74,24 +73,25 @@ const lazyChatSheets: ChatSheets = {
 
 /** Messages (the inbox, the chat and their operations) and the complaint reference lists. */
 export function registerMessagesServices(sl: ServiceLocator): void {
-  let inbox: InboxProvider | undefined;
-  sl.registerLazySingleton(InboxProvider, () => {
-    inbox = new InboxProvider({
-      getMyInBoxUsecase: sl.get(GetMyInBoxUsecase),
-      countOfPersonWithUnReadMessageUsecase: sl.get(CountOfPersonWithUnReadMessageUsecase),
-      getMessageBlockedUsersUsecase: sl.get(GetMessageBlockedUsersUsecase),
-      unBlockPersonUsecase: sl.get(UnBlockPersonUsecase),
-      isStudent: () => sl.get(AcademicProvider).isStudent,
-      userId: () => session(sl)?.userId,
-      inboxStream: () => sl.get(SignalRImpl).onReceivedNewMessageStreamForInbox,
-      openChat: (argument) => sl.get(Go).page(RouteNames.chatRoute, { arguments: argument }),
-      showBlockedUsersSheet: async () =>
-        (await import('@/feature/messages/view/widgets/inbox/inboxWidgets')).showInboxBlockedUsersSheet(),
-      closeTop: () => sl.get(Go).back(),
-    });
-    return inbox;
-  });
-  registerPerUserReset(MessagesHolders.inbox, () => inbox?.reset());
+  sl.registerLazySingleton(
+    InboxProvider,
+    () =>
+      new InboxProvider({
+        getMyInBoxUsecase: sl.get(GetMyInBoxUsecase),
+        countOfPersonWithUnReadMessageUsecase: sl.get(CountOfPersonWithUnReadMessageUsecase),
+        getMessageBlockedUsersUsecase: sl.get(GetMessageBlockedUsersUsecase),
+        unBlockPersonUsecase: sl.get(UnBlockPersonUsecase),
+        isStudent: () => sl.get(AcademicProvider).isStudent,
+        userId: () => session(sl)?.userId,
+        inboxStream: () => sl.get(SignalRImpl).onReceivedNewMessageStreamForInbox,
+        openChat: (argument) => sl.get(Go).page(RouteNames.chatRoute, { arguments: argument }),
+        showBlockedUsersSheet: async () =>
+          (await import('@/feature/messages/view/widgets/inbox/inboxWidgets')).showInboxBlockedUsersSheet(),
+        closeTop: () => sl.get(Go).back(),
+      }),
+    // The held stream subscription and search timer go with the user.
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
   sl.registerLazySingleton(GetMyInBoxUsecase, () => new GetMyInBoxUsecase(sl.get(GeneralMessagesRepository)));
   sl.registerLazySingleton(
     GetMessageBlockedUsersUsecase,
@@ -102,30 +102,32 @@ export function registerMessagesServices(sl: ServiceLocator): void {
     () => new GeneralMessagesRepoImpl(sl.get(ZelvioMainBaseGet)),
   );
 
-  let chat: ChatProvider | undefined;
-  sl.registerLazySingleton(ChatProvider, () => {
-    const complaintReportTypes = sl.get(ComplaintReportTypeProvider);
-    chat = new ChatProvider({
-      getMessagesPagingUsecase: sl.get(GetMessagesPagingUsecase),
-      readAllMessageUsecase: sl.get(ReadAllMessageUsecase),
-      searchAroundSendMessageUsecase: sl.get(SearchAroundSendMessageUsecase),
-      korvexSendMessageUsecase: sl.get(KorvexSendMessageUsecase),
-      clipboardSendMessageUseCase: sl.get(ClipboardSendMessageUseCase),
-      deleteSelectedMessageUsecase: sl.get(DeleteSelectedMessageUsecase),
-      deleteAllMessageUsecase: sl.get(DeleteAllMessageUsecase),
-      blockPersonUsecase: sl.get(BlockPersonUsecase),
-      unBlockPersonUsecase: sl.get(UnBlockPersonUsecase),
-      insertReportMessageUsecase: sl.get(InsertReportMessageUsecase),
-      inboxProvider: sl.get(InboxProvider),
-      chatStream: () => sl.get(SignalRImpl).onReceivedNewMessageStreamForChat,
-      messageReportReasons: () =>
-        complaintReportTypes.fetchComplaintReportTypes(ComplaintCategoryEnum.MessageComplaint),
-      sheets: lazyChatSheets,
-      goBack: () => sl.get(Go).back(),
-    });
-    return chat;
-  });
-  registerPerUserReset(MessagesHolders.chat, () => chat?.reset());
+  sl.registerLazySingleton(
+    ChatProvider,
+    () =>
+      new ChatProvider({
+        getMessagesPagingUsecase: sl.get(GetMessagesPagingUsecase),
+        readAllMessageUsecase: sl.get(ReadAllMessageUsecase),
+        searchAroundSendMessageUsecase: sl.get(SearchAroundSendMessageUsecase),
+        korvexSendMessageUsecase: sl.get(KorvexSendMessageUsecase),
+        clipboardSendMessageUseCase: sl.get(ClipboardSendMessageUseCase),
+        deleteSelectedMessageUsecase: sl.get(DeleteSelectedMessageUsecase),
+        deleteAllMessageUsecase: sl.get(DeleteAllMessageUsecase),
+        blockPersonUsecase: sl.get(BlockPersonUsecase),
+        unBlockPersonUsecase: sl.get(UnBlockPersonUsecase),
+        insertReportMessageUsecase: sl.get(InsertReportMessageUsecase),
+        inboxProvider: sl.get(InboxProvider),
+        chatStream: () => sl.get(SignalRImpl).onReceivedNewMessageStreamForChat,
+        messageReportReasons: () =>
+          sl
+            .get(ComplaintReportTypeProvider)
+            .fetchComplaintReportTypes(ComplaintCategoryEnum.MessageComplaint),
+        sheets: lazyChatSheets,
+        goBack: () => sl.get(Go).back(),
+      }),
+    // Its own dispose only pauses the subscription (the chat page closing); the user's end cancels it.
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   const chatRepo = () => sl.get(ChatRepository);
   sl.registerLazySingleton(BlockPersonUsecase, () => new BlockPersonUsecase(chatRepo()));
@@ -159,18 +161,12 @@ export function registerMessagesServices(sl: ServiceLocator): void {
   );
 
   // Complaint reference lists: read from the boxes the shell's cache refresh fills.
-  let categories: ComplaintCategoryProvider | undefined;
-  sl.registerLazySingleton(ComplaintCategoryProvider, () => {
-    categories = new ComplaintCategoryProvider();
-    return categories;
+  sl.registerLazySingleton(ComplaintCategoryProvider, () => new ComplaintCategoryProvider(), {
+    lifetime: 'perUser',
   });
-  registerPerUserReset(MessagesHolders.complaintCategories, () => categories?.reset());
-  let reportTypes: ComplaintReportTypeProvider | undefined;
-  sl.registerLazySingleton(ComplaintReportTypeProvider, () => {
-    reportTypes = new ComplaintReportTypeProvider();
-    return reportTypes;
+  sl.registerLazySingleton(ComplaintReportTypeProvider, () => new ComplaintReportTypeProvider(), {
+    lifetime: 'perUser',
   });
-  registerPerUserReset(MessagesHolders.complaintReportTypes, () => reportTypes?.reset());
   sl.registerLazySingleton(
     ComplaintCategoryRepo,
     () => new ComplaintCategoryRepoImpl(sl.get(ZelvioMainBaseGet)),

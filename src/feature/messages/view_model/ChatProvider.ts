@@ -1,6 +1,7 @@
 import { Failure, showFailure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { type RequestTicket, RequestTickets } from '@/core/utils/session/RequestTickets';
 import type { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import type { MessageStreamSubscription } from '@/core/utils/signalr/MessageStream';
 import type { SignalRMessageStream } from '@/core/utils/signalr/SignalRImpl';
@@ -106,8 +107,9 @@ export class ChatProvider extends BaseProvider {
   private _showAlertDialog = false;
   selectedMessageReportReason: ComplaintReportType | undefined;
   clickLongMessageBoxStatu = false;
-  /** Moves on with each conversation and at logout: a late answer belongs to neither. */
-  private ticket = 0;
+  /** One ticket per opened conversation: a late answer of an earlier one, or of the last user, is dropped. */
+  private readonly tickets = new RequestTickets();
+  private conversation: RequestTicket = this.tickets.take();
   private readonly onInputChanged = () => this.notifyListeners();
 
   constructor(private readonly deps: ChatProviderDeps) {
@@ -166,8 +168,8 @@ export class ChatProvider extends BaseProvider {
 
   // A. Opening a conversation.
   async onInit(argument: ChatPageArgument): Promise<void> {
-    this.ticket += 1;
-    const ticket = this.ticket;
+    this.conversation = this.tickets.take();
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     this.isSendingMessage = false;
     this.notifyListeners();
@@ -182,12 +184,12 @@ export class ChatProvider extends BaseProvider {
     this.checkPersonBlocked();
     if (argument.blockingSituation !== BLOCKED_BY_ME) {
       await this.fetchMessages();
-      if (ticket !== this.ticket) return;
+      if (!this.tickets.isLatest(ticket)) return;
       await this.fetchComplaintCategory();
     } else {
       this.pageState = BasePageState.SUCCESS;
     }
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this._newMessageSubscription?.resume();
     this.initializeListenNewMessageStream();
     this.notifyListeners();
@@ -219,21 +221,21 @@ export class ChatProvider extends BaseProvider {
 
   // B. Loading.
   async fetchMessages(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     await this.fetchmessagespaging();
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     await this.fetchReadAllMessage();
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     await this.inboxProvider.fetchCountOfPersonWithUnReadMessage();
   }
 
   async fetchmessagespaging(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     const result = await this.deps.getMessagesPagingUsecase.call(
       new GetMessagesPagingParam(this._messagePagingPageNumber, this._messagePagingPageSize, this.partnerId),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
     else this._getMessagesPaging.items.push(...result.items);
     this.pageState = BasePageState.SUCCESS;
@@ -241,10 +243,10 @@ export class ChatProvider extends BaseProvider {
   }
 
   async fetchReadAllMessage(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     const result = await this.deps.readAllMessageUsecase.call(new ReadMeAllMessageParam(this.partnerId));
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
     this.pageState = BasePageState.SUCCESS;
     this.notifyListeners();
@@ -275,9 +277,9 @@ export class ChatProvider extends BaseProvider {
   }
 
   private async sendWith(send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     const result = await send();
-    if (ticket !== this.ticket) return false;
+    if (!this.tickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
       // The text stays in the input for another try.
       this.show(result);
@@ -408,7 +410,7 @@ export class ChatProvider extends BaseProvider {
   }
 
   async fetchSelectedDeleteMessage(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     const ids: string[] = [];
     const kept: GetMessagePagingItem[] = [];
@@ -419,7 +421,7 @@ export class ChatProvider extends BaseProvider {
     }
     this.notifyListeners();
     const result = await this.deps.deleteSelectedMessageUsecase.call(new DeleteMessageForMeParam(ids));
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.SUCCESS;
       this.notifyListeners();
@@ -452,13 +454,13 @@ export class ChatProvider extends BaseProvider {
   }
 
   async fetchAllDeleteMessage(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.deleteAllMessageUsecase.call(
       new DeleteAllMessageForMeParam(this.partnerId),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.SUCCESS;
       this.notifyListeners();
@@ -494,13 +496,13 @@ export class ChatProvider extends BaseProvider {
   }
 
   async fetchBlockPerson(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.blockPersonUsecase.call(
       new BlockUserParam(BLOCK_FROM_CHAT, this.partnerId),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this.pageState = BasePageState.SUCCESS;
     if (result instanceof Failure) {
       this.show(result);
@@ -512,15 +514,15 @@ export class ChatProvider extends BaseProvider {
 
   // I. Unblocking.
   async fetchUnBlockPerson(): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.conversation;
     await this.inboxProvider.fetchMessageBlockedUsers();
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     const entry = this.inboxProvider.blockedUserList?.find((u) => u.blockedPersonalDataId === this.partnerId);
     if (!entry?.id) return;
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.unBlockPersonUsecase.call(new MessageBlockedUserUnBlockParam(entry.id));
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.SUCCESS;
       this.notifyListeners();
@@ -531,7 +533,7 @@ export class ChatProvider extends BaseProvider {
     this.pageState = BasePageState.SUCCESS;
     this._getMessagesPaging.items = [];
     await this.fetchmessagespaging();
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     await this.inboxProvider.fetchMessageBlockedUsers();
     this.checkPersonBlocked();
     this.notifyListeners();
@@ -585,7 +587,7 @@ export class ChatProvider extends BaseProvider {
 
   /** The next user sees nothing of this conversation and gets their own connection's stream. */
   reset(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this._newMessageSubscription?.cancel();
     this._newMessageSubscription = undefined;
     this._chatPageArgument = undefined;

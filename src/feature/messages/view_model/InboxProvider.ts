@@ -11,6 +11,7 @@ import {
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { NoParams } from '@/core/usecase/UseCase';
+import { type RequestTicket, RequestTickets } from '@/core/utils/session/RequestTickets';
 import type { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import type { MessageStreamSubscription } from '@/core/utils/signalr/MessageStream';
 import type { SignalRMessageStream } from '@/core/utils/signalr/SignalRImpl';
@@ -66,8 +67,11 @@ export class InboxProvider extends BaseProvider {
   private _countOfPersonWithUnReadMessage = 0;
   private searchTimer: CancelScheduled | undefined;
   private inboxSubscription: MessageStreamSubscription | undefined;
-  /** Moves on at logout: answers to the previous user's requests are dropped. */
-  private generation = 0;
+  // The latest count and blocked-users answers win; nothing lands after the user's end.
+  private readonly countTickets = new RequestTickets();
+  private readonly blockedTickets = new RequestTickets();
+  private readonly sessionTickets = new RequestTickets();
+  private session: RequestTicket = this.sessionTickets.take();
 
   constructor(private readonly deps: InboxProviderDeps) {
     super();
@@ -117,7 +121,7 @@ export class InboxProvider extends BaseProvider {
   }
 
   async fetchGetMyInBox(page: number): Promise<AppScrollerResponse<MyMessageBox>> {
-    const generation = this.generation;
+    const session = this.session;
     const text = this.searchController.text;
     const fullName = text.trim() === '' ? undefined : text;
     // No filter control exists, so none is ever selected and no category id goes out.
@@ -128,7 +132,7 @@ export class InboxProvider extends BaseProvider {
     const result = await this.deps.getMyInBoxUsecase.call(
       new GetMyInBoxParam(page, INBOX_PAGE_SIZE, fullName, filters),
     );
-    if (generation !== this.generation) return AppScrollerResponse.error();
+    if (!this.sessionTickets.isLatest(session)) return AppScrollerResponse.error();
     if (result instanceof Failure) {
       this.show(result);
       return AppScrollerResponse.error();
@@ -138,18 +142,18 @@ export class InboxProvider extends BaseProvider {
   }
 
   async fetchCountOfPersonWithUnReadMessage(): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.countTickets.take();
     const result = await this.deps.countOfPersonWithUnReadMessageUsecase.call(NoParams.instance);
-    if (generation !== this.generation) return;
+    if (!this.countTickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
     else this._countOfPersonWithUnReadMessage = result;
     this.notifyListeners();
   }
 
   async fetchMessageBlockedUsers(): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.blockedTickets.take();
     const result = await this.deps.getMessageBlockedUsersUsecase.call(String(this.deps.userId() ?? ''));
-    if (generation !== this.generation) return;
+    if (!this.blockedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.show(result);
       return;
@@ -204,9 +208,10 @@ export class InboxProvider extends BaseProvider {
   }
 
   async unBlockPerson(id: string): Promise<void> {
-    const generation = this.generation;
+    // Two unblocks may overlap: each applies its own answer, unless the user has gone.
+    const session = this.session;
     const result = await this.deps.unBlockPersonUsecase.call(new MessageBlockedUserUnBlockParam(id));
-    if (generation !== this.generation) return;
+    if (!this.sessionTickets.isLatest(session)) return;
     if (result instanceof Failure) {
       await this.deps.closeTop();
       this.show(result);
@@ -249,7 +254,9 @@ export class InboxProvider extends BaseProvider {
 
   /** The next user starts with nothing of this one, and subscribes to their own connection's stream. */
   reset(): void {
-    this.generation += 1;
+    this.session = this.sessionTickets.take();
+    this.countTickets.dropAll();
+    this.blockedTickets.dropAll();
     this.cancelSearchTimer();
     this.inboxSubscription?.cancel();
     this.inboxSubscription = undefined;
