@@ -1,10 +1,11 @@
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
@@ -114,25 +115,16 @@ export function ReportBottomSheetModal() {
   return (
     <View testID="ReportBottomSheetModal" style={styles.body}>
       <ScrollView style={styles.fill} bounces>
-        {provider.complaintReportTypeList.map((reason, i) => {
-          const on = chosen !== undefined && chosen === reason.complaint_report_type_id;
-          return (
-            <Pressable
-              key={reason.complaint_report_type_id ?? `r${i}`}
-              testID={`ReportBottomSheetModal.reason.${reason.complaint_report_type_id ?? i}`}
-              accessibilityRole="radio"
-              accessibilityLabel={reason.value ?? ''}
-              accessibilityState={{ checked: on }}
-              onPress={() => provider.onChangeMessageReportReason(reason)}
-              style={styles.reason}
-            >
-              <AppText style={styles.fill}>{reason.value ?? ''}</AppText>
-              <View style={[styles.ring, { borderColor: on ? PURPLE : AppColors.secondaryTextOnLight }]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
-            </Pressable>
-          );
-        })}
+        {provider.complaintReportTypeList.map((reason, i) => (
+          <RevisedBottomSheetRadio
+            key={reason.complaint_report_type_id ?? `r${i}`}
+            testID={`ReportBottomSheetModal.reason.${reason.complaint_report_type_id ?? i}`}
+            value={reason.complaint_report_type_id}
+            groupValue={chosen}
+            label={reason.value ?? ''}
+            onChanged={() => provider.onChangeMessageReportReason(reason)}
+          />
+        ))}
       </ScrollView>
       <View style={{ height: 6 }} />
       <AppFilledLongButton
