@@ -97,7 +97,6 @@ import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_m
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
-import { DocumentManagementHolders } from './registerDocumentManagementServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
 
@@ -479,7 +478,7 @@ function holders(sl: ServiceLocator) {
       },
       isEmpty: async () => sl.get(FoodListProvider).menuGroup === undefined,
     },
-    [DocumentManagementHolders.drawer]: {
+    AcademicDrawerProvider: {
       fill: async () => {
         const unit = GetRecordCountInformationModel.fromMap({
           Id: 5,
@@ -499,7 +498,7 @@ function holders(sl: ServiceLocator) {
         return unit === undefined && folder === undefined;
       },
     },
-    [DocumentManagementHolders.list]: {
+    MyDocumentsProvider: {
       fill: async () => {
         const list = sl.get(MyDocumentsProvider);
         list.setSelectedQeruDocument(
@@ -525,7 +524,7 @@ function holders(sl: ServiceLocator) {
         return list.selectedQeruDocument === undefined && list.unitFilter === undefined;
       },
     },
-    [DocumentManagementHolders.detail]: {
+    DocumentDetailProvider: {
       fill: async () => {
         const detail = sl.get(DocumentDetailProvider);
         detail.record = { transactions: [{ sender: 'Dekanlık' }] };
@@ -536,7 +535,7 @@ function holders(sl: ServiceLocator) {
         return detail.record === undefined && detail.keptTransactions.length === 0;
       },
     },
-    [DocumentManagementHolders.attachments]: {
+    DocumentDetailAttachmentProvider: {
       fill: async () => {
         sl.get(DocumentDetailAttachmentProvider).loadedFiles = [
           { file: { attachmentName: 'Ek' }, localKey: 'k1' },
@@ -544,7 +543,7 @@ function holders(sl: ServiceLocator) {
       },
       isEmpty: async () => sl.get(DocumentDetailAttachmentProvider).loadedFiles.length === 0,
     },
-    [DocumentManagementHolders.references]: {
+    DocumentDetailReferenceProvider: {
       fill: async () => {
         sl.get(DocumentDetailReferenceProvider).loadedFiles = [{ file: { name: 'İlgi' }, localKey: 'k2' }];
       },

@@ -7,7 +7,6 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { DocumentDetailRepoImpl } from '@/feature/qeru_academic/document_detail/data/DocumentDetailRepoImpl';
 import {
   DocumentDetailRepo,
@@ -36,15 +35,6 @@ import { AcademicDrawerProvider } from '@/feature/qeru_academic/my_documents/vie
 import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
 import type { ServiceLocator } from './serviceLocator';
 
-/** Names of this group's per-user holders, as the logout tests list them. */
-export const DocumentManagementHolders = {
-  drawer: 'AcademicDrawerProvider',
-  list: 'MyDocumentsProvider',
-  detail: 'DocumentDetailProvider',
-  attachments: 'DocumentDetailAttachmentProvider',
-  references: 'DocumentDetailReferenceProvider',
-} as const;
-
 /** The university document module: the unit drawer, the document list, a document and its files. */
 export function registerDocumentManagementServices(sl: ServiceLocator): void {
   const translate = (key: string) => i18next.t(key);
@@ -64,38 +54,43 @@ export function registerDocumentManagementServices(sl: ServiceLocator): void {
     () => new GetDocumentAttachmentsUseCase(sl.get(DocumentDetailRepo)),
   );
 
-  let detail: DocumentDetailProvider | undefined;
-  sl.registerLazySingleton(DocumentDetailProvider, () => {
-    detail = new DocumentDetailProvider({
-      getPdfUsecase: sl.get(GetPdfUsecase),
-      selectedDocument: () => sl.get(MyDocumentsProvider).selectedQeruDocument,
-      translate,
-      pdfSource: (bytes) =>
-        pdfSourceFromBytes(bytes, 'document', sl.get(MyDocumentsProvider).selectedQeruDocument?.recordId),
-    });
-    return detail;
-  });
+  // The chosen unit and folder, the selected document, its record and its files are the user's.
+  sl.registerLazySingleton(
+    DocumentDetailProvider,
+    () =>
+      new DocumentDetailProvider({
+        getPdfUsecase: sl.get(GetPdfUsecase),
+        selectedDocument: () => sl.get(MyDocumentsProvider).selectedQeruDocument,
+        translate,
+        pdfSource: (bytes) =>
+          pdfSourceFromBytes(bytes, 'document', sl.get(MyDocumentsProvider).selectedQeruDocument?.recordId),
+      }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
   const loaderDeps = {
     files: temporaryDocumentFiles,
     newKey: randomUuid,
     showFailure: showFailureUnlessCode2,
   };
-  let attachments: DocumentDetailAttachmentProvider | undefined;
-  sl.registerLazySingleton(DocumentDetailAttachmentProvider, () => {
-    attachments = new DocumentDetailAttachmentProvider(sl.get(GetDocumentAttachmentsUseCase), {
-      ...loaderDeps,
-      descriptors: () => sl.get(DocumentDetailProvider).record?.attachments,
-    });
-    return attachments;
-  });
-  let references: DocumentDetailReferenceProvider | undefined;
-  sl.registerLazySingleton(DocumentDetailReferenceProvider, () => {
-    references = new DocumentDetailReferenceProvider(sl.get(GetDocumentReferencesUseCase), {
-      ...loaderDeps,
-      descriptors: () => sl.get(DocumentDetailProvider).record?.references,
-    });
-    return references;
-  });
+  // The files written for the viewer go with the user's session.
+  sl.registerLazySingleton(
+    DocumentDetailAttachmentProvider,
+    () =>
+      new DocumentDetailAttachmentProvider(sl.get(GetDocumentAttachmentsUseCase), {
+        ...loaderDeps,
+        descriptors: () => sl.get(DocumentDetailProvider).record?.attachments,
+      }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
+  sl.registerLazySingleton(
+    DocumentDetailReferenceProvider,
+    () =>
+      new DocumentDetailReferenceProvider(sl.get(GetDocumentReferencesUseCase), {
+        ...loaderDeps,
+        descriptors: () => sl.get(DocumentDetailProvider).record?.references,
+      }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
   sl.registerLazySingleton(
     FetchGetRecordInformationListUsecase,
     () => new FetchGetRecordInformationListUsecase(sl.get(AcademicDrawerRepository)),
@@ -109,31 +104,26 @@ export function registerDocumentManagementServices(sl: ServiceLocator): void {
     () => new FetchUniversityLogoUsecase(sl.get(AcademicDrawerRepository)),
   );
 
-  let list: MyDocumentsProvider | undefined;
-  sl.registerLazySingleton(MyDocumentsProvider, () => {
-    list = new MyDocumentsProvider({
-      fetchMyDocumentsUsecase: sl.get(FetchMyDocumentsUsecase),
-      showFailure: showFailureUnlessCode2,
-    });
-    return list;
-  });
-  let drawer: AcademicDrawerProvider | undefined;
-  sl.registerLazySingleton(AcademicDrawerProvider, () => {
-    drawer = new AcademicDrawerProvider({
-      fetchGetRecordInformationListUsecase: sl.get(FetchGetRecordInformationListUsecase),
-      fetchUniversityLogoUsecase: sl.get(FetchUniversityLogoUsecase),
-      translate,
-      showFailure: showFailureUnlessCode2,
-      closeDrawer: closeAcademicDrawer,
-      replaceWithDocumentsPage: () => sl.get(Go).pageAndReplace(RouteNames.myDocumentsRoute),
-    });
-    return drawer;
-  });
-
-  // The chosen unit and folder, the selected document, its record and its files are the user's.
-  registerPerUserReset(DocumentManagementHolders.drawer, () => drawer?.reset());
-  registerPerUserReset(DocumentManagementHolders.list, () => list?.reset());
-  registerPerUserReset(DocumentManagementHolders.detail, () => detail?.reset());
-  registerPerUserReset(DocumentManagementHolders.attachments, () => attachments?.reset());
-  registerPerUserReset(DocumentManagementHolders.references, () => references?.reset());
+  sl.registerLazySingleton(
+    MyDocumentsProvider,
+    () =>
+      new MyDocumentsProvider({
+        fetchMyDocumentsUsecase: sl.get(FetchMyDocumentsUsecase),
+        showFailure: showFailureUnlessCode2,
+      }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
+  sl.registerLazySingleton(
+    AcademicDrawerProvider,
+    () =>
+      new AcademicDrawerProvider({
+        fetchGetRecordInformationListUsecase: sl.get(FetchGetRecordInformationListUsecase),
+        fetchUniversityLogoUsecase: sl.get(FetchUniversityLogoUsecase),
+        translate,
+        showFailure: showFailureUnlessCode2,
+        closeDrawer: closeAcademicDrawer,
+        replaceWithDocumentsPage: () => sl.get(Go).pageAndReplace(RouteNames.myDocumentsRoute),
+      }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 }

@@ -4,6 +4,7 @@ import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { looksLikePdf } from '@/core/platform/pdf/pdfSource';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
+import { type RequestTicket, RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import type { PdfModel, Transaction } from '../data/PdfModel';
@@ -28,8 +29,8 @@ export class DocumentDetailProvider extends ChangeNotifier {
   record: PdfModel | undefined;
   /** The transactions the history page shows; kept after the detail page has gone. */
   keptTransactions: readonly Transaction[] = [];
-  // Moves on with every load and reset, so an answer for an earlier document is dropped.
-  private ticket = 0;
+  // Every load takes one and every reset drops them, so an answer for an earlier document is dropped.
+  private readonly tickets = new RequestTickets();
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: DocumentDetailProviderDeps) {
@@ -38,7 +39,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
   }
 
   async getPdf(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const document = this.deps.selectedDocument();
@@ -54,7 +55,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
     } catch {
       result = new UnhandleFailure();
     }
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.fail(result.errorMessage);
       return;
@@ -66,7 +67,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
       return;
     }
     const opened = await this.setPdfController(result.file, ticket);
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (!opened) {
       this.fail(this.deps.translate('notFoundPdf'));
       return;
@@ -83,7 +84,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
   }
 
   /** Opens the Base64 PDF; false when it does not decode or is not a PDF. */
-  async setPdfController(text: string, ticket = this.ticket): Promise<boolean> {
+  async setPdfController(text: string, ticket: RequestTicket = this.tickets.take()): Promise<boolean> {
     let source: PdfDocumentSource;
     try {
       const bytes = decodeBase64(text.trim());
@@ -92,7 +93,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
     } catch {
       return false;
     }
-    if (ticket !== this.ticket) return false;
+    if (!this.tickets.isLatest(ticket)) return false;
     this.pdfController?.dispose();
     const controller = new PdfPinchController(source);
     controller.page = this.currentPage;
@@ -127,7 +128,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
 
   /** The page went: nothing of this document stays for the next. */
   onDispose(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.pdfController?.dispose();
     this.pdfController = undefined;
     this.pageState = BasePageState.LOADING;

@@ -7,6 +7,7 @@ import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { looksLikePdf } from '@/core/platform/pdf/pdfSource';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 
 /** A fetched file with the local key its temporary file is named by. */
@@ -51,8 +52,9 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
   leftOut = 0;
   private readonly openDocuments = new Map<number, PdfDocumentSource>();
   private readonly failedOpenings = new Set<number>();
-  // Moves on at every reset: a run or opening of an earlier visit stores nothing.
-  private generation = 0;
+  // One ticket per visit of the page: a run or opening of an earlier visit stores nothing.
+  private readonly visits = new RequestTickets();
+  private visit = this.visits.take();
   protected readonly log: (line: string) => void;
 
   constructor(
@@ -66,7 +68,7 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
   /** Fetches every file; a second call while a run is under way does nothing. */
   async loadFiles(): Promise<void> {
     if (this.busy) return;
-    const generation = this.generation;
+    const visit = this.visit;
     this.busy = true;
     this.log(`${this.kind.runName} çalıştı`);
     this.pageState = BasePageState.LOADING;
@@ -82,7 +84,7 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
         // A descriptor without its ids cannot be asked for.
         answer = new UnhandleFailure();
       }
-      if (generation !== this.generation) return;
+      if (!this.visits.isLatest(visit)) return;
       if (answer instanceof Failure) {
         this.leftOut += 1;
         void this.deps.showFailure(answer);
@@ -101,7 +103,7 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
 
   /** Back to the start of a visit: nothing loaded, nothing open, the first icon selected. */
   onInit(): void {
-    this.generation += 1;
+    this.visit = this.visits.take();
     this.busy = false;
     this.pageState = BasePageState.LOADING;
     this.selectedIndex = 0;
@@ -143,7 +145,7 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
 
   /** Opens the file at the index for its card, writing it to the temporary folder once. */
   async openFileAt(index: number): Promise<void> {
-    const generation = this.generation;
+    const visit = this.visit;
     const loaded = this.loadedFiles[index];
     const content = loaded === undefined ? undefined : this.kind.content(loaded.file);
     if (loaded === undefined || content === undefined) {
@@ -164,7 +166,7 @@ export class DocumentFileLoaderProvider<D, F> extends ChangeNotifier {
       const address = (await files.exists(fileName))
         ? await files.addressOf(fileName)
         : await files.write(fileName, bytes);
-      if (generation !== this.generation) {
+      if (!this.visits.isLatest(visit)) {
         // The page closed meanwhile: its files go with it.
         await files.delete(fileName);
         return;
