@@ -16,7 +16,7 @@ export function DocumentCounts({ document }: { document: QeruDocument }) {
   const attachments = document.attachmentCount !== 0;
   const references = document.referenceCount !== 0;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+    <View testID="DocumentCounts" style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
       {attachments ? (
         <>
           <AppIcons path="assets/icons/attachment_icon.svg" size={14} color={colors.secondaryText} />

@@ -25,14 +25,27 @@ export function asShownText(value: unknown): string | undefined {
   return JSON.stringify(value);
 }
 
-export function DocumentTransactionInformation({ label, value }: { label?: string; value?: string }) {
+export function DocumentTransactionInformation({
+  label,
+  value,
+  testID,
+}: {
+  label?: string;
+  value?: string;
+  testID?: string;
+}) {
   useScreenSize();
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.row}>
       <AppText maxLines={5} style={[textTheme.bodySmall, { color: '#808080', flex: 1 }]} data={label ?? ''} />
       <View style={{ width: ScreenSize.instance.getWidthPercent(0.5) - 64 }}>
-        <AppText maxLines={5} style={[textTheme.bodySmall, { color: '#000000' }]} data={value ?? ''} />
+        <AppText
+          testID={testID}
+          maxLines={5}
+          style={[textTheme.bodySmall, { color: '#000000' }]}
+          data={value ?? ''}
+        />
       </View>
     </View>
   );
@@ -63,7 +76,11 @@ export function DocumentTrancastionCard({ transaction, index }: { transaction: T
       {rows.map(([label, value], row) => (
         <View key={label}>
           {row > 0 ? <AppDivider /> : null}
-          <DocumentTransactionInformation label={t(label)} value={value} />
+          <DocumentTransactionInformation
+            label={t(label)}
+            value={value}
+            testID={`DocumentTrancastionCard.${index}.${label}`}
+          />
         </View>
       ))}
     </View>
