@@ -4,6 +4,7 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
@@ -41,8 +42,9 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerLessonServices,
   registerAttendanceServices,
   registerMessagesServices,
-  // Board/opportunities, profile/account,
-  // document management/forum groups join here, in that order, as they are built.
+  // Board/opportunities and profile/account groups join here, as they are built.
+  registerDocumentManagementServices,
+  // The forum group joins here.
 ];
 
 /**

@@ -3,6 +3,7 @@ import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_educatio
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
+import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
@@ -117,7 +118,7 @@ export const routeDefinitions = {
   [RouteNames.documentRequestRoute]: none,
   [RouteNames.incomingDocumentsPageRoute]: none,
   [RouteNames.documentTranscationsRoute]: none,
-  [RouteNames.incomingDocumentsRoute]: { cast: awaitingType('QeruDocument') },
+  [RouteNames.incomingDocumentsRoute]: { cast: instanceOf(QeruDocument) },
   [RouteNames.approveTextEntryPage]: none,
   [RouteNames.myDocumentsRoute]: none,
   [RouteNames.attachmentsAndInterestedPage]: none,
