@@ -18,6 +18,11 @@ export interface BackendOptions {
   host?: string;
   /** Folder of the web export to serve beside the API. */
   staticDir?: string;
+  /**
+   * The back-end origin the web export was built for. Its scripts and pages then name this server's own
+   * origin instead, so one export serves back ends on many ports (one per end-to-end worker).
+   */
+  builtOrigin?: string;
   /** Called for every request answered by an operation (not control or static files). */
   log?: (line: string) => void;
   /**
@@ -118,25 +123,58 @@ function scriptedFor(state: BackendState, method: string, path: string): Scripte
   return answer;
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
-  const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return false;
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
+
+/** Reads the export's files; with an origin to swap, text files are rewritten once and kept. */
+class StaticFiles {
+  private readonly root: string;
+  private readonly rewritten = new Map<string, Buffer>();
+  private ownOrigin = '';
+
+  constructor(
+    staticDir: string,
+    private readonly builtOrigin?: string,
+  ) {
+    this.root = resolve(staticDir);
   }
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
-  let file = candidate;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Single-page app: every unknown non-API path gets the shell.
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
+
+  setOwnOrigin(origin: string): void {
+    this.ownOrigin = origin;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-  return true;
+
+  private read(file: string): Buffer {
+    const from = this.builtOrigin;
+    if (!from || from === this.ownOrigin || !TEXT_TYPES.has(extname(file))) return readFileSync(file);
+    let content = this.rewritten.get(file);
+    if (!content) {
+      // Not followed by a digit: port 8080 must not match inside 80801.
+      const pattern = new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+      content = Buffer.from(readFileSync(file, 'utf8').replace(pattern, this.ownOrigin), 'utf8');
+      this.rewritten.set(file, content);
+    }
+    return content;
+  }
+
+  serve(urlPath: string, res: ServerResponse): boolean {
+    const root = this.root;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return false;
+    }
+    const candidate = normalize(join(root, decoded));
+    if (candidate !== root && !candidate.startsWith(root + sep)) return false;
+    let file = candidate;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Single-page app: every unknown non-API path gets the shell.
+      file = join(root, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(this.read(file));
+    return true;
+  }
 }
 
 async function handleControl(
@@ -262,6 +300,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const host = options.host ?? '127.0.0.1';
   // Filled once the port is known.
   const ownOrigins: string[] = [];
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir, options.builtOrigin) : undefined;
 
   const server = createServer(async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -297,8 +336,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
 
     const route = router.find(method, path);
     const isApi = path.toLowerCase().startsWith('/api/') || path.toLowerCase().startsWith('/hubs/');
-    if (!route && !isApi && options.staticDir && method === 'GET') {
-      if (serveStatic(options.staticDir, path, res)) return;
+    if (!route && !isApi && staticFiles && method === 'GET') {
+      if (staticFiles.serve(path, res)) return;
     }
 
     const record: RecordedRequest = {
@@ -419,6 +458,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       const port = (server.address() as AddressInfo).port;
       ownOrigins.push(`http://${host}:${port}`);
       if (host === '127.0.0.1') ownOrigins.push(`http://localhost:${port}`);
+      staticFiles?.setOwnOrigin(`http://${host}:${port}`);
       resolveStart({
         url: `http://${host}:${port}`,
         port,
