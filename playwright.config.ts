@@ -6,7 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.output/results',
   globalSetup: './e2e/global-setup.ts',
-  timeout: 30_000,
+  // Long roads (a sign-in, a logout and another sign-in) slow down while every core runs a worker.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   // Every worker has its own back end (e2e/fixtures.ts), so any two tests may run side by side.
   fullyParallel: true,

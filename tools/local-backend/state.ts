@@ -81,6 +81,10 @@ export interface SentCode {
   code: string;
   otpType: number;
   expiresAt: number;
+  /** Wrong codes typed for this phone and type since it was sent. */
+  wrongTries?: number;
+  /** The sign-in check took it; only the sign-in itself may use it after that. */
+  verified?: boolean;
 }
 
 /** A phone change demand as the back office receives it. */
@@ -156,6 +160,8 @@ export interface SignUpProgress {
 
 /** How long a sent code can be used, as the app's count-down shows it. */
 export const CODE_LIFETIME_MS = 180_000;
+/** Wrong tries a sent code takes; then it is void and a new one must be sent. */
+export const MAX_WRONG_CODE_TRIES = 5;
 
 export class BackendState {
   seed!: Seed;
