@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
+import { secretDigest } from '../tools/local-backend/redact';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
@@ -155,7 +156,7 @@ test.describe('the university e-mail road', () => {
     const [login] = await sent(backend, '/api/security/login');
     expect(login?.body).toMatchObject({
       email: 'zeynep.demir@bogazici-ornek.edu.tr',
-      EmailVerificationCode: signUpSeed.emailCode,
+      EmailVerificationCode: secretDigest(signUpSeed.emailCode),
       prmUniversityId: 5,
     });
   });

@@ -9,7 +9,7 @@ import { attachHub, type Hub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
-import { redactedHeaders } from './redact';
+import { holdsSecret, redactBody, redactedHeaders } from './redact';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
 
@@ -348,13 +348,12 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       rawQuery: url.search.slice(1),
       headers: redactedHeaders(req.headers),
       body: null,
-      rawBody:
-        raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8'),
+      rawBody: '',
       files: [],
       status: 0,
       at: Date.now(),
     };
-    state.requests.push(record);
+    state.record(record);
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
       record.status = status;
       send(res, status, body, headers);
@@ -385,8 +384,16 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         }
       }
     }
-    record.body = body;
     record.files = files;
+    // Bodies are kept for the tests alone, with their secrets as digests; the demo keeps none.
+    if (options.controls) {
+      record.body = redactBody(body);
+      const isText = !contentType.toLowerCase().startsWith('multipart/form-data') && raw.length > 0;
+      if (isText && holdsSecret(body)) record.rawBody = JSON.stringify(record.body);
+      else if (isText)
+        record.rawBody =
+          raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8');
+    }
 
     const scripted = scriptedFor(state, method, path);
     if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));

@@ -158,6 +158,9 @@ export interface SignUpProgress {
   oauthTokens: Map<string, number>;
 }
 
+/** The request log keeps this many of the newest requests. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /** How long a sent code can be used, as the app's count-down shows it. */
 export const CODE_LIFETIME_MS = 180_000;
 /** Wrong tries a sent code takes; then it is void and a new one must be sent. */
@@ -249,6 +252,13 @@ export class BackendState {
     this.attendance = newAttendanceState();
     this.refreshTokens.clear();
     this.seq = 0;
+  }
+
+  /** Keeps a request in the log, dropping the oldest past the bound. */
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
   nextSeq(): number {
