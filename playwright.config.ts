@@ -6,9 +6,10 @@ export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/.output/results',
   globalSetup: './e2e/global-setup.ts',
-  // Long roads (a sign-in, a logout and another sign-in) slow down while every core runs a worker.
+  // Pages and long roads slow down while every core runs a worker (and the first load of a page
+  // compiles its scripts): room for that, which a passing test never waits out.
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: 20_000 },
   // Every worker has its own back end (e2e/fixtures.ts), so any two tests may run side by side.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
