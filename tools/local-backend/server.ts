@@ -457,6 +457,10 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
   });
 
+  // Clients reuse idle connections; a close of one racing a new request on it is an ECONNRESET. Keep them
+  // open longer than a test's pauses between two calls (Node's default is 5 s).
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
   const hub = attachHub(server, state);
 
   return new Promise((resolveStart, reject) => {
