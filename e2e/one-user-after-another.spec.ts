@@ -41,8 +41,6 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   page,
   backend,
 }) => {
-  // Two users walk most of the app here.
-  test.setTimeout(60_000);
   const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
