@@ -4,6 +4,7 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDigitalBoardServices } from './registerDigitalBoardServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -39,7 +40,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSyllabusServices,
   registerLessonServices,
   registerAttendanceServices,
-  // Board/opportunities/messages, profile/account,
+  registerDigitalBoardServices,
+  // Opportunities/messages, profile/account,
   // document management/forum groups join here, in that order, as they are built.
 ];
 

@@ -39,8 +39,6 @@ export const BOARD_PAGE_SIZE = 5;
 /** Adverts are item type 3 of the shared bookmark operations. */
 export const ADVERT_ITEM_TYPE = 3;
 
-type Call<T, P> = { call(params: P): Promise<Failure | T> };
-
 /** The filter's applied choices, as the page request sends them. */
 export interface AppliedBoardFilter {
   readonly sortPosition: number;
@@ -181,6 +179,11 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
     if (forward === this.isScrollingForward) return;
     this.isScrollingForward = forward;
     this.notifyListeners();
+  }
+
+  /** The advert reasons, as the report sheet reads them. */
+  get reportReasons(): readonly ComplaintReportType[] {
+    return this.clipboardReportTypes;
   }
 
   get _results(): readonly Advert[] {
