@@ -247,11 +247,12 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
    */
   async insertLikeOrDislikeAdvert(advert: Advert, { isRedirectedPage = false } = {}): Promise<void> {
     const before = { liked: advert.liked, likeCount: advert.likeCount };
+    const onBoard = this._results.find((a) => a.id === advert.id);
+    // Taken before anything flips: on the board the card's advert is this very object.
+    const boardBefore = onBoard ? { liked: onBoard.liked, likeCount: onBoard.likeCount } : undefined;
     const liked = !advert.liked;
     const delta = liked ? 1 : -1;
     advert.liked = liked;
-    const onBoard = this._results.find((a) => a.id === advert.id);
-    const boardBefore = onBoard ? { liked: onBoard.liked, likeCount: onBoard.likeCount } : undefined;
     if (onBoard) {
       onBoard.liked = liked;
       onBoard.likeCount += delta;
