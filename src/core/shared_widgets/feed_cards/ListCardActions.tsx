@@ -117,6 +117,7 @@ export function ListCardActions({
         accessibilityRole="button"
         accessibilityLabel={t('bookmark')}
         accessibilityState={{ selected: item.isBookmarked }}
+        aria-selected={item.isBookmarked}
         onPress={onTapBookmark}
         style={{ marginLeft: px(18) }}
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -84,11 +84,14 @@ export function ListCardAdvert({
   };
 
   return (
-    <Pressable
+    <CardFrame
       testID={`ListCardAdvert-${advert.id}`}
-      accessibilityLabel={advert.title ?? ''}
-      disabled={onCardTapWithAdvertId === undefined}
-      onPress={() => onCardTapWithAdvertId?.(advert.id, advert.showingIndex ?? 0)}
+      label={advert.title ?? ''}
+      onPress={
+        onCardTapWithAdvertId === undefined
+          ? undefined
+          : () => onCardTapWithAdvertId(advert.id, advert.showingIndex ?? 0)
+      }
     >
       <AppIndexPageCard>
         <View style={{ padding: px(16) }}>
@@ -200,6 +203,35 @@ export function ListCardAdvert({
           </View>
         ) : null}
       </AppIndexPageCard>
+    </CardFrame>
+  );
+}
+
+/**
+ * A card without a tap action is a plain view: a disabled pressable would mark the like, comment and
+ * menu buttons inside it as disabled too.
+ */
+function CardFrame({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} accessibilityLabel={label}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityLabel={label} onPress={onPress}>
+      {children}
     </Pressable>
   );
 }

@@ -24,6 +24,7 @@ export function RevisedBottomSheetCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       onPress={() => onChanged(!isTicked)}
       style={styles.row}
     >
