@@ -138,10 +138,10 @@ test('a like counts one, a bookmark shows after the answer, and a reply and its 
   const comments = flat.getByTestId('ListCardActions-comment');
   await expect(comments).toHaveText('2');
   await comments.click();
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('/GetClipboardCommentPaging'));
-  expect(asked.map((r) => r.body)).toEqual([{ clipboardId: 302, pageNumber: 1, pageSize: 999 }]);
   const sheet = page.getByTestId('DigitalBoardCommentSheet');
   await expect(sheet.getByTestId('DigitalBoardCommentCard.c6')).toBeVisible();
+  const asked = (await backend.requests()).filter((r) => r.path.endsWith('/GetClipboardCommentPaging'));
+  expect(asked.map((r) => r.body)).toEqual([{ clipboardId: 302, pageNumber: 1, pageSize: 999 }]);
   await sheet.getByTestId('DigitalBoardCommentCard.reply.c6').click();
   await expect(sheet.getByTestId('AddCommentTextFieldWidget.banner')).toBeVisible();
   await sheet.getByTestId('AddCommentTextFieldWidget.field').fill('Masa olmasa da olur, teşekkürler!');
@@ -153,7 +153,7 @@ test('a like counts one, a bookmark shows after the answer, and a reply and its 
   // Her own reply offers delete.
   const reply = sheet.getByTestId(/^DigitalBoardCommentCard\.replyRow\.c\d{4}$/);
   await reply.getByTestId('CustomPopUp.icon').click();
-  await page.getByRole('button', { name: 'Sil' }).click();
+  await page.getByRole('menuitem', { name: 'Sil' }).click();
   await page.getByTestId('DeleteClipboardCommentBottomSheetModal.delete').click();
   await expect(reply).toHaveCount(0);
   await page.keyboard.press('Escape');
@@ -205,7 +205,7 @@ test("reporting another user's advert sends the chosen reason only", async ({ pa
   await openBoard(page);
   const lost = card(page, 312);
   await lost.getByTestId('ListCardAdvert-menu').getByTestId('CustomPopUp.icon').click();
-  await page.getByRole('button', { name: 'Şikayet et' }).click();
+  await page.getByRole('menuitem', { name: 'Şikayet et' }).click();
   const send = page.getByTestId('AdvertReportSheetWidget.send');
   await expect(page.getByRole('radio', { name: 'Uygunsuz içerik' })).toBeVisible();
   await expect(send).toBeDisabled();

@@ -198,7 +198,8 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
 }) => {
   const LIST = '/api/Clipboard/GetClipboardPagingList';
   const boardCalls = async () => (await backend.requests()).filter((r) => r.path === LIST);
-  const flat = page.getByTestId('ListCardAdvert-302');
+  // Ece Kara's book, on the first page; paid, so the free filter hides it.
+  const flat = page.getByTestId('ListCardAdvert-310');
   const openBoard = async () => {
     await page.getByRole('tab', { name: 'Dijital pano' }).click();
     await expect(page.getByTestId('ListCardAdvert-312')).toBeVisible();
@@ -206,12 +207,12 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
-  // A: Ayşe likes and bookmarks Can Demir's flat share, then keeps the free adverts only.
+  // A: Ayşe likes and bookmarks it, then keeps the free adverts only.
   await signInFromOnboarding(page, backend, STUDENT_PHONE);
   await openBoard();
   await flat.scrollIntoViewIfNeeded();
   await flat.getByTestId('ListCardActions-like').click();
-  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('8');
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
   await flat.getByTestId('ListCardActions-bookmark').click();
   await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
@@ -232,7 +233,7 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await openBoard();
   await flat.scrollIntoViewIfNeeded();
   // Ayşe's like still counts; it is not Zeynep's.
-  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('8');
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
   await expect(flat.getByTestId('ListCardActions-like')).toHaveAttribute('aria-selected', 'false');
   await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'false');
   const first = (await boardCalls())[before];
