@@ -35,6 +35,7 @@ export function registerPushServices(sl: ServiceLocator): void {
         markRead: (param) => sl.get(SetNotificationReadWithTokenUseCase).call(param),
         logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
       }),
+    { lifetime: 'appWide', reason: "the device's push set-up, made once per run" },
   );
 
   sl.registerLazySingleton(
@@ -65,5 +66,9 @@ export function registerPushServices(sl: ServiceLocator): void {
           return !(answer instanceof Failure);
         },
       }),
+    {
+      lifetime: 'appWide',
+      reason: 'routes push payloads by the configured domains, the same for every user',
+    },
   );
 }
