@@ -19,7 +19,6 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { DigitalBoardCommentRepoImpl } from '@/feature/digital_board/data/repo_impl/DigitalBoardCommentRepoImpl';
 import { DigitalBoardRepoImpl } from '@/feature/digital_board/data/repo_impl/DigitalBoardRepoImpl';
 import {
@@ -152,62 +151,63 @@ export function registerDigitalBoardServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(GetUserRestrictionsUsecase, () => new GetUserRestrictionsUsecase(repo()));
 
-  let filter: DigitalBoardRevisedFilterProvider | undefined;
-  sl.registerLazySingleton(DigitalBoardRevisedFilterProvider, () => {
-    filter = new DigitalBoardRevisedFilterProvider({
-      fetchAdvertStockImagesUsecase: sl.get(FetchAdvertStockImagesUsecase),
-      goBack: async () => {
-        await goBack();
-      },
-      refreshBoard: async () => {
-        await sl.get(DigitalBoardPageProvider).appScrollerController?.refresh();
-      },
-      logEvent,
-      showError: (textKey) => showCustomMessenger(CustomMessengerState.ERROR, i18next.t(textKey)),
-    });
-    return filter;
-  });
+  sl.registerLazySingleton(
+    DigitalBoardRevisedFilterProvider,
+    () =>
+      new DigitalBoardRevisedFilterProvider({
+        fetchAdvertStockImagesUsecase: sl.get(FetchAdvertStockImagesUsecase),
+        goBack: async () => {
+          await goBack();
+        },
+        refreshBoard: async () => {
+          await sl.get(DigitalBoardPageProvider).appScrollerController?.refresh();
+        },
+        logEvent,
+        showError: (textKey) => showCustomMessenger(CustomMessengerState.ERROR, i18next.t(textKey)),
+      }),
+    // The filter's choices are the signed-in user's.
+    { lifetime: 'perUser' },
+  );
 
-  let detail: DigitalBoardAdvertDetailProvider | undefined;
-  sl.registerLazySingleton(DigitalBoardAdvertDetailProvider, () => {
-    detail = new DigitalBoardAdvertDetailProvider({
-      fetchAdvertDetailUsecase: sl.get(FetchAdvertDetailUsecase),
-      observable: sl.get(AdvertSavedStatusObservable),
-      openDetailPage: async () => {
-        await sl.get(Go).page(RouteNames.digitalBoardDetailPageRoute);
-      },
-      showFailure: (failure) => failure.snackBarMethod(),
-    });
-    return detail;
-  });
+  sl.registerLazySingleton(
+    DigitalBoardAdvertDetailProvider,
+    () =>
+      new DigitalBoardAdvertDetailProvider({
+        fetchAdvertDetailUsecase: sl.get(FetchAdvertDetailUsecase),
+        observable: sl.get(AdvertSavedStatusObservable),
+        openDetailPage: async () => {
+          await sl.get(Go).page(RouteNames.digitalBoardDetailPageRoute);
+        },
+        showFailure: (failure) => failure.snackBarMethod(),
+      }),
+    // The open details are the user's; the reset also leaves the app-wide bookmark observable.
+    { lifetime: 'perUser', dispose: (provider) => provider.reset() },
+  );
 
-  let board: DigitalBoardPageProvider | undefined;
-  sl.registerLazySingleton(DigitalBoardPageProvider, () => {
-    board = new DigitalBoardPageProvider({
-      updateAdvertBookmarkStatusUsecase: sl.get(UpdateAdvertBookmarkStatusUsecase),
-      fetchDigitalBoardPagingListUsecase: sl.get(FetchDigitalBoardPagingListUsecase),
-      insertClipBoardReportUseCase: sl.get(InsertClipBoardReportUseCase),
-      insertLikeOrDislikeAdvertUsecase: sl.get(InsertLikeOrDislikeAdvertUsecase),
-      fetchDigitalBoardCommentsUsecase: sl.get(FetchDigitalBoardCommentsUsecase),
-      insertClipboardCommentUsecase: sl.get(InsertClipboardCommentUsecase),
-      insertClipboardCommentToCommentUsecase: sl.get(InsertClipboardCommentToCommentUsecase),
-      updateClipboardCommentStatusUsecase: sl.get(UpdateClipboardCommentStatusUsecase),
-      insertClipBoardCommentReportUseCase: sl.get(InsertClipBoardCommentReportUseCase),
-      observable: sl.get(AdvertSavedStatusObservable),
-      filter: () => sl.get(DigitalBoardRevisedFilterProvider).applied,
-      universityId: () => session(sl)?.university?.id ?? null,
-      reportReasons: cachedReasons,
-      showFailure: showFailureUnlessCode2,
-      sheets: digitalBoardSheets(() => sl.get(DigitalBoardPageProvider)),
-      openAdvertDetail: (advertId, imageIndex) =>
-        sl.get(DigitalBoardAdvertDetailProvider).advertDetailPageNavigator(advertId, imageIndex),
-      logEvent,
-    });
-    return board;
-  });
-
-  // The board's list, comments, reports, open details and filter choices are the signed-in user's.
-  registerPerUserReset('DigitalBoardPageProvider', () => board?.reset());
-  registerPerUserReset('DigitalBoardAdvertDetailProvider', () => detail?.reset());
-  registerPerUserReset('DigitalBoardRevisedFilterProvider', () => filter?.reset());
+  sl.registerLazySingleton(
+    DigitalBoardPageProvider,
+    () =>
+      new DigitalBoardPageProvider({
+        updateAdvertBookmarkStatusUsecase: sl.get(UpdateAdvertBookmarkStatusUsecase),
+        fetchDigitalBoardPagingListUsecase: sl.get(FetchDigitalBoardPagingListUsecase),
+        insertClipBoardReportUseCase: sl.get(InsertClipBoardReportUseCase),
+        insertLikeOrDislikeAdvertUsecase: sl.get(InsertLikeOrDislikeAdvertUsecase),
+        fetchDigitalBoardCommentsUsecase: sl.get(FetchDigitalBoardCommentsUsecase),
+        insertClipboardCommentUsecase: sl.get(InsertClipboardCommentUsecase),
+        insertClipboardCommentToCommentUsecase: sl.get(InsertClipboardCommentToCommentUsecase),
+        updateClipboardCommentStatusUsecase: sl.get(UpdateClipboardCommentStatusUsecase),
+        insertClipBoardCommentReportUseCase: sl.get(InsertClipBoardCommentReportUseCase),
+        observable: sl.get(AdvertSavedStatusObservable),
+        filter: () => sl.get(DigitalBoardRevisedFilterProvider).applied,
+        universityId: () => session(sl)?.university?.id ?? null,
+        reportReasons: cachedReasons,
+        showFailure: showFailureUnlessCode2,
+        sheets: digitalBoardSheets(() => sl.get(DigitalBoardPageProvider)),
+        openAdvertDetail: (advertId, imageIndex) =>
+          sl.get(DigitalBoardAdvertDetailProvider).advertDetailPageNavigator(advertId, imageIndex),
+        logEvent,
+      }),
+    // The board's list, comments and reports are the user's; the reset also leaves the bookmark observable.
+    { lifetime: 'perUser', dispose: (provider) => provider.reset() },
+  );
 }

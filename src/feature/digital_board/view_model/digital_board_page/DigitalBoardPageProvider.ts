@@ -8,6 +8,7 @@ import type {
   AdvertSavedStatusObservableBase,
   AdvertSavedStatusObserverBase,
 } from '@/core/utils/observers/AdvertSavedStatusObservable';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { DigitalBoardComment } from '../../data/model/DigitalBoardComment';
 import type { Advert } from '../../domain/entities/Advert';
@@ -117,7 +118,7 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
   /** The comment list scrolls to its end after a new comment. */
   scrollCommentsToEnd: (() => void) | null = null;
 
-  private commentTicket = 0;
+  private readonly commentTickets = new RequestTickets();
   private readonly onCommentText = () => this.changeSendButtonActive();
 
   constructor(private readonly deps: DigitalBoardPageProviderDeps) {
@@ -369,14 +370,14 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
 
   /** Starts from an empty list, so nothing of another advert shows or is acted on while this one loads. */
   async fetchDigitalBoardComments(advert: Advert): Promise<void> {
-    const ticket = ++this.commentTicket;
+    const ticket = this.commentTickets.take();
     this.resetCommentState();
     this.selectedAdvert = advert;
     this.notifyListeners();
     const result = await this.deps.fetchDigitalBoardCommentsUsecase.call(
       new DigitalBoardCommentPagingParam(advert.id),
     );
-    if (ticket !== this.commentTicket) return;
+    if (!this.commentTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.commentsLoadFailed = true;
       this.notifyListeners();
@@ -553,7 +554,7 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
   /** The signed-in user's board state goes at logout. */
   reset(): void {
     this.onDispose();
-    this.commentTicket += 1;
+    this.commentTickets.dropAll();
     this.resetCommentState();
     this.clipboardId = undefined;
     this.clearReportChoice();
