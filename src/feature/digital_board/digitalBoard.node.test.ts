@@ -44,7 +44,11 @@ async function boardOf(signedInAs: number, userId: number = signedInAs) {
   });
   const saved: Record<string, string> = {};
   const repo = new DigitalBoardRepoImpl(
-    { call: async (p: { key: string; value: string }) => void (saved[p.key] = p.value) } as never,
+    {
+      call: async (p: { key: string; value: string }) => {
+        saved[p.key] = p.value;
+      },
+    } as never,
     {
       call: async (p: { key: string }) => (p.key in saved ? saved[p.key] : new NullPointerFailure()),
     } as never,
