@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
+import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { NoticeState } from './noticeState';
@@ -183,6 +184,8 @@ export class BackendState {
   campus = new CampusState();
   /** The digital board: adverts, likes, bookmarks, comments and reports. */
   clipboard = new ClipboardState();
+  /** The document module's units, folders and documents of each staff member. */
+  documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
@@ -243,6 +246,7 @@ export class BackendState {
     this.survey = new SurveyState();
     this.campus = new CampusState();
     this.clipboard = new ClipboardState();
+    this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.refreshTokens.clear();

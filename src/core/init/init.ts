@@ -5,6 +5,7 @@ import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
+import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -41,8 +42,9 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerLessonServices,
   registerAttendanceServices,
   registerDigitalBoardServices,
-  // Opportunities/messages, profile/account,
-  // document management/forum groups join here, in that order, as they are built.
+  // Opportunities/messages and profile/account groups join here, as they are built.
+  registerDocumentManagementServices,
+  // The forum group joins here.
 ];
 
 /**
