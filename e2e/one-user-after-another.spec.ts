@@ -53,6 +53,8 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'InboxMessageCard.1001',
     'InboxMessageCard.1002',
     'InboxMessageCard.1003',
+    'InboxMessageCard.1004',
+    'InboxMessageCard.1005',
   ]);
   await page.getByRole('button', { name: 'Geri' }).click();
 
@@ -226,6 +228,57 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   // The inbox requests of B carried B's token only.
   const inboxLoads = (await backend.requests()).filter((r) => r.path.endsWith('GetStudentsNotifications'));
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
+});
+
+test('a student likes, bookmarks and filters the board, logs out, and the next student finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const LIST = '/api/Clipboard/GetClipboardPagingList';
+  const boardCalls = async () => (await backend.requests()).filter((r) => r.path === LIST);
+  // Ece Kara's book, on the first page; paid, so the free filter hides it.
+  const flat = page.getByTestId('ListCardAdvert-310');
+  const openBoard = async () => {
+    await page.getByRole('tab', { name: 'Dijital pano' }).click();
+    await expect(page.getByTestId('ListCardAdvert-312')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe likes and bookmarks it, then keeps the free adverts only.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openBoard();
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByTestId('ListCardActions-like').click();
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
+  await flat.getByTestId('ListCardActions-bookmark').click();
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await page.getByTestId('DigitalBoardFilter.price.header').click();
+  await page.getByTestId('DigitalBoardFilter.price.free').click();
+  await page.getByTestId('DigitalBoardFilter.apply').click();
+  await expect(flat).toHaveCount(0);
+  expect((await boardCalls()).at(-1)?.body).toMatchObject({ isFree: true });
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan, of the same university, in the same page: the whole board, no like or bookmark.
+  await signInFromOnboarding(page, backend, '05557778899');
+  const before = (await boardCalls()).length;
+  await openBoard();
+  await flat.scrollIntoViewIfNeeded();
+  // Ayşe's like still counts; it is not Zeynep's.
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveAttribute('aria-selected', 'false');
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'false');
+  const first = (await boardCalls())[before];
+  expect(first.body).toMatchObject({ userId: 105, isFree: null, sortType: 1, prmClipboardTypeValues: null });
+  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await page.getByTestId('DigitalBoardFilter.price.header').click();
+  await expect(page.getByTestId('DigitalBoardFilter.price.all')).toBeChecked();
 });
 
 test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({

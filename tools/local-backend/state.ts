@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
+import { ClipboardState } from './clipboardState';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
@@ -191,6 +192,8 @@ export class BackendState {
   survey = new SurveyState();
   /** News, dining, exams, the academic calendar and the students' documents. */
   campus = new CampusState();
+  /** The digital board: adverts, likes, bookmarks, comments and reports. */
+  clipboard = new ClipboardState();
   /** The document module's units, folders and documents of each staff member. */
   documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
@@ -256,6 +259,7 @@ export class BackendState {
     this.notices = new NoticeState();
     this.survey = new SurveyState();
     this.campus = new CampusState();
+    this.clipboard = new ClipboardState();
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();

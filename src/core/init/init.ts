@@ -4,6 +4,7 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDigitalBoardServices } from './registerDigitalBoardServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
@@ -42,7 +43,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerLessonServices,
   registerAttendanceServices,
   registerMessagesServices,
-  // Board/opportunities and profile/account groups join here, as they are built.
+  registerDigitalBoardServices,
+  // Opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
   // The forum group joins here.
 ];

@@ -71,6 +71,11 @@ import { AgreementModel } from '@/feature/credential/data/models/AgreementModel'
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
+import { AdvertPriceFilterTypes } from '@/feature/digital_board/domain/entities/Advert';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
+import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
 import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
@@ -481,6 +486,37 @@ function holders(sl: ServiceLocator) {
         sl.get(AcademicCalendarProvider).chosenFaculty = new FacultyModel(11, 'Mühendislik Fakültesi');
       },
       isEmpty: async () => sl.get(AcademicCalendarProvider).chosenFaculty === undefined,
+    },
+    DigitalBoardPageProvider: {
+      fill: async () => {
+        const board = sl.get(DigitalBoardPageProvider);
+        board.selectedAdvert = AdvertModel.staticFromMap({ id: 301 });
+        board.clipboardId = 301;
+      },
+      isEmpty: async () => {
+        const board = sl.get(DigitalBoardPageProvider);
+        return (
+          board.selectedAdvert === null && board.clipboardId === undefined && board.comments.length === 0
+        );
+      },
+    },
+    DigitalBoardAdvertDetailProvider: {
+      fill: async () => {
+        const detail = sl.get(DigitalBoardAdvertDetailProvider);
+        detail.advertId = 301;
+        detail.openPage();
+      },
+      isEmpty: async () => {
+        const detail = sl.get(DigitalBoardAdvertDetailProvider);
+        return detail.advertId === undefined && detail.topPage === undefined;
+      },
+    },
+    DigitalBoardRevisedFilterProvider: {
+      fill: async () => {
+        sl.get(DigitalBoardRevisedFilterProvider).appliedPriceType = AdvertPriceFilterTypes.free;
+      },
+      isEmpty: async () =>
+        sl.get(DigitalBoardRevisedFilterProvider).appliedPriceType === AdvertPriceFilterTypes.all,
     },
     FoodListProvider: {
       fill: async () => {

@@ -29,8 +29,8 @@ import { ForgotNumberProvider } from '@/feature/credential/view_model/ForgotNumb
 import { LoginProvider } from '@/feature/credential/view_model/LoginProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { UploadUserCertificateProvider } from '@/feature/credential/view_model/UploadUserCertificateProvider';
+import { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { UserViewModelRepoImpl } from '@/feature/non_visible_feature/data/UserViewModelRepoImpl';
-import { GetUserRestrictionsUsecase } from '@/feature/non_visible_feature/domain/GetUserRestrictionsUsecase';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { ServiceLocator } from './serviceLocator';
@@ -137,17 +137,14 @@ export function registerSignInServices(sl: ServiceLocator): void {
     () => new UserViewModel(new UserViewModelRepoImpl(sl.get(ZelvioMainBasePost))),
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
-  sl.registerLazySingleton(
-    GetUserRestrictionsUsecase,
-    () => new GetUserRestrictionsUsecase(sl.get(ZelvioMainBaseGet)),
-  );
   // Built at once: the main screen waits on its loading flag from the start.
   sl.registerSingleton(
     AppRestrictionProvider,
     new AppRestrictionProvider({
       getDataFromKey: sl.get(GetDataFromKey),
       saveDataFromKey: sl.get(SaveDataFromKey),
-      getUserRestrictionsUsecase: sl.get(GetUserRestrictionsUsecase),
+      // The board's repository is registered later; the use case is taken when the shell asks.
+      getUserRestrictionsUsecase: { call: () => sl.get(GetUserRestrictionsUsecase).call() },
       userViewModel: () => sl.get(UserViewModel),
       logout: () => runLogout(),
       saveProfilePhoto: async () => {

@@ -3,6 +3,7 @@ import { registerAcademicOperations } from './academic';
 import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
+import { registerClipboardOperations } from './clipboard';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
@@ -47,6 +48,7 @@ export function registerOperations(router: Router): void {
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
   registerMessageOperations(router);
+  registerClipboardOperations(router);
   registerDocumentManagementOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);

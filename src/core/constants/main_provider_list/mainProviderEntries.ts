@@ -36,6 +36,9 @@ import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCamp
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
+import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
@@ -249,6 +252,9 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicAttendanceAcademicianProvider,
   InboxProvider,
   ChatProvider,
+  DigitalBoardRevisedFilterProvider,
+  DigitalBoardAdvertDetailProvider,
+  DigitalBoardPageProvider,
   AcademicDrawerProvider,
   MyDocumentsProvider,
   DocumentDetailProvider,

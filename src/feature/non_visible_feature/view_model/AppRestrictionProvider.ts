@@ -10,10 +10,16 @@ import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_st
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import type { GetUserRestrictionsUsecase } from '../domain/GetUserRestrictionsUsecase';
+import type { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { type UserApplicationTypes, userApplicationTypeOfName } from '../UserApplicationTypes';
-import { type UserRestrictionType, userRestrictionFromName } from '../UserRestrictionType';
+import { UserRestrictionType, userRestrictionFromName } from '../UserRestrictionType';
 import type { UserViewModel } from './UserViewModel';
+
+/** A restriction as the use case gives it, or as the back end names it. */
+function asRestriction(value: unknown): UserRestrictionType | undefined {
+  const members: readonly unknown[] = Object.values(UserRestrictionType);
+  return members.includes(value) ? (value as UserRestrictionType) : userRestrictionFromName(value);
+}
 
 export const UNKNOWN_CONTRACT_TYPE_MESSAGE = 'University Contract Type Can Not Be Null!!';
 
@@ -25,7 +31,7 @@ export interface MyInfoRecord {
 export interface AppRestrictionProviderDeps {
   getDataFromKey: GetDataFromKey;
   saveDataFromKey: SaveDataFromKey;
-  getUserRestrictionsUsecase: GetUserRestrictionsUsecase;
+  getUserRestrictionsUsecase: Pick<GetUserRestrictionsUsecase, 'call'>;
   userViewModel: () => UserViewModel;
   logout: () => Promise<void>;
   /** Keeps the session's profile photo; the session may not be restored yet. */
@@ -155,8 +161,8 @@ export class AppRestrictionProvider extends ChangeNotifier {
     this.isLoading = false;
     if (generation !== this.generation) return;
     if (!(names instanceof Failure)) {
-      this._restrictions = names.flatMap((name) => {
-        const restriction = userRestrictionFromName(name);
+      this._restrictions = names.flatMap((name: unknown) => {
+        const restriction = asRestriction(name);
         return restriction === undefined ? [] : [restriction];
       });
     }

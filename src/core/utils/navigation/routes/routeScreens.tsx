@@ -39,14 +39,18 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/home_page/notifications/view/NotificationPage'),
   ),
   [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
-  [RouteNames.digitalBoardDetailPageRoute]: PendingScreen, // DigitalBoardDetailPage
+  [RouteNames.digitalBoardDetailPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/pages/DigitalBoardDetailPage'),
+  ),
   [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
   [RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute]: PendingScreen, // AddAdvertPage
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: PendingScreen, // AdvertMessagingPage
   [RouteNames.addAdvertPickImagePageRoute]: PendingScreen, // AddAdvertPickImagePage
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: PendingScreen, // AddAdvertContactInfoPage
   [RouteNames.digitalBoardAddAdvertEndingPageRoute]: PendingScreen, // AddAdvertAdvertPreviewPage
-  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: PendingScreen, // AdvertImageFullscreenViewer
+  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/pages/AdvertImageFullscreenViewer'),
+  ),
   [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
   [RouteNames.schoolNewsPageRoute]: lazy(() => import('@/feature/academic/school_news/view/SchoolNewsPage')),
   [RouteNames.schoolNewsDetailPageRoute]: lazy(
