@@ -1,13 +1,8 @@
+import { userFilesFolder } from '@/core/platform/user_files/userFiles';
 import { safeDocumentFileName } from './safeDocumentFileName';
 
 // Loaded at first use: the native modules are not there under tests and on the web.
 const fileSystem = (): typeof import('expo-file-system') => require('expo-file-system');
-
-// The user's documents live in a temporary folder of their own, emptied at logout.
-const folder = () => {
-  const { Directory, Paths } = fileSystem();
-  return new Directory(Paths.cache, 'documents');
-};
 
 /** Writes a PDF to the temporary documents folder and returns its address. */
 export async function writeTemporaryPdf(
@@ -15,9 +10,8 @@ export async function writeTemporaryPdf(
   name: string | undefined,
   recordId: number | string | undefined,
 ): Promise<string> {
-  const dir = folder();
-  if (!dir.exists) dir.create({ intermediates: true });
-  const file = new (fileSystem().File)(dir, safeDocumentFileName(name, recordId));
+  // In the user's own folder, which the logout deletes whole.
+  const file = new (fileSystem().File)(userFilesFolder('documents'), safeDocumentFileName(name, recordId));
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);
@@ -33,16 +27,4 @@ export async function saveAndOpenPdf(
   const uri = await writeTemporaryPdf(bytes, name, recordId);
   const Sharing: typeof import('expo-sharing') = require('expo-sharing');
   await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
-}
-
-/** Deletes every document written for the signed-in user. */
-export async function clearSavedDocuments(): Promise<void> {
-  let dir: ReturnType<typeof folder>;
-  try {
-    dir = folder();
-  } catch {
-    // No file system in this build: nothing was written.
-    return;
-  }
-  if (dir.exists) dir.delete();
 }

@@ -22,5 +22,3 @@ export async function saveAndOpenPdf(
   // Long enough for the download to start.
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
-
-export async function clearSavedDocuments(): Promise<void> {}

@@ -2,8 +2,8 @@ import { Failure } from '@/core/error/Failure';
 import { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { NoParams } from '@/core/usecase/UseCase';
-import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
+import { decodeBase64 } from '@/core/utils/text/base64';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   type AcademicMyDocumentsModel,
