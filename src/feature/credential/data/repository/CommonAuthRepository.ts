@@ -9,7 +9,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { failureText, type SignInSheets } from '../../view_model/SignInSheets';
-import { readSessionClaims } from '../models/SessionClaims';
+import { readSessionClaims } from '@/core/models/user_info/SessionClaims';
 
 export interface CommonAuthRepositoryDeps {
   userInfo: () => UserInfo;
