@@ -5,7 +5,7 @@ import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
-import { saveAndOpenPdf } from '@/core/platform/document_file/DocumentFiles';
+import { clearSavedDocuments, saveAndOpenPdf } from '@/core/platform/document_file/DocumentFiles';
 import { pdfSourceFromBytes } from '@/core/platform/pdf/base64PdfSource';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -200,4 +200,6 @@ function registerMyDocuments(sl: ServiceLocator): void {
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   // The documents, the shown PDF and the request form are the user's; so are the files written for them.
+  // The documents written for the user (kept in memory on the web).
+  sl.sessionScope.addDisposable('SavedDocuments', clearSavedDocuments);
 }
