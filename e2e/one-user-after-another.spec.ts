@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
+import { startSession } from './attendancePages';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
 
 // Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
 test.describe.configure({ timeout: 180_000 });
 
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
+const CAN_DEMIR = 103;
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 
 /** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
 async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
@@ -393,6 +397,42 @@ test('an e-mail user’s own timetable is gone after they log out and a student 
   await expect(page.getByTestId('AcademyLessonCard.BIL101')).toBeVisible();
   await expect(page.locator('body')).not.toContainText('Veri Yapıları');
   await expect(page.locator('body')).not.toContainText('Olasılık ve İstatistik');
+});
+
+test("an instructor's class list open when the session ends stops with it and leaves nothing for the next user", async ({
+  page,
+  request,
+  backend,
+}) => {
+  const classLists = async () =>
+    (await backend.requests()).filter((r) => r.path.endsWith('/api/Academic/ClassStudentInfo'));
+  // A: Can Demir, signed in through the information system, runs a session of his running lesson; the
+  // class list shows Ayşe not joined yet.
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  // The clock is the test's, so the list's 20-second refresh comes when asked for.
+  await page.clock.install();
+  await page.goto('/');
+  await startSession(page, backend);
+
+  // The next refresh meets an ended session whose refresh the server refuses: the app logs out.
+  await backend.script([
+    { path: '/api/Academic/ClassStudentInfo', status: 401 },
+    { path: '/api/security/RefreshToken', status: 401 },
+  ]);
+  const atLoaded = (await classLists()).filter((r) => r.status === 200).length;
+  await page.clock.fastForward(20_000);
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  // The refresh of the list that was open stopped with the session: no class list is sent again, and
+  // none answered for anyone.
+  await page.clock.fastForward(60_000);
+  expect((await classLists()).filter((r) => r.status === 200).length).toBe(atLoaded);
+
+  // Nothing of A's class is left for whoever signs in next on this device.
+  await expect(page.getByTestId(/^AttendancyStudentListItem\./)).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('Yoklama Kodu');
+  const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  expect(stored).not.toContain('CACHE_USER_INFO');
+  expect(stored).not.toContain('Demir');
 });
 
 test('a staff member’s folder choice and open document are gone for the next staff member', async ({

@@ -4,8 +4,10 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
+import { files } from '@/core/platform/user_files/testing/memoryFileSystem';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -115,19 +117,7 @@ import { MessagesHolders } from './registerMessagesServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
 
-// The temporary folder of the user's documents.
-const mockDocumentsFolder = { exists: false };
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: '/cache' },
-  Directory: class {
-    get exists() {
-      return mockDocumentsFolder.exists;
-    }
-    delete() {
-      mockDocumentsFolder.exists = false;
-    }
-  },
-}));
+jest.mock('expo-file-system', () => require('@/core/platform/user_files/testing/memoryFileSystem'));
 
 jest.mock('expo-image', () => ({
   Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
@@ -597,9 +587,15 @@ function holders(sl: ServiceLocator) {
     },
     SavedDocuments: {
       fill: async () => {
-        mockDocumentsFolder.exists = true;
+        await writeTemporaryPdf(new Uint8Array([37, 80]), 'Belge', 8);
       },
-      isEmpty: async () => !mockDocumentsFolder.exists,
+      isEmpty: async () => files().length === 0,
+    },
+    [PerUserHolders.userFiles]: {
+      fill: async () => {
+        await writeTemporaryPdf(new Uint8Array([37, 80]), 'Transkript', 7);
+      },
+      isEmpty: async () => files().length === 0,
     },
     AcademicAttendanceStudentProvider: {
       fill: async () => {

@@ -321,7 +321,14 @@ export function registerCoreServices(sl: ServiceLocator): void {
     reason: "the device's connectivity",
   });
   sl.registerLazySingleton(DateUtil, () => new DateUtil());
-  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel(), { lifetime: 'perUser' });
+  // Its choice (the university of the sign-in page) is reset at the scope's end.
+  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel(), {
+    lifetime: 'appWide',
+    reason: 'the drop-downs of the sign-in pages, in use before a session exists',
+  });
+  sl.sessionScope.addDisposable('AppDropDownViewModel', () => {
+    if (sl.isRegistered(AppDropDownViewModel)) sl.get(AppDropDownViewModel).reset();
+  });
   sl.registerLazySingleton(TimerHelperProvider, () => new TimerHelperProvider(), {
     lifetime: 'appWide',
     reason: 'the countdown of the signed-out code pages',

@@ -35,6 +35,10 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { ServiceLocator } from './serviceLocator';
 
+/** Why the sign-in pages' view models live for the run. */
+export const SIGN_IN_PAGES =
+  "the sign-in pages' state, in use before a session exists and while it starts; the scope end resets it";
+
 const apiKey = () => AppSettings.get().apiKey;
 
 /** The sign-in roads and the gating they feed. */
@@ -67,6 +71,7 @@ export function registerSignInServices(sl: ServiceLocator): void {
         restrictions: () => sl.get(AppRestrictionProvider),
         go: sl.get(Go),
         sheets: signInSheets,
+        beginSession: () => sl.sessionScope.begin(),
       }),
   );
   sl.registerLazySingleton(
@@ -81,14 +86,22 @@ export function registerSignInServices(sl: ServiceLocator): void {
       ).ExpoDocumentPickerSource(),
   );
 
-  sl.registerLazySingleton(OTPProvider, () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets), {
-    lifetime: 'perUser',
-    dispose: (vm) => vm.reset(),
+  const signInPages = { lifetime: 'appWide', reason: SIGN_IN_PAGES } as const;
+  sl.registerLazySingleton(
+    OTPProvider,
+    () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets),
+    signInPages,
+  );
+  sl.sessionScope.addDisposable('OTPProvider', () => {
+    if (sl.isRegistered(OTPProvider)) sl.get(OTPProvider).reset();
   });
   sl.registerLazySingleton(
     ContractAndApprovalProvider,
     () => new ContractAndApprovalProvider(sl.get(FetchAgreementUseCase)),
-    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+    signInPages,
+  );
+  sl.sessionScope.addDisposable('ContractAndApprovalProvider', () =>
+    sl.get(ContractAndApprovalProvider).reset(),
   );
   // One per visit of its page.
   sl.registerFactory(

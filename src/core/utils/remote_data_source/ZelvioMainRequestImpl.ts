@@ -284,6 +284,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       if (handled !== NEEDS_REFRESH) return handled;
       // A replay that meets 401 again is not refreshed again; without a session there is nothing to
       // refresh (a browser may still hold the refresh cookie of the user who left).
+      // Sent while signed out, answered after a sign-in: the refusal says nothing of the new session.
+      if (!sentWith && this.options.session.tokens().jwtToken) return new RequestCancelledFailure();
       if (entry.isReplay || entry.bearerToken !== undefined || !this.options.session.tokens().refreshToken) {
         return failureOfBody(answer.text);
       }

@@ -9,6 +9,7 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { type UserApplicationTypes, userApplicationTypeOfName } from '../UserApplicationTypes';
@@ -47,7 +48,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
   private _contractType: UniversityContractTypes | undefined;
   private _applicationTypes: UserApplicationTypes[] = [];
   private _restrictions: UserRestrictionType[] = [];
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
 
   constructor(private readonly deps: AppRestrictionProviderDeps) {
     super();
@@ -155,11 +156,11 @@ export class AppRestrictionProvider extends ChangeNotifier {
    * does not know are left out, so a new kind on the server cannot stop the start-up.
    */
   async getUserRestriction(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.isLoading = true;
     const names = await this.deps.getUserRestrictionsUsecase.call();
     this.isLoading = false;
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (!(names instanceof Failure)) {
       this._restrictions = names.flatMap((name: unknown) => {
         const restriction = asRestriction(name);
@@ -171,7 +172,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
 
   /** Logout: forgets the contract type, the application types and the restrictions. */
   clearTheProvider(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this._contractType = undefined;
     this._applicationTypes = [];
     this._restrictions = [];
