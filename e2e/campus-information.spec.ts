@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { STUDENT_ID, storeSessionOf } from './signIn';
+import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 async function openTile(page: Page, tile: string, route: string) {
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
@@ -180,9 +180,7 @@ test('with titles 4, 7, 4 cached and none remembered, the calendar starts empty;
   expect(asked.map((r) => r.rawBody)).toEqual([
     JSON.stringify({ prmUniversityId: 1, academicCalendarTitleId: 7 }),
   ]);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO')))
-    .toBe('7');
+  await expect.poll(() => storedValue(page, 'ACADEMIC_FACULTY_INFO')).toBe('7');
 });
 
 test('the exam dates show each exam, a dash for a room the system did not give', async ({

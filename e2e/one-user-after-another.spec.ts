@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { browserStorage, storedValue } from './signIn';
 
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
@@ -38,7 +39,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   page,
   backend,
 }) => {
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -162,7 +163,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
   const dining = (await backend.requests()).filter((r) => r.path === '/api/DiningMenu/GetDiningMenu');
   expect(dining.map((r) => [r.query.prmDinnerMenuForId, r.query.prmUniversityId]).at(-1)).toEqual(['2', '2']);
-  expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO'))).toBeNull();
+  expect(await storedValue(page, 'ACADEMIC_FACULTY_INFO')).toBeNull();
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
   // B's attendance page holds B's own lessons and sessions only.
@@ -194,7 +195,7 @@ test('an instructor looks up students, logs out, and a student finds none of the
   page,
   backend,
 }) => {
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 

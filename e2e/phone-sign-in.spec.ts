@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { browserStorage } from './signIn';
 
 const STUDENT_PHONE = '05555555555';
 
@@ -59,6 +60,24 @@ test('a returning student signs in with phone and code, and a reload keeps the s
         .authorization;
     })
     .toMatch(/^Bearer (?!null)/);
+
+  // Page scripts find no refresh token in web storage; the browser's HttpOnly cookie carries it.
+  const refreshToken = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  expect(refreshToken?.httpOnly).toBe(true);
+  expect(await browserStorage(page)).not.toContain(refreshToken?.value);
+  expect(await browserStorage(page)).not.toMatch(/"RefreshToken\\?":\\?"/);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('refreshToken');
+
+  // An expired bearer token is renewed through the cookie: the session outlives it.
+  await backend.expireTokens();
+  await page.reload();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.requests()).filter((r) => r.path === '/api/security/RefreshToken').map((r) => r.status),
+    )
+    .toContain(200);
+  expect(await browserStorage(page)).not.toContain(refreshToken?.value);
 });
 
 test('a wrong code shows the server text and keeps the user on the code page, signed out', async ({
@@ -78,8 +97,7 @@ test('a wrong code shows the server text and keeps the user on the code page, si
 });
 
 test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page, backend }) => {
-  const stored = () =>
-    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  const stored = () => browserStorage(page, { withPreferences: false });
   await signIn(page, backend, STUDENT_PHONE);
   expect(await stored()).toContain('Ayşe');
 
@@ -166,5 +184,5 @@ test('a student who lost the phone files a phone change demand with a certificat
   expect(demand.studentCertificatePath).toMatch(/^[0-9a-f-]{36}\.pdf$/);
   await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('JwtToken');
+  expect(await browserStorage(page)).not.toContain('JwtToken');
 });
