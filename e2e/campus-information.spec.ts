@@ -34,6 +34,38 @@ test('the news list asks for pages 1, 2 and 3, then says all news were seen', as
   expect(asked.every((r) => (r.body as { pageSize: number }).pageSize === 5)).toBe(true);
 });
 
+test('one broken news item (no photo list, suggestions that are no list) leaves the others on the page', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const session = await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  const answer = await request.post(`${backend.baseUrl}/api/Campus/GetNewsPagingList`, {
+    headers: { Authorization: `Bearer ${session.JwtToken}` },
+    data: { prmUniversityId: 1, pageSize: 5, pageNumber: 1 },
+  });
+  const reply = (await answer.json()) as { result: { items: Record<string, unknown>[] } };
+  const items = reply.result.items;
+  const broken: Record<string, unknown>[] = [
+    { ...items[1], image_path: null },
+    { ...items[3], suggestNews: 'yok' },
+  ];
+  await backend.script({
+    path: '/api/Campus/GetNewsPagingList',
+    status: 200,
+    body: {
+      ...reply,
+      result: { ...reply.result, items: [items[0], broken[0], items[2], broken[1], items[4]] },
+    },
+  });
+  await page.goto('/');
+  await openTile(page, 'SCHOOL_NEWS', '/schoolNewsPageRoute');
+  for (const item of [items[0], items[2], items[4]]) {
+    await expect(page.getByTestId(`ListCardSchoolNew-${item.id}`)).toBeVisible();
+  }
+  for (const item of broken) await expect(page.getByTestId(`ListCardSchoolNew-${item.id}`)).toHaveCount(0);
+});
+
 test('a news detail with "<p>" is drawn as HTML; a suggestion replaces the detail, so back returns to the list', async ({
   page,
   request,
