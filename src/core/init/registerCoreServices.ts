@@ -155,6 +155,10 @@ export function registerCoreServices(sl: ServiceLocator): void {
         new AsyncStorageKeyValueStore(SESSION_STORE_PREFIX),
         refreshTokenIsCookieOnly,
       ),
+    {
+      lifetime: 'appWide',
+      reason: 'writes and clears the stored session; holds only the platform rule for the refresh token',
+    },
   );
 
   // The session record: the one asynchronous singleton.
