@@ -68,16 +68,23 @@ test('a returning student signs in with phone and code, and a reload keeps the s
   expect(await browserStorage(page)).not.toMatch(/"RefreshToken\\?":\\?"/);
   expect(await page.evaluate(() => document.cookie)).not.toContain('refreshToken');
 
-  // An expired bearer token is renewed through the cookie: the session outlives it.
+  // An expired bearer token is renewed through the cookie: the session outlives it. The start-up then
+  // takes one round trip more, so the waits are longer than the default.
   await backend.expireTokens();
   await page.reload();
-  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
   await expect
-    .poll(async () =>
-      (await backend.requests()).filter((r) => r.path === '/api/security/RefreshToken').map((r) => r.status),
+    .poll(
+      async () =>
+        (await backend.requests())
+          .filter((r) => r.path === '/api/security/RefreshToken')
+          .map((r) => r.status),
+      { timeout: 20_000 },
     )
-    .toContain(200);
-  expect(await browserStorage(page)).not.toContain(refreshToken?.value);
+    .toEqual([200]);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible({ timeout: 20_000 });
+  const renewed = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  expect(renewed?.value).not.toBe(refreshToken?.value);
+  expect(await browserStorage(page)).not.toContain(renewed?.value);
 });
 
 test('a wrong code shows the server text and keeps the user on the code page, signed out', async ({
