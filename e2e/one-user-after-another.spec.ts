@@ -3,6 +3,9 @@ import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { browserStorage, storedValue } from './signIn';
 
+// Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
+test.describe.configure({ timeout: 180_000 });
+
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
 
