@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { startSession } from './attendancePages';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-import { storeSessionOf } from './signIn';
+import { browserStorage, storedValue, storeSessionOf } from './signIn';
 
 // Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
 test.describe.configure({ timeout: 180_000 });
@@ -45,7 +45,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   page,
   backend,
 }) => {
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -206,7 +206,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
   const dining = (await backend.requests()).filter((r) => r.path === '/api/DiningMenu/GetDiningMenu');
   expect(dining.map((r) => [r.query.prmDinnerMenuForId, r.query.prmUniversityId]).at(-1)).toEqual(['2', '2']);
-  expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO'))).toBeNull();
+  expect(await storedValue(page, 'ACADEMIC_FACULTY_INFO')).toBeNull();
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
   // B's attendance page holds B's own lessons and sessions only.
@@ -289,7 +289,7 @@ test('an instructor looks up students, logs out, and a student finds none of the
   page,
   backend,
 }) => {
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -430,7 +430,7 @@ test("an instructor's class list open when the session ends stops with it and le
   // Nothing of A's class is left for whoever signs in next on this device.
   await expect(page.getByTestId(/^AttendancyStudentListItem\./)).toHaveCount(0);
   await expect(page.locator('body')).not.toContainText('Yoklama Kodu');
-  const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = await browserStorage(page);
   expect(stored).not.toContain('CACHE_USER_INFO');
   expect(stored).not.toContain('Demir');
 });

@@ -59,7 +59,10 @@ import { DeviceAppearanceSource } from '@/core/platform/appearance/DeviceAppeara
 import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnectivity';
 import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
 import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
-import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
+import {
+  createPlatformSecureStore,
+  refreshTokenIsCookieOnly,
+} from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
@@ -150,7 +153,12 @@ export function registerCoreServices(sl: ServiceLocator): void {
         sl.get(SaveDataFromKey),
         sl.get(RemoveDataFromKey),
         new AsyncStorageKeyValueStore(SESSION_STORE_PREFIX),
+        refreshTokenIsCookieOnly,
       ),
+    {
+      lifetime: 'appWide',
+      reason: 'writes and clears the stored session; holds only the platform rule for the refresh token',
+    },
   );
 
   // The session record: the one asynchronous singleton.

@@ -446,6 +446,19 @@ describe('token refresh and replay', () => {
     expect(refresh?.headers.cookie).toBeUndefined();
     expect(session.loggedOut).toBe(1);
   });
+
+  // The web build keeps no refresh token: its bearer token alone says a session is held.
+  it.each([
+    ['refreshes a session held without its refresh token', true, 1],
+    ['refreshes nothing once no bearer token is held', false, 0],
+  ])('in a browser, %s', async (_name, holdsBearer, refreshes) => {
+    await signIn();
+    session.tokensValue = { jwtToken: holdsBearer ? session.tokensValue.jwtToken : null, refreshToken: null };
+    await control('/expire-tokens');
+    executor = build(backend.url, 1, true);
+    await executor.basePost(POST_OP, true, {});
+    expect((await seen()).filter((r) => r.path === '/api/security/RefreshToken')).toHaveLength(refreshes);
+  });
 });
 
 describe('when a refresh may end the session', () => {

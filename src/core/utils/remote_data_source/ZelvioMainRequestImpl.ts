@@ -286,7 +286,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       // refresh (a browser may still hold the refresh cookie of the user who left).
       // Sent while signed out, answered after a sign-in: the refusal says nothing of the new session.
       if (!sentWith && this.options.session.tokens().jwtToken) return new RequestCancelledFailure();
-      if (entry.isReplay || entry.bearerToken !== undefined || !this.options.session.tokens().refreshToken) {
+      if (entry.isReplay || entry.bearerToken !== undefined || !this.holdsSession()) {
         return failureOfBody(answer.text);
       }
 
@@ -305,6 +305,12 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     } finally {
       this.pending.delete(entry);
     }
+  }
+
+  /** In a browser the refresh token is only a cookie, so the bearer token shows that a session is held. */
+  private holdsSession(): boolean {
+    const { jwtToken, refreshToken } = this.options.session.tokens();
+    return Boolean(this.browserCookies ? jwtToken : refreshToken);
   }
 
   private generation(): number {

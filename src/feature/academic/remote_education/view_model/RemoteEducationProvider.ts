@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
-import type { UploadedFile } from '@/core/functions/upload_file/UploadFileUtil';
+import { UPLOAD_LIMIT_MEGABYTES, type UploadedFile } from '@/core/functions/upload_file/UploadFileUtil';
 import type { DocumentsFolder, WrittenFile } from '@/core/platform/documents_folder/DocumentsFolder';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { CalendarDateTime } from '@/core/utils/date/CalendarDateTime';
@@ -50,6 +50,8 @@ export interface RemoteEducationViews {
   showDescription(description: string, lessonName: string, date: CalendarDateTime | undefined): Promise<void>;
   showNoLink(): Promise<void>;
   showUploadsLeft(left: number): void;
+  /** The file is above the app's own upload limit. */
+  showFileSizeSheet(): Promise<void>;
 }
 
 type Call<U> = Pick<U, 'call' & keyof U>;
@@ -344,6 +346,11 @@ export class RemoteEducationProvider extends ChangeNotifier {
     }
     if (!file) {
       this.message(CustomMessengerState.ERROR, 'uploadFileFailed');
+      return;
+    }
+    // Checked before anything reads the file: with no limit from the server it would be read whole.
+    if (file.size > UPLOAD_LIMIT_MEGABYTES) {
+      await this.deps.views().showFileSizeSheet();
       return;
     }
     this.maxFileSize ??= 0;
