@@ -44,6 +44,12 @@ import { NotificationProvider } from '@/feature/home_page/notifications/view_mod
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -238,6 +244,12 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   RozEzedSyllabusProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
+  OnboardingProvider,
+  OnboardingNameProvider,
+  OnboardingPhoneProvider,
+  OnboardingGenderProvider,
+  OnboardingInterestProvider,
+  OnboardingChannelProvider,
 };
 
 export interface MainProviderEntry {
