@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
 import { fixture } from './fixtures';
+import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
@@ -184,6 +185,8 @@ export class BackendState {
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
+  /** The forum: its registration, channels and posts. */
+  forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -241,6 +244,7 @@ export class BackendState {
     this.campus = new CampusState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
+    this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -5,6 +5,7 @@ import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
+import { registerForumOperations } from './forum';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -44,6 +45,8 @@ export function registerOperations(router: Router): void {
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
+  // After the sign-in roads: it answers the phone check of the forum's own code.
+  registerForumOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }
