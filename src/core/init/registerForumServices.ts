@@ -8,7 +8,6 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { MurmuroForumRepoImpl } from '@/feature/murmuro/murmuro_forum/data/MurmuroForumRepoImpl';
@@ -55,7 +54,7 @@ import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/
 import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
 import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { onboardingMessages } from '@/feature/murmuro/onboarding/view_model/onboardingMessages';
-import type { ClassToken, ServiceLocator } from './serviceLocator';
+import type { ServiceLocator } from './serviceLocator';
 
 function roleId(sl: ServiceLocator): number | undefined {
   return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo).roleId : undefined;
@@ -67,32 +66,15 @@ function pagesBelowTop(): number {
   return Math.max(0, (holder.navigatorKey.getRootState()?.routes.length ?? 0) - 1);
 }
 
-/**
- * A lazy singleton that holds the signed-in user's data: the logout resets the instance, when one was
- * built (a lookup there would build one for nothing).
- */
-function registerPerUser<T extends { reset(): void }>(
-  sl: ServiceLocator,
-  name: string,
-  token: ClassToken<T>,
-  build: () => T,
-): void {
-  let built: T | undefined;
-  sl.registerLazySingleton(token, () => {
-    built = build();
-    return built;
-  });
-  registerPerUserReset(name, () => built?.reset());
-}
+// The wizard's state is the signed-in user's; dropping it also stops its timers.
+const PER_USER = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;
 
 /** The forum: the registration wizard with its channel pages, and the forum's data layer. */
 export function registerForumServices(sl: ServiceLocator): void {
   const go = () => sl.get(Go);
   const nextStep = () => sl.get(OnboardingProvider).goToNextPage();
 
-  registerPerUser(
-    sl,
-    'OnboardingProvider',
+  sl.registerLazySingleton(
     OnboardingProvider,
     () =>
       new OnboardingProvider({
@@ -107,10 +89,9 @@ export function registerForumServices(sl: ServiceLocator): void {
         back: () => go().back(),
         openShell: () => go().pageAndRemoveUntil(RouteNames.bottomNavigationBarRoute),
       }),
+    PER_USER,
   );
-  registerPerUser(
-    sl,
-    'OnboardingNameProvider',
+  sl.registerLazySingleton(
     OnboardingNameProvider,
     () =>
       new OnboardingNameProvider({
@@ -118,10 +99,9 @@ export function registerForumServices(sl: ServiceLocator): void {
         goToNextPage: nextStep,
         messages: onboardingMessages,
       }),
+    PER_USER,
   );
-  registerPerUser(
-    sl,
-    'OnboardingPhoneProvider',
+  sl.registerLazySingleton(
     OnboardingPhoneProvider,
     () =>
       new OnboardingPhoneProvider({
@@ -131,10 +111,9 @@ export function registerForumServices(sl: ServiceLocator): void {
         messages: onboardingMessages,
         scheduler: systemTimerScheduler,
       }),
+    PER_USER,
   );
-  registerPerUser(
-    sl,
-    'OnboardingGenderProvider',
+  sl.registerLazySingleton(
     OnboardingGenderProvider,
     () =>
       new OnboardingGenderProvider({
@@ -142,10 +121,9 @@ export function registerForumServices(sl: ServiceLocator): void {
         goToNextPage: nextStep,
         messages: onboardingMessages,
       }),
+    PER_USER,
   );
-  registerPerUser(
-    sl,
-    'OnboardingInterestProvider',
+  sl.registerLazySingleton(
     OnboardingInterestProvider,
     () =>
       new OnboardingInterestProvider({
@@ -155,10 +133,9 @@ export function registerForumServices(sl: ServiceLocator): void {
         goToNextPage: nextStep,
         messages: onboardingMessages,
       }),
+    PER_USER,
   );
-  registerPerUser(
-    sl,
-    'OnboardingChannelProvider',
+  sl.registerLazySingleton(
     OnboardingChannelProvider,
     () =>
       new OnboardingChannelProvider({
@@ -172,6 +149,7 @@ export function registerForumServices(sl: ServiceLocator): void {
         messages: onboardingMessages,
         scheduler: systemTimerScheduler,
       }),
+    PER_USER,
   );
 
   sl.registerLazySingleton(

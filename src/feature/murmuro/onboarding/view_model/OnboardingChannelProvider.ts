@@ -1,6 +1,7 @@
 import { Failure } from '@/core/error/Failure';
 import type { CancelScheduled, TimerScheduler } from '@/core/helper/TimerScheduler';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ChannelListModel } from '../data/models/ChannelListModel';
 import type { ChannelsModel } from '../data/models/ChannelsModel';
@@ -47,9 +48,8 @@ export class OnboardingChannelProvider extends ChangeNotifier {
   searchController: TextEditingController | undefined;
   isParticipating = false;
   private pendingSearch: CancelScheduled | null = null;
-  // Each moves on when what it loads is emptied, so a late answer is not stored.
-  private stepTicket = 0;
-  private categoryTicket = 0;
+  private readonly stepTickets = new RequestTickets();
+  private readonly categoryTickets = new RequestTickets();
 
   constructor(private readonly deps: OnboardingChannelProviderDeps) {
     super();
@@ -66,12 +66,12 @@ export class OnboardingChannelProvider extends ChangeNotifier {
   }
 
   async getHomePageChannelList(): Promise<void> {
-    const ticket = ++this.stepTicket;
+    const ticket = this.stepTickets.take();
     await this.deps.interests.getUserSelectedInterestList();
     const result = await this.deps.homePageGetChannelListByInterestUsecase.call(
       new GetChannelListByInterestParam(this.deps.interests.selectedInterestIds),
     );
-    if (ticket !== this.stepTicket) return;
+    if (!this.stepTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.deps.setOnboardingErrorOccurred(true);
     } else {
@@ -86,13 +86,13 @@ export class OnboardingChannelProvider extends ChangeNotifier {
   }
 
   async getChannelList(ids: readonly number[]): Promise<void> {
-    const ticket = ++this.categoryTicket;
+    const ticket = this.categoryTickets.take();
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.deps.getChannelListByInterestUsecase.call(
       new GetChannelListByInterestParam(ids),
     );
-    if (ticket !== this.categoryTicket) return;
+    if (!this.categoryTickets.isLatest(ticket)) return;
     this.isLoading = false;
     if (result instanceof Failure) this.deps.messages.failure(result);
     else this.categoryChannels = [...this.categoryChannels, ...result];
@@ -101,7 +101,8 @@ export class OnboardingChannelProvider extends ChangeNotifier {
 
   /** When the category page closes. */
   clearCategoryChannels(): void {
-    this.categoryTicket += 1;
+    // An answer still on its way belongs to the closed page.
+    this.categoryTickets.dropAll();
     this.categoryChannels = [];
   }
 
@@ -177,8 +178,8 @@ export class OnboardingChannelProvider extends ChangeNotifier {
 
   reset(): void {
     this.cancelPendingSearch();
-    this.stepTicket += 1;
-    this.categoryTicket += 1;
+    this.stepTickets.dropAll();
+    this.categoryTickets.dropAll();
     this.isLoading = true;
     this.selectedCategoryId = 1;
     this.stepCategories = [];

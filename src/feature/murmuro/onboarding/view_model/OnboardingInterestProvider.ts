@@ -1,5 +1,6 @@
 import { Failure } from '@/core/error/Failure';
 import { NoParams } from '@/core/usecase/UseCase';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { MurmuroInterest } from '../data/models/MurmuroInterest';
 import { AddUpdateUserInterestParam } from '../domain/onboardingParams';
@@ -26,7 +27,8 @@ export class OnboardingInterestProvider extends ChangeNotifier {
   /** The ids of the user's chosen interests, as the server last told or saved them. */
   selectedInterestIds: number[] = [];
   isLoading = false;
-  private generation = 0;
+  private readonly catalogueTickets = new RequestTickets();
+  private readonly savedTickets = new RequestTickets();
 
   constructor(private readonly deps: OnboardingInterestProviderDeps) {
     super();
@@ -34,14 +36,14 @@ export class OnboardingInterestProvider extends ChangeNotifier {
 
   /** The catalogue and the user's saved choice; the saved interests start chosen. */
   async loadInterests(): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.catalogueTickets.take();
     this.isLoading = true;
     this.notifyListeners();
     const [catalogue] = await Promise.all([
       this.deps.getMurmuroInterestUsecase.call(NoParams.instance),
       this.getUserSelectedInterestList(),
     ]);
-    if (generation !== this.generation) return;
+    if (!this.catalogueTickets.isLatest(ticket)) return;
     this.isLoading = false;
     if (catalogue instanceof Failure) {
       this.deps.messages.failure(catalogue);
@@ -53,9 +55,9 @@ export class OnboardingInterestProvider extends ChangeNotifier {
   }
 
   async getUserSelectedInterestList(): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.savedTickets.take();
     const result = await this.deps.getSelectedInterestListUsecase.call(NoParams.instance);
-    if (generation !== this.generation) return;
+    if (!this.savedTickets.isLatest(ticket)) return;
     this.selectedInterestIds =
       result instanceof Failure ? [] : result.filter((r) => r.isSelected).map((r) => r.interestId);
   }
@@ -86,7 +88,8 @@ export class OnboardingInterestProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.generation += 1;
+    this.catalogueTickets.dropAll();
+    this.savedTickets.dropAll();
     this.interests = [];
     this.selectedInterestIds = [];
     this.isLoading = false;

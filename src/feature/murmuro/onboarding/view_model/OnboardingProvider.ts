@@ -1,6 +1,7 @@
 import { Failure } from '@/core/error/Failure';
 import type { CancelScheduled, TimerScheduler } from '@/core/helper/TimerScheduler';
 import { NoParams } from '@/core/usecase/UseCase';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { InformationPageState } from '../domain/InformationPageState';
 import type { GetMurmuroUserIdUsecase, MurmuroIndexUsecase } from '../domain/usecases/onboardingUsecases';
@@ -47,8 +48,7 @@ export class OnboardingProvider extends ChangeNotifier {
   private eduMail: boolean | undefined;
   private pendingUserId: Promise<string | undefined> | null = null;
   private loading: CancelScheduled | null = null;
-  // Moves on at each reset, so an answer for the previous user is dropped.
-  private generation = 0;
+  private readonly userIdTickets = new RequestTickets();
 
   constructor(private readonly deps: OnboardingProviderDeps) {
     super();
@@ -128,17 +128,17 @@ export class OnboardingProvider extends ChangeNotifier {
   }
 
   private async fetchMurmuroUserId(): Promise<string | undefined> {
-    const generation = this.generation;
+    const ticket = this.userIdTickets.take();
     const result = await this.deps.getMurmuroUserIdUsecase.call(NoParams.instance);
-    if (generation !== this.generation || result instanceof Failure) return undefined;
+    if (!this.userIdTickets.isLatest(ticket) || result instanceof Failure) return undefined;
     this.murmuroUserId = result;
     this.notifyListeners();
     return result;
   }
 
-  /** At logout: the next user starts at the phone step, without an error or a forum id. */
+  /** The next user starts at the phone step, without an error or a forum id. */
   reset(): void {
-    this.generation += 1;
+    this.userIdTickets.dropAll();
     this.loading?.();
     this.loading = null;
     this.pendingUserId = null;
