@@ -15,7 +15,7 @@ import { OnboardingProvider } from './OnboardingProvider';
 import { STEP_REFUSED, WRONG_CODE } from './onboardingMessages';
 
 type Answer<T> = Failure | T;
-function useCase<T>(...answers: Answer<T>[]) {
+function answering<T>(...answers: Answer<T>[]) {
   const calls: unknown[] = [];
   return {
     calls,
@@ -40,8 +40,8 @@ afterEach(() => jest.useRealTimers());
 
 function wizard(roleId?: number) {
   const deps = {
-    murmuroIndexUsecase: useCase(0),
-    getMurmuroUserIdUsecase: useCase('forum-1'),
+    murmuroIndexUsecase: answering(0),
+    getMurmuroUserIdUsecase: answering('forum-1'),
     roleId: () => roleId,
     scheduler: systemTimerScheduler,
     reloadChannels: jest.fn(async () => {}),
@@ -135,8 +135,8 @@ describe('a step whose request is answered false stays, with a message', () => {
     const shown = messages();
     const next = jest.fn();
     const phone = new OnboardingPhoneProvider({
-      sendSMSCodeUsecase: useCase(send) as never,
-      verifyPhoneNumberUsecase: useCase(verify) as never,
+      sendSMSCodeUsecase: answering(send) as never,
+      verifyPhoneNumberUsecase: answering(verify) as never,
       goToNextPage: next,
       messages: shown,
       scheduler: systemTimerScheduler,
@@ -173,7 +173,7 @@ describe('a step whose request is answered false stays, with a message', () => {
     const shown = messages();
     const next = jest.fn();
     const name = new OnboardingNameProvider({
-      uploadNameSurnameUsecase: useCase(answer) as never,
+      uploadNameSurnameUsecase: answering(answer) as never,
       goToNextPage: next,
       messages: shown,
     });
@@ -189,7 +189,7 @@ describe('a step whose request is answered false stays, with a message', () => {
   ])('the gender answered %p', async (answer, advanced, shownAfter, kept) => {
     const shown = messages();
     const next = jest.fn();
-    const update = useCase(answer);
+    const update = answering(answer);
     const gender = new OnboardingGenderProvider({
       updateGenderUsecase: update as never,
       goToNextPage: next,
@@ -206,13 +206,13 @@ describe('a step whose request is answered false stays, with a message', () => {
   ])('the interests answered %p', async (answer, advanced, shownAfter) => {
     const shown = messages();
     const next = jest.fn();
-    const save = useCase(answer);
+    const save = answering(answer);
     const interests = new OnboardingInterestProvider({
-      getSelectedInterestListUsecase: useCase([
+      getSelectedInterestListUsecase: answering([
         new SelectedUserInterestModel(2, true),
         new SelectedUserInterestModel(3, false),
       ]) as never,
-      getMurmuroInterestUsecase: useCase(
+      getMurmuroInterestUsecase: answering(
         [1, 2, 3, 4].map((id) => new MurmuroInterest(id, `i${id}`)),
       ) as never,
       addUpdateUserInterestUsecase: save as never,
@@ -235,8 +235,8 @@ describe('a step whose request is answered false stays, with a message', () => {
 describe('the code boxes', () => {
   function phone() {
     return new OnboardingPhoneProvider({
-      sendSMSCodeUsecase: useCase(true) as never,
-      verifyPhoneNumberUsecase: useCase(true) as never,
+      sendSMSCodeUsecase: answering(true) as never,
+      verifyPhoneNumberUsecase: answering(true) as never,
       goToNextPage: jest.fn(),
       messages: messages(),
       scheduler: systemTimerScheduler,
@@ -323,10 +323,10 @@ describe('the code boxes', () => {
 
   it('refuses a send while the countdown runs, and counts 180 down to the end', async () => {
     const shown = messages();
-    const send = useCase(true);
+    const send = answering(true);
     const step = new OnboardingPhoneProvider({
       sendSMSCodeUsecase: send as never,
-      verifyPhoneNumberUsecase: useCase(true) as never,
+      verifyPhoneNumberUsecase: answering(true) as never,
       goToNextPage: jest.fn(),
       messages: shown,
       scheduler: systemTimerScheduler,
@@ -347,14 +347,14 @@ describe('the code boxes', () => {
 describe('the channel step', () => {
   const channel = (id: string) => new ChannelsModel(id, 'x', id, null, 'Spor', 3, 1, 1, '12', [], '0');
 
-  function channels(search = useCase<ChannelsModel[]>([channel('c1')])) {
+  function channels(search = answering<ChannelsModel[]>([channel('c1')])) {
     const next = jest.fn();
     const errors: boolean[] = [];
     const provider = new OnboardingChannelProvider({
-      getChannelListByInterestUsecase: useCase([]) as never,
-      homePageGetChannelListByInterestUsecase: useCase(new CustomMessageFailure('x'), []) as never,
+      getChannelListByInterestUsecase: answering([]) as never,
+      homePageGetChannelListByInterestUsecase: answering(new CustomMessageFailure('x'), []) as never,
       searchChannelUsecase: search as never,
-      channelParticipateUsecase: useCase(new ParticipationListModel(['c1'])) as never,
+      channelParticipateUsecase: answering(new ParticipationListModel(['c1'])) as never,
       interests: { getUserSelectedInterestList: async () => {}, selectedInterestIds: [1, 2, 3] },
       setOnboardingErrorOccurred: (flag) => errors.push(flag),
       goToNextPage: next,
