@@ -56,6 +56,7 @@ function ChannelJoinButton({ id, name }: { id: string; name: string }) {
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => channels.selectChannel(id)}
       hitSlop={8}
     >

@@ -35,7 +35,9 @@ export function CodeVerificationStepView() {
         alignment="center"
         subtitleAlign="center"
       />
-      <AppVerificationCodeRow code={phone.code} controllers={phone.codeBoxControllers} />
+      <View style={{ alignSelf: 'stretch' }}>
+        <AppVerificationCodeRow code={phone.code} controllers={phone.codeBoxControllers} />
+      </View>
       {phone.isTimerActive && (
         <AppText
           testID="CodeVerificationStepView.countdown"

@@ -20,6 +20,7 @@ function InterestChip({ interest, onTap }: { interest: MurmuroInterest; onTap: (
       accessibilityRole="checkbox"
       accessibilityLabel={interest.name}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={{
         borderRadius: 100,
