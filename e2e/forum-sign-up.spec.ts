@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { secretDigest } from '../tools/local-backend/redact';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
@@ -64,7 +65,7 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
   await page.getByTestId('CodeVerificationStepView.verify').click();
   await expect(page.getByTestId('NameStepView')).toBeVisible();
   expect(await bodiesTo(backend, 'api/security/VerifyPhoneNumber')).toEqual([
-    { MobilePhone: PHONE, MobilePhoneVerificationCode: code, OtpType: null },
+    { MobilePhone: PHONE, MobilePhoneVerificationCode: secretDigest(code), OtpType: null },
   ]);
   await expect(counter(page)).toHaveText('Adım 3/6');
   await expect(backButton(page)).toHaveCount(0);

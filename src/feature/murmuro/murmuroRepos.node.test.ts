@@ -7,6 +7,7 @@ import { signedInRequests } from '@/core/utils/remote_data_source/testing/signed
 import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
 import { forumUserId } from '../../../tools/local-backend/forumState';
 import { FORUM_OTP_TYPE } from '../../../tools/local-backend/operations/forum';
+import { secretDigest } from '../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../tools/local-backend/server';
 import { MurmuroForumRepoImpl } from './murmuro_forum/data/MurmuroForumRepoImpl';
 import {
@@ -105,7 +106,7 @@ describe('forum registration operations', () => {
     expect(ok(await repo.verifyPhoneNumberUsecase(new VerifyPhoneNumberParam(PHONE, code)))).toBe(true);
     expect(sent('api/security/VerifyPhoneNumber')[1].body).toEqual({
       MobilePhone: PHONE,
-      MobilePhoneVerificationCode: code,
+      MobilePhoneVerificationCode: secretDigest(code),
       OtpType: null,
     });
 

@@ -2,7 +2,7 @@ import { apiKeyMatches } from '../auth';
 import { envelope, errorEnvelope } from '../envelope';
 import { type ForumState, forumUserId, type SeedChannel, type SeedPost } from '../forumState';
 import type { AuthRule, Handler, HandlerResult, RequestContext, Router } from '../router';
-import { checkCode, sendCode } from './signIn';
+import { checkCode, sendCode, spendCode } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
 // operations. The user is always the bearer token's; an id in a body that names someone else is refused.
@@ -192,9 +192,7 @@ export function registerForumOperations(router: Router): void {
       typeof body.MobilePhoneVerificationCode === 'string' ? body.MobilePhoneVerificationCode : undefined;
     const wrong = checkCode(ctx.state, phone, code, FORUM_OTP_TYPE);
     if (wrong) return refused('Girdiğiniz doğrulama kodu hatalı.');
-    ctx.state.sentCodes = ctx.state.sentCodes.filter(
-      (c) => !(c.phone === phone && c.otpType === FORUM_OTP_TYPE),
-    );
+    spendCode(ctx.state, phone, FORUM_OTP_TYPE);
     forumOf(ctx).verifiedPhones.set(userOf(ctx), phone as string);
     return { body: envelope(true) };
   };
