@@ -5,6 +5,7 @@ import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { ForumState } from './forumState';
 import { HomeState } from './homeState';
+import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -197,6 +198,10 @@ export class BackendState {
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
+  /** Conversations, blocks and reports. */
+  messages = new MessageState();
+  /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
+  pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
   /** The forum: its registration, channels and posts. */
   forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
@@ -257,6 +262,7 @@ export class BackendState {
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
+    this.messages = new MessageState();
     this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;

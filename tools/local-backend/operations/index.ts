@@ -7,6 +7,7 @@ import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
 import { registerForumOperations } from './forum';
+import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -46,6 +47,7 @@ export function registerOperations(router: Router): void {
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
+  registerMessageOperations(router);
   registerDocumentManagementOperations(router);
   // After the sign-in roads: it answers the phone check of the forum's own code.
   registerForumOperations(router);

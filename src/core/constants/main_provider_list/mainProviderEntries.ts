@@ -44,6 +44,8 @@ import { NotificationProvider } from '@/feature/home_page/notifications/view_mod
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
+import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
 import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
 import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
@@ -251,6 +253,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   RozEzedSyllabusProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
+  InboxProvider,
+  ChatProvider,
   AcademicDrawerProvider,
   MyDocumentsProvider,
   DocumentDetailProvider,

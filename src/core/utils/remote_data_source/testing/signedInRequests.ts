@@ -7,6 +7,7 @@ import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenMod
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import {
   RequestSession,
@@ -50,6 +51,7 @@ export async function signedInRequests(
   });
   const post = new ZelvioMainBasePost(executor);
   const get = new ZelvioMainBaseGet(executor);
+  const patch = new ZelvioMainBasePatch(executor);
   const postFormData = new ZelVioMainBasePostFormData(executor);
   if (withEndpointList) {
     const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, () => {})).call(
@@ -58,5 +60,5 @@ export async function signedInRequests(
     if (list instanceof Failure) throw new Error(list.constructor.name);
     endpoints.setRemoteEndpointList(list);
   }
-  return { session, endpoints, post, get, postFormData };
+  return { session, endpoints, post, get, patch, postFormData };
 }
