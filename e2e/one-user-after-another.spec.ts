@@ -24,6 +24,17 @@ async function signInFromOnboarding(page: Page, backend: BackendControl, phone: 
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 }
 
+/**
+ * Opens a page by its address as a new browser entry, without reloading: the forum sign-up has no
+ * entry in the app, and a reload would forget what the view models hold anyway.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** The academic tiles of a grid, in the order drawn. */
 async function academicTiles(page: Page, grid: string): Promise<string[]> {
   const ids = await page
@@ -477,4 +488,43 @@ test('a staff member’s folder choice and open document are gone for the next s
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await expect(page.getByTestId('AcademicDrawerExpansionTile.12')).toBeVisible();
   await expect(page.getByTestId('AcademicDrawerExpansionTile.5')).toHaveCount(0);
+});
+
+test('a student starts the forum sign-up, logs out, and the next user starts it afresh', async ({
+  page,
+  backend,
+}) => {
+  const FORUM_PHONE = '05321234567';
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe Yılmaz gets to the code step: a number, a running countdown and digits in the boxes.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openInApp(page, '/askInformationPageRoute');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView.countdown')).toBeVisible();
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type('123');
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Mehmet Kaya, in the same page: the wizard starts at the phone, and his code request is not
+  // refused by A's countdown.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await openInApp(page, '/askInformationPageRoute');
+  await expect(page.getByTestId('PhoneStepView.phone')).toHaveValue('');
+  await expect(page.getByTestId('IconStepTitle.step')).toHaveText('Adım 1/6');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView')).toBeVisible();
+  for (let i = 0; i < 6; i++) await expect(page.getByTestId(`codeBox.${i}`)).toHaveValue('');
+  const sends = (await backend.requests()).filter(
+    (r) => r.path === '/api/Verification/SendSmsVerificationCode',
+  );
+  expect(new Set(sends.map((r) => r.headers.authorization)).size).toBe(2);
 });

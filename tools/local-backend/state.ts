@@ -4,6 +4,7 @@ import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
+import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
@@ -204,6 +205,8 @@ export class BackendState {
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
   pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
+  /** The forum: its registration, channels and posts. */
+  forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -264,6 +267,7 @@ export class BackendState {
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.messages = new MessageState();
+    this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

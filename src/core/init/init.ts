@@ -6,6 +6,7 @@ import { registerCampusInformationServices } from './registerCampusInformationSe
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
+import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
@@ -46,7 +47,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerDigitalBoardServices,
   // Opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
-  // The forum group joins here.
+  registerForumServices,
 ];
 
 /**

@@ -92,6 +92,14 @@ import { GetMessagePagingItem, MessageBlockedUser } from '@/feature/messages/dat
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { MurmuroInterest } from '@/feature/murmuro/onboarding/data/models/MurmuroInterest';
+import { GenderEnum } from '@/feature/murmuro/onboarding/domain/GenderEnum';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -626,6 +634,78 @@ function holders(sl: ServiceLocator) {
           instructor.dailyLessons.length === 0 &&
           instructor.attendanceHistoryList.length === 0 &&
           instructor.attendanceCode === undefined
+        );
+      },
+    },
+    OnboardingProvider: {
+      fill: async () => {
+        const wizard = sl.get(OnboardingProvider);
+        wizard.goToNextPage();
+        wizard.setOnboardingErrorOccurred(true);
+        wizard.murmuroUserId = 'a7c3e1d0-5b2f-4c11-9e00-000000000101';
+      },
+      isEmpty: async () => {
+        const wizard = sl.get(OnboardingProvider);
+        return (
+          wizard.currentIndex === 0 && !wizard.onboardingErrorOccurred && wizard.murmuroUserId === undefined
+        );
+      },
+    },
+    OnboardingPhoneProvider: {
+      fill: async () => {
+        const phone = sl.get(OnboardingPhoneProvider);
+        phone.phoneController.text = '05321234567';
+        phone.setOtpToTextEditingControllers('123456');
+        phone.initTimer();
+      },
+      isEmpty: async () => {
+        const phone = sl.get(OnboardingPhoneProvider);
+        return (
+          phone.phoneController.text === '' &&
+          phone.verificationCodeToString === '' &&
+          phone.codeBoxControllers.every((box) => box.text === '') &&
+          !phone.isTimerActive
+        );
+      },
+    },
+    OnboardingNameProvider: {
+      fill: async () => {
+        sl.get(OnboardingNameProvider).nameController.text = 'Ayşe';
+        sl.get(OnboardingNameProvider).surnameController.text = 'Yılmaz';
+      },
+      isEmpty: async () => {
+        const name = sl.get(OnboardingNameProvider);
+        return name.nameController.text === '' && name.surnameController.text === '';
+      },
+    },
+    OnboardingGenderProvider: {
+      fill: async () => sl.get(OnboardingGenderProvider).setGender(GenderEnum.FEMALE),
+      isEmpty: async () => sl.get(OnboardingGenderProvider).gender === undefined,
+    },
+    OnboardingInterestProvider: {
+      fill: async () => {
+        const interests = sl.get(OnboardingInterestProvider);
+        interests.interests = [new MurmuroInterest(1, 'Yazılım ve Teknoloji', true)];
+        interests.selectedInterestIds = [1];
+      },
+      isEmpty: async () => {
+        const interests = sl.get(OnboardingInterestProvider);
+        return interests.interests.length === 0 && interests.selectedInterestIds.length === 0;
+      },
+    },
+    OnboardingChannelProvider: {
+      fill: async () => {
+        const channels = sl.get(OnboardingChannelProvider);
+        channels.onInit();
+        channels.selectChannel('6c1f0a2e-4d3b-4e8a-9f10-000000000001');
+        (channels.searchController as { text: string }).text = 'kul';
+      },
+      isEmpty: async () => {
+        const channels = sl.get(OnboardingChannelProvider);
+        return (
+          channels.selectedChannelIds.length === 0 &&
+          channels.stepCategories.length === 0 &&
+          (channels.searchController?.text ?? '') === ''
         );
       },
     },

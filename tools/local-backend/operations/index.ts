@@ -7,6 +7,7 @@ import { registerClipboardOperations } from './clipboard';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
+import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
@@ -50,6 +51,8 @@ export function registerOperations(router: Router): void {
   registerMessageOperations(router);
   registerClipboardOperations(router);
   registerDocumentManagementOperations(router);
+  // After the sign-in roads: it answers the phone check of the forum's own code.
+  registerForumOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

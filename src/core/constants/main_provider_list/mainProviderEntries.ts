@@ -49,6 +49,12 @@ import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/U
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -260,6 +266,12 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   DocumentDetailProvider,
   DocumentDetailReferenceProvider,
   DocumentDetailAttachmentProvider,
+  OnboardingProvider,
+  OnboardingNameProvider,
+  OnboardingPhoneProvider,
+  OnboardingGenderProvider,
+  OnboardingInterestProvider,
+  OnboardingChannelProvider,
 };
 
 export interface MainProviderEntry {

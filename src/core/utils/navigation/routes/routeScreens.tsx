@@ -28,9 +28,15 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
   [RouteNames.surveyPageRoute]: lazy(() => import('@/feature/home_page/survey/view/SurveyPage')),
-  [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
-  [RouteNames.categoryChannelPageRoute]: PendingScreen, // CategoryChannelPage
-  [RouteNames.searchChannelPageRoute]: PendingScreen, // SearchChannelPage
+  [RouteNames.askInformationPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/AskInformationPage'),
+  ),
+  [RouteNames.categoryChannelPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/CategoryChannelPage'),
+  ),
+  [RouteNames.searchChannelPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/SearchChannelPage'),
+  ),
   [RouteNames.murmuroChannelProfilePageRoute]: PendingScreen, // ChannelProfilePage
   [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
