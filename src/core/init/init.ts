@@ -4,6 +4,7 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDocumentActionServices } from './registerDocumentActionServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
@@ -42,6 +43,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAttendanceServices,
   // Board/opportunities/messages and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
+  registerDocumentActionServices,
   // The forum group joins here.
 ];
 
