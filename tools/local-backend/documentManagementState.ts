@@ -58,7 +58,13 @@ export const LOOKUP_UNITS = [
 export const LOOKUP_PERSON_POSITIONS = [
   { Id: 201, Name: 'Bölüm Başkanı', PersonName: 'Zeynep Arslan', TitleName: 'Doç. Dr.', PositionId: 201 },
   { Id: 202, Name: 'Bölüm Sekreteri', PersonName: 'Elif Şahin', TitleName: null, PositionId: 202 },
-  { Id: 203, Name: 'Araştırma Görevlisi', PersonName: 'Ayşe Yılmaz', TitleName: 'Arş. Gör.', PositionId: 203 },
+  {
+    Id: 203,
+    Name: 'Araştırma Görevlisi',
+    PersonName: 'Ayşe Yılmaz',
+    TitleName: 'Arş. Gör.',
+    PositionId: 203,
+  },
 ];
 
 /** The fixed fingerprint of the mobile signature stand-in. */

@@ -125,7 +125,8 @@ export function registerDocumentManagementOperations(router: Router): void {
   // UPDATE_QERU_MOBILE_SIGN_FINGERPRINT: the signer's phone would show the same text.
   router.add('POST', '/api/qeru/erms/MobileSignFingerPrint', BEARER, (ctx) => {
     const rid = bodyOf(ctx).rid;
-    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid)) return refused();
+    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
+      return refused();
     return { body: envelope({ ReturnMobileSignFingerPrint: MOBILE_SIGN_FINGERPRINT }) };
   });
 
@@ -133,7 +134,8 @@ export function registerDocumentManagementOperations(router: Router): void {
   router.add('POST', '/api/qeru/erms/Sign', BEARER, (ctx) => {
     const { rid, oppositeOpinion } = bodyOf(ctx);
     if (typeof oppositeOpinion !== 'string') return bad('"oppositeOpinion" gereklidir.');
-    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid)) return refused();
+    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
+      return refused();
     return { body: envelope({ IsSignRecordSuccess: true }) };
   });
 

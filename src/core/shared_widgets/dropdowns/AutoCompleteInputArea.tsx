@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import type { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
@@ -99,6 +99,7 @@ export function AutoCompleteInputArea({
       {focusNode.hasFocus && shown.length > 0 ? (
         <View
           testID="autoCompleteList"
+          {...keepsFieldFocus}
           style={[
             styles.list,
             {
@@ -136,6 +137,14 @@ export function AutoCompleteInputArea({
     </View>
   );
 }
+
+// In a browser a press on the list would blur the field first, and the blur hides the list before the
+// press ends; keeping the focus where it is lets the press land.
+const keepsFieldFocus = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {}
+) as object;
 
 const styles = StyleSheet.create({
   // Stays above the views that follow, so the list can hang over them.

@@ -15,6 +15,7 @@ import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/mess
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
 import '@/feature/qeru_academic/documentIcons';
 import { DocumentApproveProvider, DocumentParaphProvider } from '../view_model/DocumentParaphProvider';
 import { DocumentSignProvider } from '../view_model/DocumentSignProvider';
@@ -66,7 +67,8 @@ function pushSheet(body: (handle: () => Handle) => React.ReactNode, height?: num
 
 function ParaphAreYouSureBottomSheet({ sheet }: { sheet: () => Handle }) {
   const { t } = useTranslation();
-  const paraph = useAppViewModel(DocumentParaphProvider);
+  // Not an app-wide view model: the sheet follows the registration directly.
+  const paraph = useViewModel(serviceLocator.get(DocumentParaphProvider));
   const busy = paraph.pageState === BasePageState.LOADING;
   return (
     <ConfirmBody
