@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 
+// Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
+test.describe.configure({ timeout: 180_000 });
+
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
 

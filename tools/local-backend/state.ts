@@ -82,6 +82,10 @@ export interface SentCode {
   code: string;
   otpType: number;
   expiresAt: number;
+  /** Wrong codes typed for this phone and type since it was sent. */
+  wrongTries?: number;
+  /** The sign-in check took it; only the sign-in itself may use it after that. */
+  verified?: boolean;
 }
 
 /** A phone change demand as the back office receives it. */
@@ -155,8 +159,13 @@ export interface SignUpProgress {
   oauthTokens: Map<string, number>;
 }
 
+/** The request log keeps this many of the newest requests. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /** How long a sent code can be used, as the app's count-down shows it. */
 export const CODE_LIFETIME_MS = 180_000;
+/** Wrong tries a sent code takes; then it is void and a new one must be sent. */
+export const MAX_WRONG_CODE_TRIES = 5;
 
 export class BackendState {
   seed!: Seed;
@@ -247,6 +256,13 @@ export class BackendState {
     this.attendance = newAttendanceState();
     this.refreshTokens.clear();
     this.seq = 0;
+  }
+
+  /** Keeps a request in the log, dropping the oldest past the bound. */
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
   nextSeq(): number {
