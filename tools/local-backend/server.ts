@@ -283,6 +283,37 @@ async function handleControl(
     send(res, 200, { ok: true });
   } else if (action === '/phone-change-demands' && method === 'GET') {
     send(res, 200, state.phoneChangeDemands);
+  } else if (action === '/messages/inbox' && method === 'POST') {
+    // Grows one user's inbox to `rows` conversations with made-up people, for the paging test.
+    const { userId, rows } = body as { userId?: unknown; rows?: unknown };
+    const user = state.seed.users.find((u) => u.Id === userId);
+    const wanted = typeof rows === 'number' && rows >= 0 && rows <= 500 ? rows : 45;
+    if (!user) {
+      send(res, 404, { error: 'no such user' });
+      return;
+    }
+    const messages = state.messages;
+    const start = Date.now() - 2 * 3600_000;
+    for (let i = messages.partnersOf(user.PersonalDataId).length; i < wanted; i++) {
+      const pd = `pd-9${String(i).padStart(3, '0')}`;
+      messages.extraPeople.set(pd, { personalDataId: pd, fullName: `Deneme Kişi ${i + 1}` });
+      messages.add({
+        from: pd,
+        to: user.PersonalDataId,
+        content: `Merhaba ${i + 1}`,
+        at: new Date(start - i * 60_000),
+        categoryId: 4,
+        isClipboardFirstMessage: false,
+      }).read = true;
+    }
+    send(res, 200, { ok: true, rows: messages.partnersOf(user.PersonalDataId).length });
+  } else if (action === '/messages' && method === 'GET') {
+    const messages = state.messages;
+    send(res, 200, {
+      blocks: messages.blocks,
+      reports: messages.reports,
+      messages: messages.messages.map((m) => ({ ...m, deletedFor: [...m.deletedFor] })),
+    });
   } else if (action === '/requests' && method === 'GET') {
     send(res, 200, state.requests);
   } else if (action === '/requests' && method === 'DELETE') {
@@ -462,6 +493,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   server.keepAliveTimeout = 120_000;
   server.headersTimeout = 121_000;
   const hub = attachHub(server, state);
+  state.pushToHub = (body) => {
+    hub.push(body);
+  };
 
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);

@@ -4,6 +4,7 @@ import { CampusState } from './campusState';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
+import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -196,6 +197,10 @@ export class BackendState {
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
+  /** Conversations, blocks and reports. */
+  messages = new MessageState();
+  /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
+  pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -254,6 +259,7 @@ export class BackendState {
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
+    this.messages = new MessageState();
     this.refreshTokens.clear();
     this.seq = 0;
   }
