@@ -528,3 +528,56 @@ test('a student starts the forum sign-up, logs out, and the next user starts it 
   );
   expect(new Set(sends.map((r) => r.headers.authorization)).size).toBe(2);
 });
+
+test('a staff member’s forwarding form and return reason are gone for the next staff member', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Can Demir starts forwarding a document as his faculty position, then starts returning it.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await page.getByTestId('ListCardQeruDocument.70009').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.transfer').click();
+  await page.getByTestId('TransferPage.sender').click();
+  await page.getByTestId('TransferPageSenderDropdown').click();
+  await page.getByRole('button', { name: 'Dekan Yardımcısı' }).click();
+  await page.getByTestId('TransferSenderShowBottomModal').getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('TransferPage.sender')).toContainText('Dekan Yardımcısı');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('ListCardQeruDocument.70009').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
+  await page.getByTestId('DocumentRejectBody.reason').fill('Can Demir’in iade nedeni');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('MyDocumentAppBar.close').click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan's forwarding offers only her own position, and nothing of A's is filled in.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByRole('tab', { name: 'Akademisyen' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await page.getByTestId('ListCardQeruDocument.70060').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.transfer').click();
+  await expect(page.getByTestId('TransferPage.sender')).toContainText('Seçiniz');
+  await page.getByTestId('TransferPage.sender').click();
+  await page.getByTestId('TransferPageSenderDropdown').click();
+  await expect(page.getByRole('button', { name: 'Bölüm Başkanı' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dekan Yardımcısı' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Bölüm Başkanı' }).click();
+  await page.getByTestId('TransferSenderShowBottomModal').getByRole('button', { name: 'Tamam' }).click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('ListCardQeruDocument.70060').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
+  await expect(page.getByTestId('DocumentRejectBody.reason')).toHaveValue('');
+});

@@ -5,6 +5,7 @@ import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
+import { registerDocumentActionServices } from './registerDocumentActionServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
@@ -47,6 +48,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerDigitalBoardServices,
   // Opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
+  registerDocumentActionServices,
   registerForumServices,
 ];
 

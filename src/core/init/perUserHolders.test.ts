@@ -9,6 +9,7 @@ import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValu
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
 import { files } from '@/core/platform/user_files/testing/memoryFileSystem';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { BasePageState as ActionState } from '@/core/shared_widgets/page_states/BasePageState';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -110,6 +111,14 @@ import {
   DocumentDetailAttachmentProvider,
   DocumentDetailReferenceProvider,
 } from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import {
+  DocumentApproveProvider,
+  DocumentParaphProvider,
+} from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
+import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
+import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
+import { QeruPositionModel as OwnPosition } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoModel';
 import { GetRecordCountInformationModel } from '@/feature/qeru_academic/my_documents/data/GetRecordCountInformationModel';
 import { QeruDocumentModel } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { QeruDocumentFolderType } from '@/feature/qeru_academic/my_documents/domain/qeruDocumentEnums';
@@ -566,6 +575,57 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const list = sl.get(MyDocumentsProvider);
         return list.selectedQeruDocument === undefined && list.unitFilter === undefined;
+      },
+    },
+    DocumentParaphProvider: {
+      fill: async () => {
+        sl.get(DocumentParaphProvider).pageState = ActionState.ERROR;
+      },
+      isEmpty: async () => sl.get(DocumentParaphProvider).pageState === ActionState.INITIAL,
+    },
+    DocumentApproveProvider: {
+      fill: async () => {
+        sl.get(DocumentApproveProvider).approveTextController.text = 'Uygundur.';
+      },
+      isEmpty: async () => sl.get(DocumentApproveProvider).approveTextController.text === '',
+    },
+    DocumentSignProvider: {
+      fill: async () => {
+        const sign = sl.get(DocumentSignProvider);
+        sign.fingerprint = '4F2A';
+        sign.isSignRecordSuccess = true;
+      },
+      isEmpty: async () => {
+        const sign = sl.get(DocumentSignProvider);
+        return sign.fingerprint === undefined && sign.isSignRecordSuccess === undefined;
+      },
+    },
+    ErmsRejectProvider: {
+      fill: async () => {
+        const reject = sl.get(ErmsRejectProvider);
+        reject.setErmsRejectText('Eksik imza');
+        reject.reasonController.text = 'Eksik imza';
+      },
+      isEmpty: async () => {
+        const reject = sl.get(ErmsRejectProvider);
+        return reject.ermsReject.text === undefined && reject.reasonController.text === '';
+      },
+    },
+    TransferProvider: {
+      fill: async () => {
+        const transfer = sl.get(TransferProvider);
+        transfer.positions = [new OwnPosition(51, 'Bölüm Başkanı', 5)];
+        transfer.positionNames = ['Bölüm Başkanı'];
+        transfer.setSelectedPositionAt(0);
+        transfer.messageController.text = 'Bilgilerinize';
+      },
+      isEmpty: async () => {
+        const transfer = sl.get(TransferProvider);
+        return (
+          transfer.selectedPosition === null &&
+          transfer.positionNames.length === 0 &&
+          transfer.messageController.text === ''
+        );
       },
     },
     DocumentDetailProvider: {

@@ -64,6 +64,10 @@ import {
   DocumentDetailAttachmentProvider,
   DocumentDetailReferenceProvider,
 } from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import { DocumentApproveProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
+import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
+import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
 import { AcademicDrawerProvider } from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
 import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
@@ -272,6 +276,10 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   OnboardingGenderProvider,
   OnboardingInterestProvider,
   OnboardingChannelProvider,
+  TransferProvider,
+  ErmsRejectProvider,
+  DocumentApproveProvider,
+  DocumentSignProvider,
 };
 
 export interface MainProviderEntry {

@@ -105,3 +105,21 @@ export async function readPageReply<T>(
     log,
   );
 }
+
+/** A truth-value reply: a failed request passes through; a "result" that is not a boolean is unreadable. */
+export async function readTruthReply(
+  what: string,
+  reply: Failure | string,
+  log: (line: string) => void = console.log,
+): Promise<Failure | boolean> {
+  if (reply instanceof Failure) return reply;
+  return readReply(
+    what,
+    () => {
+      const result = ItemBaseModel.fromJson(reply).result;
+      if (typeof result !== 'boolean') throw new TypeError('"result" is not a boolean');
+      return result;
+    },
+    log,
+  );
+}

@@ -173,15 +173,21 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.incomingDocumentsRoute]: lazy(
     () => import('@/feature/qeru_academic/document_detail/view/IncomingDocumentsPage'),
   ),
-  [RouteNames.approveTextEntryPage]: PendingScreen, // ApproveTextEntryPage
+  [RouteNames.approveTextEntryPage]: lazy(
+    () => import('@/feature/qeru_academic/documentation/view/ApproveTextEntryPage'),
+  ),
   [RouteNames.myDocumentsRoute]: lazy(
     () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
   ),
   [RouteNames.attachmentsAndInterestedPage]: lazy(
     () => import('@/feature/qeru_academic/document_detail/view/AttachmentsAndInterstPage'),
   ),
-  [RouteNames.transferRoute]: PendingScreen, // TransferPage
-  [RouteNames.documentRejectRoute]: PendingScreen, // DocumentRejectPage
+  [RouteNames.transferRoute]: lazy(
+    () => import('@/feature/qeru_academic/documents/transfer/view/TransferPage'),
+  ),
+  [RouteNames.documentRejectRoute]: lazy(
+    () => import('@/feature/qeru_academic/erms_reject/view/DocumentRejectPage'),
+  ),
   [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage
   [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
