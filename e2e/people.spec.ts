@@ -78,6 +78,7 @@ test('block sends the profile reason and closes the page only on a non-empty ans
   await backend.script({
     path: '/api/PersonBlockUser',
     method: 'POST',
+    status: 200,
     kind: 'envelope',
     body: { result: '', isError: false, statusCode: 200, serviceResultType: 1 },
   });
