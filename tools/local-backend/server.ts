@@ -118,7 +118,7 @@ function scriptedFor(state: BackendState, method: string, path: string): Scripte
   return answer;
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): boolean {
+function serveStatic(staticDir: string, urlPath: string, res: ServerResponse, headOnly = false): boolean {
   const root = resolve(staticDir);
   let decoded: string;
   try {
@@ -135,7 +135,7 @@ function serveStatic(staticDir: string, urlPath: string, res: ServerResponse): b
     if (!existsSync(file)) return false;
   }
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  res.end(headOnly ? undefined : readFileSync(file));
   return true;
 }
 
@@ -297,8 +297,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
 
     const route = router.find(method, path);
     const isApi = path.toLowerCase().startsWith('/api/') || path.toLowerCase().startsWith('/hubs/');
-    if (!route && !isApi && options.staticDir && method === 'GET') {
-      if (serveStatic(options.staticDir, path, res)) return;
+    // HEAD too: the browser's connectivity check asks for the start page that way.
+    if (!route && !isApi && options.staticDir && (method === 'GET' || method === 'HEAD')) {
+      if (serveStatic(options.staticDir, path, res, method === 'HEAD')) return;
     }
 
     const record: RecordedRequest = {

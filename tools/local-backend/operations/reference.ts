@@ -81,6 +81,11 @@ export function registerReferenceOperations(router: Router): void {
 
   // FETCH_WORKSHOP_CATEGORY_LIST -> "workShopCategoryCache"
   router.add('GET', '/api/Parameters/GetWorkShopCategory', SESSION_OR_KEY, list('workshopCategories'));
+  // FETCH_SURVEY_ICON_TYPE_PRM, FETCH_EVENT_CATEGORY_TYPE_LIST, GET_COMPLAINT_CATEGORY: the home tab's
+  // cached lists
+  router.add('GET', '/api/Parameters/GetSurveyIconTypeCache', SESSION_OR_KEY, list('surveyIconTypes'));
+  router.add('GET', '/api/Parameters/GetCategoryTypeCache', SESSION_OR_KEY, list('eventCategoryTypes'));
+  router.add('GET', '/api/Parameters/GetComplaintCategory', SESSION_OR_KEY, list('complaintCategories'));
 
   // GET_COMPLAINT_REPORT_TYPE_CACHE -> the three report-reason boxes: {"prmComplaintCategoryId": 1, 2 or 3}
   router.add('POST', '/api/Parameters/GetComplaintReportType', SESSION_OR_KEY, (ctx) => {
