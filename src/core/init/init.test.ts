@@ -17,7 +17,6 @@ import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import { runPerUserResets } from '@/core/utils/session/perUserResets';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { init } from './init';
 import { ZELVIO_REQUEST, ZelvioRequest } from './registerCoreServices';
@@ -95,7 +94,7 @@ describe('init', () => {
     const preferences = sl.get(LocalSharedPreferences);
     await preferences.init();
     await preferences.setStringList(['ada']);
-    await runPerUserResets();
+    await sl.sessionScope.end();
     expect(preferences.getStringList()).toBeNull();
     expect(await AsyncStorage.getItem('preferences:SEARCH_HISTORY')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDow
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { clearPerUserResets, perUserResetNames } from '@/core/utils/session/perUserResets';
+import { clearPerUserResets } from '@/core/utils/session/perUserResets';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
@@ -38,6 +38,7 @@ import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/A
 import { AcademicStudentMyDocumentsProvider } from '@/feature/academic/my_documents/view_model/AcademicStudentMyDocumentsProvider';
 import { SharedResourceModel } from '@/feature/academic/remote_education/data/models/remoteEducationModels';
 import { RemoteEducationProvider } from '@/feature/academic/remote_education/view_model/RemoteEducationProvider';
+import { SchoolNewsProvider } from '@/feature/academic/school_news/view_model/SchoolNewsProvider';
 import { StudentEnrollmentViewModel } from '@/feature/academic/student_enrollment_statistic/view_model/StudentEnrollmentViewModel';
 import { InstructorStudentDetailModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailModel';
 import { InstructorStudentDetailPhotoModel } from '@/feature/academic/student_info_display/data/model/InstructorStudentDetailPhotoModel';
@@ -51,12 +52,15 @@ import { StudentNotificationSearchProvider } from '@/feature/academic/student_no
 import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
 import { CustomUserEvent } from '@/feature/academic/syllabus/domain/CustomUserEvent';
+import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { SyllabusCustomUserEventProvider } from '@/feature/academic/syllabus/view_model/SyllabusCustomUserEventProvider';
 import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
 import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
@@ -505,7 +509,7 @@ function holders(sl: ServiceLocator) {
         signalR().onReceivedNewMessageStreamControllerForInbox = new MessageStream(true);
         inbox()?.add(new GetSignalRMessagePagingItemModel({ id: 'm1', messageContent: 'merhaba' }));
       },
-      isEmpty: async () => inbox()?.keptCount === 0,
+      isEmpty: async () => (inbox()?.keptCount ?? 0) === 0,
     },
     [NoticeAndStatisticsHolders.studentNotify]: {
       fill: async () => {
@@ -589,6 +593,34 @@ function holders(sl: ServiceLocator) {
         return university.years.length === 0 && !university.universityEnrollmentStatistic;
       },
     },
+    // The previous university's news item was left for the next user before the scope held it.
+    SchoolNewsProvider: {
+      fill: async () => {
+        sl.get(SchoolNewsProvider).chosen = { id: 7, title: 'Bahar şenliği' } as never;
+      },
+      isEmpty: async () => sl.get(SchoolNewsProvider).chosen === undefined,
+    },
+    // Strips and the shell's gating hold no data of their own: the next user just gets new ones.
+    ...Object.fromEntries(
+      (
+        [
+          ['AcademicCalendarDeciderProvider', AcademicCalendarDeciderProvider],
+          ['SyllabusCalendarProvider', SyllabusCalendarProvider],
+          ['ShellGating', ShellGating],
+        ] as const
+      ).map(([name, token]) => {
+        let before: unknown;
+        return [
+          name,
+          {
+            fill: async () => {
+              before = sl.get<unknown>(token);
+            },
+            isEmpty: async () => sl.get<unknown>(token) !== before,
+          },
+        ];
+      }),
+    ),
   };
 }
 
@@ -616,10 +648,17 @@ describe('per-user state at logout', () => {
 
   afterEach(() => AppSettings.clearOverrides());
 
-  it('has every holder in the reset registry, and each is empty after the logout', async () => {
+  it('has every per-user registration and disposable here, and each is empty after the logout', async () => {
     const all = holders(sl);
-    // A holder added to the registry must be added here too, with how it is filled and checked.
-    expect(perUserResetNames().sort()).toEqual(Object.keys(all).sort());
+    // A per-user holder added to the app must be added here too, with how it is filled and checked.
+    const perUser = sl
+      .entries()
+      .flatMap((entry) => (entry.lifetime === 'perUser' ? [entry.description] : []));
+    const names = new Set([
+      ...sl.sessionScope.disposableNames(),
+      ...perUser.map((name) => name.replace(/"/g, '')),
+    ]);
+    expect([...names].sort()).toEqual(Object.keys(all).sort());
 
     for (const holder of Object.values(all)) await holder.fill();
     const filled = await Promise.all(Object.entries(all).map(async ([name, h]) => [name, await h.isEmpty()]));

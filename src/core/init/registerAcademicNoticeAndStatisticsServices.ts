@@ -1,7 +1,6 @@
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { AUTH_TYPE_VERUV } from '@/feature/academic/academic/domain/AcademicCardState';
 import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
 import { FetchLessonRegistrationStatisticUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
@@ -39,12 +38,7 @@ export const NoticeAndStatisticsHolders = {
 export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator): void {
   const back = () => sl.get(Go).back();
   const session = () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined);
-  /** Resets only what was built: a reset must not build a view model. */
-  const built = new Map<unknown, { reset(): void }>();
-  const keep = <T extends { reset(): void }>(key: unknown, instance: T): T => {
-    built.set(key, instance);
-    return instance;
-  };
+  const perUser = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;
 
   sl.registerLazySingleton(
     AcademicNotificationsRepo,
@@ -62,43 +56,43 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
     CreateNotificationUsecase,
     () => new CreateNotificationUsecase(sl.get(AcademicNotificationsRepo)),
   );
-  sl.registerLazySingleton(StudentNotifyProvider, () =>
-    keep(
-      StudentNotifyProvider,
+  sl.registerLazySingleton(
+    StudentNotifyProvider,
+    () =>
       new StudentNotifyProvider({
         fetchNotificationListUseCase: sl.get(FetchNotificationListUseCase),
         getInstructorCoursesUseCase: sl.get(GetInstructorCoursesUseCase),
         filter: () => sl.get(NotificationsFilterProvider),
         authTypeId: () => session()?.authTypeId,
       }),
-    ),
+    perUser,
   );
-  sl.registerLazySingleton(NotificationsFilterProvider, () =>
-    keep(
-      NotificationsFilterProvider,
+  sl.registerLazySingleton(
+    NotificationsFilterProvider,
+    () =>
       new NotificationsFilterProvider({
         courseList: () => sl.get(StudentNotifyProvider).courseList,
         applyFilter: (target, course) => sl.get(StudentNotifyProvider).applyFilter(target, course),
         back,
       }),
-    ),
+    perUser,
   );
-  sl.registerLazySingleton(StudentNotificationSearchProvider, () =>
-    keep(
-      StudentNotificationSearchProvider,
+  sl.registerLazySingleton(
+    StudentNotificationSearchProvider,
+    () =>
       new StudentNotificationSearchProvider({
         fetchNotificationListUseCase: sl.get(FetchNotificationListUseCase),
       }),
-    ),
+    perUser,
   );
-  sl.registerLazySingleton(CreateNotificationProvider, () =>
-    keep(
-      CreateNotificationProvider,
+  sl.registerLazySingleton(
+    CreateNotificationProvider,
+    () =>
       new CreateNotificationProvider({
         createNotificationUsecase: sl.get(CreateNotificationUsecase),
         refreshSentList: () => sl.get(StudentNotifyProvider).pagingController?.refresh(),
       }),
-    ),
+    perUser,
   );
 
   // A dashboard is open where its tile is: staff of the information system's sign-in type whose
@@ -111,46 +105,36 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
     FetchLessonRegistrationStatisticUsecase,
     () => new FetchLessonRegistrationStatisticUsecase(sl.get(AcademicRepository)),
   );
-  sl.registerLazySingleton(CourseEnrollmentViewModel, () =>
-    keep(
-      CourseEnrollmentViewModel,
+  sl.registerLazySingleton(
+    CourseEnrollmentViewModel,
+    () =>
       new CourseEnrollmentViewModel({
         fetchLessonRegistrationStatisticUsecase: sl.get(FetchLessonRegistrationStatisticUsecase),
         repository: () => sl.get(AcademicRepository),
         back,
         isOpen: dashboardOpen(UniversityModulesEnum.CourseRegistrationStatistics),
       }),
-    ),
+    perUser,
   );
-  sl.registerLazySingleton(StudentEnrollmentViewModel, () =>
-    keep(
-      StudentEnrollmentViewModel,
+  sl.registerLazySingleton(
+    StudentEnrollmentViewModel,
+    () =>
       new StudentEnrollmentViewModel({
         repository: () => sl.get(AcademicRepository),
         back,
         isOpen: dashboardOpen(UniversityModulesEnum.StudentStatusStatistics),
       }),
-    ),
+    perUser,
   );
-  sl.registerLazySingleton(UniversityEnrollmentViewModel, () =>
-    keep(
-      UniversityEnrollmentViewModel,
+  sl.registerLazySingleton(
+    UniversityEnrollmentViewModel,
+    () =>
       new UniversityEnrollmentViewModel({
         repository: () => sl.get(AcademicRepository),
         cachedListCodes: () => (sl.isRegistered(AcademicProvider) ? sl.get(AcademicProvider).listCodes : []),
         back,
         isOpen: dashboardOpen(UniversityModulesEnum.UniversityRegistrationStatus),
       }),
-    ),
+    perUser,
   );
-
-  const H = NoticeAndStatisticsHolders;
-  const resetOf = (key: unknown) => () => built.get(key)?.reset();
-  registerPerUserReset(H.studentNotify, resetOf(StudentNotifyProvider));
-  registerPerUserReset(H.notificationsFilter, resetOf(NotificationsFilterProvider));
-  registerPerUserReset(H.notificationSearch, resetOf(StudentNotificationSearchProvider));
-  registerPerUserReset(H.createNotification, resetOf(CreateNotificationProvider));
-  registerPerUserReset(H.courseEnrollment, resetOf(CourseEnrollmentViewModel));
-  registerPerUserReset(H.studentEnrollment, resetOf(StudentEnrollmentViewModel));
-  registerPerUserReset(H.universityEnrollment, resetOf(UniversityEnrollmentViewModel));
 }

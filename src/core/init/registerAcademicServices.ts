@@ -2,7 +2,6 @@ import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBr
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { AcademicRepositoryImpl } from '@/feature/academic/academic/data/AcademicRepositoryImpl';
 import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
 import {
@@ -59,56 +58,62 @@ export function registerAcademicServices(sl: ServiceLocator): void {
   );
 
   const openLink = (url: string) => sl.get(ChromeSafariBrowserUtil).openWebView(url);
-  let academic: AcademicProvider | undefined;
-  sl.registerLazySingleton(AcademicProvider, () => {
-    academic = new AcademicProvider({
-      fetchStudentLessonInfoListUsecase: sl.get(FetchStudentLessonInfoListUsecase),
-      fetchGetMyInfoUsecase: sl.get(FetchGetMyInfoUsecase),
-      fetchYearSemesteridUsecase: sl.get(FetchYearSemesteridUsecase),
-      academicRepository: sl.get(AcademicRepository),
-      restrictions: () => sl.get(AppRestrictionProvider),
-      modules: () => sl.get(UserViewModel).modules,
-      roleId: () => session(sl)?.roleId,
-      openLink,
-      // Registered by the timetable's group, which comes later in the run.
-      syllabusOnInit: () => sl.get(SyllabusProvider).onInit(),
-      // Looked up at the first sheet: on the web the sheets' module loads only then.
-      sheets: {
-        showNoLink: () => lessonLinkSheets(openLink).showNoLink(),
-        showLiveSessions: (lesson, week) => lessonLinkSheets(openLink).showLiveSessions(lesson, week),
+  sl.registerLazySingleton(
+    AcademicProvider,
+    () => {
+      return new AcademicProvider({
+        fetchStudentLessonInfoListUsecase: sl.get(FetchStudentLessonInfoListUsecase),
+        fetchGetMyInfoUsecase: sl.get(FetchGetMyInfoUsecase),
+        fetchYearSemesteridUsecase: sl.get(FetchYearSemesteridUsecase),
+        academicRepository: sl.get(AcademicRepository),
+        restrictions: () => sl.get(AppRestrictionProvider),
+        modules: () => sl.get(UserViewModel).modules,
+        roleId: () => session(sl)?.roleId,
+        openLink,
+        // Registered by the timetable's group, which comes later in the run.
+        syllabusOnInit: () => sl.get(SyllabusProvider).onInit(),
+        // Looked up at the first sheet: on the web the sheets' module loads only then.
+        sheets: {
+          showNoLink: () => lessonLinkSheets(openLink).showNoLink(),
+          showLiveSessions: (lesson, week) => lessonLinkSheets(openLink).showLiveSessions(lesson, week),
+        },
+      });
+      // Holds the user's record, lessons, semesters and application type.
+    },
+    {
+      lifetime: 'perUser',
+      dispose: (vm) => {
+        vm.reset();
+        vm.onLogOut();
       },
-    });
-    return academic;
-  });
+    },
+  );
   const tileSources = {
     modules: () => sl.get(UserViewModel).modules,
     authTypeId: () => session(sl)?.authTypeId,
   };
-  let faculty: AcademicAcademicianProvider | undefined;
-  sl.registerLazySingleton(AcademicAcademicianProvider, () => {
-    faculty = new AcademicAcademicianProvider(tileSources);
-    return faculty;
+  sl.registerLazySingleton(
+    AcademicAcademicianProvider,
+    () => {
+      return new AcademicAcademicianProvider(tileSources);
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
+  sl.registerLazySingleton(
+    AcademicPersonelProvider,
+    () => {
+      return new AcademicPersonelProvider(tileSources);
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
+  sl.registerLazySingleton(AcademicCalendarDeciderProvider, () => new AcademicCalendarDeciderProvider(), {
+    lifetime: 'perUser',
   });
-  let staff: AcademicPersonelProvider | undefined;
-  sl.registerLazySingleton(AcademicPersonelProvider, () => {
-    staff = new AcademicPersonelProvider(tileSources);
-    return staff;
+  sl.registerLazySingleton(SyllabusCalendarProvider, () => new SyllabusCalendarProvider(), {
+    lifetime: 'perUser',
   });
-  sl.registerLazySingleton(AcademicCalendarDeciderProvider, () => new AcademicCalendarDeciderProvider());
-  sl.registerLazySingleton(SyllabusCalendarProvider, () => new SyllabusCalendarProvider());
   sl.registerLazySingleton(
     FetchYearSemesteridUsecase,
     () => new FetchYearSemesteridUsecase(sl.get(AcademicRepository)),
   );
-
-  // The academic view model holds the user's record, lessons, semesters and application type: it is
-  // cleared, then dropped, so the next user's lookup builds a fresh one.
-  registerPerUserReset('AcademicProvider', () => {
-    academic?.reset();
-    academic?.onLogOut();
-    academic = undefined;
-    sl.resetLazySingleton(AcademicProvider);
-  });
-  registerPerUserReset('AcademicAcademicianProvider', () => faculty?.reset());
-  registerPerUserReset('AcademicPersonelProvider', () => staff?.reset());
 }

@@ -12,7 +12,6 @@ import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil'
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
@@ -56,10 +55,14 @@ export function registerAppShellServices(sl: ServiceLocator): void {
         preferences: sl.get(LocalSharedPreferences),
         universityId: () => session(sl)?.university?.id ?? 0,
       }),
+    {
+      lifetime: 'appWide',
+      reason: "refresh times of the reference lists; the user's own list is a scope disposable",
+    },
   );
   // The faculty box is emptied with the user's other holders; its refresh time goes too, so the next
   // user's start fetches their own university's list at once.
-  registerPerUserReset('FacultiesCacheRefreshTime', () =>
+  sl.sessionScope.addDisposable('FacultiesCacheRefreshTime', () =>
     sl.get(LocalSharedPreferences).removeWithStringKey('FacultiesCache'),
   );
 
@@ -86,21 +89,23 @@ export function registerAppShellServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     FirebaseNotificationProvider,
     () => new FirebaseNotificationProvider(sl.get(PushNotificationService)),
+    { lifetime: 'appWide', reason: "the device's push token" },
   );
-  let notifications: NotificationProvider | undefined;
-  sl.registerLazySingleton(NotificationProvider, () => {
-    notifications = new NotificationProvider({
-      getNotificationListNewUsecase: sl.get(GetNotificationListNewUsecase),
-      setNotificationReadUseCase: sl.get(SetNotificationReadUseCase),
-      setNotificationReadWithTokenUseCase: sl.get(SetNotificationReadWithTokenBoolUseCase),
-      updateNotificationTokenUsecase: sl.get(UpdateNotificationTokenUsecase),
-      getFirebaseToken: () => sl.get(FirebaseNotificationProvider).getFirebaseToken(),
-      lastToken: () => sl.get(FirebaseNotificationProvider).token,
-      userId: () => session(sl)?.userId,
-    });
-    return notifications;
-  });
-  registerPerUserReset('NotificationProvider', () => notifications?.reset());
+  sl.registerLazySingleton(
+    NotificationProvider,
+    () => {
+      return new NotificationProvider({
+        getNotificationListNewUsecase: sl.get(GetNotificationListNewUsecase),
+        setNotificationReadUseCase: sl.get(SetNotificationReadUseCase),
+        setNotificationReadWithTokenUseCase: sl.get(SetNotificationReadWithTokenBoolUseCase),
+        updateNotificationTokenUsecase: sl.get(UpdateNotificationTokenUsecase),
+        getFirebaseToken: () => sl.get(FirebaseNotificationProvider).getFirebaseToken(),
+        lastToken: () => sl.get(FirebaseNotificationProvider).token,
+        userId: () => session(sl)?.userId,
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   sl.registerLazySingleton(
     SplashSequence,
@@ -118,9 +123,10 @@ export function registerAppShellServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     ShellGating,
     () => new RestrictionShellGating(sl.get(AppRestrictionProvider), sl.get(UserViewModel)),
+    { lifetime: 'perUser' },
   );
   // The next user starts on the home tab.
-  registerPerUserReset('BottomNavigationBarProvider', () => {
+  sl.sessionScope.addDisposable('BottomNavigationBarProvider', () => {
     if (sl.isReady(BottomNavigationBarProvider)) sl.get(BottomNavigationBarProvider).reset();
   });
   sl.registerLazySingleton(
@@ -165,18 +171,19 @@ export function registerAppShellServices(sl: ServiceLocator): void {
   );
 
   sl.registerLazySingleton(PhoneVerifyRepository, () => new PhoneVerifyRepoImpl(sl.get(ZelvioMainBasePost)));
-  let phoneVerify: PhoneVerifyBottomSheetViewModel | undefined;
-  sl.registerLazySingleton(PhoneVerifyBottomSheetViewModel, () => {
-    phoneVerify = new PhoneVerifyBottomSheetViewModel(
-      sl.get(PhoneVerifyRepository),
-      // The sheet loads with the first user who needs it.
-      async () =>
-        (
-          await import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet')
-        ).showPhoneVerifyBottomSheet(),
-      () => session(sl)?.personalDataId ?? '',
-    );
-    return phoneVerify;
-  });
-  registerPerUserReset('PhoneVerifyBottomSheetViewModel', () => phoneVerify?.reset());
+  sl.registerLazySingleton(
+    PhoneVerifyBottomSheetViewModel,
+    () => {
+      return new PhoneVerifyBottomSheetViewModel(
+        sl.get(PhoneVerifyRepository),
+        // The sheet loads with the first user who needs it.
+        async () =>
+          (
+            await import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet')
+          ).showPhoneVerifyBottomSheet(),
+        () => session(sl)?.personalDataId ?? '',
+      );
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 }

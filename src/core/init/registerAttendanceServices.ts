@@ -6,7 +6,6 @@ import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/S
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { AttendanceRepoImpl } from '@/feature/academic/attendance/data/AttendanceRepoImpl';
 import { AttendanceRepo } from '@/feature/academic/attendance/domain/AttendanceRepo';
@@ -77,56 +76,57 @@ export function registerAttendanceServices(sl: ServiceLocator): void {
     sl.get(AppRestrictionProvider).getTheUniversityContractTypeIdFromStorage();
   const go = () => sl.get(Go);
 
-  let student: AcademicAttendanceStudentProvider | undefined;
-  sl.registerLazySingleton(AcademicAttendanceStudentProvider, () => {
-    student = new AcademicAttendanceStudentProvider({
-      saveDataFromKey: sl.get(SaveDataFromKey),
-      getDataFromKey: sl.get(GetDataFromKey),
-      getStudentAttendanceHistoryUsecase: sl.get(GetStudentAttendanceHistoryUsecase),
-      saveStudentAttendancyUsecase: sl.get(SaveStudentAttendancyUsecase),
-      getMyStudentInfoUsecase: sl.get(GetMyStudentInfoUsecase),
-      saveStudentAttendancyWithCodeUsecase: sl.get(SaveStudentAttendancyWithCodeUsecase),
-      studentAttendancyWithCodeExistUsecase: sl.get(StudentAttendancyWithCodeExistUsecase),
-      roleId: () => session(sl)?.roleId,
-      contractTypeIdFromStorage,
-      deviceId,
-      location: {
-        checkLocationPermission: () => sl.get(LocationUtil).checkLocationPermission(),
-        getCurrentLocation: () => sl.get(LocationUtil).getCurrentLocation(),
-      },
-      page: (route) => go().page(route),
-      back: () => go().back(),
-      sheets: {
-        showJoinType: async (onCode, onQr) => (await sheets()).showJoinTypeSheet(onCode, onQr),
-        showCodeJoinSuccess: async (lesson) => (await sheets()).showCodeJoinSuccessSheet(lesson),
-        showWarning: async (message) => (await sheets()).showWarningSheet(message),
-      },
-    });
-    return student;
-  });
+  sl.registerLazySingleton(
+    AcademicAttendanceStudentProvider,
+    () => {
+      return new AcademicAttendanceStudentProvider({
+        saveDataFromKey: sl.get(SaveDataFromKey),
+        getDataFromKey: sl.get(GetDataFromKey),
+        getStudentAttendanceHistoryUsecase: sl.get(GetStudentAttendanceHistoryUsecase),
+        saveStudentAttendancyUsecase: sl.get(SaveStudentAttendancyUsecase),
+        getMyStudentInfoUsecase: sl.get(GetMyStudentInfoUsecase),
+        saveStudentAttendancyWithCodeUsecase: sl.get(SaveStudentAttendancyWithCodeUsecase),
+        studentAttendancyWithCodeExistUsecase: sl.get(StudentAttendancyWithCodeExistUsecase),
+        roleId: () => session(sl)?.roleId,
+        contractTypeIdFromStorage,
+        deviceId,
+        location: {
+          checkLocationPermission: () => sl.get(LocationUtil).checkLocationPermission(),
+          getCurrentLocation: () => sl.get(LocationUtil).getCurrentLocation(),
+        },
+        page: (route) => go().page(route),
+        back: () => go().back(),
+        sheets: {
+          showJoinType: async (onCode, onQr) => (await sheets()).showJoinTypeSheet(onCode, onQr),
+          showCodeJoinSuccess: async (lesson) => (await sheets()).showCodeJoinSuccessSheet(lesson),
+          showWarning: async (message) => (await sheets()).showWarningSheet(message),
+        },
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
-  let academician: AcademicAttendanceAcademicianProvider | undefined;
-  sl.registerLazySingleton(AcademicAttendanceAcademicianProvider, () => {
-    academician = new AcademicAttendanceAcademicianProvider({
-      getAttendanceHistoryUsecase: sl.get(GetAttendanceHistoryUsecase),
-      getDailyLessonsUsecase: sl.get(GetDailyLessonsUsecase),
-      getWeeklyClassSchedulesUsecase: sl.get(GetWeeklyClassSchedulesUsecase),
-      getConfirmationCodeUsecase: sl.get(GetConfirmationCodeUsecase),
-      getStudentAttendancyUsecase: sl.get(GetStudentAttendancyUsecase),
-      saveStudentAttendancyUsecase: sl.get(SaveStudentAttendancyUsecase),
-      getClassAttendancyNumbersUsecase: sl.get(GetClassAttendancyNumbersUsecase),
-      session: () => session(sl),
-      isAcademician: () => sl.get(AcademicProvider).isAcademician,
-      currentApplicationType: () => sl.get(AcademicProvider).currentApplicationType,
-      contractTypeIdFromStorage,
-      deviceId,
-      page: (route, args) => go().page(route, { arguments: args as never }),
-      back: () => go().back(),
-      showQrDialog: async (text) => (await sheets()).showAttendanceQrDialog(text),
-    });
-    return academician;
-  });
-
-  registerPerUserReset('AcademicAttendanceStudentProvider', () => student?.reset());
-  registerPerUserReset('AcademicAttendanceAcademicianProvider', () => academician?.onLogout());
+  sl.registerLazySingleton(
+    AcademicAttendanceAcademicianProvider,
+    () => {
+      return new AcademicAttendanceAcademicianProvider({
+        getAttendanceHistoryUsecase: sl.get(GetAttendanceHistoryUsecase),
+        getDailyLessonsUsecase: sl.get(GetDailyLessonsUsecase),
+        getWeeklyClassSchedulesUsecase: sl.get(GetWeeklyClassSchedulesUsecase),
+        getConfirmationCodeUsecase: sl.get(GetConfirmationCodeUsecase),
+        getStudentAttendancyUsecase: sl.get(GetStudentAttendancyUsecase),
+        saveStudentAttendancyUsecase: sl.get(SaveStudentAttendancyUsecase),
+        getClassAttendancyNumbersUsecase: sl.get(GetClassAttendancyNumbersUsecase),
+        session: () => session(sl),
+        isAcademician: () => sl.get(AcademicProvider).isAcademician,
+        currentApplicationType: () => sl.get(AcademicProvider).currentApplicationType,
+        contractTypeIdFromStorage,
+        deviceId,
+        page: (route, args) => go().page(route, { arguments: args as never }),
+        back: () => go().back(),
+        showQrDialog: async (text) => (await sheets()).showAttendanceQrDialog(text),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.onLogout() },
+  );
 }

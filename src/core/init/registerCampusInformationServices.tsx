@@ -19,7 +19,6 @@ import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger'
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
 import { FetchAcademicCalendarUsecase } from '@/feature/academic/academic_calendar/domain/FetchAcademicCalendarUsecase';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
@@ -74,71 +73,75 @@ function registerNewsDiningExamsCalendar(sl: ServiceLocator): void {
         universityId,
         showFailure: showFailureUnlessCode2,
       }),
+    { lifetime: 'perUser' },
   );
 
   sl.registerLazySingleton(FetchFoodListUsecase, () => new FetchFoodListUsecase(sl.get(AcademicRepository)));
-  let food: FoodListProvider | undefined;
-  sl.registerLazySingleton(FoodListProvider, () => {
-    food = new FoodListProvider({
-      fetchFoodListUsecase: sl.get(FetchFoodListUsecase),
-      universityId,
-      usersMenuGroup: () => {
-        const types = sl.isRegistered(AppRestrictionProvider)
-          ? sl.get(AppRestrictionProvider).userApplicationTypes
-          : [];
-        return types.length === 0 || types.includes(UserApplicationTypes.studentMobile) ? 1 : 2;
-      },
-      showFailure: showFailureUnlessCode2,
-    });
-    return food;
-  });
+  sl.registerLazySingleton(
+    FoodListProvider,
+    () => {
+      return new FoodListProvider({
+        fetchFoodListUsecase: sl.get(FetchFoodListUsecase),
+        universityId,
+        usersMenuGroup: () => {
+          const types = sl.isRegistered(AppRestrictionProvider)
+            ? sl.get(AppRestrictionProvider).userApplicationTypes
+            : [];
+          return types.length === 0 || types.includes(UserApplicationTypes.studentMobile) ? 1 : 2;
+        },
+        showFailure: showFailureUnlessCode2,
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   sl.registerLazySingleton(FetchExamListUsecase, () => new FetchExamListUsecase(sl.get(AcademicRepository)));
-  let exams: ExamDateProvider | undefined;
-  sl.registerLazySingleton(ExamDateProvider, () => {
-    exams = new ExamDateProvider(sl.get(FetchExamListUsecase), showFailureUnlessCode2);
-    return exams;
-  });
+  sl.registerLazySingleton(
+    ExamDateProvider,
+    () => {
+      return new ExamDateProvider(sl.get(FetchExamListUsecase), showFailureUnlessCode2);
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   sl.registerLazySingleton(
     FetchAcademicCalendarUsecase,
     () => new FetchAcademicCalendarUsecase(sl.get(AcademicRepository)),
   );
   const key = new SecureStorageKeyParams(SecureStorageKeys.ACADEMIC_FACULTY_INFO);
-  let calendar: AcademicCalendarProvider | undefined;
-  sl.registerLazySingleton(AcademicCalendarProvider, () => {
-    calendar = new AcademicCalendarProvider({
-      fetchAcademicCalendarUsecase: sl.get(FetchAcademicCalendarUsecase),
-      fetchSemesterKindUsecase: sl.get(FetchSemesterKindUsecase),
-      readCachedTitles: async () => {
-        const box = new FacultiesLocalRepository();
-        await box.initialize();
-        return box.get('FacultiesCache');
-      },
-      readRememberedId: async () => {
-        const value = await sl.get(GetDataFromKey).call(key);
-        return value instanceof Failure ? undefined : value;
-      },
-      saveRememberedId: async (text) => {
-        await sl
-          .get(SaveDataFromKey)
-          .call(new SecureStorageKeyWithValueParams(SecureStorageKeys.ACADEMIC_FACULTY_INFO, text));
-      },
-      removeRememberedId: async () => {
-        await sl.get(RemoveDataFromKey).call(key);
-      },
-      universityId,
-      showFailure: showFailureUnlessCode2,
-      showErrorMessage: (textKey) => showCustomMessenger(CustomMessengerState.ERROR, i18next.t(textKey)),
-      translate: (textKey) => i18next.t(textKey),
-    });
-    return calendar;
-  });
+  sl.registerLazySingleton(
+    AcademicCalendarProvider,
+    () => {
+      return new AcademicCalendarProvider({
+        fetchAcademicCalendarUsecase: sl.get(FetchAcademicCalendarUsecase),
+        fetchSemesterKindUsecase: sl.get(FetchSemesterKindUsecase),
+        readCachedTitles: async () => {
+          const box = new FacultiesLocalRepository();
+          await box.initialize();
+          return box.get('FacultiesCache');
+        },
+        readRememberedId: async () => {
+          const value = await sl.get(GetDataFromKey).call(key);
+          return value instanceof Failure ? undefined : value;
+        },
+        saveRememberedId: async (text) => {
+          await sl
+            .get(SaveDataFromKey)
+            .call(new SecureStorageKeyWithValueParams(SecureStorageKeys.ACADEMIC_FACULTY_INFO, text));
+        },
+        removeRememberedId: async () => {
+          await sl.get(RemoveDataFromKey).call(key);
+        },
+        universityId,
+        showFailure: showFailureUnlessCode2,
+        showErrorMessage: (textKey) => showCustomMessenger(CustomMessengerState.ERROR, i18next.t(textKey)),
+        translate: (textKey) => i18next.t(textKey),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   // The exams, the calendar shown and the dining group are the signed-in user's.
-  registerPerUserReset('ExamDateProvider', () => exams?.reset());
-  registerPerUserReset('AcademicCalendarProvider', () => calendar?.reset());
-  registerPerUserReset('FoodListProvider', () => food?.reset());
 }
 
 function registerMyDocuments(sl: ServiceLocator): void {
@@ -162,39 +165,40 @@ function registerMyDocuments(sl: ServiceLocator): void {
     MakeDocumentRequestUsecase,
     () => new MakeDocumentRequestUsecase(sl.get(AcademicMyDocumentsRepo)),
   );
-  let documents: AcademicStudentMyDocumentsProvider | undefined;
-  sl.registerLazySingleton(AcademicStudentMyDocumentsProvider, () => {
-    documents = new AcademicStudentMyDocumentsProvider({
-      fetchStudentDocumentsUsecase: sl.get(FetchStudentDocumentsUsecase),
-      fetchStudentDocumentDemandPageUsecase: sl.get(FetchStudentDocumentDemandPageUsecase),
-      makeDocumentRequestUsecase: sl.get(MakeDocumentRequestUsecase),
-      fetchMyDocumentUsecase: sl.get(FetchMyDocumentUsecase),
-      translate: (key) => i18next.t(key),
-      showFailure: showFailureUnlessCode2,
-      showErrorMessage: (text) => showCustomMessenger(CustomMessengerState.ERROR, text),
-      pdfSource: (bytes, document) => pdfSourceFromBytes(bytes, document.documentName, document.recordId),
-      saveAndOpen: (bytes, document) => saveAndOpenPdf(bytes, document.documentName, document.recordId),
-      // The sheets' module loads with the form's page.
-      showSuccessSheet: async () => {
-        const { CreateDemandBottomSheetSuccessBody } = await import(
-          '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
-        );
-        await showCustomBottomSheet(null, { scalableChild: <CreateDemandBottomSheetSuccessBody /> });
-      },
-      showFailureSheet: async (message) => {
-        const { CreateDemandFailBottomSheetBody } = await import(
-          '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
-        );
-        await showCustomBottomSheet(null, {
-          scalableChild: <CreateDemandFailBottomSheetBody message={message} />,
-        });
-      },
-      goBack: () => sl.get(Go).back(),
-      logEvent,
-    });
-    return documents;
-  });
+  sl.registerLazySingleton(
+    AcademicStudentMyDocumentsProvider,
+    () => {
+      return new AcademicStudentMyDocumentsProvider({
+        fetchStudentDocumentsUsecase: sl.get(FetchStudentDocumentsUsecase),
+        fetchStudentDocumentDemandPageUsecase: sl.get(FetchStudentDocumentDemandPageUsecase),
+        makeDocumentRequestUsecase: sl.get(MakeDocumentRequestUsecase),
+        fetchMyDocumentUsecase: sl.get(FetchMyDocumentUsecase),
+        translate: (key) => i18next.t(key),
+        showFailure: showFailureUnlessCode2,
+        showErrorMessage: (text) => showCustomMessenger(CustomMessengerState.ERROR, text),
+        pdfSource: (bytes, document) => pdfSourceFromBytes(bytes, document.documentName, document.recordId),
+        saveAndOpen: (bytes, document) => saveAndOpenPdf(bytes, document.documentName, document.recordId),
+        // The sheets' module loads with the form's page.
+        showSuccessSheet: async () => {
+          const { CreateDemandBottomSheetSuccessBody } = await import(
+            '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
+          );
+          await showCustomBottomSheet(null, { scalableChild: <CreateDemandBottomSheetSuccessBody /> });
+        },
+        showFailureSheet: async (message) => {
+          const { CreateDemandFailBottomSheetBody } = await import(
+            '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
+          );
+          await showCustomBottomSheet(null, {
+            scalableChild: <CreateDemandFailBottomSheetBody message={message} />,
+          });
+        },
+        goBack: () => sl.get(Go).back(),
+        logEvent,
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
   // The documents, the shown PDF and the request form are the user's; so are the files written for them.
-  registerPerUserReset('AcademicStudentMyDocumentsProvider', () => documents?.reset());
-  registerPerUserReset('SavedDocuments', clearSavedDocuments);
+  sl.sessionScope.addDisposable('SavedDocuments', clearSavedDocuments);
 }

@@ -86,7 +86,6 @@ import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainB
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { runLogoutAfterFailedRefresh } from '@/core/utils/session/sessionEnd';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
@@ -117,9 +116,13 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     LocalSharedPreferences,
     () => new LocalSharedPreferences(new AsyncStorageKeyValueStore(PREFERENCES_STORE_PREFIX)),
+    {
+      lifetime: 'appWide',
+      reason: "the device's preferences; the user's own keys go through the scope's disposables",
+    },
   );
   // The people-search history belongs to the signed-in user.
-  registerPerUserReset('SEARCH_HISTORY', () =>
+  sl.sessionScope.addDisposable('SEARCH_HISTORY', () =>
     sl.get(LocalSharedPreferences).removeWithStringKey(PreferenceKeys.SEARCH_HISTORY),
   );
   sl.registerFactory(
@@ -151,21 +154,36 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
 
   // The session record: the one asynchronous singleton.
-  sl.registerSingletonAsync(UserInfo, () =>
-    UserInfo.getUserInfo(
-      sl.get(GetDataFromKey),
-      sl.get(FetchUserProfilePhotoUsecase),
-      sl.get(LocalSharedPreferences),
-      {
-        storage: sl.get(UserInfoStorage),
-      },
-    ),
+  sl.registerSingletonAsync(
+    UserInfo,
+    () =>
+      UserInfo.getUserInfo(
+        sl.get(GetDataFromKey),
+        sl.get(FetchUserProfilePhotoUsecase),
+        sl.get(LocalSharedPreferences),
+        {
+          storage: sl.get(UserInfoStorage),
+        },
+      ),
+    {
+      lifetime: 'appWide',
+      reason: 'the session record itself: the logout clears it first, sign-in fills it',
+    },
   );
-  sl.registerLazySingleton(RemoteEndpoints, () => new RemoteEndpoints());
+  sl.registerLazySingleton(RemoteEndpoints, () => new RemoteEndpoints(), {
+    lifetime: 'appWide',
+    reason: "the server's endpoint list, the same for every user",
+  });
 
   // Request layer.
-  sl.registerLazySingleton(CancelTokenModel, () => new CancelTokenModel());
-  sl.registerLazySingleton(StepperProvider, () => new StepperProvider());
+  sl.registerLazySingleton(CancelTokenModel, () => new CancelTokenModel(), {
+    lifetime: 'appWide',
+    reason: "the request layer's session generation, which must outlive each session",
+  });
+  sl.registerLazySingleton(StepperProvider, () => new StepperProvider(), {
+    lifetime: 'appWide',
+    reason: 'the step of the signed-out sign-in and sign-up flows',
+  });
   sl.registerLazySingleton(
     BaseRequestRepository,
     () =>
@@ -179,6 +197,10 @@ export function registerCoreServices(sl: ServiceLocator): void {
         createClient: () => sl.get(ZelvioRequest, ZELVIO_REQUEST),
         languageId,
       }),
+    {
+      lifetime: 'appWide',
+      reason: 'the request executor; requests of an ended session are cancelled by the generation',
+    },
   );
   sl.registerLazySingleton(ZelvioMainBaseGet, () => new ZelvioMainBaseGet(sl.get(BaseRequestRepository)));
   sl.registerLazySingleton(ZelvioMainBasePost, () => new ZelvioMainBasePost(sl.get(BaseRequestRepository)));
@@ -281,7 +303,10 @@ export function registerCoreServices(sl: ServiceLocator): void {
 
   // App-wide state holders.
   sl.registerLazySingleton(Go, () => new Go());
-  sl.registerLazySingleton(BaseProvider, () => new BaseProvider());
+  sl.registerLazySingleton(BaseProvider, () => new BaseProvider(), {
+    lifetime: 'appWide',
+    reason: 'app-wide loading state of the shell',
+  });
   sl.registerLazySingleton(
     EverythingProvider,
     () =>
@@ -289,12 +314,22 @@ export function registerCoreServices(sl: ServiceLocator): void {
         remoteConfig: sl.get(RemoteConfigHelper),
         urlLauncher: sl.get(UrlLauncher),
       }),
+    { lifetime: 'appWide', reason: 'the environment and the app-wide loading flag, the same for every user' },
   );
-  sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)));
+  sl.registerLazySingleton(ConnectionProvider, () => new ConnectionProvider(sl.get(ConnectionUtil)), {
+    lifetime: 'appWide',
+    reason: "the device's connectivity",
+  });
   sl.registerLazySingleton(DateUtil, () => new DateUtil());
-  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel());
-  sl.registerLazySingleton(TimerHelperProvider, () => new TimerHelperProvider());
-  sl.registerLazySingleton(ConnectionUtil, () => new ConnectionUtil(new NetInfoConnectivity()));
+  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel(), { lifetime: 'perUser' });
+  sl.registerLazySingleton(TimerHelperProvider, () => new TimerHelperProvider(), {
+    lifetime: 'appWide',
+    reason: 'the countdown of the signed-out code pages',
+  });
+  sl.registerLazySingleton(ConnectionUtil, () => new ConnectionUtil(new NetInfoConnectivity()), {
+    lifetime: 'appWide',
+    reason: "the device's connectivity",
+  });
 
   sl.registerLazySingleton(
     BottomNavigationInfoRepository,
@@ -305,7 +340,10 @@ export function registerCoreServices(sl: ServiceLocator): void {
     () => new FetchApplicationEnvironmentUsecase(sl.get(BottomNavigationInfoRepository)),
   );
 
-  sl.registerLazySingleton(DebugModeOptions, () => DebugModeOptions.defaults);
+  sl.registerLazySingleton(DebugModeOptions, () => DebugModeOptions.defaults, {
+    lifetime: 'appWide',
+    reason: 'build settings',
+  });
   sl.registerLazySingleton(
     RemoteConfigRepository,
     () => new RemoteConfigRepositoryImpl(sl.get(ZelvioMainBaseGet)),
@@ -323,6 +361,7 @@ export function registerCoreServices(sl: ServiceLocator): void {
             fetchValues: () => sl.get(FetchRemoteConfigUsecase).call(NoParams.instance),
           }),
       ),
+    { lifetime: 'appWide', reason: 'remote configuration of the environment, the same for every user' },
   );
   sl.registerLazySingleton(AppInfoRepository, () => new AppInfoRepositoryImp(new DeviceAppInfoSource()));
   sl.registerLazySingleton(
@@ -335,6 +374,7 @@ export function registerCoreServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     AppThemeProvider,
     () => new AppThemeProvider(sl.get(ThemeLocalService), new DeviceAppearanceSource()),
+    { lifetime: 'appWide', reason: "the device's theme choice" },
   );
 
   // Feature rows the core services need.

@@ -22,7 +22,6 @@ import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import {
   BottomNavigationBarProvider,
@@ -111,10 +110,8 @@ function registerSurveyAndCampaign(sl: ServiceLocator): void {
         showCouponSheet: showSurveyCouponSheet,
         openLink: (url) => sl.get(EverythingProvider).openStringUrl(url),
       }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
-  registerPerUserReset('SurveyProvider', () => {
-    if (sl.isRegistered(SurveyProvider)) sl.get(SurveyProvider).reset();
-  });
 
   sl.registerLazySingleton(
     RemoteCampaignProvider,
@@ -130,6 +127,11 @@ function registerSurveyAndCampaign(sl: ServiceLocator): void {
         logEvent: (name, properties) => AmplitudeHelper.logEvent(name as AmplitudeEnums, properties as never),
         openInterstitial: openInterstitialDialog,
       }),
+    {
+      lifetime: 'appWide',
+      reason:
+        'the campaign of the remote configuration, the same for every user; seen flags are device preferences',
+    },
   );
   installHomeTabExtras();
 }
@@ -227,11 +229,17 @@ export function registerHomePageServices(sl: ServiceLocator): void {
             ).DynamicLinkUtil.instance.createDynamicLink(id, text, type),
         },
       ),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
-  sl.registerLazySingleton(HomePageProvider, () => new HomePageProvider(sl.get(AdvertSavedStatusObservable)));
+  sl.registerLazySingleton(
+    HomePageProvider,
+    () => new HomePageProvider(sl.get(AdvertSavedStatusObservable)),
+    { lifetime: 'perUser', dispose: (vm) => vm.onDispose() },
+  );
   sl.registerLazySingleton(
     HomePageAcademicProvider,
     () => new HomePageAcademicProvider(() => session(sl)?.roleId ?? undefined),
+    { lifetime: 'perUser', dispose: (vm) => vm.onDispose() },
   );
   sl.registerLazySingleton(
     HomePageVideoFieldProvider,
@@ -241,6 +249,7 @@ export function registerHomePageServices(sl: ServiceLocator): void {
           sl.isRegistered(BottomNavigationBarProvider) &&
           sl.get(BottomNavigationBarProvider).hasLocationAd(MediaContentCategory.homePage),
       ),
+    { lifetime: 'perUser', dispose: (vm) => vm.onLogout() },
   );
 
   configureDynamicLinks(sl);
@@ -260,6 +269,7 @@ export function registerHomePageServices(sl: ServiceLocator): void {
         readHistory: () => sl.get(LocalSharedPreferences).getStringList(),
         writeHistory: (history) => sl.get(LocalSharedPreferences).setStringList(history),
       }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   sl.registerLazySingleton(
     BlogSearchProvider,
@@ -271,26 +281,6 @@ export function registerHomePageServices(sl: ServiceLocator): void {
         searchText: () => sl.get(UserSearchProvider).searchText,
         createDynamicLink: (id, text, type) => DynamicLinkUtil.instance.createDynamicLink(id, text, type),
       }),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
-
-  // The feed's likes and bookmarks, the opened post and the home list are the signed-in user's.
-  registerPerUserReset('HomePageBlogProvider', () => {
-    if (sl.isRegistered(HomePageBlogProvider)) sl.get(HomePageBlogProvider).reset();
-  });
-  // The stored past searches go with the user's preferences; the view model's copy goes here.
-  registerPerUserReset('UserSearchProvider', () => {
-    if (sl.isRegistered(UserSearchProvider)) sl.get(UserSearchProvider).reset();
-  });
-  registerPerUserReset('BlogSearchProvider', () => {
-    if (sl.isRegistered(BlogSearchProvider)) sl.get(BlogSearchProvider).reset();
-  });
-  registerPerUserReset('HomePageProvider', () => {
-    if (sl.isRegistered(HomePageProvider)) sl.get(HomePageProvider).onDispose();
-  });
-  registerPerUserReset('HomePageAcademicProvider', () => {
-    if (sl.isRegistered(HomePageAcademicProvider)) sl.get(HomePageAcademicProvider).onDispose();
-  });
-  registerPerUserReset('HomePageVideoFieldProvider', () => {
-    if (sl.isRegistered(HomePageVideoFieldProvider)) sl.get(HomePageVideoFieldProvider).onLogout();
-  });
 }

@@ -4,7 +4,6 @@ import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerStat
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { RozEzedSyllabusRepositoryImpl } from '@/feature/academic/edu_mail_syllabus/data/RozEzedSyllabusRepositoryImpl';
 import {
   FetchRozEzedDeleteLessonUsecase,
@@ -45,24 +44,25 @@ export function registerLessonServices(sl: ServiceLocator): void {
     FetchRozEzedDeleteLessonUsecase,
     () => new FetchRozEzedDeleteLessonUsecase(sl.get(RozEzedSyllabusRepository)),
   );
-  let rozEzed: RozEzedSyllabusProvider | undefined;
-  sl.registerLazySingleton(RozEzedSyllabusProvider, () => {
-    rozEzed = new RozEzedSyllabusProvider({
-      fetchRozEzedHasLessonUsecase: sl.get(FetchRozEzedHasLessonUsecase),
-      fetchRozEzedGetLessonByDayUsecase: sl.get(FetchRozEzedGetLessonByDayUsecase),
-      fetchRozEzedInsertLessonUsecase: sl.get(FetchRozEzedInsertLessonUsecase),
-      fetchRozEzedUpdateLessonUsecase: sl.get(FetchRozEzedUpdateLessonUsecase),
-      fetchRozEzedDeleteLessonUsecase: sl.get(FetchRozEzedDeleteLessonUsecase),
-      openTimeSheet: openRozEzedTimeSheet,
-      closeSheet: async () => {
-        await goBack();
-      },
-      selectStripDay: (index) => sl.get(AcademicCalendarDeciderProvider).onPageChangedDayText(index),
-      showError: () => showCustomMessenger(CustomMessengerState.ERROR, i18next.t('oopsSomethingWentWrong')),
-      logEvent: (event, properties) => void AmplitudeHelper.logEvent(event, properties),
-    });
-    return rozEzed;
-  });
+  sl.registerLazySingleton(
+    RozEzedSyllabusProvider,
+    () => {
+      return new RozEzedSyllabusProvider({
+        fetchRozEzedHasLessonUsecase: sl.get(FetchRozEzedHasLessonUsecase),
+        fetchRozEzedGetLessonByDayUsecase: sl.get(FetchRozEzedGetLessonByDayUsecase),
+        fetchRozEzedInsertLessonUsecase: sl.get(FetchRozEzedInsertLessonUsecase),
+        fetchRozEzedUpdateLessonUsecase: sl.get(FetchRozEzedUpdateLessonUsecase),
+        fetchRozEzedDeleteLessonUsecase: sl.get(FetchRozEzedDeleteLessonUsecase),
+        openTimeSheet: openRozEzedTimeSheet,
+        closeSheet: async () => {
+          await goBack();
+        },
+        selectStripDay: (index) => sl.get(AcademicCalendarDeciderProvider).onPageChangedDayText(index),
+        showError: () => showCustomMessenger(CustomMessengerState.ERROR, i18next.t('oopsSomethingWentWrong')),
+        logEvent: (event, properties) => void AmplitudeHelper.logEvent(event, properties),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
   // The timetable, today's card and whether the user has lessons are the signed-in user's.
-  registerPerUserReset('RozEzedSyllabusProvider', () => rozEzed?.reset());
 }

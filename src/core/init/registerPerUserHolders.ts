@@ -4,7 +4,6 @@ import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheMa
 import { clearKeptPdfs } from '@/core/platform/pdf/webPdfCache';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { clearSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import type { ServiceLocator } from './serviceLocator';
 
@@ -21,18 +20,18 @@ export const PerUserHolders = {
 /** Holders of the signed-in user's data that are no view model of a feature. */
 export function registerPerUserHolders(sl: ServiceLocator): void {
   // The images the user saw (profile photos, their adverts), in memory and on disk.
-  registerPerUserReset(PerUserHolders.imageCache, () =>
+  sl.sessionScope.addDisposable(PerUserHolders.imageCache, () =>
     AppCacheManagers.networkImageCacheManager.emptyCache(),
   );
   // The faculties are those of the user's university.
-  registerPerUserReset(PerUserHolders.facultiesBox, () =>
+  sl.sessionScope.addDisposable(PerUserHolders.facultiesBox, () =>
     defaultBoxStore.clearBox(new FacultiesLocalRepository().boxName),
   );
-  registerPerUserReset(PerUserHolders.universitySession, () => universityToken.setInvalid(false));
-  registerPerUserReset(PerUserHolders.signUpPhone, clearSignUpMobilePhone);
+  sl.sessionScope.addDisposable(PerUserHolders.universitySession, () => universityToken.setInvalid(false));
+  sl.sessionScope.addDisposable(PerUserHolders.signUpPhone, clearSignUpMobilePhone);
   // Only the web PDF view keeps documents; on the phone it stays empty.
-  registerPerUserReset(PerUserHolders.pdfCache, clearKeptPdfs);
-  registerPerUserReset(PerUserHolders.dropDown, () => {
+  sl.sessionScope.addDisposable(PerUserHolders.pdfCache, clearKeptPdfs);
+  sl.sessionScope.addDisposable(PerUserHolders.dropDown, () => {
     if (sl.isRegistered(AppDropDownViewModel)) sl.get(AppDropDownViewModel).reset();
   });
 }

@@ -34,6 +34,7 @@ export function registerPushServices(sl: ServiceLocator): void {
         markRead: (param) => sl.get(SetNotificationReadWithTokenUseCase).call(param),
         logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
       }),
+    { lifetime: 'appWide', reason: "the device's push set-up, made once per run" },
   );
 
   sl.registerLazySingleton(
@@ -61,5 +62,9 @@ export function registerPushServices(sl: ServiceLocator): void {
           return !(answer instanceof Failure);
         },
       }),
+    {
+      lifetime: 'appWide',
+      reason: 'routes push payloads by the configured domains, the same for every user',
+    },
   );
 }

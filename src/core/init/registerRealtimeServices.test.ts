@@ -1,6 +1,5 @@
 import { AppSettings } from '@/core/config/AppSettings';
 import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
-import { clearPerUserResets, runPerUserResets } from '@/core/utils/session/perUserResets';
 import { SIGNALR_HUB_PATH, SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { SignalRStatusObservable } from '@/core/utils/signalr/SignalRStatusObservable';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -11,14 +10,10 @@ describe('registerRealtimeServices', () => {
 
   beforeEach(() => {
     AppSettings.override({ apiHostProd: 'https://api.example.test' });
-    clearPerUserResets();
     sl = new ServiceLocator();
     registerRealtimeServices(sl);
   });
-  afterEach(() => {
-    clearPerUserResets();
-    AppSettings.clearOverrides();
-  });
+  afterEach(() => AppSettings.clearOverrides());
 
   it.each([
     ['SignalRStatusObservable', SignalRStatusObservable],
@@ -32,11 +27,13 @@ describe('registerRealtimeServices', () => {
     expect(sl.get(SignalRImpl).connection.baseUrl).toBe(`https://api.example.test/${SIGNALR_HUB_PATH}`);
   });
 
-  it('disconnects the client at logout, and builds none just for that', async () => {
-    expect(await runPerUserResets()).toEqual([]);
+  it('disconnects the client at logout and builds a new one for the next user, none just for the logout', async () => {
+    expect(await sl.sessionScope.end()).toEqual([]);
+    expect(sl.sessionScope.builtNames()).toEqual([]);
     const client = sl.get(SignalRImpl);
     const disconnect = jest.spyOn(client, 'disconnect');
-    expect(await runPerUserResets()).toEqual([]);
+    expect(await sl.sessionScope.end()).toEqual([]);
     expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(sl.get(SignalRImpl)).not.toBe(client);
   });
 });

@@ -40,6 +40,11 @@ export function registerShellServices(sl: ServiceLocator): void {
         showLimitedAccessSheet: async () =>
           (await import('@/feature/bottom_navigation_bar/view/limitedAccessSheet')).showLimitedAccessSheet(),
       }),
+    {
+      lifetime: 'appWide',
+      reason:
+        'the shell that start-up drives before any session; the scope end sends it back to the home tab',
+    },
   );
   sl.registerLazySingleton(
     RouteProvider,
@@ -49,6 +54,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         session: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
         pageAndReplace: (routeName) => sl.get(Go).pageAndReplace(routeName),
       })),
+    { lifetime: 'appWide', reason: "the splash's start route, decided once per run" },
   );
   sl.registerLazySingleton(
     SettingsLanguagePreferencesProvider,
@@ -59,6 +65,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         removeDataFromKey: sl.get(RemoveDataFromKey),
         fetchLanguageCacheUsecase: sl.get(FetchLanguageCacheUsecase),
       }),
+    { lifetime: 'appWide', reason: "the device's interface language, kept across logouts" },
   );
   sl.registerLazySingleton(
     CredentialProvider,
@@ -69,22 +76,25 @@ export function registerShellServices(sl: ServiceLocator): void {
         secureStore: sl.get(SecureStore),
         repository: () => sl.get(CredentialRepository),
       }),
+    { lifetime: 'appWide', reason: 'the university list and device id of the signed-out sign-in page' },
   );
   sl.registerLazySingleton(
     SettingsLogoutProvider,
     () =>
       new SettingsLogoutProvider({
         cancelTokenModel: sl.get(CancelTokenModel),
-        logoutFromUniversity: () => sl.get(CredentialProvider).logoutFromUniversity(),
+        logoutFromUniversity: (token) => sl.get(CredentialProvider).logoutFromUniversity(token),
         userInfoStorage: sl.get(UserInfoStorage),
         // The logout can run before the session is restored (a failed refresh during start-up).
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
         go: sl.get(Go),
+        endSessionScope: () => sl.sessionScope.end(),
         resetAnalytics: async () => {
           await Promise.all([AmplitudeHelper.reset(), FirebaseAnalyticsHelper.reset()]);
         },
       }),
+    { lifetime: 'appWide', reason: 'the logout itself; it must outlive the scope it ends' },
   );
 
-  setLogoutSequence((isLogout) => sl.get(SettingsLogoutProvider).logout(isLogout));
+  setLogoutSequence((isLogout, options) => sl.get(SettingsLogoutProvider).logout(isLogout, options));
 }

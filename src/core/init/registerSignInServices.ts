@@ -11,7 +11,6 @@ import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/S
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { runLogout } from '@/core/utils/session/sessionEnd';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
@@ -82,10 +81,14 @@ export function registerSignInServices(sl: ServiceLocator): void {
       ).ExpoDocumentPickerSource(),
   );
 
-  sl.registerLazySingleton(OTPProvider, () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets));
+  sl.registerLazySingleton(OTPProvider, () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets), {
+    lifetime: 'perUser',
+    dispose: (vm) => vm.reset(),
+  });
   sl.registerLazySingleton(
     ContractAndApprovalProvider,
     () => new ContractAndApprovalProvider(sl.get(FetchAgreementUseCase)),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   // One per visit of its page.
   sl.registerFactory(
@@ -132,6 +135,7 @@ export function registerSignInServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     UserViewModel,
     () => new UserViewModel(new UserViewModelRepoImpl(sl.get(ZelvioMainBasePost))),
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   sl.registerLazySingleton(
     GetUserRestrictionsUsecase,
@@ -157,11 +161,14 @@ export function registerSignInServices(sl: ServiceLocator): void {
         },
       },
     }),
+    {
+      lifetime: 'appWide',
+      reason: 'built at start-up, the main screen waits on its loading flag; the scope end clears it',
+    },
   );
 
   // What the signed-in user's university and account allow belongs to that user.
-  registerPerUserReset('AppRestrictionProvider', () => sl.get(AppRestrictionProvider).clearTheProvider());
-  registerPerUserReset('UserViewModel', () => sl.get(UserViewModel).reset());
-  registerPerUserReset('ContractAndApprovalProvider', () => sl.get(ContractAndApprovalProvider).reset());
-  registerPerUserReset('OTPProvider', () => sl.get(OTPProvider).reset());
+  sl.sessionScope.addDisposable('AppRestrictionProvider', () =>
+    sl.get(AppRestrictionProvider).clearTheProvider(),
+  );
 }

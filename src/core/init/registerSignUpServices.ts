@@ -11,7 +11,6 @@ import { CustomSheet } from '@/core/shared_widgets/sheets/CustomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { AuthWebViewRepository } from '@/feature/auth_web_view/data/repositories/AuthWebViewRepository';
 import { AuthWebViewModel } from '@/feature/auth_web_view/view_model/AuthWebViewModel';
@@ -163,6 +162,7 @@ export function registerSignUpServices(sl: ServiceLocator): void {
         completion: sl.get(CommonSignInCompletion),
         logRegistered,
       }),
+    { lifetime: 'perUser', dispose: (vm) => vm.clearFields() },
   );
 
   sl.registerLazySingleton(
@@ -182,10 +182,5 @@ export function registerSignUpServices(sl: ServiceLocator): void {
         translate,
         logRegistered,
       }),
-  );
-
-  // The typed student number and password belong to whoever typed them.
-  registerPerUserReset('UniversityVerificationVeruvProvider', () =>
-    sl.get(UniversityVerificationVeruvProvider).clearFields(),
   );
 }

@@ -4,7 +4,6 @@ import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/S
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { StudentInfoDisplayRepoImpl } from '@/feature/academic/student_info_display/data/repo_impl/StudentInfoDisplayRepoImpl';
 import { StudentInfoDisplayRepo } from '@/feature/academic/student_info_display/domain/repo/StudentInfoDisplayRepo';
@@ -68,30 +67,32 @@ export function registerStudentRecordServices(sl: ServiceLocator): void {
       () => new UseCaseType(sl.get(StudentInfoDisplayRepo)),
     );
   }
-  let lookup: StudentInfoDisplayProvider | undefined;
-  sl.registerLazySingleton(StudentInfoDisplayProvider, () => {
-    lookup = new StudentInfoDisplayProvider({
-      fetchInstructorStudentsUsecase: sl.get(FetchInstructorStudentsUsecase),
-      fetchInstructorDepartmentsUsecase: sl.get(FetchInstructorDepartmentsUsecase),
-      fetchInstructorCoursesUsecase: sl.get(FetchInstructorCoursesUsecase),
-      insertStudentInfoSearchedKeywordUseCase: sl.get(InsertStudentInfoSearchedKeywordUseCase),
-      deleteStudentInfoSearchedKeywordUseCase: sl.get(DeleteStudentInfoSearchedKeywordUseCase),
-      fetchStudentInfoSearchedKeywordsUseCase: sl.get(FetchStudentInfoSearchedKeywordsUseCase),
-      fetchStudentDetailUsecase: sl.get(FetchStudentDetailUsecase),
-      fetchStudentDetailPhotoUsecase: sl.get(FetchStudentDetailPhotoUsecase),
-      fetchSemestersUsecase: sl.get(FetchSemestersUsecase),
-      fetchAttendanceInfoUsecase: sl.get(FetchAttendanceInfoUsecase),
-      fetchTranscriptTypesUsecase: sl.get(FetchTranscriptTypesUsecase),
-      fetchTranscriptUsecase: sl.get(FetchTranscriptUsecase),
-      removeDataFromKey: sl.get(RemoveDataFromKey),
-      navigation: {
-        page: (routeName) => sl.get(Go).page(routeName),
-        back: () => sl.get(Go).back(),
-      },
-      setLoading: (value) => sl.get(EverythingProvider).setLoading(value),
-    });
-    return lookup;
-  });
+  sl.registerLazySingleton(
+    StudentInfoDisplayProvider,
+    () => {
+      return new StudentInfoDisplayProvider({
+        fetchInstructorStudentsUsecase: sl.get(FetchInstructorStudentsUsecase),
+        fetchInstructorDepartmentsUsecase: sl.get(FetchInstructorDepartmentsUsecase),
+        fetchInstructorCoursesUsecase: sl.get(FetchInstructorCoursesUsecase),
+        insertStudentInfoSearchedKeywordUseCase: sl.get(InsertStudentInfoSearchedKeywordUseCase),
+        deleteStudentInfoSearchedKeywordUseCase: sl.get(DeleteStudentInfoSearchedKeywordUseCase),
+        fetchStudentInfoSearchedKeywordsUseCase: sl.get(FetchStudentInfoSearchedKeywordsUseCase),
+        fetchStudentDetailUsecase: sl.get(FetchStudentDetailUsecase),
+        fetchStudentDetailPhotoUsecase: sl.get(FetchStudentDetailPhotoUsecase),
+        fetchSemestersUsecase: sl.get(FetchSemestersUsecase),
+        fetchAttendanceInfoUsecase: sl.get(FetchAttendanceInfoUsecase),
+        fetchTranscriptTypesUsecase: sl.get(FetchTranscriptTypesUsecase),
+        fetchTranscriptUsecase: sl.get(FetchTranscriptUsecase),
+        removeDataFromKey: sl.get(RemoveDataFromKey),
+        navigation: {
+          page: (routeName) => sl.get(Go).page(routeName),
+          back: () => sl.get(Go).back(),
+        },
+        setLoading: (value) => sl.get(EverythingProvider).setLoading(value),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   sl.registerLazySingleton(
     VeruvLessonProgramRepo,
@@ -116,21 +117,21 @@ export function registerStudentRecordServices(sl: ServiceLocator): void {
       () => new UseCaseType(sl.get(VeruvLessonProgramRepo)),
     );
   }
-  let programme: VeruvLessonProgramProvider | undefined;
-  sl.registerLazySingleton(VeruvLessonProgramProvider, () => {
-    programme = new VeruvLessonProgramProvider({
-      fetchSemestersUsecase: sl.get(VeruvFetchSemestersUsecase),
-      fetchInstructorCourseUsecase: sl.get(VeruvFetchInstructorCourseUsecase),
-      fetchCourseStudentUsecase: sl.get(VeruvFetchCourseStudenUsecase),
-      fetchSearchedKeywordsUseCase: sl.get(VeruvFetchStudentInfoSearchedKeywordsUseCase),
-      insertSearchedKeywordUseCase: sl.get(VeruvInsertStudentInfoSearchedKeywordUseCase),
-      deleteSearchedKeywordUseCase: sl.get(VeruvStudentInfoSearchedKeywordUseCase),
-      removeDataFromKey: sl.get(RemoveDataFromKey),
-    });
-    return programme;
-  });
+  sl.registerLazySingleton(
+    VeruvLessonProgramProvider,
+    () => {
+      return new VeruvLessonProgramProvider({
+        fetchSemestersUsecase: sl.get(VeruvFetchSemestersUsecase),
+        fetchInstructorCourseUsecase: sl.get(VeruvFetchInstructorCourseUsecase),
+        fetchCourseStudentUsecase: sl.get(VeruvFetchCourseStudenUsecase),
+        fetchSearchedKeywordsUseCase: sl.get(VeruvFetchStudentInfoSearchedKeywordsUseCase),
+        insertSearchedKeywordUseCase: sl.get(VeruvInsertStudentInfoSearchedKeywordUseCase),
+        deleteSearchedKeywordUseCase: sl.get(VeruvStudentInfoSearchedKeywordUseCase),
+        removeDataFromKey: sl.get(RemoveDataFromKey),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
   // Third parties' names, numbers, photos and transcripts: nothing of them outlives the session.
-  registerPerUserReset('StudentInfoDisplayProvider', () => lookup?.reset());
-  registerPerUserReset('VeruvLessonProgramProvider', () => programme?.reset());
 }

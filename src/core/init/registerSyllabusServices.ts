@@ -8,7 +8,6 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
-import { registerPerUserReset } from '@/core/utils/session/perUserResets';
 import { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import {
@@ -96,57 +95,62 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
     UploadHomeworkUsecase,
     () => new UploadHomeworkUsecase(sl.get(RemoteEducationRepo)),
   );
-  sl.registerLazySingleton(DocumentsFolder, documentsFolder);
-
-  let events: SyllabusCustomUserEventProvider | undefined;
-  sl.registerLazySingleton(SyllabusCustomUserEventProvider, () => {
-    events = new SyllabusCustomUserEventProvider({
-      fetchCustomUserEventUsecase: sl.get(FetchCustomUserEventUsecase),
-      insertCustomUserEventUsecase: sl.get(InsertCustomUserEventUsecase),
-      updateCustomUserEventUsecase: sl.get(UpdateCustomUserEventUsecase),
-      deleteCustomUserEventUsecase: sl.get(DeleteCustomUserEventUsecase),
-      logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
-    });
-    return events;
+  sl.registerLazySingleton(DocumentsFolder, documentsFolder, {
+    lifetime: 'appWide',
+    reason: "the folder itself; the files written in it go at the scope's end",
   });
 
-  let syllabus: SyllabusProvider | undefined;
-  sl.registerLazySingleton(SyllabusProvider, () => {
-    syllabus = new SyllabusProvider({
-      fetchSyllabusInfoListUsecase: sl.get(FetchSyllabusInfoListUsecase),
-      onEntriesLoaded: (entries) => sl.get(AcademicAttendanceStudentProvider).getActiveLesson(entries),
-      setEventDate: (date) => sl.get(SyllabusCustomUserEventProvider).setDate(date),
-    });
-    // The strip's day taps select the date on the timetable.
-    const strip = sl.get(SyllabusCalendarProvider);
-    strip.goToDate = (date) => syllabus?.goToDate(date);
-    return syllabus;
-  });
+  sl.registerLazySingleton(
+    SyllabusCustomUserEventProvider,
+    () => {
+      return new SyllabusCustomUserEventProvider({
+        fetchCustomUserEventUsecase: sl.get(FetchCustomUserEventUsecase),
+        insertCustomUserEventUsecase: sl.get(InsertCustomUserEventUsecase),
+        updateCustomUserEventUsecase: sl.get(UpdateCustomUserEventUsecase),
+        deleteCustomUserEventUsecase: sl.get(DeleteCustomUserEventUsecase),
+        logEvent: (event, properties) => AmplitudeHelper.logEvent(event, properties),
+      });
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 
-  let remote: RemoteEducationProvider | undefined;
-  sl.registerLazySingleton(RemoteEducationProvider, () => {
-    remote = new RemoteEducationProvider(
-      sl.get(UploadHomeworkUsecase),
-      sl.get(FetchHomeworkFilesUsecase),
-      sl.get(FetchDocumentsUsecase),
-      sl.get(FetchRemoteEducationFileUsecase),
-      sl.get(FetchStudentUploadedHomeworksUsecase),
-      {
-        folder: sl.get(DocumentsFolder),
-        views: () => remoteEducationViews,
-        pickFile: () => sl.get(UploadFileUtil).pickFile(),
-        goPage: (route) => void sl.get(Go).page(route),
-        openLink: (url) => sl.get(ChromeSafariBrowserUtil).openWebView(url),
-        refreshLesson: (lesson) => sl.get(SyllabusProvider).fetchLessonSyllabusInfoIfLinkNotProvided(lesson),
-      },
-    );
-    return remote;
-  });
+  sl.registerLazySingleton(
+    SyllabusProvider,
+    () => {
+      const syllabus = new SyllabusProvider({
+        fetchSyllabusInfoListUsecase: sl.get(FetchSyllabusInfoListUsecase),
+        onEntriesLoaded: (entries) => sl.get(AcademicAttendanceStudentProvider).getActiveLesson(entries),
+        setEventDate: (date) => sl.get(SyllabusCustomUserEventProvider).setDate(date),
+      });
+      // The strip's day taps select the date on the timetable.
+      const strip = sl.get(SyllabusCalendarProvider);
+      strip.goToDate = (date) => syllabus.goToDate(date);
+      return syllabus;
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.onLogout() },
+  );
 
-  registerPerUserReset('SyllabusProvider', () => syllabus?.onLogout());
-  registerPerUserReset('SyllabusCustomUserEventProvider', () => events?.reset());
-  // Its reset also removes the files written to the documents folder.
-  registerPerUserReset('RemoteEducationProvider', async () => {
-    await remote?.reset();
-  });
+  sl.registerLazySingleton(
+    RemoteEducationProvider,
+    () => {
+      return new RemoteEducationProvider(
+        sl.get(UploadHomeworkUsecase),
+        sl.get(FetchHomeworkFilesUsecase),
+        sl.get(FetchDocumentsUsecase),
+        sl.get(FetchRemoteEducationFileUsecase),
+        sl.get(FetchStudentUploadedHomeworksUsecase),
+        {
+          folder: sl.get(DocumentsFolder),
+          views: () => remoteEducationViews,
+          pickFile: () => sl.get(UploadFileUtil).pickFile(),
+          goPage: (route) => void sl.get(Go).page(route),
+          openLink: (url) => sl.get(ChromeSafariBrowserUtil).openWebView(url),
+          refreshLesson: (lesson) =>
+            sl.get(SyllabusProvider).fetchLessonSyllabusInfoIfLinkNotProvided(lesson),
+        },
+      );
+      // Its reset also removes the files written to the documents folder.
+    },
+    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+  );
 }

@@ -241,6 +241,107 @@ describe('ServiceLocator', () => {
     });
   });
 
+  describe('the session scope', () => {
+    class Inbox {
+      messages = ['merhaba'];
+      disposed = false;
+      dispose(): void {
+        this.disposed = true;
+      }
+    }
+    class Timetable {
+      stopped = false;
+    }
+    class Languages {}
+    class Badge {
+      constructor(readonly inbox: Inbox) {}
+    }
+
+    it('builds a per-user instance lazily, drops and disposes it at the end, and builds a fresh one after', async () => {
+      const builder = jest.fn(() => new Inbox());
+      sl.registerLazySingleton(Inbox, builder, { lifetime: 'perUser' });
+      sl.registerLazySingleton(Languages, () => new Languages(), {
+        lifetime: 'appWide',
+        reason: 'the device',
+      });
+      expect(builder).not.toHaveBeenCalled();
+
+      const first = sl.get(Inbox);
+      const languages = sl.get(Languages);
+      expect(sl.get(Inbox)).toBe(first);
+      expect(sl.sessionScope.builtNames()).toEqual(['Inbox']);
+
+      const ending = sl.sessionScope.end();
+      // Forgotten before the end's first await: a lookup meanwhile already builds the next user's.
+      const next = sl.get(Inbox);
+      expect(next).not.toBe(first);
+      expect(await ending).toEqual([]);
+
+      expect(first.disposed).toBe(true);
+      expect(next.disposed).toBe(false);
+      expect(sl.get(Languages)).toBe(languages);
+    });
+
+    it("runs a registration's own dispose, each disposable at every end, and names the ones that failed", async () => {
+      sl.registerLazySingleton(Timetable, () => new Timetable(), {
+        lifetime: 'perUser',
+        dispose: (timetable) => {
+          timetable.stopped = true;
+        },
+      });
+      const timetable = sl.get(Timetable);
+      const cleared: string[] = [];
+      sl.sessionScope.addDisposable('search history', () => {
+        cleared.push('search history');
+      });
+      sl.sessionScope.addDisposable('files', async () => {
+        throw new Error('disk');
+      });
+
+      expect(await sl.sessionScope.end()).toEqual(['files']);
+      expect(await sl.sessionScope.end()).toEqual(['files']);
+
+      expect(timetable.stopped).toBe(true);
+      expect(cleared).toEqual(['search history', 'search history']);
+    });
+
+    it('keeps a disposable replaced under its name once, and drops it on request', async () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      sl.sessionScope.addDisposable('cache', first);
+      const remove = sl.sessionScope.addDisposable('cache', second);
+      await sl.sessionScope.end();
+      remove();
+      await sl.sessionScope.end();
+      expect(first).not.toHaveBeenCalled();
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['eager', (s: ServiceLocator) => s.registerSingleton(Inbox, new Inbox(), { lifetime: 'perUser' })],
+      [
+        'async',
+        (s: ServiceLocator) =>
+          s.registerSingletonAsync(Inbox, async () => new Inbox(), { lifetime: 'perUser' }),
+      ],
+    ])('refuses a per-user %s singleton, which lives for the run', (_kind, register) => {
+      expect(() => register(sl)).toThrow(/lives for the run/);
+    });
+
+    it('names a kept instance whose builder captured a per-user one', () => {
+      sl.registerLazySingleton(Inbox, () => new Inbox(), { lifetime: 'perUser' });
+      sl.registerLazySingleton(Badge, () => new Badge(sl.get(Inbox)));
+      sl.registerFactory(Timetable, () => {
+        sl.get(Inbox);
+        return new Timetable();
+      });
+      sl.get(Timetable);
+      expect(sl.captiveDependencies()).toEqual([]);
+      sl.get(Badge);
+      expect(sl.captiveDependencies()).toEqual(['"Badge" captures the per-user "Inbox"']);
+    });
+  });
+
   it('exports one app-wide container', () => {
     expect(serviceLocator).toBeInstanceOf(ServiceLocator);
   });

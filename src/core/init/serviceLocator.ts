@@ -4,6 +4,8 @@
  */
 
 /** A class or abstract class whose instances the registration yields. */
+import { SessionScope } from '@/core/utils/session/SessionScope';
+
 export type ClassToken<T> = abstract new (...args: never[]) => T;
 
 /** For values that have no class of ours (a third-party client, a platform store). */
@@ -22,6 +24,32 @@ export type Token<T> = ClassToken<T> | InjectionToken<T>;
 
 export type RegistrationKind = 'lazy' | 'eager' | 'factory' | 'async';
 
+/**
+ * How long a registration's instance lives. A per-user one is built in the signed-in session's scope
+ * and dropped (and disposed) when it ends; an app-wide one lives for the run and says why beside it.
+ */
+export type Lifetime = 'perUser' | 'appWide';
+
+export type RegistrationOptions<T = unknown> = { instanceName?: string } & (
+  | {
+      lifetime: 'perUser';
+      /** Runs on the dropped instance before its own `dispose()`: timers, subscriptions. */
+      dispose?: (instance: T) => void | Promise<void>;
+    }
+  | { lifetime: 'appWide'; reason: string }
+  | { lifetime?: undefined }
+);
+
+/** One registration as the registration check sees it. */
+export interface RegistrationEntry {
+  readonly token: Token<unknown>;
+  readonly instanceName?: string;
+  readonly description: string;
+  readonly kind: RegistrationKind;
+  readonly lifetime?: Lifetime;
+  readonly reason?: string;
+}
+
 export class ServiceLocatorError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message);
@@ -35,6 +63,9 @@ type AnyToken = Token<unknown>;
 
 interface Registration {
   kind: RegistrationKind;
+  lifetime?: Lifetime;
+  reason?: string;
+  dispose?: (instance: never) => void | Promise<void>;
   builder?: () => unknown;
   asyncBuilder?: () => Promise<unknown>;
   instance?: unknown;
@@ -56,30 +87,78 @@ function describe(token: AnyToken, instanceName?: string): string {
   return instanceName === undefined ? name : `${name} (instance name "${instanceName}")`;
 }
 
+type NameOrOptions<T> = string | RegistrationOptions<T>;
+
+function optionsOf<T>(nameOrOptions: NameOrOptions<T> | undefined): RegistrationOptions<T> {
+  if (nameOrOptions === undefined) return {};
+  return typeof nameOrOptions === 'string' ? { instanceName: nameOrOptions } : nameOrOptions;
+}
+
 export class ServiceLocator {
   private readonly registrations = new Map<AnyToken, Map<string, Registration>>();
+  /** The builders running now, innermost last: a kept instance must not capture a per-user one. */
+  private readonly buildStack: Array<{ registration: Registration; description: string }> = [];
+  private readonly captives: string[] = [];
 
-  /** Built at the first lookup, then the same instance for the rest of the run. */
-  registerLazySingleton<T>(token: Token<T>, builder: () => T, instanceName?: string): void {
-    this.add(token, instanceName, { kind: 'lazy', builder, built: false, building: false });
+  /** The signed-in session's scope; the logout ends it. */
+  readonly sessionScope = new SessionScope();
+
+  /**
+   * Built at the first lookup, then the same instance for the rest of the run, or, when per-user, for
+   * the rest of the session.
+   */
+  registerLazySingleton<T>(token: Token<T>, builder: () => T, nameOrOptions?: NameOrOptions<T>): void {
+    const options = optionsOf(nameOrOptions);
+    this.add(token, options, { kind: 'lazy', builder, built: false, building: false });
   }
 
-  /** Already built by the caller at registration time. */
-  registerSingleton<T>(token: Token<T>, instance: T, instanceName?: string): void {
-    this.add(token, instanceName, { kind: 'eager', instance, built: true, building: false });
+  /** Already built by the caller at registration time; it lives for the run. */
+  registerSingleton<T>(token: Token<T>, instance: T, nameOrOptions?: NameOrOptions<T>): void {
+    const options = optionsOf(nameOrOptions);
+    this.refusePerUser(token, options, 'a singleton built at registration');
+    this.add(token, options, { kind: 'eager', instance, built: true, building: false });
   }
 
   /** A new instance at every lookup; nothing is kept. */
-  registerFactory<T>(token: Token<T>, builder: () => T, instanceName?: string): void {
-    this.add(token, instanceName, { kind: 'factory', builder, built: false, building: false });
+  registerFactory<T>(token: Token<T>, builder: () => T, nameOrOptions?: NameOrOptions<T>): void {
+    const options = optionsOf(nameOrOptions);
+    this.add(token, options, { kind: 'factory', builder, built: false, building: false });
   }
 
   /**
    * Its builder does not run now: it starts in `allReady()`, once every registration has been made,
-   * so it may look up types registered after it.
+   * so it may look up types registered after it. It lives for the run.
    */
-  registerSingletonAsync<T>(token: Token<T>, builder: () => Promise<T>, instanceName?: string): void {
-    this.add(token, instanceName, { kind: 'async', asyncBuilder: builder, built: false, building: false });
+  registerSingletonAsync<T>(
+    token: Token<T>,
+    builder: () => Promise<T>,
+    nameOrOptions?: NameOrOptions<T>,
+  ): void {
+    const options = optionsOf(nameOrOptions);
+    this.refusePerUser(token, options, 'an asynchronous singleton');
+    this.add(token, options, { kind: 'async', asyncBuilder: builder, built: false, building: false });
+  }
+
+  /** Every registration, in registration order, for the registration check. */
+  entries(): RegistrationEntry[] {
+    return [...this.registrations].flatMap(([token, byName]) =>
+      [...byName].map(([name, registration]) => {
+        const instanceName = name === DEFAULT_NAME ? undefined : name;
+        return {
+          token,
+          instanceName,
+          description: describe(token, instanceName),
+          kind: registration.kind,
+          lifetime: registration.lifetime,
+          reason: registration.reason,
+        };
+      }),
+    );
+  }
+
+  /** Kept instances whose builder looked up a per-user one, which would outlive its session there. */
+  captiveDependencies(): string[] {
+    return [...this.captives];
   }
 
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
@@ -107,6 +186,15 @@ export class ServiceLocator {
       case 'factory':
         return this.build(token, instanceName, registration) as T;
       case 'lazy': {
+        if (registration.lifetime === 'perUser') {
+          this.noteCaptive(token, instanceName);
+          return this.sessionScope.instanceFor(
+            registration,
+            tokenName(token),
+            () => this.build(token, instanceName, registration) as T,
+            registration.dispose as ((instance: T) => void | Promise<void>) | undefined,
+          );
+        }
         if (registration.built) return registration.instance as T;
         const instance = this.build(token, instanceName, registration);
         registration.instance = instance;
@@ -132,7 +220,10 @@ export class ServiceLocator {
     await Promise.all(waits);
   }
 
-  /** Drops a lazy singleton's instance; the next lookup runs its builder again. */
+  /**
+   * Drops a lazy singleton's instance; the next lookup runs its builder again. A per-user one is dropped
+   * with its whole session scope instead.
+   */
   resetLazySingleton<T>(token: Token<T>, instanceName?: string): void {
     const registration = this.require(token, instanceName);
     if (registration.kind !== 'lazy') {
@@ -140,6 +231,7 @@ export class ServiceLocator {
         `${describe(token, instanceName)} is registered as ${registration.kind}, not as a lazy singleton`,
       );
     }
+    if (registration.lifetime === 'perUser') return;
     registration.instance = undefined;
     registration.built = false;
   }
@@ -149,7 +241,35 @@ export class ServiceLocator {
     this.registrations.clear();
   }
 
-  private add(token: AnyToken, instanceName: string | undefined, registration: Registration): void {
+  private refusePerUser(token: AnyToken, options: RegistrationOptions<never>, what: string): void {
+    if (options.lifetime === 'perUser') {
+      throw new ServiceLocatorError(
+        `${describe(token, options.instanceName)} is ${what}, which lives for the run; register it lazily to make it per-user`,
+      );
+    }
+  }
+
+  private noteCaptive(token: AnyToken, instanceName: string | undefined): void {
+    // The nearest builder whose result is kept decides: a factory's product belongs to whoever asked.
+    for (let i = this.buildStack.length - 1; i >= 0; i -= 1) {
+      const outer = this.buildStack[i];
+      if (outer.registration.kind === 'factory') continue;
+      if (outer.registration.lifetime !== 'perUser') {
+        const line = `${outer.description} captures the per-user ${describe(token, instanceName)}`;
+        if (!this.captives.includes(line)) this.captives.push(line);
+      }
+      return;
+    }
+  }
+
+  private add<T>(token: AnyToken, options: RegistrationOptions<T>, registration: Registration): void {
+    const instanceName = options.instanceName;
+    if (options.lifetime === 'appWide' && !options.reason?.trim()) {
+      throw new ServiceLocatorError(`${describe(token, instanceName)} is app-wide without a reason`);
+    }
+    registration.lifetime = options.lifetime;
+    if (options.lifetime === 'appWide') registration.reason = options.reason;
+    if (options.lifetime === 'perUser') registration.dispose = options.dispose as Registration['dispose'];
     const key = instanceName ?? DEFAULT_NAME;
     let byName = this.registrations.get(token);
     if (!byName) {
@@ -180,9 +300,11 @@ export class ServiceLocator {
       throw new ServiceLocatorError(`${describe(token, instanceName)} depends on itself`);
     }
     registration.building = true;
+    this.buildStack.push({ registration, description: describe(token, instanceName) });
     try {
       return registration.builder!();
     } finally {
+      this.buildStack.pop();
       registration.building = false;
     }
   }
@@ -208,3 +330,6 @@ export class ServiceLocator {
 
 /** The one container of the app, filled by `init()` at start-up. */
 export const serviceLocator = new ServiceLocator();
+
+/** The app's session scope: per-user holders that are no container instance add their disposables here. */
+export const sessionScope = serviceLocator.sessionScope;

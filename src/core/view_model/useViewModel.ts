@@ -1,16 +1,25 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { onSessionScopeEnd, sessionGeneration } from '@/core/utils/session/SessionScope';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-/** Re-renders the calling component whenever the view model notifies; returns the view model. */
+/**
+ * Re-renders the calling component whenever the view model notifies, and when the session scope ends:
+ * a view that looks its view model up at render then reaches the next user's instance. Returns the
+ * view model.
+ */
 export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       viewModel.addListener(onChange);
-      return () => viewModel.removeListener(onChange);
+      const stopScope = onSessionScopeEnd(onChange);
+      return () => {
+        viewModel.removeListener(onChange);
+        stopScope();
+      };
     },
     [viewModel],
   );
-  const snapshot = useCallback(() => viewModel.version, [viewModel]);
+  const snapshot = useCallback(() => `${sessionGeneration()}:${viewModel.version}`, [viewModel]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return viewModel;
 }

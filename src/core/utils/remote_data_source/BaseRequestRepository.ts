@@ -7,11 +7,13 @@ import type { LocalFile, RequestMap } from './RequestParams';
  * response body text; nothing is parsed here.
  */
 export abstract class BaseRequestRepository {
+  /** `bearerToken`, when given, is sent instead of the session's and never refreshed. */
   abstract basePost(
     endpoint: MainEndpoints,
     isAuth: boolean,
     body: RequestMap,
     apiKey?: string,
+    bearerToken?: string,
   ): Promise<Failure | string>;
 
   abstract baseGet(

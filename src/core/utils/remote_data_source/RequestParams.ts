@@ -24,12 +24,21 @@ export class PostRequestParams {
   readonly isAuth: boolean;
   /** Sent as "x-api-key" when given. */
   readonly apiKey?: string;
+  /** A token of a session already ended (the logout's own): sent instead of the session's, never refreshed. */
+  readonly bearerToken?: string;
 
-  constructor(init: { body: RequestMap; endpoint: MainEndpoints; isAuth: boolean; apiKey?: string }) {
+  constructor(init: {
+    body: RequestMap;
+    endpoint: MainEndpoints;
+    isAuth: boolean;
+    apiKey?: string;
+    bearerToken?: string;
+  }) {
     this.body = init.body;
     this.endpoint = init.endpoint;
     this.isAuth = init.isAuth;
     this.apiKey = init.apiKey;
+    this.bearerToken = init.bearerToken;
   }
 }
 

@@ -10,6 +10,12 @@ export class ZelvioMainBasePost extends UseCase<string, PostRequestParams> {
   }
 
   call(params: PostRequestParams): Promise<Failure | string> {
-    return this.repository.basePost(params.endpoint, params.isAuth, params.body, params.apiKey);
+    return this.repository.basePost(
+      params.endpoint,
+      params.isAuth,
+      params.body,
+      params.apiKey,
+      params.bearerToken,
+    );
   }
 }

@@ -32,6 +32,8 @@ export interface BaseResponse {
   readonly fileKey?: string;
   /** Set on the replay after a token refresh: it is never refreshed again. */
   readonly isReplay: boolean;
+  /** Sent instead of the session's token; such a request is never refreshed. */
+  readonly bearerToken?: string;
   /** The session generation the request started in (`CancelTokenModel.generation`). */
   readonly generation?: number;
   data?: string;
@@ -108,8 +110,22 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     return this.pending.size;
   }
 
-  basePost(endpoint: MainEndpoints, isAuth: boolean, body: RequestMap, apiKey?: string) {
-    return this.run({ method: 'POST', endpoint, isAuth, apiKey, requestBody: body, isReplay: false });
+  basePost(
+    endpoint: MainEndpoints,
+    isAuth: boolean,
+    body: RequestMap,
+    apiKey?: string,
+    bearerToken?: string,
+  ) {
+    return this.run({
+      method: 'POST',
+      endpoint,
+      isAuth,
+      apiKey,
+      requestBody: body,
+      isReplay: false,
+      bearerToken,
+    });
   }
 
   baseGet(endpoint: MainEndpoints, isAuth: boolean, apiKey?: string, requestBody?: RequestMap) {
@@ -259,7 +275,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     const generation = entry.generation ?? this.generation();
     this.pending.add(entry);
     try {
-      const sentWith = this.options.session.tokens().jwtToken;
+      const sentWith = entry.bearerToken ?? this.options.session.tokens().jwtToken;
       const answer = await this.send(entry, this.headers(entry, sentWith));
       // The session this request belonged to has ended: its answer reaches no one.
       if (generation !== this.generation()) return new RequestCancelledFailure();
@@ -268,7 +284,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       if (handled !== NEEDS_REFRESH) return handled;
       // A replay that meets 401 again is not refreshed again; without a session there is nothing to
       // refresh (a browser may still hold the refresh cookie of the user who left).
-      if (entry.isReplay || !this.options.session.tokens().refreshToken) {
+      if (entry.isReplay || entry.bearerToken !== undefined || !this.options.session.tokens().refreshToken) {
         return failureOfBody(answer.text);
       }
 

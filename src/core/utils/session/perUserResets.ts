@@ -1,43 +1,27 @@
-/**
- * Everything that holds the signed-in user's data (view models, caches) registers a reset here; the
- * logout sequence runs them all, so the next user of the device sees none of the previous one's data.
+import { sessionScope } from '@/core/init/serviceLocator';
+
+/*
+ * The earlier way to hold per-user state, kept as a thin layer over the session scope so that code
+ * written against it still resets: each reset is a disposable of the app's scope.
  */
 
 export type PerUserReset = () => void | Promise<void>;
 
-const resets = new Map<string, PerUserReset>();
-
-/**
- * Registers (or, under the same name, replaces) a reset. Returns a function that removes it, for
- * holders that live shorter than the app.
- */
+/** Registers (or, under the same name, replaces) a disposable of the app's session scope. */
 export function registerPerUserReset(name: string, reset: PerUserReset): () => void {
-  resets.set(name, reset);
-  return () => {
-    if (resets.get(name) === reset) resets.delete(name);
-  };
+  return sessionScope.addDisposable(name, reset);
 }
 
-/**
- * Runs every reset and waits for all of them. One that fails (throws or rejects) does not stop the
- * others; the names of the failed ones come back so the caller can report them.
- */
-export async function runPerUserResets(): Promise<string[]> {
-  const entries = [...resets];
-  const outcomes = await Promise.allSettled(
-    entries.map(async ([, reset]) => {
-      await reset();
-    }),
-  );
-  return entries.flatMap(([name], index) => (outcomes[index].status === 'rejected' ? [name] : []));
+/** Ends the app's session scope; the names of the failed disposals come back. */
+export function runPerUserResets(): Promise<string[]> {
+  return sessionScope.end();
 }
 
-/** The names of the registered resets, in registration order. */
 export function perUserResetNames(): string[] {
-  return [...resets.keys()];
+  return sessionScope.disposableNames();
 }
 
-/** Test-only: forgets every registration. */
+/** Test-only: forgets every disposable. */
 export function clearPerUserResets(): void {
-  resets.clear();
+  sessionScope.clearDisposables();
 }

@@ -1,4 +1,4 @@
-type LogoutSequence = (isLogout?: boolean) => Promise<void>;
+type LogoutSequence = (isLogout?: boolean, options?: { sessionRefused?: boolean }) => Promise<void>;
 
 let logoutSequence: LogoutSequence = async () => {};
 
@@ -11,7 +11,7 @@ export function runLogout(isLogout?: boolean): Promise<void> {
   return logoutSequence(isLogout);
 }
 
-/** A refused token refresh ends the session like a logout from the settings. */
+/** A refused token refresh ends the session like a logout from the settings, with nothing to end on the server. */
 export function runLogoutAfterFailedRefresh(): Promise<void> {
-  return logoutSequence(true);
+  return logoutSequence(true, { sessionRefused: true });
 }

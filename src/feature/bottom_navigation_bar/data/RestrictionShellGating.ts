@@ -11,9 +11,17 @@ export class RestrictionShellGating extends ShellGating {
     private readonly userViewModel: UserViewModel,
   ) {
     super();
-    const forward = () => this.notifyListeners();
-    restrictions.addListener(forward);
-    userViewModel.addListener(forward);
+    restrictions.addListener(this.forward);
+    userViewModel.addListener(this.forward);
+  }
+
+  private readonly forward = () => this.notifyListeners();
+
+  /** Leaves the view models it forwards: they may outlive it. */
+  dispose(): void {
+    this.restrictions.removeListener(this.forward);
+    this.userViewModel.removeListener(this.forward);
+    super.dispose();
   }
 
   get isLoading(): boolean {

@@ -101,10 +101,10 @@ export class CredentialProvider extends ChangeNotifier {
   }
 
   /** True when the university logout succeeded; the app's logout goes on either way. */
-  async logoutFromUniversity(): Promise<boolean> {
+  async logoutFromUniversity(jwtToken?: string): Promise<boolean> {
     const repository = this.deps.repository?.();
     if (!repository) return false;
-    const result = await repository.logoutFromUniversity();
+    const result = await repository.logoutFromUniversity(jwtToken);
     return !(result instanceof Failure);
   }
 }

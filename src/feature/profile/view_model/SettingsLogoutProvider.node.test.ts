@@ -66,6 +66,15 @@ function setUp({ failingImageCache = false } = {}) {
 
 afterEach(() => clearPerUserResets());
 
+const ORDER = [
+  'token out',
+  'cancel',
+  'scope',
+  'university with token-of-ayse',
+  'stored session',
+  'onboarding',
+];
+
 describe('SettingsLogoutProvider.logout', () => {
   it.each([
     ['all steps succeed', false],
@@ -114,6 +123,7 @@ describe('SettingsLogoutProvider.logout', () => {
   describe("the university's own session", () => {
     function withUniversityLogout(answer: (provider: SettingsLogoutProvider) => Promise<boolean>) {
       const steps: string[] = [];
+      const session = { jwtToken: 'token-of-ayse', reset: () => steps.push('token out') };
       const repository = new SecureStorageRepositoryImpl(new InMemorySecureStore());
       const storage = new UserInfoStorage(
         new SaveDataFromKey(repository),
@@ -130,12 +140,16 @@ describe('SettingsLogoutProvider.logout', () => {
       });
       const provider: SettingsLogoutProvider = new SettingsLogoutProvider({
         cancelTokenModel: { cancelAndRenew: () => steps.push('cancel') },
-        logoutFromUniversity: async () => {
-          steps.push('university');
+        logoutFromUniversity: async (token) => {
+          steps.push(`university with ${token}`);
           return answer(provider);
         },
         userInfoStorage: storage,
-        userInfo: () => undefined,
+        userInfo: () => session as unknown as UserInfo,
+        endSessionScope: async () => {
+          steps.push('scope');
+          return [];
+        },
         go: { pageAndRemoveUntil },
         emptyImageCache: async () => {},
         resetAnalytics: async () => {},
@@ -154,22 +168,25 @@ describe('SettingsLogoutProvider.logout', () => {
         },
       ],
     ])(
-      'is ended while the token is held when the user logs out, and the logout goes on when it %s',
+      'is ended with the token taken out first when the user logs out, and the logout goes on when it %s',
       async (_name, answer) => {
         const env = withUniversityLogout(answer);
 
         await env.provider.logout(true);
 
-        expect(env.steps).toEqual(['cancel', 'university', 'stored session', 'onboarding']);
+        expect(env.steps).toEqual(ORDER);
       },
     );
 
-    it('is not asked for by a logout the app starts itself (a refused refresh)', async () => {
+    it.each([
+      ['a logout the app starts itself', undefined, undefined],
+      ['the logout after a refused refresh', true, { sessionRefused: true }],
+    ])('is not asked for by %s', async (_name, isLogout, options) => {
       const env = withUniversityLogout(async () => true);
 
-      await env.provider.logout();
+      await env.provider.logout(isLogout, options);
 
-      expect(env.steps).not.toContain('university');
+      expect(env.steps).toEqual(['token out', 'cancel', 'scope', 'stored session', 'onboarding']);
     });
 
     it('lets a logout started meanwhile (its request meeting a refused refresh) leave the work to the running one', async () => {
@@ -180,7 +197,7 @@ describe('SettingsLogoutProvider.logout', () => {
 
       await env.provider.logout(true);
 
-      expect(env.steps).toEqual(['cancel', 'university', 'stored session', 'onboarding']);
+      expect(env.steps).toEqual(ORDER);
       expect(env.pageAndRemoveUntil).toHaveBeenCalledTimes(1);
     });
   });

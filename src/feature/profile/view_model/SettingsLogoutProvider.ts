@@ -1,12 +1,18 @@
 import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheManagers';
+import { sessionScope } from '@/core/init/serviceLocator';
 import type { UserInfo } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import type { Go } from '@/core/utils/navigation/Go';
 import type { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
-import { runPerUserResets } from '@/core/utils/session/perUserResets';
+import { sessionGeneration } from '@/core/utils/session/SessionScope';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 
 export const LOGOUT_ROUTE = '/onBoardingRoute';
+
+export interface LogoutOptions {
+  /** The server refused the session (its refresh failed): there is nothing left to end there. */
+  sessionRefused?: boolean;
+}
 
 export interface SettingsLogoutProviderDeps {
   /**
@@ -15,10 +21,11 @@ export interface SettingsLogoutProviderDeps {
    */
   cancelTokenModel?: Pick<CancelTokenModel, 'cancelAndRenew'>;
   /**
-   * Ends the university's own session while the token is still held; true when it succeeded. Only the
-   * user's own logout asks: after a refused refresh the server has no session left to end.
+   * Ends the university's own session with the token the logout took out of the session; true when it
+   * succeeded. Only the user's own logout of a session still valid asks: after a refused refresh the
+   * server has no session left to end.
    */
-  logoutFromUniversity?: () => Promise<boolean>;
+  logoutFromUniversity?: (jwtToken: string) => Promise<boolean>;
   /** Removes the session and every other per-user key, each removal tried even if one fails. */
   userInfoStorage: UserInfoStorage;
   /** The session record, or undefined while it is not restored yet. */
@@ -27,7 +34,8 @@ export interface SettingsLogoutProviderDeps {
   emptyImageCache?: () => Promise<void>;
   /** Later analytics events must not be tied to the user who left. */
   resetAnalytics: () => Promise<void>;
-  resetPerUser?: () => Promise<string[]>;
+  /** Ends the session scope: its per-user instances and disposables; the failed names come back. */
+  endSessionScope?: () => Promise<string[]>;
   log?: (line: string) => void;
 }
 
@@ -45,52 +53,77 @@ export class SettingsLogoutProvider extends ChangeNotifier {
    * Every step runs even when an earlier one fails: a half-done logout would leave the previous
    * user's data for the next one, or leave the app on a signed-in page.
    */
-  async logout(isLogout?: boolean): Promise<void> {
+  async logout(isLogout?: boolean, options: LogoutOptions = {}): Promise<void> {
     // A logout started while one runs (the university logout meeting a refused refresh) leaves the
     // work to the running one: waiting for it would wait for itself.
     if (this.running) return;
     this.running = true;
     try {
-      await this.run(isLogout);
+      await this.run(isLogout, options);
     } finally {
       this.running = false;
     }
   }
 
-  private async run(isLogout?: boolean): Promise<void> {
+  private async run(isLogout: boolean | undefined, options: LogoutOptions): Promise<void> {
     const {
       userInfoStorage,
       userInfo,
       go,
       emptyImageCache = () => AppCacheManagers.networkImageCacheManager.emptyCache(),
       resetAnalytics,
-      resetPerUser = runPerUserResets,
+      endSessionScope = () => sessionScope.end(),
       cancelTokenModel,
       logoutFromUniversity,
     } = this.deps;
 
-    await this.step('requests in flight', () => cancelTokenModel?.cancelAndRenew());
-    if (isLogout && logoutFromUniversity) {
+    // First, and with no await before it ends: the session's token goes, its generation moves on and
+    // its scope is dropped, so no request of the old session can start with its token or land.
+    const session = userInfo();
+    const token = session?.jwtToken;
+    this.now('session record', () => session?.reset());
+    this.now('requests in flight', () => cancelTokenModel?.cancelAndRenew());
+    let scopeEnded: Promise<string[]> = Promise.resolve([]);
+    this.now('per-user state', () => {
+      scopeEnded = endSessionScope();
+    });
+    const generation = sessionGeneration();
+
+    if (isLogout && !options.sessionRefused && token && logoutFromUniversity) {
       await this.step('university session', async () => {
-        this.log(`logout: university session ended: ${await logoutFromUniversity()}`);
+        this.log(`logout: university session ended: ${await logoutFromUniversity(token)}`);
       });
     }
     await this.step('stored session', () => userInfoStorage.clear());
     await this.step('image cache', emptyImageCache);
-    await this.step('session record', () => userInfo()?.reset());
     await this.step('analytics', resetAnalytics);
     await this.step('per-user state', async () => {
-      const failed = await resetPerUser();
-      if (failed.length > 0) this.log(`logout: resets failed: ${failed.join(', ')}`);
+      const failed = await scopeEnded;
+      if (failed.length > 0) this.log(`logout: disposals failed: ${failed.join(', ')}`);
     });
-    await go.pageAndRemoveUntil(LOGOUT_ROUTE, { isLogout });
+    // Another session end came meanwhile (a user who signed in again and was refused): the screen is
+    // that one's to set.
+    if (sessionGeneration() !== generation) return;
+    await this.step('onboarding', () => go.pageAndRemoveUntil(LOGOUT_ROUTE, { isLogout }));
+  }
+
+  private now(name: string, run: () => unknown): void {
+    try {
+      run();
+    } catch (error) {
+      this.report(name, error);
+    }
   }
 
   private async step(name: string, run: () => unknown): Promise<void> {
     try {
       await run();
     } catch (error) {
-      this.log(`logout: ${name} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
+      this.report(name, error);
     }
+  }
+
+  private report(name: string, error: unknown): void {
+    this.log(`logout: ${name} failed: ${error instanceof Error ? error.name : 'unknown error'}`);
   }
 }

@@ -54,7 +54,7 @@ function setUp() {
     userInfo: () => userInfo,
     go: { pageAndRemoveUntil: async () => undefined },
     resetAnalytics: async () => {},
-    resetPerUser: async () => [],
+    endSessionScope: async () => [],
     log: () => {},
   });
   const executor = new ZelvioMainRequestImpl({

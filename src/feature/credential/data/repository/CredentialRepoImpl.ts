@@ -49,9 +49,11 @@ export class CredentialRepoImpl extends CredentialRepository {
     return undefined;
   }
 
-  async logoutFromUniversity(): Promise<Failure | boolean | undefined> {
+  async logoutFromUniversity(jwtToken?: string): Promise<Failure | boolean | undefined> {
     const endpoint = MainEndpoints.EDU_LOGOUT;
-    const body = await this.basePost.call(new PostRequestParams({ endpoint, body: {}, isAuth: true }));
+    const body = await this.basePost.call(
+      new PostRequestParams({ endpoint, body: {}, isAuth: true, bearerToken: jwtToken }),
+    );
     if (body instanceof Failure) return body;
     return readReply(endpoint, () => {
       if (body === '') return undefined;

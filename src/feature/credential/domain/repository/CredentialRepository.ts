@@ -11,5 +11,6 @@ export abstract class CredentialRepository {
   abstract fetchAgreement(param: FetchAgreementParam): Promise<Failure | AgreementModel[]>;
   abstract cacheUserInfo(model: UserInfoModel): Promise<Failure | undefined>;
   /** The envelope's "result": a truth value or none. */
-  abstract logoutFromUniversity(): Promise<Failure | boolean | undefined>;
+  /** With the token of the session being ended, which the logout has already taken out. */
+  abstract logoutFromUniversity(jwtToken?: string): Promise<Failure | boolean | undefined>;
 }
