@@ -2,7 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { type RouteName, routeNameList } from '../src/core/utils/navigation/routes/RouteNames';
-import { opensThroughParent, opensWithoutSession, parentOf } from '../src/core/utils/navigation/routes/restoredRoutes';
+import {
+  opensThroughParent,
+  opensWithoutSession,
+  parentOf,
+} from '../src/core/utils/navigation/routes/restoredRoutes';
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
 import { ratioOf, shownTexts } from './readability';
@@ -61,7 +65,11 @@ const ROLES: Role[] = [
     name: 'the staff member Elif Şahin',
     userId: 104,
     contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: ['/academicCourseStatisticRoute', '/academicStudentEnrollmentRoute', '/academicUniversityEnrollmentRoute'],
+    pages: [
+      '/academicCourseStatisticRoute',
+      '/academicStudentEnrollmentRoute',
+      '/academicUniversityEnrollmentRoute',
+    ],
     tabs: ['Akademik'],
   },
   {
@@ -97,10 +105,9 @@ function assignPages(): Map<Role, string[]> {
   return byRole;
 }
 
-const turkish = JSON.parse(readFileSync(join(__dirname, '..', 'assets', 'langs', 'tr.json'), 'utf8')) as Record<
-  string,
-  string
->;
+const turkish = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'langs', 'tr.json'), 'utf8'),
+) as Record<string, string>;
 const routeNames = new Set<string>(routeNameList);
 
 /** A text that is a translation key or a route name rather than what the user should read. */
@@ -115,22 +122,29 @@ async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
     const label = `${where}: "${shown.text.slice(0, 40)}"`;
     if (isRaw(shown.text)) faults.push(`${label} is a raw name`);
     const ratio = ratioOf(shown.front, shown.layers);
-    if (ratio < MIN_GRAPHIC_CONTRAST) faults.push(`${label} reads at ${ratio.toFixed(2)}:1`);
+    if (!shown.disabled && ratio < MIN_GRAPHIC_CONTRAST)
+      faults.push(`${label} reads at ${ratio.toFixed(2)}:1`);
     if (shown.fontSize < MIN_FONT_SIZE) faults.push(`${label} is ${shown.fontSize}px`);
   }
   const targets = await page
-    .locator('[role=button]:visible, [role=tab]:visible, [role=link]:visible, [role=switch]:visible, input:visible')
+    .locator(
+      '[role=button]:visible, [role=tab]:visible, [role=link]:visible, [role=switch]:visible, input:visible',
+    )
     .evaluateAll((nodes) =>
       nodes.flatMap((node) => {
         const box = node.getBoundingClientRect();
         if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) return [];
-        return [{ name: node.getAttribute('aria-label') ?? node.textContent ?? '', w: box.width, h: box.height }];
+        return [
+          { name: node.getAttribute('aria-label') ?? node.textContent ?? '', w: box.width, h: box.height },
+        ];
       }),
     );
   for (const target of targets) {
     // Half a pixel for the layout's rounding.
     if (target.w < MIN_TARGET - 0.5 || target.h < MIN_TARGET - 0.5) {
-      faults.push(`${where}: target "${target.name.slice(0, 30)}" is ${target.w.toFixed(0)}x${target.h.toFixed(0)}`);
+      faults.push(
+        `${where}: target "${target.name.slice(0, 30)}" is ${target.w.toFixed(0)}x${target.h.toFixed(0)}`,
+      );
     }
   }
   return faults;
@@ -139,7 +153,9 @@ async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
 /** Each visible field takes text typed key by key after a tap, as a user types. */
 async function fieldFaults(page: Page, where: string): Promise<string[]> {
   const faults: string[] = [];
-  const fields = page.locator('input:visible:not([readonly]):not([disabled]), textarea:visible:not([readonly])');
+  const fields = page.locator(
+    'input:visible:not([readonly]):not([disabled]), textarea:visible:not([readonly])',
+  );
   const count = await fields.count();
   for (let i = 0; i < count; i += 1) {
     const field = fields.nth(i);
@@ -149,7 +165,9 @@ async function fieldFaults(page: Page, where: string): Promise<string[]> {
     await field.tap();
     await page.keyboard.type('42', { delay: 30 });
     const after = await field.inputValue();
-    if (!after.includes('42') || after.length < before.length + 2) {
+    // A masked field (a phone number) lays the digits out its own way.
+    const digits = (text: string) => text.replace(/\D/g, '');
+    if (!digits(after).includes('42') || digits(after).length < digits(before).length + 2) {
       faults.push(`${where}: field ${i} kept "${after}" after typing`);
     }
     for (let k = 0; k < 2; k += 1) await page.keyboard.press('Backspace');
@@ -167,14 +185,15 @@ function expectedRoot(path: string, takesArgument: boolean, signedIn: boolean): 
 
 /** The address bar names the page on top; onboarding shows only where it is expected. */
 async function expectOn(page: Page, root: string, what: string) {
-  const onboarding = page.getByTestId('/onBoardingRoute', { exact: true });
+  const onboarding = page.getByTestId('/onBoardingRoute');
+  // Soft: one page that misses its mark still lets the walk report every other page.
   if (root === '/onBoardingRoute') {
-    await expect(onboarding, what).toBeVisible();
+    await expect.soft(onboarding, what).toBeVisible();
     return;
   }
-  await expect(page, what).toHaveURL((url) => url.pathname === root);
-  await expect(page.locator('body'), what).not.toHaveText(/^\s*$/);
-  await expect(onboarding, what).toHaveCount(0);
+  await expect.soft(page, what).toHaveURL((url) => url.pathname === root);
+  await expect.soft(page.locator('body'), what).not.toHaveText(/^\s*$/);
+  await expect.soft(onboarding, what).toHaveCount(0);
 }
 
 for (const [role, paths] of assignPages()) {
@@ -186,7 +205,8 @@ for (const [role, paths] of assignPages()) {
     });
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
     const signedIn = role.userId !== undefined;
-    if (role.userId !== undefined) await storeSessionOf(page, request, backend.baseUrl, role.userId, role.contract);
+    if (role.userId !== undefined)
+      await storeSessionOf(page, request, backend.baseUrl, role.userId, role.contract);
     const takes = new Map(routedPages().map((p) => [p.path, p.takesArgument]));
     const faults: string[] = [];
 

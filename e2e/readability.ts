@@ -54,6 +54,8 @@ export interface ShownText {
   front: string;
   layers: string[];
   fontSize: number;
+  /** Inside a disabled control, which may read faintly: it says it cannot be used. */
+  disabled: boolean;
 }
 
 /** Every text the page shows on screen, with its colour, backgrounds and size. */
@@ -72,12 +74,14 @@ export function shownTexts(page: Page): Promise<ShownText[]> {
       // Off screen (a list's far rows, a closed drawer) is not shown.
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
       let hidden = false;
+      let disabled = false;
       let opacity = 1;
       const layers: string[] = [];
       let opaque = false;
       for (let up: Element | null = el; up; up = up.parentElement) {
         const s = getComputedStyle(up);
         if (s.display === 'none' || up.getAttribute('aria-hidden') === 'true') hidden = true;
+        if (up.getAttribute('aria-disabled') === 'true') disabled = true;
         opacity *= Number(s.opacity);
         if (!opaque) {
           layers.push(s.backgroundColor);
@@ -89,12 +93,13 @@ export function shownTexts(page: Page): Promise<ShownText[]> {
       if (hidden || opacity < 0.5) continue;
       found.push({
         text: (node.textContent ?? '').trim(),
-        front: style.color,
+        // A chart's labels are drawn in SVG, which paints with its fill.
+        front: el instanceof SVGElement && style.fill !== 'none' ? style.fill : style.color,
         layers,
         fontSize: Number.parseFloat(style.fontSize),
+        disabled,
       });
     }
     return found;
   });
 }
-

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontWeight: '600', fontSize: 9 },
+  badgeText: { color: AppColors.white, fontWeight: '600', fontSize: 10 },
 });

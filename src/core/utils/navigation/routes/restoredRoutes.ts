@@ -51,6 +51,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.remoteEducationDocumentFullScreenRoute]: RouteNames.myLessonsPageRoute,
   [RouteNames.veruvLessonProgramTakingCourseRoute]: RouteNames.veruvLessonProgramRoute,
   [RouteNames.chatRoute]: RouteNames.inboxRoute,
+  // The post's address is its opener's choice.
+  [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };
 
 /** Whether a restored page is rebuilt by opening its parent: it shows what its opener chose. */
