@@ -134,6 +134,8 @@ async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
       nodes.flatMap((node) => {
         const box = node.getBoundingClientRect();
         if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) return [];
+        // A link inside a sentence takes the sentence's line, as on any web page.
+        if (getComputedStyle(node).display === 'inline') return [];
         return [
           { name: node.getAttribute('aria-label') ?? node.textContent ?? '', w: box.width, h: box.height },
         ];

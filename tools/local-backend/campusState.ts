@@ -152,7 +152,7 @@ function seedNews(now: Date): NewsItem[] {
       title,
       description: html
         ? '<p>Final haftasında <b>merkez kütüphane</b> 24 saat açık olacak.</p><p>Ayrıntılar için <a href="https://demo.edu.tr/kutuphane">kütüphane sayfası</a>.</p>'
-        : `${title}. Ayrıntılar öğrenci işlerinin duyurusunda.\\nSorularınız için bilgi@demo.edu.tr adresine yazabilirsiniz.`,
+        : `${title}. Ayrıntılar öğrenci işlerinin duyurusunda.\nSorularınız için bilgi@demo.edu.tr adresine yazabilirsiniz.`,
       is_pinned_on_homepage: index === 0,
       is_pinned_on_selfpage: index === 0,
       // One item has no photo at all.
