@@ -202,8 +202,12 @@ for (const [role, paths] of assignPages()) {
   test(`${role.name} meets no fault on any page`, async ({ page, request, backend }) => {
     test.setTimeout(60_000 + paths.length * 12_000);
     const errors: string[] = [];
+    // While the walk holds the network off, loads fail as they should.
+    let offline = false;
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`${page.url()}: ${message.text().slice(0, 200)}`);
+      if (message.type() !== 'error') return;
+      if (offline && message.text().includes('ERR_INTERNET_DISCONNECTED')) return;
+      errors.push(`${page.url()}: ${message.text().slice(0, 200)}`);
     });
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
     const signedIn = role.userId !== undefined;
@@ -236,11 +240,14 @@ for (const [role, paths] of assignPages()) {
 
       if (signedIn) {
         // Offline and back: the app says so, and the page is still there and working.
+        offline = true;
         await page.context().setOffline(true);
         await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
         await page.context().setOffline(false);
         await page.getByRole('button', { name: 'Tekrar dene' }).click();
         await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
+        await page.waitForLoadState('networkidle');
+        offline = false;
         await expectOn(page, root, `${path} after going offline`);
       }
     }
