@@ -307,3 +307,47 @@ test('an e-mail user’s own timetable is gone after they log out and a student 
   await expect(page.locator('body')).not.toContainText('Veri Yapıları');
   await expect(page.locator('body')).not.toContainText('Olasılık ve İstatistik');
 });
+
+test('a staff member’s folder choice and open document are gone for the next staff member', async ({
+  page,
+  backend,
+}) => {
+  const lists = async () =>
+    (await backend.requests())
+      .filter((r) => r.path === '/api/qeru/erms/GetPersonalDocuments')
+      .map((r) => r.body as { unitId: number; folder: number });
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Can Demir picks the cancelled folder of his department and opens a document of it.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByRole('button', { name: 'Bilgisayar Mühendisliği Bölüm Başkanlığı' }).click();
+  await page.getByRole('button', { name: 'İptal Edilenler' }).click();
+  await expect(page.getByTestId('MyDocumentAppBar')).toContainText('İptal Edilenler');
+  await page.getByTestId('ListCardQeruDocument.70020').click();
+  await expect(page.getByTestId('HeadContainer')).toContainText('İptal Edilen Görevlendirme 1');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('MyDocumentAppBar.close').click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  const byA = (await lists()).length;
+
+  // B: Zeynep Arslan, who also teaches, opens the module: her own incoming documents, no unit chosen.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByRole('tab', { name: 'Akademisyen' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await expect(page.getByTestId('MyDocumentAppBar')).toHaveText('Gelen Belgeler');
+  await expect(page.getByTestId(/^ListCardQeruDocument\./)).toHaveCount(1);
+  await expect(page.getByTestId('ListCardQeruDocument.70060')).toContainText('Seminer Salonu Tahsisi');
+  expect((await lists()).slice(byA).map((r) => [r.unitId, r.folder])).toEqual([[-1, 211]]);
+  await expect(page.locator('body')).not.toContainText('Görevlendirme');
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await expect(page.getByTestId('AcademicDrawerExpansionTile.12')).toBeVisible();
+  await expect(page.getByTestId('AcademicDrawerExpansionTile.5')).toHaveCount(0);
+});

@@ -42,6 +42,10 @@ function demoUsersText(): string {
     '  lesson (Programlamaya Giriş), picks a lesson hour and gets a code and a QR code; in a second window',
     '  Ayşe Yılmaz opens her "Yoklama" tile and joins the running lesson with that code ("Kod ile Katıl") or by',
     '  scanning the QR code with the camera; his list shows her after its next 20-second refresh.',
+    'Documents: Can Demir opens the Akademik tab -> "Elektronik belge yönetim sistemi": the incoming documents',
+    '  of his units; the menu icon opens the unit drawer (try "Bilgisayar Mühendisliği Bölüm Başkanlığı" ->',
+    '  "İptal Edilenler"); "Bölüm Kurulu Toplantı Tutanağı" has a three-page PDF, two attachments, a reference',
+    '  and three steps in "Belge Hareketleri" (the + button).',
   ].join('\n');
 }
 

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
+import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
 import { NoticeState } from './noticeState';
@@ -180,6 +181,8 @@ export class BackendState {
   survey = new SurveyState();
   /** News, dining, exams, the academic calendar and the students' documents. */
   campus = new CampusState();
+  /** The document module's units, folders and documents of each staff member. */
+  documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
@@ -239,6 +242,7 @@ export class BackendState {
     this.notices = new NoticeState();
     this.survey = new SurveyState();
     this.campus = new CampusState();
+    this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.refreshTokens.clear();

@@ -4,6 +4,7 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
@@ -39,8 +40,9 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSyllabusServices,
   registerLessonServices,
   registerAttendanceServices,
-  // Board/opportunities/messages, profile/account,
-  // document management/forum groups join here, in that order, as they are built.
+  // Board/opportunities/messages and profile/account groups join here, as they are built.
+  registerDocumentManagementServices,
+  // The forum group joins here.
 ];
 
 /**

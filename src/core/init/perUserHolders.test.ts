@@ -81,6 +81,19 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
+import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
+import {
+  DocumentDetailAttachmentProvider,
+  DocumentDetailReferenceProvider,
+} from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import { GetRecordCountInformationModel } from '@/feature/qeru_academic/my_documents/data/GetRecordCountInformationModel';
+import { QeruDocumentModel } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
+import { QeruDocumentFolderType } from '@/feature/qeru_academic/my_documents/domain/qeruDocumentEnums';
+import {
+  AcademicDrawerProvider,
+  QeruDocumentFilterArguments,
+} from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
+import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
@@ -464,6 +477,77 @@ function holders(sl: ServiceLocator) {
         sl.get(FoodListProvider).menuGroup = 2;
       },
       isEmpty: async () => sl.get(FoodListProvider).menuGroup === undefined,
+    },
+    AcademicDrawerProvider: {
+      fill: async () => {
+        const unit = GetRecordCountInformationModel.fromMap({
+          Id: 5,
+          Name: 'Bilgisayar Mühendisliği',
+          IncomingPendingProcessRecordCount: [],
+          OutgoingRejectedRecordCount: [],
+          CanceledRecordCount: [],
+          ProcessedRecordCount: [],
+        });
+        sl.get(AcademicDrawerProvider).filterArguments = new QeruDocumentFilterArguments(
+          unit,
+          QeruDocumentFolderType.unitWaitedRejectedOutcoming,
+        );
+      },
+      isEmpty: async () => {
+        const { unit, folder } = sl.get(AcademicDrawerProvider).filterArguments;
+        return unit === undefined && folder === undefined;
+      },
+    },
+    MyDocumentsProvider: {
+      fill: async () => {
+        const list = sl.get(MyDocumentsProvider);
+        list.setSelectedQeruDocument(
+          QeruDocumentModel.staticFromMap({
+            RecordId: 'Qr+1a/Xk1==',
+            RecordIdLong: 1,
+            AttachmentCount: 0,
+            ReferenceCount: 0,
+            Subject: 'Kurul tutanağı',
+            RecordReferenceNumber: 12,
+            Sender: 'Dekanlık',
+            RecordTransactionId: 'Tx/1=',
+            RecordTransactionIdLong: 2,
+            RecordProductionType: 1,
+            CanCancel: false,
+            IsFirstTransaction: true,
+          }),
+        );
+        list.unitFilter = 5;
+      },
+      isEmpty: async () => {
+        const list = sl.get(MyDocumentsProvider);
+        return list.selectedQeruDocument === undefined && list.unitFilter === undefined;
+      },
+    },
+    DocumentDetailProvider: {
+      fill: async () => {
+        const detail = sl.get(DocumentDetailProvider);
+        detail.record = { transactions: [{ sender: 'Dekanlık' }] };
+        detail.keepTransactions();
+      },
+      isEmpty: async () => {
+        const detail = sl.get(DocumentDetailProvider);
+        return detail.record === undefined && detail.keptTransactions.length === 0;
+      },
+    },
+    DocumentDetailAttachmentProvider: {
+      fill: async () => {
+        sl.get(DocumentDetailAttachmentProvider).loadedFiles = [
+          { file: { attachmentName: 'Ek' }, localKey: 'k1' },
+        ];
+      },
+      isEmpty: async () => sl.get(DocumentDetailAttachmentProvider).loadedFiles.length === 0,
+    },
+    DocumentDetailReferenceProvider: {
+      fill: async () => {
+        sl.get(DocumentDetailReferenceProvider).loadedFiles = [{ file: { name: 'İlgi' }, localKey: 'k2' }];
+      },
+      isEmpty: async () => sl.get(DocumentDetailReferenceProvider).loadedFiles.length === 0,
     },
     SavedDocuments: {
       fill: async () => {

@@ -53,3 +53,33 @@ export function numberAsInt(json: JsonMap, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" is not a number`);
   return Math.trunc(value);
 }
+
+/** An ISO 8601 date-time text (local time when it carries no zone); missing or null gives undefined. */
+export function optionalDate(json: JsonMap, key: string): Date | undefined {
+  const text = optionalText(json, key);
+  if (text === undefined) return undefined;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new TypeError(`"${key}" is not a date`);
+  return date;
+}
+
+/** A list of objects, each read by `read`; missing or null gives undefined. */
+export function optionalMapList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      throw new TypeError(`"${key}" holds a value that is not an object`);
+    return read(item as JsonMap);
+  });
+}
+
+/** An object read by `read`; missing or null gives undefined. */
+export function optionalMap<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
+  if (!present(json, key)) return undefined;
+  const value = json[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError(`"${key}" is not an object`);
+  return read(value as JsonMap);
+}

@@ -3,6 +3,7 @@ import { registerAcademicOperations } from './academic';
 import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
+import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
@@ -44,6 +45,7 @@ export function registerOperations(router: Router): void {
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
+  registerDocumentManagementOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

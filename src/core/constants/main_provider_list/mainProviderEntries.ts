@@ -48,6 +48,13 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
+import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
+import {
+  DocumentDetailAttachmentProvider,
+  DocumentDetailReferenceProvider,
+} from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import { AcademicDrawerProvider } from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
+import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 
 /** Every app-wide view model, in list order. */
@@ -238,6 +245,11 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   RozEzedSyllabusProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
+  AcademicDrawerProvider,
+  MyDocumentsProvider,
+  DocumentDetailProvider,
+  DocumentDetailReferenceProvider,
+  DocumentDetailAttachmentProvider,
 };
 
 export interface MainProviderEntry {

@@ -1,3 +1,4 @@
+import { type DocumentFileStore, isPlainFileName } from './DocumentFileStore';
 import { safeDocumentFileName } from './safeDocumentFileName';
 
 // Loaded at first use: the native modules are not there under tests and on the web.
@@ -46,3 +47,34 @@ export async function clearSavedDocuments(): Promise<void> {
   }
   if (dir.exists) dir.delete();
 }
+
+function fileIn(fileName: string) {
+  if (!isPlainFileName(fileName)) throw new Error('not a plain file name');
+  const dir = folder();
+  const file = new (fileSystem().File)(dir, fileName);
+  // The folder's own files only, whatever the name resolves to.
+  if (!file.uri.startsWith(dir.uri)) throw new Error('outside the documents folder');
+  return { dir, file };
+}
+
+/** The user's temporary documents folder, emptied at logout with the other saved documents. */
+export const temporaryDocumentFiles: DocumentFileStore = {
+  async exists(fileName) {
+    return fileIn(fileName).file.exists;
+  },
+  async write(fileName, bytes) {
+    const { dir, file } = fileIn(fileName);
+    if (!dir.exists) dir.create({ intermediates: true });
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    return file.uri;
+  },
+  async addressOf(fileName) {
+    return fileIn(fileName).file.uri;
+  },
+  async delete(fileName) {
+    const { file } = fileIn(fileName);
+    if (file.exists) file.delete();
+  },
+};

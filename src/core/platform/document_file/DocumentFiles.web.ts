@@ -1,4 +1,10 @@
+import { pdfDataAddress } from '@/core/platform/pdf/base64PdfSource.web';
+import { type DocumentFileStore, InMemoryDocumentFileStore } from './DocumentFileStore';
 import { safeDocumentFileName } from './safeDocumentFileName';
+
+// The browser has no file system: the files stay in memory and the viewer reads them from there.
+const inMemory = new InMemoryDocumentFileStore((_, bytes) => pdfDataAddress(bytes));
+export const temporaryDocumentFiles: DocumentFileStore = inMemory;
 
 /** On the web the bytes are shown from memory; nothing is written. */
 export async function writeTemporaryPdf(): Promise<string> {
@@ -23,4 +29,6 @@ export async function saveAndOpenPdf(
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
-export async function clearSavedDocuments(): Promise<void> {}
+export async function clearSavedDocuments(): Promise<void> {
+  inMemory.clear();
+}

@@ -51,6 +51,10 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.remoteEducationDocumentFullScreenRoute]: RouteNames.myLessonsPageRoute,
   [RouteNames.veruvLessonProgramTakingCourseRoute]: RouteNames.veruvLessonProgramRoute,
   [RouteNames.chatRoute]: RouteNames.inboxRoute,
+  // A document's history and attachments are those of the document opened before them.
+  [RouteNames.incomingDocumentsRoute]: RouteNames.myDocumentsRoute,
+  [RouteNames.documentTranscationsRoute]: RouteNames.myDocumentsRoute,
+  [RouteNames.attachmentsAndInterestedPage]: RouteNames.myDocumentsRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };

@@ -155,12 +155,22 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
-  [RouteNames.incomingDocumentsPageRoute]: PendingScreen, // MyDocumentsPage
-  [RouteNames.documentTranscationsRoute]: PendingScreen, // DocumentTranscationsPage
-  [RouteNames.incomingDocumentsRoute]: PendingScreen, // IncomingDocumentsPage
+  [RouteNames.incomingDocumentsPageRoute]: lazy(
+    () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
+  ),
+  [RouteNames.documentTranscationsRoute]: lazy(
+    () => import('@/feature/qeru_academic/document_detail/view/DocumentTranscationsPage'),
+  ),
+  [RouteNames.incomingDocumentsRoute]: lazy(
+    () => import('@/feature/qeru_academic/document_detail/view/IncomingDocumentsPage'),
+  ),
   [RouteNames.approveTextEntryPage]: PendingScreen, // ApproveTextEntryPage
-  [RouteNames.myDocumentsRoute]: PendingScreen, // MyDocumentsPage
-  [RouteNames.attachmentsAndInterestedPage]: PendingScreen, // AttachmentsAndInterstPage
+  [RouteNames.myDocumentsRoute]: lazy(
+    () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
+  ),
+  [RouteNames.attachmentsAndInterestedPage]: lazy(
+    () => import('@/feature/qeru_academic/document_detail/view/AttachmentsAndInterstPage'),
+  ),
   [RouteNames.transferRoute]: PendingScreen, // TransferPage
   [RouteNames.documentRejectRoute]: PendingScreen, // DocumentRejectPage
   [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage

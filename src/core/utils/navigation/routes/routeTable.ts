@@ -2,6 +2,7 @@ import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/A
 import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
+import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
   authWebViewArguments,
@@ -116,7 +117,7 @@ export const routeDefinitions = {
   [RouteNames.documentRequestRoute]: none,
   [RouteNames.incomingDocumentsPageRoute]: none,
   [RouteNames.documentTranscationsRoute]: none,
-  [RouteNames.incomingDocumentsRoute]: { cast: awaitingType('QeruDocument') },
+  [RouteNames.incomingDocumentsRoute]: { cast: instanceOf(QeruDocument) },
   [RouteNames.approveTextEntryPage]: none,
   [RouteNames.myDocumentsRoute]: none,
   [RouteNames.attachmentsAndInterestedPage]: none,

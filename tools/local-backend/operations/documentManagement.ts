@@ -1,0 +1,94 @@
+import { envelope, errorEnvelope } from '../envelope';
+import type { AuthRule, RequestContext, Router } from '../router';
+
+// The document management module: a staff member's units, folders, documents and files. The user is
+// the bearer token's; a unit or record of anyone else is refused.
+
+const BEARER: AuthRule = { bearer: 'required' };
+const MAX_PAGE = 50;
+
+const userId = (ctx: RequestContext) => ctx.user?.sub ?? '';
+const bad = (message: string) => ({ status: 400, body: errorEnvelope(message, 400) });
+const refused = () => ({ status: 403, body: errorEnvelope('Bu belgeye erişim yetkiniz yok.', 403) });
+
+function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  const body = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+export function registerDocumentManagementOperations(router: Router): void {
+  // GET_PERSONAL_DOCUMENTS
+  router.add('POST', '/api/qeru/erms/GetPersonalDocuments', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const { index, offset, unitId, folder } = body;
+    if (!isInt(index) || index < 0 || !isInt(offset) || offset < 1 || offset > MAX_PAGE) {
+      return bad('"index" ve "offset" geçerli olmalıdır.');
+    }
+    if (!isInt(unitId) || !isInt(folder)) return bad('"unitId" ve "folder" geçerli olmalıdır.');
+    const state = ctx.state.documentManagement;
+    if (!state.ownsUnit(userId(ctx), unitId)) return refused();
+    return { body: envelope(state.page(userId(ctx), unitId, folder, index, offset).map((doc) => doc.row)) };
+  });
+
+  // FETCH_GET_RECORD_COUNT_INFORMATION
+  router.add('GET', '/api/qeru/erms/GetRecordCountInformation', BEARER, (ctx) => {
+    return { body: envelope(ctx.state.documentManagement.unitsWithCounts(userId(ctx)) ?? []) };
+  });
+
+  // FETCH_UNIVERSITY_LOGO
+  router.add('GET', '/api/Parameters/GetUniversityLogo', BEARER, () => ({
+    body: envelope({ logo_path: null }),
+  }));
+
+  // GET_INCOMING_DOCUMENTS
+  router.add('GET', '/api/qeru/erms/GetIncomingDocuments', BEARER, (ctx) => {
+    const recordId = ctx.query.get('recordId');
+    const transactionId = ctx.query.get('transactionId');
+    if (!recordId || !transactionId) return bad('"recordId" ve "transactionId" gereklidir.');
+    const doc = ctx.state.documentManagement.findDocument(userId(ctx), recordId, transactionId);
+    if (!doc) return refused();
+    return {
+      body: envelope({
+        File: doc.file,
+        FileExtension: '.pdf',
+        ProcessType: doc.row.ProcessType,
+        'RecordTransactionIdint?': doc.row.RecordTransactionIdLong,
+        RecordTransactionId: doc.row.RecordTransactionId,
+        RecordProductionType: doc.row.RecordProductionType,
+        TargetReceiverId: doc.row.TargetReceiverId,
+        Attachments: doc.attachments.map((a) => a.descriptor),
+        References: doc.references.map((r) => r.descriptor),
+        Transactions: doc.transactions,
+        Messages: doc.messages,
+        IsSurragateSign: false,
+        UsesMobileSign: true,
+      }),
+    };
+  });
+
+  // GET_ATTACHMENT_FILE
+  router.add('GET', '/api/qeru/erms/GetAttachmentFile', BEARER, (ctx) => {
+    const recordId = ctx.query.get('recordId');
+    const attachmentId = ctx.query.get('attachmentID');
+    if (!recordId || !attachmentId) return bad('"recordId" ve "attachmentID" gereklidir.');
+    const doc = ctx.state.documentManagement.findDocument(userId(ctx), recordId);
+    const attachment = doc?.attachments.find((a) => a.descriptor.EncryptedAttachmentId === attachmentId);
+    if (!attachment) return refused();
+    return { body: envelope({ ...attachment.descriptor, Data: attachment.data }) };
+  });
+
+  // GET_REFERENCES_FILE
+  router.add('GET', '/api/qeru/erms/GetFileReferences', BEARER, (ctx) => {
+    const recordId = ctx.query.get('recordId');
+    const referenceId = ctx.query.get('referenceID');
+    if (!recordId || !referenceId) return bad('"recordId" ve "referenceID" gereklidir.');
+    const doc = ctx.state.documentManagement.findDocument(userId(ctx), recordId);
+    const reference = doc?.references.find((r) => r.descriptor.EncryptedReferenceId === referenceId);
+    if (!reference) return refused();
+    return { body: envelope(reference.file) };
+  });
+}
