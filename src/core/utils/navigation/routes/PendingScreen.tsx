@@ -20,10 +20,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   [RouteNames.chatRoute]: 'messages',
   [RouteNames.userProfilePageRoute]: 'myProfile',
   [RouteNames.documentRequestRoute]: 'documents',
-  [RouteNames.incomingDocumentsPageRoute]: 'documents',
-  [RouteNames.documentTranscationsRoute]: 'documents',
-  [RouteNames.incomingDocumentsRoute]: 'documents',
-  [RouteNames.myDocumentsRoute]: 'documents',
   [RouteNames.digitalBoardDetailPageRoute]: 'bottomBarDigitalBoard',
   [RouteNames.advertSearchPageRoute]: 'bottomBarDigitalBoard',
 };
