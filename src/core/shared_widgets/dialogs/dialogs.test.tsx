@@ -154,12 +154,9 @@ describe('AppAlertDialog', () => {
     'with the %s names and second text %p: buttons of %p of the screen width',
     async (naming, second, widths) => {
       await fromOutside(() => showAppDialog(namings[naming](() => {}, second)));
-      // The dialog's own buttons: under Jest the start page cannot load, and its error view's back
-      // arrow and refresh button sit under the dialog.
-      const notTheDialogs = [tr('close'), tr('back'), tr('refresh')];
       const shown = screen
         .getAllByRole('button')
-        .filter((b) => !notTheDialogs.includes(b.props.accessibilityLabel))
+        .filter((b) => b.props.accessibilityLabel !== tr('close'))
         .map((b) => flatStyle(b.props.style).width);
       expect(shown).toEqual(widths.map((fraction) => ScreenSize.instance.getWidthPercent(fraction)));
     },
