@@ -149,16 +149,8 @@ export function registerSignInOperations(router: Router): void {
     const own = ctx.state.seed.agreements.filter((a) => a.prmUniversityId === universityId);
     const language = text(body, 'languageCode') ?? 'tr';
     const inLanguage = own.filter((a) => a.contractLanguage === language);
-    const host = ctx.headers.host ?? '127.0.0.1';
-    const chosen = inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr');
-    // The documents are this back end's own: their address is the one the app called it by.
     return {
-      body: envelope(
-        chosen.map((a) => ({
-          ...a,
-          downloadUrl: a.downloadUrl.startsWith('/') ? `http://${host}${a.downloadUrl}` : a.downloadUrl,
-        })),
-      ),
+      body: envelope(inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr')),
     };
   });
 
