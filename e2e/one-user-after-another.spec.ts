@@ -38,6 +38,8 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   page,
   backend,
 }) => {
+  // A long walk through many pages of two users.
+  test.setTimeout(60_000);
   const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
