@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { secretDigest } from '../tools/local-backend/redact';
 import type { BackendControl } from './backend';
 import { findChromium, headlessChromiumArgs } from './chromium';
 import { expect, test } from './fixtures';
@@ -228,7 +229,8 @@ test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the ty
   );
   expect(saves.map((r) => r.body)).toEqual([
     {
-      VerificationCode: code,
+      // The log keeps a code as its digest.
+      VerificationCode: secretDigest(code),
       studentId: STUDENT,
       IsAttended: 'true',
       isblock: null,

@@ -23,6 +23,11 @@ export class BackendControl {
     return (await res.json()) as RecordedRequest[];
   }
 
+  /** Forgets the requests received so far. */
+  async clearRequests(): Promise<void> {
+    await this.request.delete(`${this.baseUrl}/__control/requests`);
+  }
+
   async script(answer: ScriptedAnswer | ScriptedAnswer[]): Promise<void> {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
   }
@@ -56,6 +61,36 @@ export class BackendControl {
       data: { userId, target: 'OnNewMessageReceived', arguments: [{ id: content, messageContent: content }] },
     });
     return (await res.json()) as { delivered: number };
+  }
+
+  /** Pushes one hub invocation to a user's subscribed connections. */
+  async hubPush(userId: string, target: string, args: unknown[]): Promise<{ delivered: number }> {
+    const res = await this.request.post(`${this.baseUrl}/__control/hub/push`, {
+      data: { userId, target, arguments: args },
+    });
+    return (await res.json()) as { delivered: number };
+  }
+
+  /** The conversations, blocks and reports the back end holds. */
+  async messagesState(): Promise<{
+    blocks: { id: string; blocker: string; blocked: string }[];
+    reports: { messageId: string; reporter: string; reasonId: number }[];
+    messages: {
+      id: string;
+      from: string;
+      to: string;
+      content: string;
+      categoryId: number;
+      deletedFor: string[];
+    }[];
+  }> {
+    const res = await this.request.get(`${this.baseUrl}/__control/messages`);
+    return (await res.json()) as never;
+  }
+
+  /** Grows a user's inbox to `rows` conversations. */
+  async growInbox(userId: number, rows: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/messages/inbox`, { data: { userId, rows } });
   }
 
   /** Overrides remote-configuration keys until the next reset. */

@@ -81,7 +81,22 @@ test('the request form sends the chosen ids, then the list shows the new pending
   await expect(page.getByTestId('AcademicMyDocumentsListItemBody-48301')).toContainText('Beklemede');
 });
 
-test('a user the service is closed to sees the closed page; another failure offers a retry', async ({
+test('a student the service is not offered to sees the closed page, with no retry', async ({
+  page,
+  request,
+  backend,
+}) => {
+  // Zeynep Arslan: a student without documents in the information system.
+  await storeSessionOf(page, request, backend.baseUrl, 105, 3);
+  await page.goto('/');
+  await openDocuments(page);
+  const closed = page.getByTestId('AcademicMyDocumentsClosedPage');
+  await expect(closed).toContainText('Belgelerim hizmeti kapalı');
+  await expect(closed).toContainText('Üniversiten bu hizmeti şu an sunmuyor.');
+  await expect(page.getByTestId('NoRecordFromUniversityBody')).toHaveCount(0);
+});
+
+test('a failure other than the closed answer offers a retry that loads the list', async ({
   page,
   request,
   backend,

@@ -1,18 +1,28 @@
-import { resolve } from 'node:path';
-import { buildWeb } from '../tools/build-web';
-import { startBackend } from '../tools/local-backend/server';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { buildWeb, builtOrigin } from '../tools/build-web';
 import { findChromium, freePort } from './chromium';
 
-// Builds the web export once, pointed at a local back end on a free port, and serves both from it.
+/** Fails when the bundle names another back end than the one it was built for (a stale bundler cache). */
+function checkBakedOrigin(dist: string, origin: string): void {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const named = readdirSync(dir).some((name) => {
+    const text = readFileSync(join(dir, name), 'utf8');
+    return text.includes(`${origin}"`) || text.includes(`${origin}\\"`);
+  });
+  if (!named) throw new Error(`the web export in ${dist} does not talk to ${origin}`);
+}
+
+// Builds the web export once. Each worker then serves it from its own back end (e2e/fixtures.ts): the
+// origin the build names is swapped for the worker's own as the files are served.
 export default async function globalSetup() {
   findChromium();
   const port = await freePort();
   // E2E_DIST lets runs of single specs build into their own folder.
   const dist = process.env.E2E_DIST ?? resolve(__dirname, '.output', 'dist');
   buildWeb(port, dist, { testScreens: true });
-  const backend = await startBackend({ port, staticDir: dist, controls: true });
-  process.env.E2E_BASE_URL = backend.url;
-  return async () => {
-    await backend.close();
-  };
+  checkBakedOrigin(dist, builtOrigin(port));
+  // Read by the workers, which start after this.
+  process.env.E2E_DIST = dist;
+  process.env.E2E_BUILT_ORIGIN = builtOrigin(port);
 }

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 
+// Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
+test.describe.configure({ timeout: 180_000 });
+
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
 
@@ -116,6 +119,21 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('/AcademicAttendancePageRoute')).toHaveCount(0);
 
+  // A's messages: the inbox from the app bar with its count, a conversation, and a block made there.
+  await page.getByTestId('CustomAppBar.messages').click();
+  await expect(page.getByTestId('InboxAppBar.title')).toHaveText('Mesaj Kutusu (2)');
+  await page.getByTestId('InboxCard.pd-105').click();
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  await page.getByTestId('ChatAppBarWidget.menu').click();
+  await page.getByTestId('ChatAlertCard.block').click();
+  await page.getByTestId('DeleteMessageBottomSheet.confirm').click();
+  await expect(page.getByTestId('ChatBlockedPersonWidget')).toBeVisible();
+  await chat.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('InboxCard.pd-105')).toBeVisible();
+  await page.getByTestId('/inboxRoute').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
+
   // A leaves the shell on the profile tab, and logs out from its drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -147,6 +165,26 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   expect(await openInbox(page)).toEqual(['InboxMessageCard.2001', 'InboxMessageCard.2002']);
   await expect(page.getByText('Bahar dönemi ders kaydı')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).click();
+
+  // B may not send direct messages, so the shell hides the icon; the inbox, opened by its route in the
+  // same page, holds none of A's rows, count or blocked people.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/inboxRoute');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+  await expect(page.getByTestId('InboxEmptyResultWidget')).toBeVisible();
+  await expect(page.getByTestId('InboxAppBar.title')).toHaveText('Mesaj Kutusu');
+  await expect(page.getByTestId(/^InboxCard\.pd-\d+$/)).toHaveCount(0);
+  await page.getByTestId('InboxAppBar.menu').click();
+  await expect(page.getByTestId('InboxAppBarAlertCard.blocked')).toBeDisabled();
+  const blockedLists = (await backend.requests()).filter(
+    (r) => r.path === '/api/PersonBlockUser' && r.method === 'GET',
+  );
+  expect(blockedLists.map((r) => r.query.id).at(-1)).toBe('102');
+  await page.goBack();
+  await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 
   // B teaches: the academic tab is B's faculty page alone, with B's university's tiles, none of A's.
   await page.getByRole('tab', { name: 'Akademik' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
+import { expectCountdownRuns, expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
 
 const STUDENT_PHONE = '05555555555';
@@ -32,8 +33,8 @@ test('a returning student signs in with phone and code, and a reload keeps the s
   expect(send?.body).toEqual({ MobilePhone: STUDENT_PHONE });
   expect(send?.headers['x-api-key']).toBeTruthy();
 
-  await expect(page.getByTestId('otp.countdown')).toHaveText('03:00');
-  await expect(page.getByTestId('otp.countdown')).toHaveText('02:58', { timeout: 5000 });
+  await expectCountdownStarted(page.getByTestId('otp.countdown'));
+  await expectCountdownRuns(page.getByTestId('otp.countdown'));
   await expect(page.getByTestId('codeBox.0')).toHaveAttribute('autocomplete', 'one-time-code');
   // The digit stands in the middle of its box, as on the phone.
   await expect(page.getByTestId('codeBox.0')).toHaveCSS('text-align', 'center');
@@ -127,7 +128,7 @@ test('a student who lost the phone files a phone change demand with a certificat
 
   await expect(page.getByTestId('/otpRoute')).toBeVisible();
   await expect(page.getByText(`${newPhone} numarasına`)).toBeVisible();
-  await expect(page.getByTestId('otp.countdown')).toHaveText('03:00');
+  await expectCountdownStarted(page.getByTestId('otp.countdown'));
   const sms = (await backend.requests()).find((r) => r.path === '/api/security/SendSmsVerificationCode');
   expect(sms?.body).toEqual({ mobilePhone: newPhone, universityId: 1, OtpType: 2 });
   await typeCode(page, await backend.codeFor(newPhone));

@@ -1,3 +1,4 @@
+import { expectCountdownRuns, expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
@@ -26,8 +27,8 @@ test('a user without a verified phone gets the sheet that cannot be dismissed an
   await page.getByTestId('phoneVerify.continue').click();
 
   await expect(page.getByTestId('phoneVerify.codeStep')).toBeVisible();
-  await expect(page.getByTestId('phoneVerify.countdown')).toHaveText('03:00');
-  await expect(page.getByTestId('phoneVerify.countdown')).toHaveText('02:59', { timeout: 5000 });
+  await expectCountdownStarted(page.getByTestId('phoneVerify.countdown'));
+  await expectCountdownRuns(page.getByTestId('phoneVerify.countdown'));
   const sms = (await backend.requests()).find((r) => r.path === '/api/security/SendSmsVerificationCode');
   expect(sms?.body).toEqual({ mobilePhone: '05551112233', universityId: 1, OtpType: 3 });
 

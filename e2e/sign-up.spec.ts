@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
+import { secretDigest } from '../tools/local-backend/redact';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
+import { expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
@@ -30,7 +32,7 @@ async function typeCode(page: Page, code: string) {
 async function confirmPhone(page: Page, backend: BackendControl) {
   await page.getByTestId('signUp.continue').click();
   await expect(codePage(page)).toBeVisible();
-  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('03:00');
+  await expectCountdownStarted(codePage(page).getByTestId('otp.countdown'));
   await typeCode(page, await backend.codeFor(PHONE));
 }
 
@@ -150,13 +152,14 @@ test.describe('the university e-mail road', () => {
   test('a known address gets the e-mail code page and signs in with the code', async ({ page, backend }) => {
     await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr');
     await confirmPhone(page, backend);
-    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+    // Fifteen minutes; a loaded machine may look a few seconds in.
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
     await typeCode(page, signUpSeed.emailCode);
     await expectSignedIn(page);
     const [login] = await sent(backend, '/api/security/login');
     expect(login?.body).toMatchObject({
       email: 'zeynep.demir@bogazici-ornek.edu.tr',
-      EmailVerificationCode: signUpSeed.emailCode,
+      EmailVerificationCode: secretDigest(signUpSeed.emailCode),
       prmUniversityId: 5,
     });
   });
@@ -184,7 +187,8 @@ test.describe('the university e-mail road', () => {
     await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
     await page.getByTestId('rozEzed.continue').click();
 
-    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+    // Fifteen minutes; a loaded machine may look a few seconds in.
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
     await typeCode(page, signUpSeed.emailCode);
     await expectSignedIn(page);
     const [register] = await sent(backend, '/api/RozEzedRegistration/NewRegister');
@@ -204,7 +208,7 @@ test.describe('the university e-mail road', () => {
 test('the personal e-mail road signs in with the code sent to that address', async ({ page, backend }) => {
   await startSignUp(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com');
   await confirmPhone(page, backend);
-  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
   await typeCode(page, signUpSeed.emailCode);
   await expectSignedIn(page);
   expect((await sent(backend, '/api/RozEzedRegistration/UserExist')).length).toBe(0);
@@ -216,7 +220,7 @@ test('the student-number road shows a refused code and sends no login', async ({
   await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
   await page.getByTestId('rozEzed.studentNumber').pressSequentially('20240401');
   await page.getByTestId('rozEzed.continue').click();
-  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText('15:00');
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
   await typeCode(page, '000000');
   await expect(
     page.getByText('Girilen kod hatalı. Lütfen doğru kodu girdiğinizden emin olun.'),

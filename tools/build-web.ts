@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 
 /**
  * Exports the web build into dist/, offline, pointed at the local back end on PORT. The bundler cache is
- * cleared: the hosts are baked into the bundle, and a cached one would point at an old port.
+ * cleared and kept in this checkout: the hosts are baked into the bundle, and a cached one (or one another
+ * checkout's build wrote into the shared temporary folder meanwhile) would point at another port.
  */
 export function buildWeb(
   port: number,
@@ -19,6 +20,7 @@ export function buildWeb(
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
+        EXPO_METRO_CACHE_OUTPUT_DIR: resolve(__dirname, '..', '.expo', 'metro-cache'),
         CI: '1',
         PORT: String(port),
         ZELVIO_TEST_SCREENS: options.testScreens ? '1' : '',
@@ -26,6 +28,11 @@ export function buildWeb(
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+/** The origin of the local back end a build made by `buildWeb(port)` talks to. */
+export function builtOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
 }
 
 if (require.main === module) {

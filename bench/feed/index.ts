@@ -1,14 +1,13 @@
-import { resolve } from 'node:path';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
-import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
-import { buildWeb } from '../../tools/build-web';
+import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { startBackend } from '../../tools/local-backend/server';
+import { SMOKE, webExport } from '../web';
 
 // The home feed of 2,000 posts at phone size on a 4x slower CPU, scrolled to the end page by page:
 // the longest main-thread task, the card views mounted at the end, and the scripting time against a
 // plain FlatList of the same 2,000 cards in the same run.
-const POSTS = Number(process.env.FEED_BENCH_POSTS ?? 2000);
-const CPU_SLOWDOWN = 4;
+const POSTS = Number(process.env.FEED_BENCH_POSTS ?? (SMOKE ? 30 : 2000));
+const CPU_SLOWDOWN = SMOKE ? 1 : 4;
 const LONG_TASK_LIMIT_MS = 50;
 // A few screens of cards (a phone screen shows about four).
 const MOUNTED_CARD_LIMIT = 60;
@@ -128,10 +127,13 @@ async function measurePlainList(
 }
 
 async function main() {
-  const port = await freePort();
-  const dir = resolve(__dirname, '..', '.output', 'feed');
-  buildWeb(port, dir, { testScreens: true });
-  const backend = await startBackend({ port, staticDir: dir, controls: true });
+  const web = await webExport('feed', { testScreens: true });
+  const backend = await startBackend({
+    port: 0,
+    staticDir: web.dir,
+    builtOrigin: web.builtOrigin,
+    controls: true,
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: headlessChromiumArgs });
   let failed = false;
   try {
@@ -174,7 +176,7 @@ async function main() {
         `scripting ${list.scriptMs.toFixed(0)} ms, ${list.scrolls} scrolls`,
     );
     console.log(`scripting ratio home feed / plain list: ${ratio.toFixed(2)} (target ≤ ${MAX_RATIO})`);
-    if (feed.longestTaskMs > LONG_TASK_LIMIT_MS) {
+    if (!SMOKE && feed.longestTaskMs > LONG_TASK_LIMIT_MS) {
       console.error(`a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms while scrolling`);
       failed = true;
     }
@@ -182,7 +184,7 @@ async function main() {
       console.error(`the feed keeps more than ${MOUNTED_CARD_LIMIT} cards mounted`);
       failed = true;
     }
-    if (ratio > MAX_RATIO) {
+    if (!SMOKE && ratio > MAX_RATIO) {
       console.error('the feed spends more scripting time than a plain list of the same cards');
       failed = true;
     }

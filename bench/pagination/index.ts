@@ -1,19 +1,18 @@
-import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerStates } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerStates';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
-import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
-import { buildWeb } from '../../tools/build-web';
+import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { startBackend } from '../../tools/local-backend/server';
 import { median } from '../stats';
+import { SMOKE, webExport } from '../web';
 
 // 100,000 items in pages of 20, driven to the end; the cost of a page must not grow with the list.
-const TOTAL = 100_000;
+const TOTAL = SMOKE ? 1000 : 100_000;
 const PAGE_SIZE = 20;
 const PAGES = TOTAL / PAGE_SIZE;
 const WINDOW = 10;
-const ROUNDS = 5;
+const ROUNDS = SMOKE ? 1 : 5;
 
 interface Item {
   readonly id: number;
@@ -66,7 +65,7 @@ async function main() {
   console.log(`time per page at page 10:    ${(early * 1000).toFixed(1)} µs`);
   console.log(`time per page at page ${PAGES}: ${(late * 1000).toFixed(1)} µs`);
   // Generous against timer noise: a cost that grows with the list is hundreds of times larger here.
-  if (late > early * 5 + 0.05) {
+  if (!SMOKE && late > early * 5 + 0.05) {
     console.error('the cost of a page grows with the length of the list');
     process.exit(1);
   }
@@ -74,17 +73,15 @@ async function main() {
 }
 
 // The list view in the browser build: 5,000 rows of 40 px on a phone-sized screen, scrolled 2,000 rows.
-const BENCH_ROWS_SCROLLED = 2000;
+const BENCH_ROWS_SCROLLED = SMOKE ? 200 : 2000;
 const BENCH_ROW_HEIGHT = 40;
 const MAX_FLICKS = 1000;
 // About five screens of 20 rows: what the list keeps around the visible one.
 const MOUNTED_ROW_LIMIT = 200;
 
 async function mountedRows(): Promise<void> {
-  const port = await freePort();
-  const dir = resolve(__dirname, '..', '.output', 'pagination');
-  buildWeb(port, dir, { testScreens: true });
-  const backend = await startBackend({ port, staticDir: dir });
+  const web = await webExport('pagination', { testScreens: true });
+  const backend = await startBackend({ port: 0, staticDir: web.dir, builtOrigin: web.builtOrigin });
   const browser = await chromium.launch({ executablePath: findChromium(), args: headlessChromiumArgs });
   try {
     const page = await browser.newPage({

@@ -13,11 +13,12 @@ import {
 import { startBackend } from '../../tools/local-backend/server';
 import { signInToken } from '../../tools/local-backend/testBackend';
 import { median } from '../stats';
+import { SMOKE } from '../web';
 
 // 2,000 requests, 50 in flight, through the request layer and through a bare axios instance.
-const TOTAL = 2000;
-const IN_FLIGHT = 50;
-const ROUNDS = 3;
+const TOTAL = SMOKE ? 100 : 2000;
+const IN_FLIGHT = SMOKE ? 10 : 50;
+const ROUNDS = SMOKE ? 1 : 3;
 const RATIO_TARGET = 1.15;
 
 class FixedSession extends RequestSession {
@@ -47,7 +48,8 @@ async function pool(total: number, width: number, one: (i: number) => Promise<vo
 }
 
 async function main() {
-  const backend = await startBackend({ port: 0 });
+  // The controls sign the bench in; nothing else of them is used.
+  const backend = await startBackend({ port: 0, controls: true });
   const token = await signInToken(backend);
   const endpoints = new RemoteEndpoints();
   endpoints.setRemoteEndpointList({ [MainEndpoints.FETCH_FACULTIES]: '/api/Test/Echo' });
@@ -93,18 +95,18 @@ async function main() {
   const plain = bareRuns.flat();
   const ratio = median(layer) / median(plain);
   const last = layerRuns[layerRuns.length - 1];
-  const early = median(last.slice(0, 500));
-  const late = median(last.slice(-500));
+  const early = median(last.slice(0, TOTAL / 4));
+  const late = median(last.slice(-TOTAL / 4));
   console.log(`requests: ${TOTAL} x ${ROUNDS} rounds, ${IN_FLIGHT} in flight`);
   console.log(
     `median latency: request layer ${median(layer).toFixed(2)} ms, bare axios ${median(plain).toFixed(2)} ms`,
   );
   console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(3)}`);
   console.log(
-    `request layer median, first 500 vs last 500 of a round: ${early.toFixed(2)} ms vs ${late.toFixed(2)} ms`,
+    `request layer median, first ${TOTAL / 4} vs last ${TOTAL / 4} of a round: ${early.toFixed(2)} ms vs ${late.toFixed(2)} ms`,
   );
   console.log(`pending entries left: ${executor.pendingCount}`);
-  if (ratio > RATIO_TARGET) {
+  if (!SMOKE && ratio > RATIO_TARGET) {
     console.error(`the request layer is more than ${RATIO_TARGET} times as slow as bare axios`);
     process.exitCode = 1;
   }

@@ -3,15 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium, freePort, headlessChromiumArgs } from '../../e2e/chromium';
-import { buildWeb } from '../../tools/build-web';
+import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { startBackend } from '../../tools/local-backend/server';
 import { median } from '../stats';
+import { SMOKE, webExport } from '../web';
 
 // Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
 // A second reference, the same libraries and start-up requests with none of the app, shows how much of
 // the gap the stack itself takes.
-const LOADS = 10;
+const LOADS = SMOKE ? 1 : 10;
 const RATIO_TARGET = 1.5;
 const OUT = resolve(__dirname, '..', '.output', 'startup');
 
@@ -39,14 +39,13 @@ function initialScriptBytes(dir: string): number {
 }
 
 async function main() {
-  const port = await freePort();
-  const appDir = join(OUT, 'app');
+  const web = await webExport('startup/app');
+  const appDir = web.dir;
   const blankDir = join(OUT, 'blank');
   const stackDir = join(OUT, 'stack');
-  buildWeb(port, appDir);
   exportFixture('blank-app', blankDir);
   exportFixture('stack-app', stackDir);
-  const app = await startBackend({ port, staticDir: appDir });
+  const app = await startBackend({ port: 0, staticDir: appDir, builtOrigin: web.builtOrigin });
   const blank = await startBackend({ port: 0, staticDir: blankDir });
   const stack = await startBackend({ port: 0, staticDir: stackDir });
 
@@ -71,10 +70,11 @@ async function main() {
     }).observe(document, { subtree: true, childList: true, attributes: true });
   `);
 
-  async function load(url: string, selector: string): Promise<number> {
+  // The page itself says when its first route showed: the app's first route ("/") hands over to the
+  // next page at once, so it may be gone before a look from outside comes.
+  async function load(url: string): Promise<number> {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible' });
     const ms = await page.waitForFunction(
       () => (window as { __firstRouteVisibleAt?: number }).__firstRouteVisibleAt,
     );
@@ -84,19 +84,19 @@ async function main() {
   }
 
   // One warm-up load each, so the browser's own start does not count.
-  await load(`${app.url}/`, '[data-testid="/"]');
-  await load(`${blank.url}/`, '[data-testid="blank"]');
-  await load(`${stack.url}/`, '[data-testid="blank"]');
+  await load(`${app.url}/`);
+  await load(`${blank.url}/`);
+  await load(`${stack.url}/`);
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
   const stackTimes: number[] = [];
   // Interleaved, so a busy spell on the machine falls on all three alike.
   for (let i = 0; i < LOADS; i++) {
     app.state.reset();
-    appTimes.push(await load(`${app.url}/`, '[data-testid="/"]'));
-    blankTimes.push(await load(`${blank.url}/`, '[data-testid="blank"]'));
+    appTimes.push(await load(`${app.url}/`));
+    blankTimes.push(await load(`${blank.url}/`));
     stack.state.reset();
-    stackTimes.push(await load(`${stack.url}/`, '[data-testid="blank"]'));
+    stackTimes.push(await load(`${stack.url}/`));
   }
   await browser.close();
   await app.close();
@@ -116,7 +116,7 @@ async function main() {
   console.log(
     `initial JavaScript, gzipped: app ${kib(appDir)} KiB, blank ${kib(blankDir)} KiB, same libraries ${kib(stackDir)} KiB`,
   );
-  if (ratio > RATIO_TARGET) {
+  if (!SMOKE && ratio > RATIO_TARGET) {
     console.error(`the app takes more than ${RATIO_TARGET} times as long as a blank app to its first route`);
     process.exitCode = 1;
   }

@@ -52,10 +52,18 @@ export interface Session {
   code: string;
   qrSecret: string;
   openedAt: number;
+  /** Wrong codes typed for this session's lesson while its code was live. */
+  wrongCodeTries: number;
 }
 
-/** A QR code or a code counts for this long after the session opened. */
+/** A QR code counts for this long after the session opened: its secret cannot be guessed. */
 export const SESSION_LIFETIME_MS = 3 * 60 * 60 * 1000;
+/** A typed code, four digits, counts for minutes only, and only until it was guessed at too often. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+export const MAX_WRONG_CODE_TRIES = 5;
+
+/** What a typed code gives: the session it opens, a wrong or late code, or a code void after guesses. */
+export type CodeCheck = Session | 'wrong' | 'void';
 
 export class AttendanceState {
   sessions: Session[] = [];
@@ -79,6 +87,7 @@ export class AttendanceState {
       code: String(randomInt(1000, 10000)),
       qrSecret: randomBytes(12).toString('hex'),
       openedAt: now,
+      wrongCodeTries: 0,
     };
     this.sessions.push(session);
     return session;
@@ -94,6 +103,22 @@ export class AttendanceState {
           (scheduleOrder === undefined || s.scheduleOrder === scheduleOrder) &&
           now - s.openedAt < SESSION_LIFETIME_MS,
       );
+  }
+
+  /**
+   * A code typed for a lesson. A wrong one counts against every live code of the lesson; a code with
+   * too many wrong tries is void for everyone, and the instructor draws a new one.
+   */
+  checkCode(scheduleId: number, code: unknown, now = Date.now()): CodeCheck {
+    const live = this.sessions.filter(
+      (s) => s.scheduleId === scheduleId && now - s.openedAt < CODE_LIFETIME_MS,
+    );
+    const usable = live.filter((s) => s.wrongCodeTries < MAX_WRONG_CODE_TRIES);
+    const match = [...usable].reverse().find((s) => s.code === code);
+    if (match) return match;
+    for (const s of usable) s.wrongCodeTries += 1;
+    const stillUsable = usable.some((s) => s.wrongCodeTries < MAX_WRONG_CODE_TRIES);
+    return live.length > 0 && !stillUsable ? 'void' : 'wrong';
   }
 
   mark(scheduleId: number, studentId: number, scheduleOrder: number, attended: boolean): void {

@@ -33,3 +33,44 @@ export function redactedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeade
   if (typeof copy.cookie === 'string') copy.cookie = redactCookie(copy.cookie);
   return copy;
 }
+
+/** Body keys whose values are secrets: passwords, one-time codes, tokens, uploaded files' contents. */
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'newPassword',
+    'oldPassword',
+    'code',
+    'otpCode',
+    'confirmationCode',
+    'verificationCode',
+    'mobilePhoneVerificationCode',
+    'emailVerificationCode',
+    'token',
+    'authToken',
+    'accessToken',
+    'jwtToken',
+    'refreshToken',
+    'file',
+    'base64',
+  ].map((key) => key.toLowerCase()),
+);
+
+/**
+ * A recorded body with each secret replaced by its digest, at any depth; empty values stay, as they
+ * hold nothing.
+ */
+export function redactBody(value: unknown, key?: string): unknown {
+  if (Array.isArray(value)) return value.map((item) => redactBody(item, key));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, redactBody(v, k)]));
+  }
+  const secret = key !== undefined && SECRET_KEYS.has(key.toLowerCase());
+  if (!secret || value === null || value === undefined || value === '') return value;
+  return secretDigest(String(value));
+}
+
+/** Whether a body holds a secret anywhere (so its raw text must not be kept as sent). */
+export function holdsSecret(value: unknown): boolean {
+  return JSON.stringify(redactBody(value)) !== JSON.stringify(value);
+}

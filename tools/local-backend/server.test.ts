@@ -1,4 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { API_KEY } from './auth';
+import { startBackend } from './server';
 import { backendPerFile } from './testBackend';
 
 const local = backendPerFile();
@@ -157,5 +161,26 @@ describe('local back end sessions', () => {
     });
     const fresh = refreshed.json?.result as { JwtToken: string };
     expect((await photo(fresh.JwtToken)).status).toBe(200);
+  });
+});
+
+describe('one web export behind back ends on other ports', () => {
+  it('serves the export naming its own origin where the build named another', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'export-'));
+    mkdirSync(join(dir, 'js'));
+    writeFileSync(join(dir, 'index.html'), '<script src="/js/app.js"></script>');
+    const script =
+      'a={"api":"http://127.0.0.1:8080","hub":"http://127.0.0.1:8080/Hubs","other":"http://127.0.0.1:80801"}';
+    writeFileSync(join(dir, 'js', 'app.js'), script);
+    const backend = await startBackend({ port: 0, staticDir: dir, builtOrigin: 'http://127.0.0.1:8080' });
+    try {
+      const served = await (await fetch(`${backend.url}/js/app.js`)).text();
+      expect(served).toBe(
+        `a={"api":"${backend.url}","hub":"${backend.url}/Hubs","other":"http://127.0.0.1:80801"}`,
+      );
+      expect(await (await fetch(`${backend.url}/any/route`)).text()).toContain('/js/app.js');
+    } finally {
+      await backend.close();
+    }
   });
 });

@@ -9,7 +9,7 @@ import { attachHub, type Hub } from './hub';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
-import { redactedHeaders } from './redact';
+import { holdsSecret, redactBody, redactedHeaders } from './redact';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
 
@@ -18,6 +18,11 @@ export interface BackendOptions {
   host?: string;
   /** Folder of the web export to serve beside the API. */
   staticDir?: string;
+  /**
+   * The back-end origin the web export was built for. Its scripts and pages then name this server's own
+   * origin instead, so one export serves back ends on many ports (one per end-to-end worker).
+   */
+  builtOrigin?: string;
   /** Called for every request answered by an operation (not control or static files). */
   log?: (line: string) => void;
   /**
@@ -118,25 +123,58 @@ function scriptedFor(state: BackendState, method: string, path: string): Scripte
   return answer;
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: ServerResponse, headOnly = false): boolean {
-  const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return false;
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
+
+/** Reads the export's files; with an origin to swap, text files are rewritten once and kept. */
+class StaticFiles {
+  private readonly root: string;
+  private readonly rewritten = new Map<string, Buffer>();
+  private ownOrigin = '';
+
+  constructor(
+    staticDir: string,
+    private readonly builtOrigin?: string,
+  ) {
+    this.root = resolve(staticDir);
   }
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return false;
-  let file = candidate;
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // Single-page app: every unknown non-API path gets the shell.
-    file = join(root, 'index.html');
-    if (!existsSync(file)) return false;
+
+  setOwnOrigin(origin: string): void {
+    this.ownOrigin = origin;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  res.end(headOnly ? undefined : readFileSync(file));
-  return true;
+
+  private read(file: string): Buffer {
+    const from = this.builtOrigin;
+    if (!from || from === this.ownOrigin || !TEXT_TYPES.has(extname(file))) return readFileSync(file);
+    let content = this.rewritten.get(file);
+    if (!content) {
+      // Not followed by a digit: port 8080 must not match inside 80801.
+      const pattern = new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+      content = Buffer.from(readFileSync(file, 'utf8').replace(pattern, this.ownOrigin), 'utf8');
+      this.rewritten.set(file, content);
+    }
+    return content;
+  }
+
+  serve(urlPath: string, res: ServerResponse, headOnly = false): boolean {
+    const root = this.root;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      return false;
+    }
+    const candidate = normalize(join(root, decoded));
+    if (candidate !== root && !candidate.startsWith(root + sep)) return false;
+    let file = candidate;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Single-page app: every unknown non-API path gets the shell.
+      file = join(root, 'index.html');
+      if (!existsSync(file)) return false;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(headOnly ? undefined : this.read(file));
+    return true;
+  }
 }
 
 async function handleControl(
@@ -245,6 +283,37 @@ async function handleControl(
     send(res, 200, { ok: true });
   } else if (action === '/phone-change-demands' && method === 'GET') {
     send(res, 200, state.phoneChangeDemands);
+  } else if (action === '/messages/inbox' && method === 'POST') {
+    // Grows one user's inbox to `rows` conversations with made-up people, for the paging test.
+    const { userId, rows } = body as { userId?: unknown; rows?: unknown };
+    const user = state.seed.users.find((u) => u.Id === userId);
+    const wanted = typeof rows === 'number' && rows >= 0 && rows <= 500 ? rows : 45;
+    if (!user) {
+      send(res, 404, { error: 'no such user' });
+      return;
+    }
+    const messages = state.messages;
+    const start = Date.now() - 2 * 3600_000;
+    for (let i = messages.partnersOf(user.PersonalDataId).length; i < wanted; i++) {
+      const pd = `pd-9${String(i).padStart(3, '0')}`;
+      messages.extraPeople.set(pd, { personalDataId: pd, fullName: `Deneme Kişi ${i + 1}` });
+      messages.add({
+        from: pd,
+        to: user.PersonalDataId,
+        content: `Merhaba ${i + 1}`,
+        at: new Date(start - i * 60_000),
+        categoryId: 4,
+        isClipboardFirstMessage: false,
+      }).read = true;
+    }
+    send(res, 200, { ok: true, rows: messages.partnersOf(user.PersonalDataId).length });
+  } else if (action === '/messages' && method === 'GET') {
+    const messages = state.messages;
+    send(res, 200, {
+      blocks: messages.blocks,
+      reports: messages.reports,
+      messages: messages.messages.map((m) => ({ ...m, deletedFor: [...m.deletedFor] })),
+    });
   } else if (action === '/requests' && method === 'GET') {
     send(res, 200, state.requests);
   } else if (action === '/requests' && method === 'DELETE') {
@@ -262,6 +331,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const host = options.host ?? '127.0.0.1';
   // Filled once the port is known.
   const ownOrigins: string[] = [];
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir, options.builtOrigin) : undefined;
 
   const server = createServer(async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -298,8 +368,8 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     const route = router.find(method, path);
     const isApi = path.toLowerCase().startsWith('/api/') || path.toLowerCase().startsWith('/hubs/');
     // HEAD too: the browser's connectivity check asks for the start page that way.
-    if (!route && !isApi && options.staticDir && (method === 'GET' || method === 'HEAD')) {
-      if (serveStatic(options.staticDir, path, res, method === 'HEAD')) return;
+    if (!route && !isApi && staticFiles && (method === 'GET' || method === 'HEAD')) {
+      if (staticFiles.serve(path, res, method === 'HEAD')) return;
     }
 
     const record: RecordedRequest = {
@@ -310,13 +380,12 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       rawQuery: url.search.slice(1),
       headers: redactedHeaders(req.headers),
       body: null,
-      rawBody:
-        raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8'),
+      rawBody: '',
       files: [],
       status: 0,
       at: Date.now(),
     };
-    state.requests.push(record);
+    state.record(record);
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
       record.status = status;
       send(res, status, body, headers);
@@ -347,8 +416,16 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         }
       }
     }
-    record.body = body;
     record.files = files;
+    // Bodies are kept for the tests alone, with their secrets as digests; the demo keeps none.
+    if (options.controls) {
+      record.body = redactBody(body);
+      const isText = !contentType.toLowerCase().startsWith('multipart/form-data') && raw.length > 0;
+      if (isText && holdsSecret(body)) record.rawBody = JSON.stringify(record.body);
+      else if (isText)
+        record.rawBody =
+          raw.length > 64 * 1024 ? `${raw.subarray(0, 64 * 1024).toString('utf8')}…` : raw.toString('utf8');
+    }
 
     const scripted = scriptedFor(state, method, path);
     if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
@@ -412,7 +489,14 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
   });
 
+  // Clients reuse idle connections; a close of one racing a new request on it is an ECONNRESET. Keep them
+  // open longer than a test's pauses between two calls (Node's default is 5 s).
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
   const hub = attachHub(server, state);
+  state.pushToHub = (body) => {
+    hub.push(body);
+  };
 
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
@@ -420,6 +504,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       const port = (server.address() as AddressInfo).port;
       ownOrigins.push(`http://${host}:${port}`);
       if (host === '127.0.0.1') ownOrigins.push(`http://localhost:${port}`);
+      staticFiles?.setOwnOrigin(`http://${host}:${port}`);
       resolveStart({
         url: `http://${host}:${port}`,
         port,

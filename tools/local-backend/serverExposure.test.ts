@@ -1,5 +1,7 @@
-import { redactAuthorization, redactCookie } from './redact';
+import { API_KEY } from './auth';
+import { redactAuthorization, redactCookie, secretDigest } from './redact';
 import { type RunningBackend, startBackend } from './server';
+import { REQUEST_LOG_LIMIT, type RecordedRequest } from './state';
 import { backendPerFile } from './testBackend';
 
 const local = backendPerFile();
@@ -40,6 +42,59 @@ describe('what the local back end shows outside its tests', () => {
     expect(request.headers.authorization).toMatch(/^Bearer #[0-9a-f]{12}$/);
     expect(request.headers.cookie).toBe(redactCookie('refreshToken=rt-secret; theme=dark'));
     expect(request.headers.cookie).toMatch(/^refreshToken=#[0-9a-f]{12}; theme=#[0-9a-f]{12}$/);
+  });
+
+  it.each([
+    [
+      'a sign-in code',
+      '/api/security/VerifyLogin',
+      { MobilePhone: '05555555555', MobilePhoneVerificationCode: '482913' },
+      'MobilePhoneVerificationCode',
+      '482913',
+    ],
+    [
+      'a password',
+      '/api/security/login',
+      { username: 'ayse', password: 'Gizli-Parola-1', prmUniversityId: 1 },
+      'password',
+      'Gizli-Parola-1',
+    ],
+    [
+      'an uploaded file',
+      '/api/Academic/SaveStudentHomework',
+      { homeworkId: 601, file: 'JVBERi0xLjQgc2VjcmV0' },
+      'file',
+      'JVBERi0xLjQgc2VjcmV0',
+    ],
+  ])('keeps %s in a recorded body as its digest only', async (_, path, body, key, secret) => {
+    await fetch(`${local.backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY },
+      body: JSON.stringify(body),
+    });
+    const log = await (await fetch(`${local.backend.url}/__control/requests`)).text();
+    expect(log).not.toContain(secret);
+    const [request] = local.backend.state.requests;
+    expect(request.body).toEqual({ ...body, [key]: secretDigest(secret) });
+    expect(JSON.parse(request.rawBody)).toEqual(request.body);
+  });
+
+  it('keeps no bodies at all without the test controls', async () => {
+    await fetch(`${plain.url}/api/MobilePathJoined/GetMobilePathJoinedServiceList`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ version: '51' }),
+    });
+    const [request] = plain.state.requests;
+    expect(request.path).toBe('/api/MobilePathJoined/GetMobilePathJoinedServiceList');
+    expect([request.body, request.rawBody]).toEqual([null, '']);
+  });
+
+  it('keeps only the newest requests in its log', () => {
+    const state = local.backend.state;
+    for (let i = 1; i <= REQUEST_LOG_LIMIT + 3; i++) state.record({ seq: i } as RecordedRequest);
+    expect(state.requests).toHaveLength(REQUEST_LOG_LIMIT);
+    expect([state.requests[0].seq, state.requests.at(-1)?.seq]).toEqual([4, REQUEST_LOG_LIMIT + 3]);
   });
 
   it.each([

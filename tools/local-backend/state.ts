@@ -4,6 +4,7 @@ import { CampusState } from './campusState';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { HomeState } from './homeState';
+import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -82,6 +83,10 @@ export interface SentCode {
   code: string;
   otpType: number;
   expiresAt: number;
+  /** Wrong codes typed for this phone and type since it was sent. */
+  wrongTries?: number;
+  /** The sign-in check took it; only the sign-in itself may use it after that. */
+  verified?: boolean;
 }
 
 /** A phone change demand as the back office receives it. */
@@ -155,8 +160,13 @@ export interface SignUpProgress {
   oauthTokens: Map<string, number>;
 }
 
+/** The request log keeps this many of the newest requests. */
+export const REQUEST_LOG_LIMIT = 5000;
+
 /** How long a sent code can be used, as the app's count-down shows it. */
 export const CODE_LIFETIME_MS = 180_000;
+/** Wrong tries a sent code takes; then it is void and a new one must be sent. */
+export const MAX_WRONG_CODE_TRIES = 5;
 
 export class BackendState {
   seed!: Seed;
@@ -187,6 +197,10 @@ export class BackendState {
   syllabus = new SyllabusState();
   /** Attendance: lessons, sessions and marks. */
   attendance = newAttendanceState();
+  /** Conversations, blocks and reports. */
+  messages = new MessageState();
+  /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
+  pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -245,8 +259,16 @@ export class BackendState {
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
+    this.messages = new MessageState();
     this.refreshTokens.clear();
     this.seq = 0;
+  }
+
+  /** Keeps a request in the log, dropping the oldest past the bound. */
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT)
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
   nextSeq(): number {

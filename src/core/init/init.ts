@@ -7,6 +7,7 @@ import { registerCoreServices } from './registerCoreServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
+import { registerMessagesServices } from './registerMessagesServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -40,7 +41,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerSyllabusServices,
   registerLessonServices,
   registerAttendanceServices,
-  // Board/opportunities/messages and profile/account groups join here, as they are built.
+  registerMessagesServices,
+  // Board/opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
   // The forum group joins here.
 ];

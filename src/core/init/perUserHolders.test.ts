@@ -62,6 +62,11 @@ import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_prog
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { ComplaintCategory, ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
+import {
+  ComplaintCategoryProvider,
+  ComplaintReportTypeProvider,
+} from '@/feature/complaint/view_model/complaintProviders';
 import { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
@@ -76,6 +81,10 @@ import { NotificationProvider } from '@/feature/home_page/notifications/view_mod
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
+import { GetMessagePagingItem, MessageBlockedUser } from '@/feature/messages/data/models/messageModels';
+import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
+import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -97,6 +106,7 @@ import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_m
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
+import { MessagesHolders } from './registerMessagesServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
 
@@ -594,6 +604,50 @@ function holders(sl: ServiceLocator) {
         inbox()?.add(new GetSignalRMessagePagingItemModel({ id: 'm1', messageContent: 'merhaba' }));
       },
       isEmpty: async () => (inbox()?.keptCount ?? 0) === 0,
+    },
+    [MessagesHolders.inbox]: {
+      fill: async () => {
+        const inbox = sl.get(InboxProvider);
+        inbox.blockedUserList = [new MessageBlockedUser({ id: 'b1', blockedPersonName: 'Zeynep Arslan' })];
+        inbox.searchController.text = 'Zey';
+        Object.assign(inbox, { _countOfPersonWithUnReadMessage: 2 });
+      },
+      isEmpty: async () => {
+        const inbox = sl.get(InboxProvider);
+        return (
+          inbox.blockedUserList === undefined &&
+          inbox.countOfPersonWithUnReadMessage === 0 &&
+          inbox.searchController.text === ''
+        );
+      },
+    },
+    [MessagesHolders.chat]: {
+      fill: async () => {
+        const chat = sl.get(ChatProvider);
+        Object.assign(chat, {
+          _chatPageArgument: new ChatPageArgument({ sentToPersonalDataID: 'pd-105', name: 'Zeynep Arslan' }),
+        });
+        chat.addReceiverMessageToMessageListItem(
+          new GetMessagePagingItem({ messageChannelMessageId: 'm1', content: 'Merhaba' }),
+        );
+        chat.setClickLongMessageBox(chat.messages[0]);
+      },
+      isEmpty: async () => {
+        const chat = sl.get(ChatProvider);
+        return !chat.chatPageArgument && chat.messages.length === 0 && !chat.clickLongMessageBoxStatu;
+      },
+    },
+    [MessagesHolders.complaintCategories]: {
+      fill: async () => {
+        sl.get(ComplaintCategoryProvider).complaintCategories = [new ComplaintCategory(1, 'İlan')];
+      },
+      isEmpty: async () => sl.get(ComplaintCategoryProvider).complaintCategories.length === 0,
+    },
+    [MessagesHolders.complaintReportTypes]: {
+      fill: async () => {
+        sl.get(ComplaintReportTypeProvider).complaintReportTypes = [new ComplaintReportType(301, 'Taciz')];
+      },
+      isEmpty: async () => sl.get(ComplaintReportTypeProvider).complaintReportTypes.length === 0,
     },
     [NoticeAndStatisticsHolders.studentNotify]: {
       fill: async () => {

@@ -21,6 +21,7 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
 import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
+import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
 import { FirebaseNotificationProvider } from '@/feature/home_page/notifications/data/FirebaseNotificationProvider';
 import { NotificationRepoImpl } from '@/feature/home_page/notifications/data/NotificationRepoImpl';
 import { NotificationRepository } from '@/feature/home_page/notifications/domain/NotificationRepository';
@@ -31,6 +32,7 @@ import {
   UpdateNotificationTokenUsecase,
 } from '@/feature/home_page/notifications/domain/notificationUsecases';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyRepoImpl } from '@/feature/phone_verify_required_bottomsheet/data/PhoneVerifyRepoImpl';
@@ -147,6 +149,8 @@ export function registerAppShellServices(sl: ServiceLocator): void {
               await push.listenerMethods();
             }),
           setAnalyticsUserProperties: () => FirebaseAnalyticsHelper.setUserProperties(),
+          loadComplaintCategories: () => sl.get(ComplaintCategoryProvider).fetchComplaintCategories(),
+          loadUnreadMessageCount: () => sl.get(InboxProvider).fetchCountOfPersonWithUnReadMessage(),
           checkPhoneExists: () =>
             sl.get(PhoneVerifyBottomSheetViewModel).checkPhoneExits(session(sl)?.personalDataId ?? ''),
           hasToken: () => Boolean(session(sl)?.jwtToken),

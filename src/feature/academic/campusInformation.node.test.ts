@@ -25,10 +25,11 @@ afterAll(async () => {
   await backend.close();
 });
 
-/** The demo student over the real request layer, with the server's endpoint list. */
-async function demoStudent() {
+/** The demo student (or another user) over the real request layer, with the server's endpoint list. */
+async function demoStudent(userId?: number) {
   backend.state.reset();
-  const { post, get } = await signedInRequests(backend);
+  const signInBody = userId === undefined ? '{}' : JSON.stringify({ userId });
+  const { post, get } = await signedInRequests(backend, { signInBody });
   const academic = new AcademicRepositoryImpl(
     post,
     get,
@@ -91,6 +92,22 @@ describe('campus information against the local back end', () => {
       '{"studentAcademicProgramId":254,"documentTypeId":3,"language":131,"studentAcademicProgramIdArray":[]}',
     );
     expect([result.length, result[0].status]).toEqual([7, 19901]);
+  });
+
+  it.each([
+    ['the list', (d: AcademicMyDocumentsRepoImpl) => d.fetchStudentDocuments()],
+    ['a document', (d: AcademicMyDocumentsRepoImpl) => d.getMyDocument(new GetMyDocumentParams('x'))],
+    ['the request form', (d: AcademicMyDocumentsRepoImpl) => d.fetchStudentDocumentDemandPage()],
+    [
+      'a new request',
+      (d: AcademicMyDocumentsRepoImpl) => d.makeDocumentRequest(new DemandDocumentParams(254, 3, 131, [])),
+    ],
+  ])('answers %s with the closed code to a user the service is not offered to', async (_, call) => {
+    // Zeynep Arslan: a student without documents in the information system.
+    const { documents } = await demoStudent(105);
+    const result = await call(documents);
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure).serviceResultType).toBe(2);
   });
 
   it('reads the calendar of a title and the exams', async () => {

@@ -1,4 +1,6 @@
+import { CODE_LIFETIME_MS } from '../attendanceState';
 import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+import { TEXT_CODE_VOID, TEXT_WRONG_ATTENDANCE_CODE } from './attendance';
 
 const local = testBackendPerFile();
 const RUNNING = 30380;
@@ -78,6 +80,39 @@ describe('attendance operations', () => {
       },
     );
     expect(answer.isError).toBe(refused);
+  });
+
+  it('voids a typed code after five wrong tries; the next code drawn joins', async () => {
+    const session = await open(await tokenOf(103));
+    const student = await tokenOf(101);
+    const type = (code: string) =>
+      call(student, 'POST', '/api/Academic/RecordStudentAttendanceWithVerificationCode', {
+        VerificationCode: code,
+        ScheduleId: RUNNING,
+      });
+    const messages = [];
+    for (let i = 0; i < 5; i++) messages.push((await type('0000')).message);
+    expect(messages).toEqual([...Array(4).fill(TEXT_WRONG_ATTENDANCE_CODE), TEXT_CODE_VOID]);
+    expect(await type(session.result)).toMatchObject({ isError: true, message: TEXT_CODE_VOID });
+    const next = await open(await tokenOf(103));
+    expect((await type(next.result)).isError).toBe(false);
+  });
+
+  it('refuses a typed code once its minutes are over, while the QR code still counts', async () => {
+    const session = await open(await tokenOf(103));
+    for (const s of local.backend.state.attendance.sessions) s.openedAt -= CODE_LIFETIME_MS + 1;
+    const student = await tokenOf(101);
+    const typed = await call(student, 'POST', '/api/Academic/RecordStudentAttendanceWithVerificationCode', {
+      VerificationCode: session.result,
+      ScheduleId: RUNNING,
+    });
+    expect(typed.message).toBe(TEXT_WRONG_ATTENDANCE_CODE);
+    const scanned = await call(student, 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {
+      scheduleId: RUNNING,
+      scheduleorder: 1,
+      QRKod: session.QrCode,
+    });
+    expect(scanned.isError).toBe(false);
   });
 
   it('a student of another class cannot join', async () => {

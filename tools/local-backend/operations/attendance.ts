@@ -1,4 +1,4 @@
-import { type ClassStudent, type PastLesson, SESSION_LIFETIME_MS, type SeedLesson } from '../attendanceState';
+import type { ClassStudent, PastLesson, SeedLesson } from '../attendanceState';
 import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import { foldForSearch } from '../textSearch';
@@ -85,6 +85,9 @@ function pastJson(lesson: PastLesson, now: Date): Body {
     isActiveLesson: false,
   };
 }
+
+export const TEXT_WRONG_ATTENDANCE_CODE = 'Girilen kod hatalı ya da süresi dolmuş.';
+export const TEXT_CODE_VOID = 'Bu kod çok kez hatalı girildi. Öğretim üyesinden yeni bir kod isteyin.';
 
 function refuse(message: string, statusCode = 400): HandlerResult {
   return { body: errorEnvelope(message, statusCode) };
@@ -268,15 +271,9 @@ export function registerAttendanceOperations(router: Router): void {
     const lesson = ctx.state.attendance.lesson(Number(body.ScheduleId));
     const student = lesson && studentOf(ctx, lesson.classNo);
     if (!lesson || !student) return refuse('Bu derse kayıtlı değilsiniz.');
-    const session = [...ctx.state.attendance.sessions]
-      .reverse()
-      .find(
-        (s) =>
-          s.scheduleId === lesson.weeklyClassScheduleNo &&
-          s.code === body.VerificationCode &&
-          Date.now() - s.openedAt < SESSION_LIFETIME_MS,
-      );
-    if (!session) return refuse('Girilen kod hatalı ya da süresi dolmuş.');
+    const session = ctx.state.attendance.checkCode(lesson.weeklyClassScheduleNo, body.VerificationCode);
+    if (session === 'void') return refuse(TEXT_CODE_VOID);
+    if (session === 'wrong') return refuse(TEXT_WRONG_ATTENDANCE_CODE);
     ctx.state.attendance.mark(lesson.weeklyClassScheduleNo, student.studentId, session.scheduleOrder, true);
     return { body: envelope(SAVED_BY_STUDENT) };
   });
@@ -396,5 +393,3 @@ export function runningTimetableEntries(ctx: RequestContext, now: Date): Body[] 
       };
     });
 }
-
-export { SESSION_LIFETIME_MS };

@@ -18,9 +18,16 @@ function bodyOf(ctx: RequestContext): Body {
 const userId = (ctx: RequestContext) => ctx.user?.sub ?? '';
 const universityOf = (ctx: RequestContext) => Number(ctx.user?.UniversityId ?? 0);
 const bad = (message: string) => ({ status: 400, body: errorEnvelope(message, 400) });
-// The service is not offered to this user: the "closed" answer (service result type 2).
+// The service is not offered to this user: the "closed" answer. The app reads a failure's service
+// result type from the error envelope's integer "result".
+const SERVICE_CLOSED = 2;
 const closed = () => ({
-  body: envelope(null, { isError: true, serviceResultType: 2, statusCode: 200, message: '' }),
+  body: envelope(SERVICE_CLOSED, {
+    isError: true,
+    serviceResultType: SERVICE_CLOSED,
+    statusCode: 200,
+    message: '',
+  }),
 });
 
 function holderName(ctx: RequestContext): string {

@@ -6,6 +6,7 @@ import { registerCampusInformationOperations } from './campusInformation';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
+import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerReferenceOperations } from './reference';
@@ -45,6 +46,7 @@ export function registerOperations(router: Router): void {
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
+  registerMessageOperations(router);
   registerDocumentManagementOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);

@@ -1,3 +1,4 @@
+import { redactBody } from '../redact';
 import { sendJson, testBackendPerFile } from '../testBackend';
 
 const local = testBackendPerFile();
@@ -17,7 +18,8 @@ describe('READ_STUDENT_NOTIFICATIONS_BY_TOKEN', () => {
     const answer = await markRead(body);
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ result: true, isError: false, statusCode: 200 });
-    expect(local.backend.state.requests.at(-1)).toMatchObject({ method: 'POST', body });
+    // The log keeps the device token as its digest.
+    expect(local.backend.state.requests.at(-1)).toMatchObject({ method: 'POST', body: redactBody(body) });
   });
 
   it.each([

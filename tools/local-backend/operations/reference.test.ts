@@ -36,6 +36,10 @@ const SESSION_OR_KEY: [string, string, unknown][] = [
   ['GET', '/api/Parameters/GetWorkShopCategory', undefined],
   ['POST', 'api/Parameters/GetComplaintReportType', { prmComplaintCategoryId: 1 }],
   ['POST', '/api/FirebaseRemoteConfig/UpdateRemoteConfigByKey', { remoteConfigList: ['GetDegree'] }],
+  ['GET', '/api/Parameters/GetSurveyIconTypeCache', undefined],
+  ['POST', '/api/Parameters/GetSurveyIconTypeCache', {}],
+  ['GET', '/api/Parameters/GetCategoryTypeCache', undefined],
+  ['GET', '/api/Parameters/GetComplaintCategory', undefined],
 ];
 
 describe('reference operations', () => {
@@ -60,6 +64,17 @@ describe('reference operations', () => {
       const refused = await call(method, path, auth, body);
       expect([auth, refused.status, refused.text]).toEqual([auth, 401, '']);
     }
+  });
+
+  it('names each survey icon at an address of its own that serves a picture', async () => {
+    const types = (await call('GET', '/api/Parameters/GetSurveyIconTypeCache', 'bearer')).json?.result as {
+      id: number;
+      image_path: string;
+    }[];
+    expect(types.map((t) => t.id)).toEqual([1, 2, 3]);
+    const icon = await fetch(types[0].image_path);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(types[0].image_path.startsWith(local.backend.url)).toBe(true);
   });
 
   it('serves every university without a session at the listed path', async () => {

@@ -26,6 +26,19 @@ function badRequest(message: string): HandlerResult {
   return { status: 400, body: errorEnvelope(message, 400) };
 }
 
+const SURVEY_ICON_PATH = '/media/survey-icon';
+
+/** A survey type's round icon: a gift for coupons, bars for polls, a star for the rest. */
+function surveyIconSvg(id: number): string {
+  const glyph =
+    id === 1
+      ? '<rect x="22" y="34" width="56" height="40" rx="4" fill="#fff"/><rect x="46" y="26" width="8" height="48" fill="#f5a524"/>'
+      : id === 2
+        ? '<rect x="24" y="50" width="12" height="26" fill="#fff"/><rect x="44" y="34" width="12" height="42" fill="#fff"/><rect x="64" y="42" width="12" height="34" fill="#fff"/>'
+        : '<polygon points="50,18 60,42 86,42 65,58 73,84 50,68 27,84 35,58 14,42 40,42" fill="#fff"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="#f5a524"/>${glyph}</svg>`;
+}
+
 export function registerReferenceOperations(router: Router): void {
   // FETCH_UNIVERSITY_PRM (path from the endpoint list): every university, asked without a session.
   router.add('GET', '/api/Parameters/GetUniversity', { bearer: 'none' }, (ctx) => ({
@@ -81,11 +94,6 @@ export function registerReferenceOperations(router: Router): void {
 
   // FETCH_WORKSHOP_CATEGORY_LIST -> "workShopCategoryCache"
   router.add('GET', '/api/Parameters/GetWorkShopCategory', SESSION_OR_KEY, list('workshopCategories'));
-  // FETCH_SURVEY_ICON_TYPE_PRM, FETCH_EVENT_CATEGORY_TYPE_LIST, GET_COMPLAINT_CATEGORY: the home tab's
-  // cached lists
-  router.add('GET', '/api/Parameters/GetSurveyIconTypeCache', SESSION_OR_KEY, list('surveyIconTypes'));
-  router.add('GET', '/api/Parameters/GetCategoryTypeCache', SESSION_OR_KEY, list('eventCategoryTypes'));
-  router.add('GET', '/api/Parameters/GetComplaintCategory', SESSION_OR_KEY, list('complaintCategories'));
 
   // GET_COMPLAINT_REPORT_TYPE_CACHE -> the three report-reason boxes: {"prmComplaintCategoryId": 1, 2 or 3}
   router.add('POST', '/api/Parameters/GetComplaintReportType', SESSION_OR_KEY, (ctx) => {
@@ -94,6 +102,28 @@ export function registerReferenceOperations(router: Router): void {
     const reasons = fixture<Item[]>('reference/complaintReportTypes.json');
     return { body: envelope(reasons.filter((reason) => reason.prm_complaint_category_id === categoryId)) };
   });
+
+  // FETCH_SURVEY_ICON_TYPE_PRM -> "surveyIconTypeCache" (asked with GET by the cache, POST by its table).
+  // The icons are this back end's own, at the address the app called it by.
+  const surveyIconTypes = (ctx: RequestContext): HandlerResult => {
+    const host = ctx.headers.host ?? '127.0.0.1';
+    const types = fixture<Item[]>('reference/surveyIconTypes.json');
+    return {
+      body: envelope(
+        types.map((type) => ({ ...type, image_path: `http://${host}${String(type.image_path)}` })),
+      ),
+    };
+  };
+  router.add('GET', '/api/Parameters/GetSurveyIconTypeCache', SESSION_OR_KEY, surveyIconTypes);
+  router.add('POST', '/api/Parameters/GetSurveyIconTypeCache', SESSION_OR_KEY, surveyIconTypes);
+  router.add('GET', SURVEY_ICON_PATH, { bearer: 'none' }, (ctx) => ({
+    body: surveyIconSvg(Number(ctx.query.get('id'))),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  }));
+  // FETCH_EVENT_CATEGORY_TYPE_LIST -> "eventCategoryTypeCache"
+  router.add('GET', '/api/Parameters/GetCategoryTypeCache', SESSION_OR_KEY, list('eventCategoryTypes'));
+  // GET_COMPLAINT_CATEGORY -> "complaintCategoriesCache"
+  router.add('GET', '/api/Parameters/GetComplaintCategory', SESSION_OR_KEY, list('complaintCategories'));
 
   // UPDATE_REMOTE_CONFIG: {"remoteConfigList": [key name, ...]}. The app reads the reply as a plain
   // object; it still carries "isError": false, which the app's request layer needs to call it a success.

@@ -1,6 +1,12 @@
 import { API_KEY } from '../auth';
 import { backendPerFile, sendJson } from '../testBackend';
-import { TEXT_EXPIRED_CODE, TEXT_NO_USER, TEXT_NOT_CONFIRMED, TEXT_WRONG_CODE } from './signIn';
+import {
+  TEXT_EXPIRED_CODE,
+  TEXT_NO_USER,
+  TEXT_NOT_CONFIRMED,
+  TEXT_TOO_MANY_TRIES,
+  TEXT_WRONG_CODE,
+} from './signIn';
 
 const local = backendPerFile();
 const KEY = { 'x-api-key': API_KEY };
@@ -60,6 +66,62 @@ describe('phone sign-in operations', () => {
       MobilePhoneVerificationCode: lastCode(PHONE),
     });
     expect(answer.json?.message).toBe(TEXT_EXPIRED_CODE);
+  });
+
+  // Each way a sent code is checked: how it is sent, then how a typed code is checked.
+  const NEW_NUMBER = '05321234567';
+  const codeRoads: [string, string, () => Promise<unknown>, (code: string) => Promise<{ json: unknown }>][] =
+    [
+      [
+        'the sign-in check',
+        PHONE,
+        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+        (code) =>
+          call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
+      ],
+      [
+        'the sign-in',
+        PHONE,
+        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+        (code) =>
+          call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
+      ],
+      [
+        'the phone check',
+        NEW_NUMBER,
+        () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
+        (code) =>
+          call('/api/security/VerifyPhoneNumber', {
+            MobilePhone: NEW_NUMBER,
+            MobilePhoneVerificationCode: code,
+            OtpType: 2,
+          }),
+      ],
+    ];
+
+  it.each(codeRoads)(
+    '%s refuses the right code after five wrong ones; a new code works',
+    async (_, phone, send, check) => {
+      await send();
+      const code = lastCode(phone) as string;
+      const wrong = code === '000000' ? '111111' : '000000';
+      const messages = [];
+      for (let i = 0; i < 5; i++) messages.push((await check(wrong)).json);
+      expect(messages.map((m) => (m as { message: string }).message)).toEqual([
+        ...Array(4).fill(TEXT_WRONG_CODE),
+        TEXT_TOO_MANY_TRIES,
+      ]);
+      expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_TOO_MANY_TRIES });
+      await send();
+      expect((await check(lastCode(phone) as string)).json).toMatchObject({ isError: false });
+    },
+  );
+
+  it.each(codeRoads)('%s takes a code once', async (_, phone, send, check) => {
+    await send();
+    const code = lastCode(phone) as string;
+    expect((await check(code)).json).toMatchObject({ isError: false });
+    expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_WRONG_CODE });
   });
 
   it('asks for the API key on the code request', async () => {

@@ -2,13 +2,20 @@ import { randomInt } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import { simplePdf } from '../simplePdf';
-import { type BackendState, CODE_LIFETIME_MS, type SeedUser, type SentCode } from '../state';
+import {
+  type BackendState,
+  CODE_LIFETIME_MS,
+  MAX_WRONG_CODE_TRIES,
+  type SeedUser,
+  type SentCode,
+} from '../state';
 import { issueSession } from './session';
 
 // The server's own texts, as the app shows them.
 export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bulunamadı.';
 export const TEXT_WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı.';
 export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
+export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
 export const TEXT_PHONE_IN_USE = 'Bu telefon numarası başka bir hesapta kayıtlı.';
 export const TEXT_NOT_CONFIRMED = 'Telefon numarası doğrulanmadan talep oluşturulamaz.';
 export const TEXT_BAD_CERTIFICATE = 'Öğrenci belgesi bulunamadı. Lütfen belgeyi yeniden yükleyin.';
@@ -47,7 +54,10 @@ function sendCode(state: BackendState, phone: string, otpType: number): SentCode
   return sent;
 }
 
-/** Null when the code is right and still valid; otherwise the answer to give. */
+/**
+ * Null when the code is right and still valid; otherwise the answer to give. A wrong code counts
+ * against the code sent: after too many the code is void, so four or six digits cannot be guessed.
+ */
 function checkCode(
   state: BackendState,
   phone: string | undefined,
@@ -55,9 +65,19 @@ function checkCode(
   otpType: number,
 ): HandlerResult | null {
   const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
-  if (!sent || !code || sent.code !== code) return failed(TEXT_WRONG_CODE);
+  if (!sent) return failed(TEXT_WRONG_CODE);
+  if ((sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) return failed(TEXT_TOO_MANY_TRIES);
+  if (!code || sent.code !== code) {
+    sent.wrongTries = (sent.wrongTries ?? 0) + 1;
+    return failed(sent.wrongTries >= MAX_WRONG_CODE_TRIES ? TEXT_TOO_MANY_TRIES : TEXT_WRONG_CODE);
+  }
   if (sent.expiresAt <= Date.now()) return failed(TEXT_EXPIRED_CODE);
   return null;
+}
+
+/** A code is used once: the sign-in (or the phone check) that took it removes it. */
+function spendCode(state: BackendState, phone: string | undefined, otpType: number): void {
+  state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
 }
 
 function otpTypeOf(ctx: RequestContext): number | null {
@@ -75,11 +95,16 @@ export function registerSignInOperations(router: Router): void {
     return { body: envelope(true) };
   });
 
-  // OTP_LOGIN_Verify: checks the code without using it up; the sign-in below needs it again.
+  // OTP_LOGIN_Verify: checks the code once; the sign-in below, which the app sends next with the same
+  // code, uses it up. A second check of a checked code is refused.
   router.add('POST', 'api/security/VerifyLogin', KEY, (ctx) => {
     const phone = text(ctx.body, 'MobilePhone');
+    const sent = ctx.state.sentCodes.find((c) => c.phone === phone && c.otpType === SIGN_IN);
+    if (sent?.verified) return failed(TEXT_WRONG_CODE);
     const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), SIGN_IN);
-    return wrong ?? { body: envelope(true) };
+    if (wrong) return wrong;
+    if (sent) sent.verified = true;
+    return { body: envelope(true) };
   });
 
   // OTP_AUTH_LOGIN: the session; the code is used up.
@@ -89,7 +114,7 @@ export function registerSignInOperations(router: Router): void {
     if (wrong) return wrong;
     const user = userOfPhone(ctx.state, phone);
     if (!user) return failed(TEXT_NO_USER);
-    ctx.state.sentCodes = ctx.state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === SIGN_IN));
+    spendCode(ctx.state, phone, SIGN_IN);
     return issueSession(ctx.state, user);
   });
 
@@ -110,7 +135,7 @@ export function registerSignInOperations(router: Router): void {
     const otpType = otpTypeOf(ctx) ?? -1;
     const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), otpType);
     if (wrong) return wrong;
-    ctx.state.sentCodes = ctx.state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
+    spendCode(ctx.state, phone, otpType);
     if (otpType === FORGOT_NUMBER)
       ctx.state.confirmedPhoneChanges.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
     return { body: envelope(true) };

@@ -113,4 +113,56 @@ describe('remote education', () => {
     });
     expect(answer.status).toBe(400);
   });
+
+  describe('belongs to the class only', () => {
+    const MEHMET_KAYA = 102;
+    const CAN_DEMIR = 103;
+    // A file of week 1 of class 3038, read from the class's own student's list.
+    const firstFile = async () => {
+      const answer = await call('POST', 'api/Academic/GetSharedResourceResultRequest', WEEK);
+      const resources = (answer.json as { result: { resourceFiles: { file: string }[] }[] }).result;
+      return resources[0].resourceFiles[0].file;
+    };
+    const reads: [string, string, () => Promise<unknown>][] = [
+      ['the week’s documents', 'api/Academic/GetSharedResourceResultRequest', async () => WEEK],
+      ['the week’s homework', 'api/Academic/GetSharedClassHomeworkResultList', async () => WEEK],
+      [
+        'the uploads of a homework',
+        'api/Academic/GetSharedStudentHomeworkResultList',
+        async () => ({ ...WEEK, homeworkId: 501 }),
+      ],
+      [
+        'a file of the week',
+        'api/Academic/GetResourceFile',
+        async () => ({ encryptedFileArchiveId: await firstFile() }),
+      ],
+    ];
+
+    it.each(reads)(
+      '%s: refused to a user outside the class, served to its instructor',
+      async (_, path, body) => {
+        const request = await body();
+        const outsider = await signInToken(local.backend, JSON.stringify({ userId: MEHMET_KAYA }));
+        const refused = await call('POST', path, request, outsider);
+        expect(refused.json?.isError).toBe(true);
+        const instructor = await signInToken(local.backend, JSON.stringify({ userId: CAN_DEMIR }));
+        expect((await call('POST', path, request, instructor)).json?.isError).toBe(false);
+      },
+    );
+
+    it.each([
+      ['a user outside the class', MEHMET_KAYA],
+      ['the class’s instructor', CAN_DEMIR],
+    ])('refuses an upload by %s', async (_, userId) => {
+      const token = await signInToken(local.backend, JSON.stringify({ userId }));
+      const answer = await call(
+        'POST',
+        'api/Academic/SaveStudentHomework',
+        { homeworkId: 601, extension: 'pdf', name: 'x', file: 'AAAA', description: '' },
+        token,
+      );
+      expect(answer.status).toBe(403);
+      expect(local.backend.state.syllabus.uploads.size).toBe(0);
+    });
+  });
 });

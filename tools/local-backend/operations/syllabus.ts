@@ -1,9 +1,11 @@
+import { roleInClass } from '../enrolment';
 import { envelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
-import type { StoredEvent } from '../syllabusState';
+import type { SeedWeek, StoredEvent } from '../syllabusState';
 
 // The timetable's own events and the remote-education files of a lesson week. The user is the bearer
-// token's; an event or an upload is only ever the caller's own.
+// token's; an event or an upload is only ever the caller's own, and a class's weeks, files and homework
+// are only its students' and its instructor's.
 
 const BEARER: AuthRule = { bearer: 'required' };
 const EVENT_PATH = 'api/CustomUserEvent/CustomUserEvent';
@@ -61,10 +63,22 @@ function eventJson(event: StoredEvent) {
   };
 }
 
+const NOT_ENROLLED = 'Bu derse kayıtlı değilsiniz.';
+
 function weekOf(ctx: RequestContext, body: Body) {
   if (typeof body.classId !== 'number' || typeof body.weekId !== 'number') return undefined;
   return ctx.state.syllabus.weeks[`${body.classId}:${body.weekId}`];
 }
+
+/** The class ids whose weeks hold a file or a homework. */
+function classesWith(ctx: RequestContext, holds: (week: SeedWeek) => boolean): number[] {
+  return Object.entries(ctx.state.syllabus.weeks)
+    .filter(([, week]) => holds(week))
+    .map(([key]) => Number(key.split(':')[0]));
+}
+
+const takesPart = (ctx: RequestContext, classId: unknown) =>
+  typeof classId === 'number' && roleInClass(ctx.state, userOf(ctx), classId) !== undefined;
 
 function fileRow(ctx: RequestContext, archiveId: string) {
   const file = ctx.state.syllabus.files.get(archiveId);
@@ -111,6 +125,7 @@ export function registerSyllabusOperations(router: Router): void {
   });
 
   router.add('POST', 'api/Academic/GetSharedResourceResultRequest', BEARER, (ctx) => {
+    if (!takesPart(ctx, bodyOf(ctx).classId)) return bad(NOT_ENROLLED, 403);
     const week = weekOf(ctx, bodyOf(ctx));
     return {
       body: envelope(
@@ -126,6 +141,7 @@ export function registerSyllabusOperations(router: Router): void {
 
   // The class homework: "uploadCount" is the uploads allowed.
   router.add('POST', 'api/Academic/GetSharedClassHomeworkResultList', BEARER, (ctx) => {
+    if (!takesPart(ctx, bodyOf(ctx).classId)) return bad(NOT_ENROLLED, 403);
     const week = weekOf(ctx, bodyOf(ctx));
     return {
       body: envelope(
@@ -146,6 +162,9 @@ export function registerSyllabusOperations(router: Router): void {
   router.add('POST', 'api/Academic/GetSharedStudentHomeworkResultList', BEARER, (ctx) => {
     const body = bodyOf(ctx);
     if (typeof body.homeworkId !== 'number') return { body: envelope([]) };
+    const homeworkId = body.homeworkId;
+    const classes = classesWith(ctx, (w) => w.homeworks.some((h) => h.homeworkId === homeworkId));
+    if (!classes.some((id) => takesPart(ctx, id))) return bad(NOT_ENROLLED, 403);
     const uploads = ctx.state.syllabus.uploadsOf(userOf(ctx), body.homeworkId);
     if (uploads.length === 0) return { body: envelope([]) };
     const latest = uploads[uploads.length - 1];
@@ -170,6 +189,12 @@ export function registerSyllabusOperations(router: Router): void {
     const file = typeof id === 'string' ? ctx.state.syllabus.files.get(id) : undefined;
     const owner = typeof id === 'string' && id.startsWith('upl-') ? id.split('-')[1] : undefined;
     if (!file || (owner !== undefined && owner !== userOf(ctx))) return bad('Dosya bulunamadı', 404);
+    if (owner === undefined) {
+      const classes = classesWith(ctx, (w) =>
+        [...w.documents, ...w.homeworks].some((part) => part.files.includes(id as string)),
+      );
+      if (!classes.some((classId) => takesPart(ctx, classId))) return bad('Dosya bulunamadı', 404);
+    }
     return {
       body: envelope({
         extension: file.extension,
@@ -189,6 +214,10 @@ export function registerSyllabusOperations(router: Router): void {
       .flatMap((w) => w.homeworks)
       .find((h) => h.homeworkId === homeworkId);
     if (!homework) return bad('Ödev bulunamadı');
+    // Only a student of the homework's class hands it in.
+    const classes = classesWith(ctx, (w) => w.homeworks.includes(homework));
+    if (!classes.some((classId) => roleInClass(ctx.state, userOf(ctx), classId) === 'student'))
+      return bad(NOT_ENROLLED, 403);
     if (typeof extension !== 'string' || !UPLOADABLE.includes(extension.toLowerCase()))
       return bad('Bu dosya türü yüklenemez');
     if (typeof name !== 'string' || name.length === 0 || /[\\/]/.test(name)) return bad('Dosya adı geçersiz');

@@ -44,6 +44,8 @@ import { NotificationProvider } from '@/feature/home_page/notifications/view_mod
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
+import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -245,6 +247,8 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   RozEzedSyllabusProvider,
   AcademicAttendanceStudentProvider,
   AcademicAttendanceAcademicianProvider,
+  InboxProvider,
+  ChatProvider,
   AcademicDrawerProvider,
   MyDocumentsProvider,
   DocumentDetailProvider,

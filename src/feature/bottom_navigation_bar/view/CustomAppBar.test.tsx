@@ -4,6 +4,7 @@ import { initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { ShellGating } from '../domain/ShellGating';
 import { MODULE_MESSAGES, MODULE_NOTIFICATION } from '../domain/shellContract';
 import { CustomAppBar } from './CustomAppBar';
@@ -38,6 +39,7 @@ function renderBar(options: {
   modules?: number[];
   restrictions?: string[];
   unread?: number;
+  unreadPeople?: number;
   hasDrawer?: boolean;
 }) {
   serviceLocator.resetAll();
@@ -49,6 +51,10 @@ function renderBar(options: {
   serviceLocator.registerSingleton(Go, { page } as unknown as Go);
   serviceLocator.registerSingleton(ShellGating, gating);
   serviceLocator.registerSingleton(NotificationProvider, inbox as unknown as NotificationProvider);
+  const messages = Object.assign(new ChangeNotifier(), {
+    countOfPersonWithUnReadMessage: options.unreadPeople ?? 0,
+  });
+  serviceLocator.registerSingleton(InboxProvider, messages as unknown as InboxProvider);
   render(
     <CustomAppBar title="Ana sayfa" hasDrawer={options.hasDrawer ?? false} onOpenDrawer={() => undefined} />,
   );
@@ -70,6 +76,17 @@ describe('CustomAppBar', () => {
   ])('%p unread notifications show the badge %p', (unread, badge) => {
     renderBar({ unread });
     const shown = screen.queryByTestId('CustomAppBar.notifications.badge');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(badge);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [12, '9+'],
+  ])('%p people with unread messages show the message badge %p', (unreadPeople, badge) => {
+    renderBar({ unreadPeople });
+    const shown = screen.queryByTestId('CustomAppBar.messages.badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
   });

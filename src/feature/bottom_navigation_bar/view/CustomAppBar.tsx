@@ -11,6 +11,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
+import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { ShellGating } from '../domain/ShellGating';
 import { MODULE_MESSAGES, MODULE_NOTIFICATION, RESTRICTION_DIRECT_MESSAGE } from '../domain/shellContract';
 import { MENU_ICON, MESSAGE_ICON, NOTIFICATION_ICON } from './shellIcons';
@@ -69,6 +70,8 @@ export function CustomAppBar({ title, hasDrawer, onOpenDrawer }: CustomAppBarPro
   const notifications = serviceLocator.get(NotificationProvider);
   useViewModel(gating);
   useViewModel(notifications);
+  const inbox = serviceLocator.get(InboxProvider);
+  useViewModel(inbox);
   const showMessages = !hasDrawer && !gating.hasRestriction(RESTRICTION_DIRECT_MESSAGE);
   return (
     <View testID="CustomAppBar" style={[styles.bar, { backgroundColor: colors.scaffoldBackground }]}>
@@ -100,8 +103,7 @@ export function CustomAppBar({ title, hasDrawer, onOpenDrawer }: CustomAppBarPro
           label={t('messages')}
           enabled={gating.hasModule(MODULE_MESSAGES)}
           asset={MESSAGE_ICON}
-          // The count of people with unread messages comes with the messages feature.
-          count={0}
+          count={inbox.countOfPersonWithUnReadMessage}
           route="/inboxRoute"
         />
       ) : null}

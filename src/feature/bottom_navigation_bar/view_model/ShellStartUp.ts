@@ -9,6 +9,10 @@ export interface ShellStartUpDeps {
   /** Push set-up, timed. */
   setUpPush: () => Promise<void>;
   setAnalyticsUserProperties: () => Promise<void>;
+  /** The complaint categories, from their cache box. */
+  loadComplaintCategories?: () => Promise<void>;
+  /** The count of people with unread messages, for the message icon; not awaited. */
+  loadUnreadMessageCount?: () => Promise<void>;
   /** Opens the phone-verification sheet when the user has no verified phone. */
   checkPhoneExists: () => Promise<void>;
   hasToken: () => boolean;
@@ -30,10 +34,6 @@ export interface ShellStartUpDeps {
 export class ShellStartUp {
   constructor(private readonly deps: () => ShellStartUpDeps) {}
 
-  /**
-   * The complaint categories, the count of people with unread messages, the academic tab and the
-   * instructor's attendance join the list with their features.
-   */
   steps(): SecondPhaseStep[] {
     const d = this.deps();
     return [
@@ -42,6 +42,7 @@ export class ShellStartUp {
       { name: 'home lists', run: d.refreshHomeLists },
       { name: 'push set-up', run: d.setUpPush },
       { name: 'analytics user', run: d.setAnalyticsUserProperties },
+      { name: 'complaint categories', run: () => d.loadComplaintCategories?.() },
       { name: 'phone check', run: d.checkPhoneExists, notAwaited: true },
       { name: 'real-time', run: () => (d.hasToken() ? d.connectRealtime() : undefined), notAwaited: true },
       {
@@ -55,6 +56,7 @@ export class ShellStartUp {
           }
         },
       },
+      { name: 'unread messages', run: () => d.loadUnreadMessageCount?.(), notAwaited: true },
       { name: 'attendance', run: () => d.initAttendance?.(), notAwaited: true },
       { name: 'academic', run: () => d.initAcademic?.() },
       { name: 'restrictions', run: () => d.gating.getUserRestriction() },

@@ -1,4 +1,5 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
+import { secretDigest } from '../../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { RozEzedProgramModel } from '../data/models/RozEzedProgramModel';
 import { RozEzedUniversityClassModel } from '../data/models/RozEzedUniversityClassModel';
@@ -108,14 +109,14 @@ describe('the e-mail registration road', () => {
       phoneNumber: '05551234567',
       DepartmentId: 13,
       gender: 2,
-      otpCode: '246810',
+      otpCode: secretDigest('246810'),
       email: NEW_EMAIL,
       degreeId: 1,
       birthDate: '05/03/2004',
     });
     expect(requestsTo('/api/security/login')[0].body).toMatchObject({
       email: NEW_EMAIL,
-      EmailVerificationCode: '246810',
+      EmailVerificationCode: secretDigest('246810'),
     });
     expect(session.userInfo.firstName).toBe('Ali');
     expect(registered).toEqual(['user_registered']);
@@ -202,7 +203,7 @@ describe('the student-number road', () => {
       prmUniversityId: '4',
       DeviceIMEI: 'device-1',
       MobilePhone: '05551234567',
-      EmailVerificationCode: '135790',
+      EmailVerificationCode: secretDigest('135790'),
       ContractList: ['7'],
     });
     expect(session.userInfo.userId).toBe(203);

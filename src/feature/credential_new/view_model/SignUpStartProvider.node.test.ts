@@ -1,5 +1,6 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { secretDigest } from '../../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { RozEzedRepo } from '../data/repositories/RozEzedRepo';
 import { RozEzedRepoImpl } from '../data/repositories/RozEzedRepoImpl';
@@ -191,7 +192,7 @@ describe('the e-mail code road of a known address', () => {
     await go.codeCallback()({ mobilePhoneVerificationCode: '246810' });
     expect(bodyOf('/api/security/login')).toEqual({
       email: 'zeynep.demir@bogazici-ornek.edu.tr',
-      EmailVerificationCode: '246810',
+      EmailVerificationCode: secretDigest('246810'),
       prmUniversityId: 5,
       DeviceIMEI: 'device-1',
       mobilePhone: '05551234567',

@@ -176,8 +176,8 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage
   [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
-  [RouteNames.inboxRoute]: PendingScreen, // InboxPage
-  [RouteNames.chatRoute]: PendingScreen, // ChatPage
+  [RouteNames.inboxRoute]: lazy(() => import('@/feature/messages/view/pages/InboxPage')),
+  [RouteNames.chatRoute]: lazy(() => import('@/feature/messages/view/pages/ChatPage')),
   [RouteNames.academicCourseStatisticRoute]: lazy(
     () => import('@/feature/academic/course_enrollment_statistic/view/CourseEnrollmentPage'),
   ),

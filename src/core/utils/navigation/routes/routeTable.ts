@@ -2,6 +2,7 @@ import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/A
 import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
+import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -127,7 +128,7 @@ export const routeDefinitions = {
   [RouteNames.locationIntroRoute]: none,
   [RouteNames.searchAroundRoute]: none,
   [RouteNames.inboxRoute]: none,
-  [RouteNames.chatRoute]: { cast: awaitingType('ChatPageArgument') },
+  [RouteNames.chatRoute]: { cast: instanceOf(ChatPageArgument) },
   [RouteNames.academicCourseStatisticRoute]: none,
   [RouteNames.academicStudentEnrollmentRoute]: none,
   [RouteNames.academicStudentNotificationRoute]: none,

@@ -6,6 +6,7 @@ import { Failure } from '@/core/error/Failure';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import {
   RequestSession,
@@ -49,6 +50,7 @@ export async function signedInRequests(
   });
   const post = new ZelvioMainBasePost(executor);
   const get = new ZelvioMainBaseGet(executor);
+  const patch = new ZelvioMainBasePatch(executor);
   if (withEndpointList) {
     const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, () => {})).call(
       new FetchEndpointListParam(),
@@ -56,5 +58,5 @@ export async function signedInRequests(
     if (list instanceof Failure) throw new Error(list.constructor.name);
     endpoints.setRemoteEndpointList(list);
   }
-  return { session, endpoints, post, get };
+  return { session, endpoints, post, get, patch };
 }

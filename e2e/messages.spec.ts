@@ -1,0 +1,238 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
+
+// Ayşe Yılmaz (101, pd-101) chats with Zeynep Arslan (105, pd-105) as people nearby and with Can Demir
+// (103, pd-103) about his advert; the back end seeds a few days of both conversations.
+const AYSE = 101;
+const ZEYNEP = 105;
+
+test.describe.configure({ timeout: 90_000 });
+
+async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: process.env.E2E_BASE_URL,
+  });
+  return { context, page: await context.newPage() };
+}
+
+async function openInbox(page: Page) {
+  await page.getByTestId('CustomAppBar.messages').click();
+  await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+}
+
+async function openChat(page: Page, partner: string) {
+  await page.getByTestId(`InboxCard.${partner}`).click();
+  await expect(page.getByTestId('ChatInputCard')).toBeVisible();
+}
+
+const requestsTo = async (backend: BackendControl, path: string) =>
+  (await backend.requests()).filter(
+    (r) => r.path.toLowerCase().replace(/^\//, '') === path.toLowerCase().replace(/^\//, ''),
+  );
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('ChatInputCard.field').fill(text);
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(page.getByTestId('ChatInputCard.field')).toHaveValue('');
+}
+
+test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversation moves the next send', async ({
+  browser,
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  const zeynep = await phonePage(browser);
+  await storeSessionOf(zeynep.page, request, backend.baseUrl, ZEYNEP);
+  await page.goto('/');
+  await zeynep.page.goto('/');
+
+  // Zeynep waits in her conversation with Ayşe, once her real-time connection is up.
+  await expect(zeynep.page.getByTestId('CustomAppBar')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.hubState()).connections.some((c) => c.userId === String(ZEYNEP) && c.subscribed),
+    )
+    .toBe(true);
+  await openInbox(zeynep.page);
+  await openChat(zeynep.page, 'pd-101');
+
+  // Ayşe has unread messages from two people; the icon opens the inbox, a card the conversation.
+  await expect(page.getByTestId('CustomAppBar.messages.badge')).toHaveText('2');
+  await openInbox(page);
+  await expect(page.getByTestId('InboxAppBar.title')).toHaveText('Mesaj Kutusu (2)');
+  await backend.clearRequests();
+  await openChat(page, 'pd-105');
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  // Zeynep's page sits idle meanwhile: what arrives now is Ayşe's.
+  const log = await backend.requests();
+  const pageRequest = log.find((r) => r.path === '/api/MessageChannelMessage/Get');
+  expect(pageRequest?.method).toBe('GET');
+  expect(pageRequest?.query).toEqual({ pageNumber: '0', pageSize: '100', sentToPersonalDataID: 'pd-105' });
+  const readAll = log.find((r) => r.path === '/api/MessageState/ReadAllMessage');
+  expect(readAll?.body).toEqual({ sentTo: 'pd-105', prmMessageChannelMessageDeliveryStateId: 3 });
+  const count = log.find((r) => r.path === '/api/MessageState/CountOfPersonWithUnreadMessage');
+  expect([pageRequest?.seq, readAll?.seq, count?.seq].every((s) => s !== undefined)).toBe(true);
+  expect((pageRequest?.seq ?? 0) < (readAll?.seq ?? 0) && (readAll?.seq ?? 0) < (count?.seq ?? 0)).toBe(true);
+
+  // Days and times: yesterday's first message at 9:05, today's under their own label.
+  const labels = page.getByTestId('MessagesDateSeparator');
+  await expect(labels.filter({ hasText: 'Bugün' })).toHaveCount(1);
+  await expect(labels.filter({ hasText: 'Dün' })).toHaveCount(1);
+  await expect(chat.getByText('9:05', { exact: true })).toBeVisible();
+
+  // What Ayşe sends appears once in Zeynep's open chat.
+  await send(page, 'Kütüphanede misin?');
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Kütüphanede misin?')).toHaveCount(1);
+  const sent = (await backend.messagesState()).messages.find((m) => m.content === 'Kütüphanede misin?');
+  expect(sent?.categoryId).toBe(4);
+
+  // The same message pushed again adds nothing, but the read receipt still goes out.
+  const receipts = async () =>
+    (await requestsTo(backend, '/api/MessageState/ReadAllMessage')).filter(
+      (r) => (r.body as { sentTo?: string }).sentTo === 'pd-101',
+    ).length;
+  const before = await receipts();
+  const pushed = {
+    id: sent?.id,
+    sentBy: 'pd-101',
+    sentTo: 'pd-105',
+    createdAt: new Date().toISOString(),
+    messageContent: 'Kütüphanede misin?',
+    prmMessageChannelCategoryID: 4,
+  };
+  expect(
+    (await backend.hubPush(String(ZEYNEP), 'OnNewSearchAroundMessageChannelMessageReceived', [pushed]))
+      .delivered,
+  ).toBeGreaterThan(0);
+  await expect.poll(receipts).toBeGreaterThan(before);
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Kütüphanede misin?')).toHaveCount(1);
+
+  // A push of the forum kind: Zeynep's next send goes through the forum operation.
+  await backend.hubPush(String(ZEYNEP), 'OnNewKorvexMessageChannelMessageReceived', [
+    {
+      ...pushed,
+      id: 'msg-forum-1',
+      messageContent: 'Forumdaki soruna baktım.',
+      prmMessageChannelCategoryID: 3,
+    },
+  ]);
+  await expect(zeynep.page.getByTestId('/chatRoute').getByText('Forumdaki soruna baktım.')).toBeVisible();
+  await send(zeynep.page, 'Teşekkürler!');
+  const korvex = await requestsTo(backend, '/api/KorvexMessage/SendMessage');
+  expect(korvex.map((r) => r.body)).toEqual([{ sentTo: 'pd-101', messageContent: 'Teşekkürler!' }]);
+  await expect(chat.getByText('Teşekkürler!')).toBeVisible();
+  await zeynep.context.close();
+});
+
+test('the inbox searches after a pause, pages its rows by 20, and unblocks the last blocked person', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await backend.growInbox(AYSE, 45);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await backend.clearRequests();
+  await openInbox(page);
+
+  // 45 conversations come as pages 0, 1 and 2 of 20, 20 and 5 rows.
+  const list = page.getByTestId('InboxBody.list');
+  await expect(page.getByTestId('InboxCard.pd-105')).toBeVisible();
+  const last = page.getByTestId('InboxCard.pd-9044');
+  for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(150);
+  }
+  await expect(last).toBeVisible();
+  const pages = await requestsTo(backend, '/api/MessageInbox/GetMyInbox');
+  expect(pages.map((r) => r.query.pageNumber)).toEqual(['0', '1', '2']);
+  expect(pages.every((r) => r.query.pageSize === '20' && r.query.fullName === undefined)).toBe(true);
+
+  // Typing waits 500 ms after the last key and sends the name exactly as typed.
+  await backend.clearRequests();
+  await page.getByTestId('InboxBody.search.input').pressSequentially(' Zeynep ', { delay: 60 });
+  await expect(page.getByTestId(/^InboxCard\.pd-\d+$/)).toHaveCount(1);
+  const searches = await requestsTo(backend, '/api/MessageInbox/GetMyInbox');
+  expect(searches.map((r) => r.query.fullName)).toEqual([' Zeynep ']);
+  expect(searches[0].rawQuery).toContain('fullName=+Zeynep+');
+
+  // Ayşe blocks Zeynep from the chat, then unblocks her from the inbox's sheet.
+  await openChat(page, 'pd-105');
+  await page.getByTestId('ChatAppBarWidget.menu').click();
+  await page.getByTestId('ChatAlertCard.block').click();
+  await expect(page.getByText('Zeynep Arslan adlı kullanıcıyı engellemek istiyor musunuz?')).toBeVisible();
+  await page.getByTestId('DeleteMessageBottomSheet.confirm').click();
+  await expect(page.getByTestId('ChatBlockedPersonWidget')).toBeVisible();
+  await expect(page.getByTestId('ChatInputCard.field')).not.toBeEditable();
+  const [block] = (await backend.messagesState()).blocks;
+  expect(block).toMatchObject({ blocker: 'pd-101', blocked: 'pd-105' });
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('InboxAppBar.menu').click();
+  await page.getByTestId('InboxAppBarAlertCard.blocked').click();
+  await expect(page.getByTestId('InboxBlockedUsersBottomSheet')).toBeVisible();
+  await backend.clearRequests();
+  await page.getByTestId(`InboxBlockedUsersBottomSheet.${block.id}.remove`).click();
+  await expect(page.getByTestId('InboxBlockedUsersBottomSheet')).toHaveCount(0);
+  const unblock = await requestsTo(backend, '/api/PersonBlockUser');
+  expect(unblock.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([
+    { id: block.id, isDeleted: true },
+  ]);
+  expect((await backend.messagesState()).blocks).toEqual([]);
+});
+
+test('marking 3 of 5 messages deletes them for Ayşe only; a marked message is reported with a cached reason', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await openInbox(page);
+  await openChat(page, 'pd-103');
+  const conversation = (await backend.messagesState()).messages.filter(
+    (m) => [m.from, m.to].sort().join() === 'pd-101,pd-103',
+  );
+  expect(conversation).toHaveLength(5);
+  const [first, second, third, fourth, fifth] = conversation.map((m) => m.id);
+
+  // The selection bar's report entry waits for a mark; a long press starts marking.
+  await page.getByTestId(`MessageText.${second}`).click({ delay: 700 });
+  await expect(page.getByTestId('ChatDeleteAppBarWidget')).toBeVisible();
+  await page.getByTestId(`MessageText.${fourth}.check`).click();
+  await page.getByTestId(`MessageText.${fifth}.check`).click();
+  await expect(page.getByTestId('ChatDeleteAppBarWidget.delete')).toContainText('(3) Mesajları sil');
+  await backend.clearRequests();
+  await page.getByTestId('ChatDeleteAppBarWidget.delete').click();
+  await page.getByTestId('DeleteMessageBottomSheet.confirm').click();
+  await expect(page.getByTestId(/^MessageText\.msg-\d+$/)).toHaveCount(2);
+  const deletes = await requestsTo(backend, '/api/DeleteMessage/DeleteMessageForMe');
+  expect(deletes.map((r) => r.body)).toEqual([{ messageIds: [second, fourth, fifth] }]);
+  await expect(page.getByTestId(`MessageText.${first}`)).toBeVisible();
+  await expect(page.getByTestId(`MessageText.${third}`)).toBeVisible();
+  const after = (await backend.messagesState()).messages.filter((m) => m.deletedFor.includes('pd-101'));
+  expect(after.map((m) => m.id)).toEqual([second, fourth, fifth]);
+
+  // Can's message is reported with a message reason from the shell's cache.
+  await page.getByTestId(`MessageText.${third}`).click({ delay: 700 });
+  await page.getByTestId('ChatDeleteAppBarWidget.report').click();
+  await page.getByRole('radio', { name: 'Taciz' }).click();
+  await page.getByTestId('ReportBottomSheetModal.send').click();
+  await expect(page.getByTestId('ReportedSuccessBottomSheetModal')).toBeVisible();
+  expect((await backend.messagesState()).reports).toEqual([
+    expect.objectContaining({ messageId: third, reporter: 'pd-101', reasonId: 301 }),
+  ]);
+});

@@ -1,0 +1,306 @@
+import { CustomMessageFailure, type Failure } from '@/core/error/Failure';
+import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
+import { MessageStream } from '@/core/utils/signalr/MessageStream';
+import { ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
+import {
+  GetBlockedUsersPaging,
+  GetMessagePagingItem,
+  GetMessagesPaging,
+  MessageBlockedUser,
+  ResponseSendMessage,
+} from '../data/models/messageModels';
+import { BLOCKED_BY_ME, ChatPageArgument } from '../domain/entities/ChatPageArgument';
+import { ChatTypeStatuEnum } from '../domain/entities/ChatTypeStatuEnum';
+import { type ChatConfirmSheet, ChatProvider } from './ChatProvider';
+import { InboxProvider } from './InboxProvider';
+
+const answer = (id: string) =>
+  new ResponseSendMessage(id, 'x', 'kanal', new Date('2024-03-05T10:00:00'), false);
+const message = (id: string, fields: Partial<GetMessagePagingItem> = {}) =>
+  new GetMessagePagingItem({
+    messageChannelMessageId: id,
+    createdAt: new Date('2024-03-05T09:00:00'),
+    ...fields,
+  });
+const failure = () => new CustomMessageFailure('Gönderilemedi');
+
+function fake<T>(result: Failure | T) {
+  return { call: jest.fn(async (_param: unknown) => result) };
+}
+
+function build(
+  options: {
+    page?: GetMessagePagingItem[];
+    blocked?: MessageBlockedUser[];
+    send?: Failure | ResponseSendMessage;
+  } = {},
+) {
+  const calls: string[] = [];
+  const track = <T>(name: string, result: Failure | T) => ({
+    call: jest.fn(async (_param: unknown) => {
+      calls.push(name);
+      return result;
+    }),
+  });
+  const stream = new MessageStream<GetSignalRMessagePagingItemModel>(false);
+  const sheets: ChatConfirmSheet[] = [];
+  const inbox = new InboxProvider({
+    getMyInBoxUsecase: fake(failure()),
+    countOfPersonWithUnReadMessageUsecase: track('count', 2),
+    getMessageBlockedUsersUsecase: fake(new GetBlockedUsersPaging(0, 0, options.blocked ?? [])),
+    unBlockPersonUsecase: fake<true>(true),
+    isStudent: () => true,
+    userId: () => 101,
+    inboxStream: () => undefined,
+    openChat: async () => undefined,
+    showBlockedUsersSheet: async () => undefined,
+    closeTop: async () => undefined,
+    showFailure: () => undefined,
+  });
+  const deps = {
+    getMessagesPagingUsecase: track('page', new GetMessagesPaging(options.page ?? [])),
+    readAllMessageUsecase: track<true>('read', true),
+    searchAroundSendMessageUsecase: track('searchAround', options.send ?? answer('s1')),
+    korvexSendMessageUsecase: track('korvex', options.send ?? answer('k1')),
+    clipboardSendMessageUseCase: track('clipboard', options.send ?? answer('c1')),
+    deleteSelectedMessageUsecase: track<true>('delete', true),
+    deleteAllMessageUsecase: track<true>('deleteAll', true),
+    blockPersonUsecase: track('block', 'ok'),
+    unBlockPersonUsecase: track<true>('unblock', true),
+    insertReportMessageUsecase: track('report', 'ok'),
+    inboxProvider: inbox,
+    chatStream: () => stream,
+    messageReportReasons: async () => [new ComplaintReportType(301, 'Taciz')],
+    sheets: {
+      confirm: async (sheet: ChatConfirmSheet) => {
+        sheets.push(sheet);
+      },
+      report: jest.fn(async () => undefined),
+      reportSucceeded: jest.fn(async () => undefined),
+      reportFailed: jest.fn(async () => undefined),
+    },
+    goBack: jest.fn(async () => undefined),
+    showFailure: () => undefined,
+  };
+  return { chat: new ChatProvider(deps), deps, calls, stream, sheets, inbox };
+}
+
+const zeynep = (fields: Partial<ConstructorParameters<typeof ChatPageArgument>[0]> = {}) =>
+  new ChatPageArgument({ sentToPersonalDataID: 'pd-105', name: 'Zeynep Arslan', ...fields });
+
+const push = (fields: Partial<GetSignalRMessagePagingItemModel>) =>
+  new GetSignalRMessagePagingItemModel({
+    id: 'p1',
+    sentBy: 'pd-105',
+    createdAt: '2024-03-05T10:00:00',
+    messageContent: 'Selam',
+    prmMessageChannelCategoryID: 4,
+    ...fields,
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('opening a conversation', () => {
+  it('loads page 0 of 100, then sends the read receipt, then loads the unread count', async () => {
+    const { chat, deps, calls } = build({ page: [message('m1')] });
+    await chat.onInit(zeynep());
+    expect(calls).toEqual(['page', 'read', 'count']);
+    expect(deps.getMessagesPagingUsecase.call.mock.calls[0][0]).toMatchObject({
+      pageNumber: 0,
+      pageSize: 100,
+      sentToPersonalDataID: 'pd-105',
+    });
+    expect(chat.pageState).toBe(BasePageState.SUCCESS);
+    expect(chat.complaintReportTypeList.map((r) => r.complaint_report_type_id)).toEqual([301]);
+  });
+
+  it.each([
+    [
+      'a partner in the inbox blocked list',
+      { blocked: [new MessageBlockedUser({ id: 'b1', blockedPersonalDataId: 'pd-105' })] },
+      {},
+    ],
+    ['an argument that says blocked, before any blocked list', {}, { blockingSituation: BLOCKED_BY_ME }],
+  ])('with %s loads nothing and leaves its loading state', async (_name, options, argument) => {
+    const { chat, calls, inbox } = build(options);
+    await inbox.fetchMessageBlockedUsers();
+    await chat.onInit(zeynep(argument));
+    expect(calls).toEqual([]);
+    expect([chat.isBlocked, chat.pageState, chat.complaintReportTypeList]).toEqual([
+      true,
+      BasePageState.SUCCESS,
+      [],
+    ]);
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    [ChatTypeStatuEnum.searchAroundMe, 'searchAround'],
+    [ChatTypeStatuEnum.murmuro, 'korvex'],
+    [ChatTypeStatuEnum.adverts, 'clipboard'],
+  ])('a %s conversation sends through %s and empties the input on success', async (kind, operation) => {
+    const { chat, calls } = build();
+    await chat.onInit(zeynep({ chatTypeStatuEnum: kind }));
+    chat.messageController.text = 'Merhaba';
+    await chat.sendMessageControl();
+    expect(calls.at(-1)).toBe(operation);
+    expect([chat.messageController.text, chat.messages.length, chat.isSendingMessage]).toEqual([
+      '',
+      1,
+      false,
+    ]);
+  });
+
+  it.each([ChatTypeStatuEnum.searchAroundMe, ChatTypeStatuEnum.murmuro, ChatTypeStatuEnum.adverts])(
+    'a failed %s send keeps the text in the input',
+    async (kind) => {
+      const { chat } = build({ send: failure() });
+      await chat.onInit(zeynep({ chatTypeStatuEnum: kind }));
+      chat.messageController.text = 'Merhaba';
+      await chat.sendMessageControl();
+      expect([chat.messageController.text, chat.messages.length]).toEqual(['Merhaba', 0]);
+    },
+  );
+
+  it('sends blanks as typed, nothing for an empty input, and one send at a time', async () => {
+    const { chat, deps } = build();
+    await chat.onInit(zeynep());
+    await chat.sendMessageControl();
+    chat.messageController.text = '  ';
+    const first = chat.sendMessageControl();
+    await chat.sendMessageControl();
+    await first;
+    expect(deps.searchAroundSendMessageUsecase.call.mock.calls.map(([p]) => p)).toEqual([
+      { sentTo: 'pd-105', messageContent: '  ' },
+    ]);
+  });
+
+  it('an advert conversation without an advert id sends -1 and never a first message', async () => {
+    const { chat, deps } = build();
+    await chat.onInit(
+      zeynep({ chatTypeStatuEnum: ChatTypeStatuEnum.adverts, isClipboardFirstMessage: true }),
+    );
+    chat.messageController.text = 'Merhaba';
+    await chat.sendMessageControl();
+    expect(deps.clipboardSendMessageUseCase.call.mock.calls[0][0]).toMatchObject({
+      clipboardID: -1,
+      IsClipboardFirstMessage: false,
+    });
+  });
+});
+
+describe('pushed messages', () => {
+  it("adds the partner's message once, sends the read receipt each time, and follows its kind", async () => {
+    const { chat, calls } = build();
+    await chat.onInit(zeynep());
+    calls.length = 0;
+    await flush();
+    const stream = (
+      chat as unknown as { deps: { chatStream: () => MessageStream<GetSignalRMessagePagingItemModel> } }
+    ).deps.chatStream();
+    stream.add(push({}));
+    stream.add(push({}));
+    stream.add(push({ id: 'other', sentBy: 'pd-999' }));
+    await flush();
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['p1']);
+    expect(calls).toEqual(['read', 'read']);
+
+    stream.add(push({ id: 'p2', prmMessageChannelCategoryID: 3 }));
+    chat.messageController.text = 'Cevap';
+    await chat.sendMessageControl();
+    expect(calls.at(-1)).toBe('korvex');
+  });
+
+  it('keeps one subscription across conversations: the second chat hears what the first did', async () => {
+    const { chat, stream } = build();
+    await chat.onInit(zeynep());
+    chat.dispose();
+    await chat.onInit(zeynep({ sentToPersonalDataID: 'pd-103' }));
+    stream.add(push({ id: 'c1', sentBy: 'pd-103' }));
+    await flush();
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['c1']);
+  });
+});
+
+describe('selection, deleting and reporting', () => {
+  const five = () => ['m1', 'm2', 'm3', 'm4', 'm5'].map((id) => message(id));
+
+  it('deleting three marked of five sends their ids in list order and keeps the other two', async () => {
+    const { chat, deps, sheets } = build({ page: five() });
+    await chat.onInit(zeynep());
+    chat.setClickLongMessageBox(chat.messages[3]);
+    chat.selectedMessageBox(chat.messages[0]);
+    chat.selectedMessageBox(chat.messages[2]);
+    await chat.showSelectedDeleteBottomSheetModal();
+    await sheets[0].onConfirm();
+    await flush();
+    expect(deps.deleteSelectedMessageUsecase.call.mock.calls[0][0]).toEqual({
+      messageIds: ['m1', 'm3', 'm4'],
+    });
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['m2', 'm5']);
+    expect(chat.clickLongMessageBoxStatu).toBe(false);
+  });
+
+  it('cancelling the deletion clears every mark and leaves selection mode', async () => {
+    const { chat, sheets } = build({ page: five() });
+    await chat.onInit(zeynep());
+    chat.setClickLongMessageBox(chat.messages[1]);
+    await chat.showSelectedDeleteBottomSheetModal();
+    await sheets[0].onCancel();
+    expect([chat.markedCount, chat.clickLongMessageBoxStatu]).toEqual([0, false]);
+  });
+
+  it('offers no report and sends none while no message with an id is marked', async () => {
+    const { chat, deps } = build({ page: [message('m1'), new GetMessagePagingItem({ content: 'no id' })] });
+    await chat.onInit(zeynep());
+    chat.setClickLongMessageBox(chat.messages[1]);
+    chat.onChangeMessageReportReason(new ComplaintReportType(301, 'Taciz'));
+    expect(chat.canReport).toBe(false);
+    await chat.onTapMessageReport();
+    await chat.sendMessageReport();
+    expect(deps.sheets.report).not.toHaveBeenCalled();
+    expect(deps.insertReportMessageUsecase.call).not.toHaveBeenCalled();
+  });
+
+  it('reports the first marked message with the chosen reason and keeps the marks', async () => {
+    const { chat, deps } = build({ page: five() });
+    await chat.onInit(zeynep());
+    chat.setClickLongMessageBox(chat.messages[3]);
+    chat.selectedMessageBox(chat.messages[1]);
+    await chat.onTapMessageReport();
+    chat.onChangeMessageReportReason(new ComplaintReportType(302, 'İstenmeyen mesaj'));
+    await chat.sendMessageReport();
+    expect(deps.insertReportMessageUsecase.call.mock.calls[0][0]).toEqual({
+      messageChannelMessageId: 'm2',
+      prmComplaintReportTypeId: 302,
+    });
+    expect([chat.markedCount, deps.sheets.reportSucceeded.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
+describe('the next user', () => {
+  it('finds no conversation, messages or marks, and a late page of the old one is dropped', async () => {
+    const { chat, deps, stream } = build({ page: [message('m1')] });
+    await chat.onInit(zeynep());
+    chat.setClickLongMessageBox(chat.messages[0]);
+    let release: (value: GetMessagesPaging) => void = () => {};
+    deps.getMessagesPagingUsecase.call.mockImplementationOnce(
+      () =>
+        new Promise<GetMessagesPaging>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const late = chat.fetchmessagespaging();
+    chat.reset();
+    release(new GetMessagesPaging([message('late')]));
+    await late;
+    expect([chat.chatPageArgument, chat.messages.length, chat.clickLongMessageBoxStatu]).toEqual([
+      undefined,
+      0,
+      false,
+    ]);
+    expect(stream.hasListener).toBe(false);
+  });
+});

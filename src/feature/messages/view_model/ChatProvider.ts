@@ -1,0 +1,604 @@
+import { Failure, showFailure } from '@/core/error/Failure';
+import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { type RequestTicket, RequestTickets } from '@/core/utils/session/RequestTickets';
+import type { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
+import type { MessageStreamSubscription } from '@/core/utils/signalr/MessageStream';
+import type { SignalRMessageStream } from '@/core/utils/signalr/SignalRImpl';
+import { BaseProvider } from '@/core/view_model/BaseProvider';
+import type { ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
+import {
+  GetMessagePagingItem,
+  GetMessagesPaging,
+  parseMessageDate,
+  type ResponseSendMessage,
+} from '../data/models/messageModels';
+import { BLOCKED_BY_ME, type ChatPageArgument, UNBLOCKED } from '../domain/entities/ChatPageArgument';
+import { ChatTypeStatuEnum, ChatTypeStatuEnumExtension } from '../domain/entities/ChatTypeStatuEnum';
+import {
+  BLOCK_FROM_CHAT,
+  BlockUserParam,
+  ClipboardSendMessageParam,
+  DeleteAllMessageForMeParam,
+  DeleteMessageForMeParam,
+  GetMessagesPagingParam,
+  KorvexSendMessageParam,
+  MessageBlockedUserUnBlockParam,
+  MessageReportInsertParam,
+  ReadMeAllMessageParam,
+  SearchAroundSendMessageParam,
+} from '../domain/entities/messageParams';
+import type {
+  BlockPersonUsecase,
+  ClipboardSendMessageUseCase,
+  DeleteAllMessageUsecase,
+  DeleteSelectedMessageUsecase,
+  GetMessagesPagingUsecase,
+  InsertReportMessageUsecase,
+  KorvexSendMessageUsecase,
+  ReadAllMessageUsecase,
+  SearchAroundSendMessageUsecase,
+  UnBlockPersonUsecase,
+} from '../domain/usecases/messageUsecases';
+import type { InboxProvider } from './InboxProvider';
+
+export const MESSAGE_PAGE_SIZE = 100;
+
+/** A confirmation sheet as the chat asks for it; the view layer draws it. */
+export interface ChatConfirmSheet {
+  title: string;
+  /** Named values put into the title. */
+  titleValues?: Record<string, string>;
+  text: string;
+  confirmText: string;
+  icon: string;
+  heightFraction: number;
+  onConfirm: () => void | Promise<void>;
+  onCancel: () => void | Promise<void>;
+}
+
+export interface ChatSheets {
+  confirm(sheet: ChatConfirmSheet): Promise<unknown>;
+  report(): Promise<unknown>;
+  reportSucceeded(): Promise<unknown>;
+  reportFailed(message: string | undefined): Promise<unknown>;
+}
+
+type Call<T> = Pick<T, keyof T & 'call'>;
+
+export interface ChatProviderDeps {
+  getMessagesPagingUsecase: Call<GetMessagesPagingUsecase>;
+  readAllMessageUsecase: Call<ReadAllMessageUsecase>;
+  searchAroundSendMessageUsecase: Call<SearchAroundSendMessageUsecase>;
+  korvexSendMessageUsecase: Call<KorvexSendMessageUsecase>;
+  clipboardSendMessageUseCase: Call<ClipboardSendMessageUseCase>;
+  deleteSelectedMessageUsecase: Call<DeleteSelectedMessageUsecase>;
+  deleteAllMessageUsecase: Call<DeleteAllMessageUsecase>;
+  blockPersonUsecase: Call<BlockPersonUsecase>;
+  unBlockPersonUsecase: Call<UnBlockPersonUsecase>;
+  insertReportMessageUsecase: Call<InsertReportMessageUsecase>;
+  inboxProvider: InboxProvider;
+  /** The hub client's chat stream of the current connection, if connected. */
+  chatStream: () => SignalRMessageStream | undefined;
+  /** The cached message report reasons. */
+  messageReportReasons: () => Promise<ComplaintReportType[]>;
+  sheets: ChatSheets;
+  /** Closes the top route: the sheet while one is open, else the chat page. */
+  goBack: () => Promise<unknown>;
+  showFailure?: (failure: Failure) => unknown;
+  now?: () => Date;
+}
+
+const EVENT_REMOVE_ICON = 'assets/icons/event_remove.svg';
+const BLOCK_ICON = 'assets/icons/block_user_icon2.svg';
+
+/** The open conversation: its messages, sending, pushed messages, selection, deleting, blocking, reporting. */
+export class ChatProvider extends BaseProvider {
+  private _chatPageArgument: ChatPageArgument | undefined;
+  private _newMessageSubscription: MessageStreamSubscription | undefined;
+  readonly inboxProvider: InboxProvider;
+  isSendingMessage = false;
+  private _messagePagingPageNumber = 0;
+  private _messagePagingPageSize = MESSAGE_PAGE_SIZE;
+  messageController = new TextEditingController();
+  pageState: BasePageState | undefined;
+  private _getMessagesPaging = new GetMessagesPaging();
+  private _complaintReportTypeList: ComplaintReportType[] = [];
+  private _showAlertDialog = false;
+  selectedMessageReportReason: ComplaintReportType | undefined;
+  clickLongMessageBoxStatu = false;
+  /** One ticket per opened conversation: a late answer of an earlier one, or of the last user, is dropped. */
+  private readonly tickets = new RequestTickets();
+  private conversation: RequestTicket = this.tickets.take();
+  private readonly onInputChanged = () => this.notifyListeners();
+
+  constructor(private readonly deps: ChatProviderDeps) {
+    super();
+    this.inboxProvider = deps.inboxProvider;
+  }
+
+  get chatPageArgument(): ChatPageArgument | undefined {
+    return this._chatPageArgument;
+  }
+
+  get messages(): readonly GetMessagePagingItem[] {
+    return this._getMessagesPaging.items;
+  }
+
+  get showAlertDialog(): boolean {
+    return this._showAlertDialog;
+  }
+
+  get complaintReportTypeList(): ComplaintReportType[] {
+    return this._complaintReportTypeList;
+  }
+
+  set complaintReportTypeList(list: ComplaintReportType[]) {
+    this._complaintReportTypeList = list;
+    this.notifyListeners();
+  }
+
+  get markedCount(): number {
+    return this.messages.filter((m) => m.checkStatu).length;
+  }
+
+  /** A report needs one marked message that has an id. */
+  get canReport(): boolean {
+    return this.firstMarkedId() !== undefined;
+  }
+
+  get isBlocked(): boolean {
+    return this._chatPageArgument?.blockingSituation === BLOCKED_BY_ME;
+  }
+
+  private get partnerId(): string {
+    return this._chatPageArgument?.sentToPersonalDataID ?? '';
+  }
+
+  private show(failure: Failure): void {
+    if (failure.serviceResultType === 2) return;
+    void (this.deps.showFailure ?? showFailure)(failure);
+  }
+
+  private replaceInput(): void {
+    this.messageController.removeListener(this.onInputChanged);
+    this.messageController = new TextEditingController();
+    this.messageController.addListener(this.onInputChanged);
+  }
+
+  // A. Opening a conversation.
+  async onInit(argument: ChatPageArgument): Promise<void> {
+    this.conversation = this.tickets.take();
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    this.isSendingMessage = false;
+    this.notifyListeners();
+    this._messagePagingPageNumber = 0;
+    this._messagePagingPageSize = MESSAGE_PAGE_SIZE;
+    this._showAlertDialog = false;
+    this.clickLongMessageBoxStatu = false;
+    this.selectedMessageReportReason = undefined;
+    this._chatPageArgument = argument;
+    this.replaceInput();
+    this._getMessagesPaging = new GetMessagesPaging();
+    this.checkPersonBlocked();
+    if (argument.blockingSituation !== BLOCKED_BY_ME) {
+      await this.fetchMessages();
+      if (!this.tickets.isLatest(ticket)) return;
+      await this.fetchComplaintCategory();
+    } else {
+      this.pageState = BasePageState.SUCCESS;
+    }
+    if (!this.tickets.isLatest(ticket)) return;
+    this._newMessageSubscription?.resume();
+    this.initializeListenNewMessageStream();
+    this.notifyListeners();
+  }
+
+  checkPersonBlocked(): boolean {
+    const argument = this._chatPageArgument;
+    const found = argument !== undefined && this.inboxProvider.isBlocked(argument.sentToPersonalDataID);
+    if (found && argument) {
+      argument.blockingSituation = BLOCKED_BY_ME;
+      this.pageState = BasePageState.SUCCESS;
+    }
+    this.notifyListeners();
+    return found;
+  }
+
+  /** One subscription across conversations; a new connection's stream replaces it. */
+  initializeListenNewMessageStream(): void {
+    const stream = this.deps.chatStream();
+    if (!stream || stream.hasListener) return;
+    this._newMessageSubscription?.cancel();
+    this._newMessageSubscription = stream.listen((message) => this.onPushedMessage(message));
+  }
+
+  /** The chat page closed: messages wait until the next conversation opens. */
+  override dispose(): void {
+    this._newMessageSubscription?.pause();
+  }
+
+  // B. Loading.
+  async fetchMessages(): Promise<void> {
+    const ticket = this.conversation;
+    await this.fetchmessagespaging();
+    if (!this.tickets.isLatest(ticket)) return;
+    await this.fetchReadAllMessage();
+    if (!this.tickets.isLatest(ticket)) return;
+    await this.inboxProvider.fetchCountOfPersonWithUnReadMessage();
+  }
+
+  async fetchmessagespaging(): Promise<void> {
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    const result = await this.deps.getMessagesPagingUsecase.call(
+      new GetMessagesPagingParam(this._messagePagingPageNumber, this._messagePagingPageSize, this.partnerId),
+    );
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result instanceof Failure) this.show(result);
+    else this._getMessagesPaging.items.push(...result.items);
+    this.pageState = BasePageState.SUCCESS;
+    this.notifyListeners();
+  }
+
+  async fetchReadAllMessage(): Promise<void> {
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    const result = await this.deps.readAllMessageUsecase.call(new ReadMeAllMessageParam(this.partnerId));
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result instanceof Failure) this.show(result);
+    this.pageState = BasePageState.SUCCESS;
+    this.notifyListeners();
+  }
+
+  // C. Sending.
+  async sendMessageControl(): Promise<void> {
+    const argument = this._chatPageArgument;
+    if (!argument || this.messageController.text === '' || this.isSendingMessage) return;
+    this.isSendingMessage = true;
+    this.notifyListeners();
+    try {
+      switch (argument.chatTypeStatuEnum) {
+        case ChatTypeStatuEnum.searchAroundMe:
+          await this.fetchSearchAroundSendMessage();
+          break;
+        case ChatTypeStatuEnum.murmuro:
+          await this.fetchKorvexSendMessage();
+          break;
+        case ChatTypeStatuEnum.adverts:
+          await this.firstMessageControlClipBoardSendMessage();
+          break;
+      }
+    } finally {
+      this.isSendingMessage = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async sendWith(send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
+    const ticket = this.conversation;
+    const result = await send();
+    if (!this.tickets.isLatest(ticket)) return false;
+    if (result instanceof Failure) {
+      // The text stays in the input for another try.
+      this.show(result);
+      return false;
+    }
+    this.messageController.clear();
+    this._addGetMessagePagingItem(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  fetchSearchAroundSendMessage(): Promise<boolean> {
+    const param = new SearchAroundSendMessageParam(this.partnerId, this.messageController.text);
+    return this.sendWith(() => this.deps.searchAroundSendMessageUsecase.call(param));
+  }
+
+  fetchKorvexSendMessage(): Promise<boolean> {
+    const param = new KorvexSendMessageParam(this.partnerId, this.messageController.text);
+    return this.sendWith(() => this.deps.korvexSendMessageUsecase.call(param));
+  }
+
+  /** As the other kinds: the input empties only when the message went out. */
+  async firstMessageControlClipBoardSendMessage(): Promise<void> {
+    await this.fetchSearchClipBoardSendMessage();
+  }
+
+  async fetchSearchClipBoardSendMessage(): Promise<boolean> {
+    const argument = this._chatPageArgument;
+    const param = new ClipboardSendMessageParam(
+      argument?.clipboardId ?? -1,
+      this.messageController.text,
+      false,
+    );
+    const sent = await this.sendWith(() => this.deps.clipboardSendMessageUseCase.call(param));
+    if (sent && argument) argument.isClipboardFirstMessage = false;
+    return sent;
+  }
+
+  _addGetMessagePagingItem(result: ResponseSendMessage): void {
+    const kind = this._chatPageArgument?.chatTypeStatuEnum ?? ChatTypeStatuEnum.searchAroundMe;
+    this._getMessagesPaging.items.push(
+      new GetMessagePagingItem({
+        messageChannelMessageId: result.messageId,
+        createdAt: result.createdAt,
+        content: result.messageContent,
+        isSendByMe: true,
+        messageChannelCategoryId: ChatTypeStatuEnumExtension.categoryId(kind),
+        isClipboardFirstMessage: result.isClipboardFirstMessage,
+      }),
+    );
+  }
+
+  // D. A pushed message.
+  private onPushedMessage(message: GetSignalRMessagePagingItemModel): void {
+    const argument = this._chatPageArgument;
+    if (!argument || message.sentBy !== argument.sentToPersonalDataID) return;
+    this.addReceiverMessageToMessageListItem(
+      new GetMessagePagingItem({
+        messageChannelMessageId: message.id,
+        createdAt: message.createdAt === undefined ? undefined : parseMessageDate(message.createdAt),
+        content: message.messageContent,
+        isSendByMe: false,
+        messageChannelCategoryId: message.prmMessageChannelCategoryID,
+        clipboardId: message.clipboardId,
+      }),
+    );
+    void this.fetchReadAllMessageForChatScreen();
+  }
+
+  addReceiverMessageToMessageListItem(item: GetMessagePagingItem): void {
+    const argument = this._chatPageArgument;
+    if (this.messages.some((m) => m.messageChannelMessageId === item.messageChannelMessageId)) return;
+    this._getMessagesPaging.items.push(item);
+    if (argument)
+      argument.chatTypeStatuEnum = ChatTypeStatuEnumExtension.fromCategoryId(item.messageChannelCategoryId);
+    this.notifyListeners();
+  }
+
+  async fetchReadAllMessageForChatScreen(): Promise<void> {
+    await this.deps.readAllMessageUsecase.call(new ReadMeAllMessageParam(this.partnerId));
+    this.notifyListeners();
+  }
+
+  // E. Selection.
+  private find(message: GetMessagePagingItem): GetMessagePagingItem | undefined {
+    return this.messages.find((m) => m.messageChannelMessageId === message.messageChannelMessageId);
+  }
+
+  setClickLongMessageBox(message: GetMessagePagingItem): void {
+    if (this.messages.length === 0) return;
+    const found = this.find(message);
+    if (found) found.checkStatu = true;
+    this.clickLongMessageBoxStatu = true;
+    this.notifyListeners();
+  }
+
+  selectedMessageBox(message: GetMessagePagingItem): void {
+    if (this.messages.length === 0) return;
+    const found = this.find(message);
+    if (found) found.checkStatu = !found.checkStatu;
+    this.notifyListeners();
+  }
+
+  clearSelectedMessageBox(): void {
+    this.clickLongMessageBoxStatu = false;
+    for (const m of this.messages) m.checkStatu = false;
+    this.notifyListeners();
+  }
+
+  // F. Deleting marked messages.
+  async showSelectedDeleteBottomSheetModal(): Promise<void> {
+    if (this.markedCount === 0) return;
+    await this.deps.sheets.confirm({
+      title: 'doYouWantRemoveSelectedMessages',
+      text: 'removeSelectedMessagesWarning',
+      confirmText: 'buttonDelete',
+      icon: EVENT_REMOVE_ICON,
+      heightFraction: 0.5,
+      onConfirm: async () => {
+        void this.fetchSelectedDeleteMessage();
+        await this.deps.goBack();
+      },
+      onCancel: async () => {
+        this.clearSelectedMessageBox();
+        await this.deps.goBack();
+      },
+    });
+  }
+
+  async fetchSelectedDeleteMessage(): Promise<void> {
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    const ids: string[] = [];
+    const kept: GetMessagePagingItem[] = [];
+    for (const m of this.messages) {
+      // A marked message without an id cannot be named to the server, so it stays.
+      if (m.checkStatu && m.messageChannelMessageId !== undefined) ids.push(m.messageChannelMessageId);
+      else kept.push(m);
+    }
+    this.notifyListeners();
+    const result = await this.deps.deleteSelectedMessageUsecase.call(new DeleteMessageForMeParam(ids));
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result instanceof Failure) {
+      this.pageState = BasePageState.SUCCESS;
+      this.notifyListeners();
+      this.show(result);
+      return;
+    }
+    this._getMessagesPaging.items = kept;
+    this.clickLongMessageBoxStatu = false;
+    this.pageState = BasePageState.SUCCESS;
+    this.notifyListeners();
+  }
+
+  // G. Deleting the conversation.
+  async onDeleteThisConversationTapped(): Promise<void> {
+    this.setShowAlertDialog(false);
+    await this.deps.sheets.confirm({
+      title: 'doYouWantRemoveUserMessages',
+      text: 'removeUseMessagesWarning',
+      confirmText: 'buttonDelete',
+      icon: EVENT_REMOVE_ICON,
+      heightFraction: 0.45,
+      onConfirm: async () => {
+        await this.deps.goBack();
+        await this.fetchAllDeleteMessage();
+      },
+      onCancel: async () => {
+        await this.deps.goBack();
+      },
+    });
+  }
+
+  async fetchAllDeleteMessage(): Promise<void> {
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    this.notifyListeners();
+    const result = await this.deps.deleteAllMessageUsecase.call(
+      new DeleteAllMessageForMeParam(this.partnerId),
+    );
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result instanceof Failure) {
+      this.pageState = BasePageState.SUCCESS;
+      this.notifyListeners();
+      this.show(result);
+      return;
+    }
+    await this.deps.goBack();
+    this.pageState = BasePageState.SUCCESS;
+    this.notifyListeners();
+  }
+
+  // H. Blocking.
+  async onBlockThisPersonTapped(): Promise<void> {
+    this.setShowAlertDialog(false);
+    await this.deps.sheets.confirm({
+      title: 'doYouWantBlockUser',
+      titleValues: { name: this._chatPageArgument?.name ?? '' },
+      text: 'blockUserWarning',
+      confirmText: 'block',
+      icon: BLOCK_ICON,
+      heightFraction: 0.5,
+      onConfirm: async () => {
+        this.messageController.clear();
+        await this.deps.goBack();
+        await this.fetchBlockPerson();
+        await this.inboxProvider.fetchMessageBlockedUsers();
+        this.checkPersonBlocked();
+      },
+      onCancel: async () => {
+        await this.deps.goBack();
+      },
+    });
+  }
+
+  async fetchBlockPerson(): Promise<void> {
+    const ticket = this.conversation;
+    this.pageState = BasePageState.LOADING;
+    this.notifyListeners();
+    const result = await this.deps.blockPersonUsecase.call(
+      new BlockUserParam(BLOCK_FROM_CHAT, this.partnerId),
+    );
+    if (!this.tickets.isLatest(ticket)) return;
+    this.pageState = BasePageState.SUCCESS;
+    if (result instanceof Failure) {
+      this.show(result);
+      return;
+    }
+    if (this._chatPageArgument) this._chatPageArgument.blockingSituation = BLOCKED_BY_ME;
+    this.notifyListeners();
+  }
+
+  // I. Unblocking.
+  async fetchUnBlockPerson(): Promise<void> {
+    const ticket = this.conversation;
+    await this.inboxProvider.fetchMessageBlockedUsers();
+    if (!this.tickets.isLatest(ticket)) return;
+    const entry = this.inboxProvider.blockedUserList?.find((u) => u.blockedPersonalDataId === this.partnerId);
+    if (!entry?.id) return;
+    this.pageState = BasePageState.LOADING;
+    this.notifyListeners();
+    const result = await this.deps.unBlockPersonUsecase.call(new MessageBlockedUserUnBlockParam(entry.id));
+    if (!this.tickets.isLatest(ticket)) return;
+    if (result instanceof Failure) {
+      this.pageState = BasePageState.SUCCESS;
+      this.notifyListeners();
+      this.show(result);
+      return;
+    }
+    if (this._chatPageArgument) this._chatPageArgument.blockingSituation = UNBLOCKED;
+    this.pageState = BasePageState.SUCCESS;
+    this._getMessagesPaging.items = [];
+    await this.fetchmessagespaging();
+    if (!this.tickets.isLatest(ticket)) return;
+    await this.inboxProvider.fetchMessageBlockedUsers();
+    this.checkPersonBlocked();
+    this.notifyListeners();
+  }
+
+  // J. Reporting.
+  async onTapMessageReport(): Promise<void> {
+    if (!this.canReport) return;
+    this.setShowReportDialog();
+    this.setShowAlertDialog(false);
+    this.selectedMessageReportReason = undefined;
+    await this.deps.sheets.report();
+  }
+
+  onChangeMessageReportReason(reason: ComplaintReportType): void {
+    this.selectedMessageReportReason = reason;
+    this.notifyListeners();
+  }
+
+  private firstMarkedId(): string | undefined {
+    return this.messages.find((m) => m.checkStatu && m.messageChannelMessageId !== undefined)
+      ?.messageChannelMessageId;
+  }
+
+  /** Never sent without a marked message's id and a chosen reason's id. */
+  async sendMessageReport(): Promise<void> {
+    this.setShowReportDialog();
+    const id = this.firstMarkedId();
+    const reasonId = this.selectedMessageReportReason?.complaint_report_type_id;
+    if (id === undefined || reasonId === undefined) return;
+    const result = await this.deps.insertReportMessageUsecase.call(
+      new MessageReportInsertParam(id, reasonId),
+    );
+    if (result instanceof Failure) await this.deps.sheets.reportFailed(result.remoteErrorMessage);
+    else await this.deps.sheets.reportSucceeded();
+  }
+
+  // K. Report reasons, from the local cache only.
+  async fetchComplaintCategory(): Promise<void> {
+    this.complaintReportTypeList = await this.deps.messageReportReasons();
+  }
+
+  setShowAlertDialog(value: boolean): void {
+    this._showAlertDialog = value;
+    this.notifyListeners();
+  }
+
+  setShowReportDialog(): void {
+    this.notifyListeners();
+  }
+
+  /** The next user sees nothing of this conversation and gets their own connection's stream. */
+  reset(): void {
+    this.tickets.dropAll();
+    this._newMessageSubscription?.cancel();
+    this._newMessageSubscription = undefined;
+    this._chatPageArgument = undefined;
+    this._getMessagesPaging = new GetMessagesPaging();
+    this.replaceInput();
+    this._complaintReportTypeList = [];
+    this.selectedMessageReportReason = undefined;
+    this.clickLongMessageBoxStatu = false;
+    this._showAlertDialog = false;
+    this.isSendingMessage = false;
+    this.pageState = undefined;
+    this.notifyListeners();
+  }
+}
