@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
@@ -17,8 +16,6 @@ import { FULL_SCREEN_ICON } from './signUpIcons';
 
 function ContractSheetBody({ contract, onApprove }: { contract: AgreementModel; onApprove: () => void }) {
   const t = (key: string) => i18next.t(key);
-  // Nothing is approved unread: the button waits until the text is on screen.
-  const [shown, setShown] = useState(false);
   return (
     <View style={styles.body} testID="contractSheet">
       <View style={styles.header}>
@@ -49,18 +46,13 @@ function ContractSheetBody({ contract, onApprove }: { contract: AgreementModel; 
         pdfEnum={PdfEnum.network}
         path={contract.downloadUrl}
         style={{ width: px(242), height: px(340), alignSelf: 'center' }}
-        onLoaded={() => setShown(true)}
       />
       <AppFilledLongButton
         text={t('approveAndGoOn')}
-        onTap={
-          shown
-            ? () => {
-                onApprove();
-                void goBack();
-              }
-            : undefined
-        }
+        onTap={() => {
+          onApprove();
+          void goBack();
+        }}
         testID="contractSheet.approve"
       />
     </View>
