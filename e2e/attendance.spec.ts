@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { secretDigest } from '../tools/local-backend/redact';
-import type { BackendControl } from './backend';
+import { openAcademicTile, RUNNING_SCHEDULE, startSession } from './attendancePages';
 import { findChromium, headlessChromiumArgs } from './chromium';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
@@ -13,7 +13,6 @@ import { storeSessionOf } from './signIn';
 const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 const INSTRUCTOR = 103;
 const STUDENT = 101;
-const RUNNING_SCHEDULE = 30380;
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -26,12 +25,6 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
     baseURL: process.env.E2E_BASE_URL,
   });
   return { context, page: await context.newPage() };
-}
-
-async function openAcademicTile(page: Page, tile: string) {
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-  await page.getByRole('tab', { name: 'Akademik' }).click();
-  await page.getByTestId(`AcademicInformationCard.${tile}`).click();
 }
 
 /** The text of the QR code the dialog draws, read back from its pixels with the app's own decoder. */
@@ -60,39 +53,6 @@ async function decodeShownQr(page: Page): Promise<string> {
     if (!code) throw new Error('the QR code could not be read');
     return code.data;
   });
-}
-
-/** The instructor opens the running lesson from the attendance tile, picks lesson hour 2 and sees the code. */
-async function startSession(page: Page, backend: BackendControl, fromTodayCard = false): Promise<string> {
-  if (fromTodayCard) {
-    // The academic tab's card of today's lessons: the running lesson's QR icon is the active one.
-    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-    await page.getByRole('tab', { name: 'Akademik' }).click();
-    const today = page.getByTestId('AcademicQeruHomepageDailyLessonCard');
-    await today.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}.qr`).click();
-  } else {
-    await openAcademicTile(page, 'ATTENDANCE_ACADEMICIAN');
-    await expect(page.getByTestId('AttendanceAcademicianBaseView')).toBeVisible();
-    const next = page.getByTestId('AttendanceBaseNextLessonCardView');
-    await expect(next.getByTestId(`AcademicQeruHomepageDailyLessonItem.${RUNNING_SCHEDULE}`)).toBeVisible();
-    await next.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
-  }
-  await expect(page.getByTestId('/AcademicAttendanceAcademicianChooseLessonPageRoute')).toBeVisible();
-  await expect(page.getByRole('radio')).toHaveText(['1. Ders', '2. Ders', '3. Ders']);
-  await page.getByRole('radio', { name: '2. Ders' }).click();
-  await page.getByTestId('ChooseLesson.continue').click();
-  const code = page.getByTestId('VavuCode.code');
-  await expect(code).toHaveText(/^\d {2}\d {2}\d {2}\d$/);
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('/api/Academic/ConfirmationCode'));
-  expect(asked.map((r) => r.body)).toEqual([
-    { scheduleId: RUNNING_SCHEDULE, isblock: 'false', scheduleorder: 2, QrCode: null },
-  ]);
-  const typed = ((await code.textContent()) ?? '').replace(/ /g, '');
-  await page.getByTestId('VavuCode.continue').click();
-  await expect(page.getByTestId('StudentList.code')).toHaveText(`Yoklama Kodu: ${typed}`);
-  await expect(page.getByTestId(`AttendancyStudentListItem.${STUDENT}.notJoined`)).toBeVisible();
-  await expect(page.getByTestId('StudentList.joined')).toHaveText('Katılanlar (0)');
-  return typed;
 }
 
 /** The student opens the attendance page (the information page first) and starts a join of the running lesson. */

@@ -32,6 +32,11 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
   }
 
+  /** Every access token issued so far stops working; refresh tokens stay valid. */
+  async expireTokens(): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/expire-tokens`);
+  }
+
   /** The one-time codes the back end "sent by SMS", newest last. */
   async sentCodes(): Promise<{ phone: string; code: string; otpType: number }[]> {
     const res = await this.request.get(`${this.baseUrl}/__control/sent-codes`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { STUDENT_ID, storeSessionOf } from './signIn';
+import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 async function openTile(page: Page, tile: string, route: string) {
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
@@ -32,6 +32,38 @@ test('the news list asks for pages 1, 2 and 3, then says all news were seen', as
   const asked = (await backend.requests()).filter((r) => r.path === '/api/Campus/GetNewsPagingList');
   expect(asked.map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 3]);
   expect(asked.every((r) => (r.body as { pageSize: number }).pageSize === 5)).toBe(true);
+});
+
+test('one broken news item (no photo list, suggestions that are no list) leaves the others on the page', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const session = await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  const answer = await request.post(`${backend.baseUrl}/api/Campus/GetNewsPagingList`, {
+    headers: { Authorization: `Bearer ${session.JwtToken}` },
+    data: { prmUniversityId: 1, pageSize: 5, pageNumber: 1 },
+  });
+  const reply = (await answer.json()) as { result: { items: Record<string, unknown>[] } };
+  const items = reply.result.items;
+  const broken: Record<string, unknown>[] = [
+    { ...items[1], image_path: null },
+    { ...items[3], suggestNews: 'yok' },
+  ];
+  await backend.script({
+    path: '/api/Campus/GetNewsPagingList',
+    status: 200,
+    body: {
+      ...reply,
+      result: { ...reply.result, items: [items[0], broken[0], items[2], broken[1], items[4]] },
+    },
+  });
+  await page.goto('/');
+  await openTile(page, 'SCHOOL_NEWS', '/schoolNewsPageRoute');
+  for (const item of [items[0], items[2], items[4]]) {
+    await expect(page.getByTestId(`ListCardSchoolNew-${item.id}`)).toBeVisible();
+  }
+  for (const item of broken) await expect(page.getByTestId(`ListCardSchoolNew-${item.id}`)).toHaveCount(0);
 });
 
 test('a news detail with "<p>" is drawn as HTML; a suggestion replaces the detail, so back returns to the list', async ({
@@ -180,9 +212,7 @@ test('with titles 4, 7, 4 cached and none remembered, the calendar starts empty;
   expect(asked.map((r) => r.rawBody)).toEqual([
     JSON.stringify({ prmUniversityId: 1, academicCalendarTitleId: 7 }),
   ]);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO')))
-    .toBe('7');
+  await expect.poll(() => storedValue(page, 'ACADEMIC_FACULTY_INFO')).toBe('7');
 });
 
 test('the exam dates show each exam, a dash for a room the system did not give', async ({

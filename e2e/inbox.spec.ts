@@ -16,7 +16,7 @@ test('the inbox lists the notifications, marks one read and the badge counts it 
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await expect(page.getByTestId('/notificationPageRoute')).toBeVisible();
   const cards = page.getByTestId(/^InboxMessageCard\.\d+$/);
-  await expect(cards).toHaveCount(3);
+  await expect(cards).toHaveCount(5);
   // Newest first, with the date as day/month/year and time.
   await expect(cards.first()).toContainText('Bahar dönemi ders kaydı');
   await expect(cards.first()).toContainText('20/12/2026 09:30');

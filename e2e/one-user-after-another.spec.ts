@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
+import { startSession } from './attendancePages';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { browserStorage, storedValue, storeSessionOf } from './signIn';
 
 // Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
 test.describe.configure({ timeout: 180_000 });
 
 const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
+const CAN_DEMIR = 103;
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 
 /** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
 async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
@@ -18,6 +22,17 @@ async function signInFromOnboarding(page: Page, backend: BackendControl, phone: 
   await page.keyboard.type(await backend.codeFor(phone));
   await page.getByTestId('otp.verify').click();
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+}
+
+/**
+ * Opens a page by its address as a new browser entry, without reloading: the forum sign-up has no
+ * entry in the app, and a reload would forget what the view models hold anyway.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** The academic tiles of a grid, in the order drawn. */
@@ -41,9 +56,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   page,
   backend,
 }) => {
-  // A long walk through many pages of two users.
-  test.setTimeout(60_000);
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -55,6 +68,8 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
     'InboxMessageCard.1001',
     'InboxMessageCard.1002',
     'InboxMessageCard.1003',
+    'InboxMessageCard.1004',
+    'InboxMessageCard.1005',
   ]);
   await page.getByRole('button', { name: 'Geri' }).click();
 
@@ -206,7 +221,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('FoodListSuccessBody')).toBeVisible();
   const dining = (await backend.requests()).filter((r) => r.path === '/api/DiningMenu/GetDiningMenu');
   expect(dining.map((r) => [r.query.prmDinnerMenuForId, r.query.prmUniversityId]).at(-1)).toEqual(['2', '2']);
-  expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.ACADEMIC_FACULTY_INFO'))).toBeNull();
+  expect(await storedValue(page, 'ACADEMIC_FACULTY_INFO')).toBeNull();
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
   // B's attendance page holds B's own lessons and sessions only.
@@ -234,11 +249,62 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   expect(new Set(inboxLoads.map((r) => r.headers.authorization)).size).toBe(2);
 });
 
+test('a student likes, bookmarks and filters the board, logs out, and the next student finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const LIST = '/api/Clipboard/GetClipboardPagingList';
+  const boardCalls = async () => (await backend.requests()).filter((r) => r.path === LIST);
+  // Ece Kara's book, on the first page; paid, so the free filter hides it.
+  const flat = page.getByTestId('ListCardAdvert-310');
+  const openBoard = async () => {
+    await page.getByRole('tab', { name: 'Dijital pano' }).click();
+    await expect(page.getByTestId('ListCardAdvert-312')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe likes and bookmarks it, then keeps the free adverts only.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openBoard();
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByTestId('ListCardActions-like').click();
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
+  await flat.getByTestId('ListCardActions-bookmark').click();
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await page.getByTestId('DigitalBoardFilter.price.header').click();
+  await page.getByTestId('DigitalBoardFilter.price.free').click();
+  await page.getByTestId('DigitalBoardFilter.apply').click();
+  await expect(flat).toHaveCount(0);
+  expect((await boardCalls()).at(-1)?.body).toMatchObject({ isFree: true });
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan, of the same university, in the same page: the whole board, no like or bookmark.
+  await signInFromOnboarding(page, backend, '05557778899');
+  const before = (await boardCalls()).length;
+  await openBoard();
+  await flat.scrollIntoViewIfNeeded();
+  // Ayşe's like still counts; it is not Zeynep's.
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveAttribute('aria-selected', 'false');
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'false');
+  const first = (await boardCalls())[before];
+  expect(first.body).toMatchObject({ userId: 105, isFree: null, sortType: 1, prmClipboardTypeValues: null });
+  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await page.getByTestId('DigitalBoardFilter.price.header').click();
+  await expect(page.getByTestId('DigitalBoardFilter.price.all')).toBeChecked();
+});
+
 test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({
   page,
   backend,
 }) => {
-  const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  const stored = () => browserStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -348,6 +414,42 @@ test('an e-mail user’s own timetable is gone after they log out and a student 
   await expect(page.locator('body')).not.toContainText('Olasılık ve İstatistik');
 });
 
+test("an instructor's class list open when the session ends stops with it and leaves nothing for the next user", async ({
+  page,
+  request,
+  backend,
+}) => {
+  const classLists = async () =>
+    (await backend.requests()).filter((r) => r.path.endsWith('/api/Academic/ClassStudentInfo'));
+  // A: Can Demir, signed in through the information system, runs a session of his running lesson; the
+  // class list shows Ayşe not joined yet.
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  // The clock is the test's, so the list's 20-second refresh comes when asked for.
+  await page.clock.install();
+  await page.goto('/');
+  await startSession(page, backend);
+
+  // The next refresh meets an ended session whose refresh the server refuses: the app logs out.
+  await backend.script([
+    { path: '/api/Academic/ClassStudentInfo', status: 401 },
+    { path: '/api/security/RefreshToken', status: 401 },
+  ]);
+  const atLoaded = (await classLists()).filter((r) => r.status === 200).length;
+  await page.clock.fastForward(20_000);
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  // The refresh of the list that was open stopped with the session: no class list is sent again, and
+  // none answered for anyone.
+  await page.clock.fastForward(60_000);
+  expect((await classLists()).filter((r) => r.status === 200).length).toBe(atLoaded);
+
+  // Nothing of A's class is left for whoever signs in next on this device.
+  await expect(page.getByTestId(/^AttendancyStudentListItem\./)).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('Yoklama Kodu');
+  const stored = await browserStorage(page);
+  expect(stored).not.toContain('CACHE_USER_INFO');
+  expect(stored).not.toContain('Demir');
+});
+
 test('a staff member’s folder choice and open document are gone for the next staff member', async ({
   page,
   backend,
@@ -390,4 +492,96 @@ test('a staff member’s folder choice and open document are gone for the next s
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await expect(page.getByTestId('AcademicDrawerExpansionTile.12')).toBeVisible();
   await expect(page.getByTestId('AcademicDrawerExpansionTile.5')).toHaveCount(0);
+});
+
+test('a student starts the forum sign-up, logs out, and the next user starts it afresh', async ({
+  page,
+  backend,
+}) => {
+  const FORUM_PHONE = '05321234567';
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe Yılmaz gets to the code step: a number, a running countdown and digits in the boxes.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openInApp(page, '/askInformationPageRoute');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView.countdown')).toBeVisible();
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type('123');
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Mehmet Kaya, in the same page: the wizard starts at the phone, and his code request is not
+  // refused by A's countdown.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await openInApp(page, '/askInformationPageRoute');
+  await expect(page.getByTestId('PhoneStepView.phone')).toHaveValue('');
+  await expect(page.getByTestId('IconStepTitle.step')).toHaveText('Adım 1/6');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView')).toBeVisible();
+  for (let i = 0; i < 6; i++) await expect(page.getByTestId(`codeBox.${i}`)).toHaveValue('');
+  const sends = (await backend.requests()).filter(
+    (r) => r.path === '/api/Verification/SendSmsVerificationCode',
+  );
+  expect(new Set(sends.map((r) => r.headers.authorization)).size).toBe(2);
+});
+
+test('a staff member’s forwarding form and return reason are gone for the next staff member', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Can Demir starts forwarding a document as his faculty position, then starts returning it.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await page.getByTestId('ListCardQeruDocument.70009').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.transfer').click();
+  await page.getByTestId('TransferPage.sender').click();
+  await page.getByTestId('TransferPageSenderDropdown').click();
+  await page.getByRole('button', { name: 'Dekan Yardımcısı' }).click();
+  await page.getByTestId('TransferSenderShowBottomModal').getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('TransferPage.sender')).toContainText('Dekan Yardımcısı');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('ListCardQeruDocument.70009').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
+  await page.getByTestId('DocumentRejectBody.reason').fill('Can Demir’in iade nedeni');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('MyDocumentAppBar.close').click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan's forwarding offers only her own position, and nothing of A's is filled in.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await page.getByRole('tab', { name: 'Akademik' }).click();
+  await page.getByRole('tab', { name: 'Akademisyen' }).click();
+  await page.getByTestId('AcademicInformationCard.ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM').click();
+  await page.getByTestId('ListCardQeruDocument.70060').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.transfer').click();
+  await expect(page.getByTestId('TransferPage.sender')).toContainText('Seçiniz');
+  await page.getByTestId('TransferPage.sender').click();
+  await page.getByTestId('TransferPageSenderDropdown').click();
+  await expect(page.getByRole('button', { name: 'Bölüm Başkanı' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dekan Yardımcısı' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Bölüm Başkanı' }).click();
+  await page.getByTestId('TransferSenderShowBottomModal').getByRole('button', { name: 'Tamam' }).click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByTestId('ListCardQeruDocument.70060').click();
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
+  await expect(page.getByTestId('DocumentRejectBody.reason')).toHaveValue('');
 });

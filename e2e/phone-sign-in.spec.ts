@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expectCountdownRuns, expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
+import { browserStorage } from './signIn';
 
 const STUDENT_PHONE = '05555555555';
 
@@ -60,6 +61,31 @@ test('a returning student signs in with phone and code, and a reload keeps the s
         .authorization;
     })
     .toMatch(/^Bearer (?!null)/);
+
+  // Page scripts find no refresh token in web storage; the browser's HttpOnly cookie carries it.
+  const refreshToken = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  expect(refreshToken?.httpOnly).toBe(true);
+  expect(await browserStorage(page)).not.toContain(refreshToken?.value);
+  expect(await browserStorage(page)).not.toMatch(/"RefreshToken\\?":\\?"/);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('refreshToken');
+
+  // An expired bearer token is renewed through the cookie: the session outlives it. The start-up then
+  // takes one round trip more, so the waits are longer than the default.
+  await backend.expireTokens();
+  await page.reload();
+  await expect
+    .poll(
+      async () =>
+        (await backend.requests())
+          .filter((r) => r.path === '/api/security/RefreshToken')
+          .map((r) => r.status),
+      { timeout: 20_000 },
+    )
+    .toEqual([200]);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible({ timeout: 20_000 });
+  const renewed = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  expect(renewed?.value).not.toBe(refreshToken?.value);
+  expect(await browserStorage(page)).not.toContain(renewed?.value);
 });
 
 test('a wrong code shows the server text and keeps the user on the code page, signed out', async ({
@@ -79,8 +105,7 @@ test('a wrong code shows the server text and keeps the user on the code page, si
 });
 
 test('sign in as A, log out, sign in as B: nothing of A is left', async ({ page, backend }) => {
-  const stored = () =>
-    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  const stored = () => browserStorage(page, { withPreferences: false });
   await signIn(page, backend, STUDENT_PHONE);
   expect(await stored()).toContain('Ayşe');
 
@@ -167,5 +192,5 @@ test('a student who lost the phone files a phone change demand with a certificat
   expect(demand.studentCertificatePath).toMatch(/^[0-9a-f-]{36}\.pdf$/);
   await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('JwtToken');
+  expect(await browserStorage(page)).not.toContain('JwtToken');
 });

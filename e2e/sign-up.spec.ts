@@ -5,6 +5,7 @@ import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
+import { browserStorage } from './signIn';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
 
@@ -235,8 +236,7 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   page,
   backend,
 }) => {
-  const stored = () =>
-    page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.startsWith('pref'))));
+  const stored = () => browserStorage(page, { withPreferences: false });
   await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr');
   await confirmPhone(page, backend);
   await typeCode(page, signUpSeed.emailCode);

@@ -28,19 +28,42 @@ export async function storeSessionOf(
     UniversityId: string;
     UniversityName: string;
   };
+  // As the web build stores it: the refresh token stays out of the page's storage.
   const stored = {
     ...session,
+    RefreshToken: null,
     university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
   };
   await page.addInitScript(
-    ({ stored, contract }) => {
+    ({ stored, contract, prefix }) => {
       // Only before the app's first own write: a later reload must see what the app stored.
       if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
       localStorage.setItem('preferences:FIRST_APP', 'true');
-      localStorage.setItem('zelvio.secure.CACHE_USER_INFO', stored);
-      localStorage.setItem('zelvio.secure.PRM_UNIVERSITY_AGREMENT_STATUS_ID', String(contract));
+      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
+      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
     },
-    { stored: JSON.stringify(stored), contract: contractTypeId },
+    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
   );
   return session;
+}
+
+/** The prefix of the web build's session store (sessionStorage). */
+export const WEB_STORE_PREFIX = 'zelvio.store.';
+
+/** One value of the web build's session store. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => sessionStorage.getItem(name), `${WEB_STORE_PREFIX}${key}`);
+}
+
+/** Everything the page's scripts can read in web storage, both kinds, as one text. */
+export function browserStorage(page: Page, { withPreferences = true } = {}): Promise<string> {
+  return page.evaluate(
+    (all) =>
+      JSON.stringify(
+        [...Object.entries(localStorage), ...Object.entries(sessionStorage)].filter(
+          ([key]) => all || !key.startsWith('pref'),
+        ),
+      ),
+    withPreferences,
+  );
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-import { storeSessionOf } from './signIn';
+import { storedValue, storeSessionOf } from './signIn';
 
 // Hakan Öztürk signs in through the information system (type 6): the student lookup and the lesson
 // programme are his.
@@ -60,9 +60,7 @@ test('a search is sent, remembered, kept on page 2, and filters show as a badge 
   expect(searched.rawBody).toBe(
     '{"programIDs":[],"lessonIDs":[],"search":"ayse","pageNumber":1,"pageSize":10}',
   );
-  expect(await page.evaluate(() => localStorage.getItem('zelvio.secure.STUDENT_INFO_LAST_SEARCH'))).toBe(
-    '{"list":["ayse"]}',
-  );
+  expect(await storedValue(page, 'STUDENT_INFO_LAST_SEARCH')).toBe('{"list":["ayse"]}');
   await expect(field).toHaveValue('');
 
   // Twelve students are called Ayşe: the second page carries the same search.

@@ -101,6 +101,14 @@ function lessonsText(): string {
     .join('\n');
 }
 
+function forumText(url: string): string {
+  return [
+    `Forum sign-up: signed in (Ayşe Yılmaz, say), open ${url}/askInformationPageRoute. Any 11-digit phone`,
+    `  starting with 0 gets the demo code ${DEMO_OTP_CODE}; then name, gender, three interests and channels,`,
+    '  and "Tamamla" ends on the profile tab.',
+  ].join('\n');
+}
+
 // Builds the web export and serves it with the local back end on one origin.
 async function demo() {
   const port = Number(process.env.PORT ?? '8080');
@@ -111,6 +119,7 @@ async function demo() {
   console.log(demoUsersText());
   console.log(`\n${signUpRoadsText()}`);
   console.log(`\n${lessonsText()}`);
+  console.log(`\n${forumText(backend.url)}`);
 }
 
 demo().catch((error: unknown) => {

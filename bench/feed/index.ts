@@ -73,13 +73,14 @@ async function measureHomeFeed(page: Page, cdp: CDPSession, baseUrl: string): Pr
   };
   const stored = JSON.stringify({
     ...session,
+    RefreshToken: null,
     university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
   });
   await page.addInitScript((value) => {
     if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
     localStorage.setItem('preferences:FIRST_APP', 'true');
-    localStorage.setItem('zelvio.secure.CACHE_USER_INFO', value);
-    localStorage.setItem('zelvio.secure.PRM_UNIVERSITY_AGREMENT_STATUS_ID', '1');
+    sessionStorage.setItem('zelvio.store.CACHE_USER_INFO', value);
+    sessionStorage.setItem('zelvio.store.PRM_UNIVERSITY_AGREMENT_STATUS_ID', '1');
   }, stored);
   await page.goto(baseUrl);
   await page.getByTestId('BlogCard.1').waitFor({ timeout: 60_000 });

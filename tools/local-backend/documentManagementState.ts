@@ -35,10 +35,40 @@ export interface StoredQeruDocument {
   messages: Record<string, unknown>[];
 }
 
+export interface StaffPosition {
+  Id: number;
+  Name: string;
+  UnitId: number;
+}
+
 export interface StaffDocuments {
   units: StoredUnit[];
   documents: StoredQeruDocument[];
+  /** The user's positions in the document system: the senders a forwarding may name. */
+  positions: StaffPosition[];
 }
+
+/** What the receiver lookup offers: units, and the person positions of a unit. */
+export const LOOKUP_UNITS = [
+  { Id: 10, Name: 'Öğrenci İşleri Daire Başkanlığı', PersonName: null, TitleName: null, PositionId: null },
+  { Id: 11, Name: 'Personel Daire Başkanlığı', PersonName: null, TitleName: null, PositionId: null },
+  { Id: 12, Name: 'Matematik Bölüm Başkanlığı', PersonName: null, TitleName: null, PositionId: null },
+  { Id: 13, Name: 'Fen Fakültesi Dekanlığı', PersonName: null, TitleName: null, PositionId: null },
+];
+export const LOOKUP_PERSON_POSITIONS = [
+  { Id: 201, Name: 'Bölüm Başkanı', PersonName: 'Zeynep Arslan', TitleName: 'Doç. Dr.', PositionId: 201 },
+  { Id: 202, Name: 'Bölüm Sekreteri', PersonName: 'Elif Şahin', TitleName: null, PositionId: 202 },
+  {
+    Id: 203,
+    Name: 'Araştırma Görevlisi',
+    PersonName: 'Ayşe Yılmaz',
+    TitleName: 'Arş. Gör.',
+    PositionId: 203,
+  },
+];
+
+/** The fixed fingerprint of the mobile signature stand-in. */
+export const MOBILE_SIGN_FINGERPRINT = '4F2A-91C3-7B0E';
 
 const pdfBase64 = (title: string, lines: string[], pages = 2) =>
   Buffer.from(
@@ -348,12 +378,17 @@ function canDemir(now: Date): StaffDocuments {
       { Id: 7, Name: DEKANLIK },
     ],
     documents: docs,
+    positions: [
+      { Id: 51, Name: 'Bölüm Başkanı', UnitId: 5 },
+      { Id: 71, Name: 'Dekan Yardımcısı', UnitId: 7 },
+    ],
   };
 }
 
 function zeynepArslan(now: Date): StaffDocuments {
   return {
     units: [{ Id: 12, Name: 'Matematik Bölüm Başkanlığı' }],
+    positions: [{ Id: 121, Name: 'Bölüm Başkanı', UnitId: 12 }],
     documents: [
       documentOf(now, {
         n: 60,
@@ -423,5 +458,21 @@ export class DocumentManagementState {
 
   ownsUnit(userId: string, unitId: number): boolean {
     return unitId <= 0 || (this.staff[userId]?.units.some((unit) => unit.Id === unitId) ?? false);
+  }
+
+  /** The caller's document holding that transaction, in any of their folders. */
+  byTransaction(userId: string, transactionId: unknown): StoredQeruDocument | undefined {
+    if (typeof transactionId !== 'string') return undefined;
+    return this.staff[userId]?.documents.find((doc) => doc.row.RecordTransactionId === transactionId);
+  }
+
+  positionsOf(userId: string): StaffPosition[] {
+    return this.staff[userId]?.positions ?? [];
+  }
+
+  /** A paraphed, approved or forwarded document is processed; a returned one is returned. */
+  move(doc: StoredQeruDocument, folder: number): void {
+    doc.folder = folder;
+    doc.row.CanCancel = folder === FOLDER.incoming;
   }
 }

@@ -1,8 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
+import { ClipboardState } from './clipboardState';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
+import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
@@ -191,6 +193,8 @@ export class BackendState {
   survey = new SurveyState();
   /** News, dining, exams, the academic calendar and the students' documents. */
   campus = new CampusState();
+  /** The digital board: adverts, likes, bookmarks, comments and reports. */
+  clipboard = new ClipboardState();
   /** The document module's units, folders and documents of each staff member. */
   documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
@@ -201,6 +205,8 @@ export class BackendState {
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
   pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
+  /** The forum: its registration, channels and posts. */
+  forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -256,10 +262,12 @@ export class BackendState {
     this.notices = new NoticeState();
     this.survey = new SurveyState();
     this.campus = new CampusState();
+    this.clipboard = new ClipboardState();
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.messages = new MessageState();
+    this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -81,10 +81,16 @@ describe('CacheBaseService', () => {
     expect(lines).toEqual(['FETCH_WORKSHOP_CATEGORY_LIST: 2 items']);
   });
 
+  it('drops an element the factory cannot read, keeps the others, and never logs the body', async () => {
+    const { requests, service, lines } = build(false);
+    requests.reply = listReply(['Ayşe Yılmaz', { id: 2 }]);
+    expect(await service.dataGetReturnList(MainEndpoints.GET_COMPLAINT_CATEGORY, byId)).toEqual([{ id: 2 }]);
+    expect(lines.join('\n')).not.toContain('Ayşe');
+  });
+
   it.each([
     ['a request failure', new NoInternetConnectionFailure(), NoInternetConnectionFailure],
     ['an error envelope', JSON.stringify({ result: null, message: 'x', isError: true }), Failure],
-    ['an element the factory cannot read', listReply(['Ayşe Yılmaz']), UnhandleFailure],
     ['a body that is not JSON', '<html>Ayşe Yılmaz', UnhandleFailure],
   ])('gives %s as the error value, without logging the body', async (_name, reply, kind) => {
     const { requests, service, lines } = build(false);

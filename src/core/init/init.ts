@@ -4,7 +4,10 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
+import { registerDigitalBoardServices } from './registerDigitalBoardServices';
+import { registerDocumentActionServices } from './registerDocumentActionServices';
 import { registerDocumentManagementServices } from './registerDocumentManagementServices';
+import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
@@ -42,9 +45,11 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerLessonServices,
   registerAttendanceServices,
   registerMessagesServices,
-  // Board/opportunities and profile/account groups join here, as they are built.
+  registerDigitalBoardServices,
+  // Opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
-  // The forum group joins here.
+  registerDocumentActionServices,
+  registerForumServices,
 ];
 
 /**

@@ -4,9 +4,12 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
+import { files } from '@/core/platform/user_files/testing/memoryFileSystem';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { BasePageState as ActionState } from '@/core/shared_widgets/page_states/BasePageState';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -71,6 +74,11 @@ import { AgreementModel } from '@/feature/credential/data/models/AgreementModel'
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
+import { AdvertPriceFilterTypes } from '@/feature/digital_board/domain/entities/Advert';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
+import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
 import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
@@ -85,6 +93,14 @@ import { GetMessagePagingItem, MessageBlockedUser } from '@/feature/messages/dat
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { MurmuroInterest } from '@/feature/murmuro/onboarding/data/models/MurmuroInterest';
+import { GenderEnum } from '@/feature/murmuro/onboarding/domain/GenderEnum';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -95,6 +111,14 @@ import {
   DocumentDetailAttachmentProvider,
   DocumentDetailReferenceProvider,
 } from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import {
+  DocumentApproveProvider,
+  DocumentParaphProvider,
+} from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
+import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
+import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
+import { QeruPositionModel as OwnPosition } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoModel';
 import { GetRecordCountInformationModel } from '@/feature/qeru_academic/my_documents/data/GetRecordCountInformationModel';
 import { QeruDocumentModel } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { QeruDocumentFolderType } from '@/feature/qeru_academic/my_documents/domain/qeruDocumentEnums';
@@ -110,19 +134,7 @@ import { MessagesHolders } from './registerMessagesServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
 
-// The temporary folder of the user's documents.
-const mockDocumentsFolder = { exists: false };
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: '/cache' },
-  Directory: class {
-    get exists() {
-      return mockDocumentsFolder.exists;
-    }
-    delete() {
-      mockDocumentsFolder.exists = false;
-    }
-  },
-}));
+jest.mock('expo-file-system', () => require('@/core/platform/user_files/testing/memoryFileSystem'));
 
 jest.mock('expo-image', () => ({
   Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
@@ -482,6 +494,37 @@ function holders(sl: ServiceLocator) {
       },
       isEmpty: async () => sl.get(AcademicCalendarProvider).chosenFaculty === undefined,
     },
+    DigitalBoardPageProvider: {
+      fill: async () => {
+        const board = sl.get(DigitalBoardPageProvider);
+        board.selectedAdvert = AdvertModel.staticFromMap({ id: 301 });
+        board.clipboardId = 301;
+      },
+      isEmpty: async () => {
+        const board = sl.get(DigitalBoardPageProvider);
+        return (
+          board.selectedAdvert === null && board.clipboardId === undefined && board.comments.length === 0
+        );
+      },
+    },
+    DigitalBoardAdvertDetailProvider: {
+      fill: async () => {
+        const detail = sl.get(DigitalBoardAdvertDetailProvider);
+        detail.advertId = 301;
+        detail.openPage();
+      },
+      isEmpty: async () => {
+        const detail = sl.get(DigitalBoardAdvertDetailProvider);
+        return detail.advertId === undefined && detail.topPage === undefined;
+      },
+    },
+    DigitalBoardRevisedFilterProvider: {
+      fill: async () => {
+        sl.get(DigitalBoardRevisedFilterProvider).appliedPriceType = AdvertPriceFilterTypes.free;
+      },
+      isEmpty: async () =>
+        sl.get(DigitalBoardRevisedFilterProvider).appliedPriceType === AdvertPriceFilterTypes.all,
+    },
     FoodListProvider: {
       fill: async () => {
         sl.get(FoodListProvider).menuGroup = 2;
@@ -534,6 +577,57 @@ function holders(sl: ServiceLocator) {
         return list.selectedQeruDocument === undefined && list.unitFilter === undefined;
       },
     },
+    DocumentParaphProvider: {
+      fill: async () => {
+        sl.get(DocumentParaphProvider).pageState = ActionState.ERROR;
+      },
+      isEmpty: async () => sl.get(DocumentParaphProvider).pageState === ActionState.INITIAL,
+    },
+    DocumentApproveProvider: {
+      fill: async () => {
+        sl.get(DocumentApproveProvider).approveTextController.text = 'Uygundur.';
+      },
+      isEmpty: async () => sl.get(DocumentApproveProvider).approveTextController.text === '',
+    },
+    DocumentSignProvider: {
+      fill: async () => {
+        const sign = sl.get(DocumentSignProvider);
+        sign.fingerprint = '4F2A';
+        sign.isSignRecordSuccess = true;
+      },
+      isEmpty: async () => {
+        const sign = sl.get(DocumentSignProvider);
+        return sign.fingerprint === undefined && sign.isSignRecordSuccess === undefined;
+      },
+    },
+    ErmsRejectProvider: {
+      fill: async () => {
+        const reject = sl.get(ErmsRejectProvider);
+        reject.setErmsRejectText('Eksik imza');
+        reject.reasonController.text = 'Eksik imza';
+      },
+      isEmpty: async () => {
+        const reject = sl.get(ErmsRejectProvider);
+        return reject.ermsReject.text === undefined && reject.reasonController.text === '';
+      },
+    },
+    TransferProvider: {
+      fill: async () => {
+        const transfer = sl.get(TransferProvider);
+        transfer.positions = [new OwnPosition(51, 'Bölüm Başkanı', 5)];
+        transfer.positionNames = ['Bölüm Başkanı'];
+        transfer.setSelectedPositionAt(0);
+        transfer.messageController.text = 'Bilgilerinize';
+      },
+      isEmpty: async () => {
+        const transfer = sl.get(TransferProvider);
+        return (
+          transfer.selectedPosition === null &&
+          transfer.positionNames.length === 0 &&
+          transfer.messageController.text === ''
+        );
+      },
+    },
     DocumentDetailProvider: {
       fill: async () => {
         const detail = sl.get(DocumentDetailProvider);
@@ -561,9 +655,15 @@ function holders(sl: ServiceLocator) {
     },
     SavedDocuments: {
       fill: async () => {
-        mockDocumentsFolder.exists = true;
+        await writeTemporaryPdf(new Uint8Array([37, 80]), 'Belge', 8);
       },
-      isEmpty: async () => !mockDocumentsFolder.exists,
+      isEmpty: async () => files().length === 0,
+    },
+    [PerUserHolders.userFiles]: {
+      fill: async () => {
+        await writeTemporaryPdf(new Uint8Array([37, 80]), 'Transkript', 7);
+      },
+      isEmpty: async () => files().length === 0,
     },
     AcademicAttendanceStudentProvider: {
       fill: async () => {
@@ -594,6 +694,78 @@ function holders(sl: ServiceLocator) {
           instructor.dailyLessons.length === 0 &&
           instructor.attendanceHistoryList.length === 0 &&
           instructor.attendanceCode === undefined
+        );
+      },
+    },
+    OnboardingProvider: {
+      fill: async () => {
+        const wizard = sl.get(OnboardingProvider);
+        wizard.goToNextPage();
+        wizard.setOnboardingErrorOccurred(true);
+        wizard.murmuroUserId = 'a7c3e1d0-5b2f-4c11-9e00-000000000101';
+      },
+      isEmpty: async () => {
+        const wizard = sl.get(OnboardingProvider);
+        return (
+          wizard.currentIndex === 0 && !wizard.onboardingErrorOccurred && wizard.murmuroUserId === undefined
+        );
+      },
+    },
+    OnboardingPhoneProvider: {
+      fill: async () => {
+        const phone = sl.get(OnboardingPhoneProvider);
+        phone.phoneController.text = '05321234567';
+        phone.setOtpToTextEditingControllers('123456');
+        phone.initTimer();
+      },
+      isEmpty: async () => {
+        const phone = sl.get(OnboardingPhoneProvider);
+        return (
+          phone.phoneController.text === '' &&
+          phone.verificationCodeToString === '' &&
+          phone.codeBoxControllers.every((box) => box.text === '') &&
+          !phone.isTimerActive
+        );
+      },
+    },
+    OnboardingNameProvider: {
+      fill: async () => {
+        sl.get(OnboardingNameProvider).nameController.text = 'Ayşe';
+        sl.get(OnboardingNameProvider).surnameController.text = 'Yılmaz';
+      },
+      isEmpty: async () => {
+        const name = sl.get(OnboardingNameProvider);
+        return name.nameController.text === '' && name.surnameController.text === '';
+      },
+    },
+    OnboardingGenderProvider: {
+      fill: async () => sl.get(OnboardingGenderProvider).setGender(GenderEnum.FEMALE),
+      isEmpty: async () => sl.get(OnboardingGenderProvider).gender === undefined,
+    },
+    OnboardingInterestProvider: {
+      fill: async () => {
+        const interests = sl.get(OnboardingInterestProvider);
+        interests.interests = [new MurmuroInterest(1, 'Yazılım ve Teknoloji', true)];
+        interests.selectedInterestIds = [1];
+      },
+      isEmpty: async () => {
+        const interests = sl.get(OnboardingInterestProvider);
+        return interests.interests.length === 0 && interests.selectedInterestIds.length === 0;
+      },
+    },
+    OnboardingChannelProvider: {
+      fill: async () => {
+        const channels = sl.get(OnboardingChannelProvider);
+        channels.onInit();
+        channels.selectChannel('6c1f0a2e-4d3b-4e8a-9f10-000000000001');
+        (channels.searchController as { text: string }).text = 'kul';
+      },
+      isEmpty: async () => {
+        const channels = sl.get(OnboardingChannelProvider);
+        return (
+          channels.selectedChannelIds.length === 0 &&
+          channels.stepCategories.length === 0 &&
+          (channels.searchController?.text ?? '') === ''
         );
       },
     },

@@ -200,5 +200,6 @@ function registerMyDocuments(sl: ServiceLocator): void {
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   // The documents, the shown PDF and the request form are the user's; so are the files written for them.
+  // The documents written for the user (kept in memory on the web).
   sl.sessionScope.addDisposable('SavedDocuments', clearSavedDocuments);
 }

@@ -59,7 +59,10 @@ import { DeviceAppearanceSource } from '@/core/platform/appearance/DeviceAppeara
 import { NetInfoConnectivity } from '@/core/platform/connectivity/NetInfoConnectivity';
 import { AsyncStorageKeyValueStore } from '@/core/platform/key_value/AsyncStorageKeyValueStore';
 import { HttpRemoteConfigClient } from '@/core/platform/remote_config/HttpRemoteConfigClient';
-import { createPlatformSecureStore } from '@/core/platform/secure_store/createPlatformSecureStore';
+import {
+  createPlatformSecureStore,
+  refreshTokenIsCookieOnly,
+} from '@/core/platform/secure_store/createPlatformSecureStore';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
@@ -150,7 +153,12 @@ export function registerCoreServices(sl: ServiceLocator): void {
         sl.get(SaveDataFromKey),
         sl.get(RemoveDataFromKey),
         new AsyncStorageKeyValueStore(SESSION_STORE_PREFIX),
+        refreshTokenIsCookieOnly,
       ),
+    {
+      lifetime: 'appWide',
+      reason: 'writes and clears the stored session; holds only the platform rule for the refresh token',
+    },
   );
 
   // The session record: the one asynchronous singleton.
@@ -321,7 +329,14 @@ export function registerCoreServices(sl: ServiceLocator): void {
     reason: "the device's connectivity",
   });
   sl.registerLazySingleton(DateUtil, () => new DateUtil());
-  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel(), { lifetime: 'perUser' });
+  // Its choice (the university of the sign-in page) is reset at the scope's end.
+  sl.registerLazySingleton(AppDropDownViewModel, () => new AppDropDownViewModel(), {
+    lifetime: 'appWide',
+    reason: 'the drop-downs of the sign-in pages, in use before a session exists',
+  });
+  sl.sessionScope.addDisposable('AppDropDownViewModel', () => {
+    if (sl.isRegistered(AppDropDownViewModel)) sl.get(AppDropDownViewModel).reset();
+  });
   sl.registerLazySingleton(TimerHelperProvider, () => new TimerHelperProvider(), {
     lifetime: 'appWide',
     reason: 'the countdown of the signed-out code pages',

@@ -15,7 +15,6 @@ import type { ShortLinkRequest } from '@/core/platform/dynamic_links/DynamicLink
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
@@ -31,6 +30,7 @@ import { RemoteConfigKeys } from '@/feature/cache_manager/domain/RemoteConfigKey
 import { CampaignRepository } from '@/feature/campaign/data/CampaignRepository';
 import { openInterstitialDialog } from '@/feature/campaign/view/campaignViews';
 import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCampaignProvider';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
 import { HomePageRepositoryImpl } from '@/feature/home_page/home_page/data/repositories/HomePageRepositoryImpl';
 import { HomePageRepository } from '@/feature/home_page/home_page/domain/repositories/HomePageRepository';
 import {
@@ -179,11 +179,10 @@ function configureDynamicLinks(sl: ServiceLocator): void {
           .page(routeName, argument === undefined ? {} : { arguments: argument as never })
           .catch(() => undefined),
       tab: (tab) => shell()?.routePage(tab),
-      // The board's detail view model comes with the board; its page is opened directly until then.
-      advertDetail: (id) =>
+      advertDetail: (id, index) =>
         void sl
-          .get(Go)
-          .page(RouteNames.digitalBoardDetailPageRoute, { arguments: { id } as never })
+          .get(DigitalBoardAdvertDetailProvider)
+          .advertDetailPageNavigator(id, index)
           .catch(() => undefined),
       // The opportunities view model comes with its feature; until then there is no sub-tab to select.
       selectWorkshopTab: () => {},

@@ -2,7 +2,7 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheManagers';
 import { clearKeptPdfs } from '@/core/platform/pdf/webPdfCache';
-import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
+import { clearUserFiles } from '@/core/platform/user_files/userFiles';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { clearSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import type { ServiceLocator } from './serviceLocator';
@@ -14,6 +14,7 @@ export const PerUserHolders = {
   universitySession: 'universityTokenInvalid',
   signUpPhone: 'signUpMobilePhone',
   pdfCache: 'PdfView',
+  userFiles: 'UserFiles',
   dropDown: 'AppDropDownViewModel',
 } as const;
 
@@ -31,7 +32,6 @@ export function registerPerUserHolders(sl: ServiceLocator): void {
   sl.sessionScope.addDisposable(PerUserHolders.signUpPhone, clearSignUpMobilePhone);
   // Only the web PDF view keeps documents; on the phone it stays empty.
   sl.sessionScope.addDisposable(PerUserHolders.pdfCache, clearKeptPdfs);
-  sl.sessionScope.addDisposable(PerUserHolders.dropDown, () => {
-    if (sl.isRegistered(AppDropDownViewModel)) sl.get(AppDropDownViewModel).reset();
-  });
+  // The user's documents and lesson files, written by this run or an earlier one.
+  sl.sessionScope.addDisposable(PerUserHolders.userFiles, clearUserFiles);
 }

@@ -15,6 +15,7 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The push service, its set-up and taps, and the routing of push addresses. */
@@ -43,7 +44,7 @@ export function registerPushServices(sl: ServiceLocator): void {
       new NotificationPayloadHandler({
         go: sl.get(Go),
         session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
-        // The board, the opportunities page and the lesson list are wired here as their features land;
+        // The opportunities page is wired here when its feature lands;
         // until then those parts of an address open nothing.
         switchTab: (tab) => {
           if (sl.isRegistered(BottomNavigationBarProvider)) {
@@ -51,6 +52,9 @@ export function registerPushServices(sl: ServiceLocator): void {
           }
         },
         urlLauncher: sl.get(UrlLauncher),
+        openAdvert: (advertId) => {
+          void sl.get(DigitalBoardPageProvider).onTapAdvertCard(advertId);
+        },
         scrollToLesson: (lessonCode) => {
           if (sl.isRegistered(AcademicProvider)) sl.get(AcademicProvider).scrollToLesson(lessonCode);
         },

@@ -29,11 +29,15 @@ import { ForgotNumberProvider } from '@/feature/credential/view_model/ForgotNumb
 import { LoginProvider } from '@/feature/credential/view_model/LoginProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { UploadUserCertificateProvider } from '@/feature/credential/view_model/UploadUserCertificateProvider';
+import { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { UserViewModelRepoImpl } from '@/feature/non_visible_feature/data/UserViewModelRepoImpl';
-import { GetUserRestrictionsUsecase } from '@/feature/non_visible_feature/domain/GetUserRestrictionsUsecase';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { ServiceLocator } from './serviceLocator';
+
+/** Why the sign-in pages' view models live for the run. */
+export const SIGN_IN_PAGES =
+  "the sign-in pages' state, in use before a session exists and while it starts; the scope end resets it";
 
 const apiKey = () => AppSettings.get().apiKey;
 
@@ -67,6 +71,7 @@ export function registerSignInServices(sl: ServiceLocator): void {
         restrictions: () => sl.get(AppRestrictionProvider),
         go: sl.get(Go),
         sheets: signInSheets,
+        beginSession: () => sl.sessionScope.begin(),
       }),
   );
   sl.registerLazySingleton(
@@ -81,14 +86,22 @@ export function registerSignInServices(sl: ServiceLocator): void {
       ).ExpoDocumentPickerSource(),
   );
 
-  sl.registerLazySingleton(OTPProvider, () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets), {
-    lifetime: 'perUser',
-    dispose: (vm) => vm.reset(),
+  const signInPages = { lifetime: 'appWide', reason: SIGN_IN_PAGES } as const;
+  sl.registerLazySingleton(
+    OTPProvider,
+    () => new OTPProvider(sl.get(TimerHelperProvider), signInSheets),
+    signInPages,
+  );
+  sl.sessionScope.addDisposable('OTPProvider', () => {
+    if (sl.isRegistered(OTPProvider)) sl.get(OTPProvider).reset();
   });
   sl.registerLazySingleton(
     ContractAndApprovalProvider,
     () => new ContractAndApprovalProvider(sl.get(FetchAgreementUseCase)),
-    { lifetime: 'perUser', dispose: (vm) => vm.reset() },
+    signInPages,
+  );
+  sl.sessionScope.addDisposable('ContractAndApprovalProvider', () =>
+    sl.get(ContractAndApprovalProvider).reset(),
   );
   // One per visit of its page.
   sl.registerFactory(
@@ -137,17 +150,14 @@ export function registerSignInServices(sl: ServiceLocator): void {
     () => new UserViewModel(new UserViewModelRepoImpl(sl.get(ZelvioMainBasePost))),
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
-  sl.registerLazySingleton(
-    GetUserRestrictionsUsecase,
-    () => new GetUserRestrictionsUsecase(sl.get(ZelvioMainBaseGet)),
-  );
   // Built at once: the main screen waits on its loading flag from the start.
   sl.registerSingleton(
     AppRestrictionProvider,
     new AppRestrictionProvider({
       getDataFromKey: sl.get(GetDataFromKey),
       saveDataFromKey: sl.get(SaveDataFromKey),
-      getUserRestrictionsUsecase: sl.get(GetUserRestrictionsUsecase),
+      // The board's repository is registered later; the use case is taken when the shell asks.
+      getUserRestrictionsUsecase: { call: () => sl.get(GetUserRestrictionsUsecase).call() },
       userViewModel: () => sl.get(UserViewModel),
       logout: () => runLogout(),
       saveProfilePhoto: async () => {

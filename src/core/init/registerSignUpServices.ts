@@ -38,6 +38,7 @@ import { RozEzedSignUpProviderNew } from '@/feature/credential_new/view_model/Ro
 import { SignUpStartProvider } from '@/feature/credential_new/view_model/SignUpStartProvider';
 import { UniversityVerificationVeruvRepository } from '@/feature/university_verification_veruv/data/repositories/UniversityVerificationVeruvRepository';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
+import { SIGN_IN_PAGES } from './registerSignInServices';
 import type { ServiceLocator } from './serviceLocator';
 
 const apiKey = () => AppSettings.get().apiKey;
@@ -162,7 +163,11 @@ export function registerSignUpServices(sl: ServiceLocator): void {
         completion: sl.get(CommonSignInCompletion),
         logRegistered,
       }),
-    { lifetime: 'perUser', dispose: (vm) => vm.clearFields() },
+    { lifetime: 'appWide', reason: SIGN_IN_PAGES },
+  );
+  // The typed student number and password belong to whoever typed them.
+  sl.sessionScope.addDisposable('UniversityVerificationVeruvProvider', () =>
+    sl.get(UniversityVerificationVeruvProvider).clearFields(),
   );
 
   sl.registerLazySingleton(

@@ -305,6 +305,20 @@ describe('ServiceLocator', () => {
       expect(cleared).toEqual(['search history', 'search history']);
     });
 
+    it('drops at sign-in what was built while signed out, without clearing stored data again', async () => {
+      sl.registerLazySingleton(Inbox, () => new Inbox(), { lifetime: 'perUser' });
+      const signedOut = sl.get(Inbox);
+      const cleared = jest.fn();
+      sl.sessionScope.addDisposable('search history', cleared);
+
+      const beginning = sl.sessionScope.begin();
+      expect(sl.get(Inbox)).not.toBe(signedOut);
+      await beginning;
+
+      expect(signedOut.disposed).toBe(true);
+      expect(cleared).not.toHaveBeenCalled();
+    });
+
     it('keeps a disposable replaced under its name once, and drops it on request', async () => {
       const first = jest.fn();
       const second = jest.fn();

@@ -1,6 +1,6 @@
 import { Failure } from '@/core/error/Failure';
-import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
 import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
+import { decodeBase64 } from '@/core/utils/text/base64';
 import { type RunningBackend, startBackend } from '../../../tools/local-backend/server';
 import { AcademicRepositoryImpl } from './academic/data/AcademicRepositoryImpl';
 import { AcademicFoodListParam } from './academic/domain/AcademicFoodListParam';

@@ -20,5 +20,12 @@ const icons: Record<string, string> = {
   'assets/icons/paraph.svg': 'M4 18c3-8 5-8 6-4s3 4 5-2 3-4 5 0',
   'assets/icons/send_plane_two_line_SVG.svg': 'M3 11l18-8-8 18-2-8Z M11 13l10-10',
   'assets/icons/file_edit_line_SVG.svg': 'M6 3h8l4 4v6 M6 3v18h6 M14 21l6-6-2-2-6 6v2Z',
+  'assets/icons/stream_line_thumb_SVG.svg':
+    'M7 11v9H4v-9Z M7 11l4-8a2 2 0 0 1 3 2l-1 5h6a2 2 0 0 1 2 2l-2 7a2 2 0 0 1-2 1H7',
+  'assets/icons/stream_line_handle_SVG.svg': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12l3 3 5-6',
+  'assets/icons/alert.svg': 'M12 3l10 18H2Z M12 10v5 M12 18v.5',
+  'assets/icons/user_circle_icon.svg':
+    'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M12 7a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z M6 18c2-3 10-3 12 0',
+  'assets/icons/minus_circle_icon.svg': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12h8',
 };
 for (const [path, d] of Object.entries(icons)) registerAppIcon(path, line(d));

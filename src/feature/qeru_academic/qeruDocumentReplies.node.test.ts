@@ -115,19 +115,29 @@ describe('the module’s readers never throw: an unreadable reply is a Failure',
       new GetPDFArgument('r', 't'),
     );
 
+  // One odd row never blanks the list: it is dropped, the others show.
   it.each([
-    ['a row without "RecordId"', () => list(envelope([{ ...row(), RecordId: undefined }]))],
-    ['a "ProcessType" of 11', () => list(envelope([row({ ProcessType: 11 })]))],
-    ['a "RecordProductionType" of 0', () => list(envelope([row({ RecordProductionType: 0 })]))],
-    ['a date that does not parse', () => list(envelope([row({ RecordDate: 'dün' })]))],
-    ['a row that is not an object', () => list(envelope([3]))],
+    ['a row without "RecordId"', { ...row(), RecordId: undefined }],
+    ['a "ProcessType" of 11', row({ ProcessType: 11 })],
+    ['a "RecordProductionType" of 0', row({ RecordProductionType: 0 })],
+    ['a date that does not parse', row({ RecordDate: 'dün' })],
+    ['a row that is not an object', 3],
+  ])('drops %s and keeps the other rows', async (_, odd) => {
+    const read = await list(envelope([odd, row({ RecordIdLong: 70002 })]));
+    expect(read instanceof Failure ? read : read.map((r) => r.recordIdLong)).toEqual([70002]);
+  });
+
+  it.each([
+    ['a unit without "Id"', { ...unit(), Id: undefined }],
+    ['a unit without a count list', { ...unit(), CanceledRecordCount: undefined }],
+    ['a count without "Count"', unit({ ProcessedRecordCount: [{ ProcessType: 1 }] })],
+  ])('drops %s and keeps the other units', async (_, odd) => {
+    const read = await units(envelope([odd, unit({ Id: 6 })]));
+    expect(read instanceof Failure ? read : read.map((u) => u.id)).toEqual([6]);
+  });
+
+  it.each([
     ['a body that is not JSON', () => list('<html>')],
-    ['a unit without "Id"', () => units(envelope([{ ...unit(), Id: undefined }]))],
-    ['a unit without a count list', () => units(envelope([{ ...unit(), CanceledRecordCount: undefined }]))],
-    [
-      'a count without "Count"',
-      () => units(envelope([unit({ ProcessedRecordCount: [{ ProcessType: 1 }] })])),
-    ],
     ['a "TransactionType" of 4', () => detail(envelope({ Transactions: [{ TransactionType: 4 }] }))],
     ['a "TransactionType" of 0', () => detail(envelope({ Transactions: [{ TransactionType: 0 }] }))],
     ['a message without "Description"', () => detail(envelope({ Messages: [{ Id: 1 }] }))],

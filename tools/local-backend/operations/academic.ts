@@ -104,7 +104,7 @@ export function registerAcademicOperations(router: Router): void {
         Email: user.EMail,
         Image: null,
         Applications: applications.map(([Id, Name]) => ({ Id, Name })),
-        Positions: [],
+        Positions: ctx.state.documentManagement.positionsOf(String(user.Id)),
       }),
     };
   });

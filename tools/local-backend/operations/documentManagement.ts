@@ -1,3 +1,9 @@
+import {
+  FOLDER,
+  LOOKUP_PERSON_POSITIONS,
+  LOOKUP_UNITS,
+  MOBILE_SIGN_FINGERPRINT,
+} from '../documentManagementState';
 import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, RequestContext, Router } from '../router';
 
@@ -90,5 +96,85 @@ export function registerDocumentManagementOperations(router: Router): void {
     const reference = doc?.references.find((r) => r.descriptor.EncryptedReferenceId === referenceId);
     if (!reference) return refused();
     return { body: envelope(reference.file) };
+  });
+
+  // MAKE_PARAPH and MAKE_APPROVE share the path: a paraph sends a null "text".
+  router.add('POST', '/api/qeru/erms/Process', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    if (body.text !== null && typeof body.text !== 'string') return bad('"text" geçerli olmalıdır.');
+    const state = ctx.state.documentManagement;
+    const doc = state.byTransaction(userId(ctx), body.recordTransactionId);
+    if (!doc) return refused();
+    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
+    state.move(doc, FOLDER.processed);
+    return { body: envelope(true) };
+  });
+
+  // FETCH_ERMS_REJECT
+  router.add('POST', '/api/qeru/erms/Reject', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    if (typeof body.text !== 'string' || body.text === '') return bad('İade nedeni gereklidir.');
+    const state = ctx.state.documentManagement;
+    const doc = state.byTransaction(userId(ctx), body.recordTransactionId);
+    if (!doc) return refused();
+    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
+    state.move(doc, FOLDER.returned);
+    return { body: envelope(true) };
+  });
+
+  // UPDATE_QERU_MOBILE_SIGN_FINGERPRINT: the signer's phone would show the same text.
+  router.add('POST', '/api/qeru/erms/MobileSignFingerPrint', BEARER, (ctx) => {
+    const rid = bodyOf(ctx).rid;
+    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
+      return refused();
+    return { body: envelope({ ReturnMobileSignFingerPrint: MOBILE_SIGN_FINGERPRINT }) };
+  });
+
+  // UPDATE_QERU_SING_RECORD: the outcome on the phone is the test's to script.
+  router.add('POST', '/api/qeru/erms/Sign', BEARER, (ctx) => {
+    const { rid, oppositeOpinion } = bodyOf(ctx);
+    if (typeof oppositeOpinion !== 'string') return bad('"oppositeOpinion" gereklidir.');
+    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
+      return refused();
+    return { body: envelope({ IsSignRecordSuccess: true }) };
+  });
+
+  // FETCH_DYNAMIC_SEARCH: units (1) by the sender's unit, person positions (4) by the sender's position.
+  router.add('GET', '/api/qeru/erms/DynamicSearch', BEARER, (ctx) => {
+    const lookup = Number(ctx.query.get('lookup'));
+    const unitId = Number(ctx.query.get('unitId'));
+    const positionId = Number(ctx.query.get('positionId'));
+    const own = ctx.state.documentManagement.positionsOf(userId(ctx));
+    const text = (ctx.query.get('queryText') ?? '').toLocaleLowerCase('tr');
+    const matching = <T extends { Name: string }>(items: T[]) =>
+      items.filter((item) => item.Name.toLocaleLowerCase('tr').includes(text));
+    if (lookup === 1) {
+      if (!own.some((p) => p.UnitId === unitId)) return refused();
+      return { body: envelope(matching(LOOKUP_UNITS)) };
+    }
+    if (lookup === 4) {
+      if (!own.some((p) => p.Id === positionId)) return refused();
+      return { body: envelope(matching(LOOKUP_PERSON_POSITIONS)) };
+    }
+    return bad('"lookup" 1 ya da 4 olmalıdır.');
+  });
+
+  // FETCH_TRANSFER: the sender must be one of the caller's positions.
+  router.add('POST', '/api/qeru/erms/Transfer', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const receivers = Array.isArray(body.receivers) ? (body.receivers as Record<string, unknown>[]) : [];
+    const records = (body.records ?? {}) as Record<string, unknown>;
+    if (receivers.length === 0) return bad('En az bir alıcı gereklidir.');
+    const state = ctx.state.documentManagement;
+    const own = state.positionsOf(userId(ctx));
+    if (!receivers.every((r) => own.some((p) => p.Id === r.sender))) return refused();
+    if (!receivers.every((r) => isInt(r.receiver) && (r.receiverType === 3 || r.receiverType === 6))) {
+      return bad('Alıcılar geçerli olmalıdır.');
+    }
+    const doc = state.byTransaction(userId(ctx), records.transactionId);
+    if (!doc || doc.row.RecordId !== records.recordId) return refused();
+    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
+    state.move(doc, FOLDER.processed);
+    return { body: envelope(true) };
   });
 }

@@ -3,9 +3,11 @@ import { registerAcademicOperations } from './academic';
 import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
+import { registerClipboardOperations } from './clipboard';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
+import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
@@ -47,7 +49,10 @@ export function registerOperations(router: Router): void {
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
   registerMessageOperations(router);
+  registerClipboardOperations(router);
   registerDocumentManagementOperations(router);
+  // After the sign-in roads: it answers the phone check of the forum's own code.
+  registerForumOperations(router);
   // Last: it shares the SMS paths with the sign-in roads and answers only its own code type.
   registerShellOperations(router);
 }

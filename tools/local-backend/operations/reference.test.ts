@@ -91,6 +91,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Academic/')) continue;
       // So are the school news, with the campus information operations.
       if (path.startsWith('/api/Campus/')) continue;
+      // And the board's, with the board operations.
+      if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
       expect(routes).toContain(path);
     }
   });

@@ -44,7 +44,7 @@ function userOfPhone(state: BackendState, phone: string | undefined): SeedUser |
   return phone ? state.seed.users.find((u) => u.phone === phone) : undefined;
 }
 
-function sendCode(state: BackendState, phone: string, otpType: number): SentCode {
+export function sendCode(state: BackendState, phone: string, otpType: number): SentCode {
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   const sent = { phone, code, otpType, expiresAt: Date.now() + CODE_LIFETIME_MS };
   state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
@@ -58,7 +58,7 @@ function sendCode(state: BackendState, phone: string, otpType: number): SentCode
  * Null when the code is right and still valid; otherwise the answer to give. A wrong code counts
  * against the code sent: after too many the code is void, so four or six digits cannot be guessed.
  */
-function checkCode(
+export function checkCode(
   state: BackendState,
   phone: string | undefined,
   code: string | undefined,
@@ -76,7 +76,7 @@ function checkCode(
 }
 
 /** A code is used once: the sign-in (or the phone check) that took it removes it. */
-function spendCode(state: BackendState, phone: string | undefined, otpType: number): void {
+export function spendCode(state: BackendState, phone: string | undefined, otpType: number): void {
   state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
 }
 

@@ -36,6 +36,9 @@ import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCamp
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
+import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
@@ -46,6 +49,12 @@ import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/U
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -55,6 +64,10 @@ import {
   DocumentDetailAttachmentProvider,
   DocumentDetailReferenceProvider,
 } from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
+import { DocumentApproveProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
+import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
+import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
 import { AcademicDrawerProvider } from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
 import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
@@ -249,11 +262,24 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   AcademicAttendanceAcademicianProvider,
   InboxProvider,
   ChatProvider,
+  DigitalBoardRevisedFilterProvider,
+  DigitalBoardAdvertDetailProvider,
+  DigitalBoardPageProvider,
   AcademicDrawerProvider,
   MyDocumentsProvider,
   DocumentDetailProvider,
   DocumentDetailReferenceProvider,
   DocumentDetailAttachmentProvider,
+  OnboardingProvider,
+  OnboardingNameProvider,
+  OnboardingPhoneProvider,
+  OnboardingGenderProvider,
+  OnboardingInterestProvider,
+  OnboardingChannelProvider,
+  TransferProvider,
+  ErmsRejectProvider,
+  DocumentApproveProvider,
+  DocumentSignProvider,
 };
 
 export interface MainProviderEntry {

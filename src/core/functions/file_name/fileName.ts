@@ -13,3 +13,19 @@ export function extensionOf(name: string): string | undefined {
   const dot = name.lastIndexOf('.');
   return dot < 0 ? undefined : name.slice(dot + 1);
 }
+
+/**
+ * The app's one reduction of an outside name (a server's, a picked file's) to a name that is safe in
+ * a folder of ours: control characters and the characters file systems refuse go, only the last path
+ * segment stays, leading and trailing dots and spaces go, and it is cut to `maxLength`. May be empty.
+ */
+export function safeBaseName(name: string, maxLength = 120): string {
+  const base = name
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .split(/[\\/]/)
+    .pop()!
+    .replace(/[<>:"|?*]/g, '')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  return base.slice(0, maxLength).replace(/[.\s]+$/, '');
+}

@@ -2,7 +2,7 @@ import type { University } from '@/core/api/common/domain/entities/University';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
-import { isAllowedExternalUrl } from '@/core/utils/url_policy/UrlPolicy';
+import { isAllowedExternalUrl, isPlainMailAddress } from '@/core/utils/url_policy/UrlPolicy';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 
 export interface SendMailDependencies {
@@ -18,9 +18,6 @@ function fromLocator(): SendMailDependencies {
     launcher: serviceLocator.get(UrlLauncher),
   };
 }
-
-// One plain address: the server's text must not bring its own query ("?cc=...") or a second recipient.
-const SINGLE_ADDRESS = /^[^\s@?&#/:,;<>"]+@[^\s@?&#/:,;<>"]+$/;
 
 /** "mailto:" to the address with "subject" and then "body", each name and value URI-encoded. */
 export function mailLink(address: string, subject: string, body: string): string {
@@ -42,8 +39,9 @@ export async function sendMail(
   const id = dependencies.universityId();
   if (id === undefined) return;
   const address = dependencies.universities().find((university) => university.id === id)?.email;
-  if (!address || !SINGLE_ADDRESS.test(address)) return;
+  // The server's text must not bring its own query ("?cc=...") or a second recipient.
+  if (!address || !isPlainMailAddress(address)) return;
   const link = mailLink(address, subject, body);
-  if (!isAllowedExternalUrl(link, { allowMailTel: true })) return;
+  if (!isAllowedExternalUrl(link, { allowMailTel: true, allowMailSubjectAndBody: true })) return;
   await dependencies.launcher.openUrl(link);
 }

@@ -7,6 +7,12 @@ export const uploadableExtensions: readonly string[] = ['zip', 'rar', 'docx', 'd
 
 const BYTES_PER_MEGABYTE = 1048576;
 
+/**
+ * The largest document an upload takes, whatever limit the server names: the file is read whole into
+ * one Base64 text (a third larger) that must fit the back end's request body. The size sheet says 10 MB.
+ */
+export const UPLOAD_LIMIT_MEGABYTES = 10;
+
 /** Whole megabytes, a started one counting in full: 1048576 bytes is 1, one byte more is 2. */
 export function sizeInMegabytes(bytes: number): number {
   return Math.ceil(bytes / BYTES_PER_MEGABYTE);

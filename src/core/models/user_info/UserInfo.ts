@@ -352,10 +352,12 @@ export class UserInfoModel extends UserInfo {
 
   /**
    * The text stored under `CACHE_USER_INFO`. The photo is left out (null): it is kept under its own key,
-   * as the secure store may refuse a value that large.
+   * as the secure store may refuse a value that large. Without `withRefreshToken` "RefreshToken" is null.
    */
-  toJson(): string {
-    return JSON.stringify({ ...this.toMap(), profilePhotoBase64: null });
+  toJson({ withRefreshToken = true }: { withRefreshToken?: boolean } = {}): string {
+    const map: JsonMap = { ...this.toMap(), profilePhotoBase64: null };
+    if (!withRefreshToken) map.RefreshToken = null;
+    return JSON.stringify(map);
   }
 
   /** A plain session record with this model's fields. */

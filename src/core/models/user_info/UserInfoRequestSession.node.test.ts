@@ -110,6 +110,12 @@ describe('UserInfoRequestSession', () => {
   it.each([
     ['a reply that is no envelope', 'oops'],
     ['a token without claims', envelope({ JwtToken: 'abc' })],
+    // What sign-in refuses, the refresh refuses too.
+    ['an expired token', envelope({ JwtToken: jwt({ UniversityId: '4', exp: 1_000 }) })],
+    ['a negative university id', envelope({ JwtToken: jwt({ UniversityId: '-4' }) })],
+    ['a padded university id', envelope({ JwtToken: jwt({ UniversityId: ' 4 ' }) })],
+    ['a university id that is no decimal text', envelope({ JwtToken: jwt({ UniversityId: '0x4' }) })],
+    ['a numeric university id', envelope({ JwtToken: jwt({ UniversityId: 4 }) })],
   ])('throws for %s and keeps the old session', async (_label, body) => {
     const { secure, storage, userInfo } = setUp();
     await expect(

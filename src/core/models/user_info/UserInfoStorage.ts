@@ -27,16 +27,22 @@ export const sessionSecureStorageKeys: readonly SecureStorageKeys[] = [
  * apart from it, since the secure store may refuse values above 2048 bytes.
  */
 export class UserInfoStorage {
+  /**
+   * `refreshTokenIsCookieOnly`: the web build, whose store page scripts can read; the browser keeps the
+   * refresh token in the back end's HttpOnly cookie, so the stored record never holds it.
+   */
   constructor(
     readonly saveDataFromKey: SaveDataFromKey,
     readonly removeDataFromKey: RemoveDataFromKey,
     private readonly photoStore: KeyValueStore,
+    private readonly refreshTokenIsCookieOnly = false,
   ) {}
 
   /** Writes the session; a failure of the secure store is thrown, the photo is best effort. */
   async write(model: UserInfoModel): Promise<void> {
+    const text = model.toJson({ withRefreshToken: !this.refreshTokenIsCookieOnly });
     await this.saveDataFromKey.call(
-      new SecureStorageKeyWithValueParams(SecureStorageKeys.CACHE_USER_INFO, model.toJson()),
+      new SecureStorageKeyWithValueParams(SecureStorageKeys.CACHE_USER_INFO, text),
     );
     try {
       if (model.profilePhotoBase64) await this.photoStore.set(PROFILE_PHOTO_KEY, model.profilePhotoBase64);

@@ -1,26 +1,17 @@
-import { jwtDecode } from 'jwt-decode';
 import { University } from '@/core/api/common/domain/entities/University';
+import { readSessionClaims } from './SessionClaims';
 import type { UserInfo, UserInfoModel } from './UserInfo';
 import type { UserInfoStorage } from './UserInfoStorage';
 
 /**
- * The university named by the token's claims: "UniversityId" (a text holding an integer) and the
- * optional "UniversityName". The claims are only decoded; the server checks the signature. Throws when
- * the token or its id cannot be read.
+ * The university named by the token's claims, read as sign-in reads them: an expired token, or a
+ * "UniversityId" that is no plain decimal text, throws. The claims are only decoded; the server checks
+ * the signature.
  */
-export function universityFromToken(jwtToken: string | undefined): University {
-  if (!jwtToken) throw new Error('the session has no token');
-  const claims = jwtDecode<Record<string, unknown>>(jwtToken);
-  const rawId = claims.UniversityId;
-  const idText = typeof rawId === 'number' ? String(rawId) : rawId;
-  if (typeof idText !== 'string' || !/^\s*-?\d+\s*$/.test(idText)) {
-    throw new Error('the token carries no university id');
-  }
-  const name = claims.UniversityName;
-  return new University({
-    id: Number.parseInt(idText, 10),
-    name: typeof name === 'string' ? name : undefined,
-  });
+export function universityFromToken(jwtToken: string | undefined, nowSeconds?: number): University {
+  const claims = readSessionClaims(jwtToken, { withContractType: false, nowSeconds });
+  if (typeof claims === 'string') throw new Error(claims);
+  return new University({ id: claims.universityId, name: claims.universityName });
 }
 
 /**

@@ -1,14 +1,12 @@
+import { userFilesFolder } from '@/core/platform/user_files/userFiles';
 import { type DocumentFileStore, isPlainFileName } from './DocumentFileStore';
 import { safeDocumentFileName } from './safeDocumentFileName';
 
 // Loaded at first use: the native modules are not there under tests and on the web.
 const fileSystem = (): typeof import('expo-file-system') => require('expo-file-system');
 
-// The user's documents live in a temporary folder of their own, emptied at logout.
-const folder = () => {
-  const { Directory, Paths } = fileSystem();
-  return new Directory(Paths.cache, 'documents');
-};
+// In the user's own folder, which the logout deletes whole.
+const folder = () => userFilesFolder('documents');
 
 /** Writes a PDF to the temporary documents folder and returns its address. */
 export async function writeTemporaryPdf(
@@ -16,9 +14,7 @@ export async function writeTemporaryPdf(
   name: string | undefined,
   recordId: number | string | undefined,
 ): Promise<string> {
-  const dir = folder();
-  if (!dir.exists) dir.create({ intermediates: true });
-  const file = new (fileSystem().File)(dir, safeDocumentFileName(name, recordId));
+  const file = new (fileSystem().File)(folder(), safeDocumentFileName(name, recordId));
   if (file.exists) file.delete();
   file.create();
   file.write(bytes);
@@ -36,7 +32,7 @@ export async function saveAndOpenPdf(
   await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
 }
 
-/** Deletes every document written for the signed-in user. */
+/** Deletes every document written for the signed-in user (the user's folder goes whole at logout too). */
 export async function clearSavedDocuments(): Promise<void> {
   let dir: ReturnType<typeof folder>;
   try {

@@ -19,7 +19,7 @@ export abstract class DocumentsFolder {
   abstract open(file: WrittenFile): Promise<void>;
   /** The whole content of a picked file, in standard Base64. */
   abstract readBase64(file: LocalFile): Promise<string>;
-  /** Removes what this run wrote: the files are the signed-in user's. */
+  /** Removes the signed-in user's files. */
   abstract clear(): Promise<void>;
 }
 
@@ -49,23 +49,6 @@ export class UnsafeFileNameError extends Error {
     super('The file name is not a single safe segment');
     this.name = 'UnsafeFileNameError';
   }
-}
-
-/** Bytes to standard Base64 (with padding, no line breaks), in chunks that the call stack takes. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
-}
-
-export function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 const MIME: Readonly<Record<string, string>> = {

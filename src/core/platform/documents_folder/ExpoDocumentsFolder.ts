@@ -1,5 +1,6 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { clearUserFiles, userFilesFolder } from '@/core/platform/user_files/userFiles';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
 import {
   DocumentsFolder,
@@ -9,17 +10,14 @@ import {
   type WrittenFile,
 } from './DocumentsFolder';
 
-/** The phone's documents directory; opening hands the file to the system's opener. */
+/** A folder inside the user's files on the phone; opening hands the file to the system's opener. */
 export class ExpoDocumentsFolder extends DocumentsFolder {
-  private readonly written = new Set<string>();
-
   async write(name: string, base64: string): Promise<WrittenFile> {
     if (!isSafeFileName(name)) throw new UnsafeFileNameError();
-    const file = new File(Paths.document, name);
+    const file = new File(userFilesFolder('lessons'), name);
     if (file.exists) file.delete();
     file.create();
     file.write(base64, { encoding: 'base64' });
-    this.written.add(name);
     return { path: file.uri, name };
   }
 
@@ -31,15 +29,8 @@ export class ExpoDocumentsFolder extends DocumentsFolder {
     return new File(picked.uri).base64();
   }
 
+  /** The whole folder of the user's files goes, earlier runs' files with it. */
   async clear(): Promise<void> {
-    for (const name of this.written) {
-      try {
-        const file = new File(Paths.document, name);
-        if (file.exists) file.delete();
-      } catch {
-        // Best effort: a file the system already removed is fine.
-      }
-    }
-    this.written.clear();
+    await clearUserFiles();
   }
 }

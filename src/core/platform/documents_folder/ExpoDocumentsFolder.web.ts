@@ -1,7 +1,6 @@
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
+import { decodeBase64Content, encodeBase64 } from '@/core/utils/text/base64';
 import {
-  base64ToBytes,
-  bytesToBase64,
   DocumentsFolder,
   isSafeFileName,
   mimeTypeOf,
@@ -18,7 +17,7 @@ export class ExpoDocumentsFolder extends DocumentsFolder {
 
   async write(name: string, base64: string): Promise<WrittenFile> {
     if (!isSafeFileName(name)) throw new UnsafeFileNameError();
-    const bytes = base64ToBytes(base64);
+    const bytes = decodeBase64Content(base64);
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeTypeOf(name) }));
     const old = this.files.get(name);
     this.files.set(name, url);
@@ -33,7 +32,7 @@ export class ExpoDocumentsFolder extends DocumentsFolder {
 
   async readBase64(file: LocalFile): Promise<string> {
     const blob = file.blob ?? (await (await fetch(file.uri)).blob());
-    return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+    return encodeBase64(new Uint8Array(await blob.arrayBuffer()));
   }
 
   async clear(): Promise<void> {

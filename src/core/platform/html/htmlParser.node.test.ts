@@ -83,6 +83,8 @@ describe('parseHtml and layoutHtml', () => {
       ['  https://zelvio.example/  ', 'https://zelvio.example/'],
       ['mailto:info@zelvio.example', 'mailto:info@zelvio.example'],
       ['tel:+905551112233', 'tel:+905551112233'],
+      ['tel:*21*5551112233%23', null],
+      ['mailto:info@zelvio.example?bcc=spy@evil.example&amp;body=hi', null],
       // A look-alike host is still an https link: it opens in the browser, which shows the real host.
       ['https://zelvio.example.evil.example/', 'https://zelvio.example.evil.example/'],
       ['javascript:alert(1)', null],

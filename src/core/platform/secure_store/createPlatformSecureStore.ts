@@ -5,3 +5,6 @@ import type { SecureStore } from './SecureStore';
 export function createPlatformSecureStore(): SecureStore {
   return new ExpoSecureStore();
 }
+
+/** On the phone the refresh token is kept in the secure store with the session. */
+export const refreshTokenIsCookieOnly = false;

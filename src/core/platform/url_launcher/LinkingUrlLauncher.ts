@@ -3,7 +3,8 @@ import { isAllowedExternalUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { UrlLauncher } from './UrlLauncher';
 
 // Mail and dial links are built by the app itself (sendMail, callNumber); everything else must be https.
-const allowed = (url: string) => isAllowedExternalUrl(url, { allowMailTel: true });
+const allowed = (url: string) =>
+  isAllowedExternalUrl(url, { allowMailTel: true, allowMailSubjectAndBody: true });
 
 /**
  * Over React Native's `Linking` (react-native-web opens a new window on the web). Whatever the URL

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import type { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
@@ -8,13 +8,14 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { autoCompleteSuggestions } from './autoCompleteFilter';
+import { autoCompleteSuggestionIndexes } from './autoCompleteFilter';
 import type { PageScrollController } from './PageScrollController';
 
 export interface AutoCompleteInputAreaProps {
   focusNode: FocusNode;
   items: readonly string[];
-  onItemSelected?: () => void;
+  /** Told the picked item's place in `items`. */
+  onItemSelected?: (index: number) => void;
   controller: TextEditingController;
   /** An `AppTextFormField` built with the same controller and focus node. */
   textField: ReactElement;
@@ -54,7 +55,7 @@ export function AutoCompleteInputArea({
   const [query, setQuery] = useState(controller.text);
   const lastText = useRef(controller.text);
   // Derived, so items that arrive or change while the user types are filtered too.
-  const shown = useMemo(() => autoCompleteSuggestions(items, query), [items, query]);
+  const shown = useMemo(() => autoCompleteSuggestionIndexes(items, query), [items, query]);
 
   // Edits within one event are batched by React into one filtering.
   useEffect(() => {
@@ -82,12 +83,13 @@ export function AutoCompleteInputArea({
   }, [focusNode, scrollController, scrollOffset]);
 
   const rowHeight = ScreenSize.instance.getHeightPercent(0.042);
-  const take = (entry: string) => {
+  const take = (index: number) => {
+    const entry = items[index];
     lastText.current = entry;
     controller.text = entry;
     if (nextFocusOnSelect) focusNode.nextFocus();
     else focusNode.unfocus();
-    onItemSelected?.();
+    onItemSelected?.(index);
   };
 
   const surface = getColorByTheme(AppColors.darkSurface, AppColors.white);
@@ -97,6 +99,7 @@ export function AutoCompleteInputArea({
       {focusNode.hasFocus && shown.length > 0 ? (
         <View
           testID="autoCompleteList"
+          {...keepsFieldFocus}
           style={[
             styles.list,
             {
@@ -107,12 +110,12 @@ export function AutoCompleteInputArea({
           ]}
         >
           <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
-            {shown.map((entry, index) => (
+            {shown.map((itemIndex, index) => (
               <Pressable
-                key={entry}
+                key={itemIndex}
                 accessibilityRole="button"
-                accessibilityLabel={entry}
-                onPress={() => take(entry)}
+                accessibilityLabel={items[itemIndex]}
+                onPress={() => take(itemIndex)}
                 android_ripple={{ color: withOpacity(AppColors.brandPurple, 0.12) }}
                 style={{
                   height: rowHeight,
@@ -124,7 +127,7 @@ export function AutoCompleteInputArea({
                 }}
               >
                 <AppText maxLines={1} overflow="ellipsis" style={textTheme.displayMedium}>
-                  {entry}
+                  {items[itemIndex]}
                 </AppText>
               </Pressable>
             ))}
@@ -134,6 +137,14 @@ export function AutoCompleteInputArea({
     </View>
   );
 }
+
+// In a browser a press on the list would blur the field first, and the blur hides the list before the
+// press ends; keeping the focus where it is lets the press land.
+const keepsFieldFocus = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {}
+) as object;
 
 const styles = StyleSheet.create({
   // Stays above the views that follow, so the list can hang over them.

@@ -12,3 +12,17 @@ export function autoCompleteSuggestions(items: readonly string[], text: string):
   const holding = items.filter((_, i) => folded[i].includes(query));
   return [...new Set([...starting, ...holding])];
 }
+
+/**
+ * The places in `items` of the suggestions for `text`, in the same order as `autoCompleteSuggestions`;
+ * items that share a text each keep their own place, so a pick names exactly one of them.
+ */
+export function autoCompleteSuggestionIndexes(items: readonly string[], text: string): number[] {
+  const all = items.map((_, i) => i);
+  if (text === '') return all;
+  const query = searchFold(text);
+  const folded = items.map(searchFold);
+  const starting = all.filter((i) => folded[i].startsWith(query));
+  const holding = all.filter((i) => folded[i].includes(query));
+  return [...new Set([...starting, ...holding])];
+}

@@ -66,6 +66,7 @@ export function ListCardActions({
             accessibilityRole="button"
             accessibilityLabel={t('like')}
             accessibilityState={{ selected: item.liked === true }}
+            aria-selected={item.liked === true}
             onPress={onLike}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -117,6 +118,7 @@ export function ListCardActions({
         accessibilityRole="button"
         accessibilityLabel={t('bookmark')}
         accessibilityState={{ selected: item.isBookmarked }}
+        aria-selected={item.isBookmarked}
         onPress={onTapBookmark}
         style={{ marginLeft: px(18) }}
       >

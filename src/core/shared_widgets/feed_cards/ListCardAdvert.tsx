@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -7,6 +7,8 @@ import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImag
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { CustomPopUp } from '@/core/shared_widgets_new/popup_menu/CustomPopUp';
+import { CustomPopupModel } from '@/core/shared_widgets_new/popup_menu/CustomPopupModel';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { percent, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -35,6 +37,10 @@ export interface ListCardAdvertProps {
   isInDigitalBoard?: boolean;
   /** The advert type's title, for the redirected page (the board names its types). */
   advertTypeTitle?: string;
+  /** The "report2" menu of a detail card; given only for adverts that are not the user's own. */
+  onTapReport?: () => void;
+  /** The user may not comment on adverts. */
+  hideComments?: boolean;
 }
 
 const GREY = AppColors.secondaryText;
@@ -52,6 +58,8 @@ export function ListCardAdvert({
   isShownRedirectedPage = false,
   isInDigitalBoard = false,
   advertTypeTitle,
+  onTapReport,
+  hideComments = false,
 }: ListCardAdvertProps) {
   useScreenSize();
   const { t } = useTranslation();
@@ -76,11 +84,14 @@ export function ListCardAdvert({
   };
 
   return (
-    <Pressable
+    <CardFrame
       testID={`ListCardAdvert-${advert.id}`}
-      accessibilityLabel={advert.title ?? ''}
-      disabled={onCardTapWithAdvertId === undefined}
-      onPress={() => onCardTapWithAdvertId?.(advert.id, advert.showingIndex ?? 0)}
+      label={advert.title ?? ''}
+      onPress={
+        onCardTapWithAdvertId === undefined
+          ? undefined
+          : () => onCardTapWithAdvertId(advert.id, advert.showingIndex ?? 0)
+      }
     >
       <AppIndexPageCard>
         <View style={{ padding: px(16) }}>
@@ -106,6 +117,17 @@ export function ListCardAdvert({
                 </AppText>
               ) : null}
             </View>
+            {isShowDetail && onTapReport ? (
+              <View testID="ListCardAdvert-menu">
+                {CustomPopUp.popupMenu([
+                  new CustomPopupModel({
+                    title: t('report2'),
+                    iconPath: 'assets/icons/flag.svg',
+                    onTap: onTapReport,
+                  }),
+                ])}
+              </View>
+            ) : null}
           </View>
           <View style={{ height: px(16) }} />
           <ListCardImage
@@ -167,6 +189,7 @@ export function ListCardAdvert({
                 urlType="DigitalBoardDetail"
                 isAdvert
                 isInDigitalBoard={isInDigitalBoard}
+                hideComments={hideComments}
                 onTapLike={onTapLikeIcon}
                 onTapComment={onTapCommentIcon}
                 onTapBookmark={onTapBookmarkIcon}
@@ -180,6 +203,35 @@ export function ListCardAdvert({
           </View>
         ) : null}
       </AppIndexPageCard>
+    </CardFrame>
+  );
+}
+
+/**
+ * A card without a tap action is a plain view: a disabled pressable would mark the like, comment and
+ * menu buttons inside it as disabled too.
+ */
+function CardFrame({
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} accessibilityLabel={label}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityLabel={label} onPress={onPress}>
+      {children}
     </Pressable>
   );
 }

@@ -28,6 +28,9 @@ export interface ListCardOptions {
   onTapCommentIcon?: () => void;
   onTapLikeIcon?: () => void;
   thenNavigateEvent?: () => void;
+  advertTypeTitle?: string;
+  onTapReport?: () => void;
+  hideComments?: boolean;
 }
 
 /** The record types each kind of card shows. */
@@ -60,6 +63,9 @@ export const ListCardStateExtension = {
             onTapBookmarkIcon={options.onTapBookmarkIcon}
             onTapLikeIcon={options.onTapLikeIcon}
             onTapCommentIcon={options.onTapCommentIcon}
+            advertTypeTitle={options.advertTypeTitle}
+            onTapReport={options.onTapReport}
+            hideComments={options.hideComments}
           />
         );
       case ListCardState.EVENT:

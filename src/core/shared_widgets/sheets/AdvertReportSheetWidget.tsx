@@ -22,15 +22,27 @@ export interface AdvertReportSource extends ChangeNotifier {
   reportPost(): Promise<void>;
 }
 
-/** The advert report sheet: a radio list of the reasons and a send button. */
-export function AdvertReportSheetWidget({ provider }: { provider: AdvertReportSource }) {
+export interface AdvertReportSheetWidgetProps {
+  provider: AdvertReportSource;
+  /** Another category's reasons (a comment's), with its own send. */
+  reasons?: readonly AdvertReportReason[];
+  onSend?: () => Promise<void>;
+}
+
+/**
+ * The report sheet: a radio list of the reasons and a send button, which waits until the reasons are
+ * there and one is chosen, so nothing is reported with a reason of an earlier sheet.
+ */
+export function AdvertReportSheetWidget({ provider, reasons: given, onSend }: AdvertReportSheetWidgetProps) {
   useViewModel(provider);
   const { t } = useTranslation();
-  const reasons = provider.reportReasons;
+  const reasons = given ?? provider.reportReasons;
+  const chosen = provider.selectedReportIndex;
+  const canSend = chosen !== undefined && chosen >= 0 && chosen < reasons.length;
   const send = async () => {
     // The sheet goes first, so the outcome shows over the page.
     await goBack();
-    await provider.reportPost();
+    await (onSend ?? (() => provider.reportPost()))();
   };
   return (
     <View style={{ paddingHorizontal: 16 }}>
@@ -50,7 +62,11 @@ export function AdvertReportSheetWidget({ provider }: { provider: AdvertReportSo
       )}
       <View style={{ height: 16, alignSelf: 'center' }} />
       <View style={{ alignItems: 'center' }}>
-        <AppFilledLongButton text={t('send')} onTap={() => void send()} />
+        <AppFilledLongButton
+          testID="AdvertReportSheetWidget.send"
+          text={t('send')}
+          onTap={canSend ? () => void send() : undefined}
+        />
       </View>
     </View>
   );

@@ -27,6 +27,7 @@ export function RevisedBottomSheetRadio<T>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChanged(value)}
       style={styles.row}
     >

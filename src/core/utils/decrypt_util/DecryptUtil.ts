@@ -1,4 +1,5 @@
 import { AppSettings } from '@/core/config/AppSettings';
+import { decodeBase64 } from '@/core/utils/text/base64';
 
 export interface LinkTokenSettings {
   /** 32 ASCII characters: the cipher is AES-256. */
@@ -120,28 +121,6 @@ function hasSpaceOrControl(text: string): boolean {
 /** Query components use "+" for a space; a malformed escape throws. */
 function decodeQueryComponent(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
-}
-
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUES = new Map([...BASE64_ALPHABET].map((char, index) => [char, index]));
-
-/** Standard Base64 with padding; anything else throws. */
-export function decodeBase64(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw new Error('not Base64');
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
-  let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    const n =
-      ((BASE64_VALUES.get(text[i]) ?? 0) << 18) |
-      ((BASE64_VALUES.get(text[i + 1]) ?? 0) << 12) |
-      ((BASE64_VALUES.get(text[i + 2]) ?? 0) << 6) |
-      (BASE64_VALUES.get(text[i + 3]) ?? 0);
-    if (o < out.length) out[o++] = (n >> 16) & 0xff;
-    if (o < out.length) out[o++] = (n >> 8) & 0xff;
-    if (o < out.length) out[o++] = n & 0xff;
-  }
-  return out;
 }
 
 /** UTF-8 with each malformed sequence replaced by U+FFFD (TextDecoder is not on every engine we run on). */

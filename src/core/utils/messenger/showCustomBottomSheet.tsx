@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { openOverlay } from '@/core/utils/overlay/appOverlays';
+import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
+import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -116,13 +117,29 @@ export function showCustomBottomSheet<T>(
   child: ReactNode,
   options: CustomBottomSheetOptions = {},
 ): Promise<T | undefined> {
+  return pushCustomBottomSheet<T>(child, options).closed;
+}
+
+/**
+ * Like `showCustomBottomSheet`, handing back the sheet's handle, so its owner can close this very sheet
+ * (`closeCustomBottomSheet`) whatever has been opened over it since.
+ */
+export function pushCustomBottomSheet<T>(
+  child: ReactNode,
+  options: CustomBottomSheetOptions = {},
+): OpenedOverlay<T> {
   const dismissible = options.isDismissible ?? true;
-  return openOverlay<T>(<CustomBottomSheetFrame child={child} {...options} />, {
+  return pushOverlay<T>(<CustomBottomSheetFrame child={child} {...options} />, {
     placement: 'bottom',
     barrierDismissible: dismissible,
     enableDrag: dismissible,
     closesOnBack: options.closesOnBack ?? true,
   });
+}
+
+/** Closes the sheet of that handle if it is still open; true when it was. */
+export function closeCustomBottomSheet(handle: OpenedOverlay<unknown>, result?: unknown): boolean {
+  return appOverlayStack.close(handle.id, result);
 }
 
 const styles = StyleSheet.create({

@@ -446,6 +446,19 @@ describe('token refresh and replay', () => {
     expect(refresh?.headers.cookie).toBeUndefined();
     expect(session.loggedOut).toBe(1);
   });
+
+  // The web build keeps no refresh token: its bearer token alone says a session is held.
+  it.each([
+    ['refreshes a session held without its refresh token', true, 1],
+    ['refreshes nothing once no bearer token is held', false, 0],
+  ])('in a browser, %s', async (_name, holdsBearer, refreshes) => {
+    await signIn();
+    session.tokensValue = { jwtToken: holdsBearer ? session.tokensValue.jwtToken : null, refreshToken: null };
+    await control('/expire-tokens');
+    executor = build(backend.url, 1, true);
+    await executor.basePost(POST_OP, true, {});
+    expect((await seen()).filter((r) => r.path === '/api/security/RefreshToken')).toHaveLength(refreshes);
+  });
 });
 
 describe('when a refresh may end the session', () => {
@@ -541,5 +554,35 @@ describe('when a refresh may end the session', () => {
     expect(session.loggedOut).toBe(0);
     expect((await seen()).map((r) => r.path)).toEqual([ECHO]);
     expect(await control('/state')).toMatchObject({ refreshCount: 0 });
+  });
+});
+
+describe('a session of its own token', () => {
+  it.each([
+    // Signed out at the refusal too: the caller is told, and may end what is left.
+    ['no session is held when it is refused', false, false],
+    // A sign-in came meanwhile: the refusal says nothing of the new session.
+    ['a user signed in while it was on its way', true, true],
+  ])('a 401 of a request sent signed out, when %s', async (_name, signInMeanwhile, cancelled) => {
+    await control('/script', { path: ECHO, status: 401, delayMs: 200 });
+    const answer = executor.basePost(POST_OP, true, {});
+    if (signInMeanwhile) await signIn();
+    const failure = await answer;
+    expect(failure).toBeInstanceOf(Failure);
+    expect(failure instanceof RequestCancelledFailure).toBe(cancelled);
+    expect(session.loggedOut).toBe(0);
+  });
+
+  it('sends the token it is given instead of the session’s, and refreshes nothing on a 401', async () => {
+    await signIn();
+    await control('/script', { path: ECHO, status: 401 });
+    expect(
+      await executor.basePost(POST_OP, true, {}, undefined, 'token-of-the-ended-session'),
+    ).toBeInstanceOf(Failure);
+    const sent = await seen();
+    expect(sent.map((r) => r.headers.authorization)).toEqual([
+      redactAuthorization('Bearer token-of-the-ended-session'),
+    ]);
+    expect(backend.state.refreshCount).toBe(0);
   });
 });

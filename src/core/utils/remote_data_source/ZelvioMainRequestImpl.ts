@@ -284,7 +284,9 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       if (handled !== NEEDS_REFRESH) return handled;
       // A replay that meets 401 again is not refreshed again; without a session there is nothing to
       // refresh (a browser may still hold the refresh cookie of the user who left).
-      if (entry.isReplay || entry.bearerToken !== undefined || !this.options.session.tokens().refreshToken) {
+      // Sent while signed out, answered after a sign-in: the refusal says nothing of the new session.
+      if (!sentWith && this.options.session.tokens().jwtToken) return new RequestCancelledFailure();
+      if (entry.isReplay || entry.bearerToken !== undefined || !this.holdsSession()) {
         return failureOfBody(answer.text);
       }
 
@@ -303,6 +305,12 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     } finally {
       this.pending.delete(entry);
     }
+  }
+
+  /** In a browser the refresh token is only a cookie, so the bearer token shows that a session is held. */
+  private holdsSession(): boolean {
+    const { jwtToken, refreshToken } = this.options.session.tokens();
+    return Boolean(this.browserCookies ? jwtToken : refreshToken);
   }
 
   private generation(): number {

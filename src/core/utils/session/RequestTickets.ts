@@ -23,6 +23,14 @@ export class RequestTickets<S = undefined> {
     return new RequestTicket(this.latest, sessionGeneration(), state[0] as S);
   }
 
+  /**
+   * A ticket for the requests started now that supersedes none of them: they stay current together
+   * until the next `take` or `dropAll` (a generation that a reset moves on).
+   */
+  hold(...state: S extends undefined ? [state?: S] : [state: S]): RequestTicket<S> {
+    return new RequestTicket(this.latest, sessionGeneration(), state[0] as S);
+  }
+
   /** Whether no newer ticket was taken, none was dropped and the session that took it goes on. */
   isLatest(ticket: RequestTicket<S>): boolean {
     return ticket.id === this.latest && ticket.generation === sessionGeneration();

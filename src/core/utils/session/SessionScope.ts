@@ -83,12 +83,33 @@ export class SessionScope {
   }
 
   /**
+   * A session starts: what was built while nobody was signed in (a page still open during the logout
+   * builds afresh) is dropped and disposed, and tickets taken then are stale. The disposables, which
+   * clear stored per-user data, ran at the logout already and do not run again.
+   */
+  async begin(): Promise<void> {
+    const dropped = this.forget();
+    await this.disposeAll(dropped, false);
+  }
+
+  /**
    * Ends the scope. Before its first await, every per-user instance is forgotten and the session's
    * generation moves on, so nothing of the old session is looked up or applied any more; then each
    * instance is disposed and each disposable runs. One that fails does not stop the others; the names
    * of the failed ones come back. A second call while one runs waits for it.
    */
   end(): Promise<string[]> {
+    const dropped = this.forget();
+    const previous = this.ending ?? Promise.resolve([]);
+    const run = previous.then(() => this.disposeAll(dropped));
+    this.ending = run;
+    void run.finally(() => {
+      if (this.ending === run) this.ending = undefined;
+    });
+    return run;
+  }
+
+  private forget(): ScopedInstance[] {
     const dropped = [...this.instances.values()];
     this.instances = new Map();
     generation += 1;
@@ -99,16 +120,10 @@ export class SessionScope {
         // A view that fails to re-render must not stop the session from ending.
       }
     }
-    const previous = this.ending ?? Promise.resolve([]);
-    const run = previous.then(() => this.disposeAll(dropped));
-    this.ending = run;
-    void run.finally(() => {
-      if (this.ending === run) this.ending = undefined;
-    });
-    return run;
+    return dropped;
   }
 
-  private async disposeAll(dropped: ScopedInstance[]): Promise<string[]> {
+  private async disposeAll(dropped: ScopedInstance[], withDisposables = true): Promise<string[]> {
     const tasks: Array<[string, () => unknown]> = [
       ...dropped.map((entry): [string, () => unknown] => [
         entry.name,
@@ -120,7 +135,10 @@ export class SessionScope {
           }
         },
       ]),
-      ...[...this.disposables].map(([name, dispose]): [string, () => unknown] => [name, dispose]),
+      ...(withDisposables ? [...this.disposables] : []).map(([name, dispose]): [string, () => unknown] => [
+        name,
+        dispose,
+      ]),
     ];
     const outcomes = await Promise.allSettled(tasks.map(async ([, run]) => run()));
     return tasks.flatMap(([name], index) => (outcomes[index].status === 'rejected' ? [name] : []));

@@ -35,4 +35,49 @@ describe('isAllowedExternalUrl', () => {
   ])('%p with mail and phone links allowed gives %p', (url, allowed) => {
     expect(isAllowedExternalUrl(url, { allowMailTel: true })).toBe(allowed);
   });
+
+  // Links that server HTML may carry: each opens as one plain number or one plain address, or not at all.
+  it.each([
+    ['tel:*21*5551112233%23', 'call forwarding code'],
+    ['tel:*21*5551112233#', 'a raw "#"'],
+    ['tel:%2A%2306%23', 'an encoded service code'],
+    ['tel:+905551112233,,9#', 'pauses and extra digits'],
+    ['tel:+905551112233;ext=9', 'an extension parameter'],
+    ['tel:0555+111', 'a "+" inside the number'],
+    ['tel:%E0%A4%A', 'a broken escape'],
+    ['tel:+', 'a bare "+"'],
+    ['mailto:a,b@example.com', 'two recipients'],
+    ['mailto:a%2Cb@example.com', 'an encoded second recipient'],
+    ['mailto:a@example.com;b@example.com', 'a second recipient after ";"'],
+    ['mailto:x@example.com?bcc=spy@evil.example&body=hi', 'a query of its own'],
+    ['mailto:x@example.com?subject=hi', 'a subject from outside'],
+    ['mailto:x@example.com%3Fbcc%3Dspy@evil.example', 'an encoded query'],
+    ['mailto:x@example.com#top', 'a fragment'],
+    ['mailto:?to=x@example.com', 'the address in the query'],
+    ['mailto:not-an-address', 'no address'],
+    ['mailto:a@b@example.com', 'two "@"'],
+  ])('refuses %p (%s)', (url) => {
+    expect(isAllowedExternalUrl(url, { allowMailTel: true })).toBe(false);
+  });
+
+  it.each([
+    'tel:+905551112233',
+    'tel:05551112233',
+    'tel://+905551112233',
+    'tel:0%20(555)%20111-22.33',
+    'mailto:bilgi@ornek.edu.tr',
+    'mailto:ogrenci.isleri@bogazici-ornek.edu.tr',
+    'mailto:Ay%C5%9Fe.Yilmaz@ogr.demo.edu.tr',
+  ])('still opens the plain link %p', (url) => {
+    expect(isAllowedExternalUrl(url, { allowMailTel: true })).toBe(true);
+  });
+
+  it.each([
+    ['mailto:bilgi@ornek.edu.tr?subject=Talep&body=Not%3D1', true],
+    ['mailto:bilgi@ornek.edu.tr?subject=a&subject=b', false],
+    ['mailto:bilgi@ornek.edu.tr?subject=a&cc=spy@evil.example', false],
+    ['mailto:a,b@ornek.edu.tr?subject=a', false],
+  ])("the app's own mail link %p with its subject and body gives %p", (url, allowed) => {
+    expect(isAllowedExternalUrl(url, { allowMailTel: true, allowMailSubjectAndBody: true })).toBe(allowed);
+  });
 });

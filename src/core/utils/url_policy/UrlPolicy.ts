@@ -1,6 +1,56 @@
+import { isValidEmail } from '@/core/utils/validators/isValidEmail';
+
 export interface ExternalUrlOptions {
-  /** Also let "mailto:" and "tel:" links through, where the screen mails or dials. */
+  /**
+   * Also let "mailto:" and "tel:" links through, where the screen mails or dials: one plain address with
+   * no query, one plain number.
+   */
   allowMailTel?: boolean;
+  /** The app's own mail link (sendMail) may prefill "subject" and "body"; links from outside may not. */
+  allowMailSubjectAndBody?: boolean;
+}
+
+// Separators people write in a number; anything else (*, #, a pause ",", ";ext=") makes the dialler act.
+const PHONE_SEPARATORS = /[ \-.()]/g;
+
+/** One phone number: digits with an optional leading "+", written with spaces, dashes, dots or brackets. */
+export function isPlainPhoneNumber(text: string): boolean {
+  return /^\+?[0-9]+$/.test(text.replace(PHONE_SEPARATORS, ''));
+}
+
+// No second recipient (",", ";"), no query or fragment of its own.
+const SINGLE_ADDRESS = /^[^\s@?&#/:,;<>"%]+@[^\s@?&#/:,;<>"%]+$/;
+
+/** One e-mail address and nothing that a mail app would read as more. */
+export function isPlainMailAddress(text: string): boolean {
+  return SINGLE_ADDRESS.test(text) && isValidEmail(text);
+}
+
+// Mail and dial apps decode the link first: "%2C" is a second recipient and "%23" a "#".
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isPlainTelLink(rest: string): boolean {
+  const number = decoded(rest.startsWith('//') ? rest.slice(2) : rest);
+  return number !== undefined && isPlainPhoneNumber(number);
+}
+
+const APP_MAIL_FIELDS = new Set(['subject', 'body']);
+
+function isPlainMailLink(rest: string, allowSubjectAndBody: boolean): boolean {
+  if (rest.includes('#')) return false;
+  const queryAt = rest.indexOf('?');
+  const address = decoded(queryAt < 0 ? rest : rest.slice(0, queryAt));
+  if (address === undefined || !isPlainMailAddress(address)) return false;
+  if (queryAt < 0) return true;
+  if (!allowSubjectAndBody) return false;
+  const names = [...new URLSearchParams(rest.slice(queryAt + 1)).keys()].map((name) => name.toLowerCase());
+  return names.every((name) => APP_MAIL_FIELDS.has(name)) && new Set(names).size === names.length;
 }
 
 // Spaces and control characters are refused outright: parsers differ on how they strip them, and a
@@ -26,7 +76,7 @@ export function urlScheme(text: string): string | undefined {
  */
 export function isAllowedExternalUrl(
   url: string,
-  { allowMailTel = false }: ExternalUrlOptions = {},
+  { allowMailTel = false, allowMailSubjectAndBody = false }: ExternalUrlOptions = {},
 ): boolean {
   if (typeof url !== 'string' || url.length === 0 || hasUnsafeCharacter(url)) return false;
   const scheme = urlScheme(url);
@@ -42,8 +92,9 @@ export function isAllowedExternalUrl(
     case 'https':
       return url.slice(scheme.length + 1).startsWith('//') && parsed.hostname.length > 0;
     case 'mailto':
+      return allowMailTel && isPlainMailLink(url.slice(scheme.length + 1), allowMailSubjectAndBody);
     case 'tel':
-      return allowMailTel && url.length > scheme.length + 1;
+      return allowMailTel && isPlainTelLink(url.slice(scheme.length + 1));
     default:
       return false;
   }

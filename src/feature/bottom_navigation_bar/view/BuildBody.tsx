@@ -1,18 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
+import { DigitalBoardBody } from '@/feature/digital_board/view/pages/DigitalBoardBody';
 import { HomePageBody } from '@/feature/home_page/home_page/view/HomePageBody';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 
 /**
- * The body of the current tab. The board, academic, opportunities and profile bodies come with their
- * features; until then each tab shows the module-not-found view.
+ * The body of the current tab. The opportunities and profile bodies come with their features; until
+ * then those tabs show the module-not-found view.
  */
 export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
     <View testID={`BuildBody.${state}`} style={styles.fill}>
       {state === BottomNavigationBarState.MAIN ? (
         <HomePageBody />
+      ) : state === BottomNavigationBarState.DIGITAL_BOARD ? (
+        <DigitalBoardBody />
       ) : state === BottomNavigationBarState.ACADEMIC ? (
         <AcademicBaseBody />
       ) : (

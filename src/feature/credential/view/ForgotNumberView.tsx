@@ -102,7 +102,7 @@ export default function ForgotNumberView() {
           text={t('goOn')}
           buttonColor={colors.button}
           textColor={colors.text}
-          onTap={provider.isValid ? () => void provider.complete() : undefined}
+          onTap={provider.isActive ? () => void provider.complete() : undefined}
           testID="forgot.continue"
         />
       </View>

@@ -44,6 +44,8 @@ export class ForgotNumberProvider extends ChangeNotifier {
   universityId: number | undefined;
   verifyType: VerifyType = 1;
   isValid = false;
+  /** From the send until the code page is left: a second tap sends no second SMS. */
+  isBusy = false;
 
   constructor(private readonly deps: ForgotNumberProviderDeps) {
     super();
@@ -62,9 +64,13 @@ export class ForgotNumberProvider extends ChangeNotifier {
     this.changeButtonColor();
   }
 
+  get isActive(): boolean {
+    return this.isValid && !this.isBusy;
+  }
+
   /** The continue button's fill and text: the accent pair while the form is valid. */
   buttonColors(getColorByTheme: ByTheme): { button: AppColor; text: AppColor } {
-    return activeButtonColors(this.isValid, getColorByTheme);
+    return activeButtonColors(this.isActive, getColorByTheme);
   }
 
   changeButtonColor(): void {
@@ -85,9 +91,21 @@ export class ForgotNumberProvider extends ChangeNotifier {
     });
   }
 
+  /** Asks for the code and opens the code page; completes when the code page is left. */
   async complete(): Promise<void> {
     const universityId = this.universityId;
-    if (!this.isValid || universityId === undefined) return;
+    if (!this.isActive || universityId === undefined) return;
+    this.isBusy = true;
+    this.notifyListeners();
+    try {
+      await this.sendAndOpenCodePage(universityId);
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async sendAndOpenCodePage(universityId: number): Promise<void> {
     const { otpProvider, otpRepository } = this.deps;
     const phone = PhoneNumberExtension.removeCharacters(this.newPhoneController.text);
     otpProvider.isMobileChanger(true);

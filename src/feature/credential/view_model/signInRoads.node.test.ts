@@ -195,6 +195,24 @@ describe('ForgotNumberProvider', () => {
     expect([provider.emailController.text, provider.studentNumberController.text]).toEqual(['', '']);
   });
 
+  it('sends one SMS and opens one code page on a double tap; a tap after the code page is left sends again', async () => {
+    const { provider, sent, go, fill } = road();
+    fill();
+    let leaveCodePage = () => {};
+    go.page.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (leaveCodePage = () => resolve(undefined))),
+    );
+    const first = provider.complete();
+    await provider.complete();
+    expect(provider.isActive).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([sent.length, go.page.mock.calls.length]).toEqual([1, 1]);
+    leaveCodePage();
+    await first;
+    await provider.complete();
+    expect([sent.length, go.page.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('sends the SMS code of type 2 and, after the check, opens the upload with the demand', async () => {
     const { provider, sent, go, fill } = road();
     fill();

@@ -1,3 +1,5 @@
+export { isValidEmail } from '@/core/utils/validators/isValidEmail';
+
 /**
  * The e-mail checks of the sign-up start. The university gate takes exactly one "@": an address such
  * as "x@uni.edu.tr@evil.com" must not pass as a member of "uni.edu.tr". Domains compare in lower case
@@ -15,11 +17,4 @@ export function matchesEmailDomain(email: string, domains: readonly string[] | u
   const domain = emailDomainOf(email);
   if (domain === null) return false;
   return domains.some((entry) => entry.toLowerCase() === domain);
-}
-
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
 }

@@ -99,6 +99,18 @@ describe('the SMS step', () => {
     expect(go.opened).toEqual([]);
   });
 
+  it('refuses a university whose sign-in type the app does not know before any SMS', async () => {
+    const { provider, sheets, go, codePage } = setUp();
+    provider.selectUniversity(university(9, undefined));
+    provider.phoneController.text = PHONE;
+    provider.validateInputs();
+    await provider.onTapSendButton();
+    expect(sheets.shown.map((s) => s.message)).toEqual(['universitySignInUnavailable']);
+    expect(paths()).toEqual([]);
+    expect(go.opened).toEqual([]);
+    expect(codePage.targetPhone).toBe('');
+  });
+
   it('treats a false answer to the SMS send as a failure: no code page', async () => {
     const { provider, sheets, go } = setUp();
     backend.state.scripted.push({

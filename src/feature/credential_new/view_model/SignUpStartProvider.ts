@@ -138,6 +138,11 @@ export class SignUpStartProvider extends ChangeNotifier {
     // Recomputed here too: the flag only colours the button, and the agreements may have changed.
     this.isValid = this.computeValidity();
     if (!this.isValid) return;
+    // A sign-in type the app does not know has no road after the code: refuse before any SMS is sent.
+    if (this.method === undefined) {
+      await deps.sheets.showError(deps.translate('universitySignInUnavailable'));
+      return;
+    }
     const phone = this.normalisedPhone;
     deps.codePage.setTargetPhone(phone);
     deps.codePage.isMobileChanger(true);

@@ -1,5 +1,5 @@
+import { readEachItem } from '@/core/api/common/data/readReply';
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
-import { requiredMap } from '@/core/models/envelope';
 import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
 
 export class UniversityModulesModel extends BaseModelRepo {
@@ -44,7 +44,7 @@ export class UniversityModulesModelResponse extends BaseModelRepo {
     let result: UniversityModulesModel[] | undefined;
     if (raw !== undefined && raw !== null) {
       if (!Array.isArray(raw)) throw new TypeError('"result" is not a list');
-      result = raw.map((item, i) => UniversityModulesModel.fromMap(requiredMap(item, `"result"[${i}]`)));
+      result = readEachItem('university modules', raw, UniversityModulesModel.fromMap);
     }
     return new UniversityModulesModelResponse(
       result,

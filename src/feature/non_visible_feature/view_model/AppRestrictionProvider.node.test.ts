@@ -1,12 +1,12 @@
 import { NoInternetConnectionFailure } from '@/core/error/Failure';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import type { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import {
   UniversityModulesModel,
   UniversityModulesModelResponse,
 } from '../data/UniversityModulesModelResponse';
 import type { UserViewModelRepoImpl } from '../data/UserViewModelRepoImpl';
-import type { GetUserRestrictionsUsecase } from '../domain/GetUserRestrictionsUsecase';
 import { UniversityModulesEnum } from '../UniversityModulesEnum';
 import { UserApplicationTypes } from '../UserApplicationTypes';
 import { UserRestrictionType } from '../UserRestrictionType';

@@ -9,11 +9,18 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import type { GetUserRestrictionsUsecase } from '../domain/GetUserRestrictionsUsecase';
+import type { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { type UserApplicationTypes, userApplicationTypeOfName } from '../UserApplicationTypes';
-import { type UserRestrictionType, userRestrictionFromName } from '../UserRestrictionType';
+import { UserRestrictionType, userRestrictionFromName } from '../UserRestrictionType';
 import type { UserViewModel } from './UserViewModel';
+
+/** A restriction as the use case gives it, or as the back end names it. */
+function asRestriction(value: unknown): UserRestrictionType | undefined {
+  const members: readonly unknown[] = Object.values(UserRestrictionType);
+  return members.includes(value) ? (value as UserRestrictionType) : userRestrictionFromName(value);
+}
 
 export const UNKNOWN_CONTRACT_TYPE_MESSAGE = 'University Contract Type Can Not Be Null!!';
 
@@ -25,7 +32,7 @@ export interface MyInfoRecord {
 export interface AppRestrictionProviderDeps {
   getDataFromKey: GetDataFromKey;
   saveDataFromKey: SaveDataFromKey;
-  getUserRestrictionsUsecase: GetUserRestrictionsUsecase;
+  getUserRestrictionsUsecase: Pick<GetUserRestrictionsUsecase, 'call'>;
   userViewModel: () => UserViewModel;
   logout: () => Promise<void>;
   /** Keeps the session's profile photo; the session may not be restored yet. */
@@ -41,7 +48,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
   private _contractType: UniversityContractTypes | undefined;
   private _applicationTypes: UserApplicationTypes[] = [];
   private _restrictions: UserRestrictionType[] = [];
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
 
   constructor(private readonly deps: AppRestrictionProviderDeps) {
     super();
@@ -149,14 +156,14 @@ export class AppRestrictionProvider extends ChangeNotifier {
    * does not know are left out, so a new kind on the server cannot stop the start-up.
    */
   async getUserRestriction(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.isLoading = true;
     const names = await this.deps.getUserRestrictionsUsecase.call();
     this.isLoading = false;
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (!(names instanceof Failure)) {
-      this._restrictions = names.flatMap((name) => {
-        const restriction = userRestrictionFromName(name);
+      this._restrictions = names.flatMap((name: unknown) => {
+        const restriction = asRestriction(name);
         return restriction === undefined ? [] : [restriction];
       });
     }
@@ -165,7 +172,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
 
   /** Logout: forgets the contract type, the application types and the restrictions. */
   clearTheProvider(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this._contractType = undefined;
     this._applicationTypes = [];
     this._restrictions = [];

@@ -1,4 +1,5 @@
 import { Failure } from '@/core/error/Failure';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { UserViewModelRepoImpl } from '../data/UserViewModelRepoImpl';
 import { type UniversityModulesEnum, universityModuleFromId } from '../UniversityModulesEnum';
@@ -7,7 +8,7 @@ import { type UniversityModulesEnum, universityModuleFromId } from '../Universit
 export class UserViewModel extends ChangeNotifier {
   private _modules: UniversityModulesEnum[] = [];
   // A reply that arrives after a logout belongs to the user who left.
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
 
   constructor(private readonly repository: UserViewModelRepoImpl) {
     super();
@@ -23,9 +24,9 @@ export class UserViewModel extends ChangeNotifier {
 
   /** Replaces the modules on success; a failure keeps them and shows nothing. */
   async fetchUniversityModules(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     const reply = await this.repository.getUniversityModules();
-    if (reply instanceof Failure || generation !== this.generation) return;
+    if (reply instanceof Failure || !this.resetTickets.isLatest(generation)) return;
     // Ids the app does not know add nothing; a repeated id is kept as the reply gives it.
     this._modules = (reply.result ?? []).flatMap((entry) => {
       const module = universityModuleFromId(entry.id);
@@ -36,7 +37,7 @@ export class UserViewModel extends ChangeNotifier {
 
   /** Logout: the next user starts with no modules. */
   reset(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this._modules = [];
     this.notifyListeners();
   }

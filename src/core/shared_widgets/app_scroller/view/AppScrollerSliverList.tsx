@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { px } from '@/core/utils/screen_size/scaling';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
 import type { AppScrollerController } from '../view_model/AppScrollerController';
-import { AppScrollerVirtualList } from './AppScrollerVirtualList';
+import { type AppScrollerScrollable, AppScrollerVirtualList } from './AppScrollerVirtualList';
 
 export interface AppScrollerSliverListProps<T> {
   scrollerViews: AppScrollerWidgets<T>;
@@ -18,6 +18,7 @@ export interface AppScrollerSliverListProps<T> {
   onRefresh?: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  listRef?: (list: AppScrollerScrollable | null) => void;
 }
 
 /** A lazily built list segment placed under the screen's own headers in one scroll view. */

@@ -34,6 +34,12 @@ export interface AppScrollerVirtualListProps<T> {
   onRefresh?: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list itself, for a screen that scrolls it (a tab's scroll to the top). */
+  listRef?: (list: AppScrollerScrollable | null) => void;
+}
+
+export interface AppScrollerScrollable {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 // Rows outside the visible screens are unmounted, so a long list keeps a constant number of rows.
@@ -77,6 +83,7 @@ export function AppScrollerVirtualList<T>({
   onRefresh,
   style,
   testID,
+  listRef,
 }: AppScrollerVirtualListProps<T>) {
   useViewModel(controller);
   const state = controller.state.value;
@@ -97,6 +104,7 @@ export function AppScrollerVirtualList<T>({
   return (
     <VirtualizedList
       testID={testID}
+      ref={listRef}
       data={results}
       // Moves on every change of the controller, so the rows are drawn again.
       extraData={controller.version}

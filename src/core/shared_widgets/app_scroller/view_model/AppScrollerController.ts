@@ -1,3 +1,4 @@
+import { type RequestTicket, RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   type AppScrollerResponse,
@@ -6,8 +7,14 @@ import {
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 import { AppScrollerStateHolder } from './AppScrollerStateHolder';
 
-/** Loads one page by number; answers an error response instead of throwing. */
-export type AppScrollerPageRequester<T> = (pageNumber: number) => Promise<AppScrollerResponse<T>>;
+/**
+ * Loads one page by number; answers an error response instead of throwing. A requester that writes
+ * anything besides its answer (a total, a side list) writes it only while `isCurrent()` holds.
+ */
+export type AppScrollerPageRequester<T> = (
+  pageNumber: number,
+  isCurrent: () => boolean,
+) => Promise<AppScrollerResponse<T>>;
 
 export interface AppScrollerControllerOptions {
   /** `refresh` and `clear` keep the loaded items. */
@@ -26,10 +33,10 @@ function sameItem<T>(a: T, b: T): boolean {
  */
 export class AppScrollerController<T> extends ChangeNotifier {
   /**
-   * Page requests started so far, and the generation of the list: only the answer carrying the current
-   * value is applied. `clear` and `dispose` move it too, so an answer from before them is dropped.
+   * Only the latest page request's answer is applied. `clear`, `dispose` and the end of the session
+   * drop every ticket, so an answer from before them is dropped.
    */
-  requestCounter = 0;
+  private readonly tickets = new RequestTickets();
   readonly results: T[] = [];
   readonly state = new AppScrollerStateHolder(AppScrollerStates.initializing);
   readonly pageSize: number;
@@ -66,15 +73,14 @@ export class AppScrollerController<T> extends ChangeNotifier {
 
   /** Requests the page numbered `currentPage`. A requester that throws leaves the state as it was set. */
   async fetchTheNewPage(): Promise<void> {
-    this.requestCounter += 1;
-    const ticket = this.requestCounter;
+    const ticket = this.tickets.take();
     this.setState(this.isFirstPage ? AppScrollerStates.initializing : AppScrollerStates.fetching);
-    const response = await this.pageRequester(this.currentPage);
+    const response = await this.pageRequester(this.currentPage, () => this.tickets.isLatest(ticket));
     this.handleResponse(response, ticket);
   }
 
-  private handleResponse(response: AppScrollerResponse<T>, ticket: number): void {
-    if (ticket !== this.requestCounter) return;
+  private handleResponse(response: AppScrollerResponse<T>, ticket: RequestTicket): void {
+    if (!this.tickets.isLatest(ticket)) return;
     const firstPage = this.isFirstPage;
     this.errorMessage = response.errorMessage;
     if (response.isError) {
@@ -107,7 +113,7 @@ export class AppScrollerController<T> extends ChangeNotifier {
   async clear(): Promise<void> {
     this.rewind();
     // A page still loading belongs to the list before the rewind.
-    this.requestCounter += 1;
+    this.tickets.dropAll();
   }
 
   private rewind(): void {
@@ -134,7 +140,7 @@ export class AppScrollerController<T> extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.requestCounter += 1;
+    this.tickets.dropAll();
     this.state.dispose();
     super.dispose();
   }

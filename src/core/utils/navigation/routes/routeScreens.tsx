@@ -29,9 +29,15 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   ),
   [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
   [RouteNames.surveyPageRoute]: lazy(() => import('@/feature/home_page/survey/view/SurveyPage')),
-  [RouteNames.askInformationPageRoute]: PendingScreen, // AskInformationPage
-  [RouteNames.categoryChannelPageRoute]: PendingScreen, // CategoryChannelPage
-  [RouteNames.searchChannelPageRoute]: PendingScreen, // SearchChannelPage
+  [RouteNames.askInformationPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/AskInformationPage'),
+  ),
+  [RouteNames.categoryChannelPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/CategoryChannelPage'),
+  ),
+  [RouteNames.searchChannelPageRoute]: lazy(
+    () => import('@/feature/murmuro/onboarding/view/SearchChannelPage'),
+  ),
   [RouteNames.murmuroChannelProfilePageRoute]: PendingScreen, // ChannelProfilePage
   [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
@@ -40,14 +46,18 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/home_page/notifications/view/NotificationPage'),
   ),
   [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
-  [RouteNames.digitalBoardDetailPageRoute]: PendingScreen, // DigitalBoardDetailPage
+  [RouteNames.digitalBoardDetailPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/pages/DigitalBoardDetailPage'),
+  ),
   [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
   [RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute]: PendingScreen, // AddAdvertPage
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: PendingScreen, // AdvertMessagingPage
   [RouteNames.addAdvertPickImagePageRoute]: PendingScreen, // AddAdvertPickImagePage
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: PendingScreen, // AddAdvertContactInfoPage
   [RouteNames.digitalBoardAddAdvertEndingPageRoute]: PendingScreen, // AddAdvertAdvertPreviewPage
-  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: PendingScreen, // AdvertImageFullscreenViewer
+  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/pages/AdvertImageFullscreenViewer'),
+  ),
   [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
   [RouteNames.schoolNewsPageRoute]: lazy(() => import('@/feature/academic/school_news/view/SchoolNewsPage')),
   [RouteNames.schoolNewsDetailPageRoute]: lazy(
@@ -164,15 +174,21 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.incomingDocumentsRoute]: lazy(
     () => import('@/feature/qeru_academic/document_detail/view/IncomingDocumentsPage'),
   ),
-  [RouteNames.approveTextEntryPage]: PendingScreen, // ApproveTextEntryPage
+  [RouteNames.approveTextEntryPage]: lazy(
+    () => import('@/feature/qeru_academic/documentation/view/ApproveTextEntryPage'),
+  ),
   [RouteNames.myDocumentsRoute]: lazy(
     () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
   ),
   [RouteNames.attachmentsAndInterestedPage]: lazy(
     () => import('@/feature/qeru_academic/document_detail/view/AttachmentsAndInterstPage'),
   ),
-  [RouteNames.transferRoute]: PendingScreen, // TransferPage
-  [RouteNames.documentRejectRoute]: PendingScreen, // DocumentRejectPage
+  [RouteNames.transferRoute]: lazy(
+    () => import('@/feature/qeru_academic/documents/transfer/view/TransferPage'),
+  ),
+  [RouteNames.documentRejectRoute]: lazy(
+    () => import('@/feature/qeru_academic/erms_reject/view/DocumentRejectPage'),
+  ),
   [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage
   [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage

@@ -5,6 +5,7 @@ import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/Fetc
 import { Failure } from '@/core/error/Failure';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
+import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainBasePatch';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -51,6 +52,7 @@ export async function signedInRequests(
   const post = new ZelvioMainBasePost(executor);
   const get = new ZelvioMainBaseGet(executor);
   const patch = new ZelvioMainBasePatch(executor);
+  const formData = new ZelVioMainBasePostFormData(executor);
   if (withEndpointList) {
     const list = await new FetchEndpointListUsecase(new ApiOfApisRepositoryImpl(post, () => {})).call(
       new FetchEndpointListParam(),
@@ -58,5 +60,5 @@ export async function signedInRequests(
     if (list instanceof Failure) throw new Error(list.constructor.name);
     endpoints.setRemoteEndpointList(list);
   }
-  return { session, endpoints, post, get, patch };
+  return { session, endpoints, post, get, patch, formData };
 }

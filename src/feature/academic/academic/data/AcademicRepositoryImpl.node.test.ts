@@ -134,11 +134,16 @@ describe('AcademicRepositoryImpl', () => {
       'an error envelope',
       JSON.stringify({ result: null, isError: true, message: 'x', serviceResultType: 3, statusCode: 400 }),
     ],
-    ['a "ClassId" sent as text', ok([{ ClassId: '7' }])],
   ])('gives a failure for %s', async (_, reply) => {
     const { repository } = setUp(reply);
     const result = await repository.fetchSyllabusInfo(new AcademicStudentParam());
     expect(result).toBeInstanceOf(Failure);
+  });
+
+  it('drops an entry with a "ClassId" sent as text and keeps the others', async () => {
+    const { repository } = setUp(ok([{ lesson_code: 'B', ClassId: '7' }, { lesson_code: 'A' }]));
+    const list = (await repository.fetchSyllabusInfo(new AcademicStudentParam())) as SyllabusInfoModel[];
+    expect(list.map((e) => e.lessonCode)).toEqual(['A']);
   });
 
   it('reads an empty "result" as an empty timetable', async () => {

@@ -1,10 +1,15 @@
-import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
+import {
+  readEachItem,
+  readListItems,
+  readListReply,
+  readPageReply,
+  readReply,
+} from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { JsonMap, ModelFactory } from '@/core/models/BaseModelRepo';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
-import { ListBaseModel } from '@/core/models/ListBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -60,7 +65,7 @@ export class AcademicRepositoryImpl extends AcademicRepository {
       () => {
         const result = decodeEnvelope(reply).result;
         if (!Array.isArray(result)) throw new TypeError('"result" is not a list');
-        return result.map((item, i) => factory(requiredMap(item, `"result"[${i}]`)));
+        return readEachItem(endpoint, result, factory, this.log);
       },
       this.log,
     );
@@ -125,7 +130,7 @@ export class AcademicRepositoryImpl extends AcademicRepository {
       () => {
         let list: SyllabusInfoModel[];
         try {
-          list = ListBaseModel.fromJson(reply, (json) => SyllabusInfoModel.fromJson(json)).result;
+          list = readListItems(endpoint, reply, (json) => SyllabusInfoModel.fromJson(json), this.log);
         } catch (error) {
           if (error instanceof Failure) this.log('çalıştı çalışmadı');
           throw error;

@@ -2,6 +2,7 @@ import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { NoParams } from '@/core/usecase/UseCase';
 import { type CalendarDateTime, sameCalendarDateTime } from '@/core/utils/date/CalendarDateTime';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
@@ -101,8 +102,8 @@ export class AcademicProvider extends ChangeNotifier {
   semesterDropdownItems: SemesterDropdownItem[] = [];
   private _selectedSemester: string | undefined;
   /** Moves on at each reset: answers to requests of an earlier user are dropped. */
-  private generation = 0;
-  private lessonTicket = 0;
+  private readonly resetTickets = new RequestTickets();
+  private readonly lessonTickets = new RequestTickets();
   /** A lesson whose card the lesson list scrolls into view once it shows it (from a notification). */
   pendingLessonCode: string | undefined;
   private readonly showFailure: (failure: Failure) => Promise<void>;
@@ -187,9 +188,9 @@ export class AcademicProvider extends ChangeNotifier {
   }
 
   async fetchMyInfo(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     const result = await this.deps.fetchGetMyInfoUsecase.call(NoParams.instance);
-    if (result instanceof Failure || generation !== this.generation) return;
+    if (result instanceof Failure || !this.resetTickets.isLatest(generation)) return;
     this.myInfo = result;
     this.notifyListeners();
   }
@@ -209,7 +210,7 @@ export class AcademicProvider extends ChangeNotifier {
 
   /** Everything of the signed-in user; the instance itself is dropped by the logout right after. */
   private clearUser(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this.myInfo = undefined;
     this.tabIndex = 0;
     this.cardList = [];
@@ -263,12 +264,11 @@ export class AcademicProvider extends ChangeNotifier {
   }
 
   private async loadLessons(param: AcademicStudentParam): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     // Only the latest load may fill the list: a semester chosen after another shows its own lessons.
-    this.lessonTicket += 1;
-    const ticket = this.lessonTicket;
+    const ticket = this.lessonTickets.take();
     const result = await this.deps.fetchStudentLessonInfoListUsecase.call(param);
-    if (generation !== this.generation || ticket !== this.lessonTicket) return;
+    if (!this.resetTickets.isLatest(generation) || !this.lessonTickets.isLatest(ticket)) return;
     if (result instanceof Failure) await this.failLessons(result);
     else this.storeLessons(result);
     this.notifyListeners();
@@ -285,13 +285,13 @@ export class AcademicProvider extends ChangeNotifier {
 
   /** A failure ends the spinner and is shown (unless the contract must be confirmed first). */
   async fetchStudentSemesterInfoList(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.academicRepository.fetchStudentSemesterInfoList(
       new AcademicStudentParam(),
     );
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       await this.failLessons(result);
       return;
@@ -352,11 +352,11 @@ export class AcademicProvider extends ChangeNotifier {
     lessonDate: CalendarDateTime | undefined,
     lessonCode: string | undefined,
   ): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     const result = await this.deps.fetchStudentLessonInfoListUsecase.call(
       new AcademicStudentParam({ LessonCode: lessonCode }),
     );
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       await this.lookUpFailed(result);
       return;
@@ -375,9 +375,9 @@ export class AcademicProvider extends ChangeNotifier {
     _week: DistanceEducationListDetail,
     tapped: StudentLessonInfoModel,
   ): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     const result = await this.deps.fetchStudentLessonInfoListUsecase.call(new AcademicStudentParam());
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       await this.lookUpFailed(result);
       return;

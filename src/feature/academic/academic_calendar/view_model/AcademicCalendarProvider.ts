@@ -2,6 +2,7 @@ import type { SemesterKind } from '@/core/api/common/domain/entities/SemesterKin
 import { Failure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { NoParams } from '@/core/usecase/UseCase';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { AcademicCalendar, CalendarEvent } from '../data/AcademicCalendarModel';
 import { FacultyModel } from '../data/FacultyModel';
@@ -51,7 +52,7 @@ export class AcademicCalendarProvider extends ChangeNotifier {
   chosenFaculty: FacultyModel | undefined;
   faculties: FacultyModel[] = [];
   private keySeq = 0;
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
   private readonly delay: (ms: number) => Promise<void>;
   private readonly now: () => Date;
 
@@ -133,13 +134,13 @@ export class AcademicCalendarProvider extends ChangeNotifier {
 
   /** True when the calendar arrived. */
   async fetchAcademicCalendar(id: number): Promise<boolean> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.fetchAcademicCalendarUsecase.call(
       new AcademicUniversityParam(this.deps.universityId() ?? 0, id),
     );
-    if (generation !== this.generation) return false;
+    if (!this.resetTickets.isLatest(generation)) return false;
     if (result instanceof Failure) {
       this.pageState = BasePageState.ERROR;
       this.notifyListeners();
@@ -186,10 +187,10 @@ export class AcademicCalendarProvider extends ChangeNotifier {
   }
 
   async fetchSemesterKind(): Promise<boolean> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = BasePageState.LOADING;
     const result = await this.deps.fetchSemesterKindUsecase.call(NoParams.instance);
-    if (generation !== this.generation) return false;
+    if (!this.resetTickets.isLatest(generation)) return false;
     if (result instanceof Failure) {
       this.pageState = BasePageState.ERROR;
       this.notifyListeners();
@@ -257,7 +258,7 @@ export class AcademicCalendarProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this.scroll = undefined;
     this.calendar = undefined;
     this.semesterKinds = undefined;

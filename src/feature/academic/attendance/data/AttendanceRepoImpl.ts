@@ -1,8 +1,7 @@
-import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
+import { readListItems, readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { EmptyResultFailure, Failure } from '@/core/error/Failure';
 import type { ModelFactory } from '@/core/models/BaseModelRepo';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
-import { ListBaseModel } from '@/core/models/ListBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   GetRequestParams,
@@ -156,7 +155,7 @@ export class AttendanceRepoImpl extends AttendanceRepo {
     return readReply(
       endpoint,
       () => {
-        const [first] = ListBaseModel.fromJson(reply, StudentInfoModel.fromJson).result;
+        const [first] = readListItems(endpoint, reply, StudentInfoModel.fromJson, this.log);
         // No record at all: the student's side must not go on without one.
         if (first === undefined) throw new EmptyResultFailure();
         return first;

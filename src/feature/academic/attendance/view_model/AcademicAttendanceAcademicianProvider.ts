@@ -3,6 +3,7 @@ import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/e
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ScrollController } from '@/feature/academic/academic/view_model/ScrollController';
 import { ScrollController as ListScrollController } from '@/feature/academic/academic/view_model/ScrollController';
@@ -95,9 +96,9 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   notJoinedStudents: StudentAttendancyModel[] = [];
   isLoading = false;
   /** Moves on at each reset: an answer to a request of an earlier user is dropped. */
-  private generation = 0;
-  private todayTicket = 0;
-  private dayTicket = 0;
+  private readonly resetTickets = new RequestTickets();
+  private readonly todayTickets = new RequestTickets();
+  private readonly dayTickets = new RequestTickets();
   private todayAsked = false;
   private readonly showFailure: (failure: Failure) => Promise<void>;
   private readonly now: () => Date;
@@ -119,8 +120,8 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   }
 
   private current(): () => boolean {
-    const generation = this.generation;
-    return () => generation === this.generation;
+    const generation = this.resetTickets.hold();
+    return () => this.resetTickets.isLatest(generation);
   }
 
   async onInit(): Promise<void> {
@@ -144,11 +145,12 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
     this.notifyListeners();
     const isCurrent = this.current();
     // Only the latest load of each list is shown: a day tapped after another shows its own lessons.
-    const ticket = isToday ? ++this.todayTicket : ++this.dayTicket;
+    const tickets = isToday ? this.todayTickets : this.dayTickets;
+    const ticket = tickets.take();
     const answer = await this.deps.getDailyLessonsUsecase.call(
       new GetDailyLessonsParam(options.date ?? this.now()),
     );
-    if (!isCurrent() || ticket !== (isToday ? this.todayTicket : this.dayTicket)) return;
+    if (!isCurrent() || !tickets.isLatest(ticket)) return;
     if (answer instanceof Failure) {
       if (isToday) {
         this.dailyLessonsState = BasePageState.ERROR;
@@ -372,7 +374,7 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
     this.searchController ??= new TextEditingController();
     this.studentScrollerController ??= new AppScrollerController<StudentAttendancyModel>(
       this.classListParam.pageNumber,
-      (page) => this.pageRequester(page),
+      (page, isCurrent) => this.pageRequester(page, isCurrent),
       this.classListParam.pageSize,
     );
     this.notifyListeners();
@@ -406,10 +408,16 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
     return type === undefined ? 'null' : String(LessonTypeEnumsExtension.scheduleOrder(type));
   }
 
-  async pageRequester(_pageNumber: number): Promise<AppScrollerResponse<StudentAttendancyModel>> {
+  async pageRequester(
+    _pageNumber: number,
+    isCurrent: () => boolean = () => true,
+  ): Promise<AppScrollerResponse<StudentAttendancyModel>> {
     let response: AppScrollerResponse<StudentAttendancyModel>;
+    const inSession = this.current();
     try {
       const answer = await this.deps.getStudentAttendancyUsecase.call(this.classListParam);
+      // The lists are the page's side effect: an answer overtaken by a refresh or a logout writes none.
+      if (!isCurrent() || !inSession()) return AppScrollerResponse.error();
       if (answer instanceof Failure) {
         response = AppScrollerResponse.error(answer.serviceResultType, answer.errorMessage);
       } else {
@@ -557,7 +565,7 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
 
   /** Everything of the signed-in instructor goes at logout; the next user starts afresh. */
   onLogout(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this.todayAsked = false;
     this.cancelAttendanceTimer();
     this.studentScrollerController?.dispose();

@@ -9,6 +9,7 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ScrollController } from '@/feature/academic/academic/view_model/ScrollController';
 import type { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
@@ -88,7 +89,7 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
   /** Whether the student's own record could be loaded: no join goes out without it. */
   studentInfoState = BasePageState.LOADING;
   studentInfoErrorMessage: string | undefined;
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
   private readonly showFailure: (failure: Failure) => Promise<void>;
   private readonly now: () => Date;
 
@@ -99,8 +100,8 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
   }
 
   private current(): () => boolean {
-    const generation = this.generation;
-    return () => generation === this.generation;
+    const generation = this.resetTickets.hold();
+    return () => this.resetTickets.isLatest(generation);
   }
 
   /** The syllabus entries running now; an entry without a start or an end time is never running. */
@@ -145,7 +146,11 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
   }
 
   private newHistoryController(): AppScrollerController<GetStudentAttendancyModel> {
-    return new AppScrollerController(FIRST_PAGE, () => this.historyPageRequester(), HISTORY_PAGE_SIZE);
+    return new AppScrollerController(
+      FIRST_PAGE,
+      (_page, isCurrent) => this.historyPageRequester(isCurrent),
+      HISTORY_PAGE_SIZE,
+    );
   }
 
   async getMyStudentInfo(): Promise<void> {
@@ -193,12 +198,16 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async historyPageRequester(): Promise<AppScrollerResponse<GetStudentAttendancyModel>> {
+  async historyPageRequester(
+    isCurrent: () => boolean = () => true,
+  ): Promise<AppScrollerResponse<GetStudentAttendancyModel>> {
     let response: AppScrollerResponse<GetStudentAttendancyModel>;
     const param = this.studentAttendancyParam;
     try {
       if (!param) throw new Error('no history query yet');
       const answer = await this.deps.getStudentAttendanceHistoryUsecase.call(param);
+      // The next page's query and the page state go with their own answer only.
+      if (!isCurrent()) return AppScrollerResponse.error();
       if (answer instanceof Failure) {
         this.pageState = BasePageState.ERROR;
         response = AppScrollerResponse.error(answer.serviceResultType);
@@ -390,7 +399,7 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
 
   /** The student's record, lessons and history belong to the signed-in user. */
   reset(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this.isLoading = true;
     this.universityContractTypeId = undefined;
     this.filterItems = undefined;

@@ -1,4 +1,5 @@
 import { Failure } from '@/core/error/Failure';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
@@ -21,7 +22,7 @@ export class CourseEnrollmentViewModel extends ChangeNotifier {
   isLoading = false;
   isPageLoading = false;
   /** Only the latest request's answer is applied. */
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
 
   constructor(
     private readonly deps: {
@@ -62,14 +63,13 @@ export class CourseEnrollmentViewModel extends ChangeNotifier {
   }
 
   async fetchLessonRegisterStatistic(): Promise<void> {
-    this.ticket += 1;
-    const ticket = this.ticket;
+    const ticket = this.tickets.take();
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.deps.fetchLessonRegistrationStatisticUsecase.call(
       new LessonRegistrationStatisticParam(this.selectedYearSemester?.semesterId),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (!(result instanceof Failure)) {
       this.lessonStatisticList = result.lessonRegistrationStatisticList;
       this.totalLessonStatistic = LessonRegistrationStatisticList.totalsOf(this.lessonStatisticList);
@@ -85,7 +85,7 @@ export class CourseEnrollmentViewModel extends ChangeNotifier {
   }
 
   disposePage(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.isLoading = true;
     this.isPageLoading = true;
     this.lessonStatisticList = [];

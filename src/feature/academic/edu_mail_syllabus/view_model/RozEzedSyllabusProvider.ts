@@ -2,6 +2,7 @@ import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { NoParams } from '@/core/usecase/UseCase';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { twoDigits } from '@/core/utils/text/twoDigits';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { RozEzedAcademicCardSource } from '@/feature/academic/academic/view_model/RozEzedAcademicCardProvider';
@@ -122,9 +123,9 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   updatingLesson: RozEzedLessonModel | undefined;
 
   // Only the latest day load (of the page, and of the card) may write its answer; a reset moves both on.
-  private pageTicket = 0;
-  private cardTicket = 0;
-  private generation = 0;
+  private readonly pageTickets = new RequestTickets();
+  private readonly cardTickets = new RequestTickets();
+  private readonly resetTickets = new RequestTickets();
   private readonly now: () => Date;
   private readonly showFailure: (failure: Failure) => Promise<void>;
   private readonly showError: () => void;
@@ -190,29 +191,27 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   }
 
   async getRozEzedLessonList(dayIndex: number): Promise<void> {
-    this.pageTicket += 1;
-    const ticket = this.pageTicket;
+    const ticket = this.pageTickets.take();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.notifyListeners();
     const result = await this.deps.fetchRozEzedGetLessonByDayUsecase.call(
       new RozEzedGetLessonByDayParams(dayIndex),
     );
     // A later load (another day, or a reset) owns the page now.
-    if (ticket !== this.pageTicket) return;
+    if (!this.pageTickets.isLatest(ticket)) return;
     this.applyDay(result, (list) => {
       this.rozEzedLessonList = list;
     });
   }
 
   async getRozEzedLessonListForAcademicCard(dayIndex: number): Promise<void> {
-    this.cardTicket += 1;
-    const ticket = this.cardTicket;
+    const ticket = this.cardTickets.take();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.notifyListeners();
     const result = await this.deps.fetchRozEzedGetLessonByDayUsecase.call(
       new RozEzedGetLessonByDayParams(dayIndex),
     );
-    if (ticket !== this.cardTicket) return;
+    if (!this.cardTickets.isLatest(ticket)) return;
     this.applyDay(result, (list) => {
       this.academicCardLessonList = list;
     });
@@ -243,9 +242,9 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   }
 
   async rozEzedHasLesson(): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     const result = await this.deps.fetchRozEzedHasLessonUsecase.call(NoParams.instance);
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       this.hasLesson = false;
       void this.showFailure(result);
@@ -373,11 +372,11 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   async rozEzedInsertLesson(dayIndex: number): Promise<void> {
     if (!this.canSave) return;
     const params = new RozEzedInsertLessonParams(this.lessonFields(dayIndex));
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.notifyListeners();
     const result = await this.deps.fetchRozEzedInsertLessonUsecase.call(params);
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure || result === undefined) {
       await this.saveFailed(RozEzedSyllabusPageState.insert, result);
       return;
@@ -396,11 +395,11 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   async rozEzedUpdateLesson(dayIndex: number, id: number): Promise<void> {
     if (!this.canSave) return;
     const params = new RozEzedUpdateLessonParams({ id, ...this.lessonFields(dayIndex) });
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.notifyListeners();
     const result = await this.deps.fetchRozEzedUpdateLessonUsecase.call(params);
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure || result !== true) {
       await this.saveFailed(RozEzedSyllabusPageState.update, result instanceof Failure ? result : undefined);
       return;
@@ -411,11 +410,11 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
   }
 
   async rozEzedDeleteLesson(dayIndex?: number, id?: number): Promise<void> {
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.notifyListeners();
     const result = await this.deps.fetchRozEzedDeleteLessonUsecase.call(new RozEzedDeleteLessonParams(id));
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       this.pageState = RozEzedSyllabusPageState.error;
       this.notifyListeners();
@@ -447,7 +446,7 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
 
   /** The page closed: the next opening starts from loading. Any day load still running is dropped. */
   clearViewModel(): void {
-    this.pageTicket += 1;
+    this.pageTickets.dropAll();
     this.pageState = RozEzedSyllabusPageState.loading;
     this.rozEzedLessonList = [];
     this.clearInputAreas();
@@ -455,8 +454,8 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
 
   /** Logout: nothing of this user's timetable stays, and their late answers are dropped. */
   reset(): void {
-    this.generation += 1;
-    this.cardTicket += 1;
+    this.resetTickets.dropAll();
+    this.cardTickets.dropAll();
     this.clearViewModel();
     this.hasLesson = false;
     this.academicCardLessonList = [];

@@ -1,5 +1,6 @@
 import { Failure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { AcademicStudentParam } from '@/feature/academic/academic/domain/AcademicStudentParam';
 import type { ExamDate } from '../data/ExamDateModel';
@@ -9,7 +10,7 @@ import type { FetchExamListUsecase } from '../domain/FetchExamListUsecase';
 export class ExamDateProvider extends ChangeNotifier {
   examList: ExamDate[] = [];
   pageState = BasePageState.LOADING;
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
 
   constructor(
     private readonly fetchExamListUsecase: Pick<FetchExamListUsecase, 'call'>,
@@ -19,10 +20,10 @@ export class ExamDateProvider extends ChangeNotifier {
   }
 
   async fetchExamList(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.pageState = BasePageState.LOADING;
     const result = await this.fetchExamListUsecase.call(new AcademicStudentParam());
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.ERROR;
       this.notifyListeners();
@@ -35,7 +36,7 @@ export class ExamDateProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.examList = [];
     this.pageState = BasePageState.LOADING;
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { Failure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { FoodModel } from '@/feature/academic/academic/data/models/FoodModel';
 import { AcademicFoodListParam } from '@/feature/academic/academic/domain/AcademicFoodListParam';
@@ -46,7 +47,7 @@ export class FoodListProvider extends ChangeNotifier {
   /** The group last asked for, which the page's own reloads ask for again. */
   menuGroup: number | undefined;
   readonly pageController: FoodListPageController;
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
   private readonly now: () => Date;
 
   constructor(private readonly deps: FoodListProviderDeps) {
@@ -57,14 +58,14 @@ export class FoodListProvider extends ChangeNotifier {
   }
 
   async fetchFoodList(group: number): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.menuGroup = group;
     this.foodList = [];
     this.dailyFoodList = [];
     const param = AcademicFoodListParam.forWeek(group, this.deps.universityId(), this.now());
     const result = await this.deps.fetchFoodListUsecase.call(param);
     // A newer load (another group, a refresh) decides what is shown.
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.ERROR;
       this.errorMessage = result.remoteErrorMessage;
@@ -106,7 +107,7 @@ export class FoodListProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.foodList = [];
     this.dailyFoodList = [];
     this.pageState = BasePageState.LOADING;

@@ -2,7 +2,8 @@ import { Failure } from '@/core/error/Failure';
 import { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { NoParams } from '@/core/usecase/UseCase';
-import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
+import { decodeBase64 } from '@/core/utils/text/base64';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   type AcademicMyDocumentsModel,
@@ -66,8 +67,8 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
   documentBase64: string | undefined;
   currentPage = 1;
   private source: PdfDocumentSource | undefined;
-  private listTicket = 0;
-  private documentTicket = 0;
+  private readonly listTickets = new RequestTickets();
+  private readonly documentTickets = new RequestTickets();
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: AcademicStudentMyDocumentsDeps) {
@@ -76,11 +77,11 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
   }
 
   async fetchStudentDocuments(): Promise<void> {
-    const ticket = ++this.listTicket;
+    const ticket = this.listTickets.take();
     this.pageState = MyDocumentsPageStateEnum.loading;
     this.notifyListeners();
     const result = await this.deps.fetchStudentDocumentsUsecase.call(NoParams.instance);
-    if (ticket !== this.listTicket) return;
+    if (!this.listTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.log('data faile düştü');
       // Only the service's own "closed" answer is the closed page; any other failure can be retried.
@@ -105,13 +106,13 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
   }
 
   async loadDocument(document: AcademicMyDocumentsModel): Promise<void> {
-    const ticket = ++this.documentTicket;
+    const ticket = this.documentTickets.take();
     this.detailPageState = AcademicMyDocumentsDetailPageState.LOADING;
     this.notifyListeners();
     const result = await this.deps.fetchMyDocumentUsecase.call(
       new GetMyDocumentParams(document.encryptedRecordId ?? ''),
     );
-    if (ticket !== this.documentTicket) return;
+    if (!this.documentTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.detailPageState = AcademicMyDocumentsDetailPageState.ERROR;
       this.notifyListeners();
@@ -120,7 +121,7 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
     try {
       const bytes = decodeBase64(result.trim());
       const source = await this.deps.pdfSource(bytes, document);
-      if (ticket !== this.documentTicket) return;
+      if (!this.documentTickets.isLatest(ticket)) return;
       this.source = source;
       this.setPdfController(source);
       this.setPdfControllerFullScreen(source);
@@ -303,8 +304,8 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
 
   /** Everything of the signed-in user. */
   reset(): void {
-    this.listTicket += 1;
-    this.documentTicket += 1;
+    this.listTickets.dropAll();
+    this.documentTickets.dropAll();
     this.documents = undefined;
     this.pageState = MyDocumentsPageStateEnum.loading;
     this.detailPageState = AcademicMyDocumentsDetailPageState.LOADING;

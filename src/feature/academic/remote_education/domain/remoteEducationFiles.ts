@@ -1,4 +1,4 @@
-import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { fileBaseName, safeBaseName } from '@/core/functions/file_name/fileName';
 
 /** How a file is viewed, by its extension as sent (case-sensitive: "jpg" and "PDF" are `other`). */
 export enum RemoteEducationFileEnum {
@@ -39,10 +39,6 @@ export const storableExtensions: readonly string[] = [
   'pptx',
 ];
 
-/** Drops control characters (codes below 32 and 127). */
-function withoutControl(text: string): string {
-  return [...text].filter((c) => c.charCodeAt(0) >= 32 && c.charCodeAt(0) !== 127).join('');
-}
 const MAX_NAME = 120;
 
 /**
@@ -55,14 +51,9 @@ export function storedFileName(
   fileName: string | undefined,
   extension: string | undefined,
 ): string | undefined {
-  const ext = withoutControl(extension ?? '')
-    .trim()
-    .toLowerCase();
+  const ext = safeBaseName(extension ?? '').toLowerCase();
   if (!storableExtensions.includes(ext)) return undefined;
-  const base = fileBaseName(withoutControl(fileName ?? ext))
-    .replace(/^\.+/, '')
-    .trim()
-    .slice(0, MAX_NAME);
+  const base = safeBaseName(fileName ?? ext, MAX_NAME);
   return `${base.length > 0 ? base : ext}.${ext}`;
 }
 

@@ -154,4 +154,7 @@ export const remoteEducationViews: RemoteEducationViews = {
   showUploadsLeft(left) {
     uploadsLeftMessage.show(left);
   },
+  async showFileSizeSheet() {
+    await CustomSheet.showFileErrorSheet();
+  },
 };

@@ -35,6 +35,7 @@ function setup(
     showDescription: async () => void shown.push('description'),
     showNoLink: async () => void shown.push('no link'),
     showUploadsLeft: (left) => void uploadsLeft.push(left),
+    showFileSizeSheet: async () => void shown.push('file size'),
   };
   const uploads: UploadHomeworkFileParam[] = [];
   const pages: string[] = [];
@@ -163,6 +164,23 @@ describe('RemoteEducationProvider: homework', () => {
     expect(p.isFilePicked).toBe(accepted);
     expect(messages).toEqual(accepted ? [] : ['moreThanPermittedSize']);
   });
+
+  it.each([
+    ['no limit from the server', undefined, 10 * 1048576, true],
+    ['no limit from the server', undefined, 10 * 1048576 + 1, false],
+    ['a limit of 0', 0, 200 * 1048576, false],
+    ['a limit above the app’s own', 50, 11 * 1048576, false],
+  ])(
+    'with %s a file of %p bytes is accepted: %p, else the size sheet shows',
+    async (_, limit, bytes, accepted) => {
+      const { p, shown, messages } = setup({ picked: picked('arsiv.zip', bytes) });
+      p.onTapHomeworkDetail(501, limit, WEEK, 3);
+      await p.pickFile();
+      expect(p.isFilePicked).toBe(accepted);
+      expect(shown).toEqual(accepted ? [] : ['file size']);
+      expect(messages).toEqual([]);
+    },
+  );
 
   it('says so when the picker is cancelled', async () => {
     const { p, messages } = setup({ picked: undefined });

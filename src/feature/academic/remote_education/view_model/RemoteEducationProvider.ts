@@ -1,12 +1,13 @@
 import i18next from 'i18next';
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
-import type { UploadedFile } from '@/core/functions/upload_file/UploadFileUtil';
+import { UPLOAD_LIMIT_MEGABYTES, type UploadedFile } from '@/core/functions/upload_file/UploadFileUtil';
 import type { DocumentsFolder, WrittenFile } from '@/core/platform/documents_folder/DocumentsFolder';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { CalendarDateTime } from '@/core/utils/date/CalendarDateTime';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
@@ -49,6 +50,8 @@ export interface RemoteEducationViews {
   showDescription(description: string, lessonName: string, date: CalendarDateTime | undefined): Promise<void>;
   showNoLink(): Promise<void>;
   showUploadsLeft(left: number): void;
+  /** The file is above the app's own upload limit. */
+  showFileSizeSheet(): Promise<void>;
 }
 
 type Call<U> = Pick<U, 'call' & keyof U>;
@@ -93,8 +96,13 @@ export class RemoteEducationProvider extends ChangeNotifier {
   readonly explanationController = new TextEditingController();
   saveButton: UploadFileButtonEnum = UploadFileButtonEnum.passive;
 
-  /** Moves on at logout: answers to the previous user's requests are dropped. */
-  private generation = 0;
+  /** Dropped at logout: answers to the previous user's requests are dropped. */
+  private readonly resetTickets = new RequestTickets();
+  // Only the latest load of each list applies: a week switched to twice shows the second week's files.
+  private readonly documentTickets = new RequestTickets();
+  private readonly fileTickets = new RequestTickets();
+  private readonly homeworkTickets = new RequestTickets();
+  private readonly uploadedTickets = new RequestTickets();
   private readonly message: (state: CustomMessengerState, key: string) => void;
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
@@ -118,10 +126,10 @@ export class RemoteEducationProvider extends ChangeNotifier {
   }
 
   async fetchDocuments(param: FetchLessonRelatedFilesParam): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.documentTickets.take();
     this.isDocumentsLoading = true;
     const result = await this.fetchDocumentsUsecase.call(param);
-    if (generation !== this.generation) return;
+    if (!this.documentTickets.isLatest(ticket)) return;
     this.notifyListeners();
     if (result instanceof Failure) {
       void result.snackBarMethod();
@@ -137,14 +145,14 @@ export class RemoteEducationProvider extends ChangeNotifier {
   }
 
   async getDocumentData(encryptedFileArchiveId: string): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.fileTickets.take();
     this.downloadedFile = undefined;
     this.isFileLoading = true;
     this.notifyListeners();
     const result = await this.fetchRemoteEducationFileUsecase.call(
       new FetchRemoteEducationFileParam(encryptedFileArchiveId),
     );
-    if (generation !== this.generation) return;
+    if (!this.fileTickets.isLatest(ticket)) return;
     if (result instanceof Failure) await this.showFailure(result);
     else this.downloadedFile = result;
     this.isFileLoading = false;
@@ -272,12 +280,12 @@ export class RemoteEducationProvider extends ChangeNotifier {
   }
 
   async fetchHomeworkFiles(param: FetchLessonRelatedFilesParam): Promise<void> {
-    const generation = this.generation;
+    const ticket = this.homeworkTickets.take();
     this.isHomeworkFilesLoading = true;
     this.homeworksFailure = undefined;
     this.notifyListeners();
     const result = await this.fetchHomeworkFilesUsecase.call(param);
-    if (generation !== this.generation) return;
+    if (!this.homeworkTickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.homeworksFailure = result;
     else this.homeworks = result;
     this.isHomeworkFilesLoading = false;
@@ -307,11 +315,11 @@ export class RemoteEducationProvider extends ChangeNotifier {
 
   async fetchUploadedHomeWorks(): Promise<void> {
     if (this.selectedHomeworkId === undefined) return;
-    const generation = this.generation;
+    const ticket = this.uploadedTickets.take();
     const result = await this.fetchStudentUploadedHomeworksUsecase.call(
       new FetchLessonRelatedFilesParam(this.selectedClassId, this.selectedWeekId, this.selectedHomeworkId),
     );
-    if (generation !== this.generation) return;
+    if (!this.uploadedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       void result.snackBarMethod();
       return;
@@ -338,6 +346,11 @@ export class RemoteEducationProvider extends ChangeNotifier {
     }
     if (!file) {
       this.message(CustomMessengerState.ERROR, 'uploadFileFailed');
+      return;
+    }
+    // Checked before anything reads the file: with no limit from the server it would be read whole.
+    if (file.size > UPLOAD_LIMIT_MEGABYTES) {
+      await this.deps.views().showFileSizeSheet();
       return;
     }
     this.maxFileSize ??= 0;
@@ -369,7 +382,7 @@ export class RemoteEducationProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const generation = this.generation;
+    const generation = this.resetTickets.hold();
     let content: string;
     try {
       content = await this.deps.folder.readBase64(picked.file);
@@ -384,7 +397,7 @@ export class RemoteEducationProvider extends ChangeNotifier {
     const result = await this.uploadHomeworkUsecase.call(
       new UploadHomeworkFileParam(this.explanationController.text, homeworkId, extension, name, content),
     );
-    if (generation !== this.generation) return;
+    if (!this.resetTickets.isLatest(generation)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);
       // The file and the description stay for another try.
@@ -410,7 +423,15 @@ export class RemoteEducationProvider extends ChangeNotifier {
 
   /** The logout: every list, choice and file of this user goes. */
   async reset(): Promise<void> {
-    this.generation += 1;
+    for (const tickets of [
+      this.resetTickets,
+      this.documentTickets,
+      this.fileTickets,
+      this.homeworkTickets,
+      this.uploadedTickets,
+    ]) {
+      tickets.dropAll();
+    }
     this.onDispose();
     this.onDisposeDocuments();
     this.onDisposeHomeworkFiles();

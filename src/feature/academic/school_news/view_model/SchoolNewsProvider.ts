@@ -1,6 +1,7 @@
 import { Failure } from '@/core/error/Failure';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { SchoolNew } from '../data/SchoolNewsModel';
 import { AcademicGetNewsParams, AcademicSchoolNewsParams } from '../domain/schoolNewsParams';
@@ -20,7 +21,7 @@ export class SchoolNewsProvider extends ChangeNotifier {
   isDetailLoading = true;
   pager: AppScrollerController<SchoolNew> | undefined;
   chosen: SchoolNew | undefined;
-  private detailTicket = 0;
+  private readonly detailTickets = new RequestTickets();
 
   constructor(private readonly deps: SchoolNewsProviderDeps) {
     super();
@@ -61,14 +62,14 @@ export class SchoolNewsProvider extends ChangeNotifier {
   }
 
   async fetchCalcGetNews(newsId: number): Promise<void> {
-    const ticket = ++this.detailTicket;
+    const ticket = this.detailTickets.take();
     this.isDetailLoading = true;
     this.notifyListeners();
     const result = await this.deps.fetchGetNewUsecase.call(
       new AcademicGetNewsParams(newsId, this.deps.universityId() ?? null),
     );
     // A newer detail (a tapped suggestion) has taken over.
-    if (ticket !== this.detailTicket) return;
+    if (!this.detailTickets.isLatest(ticket)) return;
     this.isDetailLoading = false;
     if (result instanceof Failure) {
       this.chosen = undefined;

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { Failure } from '@/core/error/Failure';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import type { TranslateKey } from '@/core/utils/validators/AppValidators';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { Faculty } from '@/feature/academic/academic/data/models/Faculty';
@@ -36,7 +37,7 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
   selectedStudentStatusDetail: StudentStatusDetail;
   pagingController: AppScrollerController<Items>;
   /** Moves with every new table: an answer of an older one is dropped, its total too. */
-  private generation = 0;
+  private readonly resetTickets = new RequestTickets();
 
   constructor(
     private readonly deps: {
@@ -71,8 +72,7 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
   }
 
   private newController(): AppScrollerController<Items> {
-    this.generation += 1;
-    const generation = this.generation;
+    const generation = this.resetTickets.take();
     return new AppScrollerController<Items>(
       0,
       (page) => this.fetchLessonRegisterStatistic(page, generation),
@@ -133,7 +133,7 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
   /** One page of the table; a failure is handed to the table, which offers a retry. */
   async fetchLessonRegisterStatistic(
     pageKey: number,
-    generation = this.generation,
+    generation = this.resetTickets.hold(),
   ): Promise<AppScrollerResponse<Items>> {
     const result = await this.deps
       .repository()
@@ -145,7 +145,7 @@ export class StudentEnrollmentViewModel extends ChangeNotifier {
           pageKey,
         ),
       );
-    if (generation !== this.generation) return AppScrollerResponse.error();
+    if (!this.resetTickets.isLatest(generation)) return AppScrollerResponse.error();
     if (result instanceof Failure) {
       this.notifyListeners();
       return AppScrollerResponse.error(result.serviceResultType, result.remoteErrorMessage);

@@ -7,6 +7,7 @@ import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_st
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import {
@@ -95,9 +96,9 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
 
   // Each moves on with a new request of its kind; an answer carrying an older value is dropped.
   private pageOpening = 0;
-  private studentTicket = 0;
-  private attendanceTicket = 0;
-  private transcriptTicket = 0;
+  private readonly studentTickets = new RequestTickets();
+  private readonly attendanceTickets = new RequestTickets();
+  private readonly transcriptTickets = new RequestTickets();
   private isTranscriptPageOpen = false;
 
   constructor(private readonly deps: StudentInfoDisplayDeps) {
@@ -338,18 +339,18 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     this.transcriptTypes = [];
     this.selectedTranscriptType = undefined;
     this.currentPdfPage = 1;
-    this.attendanceTicket += 1;
-    this.transcriptTicket += 1;
+    this.attendanceTickets.dropAll();
+    this.transcriptTickets.dropAll();
   }
 
   /** Loads one student's record and photo; true when the detail page may open for them. */
   async loadStudent(studentNumber: string): Promise<boolean> {
-    const ticket = ++this.studentTicket;
+    const ticket = this.studentTickets.take();
     this.clearStudentRecord();
     this.notifyListeners();
     if (!(await this.fetchStudentDetail(studentNumber, ticket))) return false;
     await this.fetchStudentDetailPhoto(studentNumber, ticket);
-    return ticket === this.studentTicket && this.studentDetail !== undefined;
+    return this.studentTickets.isLatest(ticket) && this.studentDetail !== undefined;
   }
 
   /** The student row's tap: the detail page opens only for a record that arrived. */
@@ -359,9 +360,9 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     }
   }
 
-  async fetchStudentDetail(studentNumber: string, ticket = this.studentTicket): Promise<boolean> {
+  async fetchStudentDetail(studentNumber: string, ticket = this.studentTickets.hold()): Promise<boolean> {
     const result = await this.deps.fetchStudentDetailUsecase.call(studentNumber);
-    if (ticket !== this.studentTicket) return false;
+    if (!this.studentTickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
       this.report(result);
       return false;
@@ -371,9 +372,12 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     return true;
   }
 
-  async fetchStudentDetailPhoto(studentNumber: string, ticket = this.studentTicket): Promise<boolean> {
+  async fetchStudentDetailPhoto(
+    studentNumber: string,
+    ticket = this.studentTickets.hold(),
+  ): Promise<boolean> {
     const result = await this.deps.fetchStudentDetailPhotoUsecase.call(studentNumber);
-    if (ticket !== this.studentTicket) return false;
+    if (!this.studentTickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
       this.report(result);
       return false;
@@ -391,9 +395,9 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   // Absenteeism
 
   async fetchSemesters(): Promise<void> {
-    const student = this.studentTicket;
+    const student = this.studentTickets.hold();
     const result = await this.deps.fetchSemestersUsecase.call(NoParams.instance);
-    if (student !== this.studentTicket) return;
+    if (!this.studentTickets.isLatest(student)) return;
     if (result instanceof Failure) return this.report(result);
     this.semesters = result;
     this.selectedSemester = result[0];
@@ -403,14 +407,14 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async fetchAttendanceInfo(): Promise<void> {
-    const ticket = ++this.attendanceTicket;
+    const ticket = this.attendanceTickets.take();
     const result = await this.deps.fetchAttendanceInfoUsecase.call(
       new FetchAttendanceInfoParam(
         decimal(this.selectedSemester?.semesterId),
         this.studentDetail?.studentNumber ?? '',
       ),
     );
-    if (ticket !== this.attendanceTicket) return;
+    if (!this.attendanceTickets.isLatest(ticket)) return;
     if (result instanceof Failure) return this.report(result);
     this.attendanceInfoList = result;
     this.notifyListeners();
@@ -452,9 +456,9 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async fetchtranscriptTypes(): Promise<boolean> {
-    const student = this.studentTicket;
+    const student = this.studentTickets.hold();
     const result = await this.deps.fetchTranscriptTypesUsecase.call(NoParams.instance);
-    if (student !== this.studentTicket) return false;
+    if (!this.studentTickets.isLatest(student)) return false;
     if (result instanceof Failure) {
       this.report(result);
       return false;
@@ -471,14 +475,14 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async fetchTranscript(): Promise<boolean> {
-    const ticket = ++this.transcriptTicket;
+    const ticket = this.transcriptTickets.take();
     const result = await this.deps.fetchTranscriptUsecase.call(
       new FetchTranscriptParam(
         decimal(this.selectedTranscriptType?.id),
         this.studentDetail?.studentNumber ?? '',
       ),
     );
-    if (ticket !== this.transcriptTicket) return false;
+    if (!this.transcriptTickets.isLatest(ticket)) return false;
     let failure = result instanceof Failure ? result : undefined;
     if (failure === undefined) {
       try {
@@ -519,7 +523,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   /** At logout: the history and every student record of the instructor go. */
   reset(): void {
     this.onDispose();
-    this.studentTicket += 1;
+    this.studentTickets.dropAll();
     this.clearStudentRecord();
     this.semesters = [];
     this.lastSearchedKeywords = undefined;

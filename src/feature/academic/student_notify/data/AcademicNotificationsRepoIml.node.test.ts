@@ -85,11 +85,15 @@ describe('AcademicNotificationsRepoIml', () => {
     expect(await repository.fetchInstructorCourses()).toEqual([]);
   });
 
-  it.each([
-    ['a course without "ClassId"', envelope([{ CourseCode: 'BIL101' }])],
-    ['a "result" that is no list', envelope({})],
-  ])('reports %s as a failure', async (_, reply) => {
-    expect(await setUp(reply).repository.fetchInstructorCourses()).toBeInstanceOf(UnhandleFailure);
+  it('reports a "result" that is no list as a failure', async () => {
+    expect(await setUp(envelope({})).repository.fetchInstructorCourses()).toBeInstanceOf(UnhandleFailure);
+  });
+
+  it('drops a course without "ClassId" and keeps the others', async () => {
+    const courses = await setUp(
+      envelope([{ CourseCode: 'BIL101' }, { ClassId: 5203, CourseCode: 'BIL203' }]),
+    ).repository.fetchInstructorCourses();
+    expect(courses).toEqual([expect.objectContaining({ ClassId: 5203 })]);
   });
 
   it('reads a page of notices in the server’s order with its counts', async () => {

@@ -1,14 +1,13 @@
-import { readReply } from '@/core/api/common/data/readReply';
+import { readEachItem, readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
-import { BasePagingListModel } from '@/core/models/BasePagingListModel';
-import { decodeEnvelope, messageOf, requiredMap } from '@/core/models/envelope';
-import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { decodeEnvelope, messageOf } from '@/core/models/envelope';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { AcademicNotificationsRepo } from '../domain/AcademicNotificationsRepo';
 import type { NotificationCreateParam } from '../domain/params/NotificationCreateParam';
 import type { NotificationListParam } from '../domain/params/NotificationListParam';
+import { AcademicNotificationModel } from './models/AcademicNotificationModel';
 import { CourseModel } from './models/CourseModel';
 import { NotificationPagingListModel } from './models/NotificationPagingListModel';
 
@@ -29,7 +28,7 @@ export class AcademicNotificationsRepoIml extends AcademicNotificationsRepo {
       () => {
         const result = decodeEnvelope(reply).result;
         if (!Array.isArray(result)) throw new TypeError('"result" is not a list');
-        return result.map((item, i) => CourseModel.fromMap(requiredMap(item, `"result"[${i}]`)));
+        return readEachItem(endpoint, result, CourseModel.fromMap, this.log);
       },
       this.log,
     );
@@ -42,15 +41,9 @@ export class AcademicNotificationsRepoIml extends AcademicNotificationsRepo {
     const reply = await this.post.call(
       new PostRequestParams({ endpoint, isAuth: true, body: param.toMap() }),
     );
-    if (reply instanceof Failure) return reply;
-    return readReply(
-      endpoint,
-      () => {
-        const page = ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result;
-        return NotificationPagingListModel.fromMap(page.toMap());
-      },
-      this.log,
-    );
+    const page = await readPageReply(endpoint, reply, AcademicNotificationModel.fromMap, this.log);
+    if (page instanceof Failure) return page;
+    return new NotificationPagingListModel(page.totalRowsCount, page.totalPageCount, page.items);
   }
 
   async createNotification(param: NotificationCreateParam): Promise<Failure | true> {

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { RevisedBottomSheetCheckbox } from '@/core/shared_widgets/sheets/RevisedBottomSheetCheckbox';
+import { RevisedBottomSheetExpansionPanel } from '@/core/shared_widgets/sheets/RevisedBottomSheetExpansionPanel';
+import { RevisedBottomSheetMainButton } from '@/core/shared_widgets/sheets/RevisedBottomSheetMainButton';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -15,38 +14,6 @@ import {
   NotificationsFilterPageStates,
   type NotificationsFilterProvider,
 } from '../view_model/NotificationsFilterProvider';
-
-function ExpansionPanel({
-  title,
-  open,
-  onToggle,
-  children,
-  testID,
-}: {
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
-  const { textTheme } = useAppTheme();
-  return (
-    <View testID={testID}>
-      <Pressable
-        testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.header}
-      >
-        <AppText style={[textTheme.labelLarge, styles.fill]}>{title}</AppText>
-        <AppIcons path="assets/icons/arrow_down_icon.svg" size={16} />
-      </Pressable>
-      {open ? children : null}
-    </View>
-  );
-}
 
 /** The sent-notice filter: the target, and for the course audience one course. */
 export function NotificationsFilterBottomSheet({ provider }: { provider: NotificationsFilterProvider }) {
@@ -73,11 +40,11 @@ export function NotificationsFilterBottomSheet({ provider }: { provider: Notific
         {t('filter')}
       </AppText>
       <ScrollView contentContainerStyle={styles.blocks}>
-        <ExpansionPanel
+        <RevisedBottomSheetExpansionPanel
           testID="NotificationsFilter.target"
           title={t('notificationTarget')}
-          open={provider.isTargetPanelExpanded}
-          onToggle={() => provider.onTargetPanelExpanded()}
+          isCollapsed={!provider.isTargetPanelExpanded}
+          onHeaderTap={() => provider.onTargetPanelExpanded()}
         >
           <RevisedBottomSheetRadio
             testID="NotificationsFilter.target.0"
@@ -93,34 +60,31 @@ export function NotificationsFilterBottomSheet({ provider }: { provider: Notific
             label={t('studentsIAdvise')}
             onChanged={() => provider.setNotificationTarget(1)}
           />
-        </ExpansionPanel>
+        </RevisedBottomSheetExpansionPanel>
         {courseAudience ? (
-          <ExpansionPanel
+          <RevisedBottomSheetExpansionPanel
             testID="NotificationsFilter.course"
             title={t('notificationLessonChoose')}
-            open={provider.isLessonPanelExpanded}
-            onToggle={() => provider.onLessonPanelExpanded()}
+            isCollapsed={!provider.isLessonPanelExpanded}
+            onHeaderTap={() => provider.onLessonPanelExpanded()}
           >
             {provider.courses.map((course) => {
               const label = course.CourseCode ?? '';
               const checked = course.ClassId === provider.selectedCourse?.ClassId;
               return (
-                <View key={course.ClassId} style={styles.checkRow}>
-                  <RevisedCheckbox
-                    testID={`NotificationsFilter.course.${course.ClassId}`}
-                    accessibilityLabel={label}
-                    checkStatu={checked}
-                    onChanged={(value) => provider.onCourseChecked(course, value)}
-                  />
-                  <AppText style={styles.fill}>{label}</AppText>
-                </View>
+                <RevisedBottomSheetCheckbox
+                  key={course.ClassId}
+                  testID={`NotificationsFilter.course.${course.ClassId}`}
+                  label={label}
+                  isTicked={checked}
+                  onChanged={(value) => provider.onCourseChecked(course, value)}
+                />
               );
             })}
-          </ExpansionPanel>
+          </RevisedBottomSheetExpansionPanel>
         ) : null}
-        <AppFilledLongButton
+        <RevisedBottomSheetMainButton
           testID="NotificationsFilter.apply"
-          text={t('filterText')}
           onTap={() => provider.applyTheFilter()}
         />
       </ScrollView>
@@ -140,7 +104,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   blocks: { gap: 20, paddingVertical: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  fill: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import {
 } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
 import { NotificationListParam } from '../domain/params/NotificationListParam';
@@ -26,7 +27,7 @@ export class StudentNotificationSearchProvider extends ChangeNotifier {
   totalPageCount = 0;
   private pending: CancelScheduled | undefined;
   /** Only the latest search's answer is shown. */
-  private searchTicket = 0;
+  private readonly searchTickets = new RequestTickets();
 
   constructor(
     private readonly deps: {
@@ -69,12 +70,11 @@ export class StudentNotificationSearchProvider extends ChangeNotifier {
   async searchNotifications(): Promise<void> {
     const text = this.searchController.text;
     if (text === '') return;
-    this.searchTicket += 1;
-    const ticket = this.searchTicket;
+    const ticket = this.searchTickets.take();
     const result = await this.deps.fetchNotificationListUseCase.call(
       new NotificationListParam(NOTIFICATION_PAGE_SIZE, 1, text),
     );
-    if (ticket !== this.searchTicket) return;
+    if (!this.searchTickets.isLatest(ticket)) return;
     if (!('items' in result)) {
       if (result.serviceResultType !== CONTRACT_REQUIRED_SERVICE_RESULT_TYPE) {
         void (this.deps.showFailure ?? showFailure)(result);
@@ -86,7 +86,7 @@ export class StudentNotificationSearchProvider extends ChangeNotifier {
     this.pagingController?.dispose();
     const controller = new AppScrollerController<AcademicNotificationModel>(
       1,
-      (page) => this.pageOf(text, page),
+      (page, isCurrent) => this.pageOf(text, page, isCurrent),
       NOTIFICATION_PAGE_SIZE,
     );
     this.pagingController = controller;
@@ -94,14 +94,19 @@ export class StudentNotificationSearchProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async pageOf(text: string, page: number): Promise<AppScrollerResponse<AcademicNotificationModel>> {
+  private async pageOf(
+    text: string,
+    page: number,
+    isCurrent: () => boolean,
+  ): Promise<AppScrollerResponse<AcademicNotificationModel>> {
     if (page === 1) return AppScrollerResponse.success(this.firstPageItems);
     if (beyondLastPage(page, 1, this.totalPageCount)) return AppScrollerResponse.success([]);
     const result = await this.deps.fetchNotificationListUseCase.call(
       new NotificationListParam(NOTIFICATION_PAGE_SIZE, page, text),
     );
     if (!('items' in result)) return errorResponse(result);
-    this.totalPageCount = result.totalPageCount;
+    // A late page of an earlier search must not set this search's total.
+    if (isCurrent()) this.totalPageCount = result.totalPageCount;
     return AppScrollerResponse.success(result.items);
   }
 
@@ -113,7 +118,7 @@ export class StudentNotificationSearchProvider extends ChangeNotifier {
 
   disposeList(): void {
     // A search still on its way belongs to the closed page.
-    this.searchTicket += 1;
+    this.searchTickets.dropAll();
     this.pagingController?.dispose();
     this.pagingController = undefined;
     this.firstPageItems = [];

@@ -64,7 +64,7 @@ export class StudentNotifyProvider extends ChangeNotifier {
     if (this.pagingController === undefined) {
       this.pagingController = new AppScrollerController(
         1,
-        (page) => this._notificationRequester(page),
+        (page, isCurrent) => this._notificationRequester(page, isCurrent),
         NOTIFICATION_PAGE_SIZE,
       );
     }
@@ -84,7 +84,10 @@ export class StudentNotifyProvider extends ChangeNotifier {
     }
   }
 
-  async _notificationRequester(page: number): Promise<AppScrollerResponse<AcademicNotificationModel>> {
+  async _notificationRequester(
+    page: number,
+    isCurrent: () => boolean = () => true,
+  ): Promise<AppScrollerResponse<AcademicNotificationModel>> {
     if (beyondLastPage(page, 1, this.totalPageCount)) return AppScrollerResponse.success([]);
     const filter = this.deps.filter();
     const param = new NotificationListParam(
@@ -96,7 +99,8 @@ export class StudentNotifyProvider extends ChangeNotifier {
     );
     const result = await this.deps.fetchNotificationListUseCase.call(param);
     if (!('items' in result)) return errorResponse(result);
-    this.totalPageCount = result.totalPageCount;
+    // The total goes with its own page: a late page of the list before a filter must not set it.
+    if (isCurrent()) this.totalPageCount = result.totalPageCount;
     return AppScrollerResponse.success(result.items);
   }
 

@@ -5,6 +5,9 @@ describe('reading an event hour', () => {
     ['09:30', { hour: 9, minute: 30 }],
     ['09:30:00', { hour: 9, minute: 30 }],
     ['9:05', { hour: 9, minute: 5 }],
+    ['9:5', { hour: 9, minute: 5 }],
+    ['09:5', { hour: 9, minute: 5 }],
+    ['9:5:00', { hour: 9, minute: 5 }],
     ['23:59:59', { hour: 23, minute: 59 }],
     ['00:00', { hour: 0, minute: 0 }],
   ])('%s is %o', (text, time) => {
@@ -12,7 +15,7 @@ describe('reading an event hour', () => {
   });
 
   // A lone hour, an hour of the next day, letters or seconds out of range are no time, never a guess.
-  it.each(['9', '24:00', '25:10', 'ab', 'ab:30', '09:60', '09:30:61', '9:5', '', ' : ', '1:2:3:4'])(
+  it.each(['9', '24:00', '25:10', 'ab', 'ab:30', '09:60', '09:30:61', '9:60', '9:123', '', ' : ', '1:2:3:4'])(
     '%p is no time',
     (text) => {
       expect(parseTime(text)).toBeUndefined();

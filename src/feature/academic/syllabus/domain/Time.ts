@@ -11,11 +11,12 @@ export function asString(time: Time): string {
   return `${pad2(time.hour)}:${pad2(time.minute)}`;
 }
 
-const TIME_TEXT = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+const TIME_TEXT = /^(\d{1,2}):(\d{1,2})(?::(\d{2}))?$/;
 
 /**
- * Reads "H:MM" or "H:MM:SS" as a time of day. Anything else (a lone hour, an hour of 24, letters) is no
- * time rather than a guessed one: "09:30:00" is 09:30, never 09:00.
+ * Reads "H:M", "H:MM" or "H:MM:SS" (hour and minute of one or two digits) as a time of day: "9:5" is
+ * 09:05. Anything else (a lone hour, an hour of 24, letters) is no time rather than a guessed one:
+ * "09:30:00" is 09:30, never 09:00.
  */
 export function parseTime(text: string | null | undefined): Time | undefined {
   if (typeof text !== 'string') return undefined;

@@ -5,6 +5,7 @@ import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEdi
 import { NoParams } from '@/core/usecase/UseCase';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   type CustomUserEventFields,
@@ -64,8 +65,8 @@ export class SyllabusCustomUserEventProvider extends ChangeNotifier {
   private _startTime: Time | undefined;
   private _endTime: Time | undefined;
   /** Moves on at logout: a list asked for by the previous user is not kept. */
-  private generation = 0;
-  private fetchTicket = 0;
+  private readonly resetTickets = new RequestTickets();
+  private readonly fetchTickets = new RequestTickets();
   private readonly message: (state: CustomMessengerState, key: string) => void;
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
@@ -122,10 +123,10 @@ export class SyllabusCustomUserEventProvider extends ChangeNotifier {
 
   async fetchEvents(): Promise<void> {
     this.notifyListeners();
-    const generation = this.generation;
-    const ticket = ++this.fetchTicket;
+    const generation = this.resetTickets.hold();
+    const ticket = this.fetchTickets.take();
     const result = await this.deps.fetchCustomUserEventUsecase.call(NoParams.instance);
-    if (generation !== this.generation || ticket !== this.fetchTicket) return;
+    if (!this.resetTickets.isLatest(generation) || !this.fetchTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);
     } else {
@@ -275,7 +276,7 @@ export class SyllabusCustomUserEventProvider extends ChangeNotifier {
 
   /** The logout: the events and the form are the user's. */
   reset(): void {
-    this.generation += 1;
+    this.resetTickets.dropAll();
     this.events = [];
     this.onDispose();
   }

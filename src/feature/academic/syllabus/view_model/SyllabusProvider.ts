@@ -1,6 +1,7 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import type { CalendarDateTime } from '@/core/utils/date/CalendarDateTime';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { AcademicStudentParam } from '@/feature/academic/academic/domain/AcademicStudentParam';
 import type { FetchSyllabusInfoListUsecase } from '@/feature/academic/academic/domain/usecases/academicUsecases';
@@ -38,7 +39,7 @@ export class SyllabusProvider extends ChangeNotifier {
   private readonly now: () => Date;
   private readonly showFailure: (failure: Failure) => Promise<void>;
   /** Each load takes a ticket; an answer that is not the newest's is dropped. */
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
 
   constructor(private readonly deps: SyllabusProviderDeps) {
     super();
@@ -58,9 +59,9 @@ export class SyllabusProvider extends ChangeNotifier {
    * or slow reload never empties the day.
    */
   async fetchSyllabusInfoList(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     const result = await this.deps.fetchSyllabusInfoListUsecase.call(new AcademicStudentParam());
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.pageState = BasePageState.ERROR;
       this.errorText = result.remoteErrorMessage;
@@ -112,14 +113,14 @@ export class SyllabusProvider extends ChangeNotifier {
    * reported but leaves the page as it was: one lesson's link must not take the timetable away.
    */
   async fetchLessonSyllabusInfoIfLinkNotProvided(lesson: SyllabusInfoModel): Promise<void> {
-    const ticket = this.ticket;
+    const ticket = this.tickets.hold();
     const result = await this.deps.fetchSyllabusInfoListUsecase.call(
       new AcademicStudentParam({
         LessonCode: lesson.lessonCode,
         IsActiveLesson: lesson.distanceEducation?.isLiveLesson ?? false,
       }),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);
       return;
@@ -136,7 +137,7 @@ export class SyllabusProvider extends ChangeNotifier {
 
   /** The logout: no entry of this user is kept, and answers still on their way are dropped. */
   onLogout(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.todayEntries = [];
     this.dayEntries = [];
     this.allEntries = [];

@@ -1,4 +1,5 @@
 import { Failure } from '@/core/error/Failure';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ListCode } from '@/feature/academic/academic/data/models/ListCode';
 import {
@@ -61,7 +62,7 @@ export class UniversityEnrollmentViewModel extends ChangeNotifier {
   listCodes: ListCode[];
   selectedListCode: ListCode | undefined;
   universityEnrollmentStatistic: UniversityEnrollmentStatistic | undefined;
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
 
   constructor(
     private readonly deps: {
@@ -116,14 +117,13 @@ export class UniversityEnrollmentViewModel extends ChangeNotifier {
   async fetchUniversityEnrollmentStatistic(): Promise<void> {
     const year = this.selectedYearSemester;
     if (year === undefined) return;
-    this.ticket += 1;
-    const ticket = this.ticket;
+    const ticket = this.tickets.take();
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.deps
       .repository()
       .getUniversityEnrollment(new UniversityEnrollmentStatisticParam(year, this.selectedListCode?.codeId));
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (!(result instanceof Failure)) this.universityEnrollmentStatistic = result;
     this.isLoading = false;
     this.notifyListeners();
@@ -153,7 +153,7 @@ export class UniversityEnrollmentViewModel extends ChangeNotifier {
   }
 
   disposePage(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.isPageLoading = true;
     this.listCodes = [];
     this.years = [];

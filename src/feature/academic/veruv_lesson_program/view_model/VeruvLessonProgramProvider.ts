@@ -5,6 +5,7 @@ import { NoParams } from '@/core/usecase/UseCase';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import {
@@ -54,7 +55,7 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   isCourseDetailOpen = false;
 
   // The answer to an older course request (a semester changed again meanwhile) is dropped.
-  private courseTicket = 0;
+  private readonly courseTickets = new RequestTickets();
 
   constructor(private readonly deps: VeruvLessonProgramDeps) {
     super();
@@ -83,7 +84,7 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   }
 
   async fetchInstructorCourse(): Promise<void> {
-    const ticket = ++this.courseTicket;
+    const ticket = this.courseTickets.take();
     // Without a semester there is nothing to ask for.
     if (this.selectedSemester === undefined) {
       this.courses = [];
@@ -93,7 +94,7 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
     const result = await this.deps.fetchInstructorCourseUsecase.call(
       new FetchInstructorParam(decimal(this.selectedSemester.semesterId)),
     );
-    if (ticket !== this.courseTicket) return;
+    if (!this.courseTickets.isLatest(ticket)) return;
     if (result instanceof Failure) return this.report(result);
     this.courses = [...result];
     this.notifyListeners();
@@ -223,7 +224,7 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   }
 
   onDispose(): void {
-    this.courseTicket += 1;
+    this.courseTickets.dropAll();
     this.studentsController?.dispose();
     this.studentsController = undefined;
     this.searchText = '';

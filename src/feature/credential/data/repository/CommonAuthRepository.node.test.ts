@@ -1,11 +1,11 @@
 import { University } from '@/core/api/common/domain/entities/University';
 import { CustomMessageFailure, NoInternetConnectionFailure, UnhandleFailure } from '@/core/error/Failure';
+import { readSessionClaims } from '@/core/models/user_info/SessionClaims';
 import { UserInfo, type UserInfoModel } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import type { SignInSheets } from '../../view_model/SignInSheets';
-import { readSessionClaims } from '../models/SessionClaims';
 import { CommonAuthRepository } from './CommonAuthRepository';
 
 jest.mock('@/core/config/AppSettings', () => ({

@@ -2,6 +2,7 @@ import { readReply } from '@/core/api/common/data/readReply';
 import { University } from '@/core/api/common/domain/entities/University';
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { readSessionClaims } from '@/core/models/user_info/SessionClaims';
 import { type UserInfo, UserInfoModel } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import type { Go } from '@/core/utils/navigation/Go';
@@ -9,7 +10,6 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { failureText, type SignInSheets } from '../../view_model/SignInSheets';
-import { readSessionClaims } from '../models/SessionClaims';
 
 export interface CommonAuthRepositoryDeps {
   userInfo: () => UserInfo;
@@ -18,6 +18,8 @@ export interface CommonAuthRepositoryDeps {
   go: Pick<Go, 'pageAndRemoveUntil'>;
   sheets: SignInSheets;
   log?: (line: string) => void;
+  /** A session starts: what was built while signed out is dropped. */
+  beginSession?: () => unknown;
 }
 
 /** Turns a sign-in answer into the app's session; shared by every road that ends in a sign-in. */
@@ -58,6 +60,7 @@ export class CommonAuthRepository {
     }
     model.userIsLogined = true;
     model.university = new University({ id: claims.universityId, name: claims.universityName });
+    void this.deps.beginSession?.();
     try {
       await this.deps.userInfo().saveUserFromModel(model);
       await this.deps.storage.write(model);

@@ -1,5 +1,6 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScrollController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';
 import type { LikeableBlog, ResultBlogs } from '../data/models/BlogsResponseModel';
@@ -39,8 +40,8 @@ export class HomePageBlogProvider extends ChangeNotifier {
   private _scrollGetBlogsState = false;
   private _isAllItemViewed = false;
   // A first load, a logout or a newer detail request makes earlier answers stale.
-  private feedTicket = 0;
-  private detailTicket = 0;
+  private readonly feedTickets = new RequestTickets();
+  private readonly detailTickets = new RequestTickets();
   private readonly showFailure: (failure: Failure) => Promise<void>;
 
   constructor(
@@ -71,13 +72,13 @@ export class HomePageBlogProvider extends ChangeNotifier {
   }
 
   async getBlogs(): Promise<void> {
-    const ticket = ++this.feedTicket;
+    const ticket = this.feedTickets.take();
     this.isContractVerifyRequired = false;
     this.pageSize = PAGE_STEP;
     // A further load still running belongs to the feed this load replaces.
     this._scrollGetBlogsState = false;
     const result = await this.getBlogsUsecase.call(new GetBlogsParams(PAGE_STEP));
-    if (ticket !== this.feedTicket) return;
+    if (!this.feedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       if (result.serviceResultType === 2) this.isContractVerifyRequired = true;
       else await this.showFailure(result);
@@ -99,12 +100,12 @@ export class HomePageBlogProvider extends ChangeNotifier {
       if (!this._isAllItemViewed) this.isAllItemViewed = true;
       return;
     }
-    const ticket = this.feedTicket;
+    const ticket = this.feedTickets.hold();
     this.scrollGetBlogsState = true;
     this.isAllItemViewed = false;
     this.pageSize += PAGE_STEP;
     const result = await this.getBlogsUsecase.call(new GetBlogsParams(this.pageSize));
-    if (ticket !== this.feedTicket) return;
+    if (!this.feedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);
       this.scrollGetBlogsState = false;
@@ -123,10 +124,10 @@ export class HomePageBlogProvider extends ChangeNotifier {
   }
 
   async getBlog(id: number): Promise<void> {
-    const ticket = ++this.detailTicket;
+    const ticket = this.detailTickets.take();
     this.isContractVerifyRequired = false;
     const result = await this.getBlogUsecase.call(new GetBlogParams(id));
-    if (ticket !== this.detailTicket) return;
+    if (!this.detailTickets.isLatest(ticket)) return;
     if (result instanceof Failure) await this.showFailure(result);
     else this.blogDetail = result.result;
     this.notifyListeners();
@@ -134,7 +135,7 @@ export class HomePageBlogProvider extends ChangeNotifier {
 
   /** The detail page went away: the next one starts from its placeholder. */
   clearBlogDetail(): void {
-    this.detailTicket += 1;
+    this.detailTickets.dropAll();
     this.blogDetail = undefined;
   }
 
@@ -210,8 +211,8 @@ export class HomePageBlogProvider extends ChangeNotifier {
 
   /** Logout: nothing of this user's feed, likes or bookmarks stays for the next one. */
   reset(): void {
-    this.feedTicket += 1;
-    this.detailTicket += 1;
+    this.feedTickets.dropAll();
+    this.detailTickets.dropAll();
     this.pageSize = PAGE_STEP;
     this.blogs = undefined;
     this.blogDetail = undefined;

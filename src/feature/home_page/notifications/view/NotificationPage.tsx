@@ -1,6 +1,6 @@
-import { Fragment, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -49,17 +49,12 @@ export function NotificationBody() {
   }, [provider]);
   const refreshControl = usePullToRefresh(reload, 'NotificationBody.refresh');
 
-  const list = provider.notificationList;
-  let content: React.ReactNode;
-  if (provider.isLoading) content = <AppLoadingIndicator />;
-  else if (list && list.length > 0) {
-    content = list.map((notification, index) => (
-      <Fragment key={notification.pushNotificationId ?? `n${index}`}>
-        {index > 0 ? <AppDivider /> : null}
-        <InboxMessageCard notification={notification} />
-      </Fragment>
-    ));
-  } else content = <AppEmptyResultView title={t('notificationPageEmptyText')} text="" />;
+  const list = provider.isLoading ? [] : (provider.notificationList ?? []);
+  const empty = provider.isLoading ? (
+    <AppLoadingIndicator />
+  ) : (
+    <AppEmptyResultView title={t('notificationPageEmptyText')} text="" />
+  );
 
   return (
     <Pressable
@@ -70,13 +65,17 @@ export function NotificationBody() {
         provider.notifyListeners();
       }}
     >
-      <ScrollView
+      {/* Virtualised: an inbox of hundreds of notices mounts only the rows near the screen. */}
+      <FlatList
         testID="NotificationBody"
+        data={list}
+        keyExtractor={(notification, index) => notification.pushNotificationId ?? `n${index}`}
+        renderItem={({ item }) => <InboxMessageCard notification={item} />}
+        ItemSeparatorComponent={AppDivider}
+        ListEmptyComponent={empty}
         refreshControl={refreshControl}
         contentContainerStyle={styles.grow}
-      >
-        {content}
-      </ScrollView>
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { Failure } from '@/core/error/Failure';
 import { NoParams } from '@/core/usecase/UseCase';
 import { SetNotificationReadWithToken } from '@/core/utils/notifications/SetNotificationReadWithToken';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { NotificationModel } from '../data/NotificationModel';
 import { UpdateNotificationTokenArgument } from '../data/UpdateNotificationTokenArgument';
@@ -29,17 +30,17 @@ export class NotificationProvider extends ChangeNotifier {
   unReadedNotificationCount = 0;
   isLoading = true;
   // Each load has a ticket: a load that ends after a newer one (or after a logout) is dropped.
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
 
   constructor(private readonly deps: NotificationProviderDeps) {
     super();
   }
 
   async getNotifications(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.isLoading = true;
     const result = await this.deps.getNotificationListNewUsecase.call(NoParams.instance);
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       this.notificationList = undefined;
     } else {
@@ -97,7 +98,7 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** Logout: nothing of this user's inbox stays for the next one. */
   reset(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.notificationList = undefined;
     this.unReadedNotificationCount = 0;
     this.isLoading = true;

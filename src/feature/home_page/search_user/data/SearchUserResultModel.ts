@@ -1,3 +1,4 @@
+import { readEachItem } from '@/core/api/common/data/readReply';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
@@ -60,7 +61,7 @@ export class SearchUserResultModel {
       {
         totalRowsCount: optionalInt(result, 'totalRowsCount'),
         totalPageCount: optionalInt(result, 'totalPageCount'),
-        items: items.map((item) => SearchResultItem.fromJson(requiredMap(item, 'items'))),
+        items: readEachItem('user search', items, SearchResultItem.fromJson),
       },
       optionalInt(json, 'serviceResultType'),
       optionalInt(json, 'statusCode'),

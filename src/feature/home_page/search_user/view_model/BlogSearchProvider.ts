@@ -1,5 +1,6 @@
 import { Failure, showFailure } from '@/core/error/Failure';
 import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScrollController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { SearchBlogResponseModel } from '../../home_page/data/models/SearchBlogResponseModel';
 import {
@@ -32,7 +33,7 @@ export class BlogSearchProvider extends ChangeNotifier {
   readonly scrollController = new PageScrollController();
   private loadingMore = false;
   // A newer search makes every answer to an older one stale.
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
   private readonly show: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: BlogSearchProviderDeps) {
@@ -49,14 +50,14 @@ export class BlogSearchProvider extends ChangeNotifier {
   }
 
   async getSearchBlogs(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.pageNumber = 1;
     this.loadingMore = false;
     this.searchBlogList = undefined;
     const result = await this.deps.getSearchBlogUsecase.call(
       new SearchBlogRequestParam(this.deps.searchText(), 1),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) await this.show(result);
     else this.searchBlogList = result;
     this.notifyListeners();
@@ -66,13 +67,13 @@ export class BlogSearchProvider extends ChangeNotifier {
   async onScrollSearch(): Promise<void> {
     const current = this._searchBlogList;
     if (this.loadingMore || current === undefined || this.pageNumber >= current.result.totalPageCount) return;
-    const ticket = this.ticket;
+    const ticket = this.tickets.hold();
     this.loadingMore = true;
     const page = this.pageNumber + 1;
     const result = await this.deps.getSearchBlogUsecase.call(
       new SearchBlogRequestParam(this.deps.searchText(), page),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this.loadingMore = false;
     if (result instanceof Failure) {
       await this.show(result);
@@ -124,7 +125,7 @@ export class BlogSearchProvider extends ChangeNotifier {
 
   /** Logout: the next user sees none of these results. */
   reset(): void {
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.pageNumber = 1;
     this.loadingMore = false;
     this._searchBlogList = undefined;

@@ -1,5 +1,6 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScrollController';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { SearchUserValueUsecase } from '../data/SearchUserRepoImpl';
 import type { SearchResultItem } from '../data/SearchUserResultModel';
@@ -29,7 +30,7 @@ export class UserSearchProvider extends ChangeNotifier {
   readonly scrollController = new PageScrollController();
   private totalPageCount: number | undefined;
   private loadingMore = false;
-  private ticket = 0;
+  private readonly tickets = new RequestTickets();
   private cancelPending: (() => void) | undefined;
   private readonly show: (failure: Failure) => Promise<void>;
   private readonly schedule: (ms: number, run: () => void) => () => void;
@@ -72,7 +73,7 @@ export class UserSearchProvider extends ChangeNotifier {
     this.cancelPending?.();
     this.cancelPending = undefined;
     if (text === '') {
-      this.ticket += 1;
+      this.tickets.dropAll();
       this.searchResultList = [];
     } else {
       this.cancelPending = this.schedule(SEARCH_DELAY_MS, () => {
@@ -106,12 +107,12 @@ export class UserSearchProvider extends ChangeNotifier {
   }
 
   async searchUserByName(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.tickets.take();
     this.loadingMore = false;
     const result = await this.deps.searchUserValueUsecase.call(
       new SearchUserParam(this.searchText, this.pageNumber),
     );
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) await this.show(result);
     else {
       this.searchResultList = result.items;
@@ -124,11 +125,11 @@ export class UserSearchProvider extends ChangeNotifier {
   async onScrollSearch(): Promise<void> {
     if (this.loadingMore || this.searchText === '' || this.searchResultList.length === 0) return;
     if (this.totalPageCount !== undefined && this.pageNumber + 1 >= this.totalPageCount) return;
-    const ticket = this.ticket;
+    const ticket = this.tickets.hold();
     this.loadingMore = true;
     const page = this.pageNumber + 1;
     const result = await this.deps.searchUserValueUsecase.call(new SearchUserParam(this.searchText, page));
-    if (ticket !== this.ticket) return;
+    if (!this.tickets.isLatest(ticket)) return;
     this.loadingMore = false;
     if (result instanceof Failure) await this.show(result);
     else {
@@ -161,7 +162,7 @@ export class UserSearchProvider extends ChangeNotifier {
   clearSearchText(): void {
     this.cancelPending?.();
     this.cancelPending = undefined;
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.searchText = '';
     this.searchResultList = [];
     this.notifyListeners();
@@ -170,7 +171,7 @@ export class UserSearchProvider extends ChangeNotifier {
   onDisposeScreen(): void {
     this.cancelPending?.();
     this.cancelPending = undefined;
-    this.ticket += 1;
+    this.tickets.dropAll();
     this.searchResultList = [];
     this.pageNumber = 0;
     this.totalPageCount = undefined;

@@ -1,4 +1,4 @@
-import { readListReply, readReply } from '@/core/api/common/data/readReply';
+import { readEachItem, readListReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { requiredMap } from '@/core/models/envelope';
@@ -34,14 +34,18 @@ export interface SurveyPagingListModel {
   items: Survey[];
 }
 
-function pageItems<T>(result: unknown, read: (json: JsonMap) => T): { totalPageCount?: number; items: T[] } {
+function pageItems<T>(
+  what: string,
+  result: unknown,
+  read: (json: JsonMap) => T,
+): { totalPageCount?: number; items: T[] } {
   const json = requiredMap(result, 'result');
   const items = json.items;
   if (!Array.isArray(items)) throw new TypeError('"items" is not a list');
   const total = json.totalPageCount;
   return {
     totalPageCount: typeof total === 'number' ? total : undefined,
-    items: items.map((item) => read(requiredMap(item, 'items'))),
+    items: readEachItem(what, items, read),
   };
 }
 
@@ -64,7 +68,7 @@ export class SurveyRepoImpl {
 
   fetchSurveyList(): Promise<Failure | SurveyPagingListModel> {
     return this.postItem(MainEndpoints.FETCH_SURVEY_LIST, {}, (result) =>
-      pageItems(result, SurveyModel.fromJson),
+      pageItems(MainEndpoints.FETCH_SURVEY_LIST, result, SurveyModel.fromJson),
     );
   }
 
@@ -92,7 +96,8 @@ export class SurveyRepoImpl {
     return this.postItem(
       MainEndpoints.FETCH_LOTTERY_CODE_LIST_FOR_USER,
       param.toMap(),
-      (result) => pageItems(result, LotteryCodeModel.fromJson).items,
+      (result) =>
+        pageItems(MainEndpoints.FETCH_LOTTERY_CODE_LIST_FOR_USER, result, LotteryCodeModel.fromJson).items,
     );
   }
 
@@ -101,7 +106,7 @@ export class SurveyRepoImpl {
     const reply = await this.get.call(new GetRequestParams({ endpoint, isAuth: true }));
     if (reply instanceof Failure) return reply;
     return readReply(endpoint, () =>
-      pageItems(ItemBaseModel.fromJson(reply).result, (json) => ({
+      pageItems(endpoint, ItemBaseModel.fromJson(reply).result, (json) => ({
         postId: typeof json.postId === 'string' ? json.postId : undefined,
         couponCode: typeof json.couponCode === 'string' ? json.couponCode : undefined,
       })),

@@ -18,7 +18,6 @@ const icons: Record<string, ReturnType<typeof line>> = {
   'assets/icons/remove_photo_icon.svg': line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13'),
   'assets/icons/flag.svg': line('M5 21V4 M5 4h12l-2 4 2 4H5'),
   'assets/icons/send_icon.svg': line('M3 11l18-8-8 18-2-8Z M11 13l10-10', AppColors.white),
-  'assets/icons/success_icon.svg': line('M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12l3 3 5-6', '#30A46C'),
   'assets/icons/user_search_icon.svg': line(
     'M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M4 21c0-4 4-7 8-7s8 3 8 7',
     '#84879A',

@@ -18,6 +18,10 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import '@/feature/qeru_academic/documentIcons';
+import {
+  showParaphSheet,
+  showSignatureSheet,
+} from '@/feature/qeru_academic/documentation/view/documentActionSheets';
 import type { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { DocumentProcessTypeLabel } from '@/feature/qeru_academic/my_documents/view/DocumentProcessTypeLabel';
 import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
@@ -86,7 +90,7 @@ const ENTRY_ROUTES: Partial<Record<DocumentMenuEntry, string>> = {
 
 /**
  * The action menu, drawn in the page rather than as an overlay, so the back button never takes it
- * for a sheet. The paraph and signature sheets open from here once those actions exist.
+ * for a sheet. Paraph and signature open their sheets over this page; the others replace it.
  */
 export function IncomingDocumentFloatAction({ status }: { status: DocumentProcesstatusEnum }) {
   const { t } = useTranslation();
@@ -95,6 +99,8 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
     const route = ENTRY_ROUTES[entry];
     if (route === undefined) {
       setOpen(false);
+      if (entry === 'paraph') showParaphSheet();
+      if (entry === 'signature') showSignatureSheet();
       return;
     }
     if (entry === 'documentTransactions') serviceLocator.get(DocumentDetailProvider).keepTransactions();

@@ -6,8 +6,8 @@ import {
 import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { looksLikePdf } from '@/core/platform/pdf/pdfSource';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
-import { decodeBase64 } from '@/core/utils/decrypt_util/DecryptUtil';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
+import { decodeBase64 } from '@/core/utils/text/base64';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 
 /** A fetched file with the local key its temporary file is named by. */

@@ -196,13 +196,22 @@ describe('reference-list use cases', () => {
       envelope(null, { isError: true, message: 'Token Hatası' }),
       CustomMessageFailure,
     ],
-    ['a skill written with "value"', envelope([{ id: 1, value: 'Python' }]), UnhandleFailure],
     ['a result that is not a list', envelope({ id: 1 }), UnhandleFailure],
     ['a body that is not JSON', 'Bad Gateway', UnhandleFailure],
   ])('gives %s as a failure value, never an exception', async (_name, reply, kind) => {
     const { requests, repository } = build();
     requests.reply = reply;
     expect(await new FetchSkillsUsecase(repository).call(NoParams.instance)).toBeInstanceOf(kind);
+  });
+
+  it('drops a skill written with "value" and keeps the others', async () => {
+    const { requests, repository } = build();
+    requests.reply = envelope([
+      { id: 1, value: 'Python' },
+      { id: 2, Value: 'SQL' },
+    ]);
+    const skills = await new FetchSkillsUsecase(repository).call(NoParams.instance);
+    expect(skills).toEqual([expect.objectContaining({ id: 2 })]);
   });
 
   it('gives an empty list for a successful reply without a result', async () => {

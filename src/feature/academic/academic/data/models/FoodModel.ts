@@ -1,12 +1,12 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { optionalBoolean, optionalInt, optionalText } from '@/core/models/jsonReaders';
+import { calendarFieldsAsDate, optionalCalendarDateTime } from '@/core/utils/date/CalendarDateTime';
 
+// The day and time as written, whatever the phone's zone: `new Date(text)` would move "…T23:30:00Z" to
+// the next day east of UTC and a bare date to the day before west of it.
 function optionalDate(json: JsonMap, key: string): Date | undefined {
-  const text = optionalText(json, key);
-  if (text === undefined) return undefined;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new TypeError(`"${key}" is not a date`);
-  return date;
+  const value = optionalCalendarDateTime(json, key);
+  return value === undefined ? undefined : calendarFieldsAsDate(value);
 }
 
 const millis = (date: Date | undefined) => (date === undefined ? null : date.getTime());

@@ -64,6 +64,9 @@ export class BlogsResponseModel {
 
   static fromBody(body: string): BlogsResponseModel {
     const json = decodeEnvelope(body);
-    return new BlogsResponseModel(readBlogPage(json.result, ItemsBlogs.fromJson), readBlogEnvelope(json));
+    return new BlogsResponseModel(
+      readBlogPage('blogs', json.result, ItemsBlogs.fromJson),
+      readBlogEnvelope(json),
+    );
   }
 }

@@ -47,6 +47,9 @@ export class SearchBlogResponseModel {
 
   static fromBody(body: string): SearchBlogResponseModel {
     const json = decodeEnvelope(body);
-    return new SearchBlogResponseModel(readBlogPage(json.result, ItemBlog.fromJson), readBlogEnvelope(json));
+    return new SearchBlogResponseModel(
+      readBlogPage('blog search', json.result, ItemBlog.fromJson),
+      readBlogEnvelope(json),
+    );
   }
 }

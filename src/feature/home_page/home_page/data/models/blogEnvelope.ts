@@ -1,3 +1,4 @@
+import { readEachItem } from '@/core/api/common/data/readReply';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { requiredMap } from '@/core/models/envelope';
 import { requiredBoolean, requiredInt, requiredText } from '@/core/models/jsonReaders';
@@ -22,6 +23,7 @@ export function readBlogEnvelope(json: JsonMap): BlogEnvelopeFields {
 
 /** The items of a paged blog result, each read with `read`. */
 export function readBlogPage<T>(
+  what: string,
   value: unknown,
   read: (json: JsonMap) => T,
 ): { totalRowsCount: number; totalPageCount: number; items: T[] } {
@@ -31,6 +33,6 @@ export function readBlogPage<T>(
   return {
     totalRowsCount: requiredInt(json, 'totalRowsCount'),
     totalPageCount: requiredInt(json, 'totalPageCount'),
-    items: items.map((item) => read(requiredMap(item, 'items'))),
+    items: readEachItem(what, items, read),
   };
 }

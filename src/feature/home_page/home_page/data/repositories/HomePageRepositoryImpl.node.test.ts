@@ -102,32 +102,43 @@ describe('HomePageRepositoryImpl against the local back end', () => {
     expect(lastRequest('/api/Blog/GetBookmarkBlogs')?.query).toEqual({ PageSize: '5', PageNumber: '3' });
   });
 
-  it.each([
-    [
-      'a feed item without "liked"',
-      { totalRowsCount: 1, totalPageCount: 1, items: [{ id: 1, bookmarked: false }] },
-      {},
-    ],
-    [
-      'a reply without "elapsedTime"',
-      { totalRowsCount: 0, totalPageCount: 0, items: [] },
-      { elapsedTime: undefined },
-    ],
-  ])('fails the whole page on %s', async (_name, result, envelopeChange) => {
+  it('fails the whole page on a reply without "elapsedTime"', async () => {
     local.backend.state.scripted.push({
       path: '/api/Blog/GetBlogs',
       status: 200,
       body: {
-        result,
+        result: { totalRowsCount: 0, totalPageCount: 0, items: [] },
+        message: '',
+        serviceResultType: 1,
+        isError: false,
+        statusCode: 200,
+      },
+    });
+    expect(await repository.getBlogs(new GetBlogsParams(10))).toBeInstanceOf(NullPointerFailure);
+  });
+
+  it('drops a feed item without "liked" and shows the others', async () => {
+    local.backend.state.scripted.push({
+      path: '/api/Blog/GetBlogs',
+      status: 200,
+      body: {
+        result: {
+          totalRowsCount: 2,
+          totalPageCount: 1,
+          items: [
+            { id: 1, bookmarked: false },
+            { id: 2, liked: false, bookmarked: false },
+          ],
+        },
         message: '',
         serviceResultType: 1,
         isError: false,
         statusCode: 200,
         elapsedTime: '0',
-        ...envelopeChange,
       },
     });
-    expect(await repository.getBlogs(new GetBlogsParams(10))).toBeInstanceOf(NullPointerFailure);
+    const feed = await repository.getBlogs(new GetBlogsParams(10));
+    expect(feed instanceof Failure ? feed : feed.result.items.map((item) => item.id)).toEqual([2]);
   });
 
   it('takes an empty feed as zero posts', async () => {

@@ -5,6 +5,10 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import {
+  ReportedErrorBottomSheetModal,
+  ReportedSuccessBottomSheetModal,
+} from '@/core/shared_widgets/sheets/ReportedResultSheets';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
@@ -140,49 +144,6 @@ export function ReportBottomSheetModal() {
         }
       />
       <View style={{ height: 16 }} />
-    </View>
-  );
-}
-
-function ReportedSuccessBottomSheetModal() {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View testID="ReportedSuccessBottomSheetModal" style={styles.body}>
-      <View style={styles.centre}>
-        <AppIcons path="assets/icons/success_icon.svg" size={ScreenSize.instance.getWidthPercent(0.22)} />
-        <AppText textAlign="center" style={[styles.title, { color: colors.text }]}>
-          {t('reportSuccess')}
-        </AppText>
-        <AppText textAlign="center" style={{ color: GREY }}>
-          {t('reportSuccessMessage')}
-        </AppText>
-      </View>
-      <View style={styles.fill} />
-      <AppFilledLongButton
-        testID="ReportedSuccessBottomSheetModal.close"
-        text={t('close')}
-        onTap={closeSheet}
-      />
-      <View style={{ height: 24 }} />
-    </View>
-  );
-}
-
-function ReportedErrorBottomSheetModal({ message }: { message?: string }) {
-  const { t } = useTranslation();
-  return (
-    <View testID="ReportedErrorBottomSheetModal" style={[styles.body, styles.spread]}>
-      <AppIcons path="assets/icons/input_error_icon.svg" size={36} />
-      <AppText textAlign="center">{t('reportingProblem')}</AppText>
-      <AppText textAlign="center" style={{ color: GREY, fontSize: 12 }}>
-        {message ?? t('pleaseTryAgainTwo')}
-      </AppText>
-      <AppFilledLongButton
-        testID="ReportedErrorBottomSheetModal.close"
-        text={t('close')}
-        onTap={closeSheet}
-      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { WebLocalStorageSecureStore, type WebStorageLike } from './WebLocalStorageSecureStore';
+import { WebSessionStorageStore, type WebStorageLike } from './WebSessionStorageStore';
 
 class FakeStorage implements WebStorageLike {
   readonly items = new Map<string, string>();
@@ -13,11 +13,11 @@ class FakeStorage implements WebStorageLike {
   }
 }
 
-describe('WebLocalStorageSecureStore', () => {
+describe('WebSessionStorageStore', () => {
   it('keeps its values under its prefix and leaves other entries alone', async () => {
     const storage = new FakeStorage();
     storage.setItem('CACHE_USER_INFO', 'someone else');
-    const store = new WebLocalStorageSecureStore(storage, 'p.');
+    const store = new WebSessionStorageStore(storage, 'p.');
 
     expect(await store.getItem('CACHE_USER_INFO')).toBeNull();
     await store.setItem('CACHE_USER_INFO', 'mine');

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
-import { universityContractTypeFromId } from '@/core/models/user_info/UniversityContractTypes';
+import { universityContractTypeFromId } from './UniversityContractTypes';
 
-/** What a sign-in token tells about the user's university. */
+/** What a session token (of a sign-in or a refresh) tells about the user's university. */
 export interface SessionClaims {
   universityId: number;
   universityName?: string;

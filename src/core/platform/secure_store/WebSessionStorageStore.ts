@@ -7,16 +7,17 @@ export interface WebStorageLike {
   removeItem(key: string): void;
 }
 
-export const WEB_SECURE_STORE_PREFIX = 'zelvio.secure.';
+export const WEB_STORE_PREFIX = 'zelvio.store.';
 
 /**
- * For the web demo and the end-to-end tests only: expo-secure-store has no web build, so values
- * (tokens included) sit in clear in localStorage. Never ship this as real storage.
+ * The web build's stand-in for the phone's secure store, which browsers do not have. Values sit in clear
+ * in the tab's sessionStorage, readable by any script of the page: they last through a reload and end
+ * with the tab. The refresh token is never written here (it lives in the back end's HttpOnly cookie).
  */
-export class WebLocalStorageSecureStore extends SecureStore {
+export class WebSessionStorageStore extends SecureStore {
   constructor(
-    private readonly storage: WebStorageLike = globalThis.localStorage,
-    private readonly prefix: string = WEB_SECURE_STORE_PREFIX,
+    private readonly storage: WebStorageLike = globalThis.sessionStorage,
+    private readonly prefix: string = WEB_STORE_PREFIX,
   ) {
     super();
   }

@@ -1,0 +1,222 @@
+import { systemTimerScheduler } from '@/core/helper/TimerScheduler';
+import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
+import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { MurmuroForumRepoImpl } from '@/feature/murmuro/murmuro_forum/data/MurmuroForumRepoImpl';
+import { MurmuroForumRepo } from '@/feature/murmuro/murmuro_forum/domain/MurmuroForumRepo';
+import {
+  ChannelRulesUsecase,
+  DeleteCoverPhotoUsecase,
+  DeletePostSearchedKeywordUsecase,
+  DeletePostUsecase,
+  DeleteProfilePhotoUsecase,
+  FetchPopularHashtagListUsecase,
+  FetchPostSearchedKeywordsUsecase,
+  GetMurmuroUserStatisticUsecase,
+  GetMurmuroUserUsecase,
+  GetMyPostListUsecase,
+  GetUserChannelUsecase,
+  InsertPostSearchedKeywordUsecase,
+  MurmuroJoinChannelUsecase,
+  MurmuroLeaveChannelUsecase,
+  UpdateCoverPhotoUsecase,
+  UpdatePhotoUsecase,
+} from '@/feature/murmuro/murmuro_forum/domain/usecases/murmuroForumUsecases';
+import { OnboardingRepoImpl } from '@/feature/murmuro/onboarding/data/OnboardingRepoImpl';
+import { OnboardingPageRepo } from '@/feature/murmuro/onboarding/domain/OnboardingPageRepo';
+import {
+  AddUpdateUserInterestUsecase,
+  ChannelParticipateUsecase,
+  GetChannelListByInterestUsecase,
+  GetMurmuroInterestUsecase,
+  GetMurmuroUserIdUsecase,
+  GetSelectedInterestListUsecase,
+  HomePageGetChannelListByInterestUsecase,
+  MurmuroIndexUsecase,
+  SearchChannelUsecase,
+  SendSMSCodeUsecase,
+  UpdateGenderUsecase,
+  UploadNameSurnameUsecase,
+  VerifyPhoneNumberUsecase,
+} from '@/feature/murmuro/onboarding/domain/usecases/onboardingUsecases';
+import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
+import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
+import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
+import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
+import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
+import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
+import { onboardingMessages } from '@/feature/murmuro/onboarding/view_model/onboardingMessages';
+import type { ServiceLocator } from './serviceLocator';
+
+function roleId(sl: ServiceLocator): number | undefined {
+  return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo).roleId : undefined;
+}
+
+function pagesBelowTop(): number {
+  const holder = GlobalContextKey.instance;
+  if (!holder.isReady()) return 0;
+  return Math.max(0, (holder.navigatorKey.getRootState()?.routes.length ?? 0) - 1);
+}
+
+// The wizard's state is the signed-in user's; dropping it also stops its timers.
+const PER_USER = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;
+
+/** The forum: the registration wizard with its channel pages, and the forum's data layer. */
+export function registerForumServices(sl: ServiceLocator): void {
+  const go = () => sl.get(Go);
+  const nextStep = () => sl.get(OnboardingProvider).goToNextPage();
+
+  sl.registerLazySingleton(
+    OnboardingProvider,
+    () =>
+      new OnboardingProvider({
+        murmuroIndexUsecase: sl.get(MurmuroIndexUsecase),
+        getMurmuroUserIdUsecase: sl.get(GetMurmuroUserIdUsecase),
+        roleId: () => roleId(sl),
+        scheduler: systemTimerScheduler,
+        reloadChannels: () => sl.get(OnboardingChannelProvider).getHomePageChannelList(),
+        selectProfileTab: () =>
+          sl.get(BottomNavigationBarProvider).routePage(BottomNavigationBarState.PROFILE),
+        canGoBack: () => pagesBelowTop() > 0,
+        back: () => go().back(),
+        openShell: () => go().pageAndRemoveUntil(RouteNames.bottomNavigationBarRoute),
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    OnboardingNameProvider,
+    () =>
+      new OnboardingNameProvider({
+        uploadNameSurnameUsecase: sl.get(UploadNameSurnameUsecase),
+        goToNextPage: nextStep,
+        messages: onboardingMessages,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    OnboardingPhoneProvider,
+    () =>
+      new OnboardingPhoneProvider({
+        sendSMSCodeUsecase: sl.get(SendSMSCodeUsecase),
+        verifyPhoneNumberUsecase: sl.get(VerifyPhoneNumberUsecase),
+        goToNextPage: nextStep,
+        messages: onboardingMessages,
+        scheduler: systemTimerScheduler,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    OnboardingGenderProvider,
+    () =>
+      new OnboardingGenderProvider({
+        updateGenderUsecase: sl.get(UpdateGenderUsecase),
+        goToNextPage: nextStep,
+        messages: onboardingMessages,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    OnboardingInterestProvider,
+    () =>
+      new OnboardingInterestProvider({
+        getSelectedInterestListUsecase: sl.get(GetSelectedInterestListUsecase),
+        getMurmuroInterestUsecase: sl.get(GetMurmuroInterestUsecase),
+        addUpdateUserInterestUsecase: sl.get(AddUpdateUserInterestUsecase),
+        goToNextPage: nextStep,
+        messages: onboardingMessages,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    OnboardingChannelProvider,
+    () =>
+      new OnboardingChannelProvider({
+        getChannelListByInterestUsecase: sl.get(GetChannelListByInterestUsecase),
+        homePageGetChannelListByInterestUsecase: sl.get(HomePageGetChannelListByInterestUsecase),
+        searchChannelUsecase: sl.get(SearchChannelUsecase),
+        channelParticipateUsecase: sl.get(ChannelParticipateUsecase),
+        interests: sl.get(OnboardingInterestProvider),
+        setOnboardingErrorOccurred: (flag) => sl.get(OnboardingProvider).setOnboardingErrorOccurred(flag),
+        goToNextPage: nextStep,
+        messages: onboardingMessages,
+        scheduler: systemTimerScheduler,
+      }),
+    PER_USER,
+  );
+
+  sl.registerLazySingleton(
+    OnboardingPageRepo,
+    () => new OnboardingRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet)),
+  );
+  const onboarding = () => sl.get(OnboardingPageRepo);
+  sl.registerLazySingleton(UploadNameSurnameUsecase, () => new UploadNameSurnameUsecase(onboarding()));
+  sl.registerLazySingleton(SendSMSCodeUsecase, () => new SendSMSCodeUsecase(onboarding()));
+  sl.registerLazySingleton(VerifyPhoneNumberUsecase, () => new VerifyPhoneNumberUsecase(onboarding()));
+  sl.registerLazySingleton(UpdateGenderUsecase, () => new UpdateGenderUsecase(onboarding()));
+  sl.registerLazySingleton(
+    AddUpdateUserInterestUsecase,
+    () => new AddUpdateUserInterestUsecase(onboarding()),
+  );
+  sl.registerLazySingleton(
+    GetChannelListByInterestUsecase,
+    () => new GetChannelListByInterestUsecase(onboarding()),
+  );
+  sl.registerLazySingleton(
+    HomePageGetChannelListByInterestUsecase,
+    () => new HomePageGetChannelListByInterestUsecase(onboarding()),
+  );
+  sl.registerLazySingleton(SearchChannelUsecase, () => new SearchChannelUsecase(onboarding()));
+  sl.registerLazySingleton(ChannelParticipateUsecase, () => new ChannelParticipateUsecase(onboarding()));
+  sl.registerLazySingleton(MurmuroIndexUsecase, () => new MurmuroIndexUsecase(onboarding()));
+  sl.registerLazySingleton(
+    GetSelectedInterestListUsecase,
+    () => new GetSelectedInterestListUsecase(onboarding()),
+  );
+  sl.registerLazySingleton(GetMurmuroInterestUsecase, () => new GetMurmuroInterestUsecase(onboarding()));
+  sl.registerLazySingleton(GetMurmuroUserIdUsecase, () => new GetMurmuroUserIdUsecase(onboarding()));
+
+  sl.registerLazySingleton(
+    MurmuroForumRepo,
+    () =>
+      new MurmuroForumRepoImpl(
+        sl.get(ZelvioMainBasePost),
+        sl.get(ZelVioMainBasePostFormData),
+        sl.get(SaveDataFromKey),
+        sl.get(GetDataFromKey),
+      ),
+  );
+  const forum = () => sl.get(MurmuroForumRepo);
+  sl.registerLazySingleton(GetMurmuroUserUsecase, () => new GetMurmuroUserUsecase(forum()));
+  sl.registerLazySingleton(MurmuroJoinChannelUsecase, () => new MurmuroJoinChannelUsecase(forum()));
+  sl.registerLazySingleton(MurmuroLeaveChannelUsecase, () => new MurmuroLeaveChannelUsecase(forum()));
+  sl.registerLazySingleton(DeletePostUsecase, () => new DeletePostUsecase(forum()));
+  sl.registerLazySingleton(
+    DeletePostSearchedKeywordUsecase,
+    () => new DeletePostSearchedKeywordUsecase(forum()),
+  );
+  sl.registerLazySingleton(
+    FetchPostSearchedKeywordsUsecase,
+    () => new FetchPostSearchedKeywordsUsecase(forum()),
+  );
+  sl.registerLazySingleton(
+    InsertPostSearchedKeywordUsecase,
+    () => new InsertPostSearchedKeywordUsecase(forum()),
+  );
+  sl.registerLazySingleton(DeleteProfilePhotoUsecase, () => new DeleteProfilePhotoUsecase(forum()));
+  sl.registerLazySingleton(DeleteCoverPhotoUsecase, () => new DeleteCoverPhotoUsecase(forum()));
+  sl.registerLazySingleton(FetchPopularHashtagListUsecase, () => new FetchPopularHashtagListUsecase(forum()));
+  sl.registerLazySingleton(GetMurmuroUserStatisticUsecase, () => new GetMurmuroUserStatisticUsecase(forum()));
+  sl.registerLazySingleton(GetMyPostListUsecase, () => new GetMyPostListUsecase(forum()));
+  sl.registerLazySingleton(GetUserChannelUsecase, () => new GetUserChannelUsecase(forum()));
+  sl.registerLazySingleton(ChannelRulesUsecase, () => new ChannelRulesUsecase(forum()));
+  sl.registerLazySingleton(UpdatePhotoUsecase, () => new UpdatePhotoUsecase(forum()));
+  sl.registerLazySingleton(UpdateCoverPhotoUsecase, () => new UpdateCoverPhotoUsecase(forum()));
+}

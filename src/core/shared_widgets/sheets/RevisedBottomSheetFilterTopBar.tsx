@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+/** The head of a filter sheet: the title "filter" and the "clear" action. */
+export function RevisedBottomSheetFilterTopBar({
+  onClear,
+  testID,
+}: {
+  onClear: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.row}>
+      <AppText style={[textTheme.titleSmall, styles.fill]}>{t('filter')}</AppText>
+      <Pressable
+        testID={testID ? `${testID}.clear` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t('clear')}
+        onPress={onClear}
+        hitSlop={12}
+      >
+        <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]}>{t('clear')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { goBack } from '@/core/utils/overlay/goBack';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
+import '../digitalBoardIcons';
+
+/** Asks before a comment or reply is deleted. */
+export function DeleteClipboardCommentBottomSheetModal({ isSubComment }: { isSubComment: boolean }) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const provider = useAppViewModel(DigitalBoardPageProvider);
+  const remove = async () => {
+    await provider.updateClipboardCommentStatus(isSubComment);
+    await goBack();
+  };
+  return (
+    <View testID="DeleteClipboardCommentBottomSheetModal" style={styles.body}>
+      <AppIcons path="assets/icons/event_remove.svg" size={56} />
+      <AppText textAlign="center" style={textTheme.titleSmall}>
+        {t('doYouWantDeleteThisComment')}
+      </AppText>
+      <AppText textAlign="center" style={[textTheme.bodyMedium, { color: AppColors.secondaryText }]}>
+        {t('youWillNotAbleUndoCommentAfterDelete')}
+      </AppText>
+      <View style={styles.buttons}>
+        <View style={styles.fill}>
+          <AppFilledLongButton
+            testID="DeleteClipboardCommentBottomSheetModal.cancel"
+            text={t('cancel')}
+            buttonColor={AppColors.white}
+            borderColor={AppColors.brandPurple}
+            textColor={AppColors.brandPurple}
+            onTap={() => void goBack()}
+          />
+        </View>
+        <View style={styles.fill}>
+          <AppFilledLongButton
+            testID="DeleteClipboardCommentBottomSheetModal.delete"
+            text={t('buttonDelete')}
+            onTap={() => void remove()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  fill: { flex: 1, alignItems: 'center' },
+});

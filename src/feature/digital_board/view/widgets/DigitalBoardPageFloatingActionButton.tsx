@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import '../digitalBoardIcons';
+
+/** The square add button of the board; other pages reuse it with their own action. */
+export function DigitalBoardPageFloatingActionButton({
+  onPressed,
+}: {
+  onPressed: () => void | Promise<void>;
+}) {
+  useScreenSize();
+  const { t } = useTranslation();
+  const side = ScreenSize.instance.getHeightPercent(0.06);
+  return (
+    <Pressable
+      testID="DigitalBoardPageFloatingActionButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('createAdvert')}
+      onPress={() => void onPressed()}
+      style={[styles.button, { width: side, height: side, borderRadius: side / 3 }]}
+    >
+      <AppIcons path="assets/icons/plus_icon.svg" size={side * 0.45} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: AppColors.brandPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 4px 12px rgba(104, 73, 194, 0.35)',
+  },
+});

@@ -1,0 +1,217 @@
+import { readListReply, readPageReply, readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import {
+  FormDataRequestParams,
+  PostRequestParams,
+  type RequestMap,
+} from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { SearchedKeywordHistory } from '@/feature/academic/student_info_display/data/repo_impl/searchedKeywordHistory';
+import { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
+import { MurmuroForumRepo } from '../domain/MurmuroForumRepo';
+import type {
+  ChannelRuleParam,
+  DeletePostParam,
+  DeletePostSearchedKeywordArguments,
+  FetchPopularHashtagListParam,
+  GetUserChannelParam,
+  InsertPostSearchedKeywordArguments,
+  MurmuroDeleteProfilePhotoParam,
+  MurmuroJoinChannelParam,
+  MurmuroLeaveChannelParam,
+  MurmuroMyPostListParam,
+  MurmuroUserParam,
+  MurmuroUserStatisticParam,
+  UpdatePhotoParam,
+} from '../domain/murmuroForumParams';
+import { MurmuroPostPagingListModel } from './models/MurmuroPostModel';
+import {
+  ChannelRuleModel,
+  MurmuroHashtagModel,
+  MurmuroUserModel,
+  MurmuroUserStatisticModel,
+} from './models/murmuroForumModels';
+
+export const PROFILE_PHOTO_FIELD = 'ProfilePhotoPath';
+export const COVER_PHOTO_FIELD = 'CoverPhotoPath';
+
+function booleanResult(result: unknown): boolean {
+  if (typeof result !== 'boolean') throw new TypeError('"result" is not a boolean');
+  return result;
+}
+
+export class MurmuroForumRepoImpl extends MurmuroForumRepo {
+  private readonly history: SearchedKeywordHistory;
+
+  constructor(
+    private readonly post: ZelvioMainBasePost,
+    private readonly postFormData: ZelVioMainBasePostFormData,
+    saveDataFromKey: SaveDataFromKey,
+    getDataFromKey: GetDataFromKey,
+    private readonly log: (line: string) => void = console.log,
+  ) {
+    super();
+    this.history = new SearchedKeywordHistory(
+      SecureStorageKeys.MURMURO_LAST_SEARCH,
+      saveDataFromKey,
+      getDataFromKey,
+    );
+  }
+
+  private send(endpoint: MainEndpoints, body: RequestMap): Promise<Failure | string> {
+    return this.post.call(new PostRequestParams({ endpoint, isAuth: true, body }));
+  }
+
+  private async item<T>(endpoint: MainEndpoints, body: RequestMap, read: (result: unknown) => T) {
+    const reply = await this.send(endpoint, body);
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => read(ItemBaseModel.fromJson(reply).result), this.log);
+  }
+
+  private async model<T>(
+    endpoint: MainEndpoints,
+    body: RequestMap,
+    factory: (json: Record<string, unknown>) => T,
+  ): Promise<Failure | T> {
+    const reply = await this.send(endpoint, body);
+    if (reply instanceof Failure) return reply;
+    return readReply(endpoint, () => ItemBaseModel.fromJson(reply, factory).result, this.log);
+  }
+
+  getMurmuroUserUsecase(param: MurmuroUserParam) {
+    return this.model(MainEndpoints.FETCH_MURMURO_USER, param.toMap(), MurmuroUserModel.staticFromMap);
+  }
+
+  getMurmuroUserStatisticUsecase(param: MurmuroUserStatisticParam) {
+    return this.model(
+      MainEndpoints.FETCH_MURMURO_PROFILE_STATISTICS,
+      param.toMap(),
+      MurmuroUserStatisticModel.staticFromMap,
+    );
+  }
+
+  async getMurmuroMyPostListByPageUsecase(param: MurmuroMyPostListParam) {
+    const endpoint = MainEndpoints.FETCH_MURMURO_APPROVED_POST;
+    const page = await readPageReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      (json) => json,
+      this.log,
+    );
+    if (page instanceof Failure) return page;
+    return readReply(
+      endpoint,
+      () =>
+        MurmuroPostPagingListModel.fromMap({
+          items: page.items,
+          totalPageCount: page.totalPageCount,
+          totalRowsCount: page.totalRowsCount,
+        }),
+      this.log,
+    );
+  }
+
+  async getMurmuroUserChannels(param: GetUserChannelParam) {
+    const endpoint = MainEndpoints.FETCH_MURMURO_USER_CHANNEL;
+    return readListReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      ChannelsModel.staticFromMap,
+      this.log,
+    );
+  }
+
+  async getChannelRulesUsecase(param: ChannelRuleParam) {
+    const endpoint = MainEndpoints.FETCH_CHANNEL_RULES;
+    return readListReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      ChannelRuleModel.staticFromMap,
+      this.log,
+    );
+  }
+
+  async fetchPopularHashtagList(param: FetchPopularHashtagListParam) {
+    const endpoint = MainEndpoints.FETCH_POPULAR_HASHTAG_LIST;
+    const page = await readPageReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      MurmuroHashtagModel.fromMap,
+      this.log,
+    );
+    return page instanceof Failure ? page : page.items;
+  }
+
+  murmuroJoinChannelUsecase(param: MurmuroJoinChannelParam) {
+    return this.item(
+      MainEndpoints.UPDATE_MURMURO_USER_JOIN_CHANNEL_PARTICIPATION,
+      param.toMap(),
+      booleanResult,
+    );
+  }
+
+  murmuroLeaveChannelUsecase(param: MurmuroLeaveChannelParam) {
+    return this.item(
+      MainEndpoints.UPDATE_MURMURO_USER_LEAVE_CHANNEL_PARTICIPATION,
+      param.toMap(),
+      booleanResult,
+    );
+  }
+
+  deletePostUsecase(param: DeletePostParam) {
+    return this.item(MainEndpoints.DELETE_MURMURO_POST, param.toMap(), booleanResult);
+  }
+
+  deleteMurmuroProfilePhoto(param: MurmuroDeleteProfilePhotoParam) {
+    return this.item(MainEndpoints.DELETE_MURMURO_PROFILE_PHOTO, param.toMap(), booleanResult);
+  }
+
+  deleteMurmuroCoverPhoto(param: MurmuroDeleteProfilePhotoParam) {
+    return this.item(MainEndpoints.DELETE_MURMURO_COVER_PHOTO, param.toMap(), booleanResult);
+  }
+
+  updateUserPhoto(param: UpdatePhotoParam) {
+    return this.upload(param, PROFILE_PHOTO_FIELD);
+  }
+
+  /** The same operation as the profile photo; only the files' field name differs. */
+  updateCoverPhoto(param: UpdatePhotoParam) {
+    return this.upload(param, COVER_PHOTO_FIELD);
+  }
+
+  private async upload(param: UpdatePhotoParam, fileKey: string): Promise<Failure | undefined> {
+    try {
+      const reply = await this.postFormData.call(
+        new FormDataRequestParams({
+          endpoint: MainEndpoints.UPDATE_MURMURO_PROFILE_PHOTO,
+          fields: param.toMap(),
+          files: param.files,
+          fileKey,
+          isAuth: true,
+        }),
+      );
+      return reply instanceof Failure ? reply : undefined;
+    } catch (error) {
+      if (error instanceof Failure) return error;
+      throw error;
+    }
+  }
+
+  insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments) {
+    return this.history.insert(args);
+  }
+
+  fetchPostLastSearchedKeywords() {
+    return this.history.read();
+  }
+
+  deletePostSearchedKeyword(args: DeletePostSearchedKeywordArguments) {
+    return this.history.delete(args);
+  }
+}

@@ -1,0 +1,50 @@
+import type { Failure } from '@/core/error/Failure';
+import type { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
+import type { MurmuroPostPagingListModel } from '../data/models/MurmuroPostModel';
+import type {
+  ChannelRuleModel,
+  MurmuroHashtagModel,
+  MurmuroUserModel,
+  MurmuroUserStatisticModel,
+} from '../data/models/murmuroForumModels';
+import type {
+  ChannelRuleParam,
+  DeletePostParam,
+  DeletePostSearchedKeywordArguments,
+  FetchPopularHashtagListParam,
+  GetUserChannelParam,
+  InsertPostSearchedKeywordArguments,
+  MurmuroDeleteProfilePhotoParam,
+  MurmuroJoinChannelParam,
+  MurmuroLeaveChannelParam,
+  MurmuroMyPostListParam,
+  MurmuroUserParam,
+  MurmuroUserStatisticParam,
+  UpdatePhotoParam,
+} from './murmuroForumParams';
+
+/** The forum's operations outside the registration, and the recent post searches on the device. */
+export abstract class MurmuroForumRepo {
+  abstract getMurmuroUserUsecase(param: MurmuroUserParam): Promise<Failure | MurmuroUserModel>;
+  abstract getMurmuroUserStatisticUsecase(
+    param: MurmuroUserStatisticParam,
+  ): Promise<Failure | MurmuroUserStatisticModel>;
+  abstract getMurmuroMyPostListByPageUsecase(
+    param: MurmuroMyPostListParam,
+  ): Promise<Failure | MurmuroPostPagingListModel>;
+  abstract getMurmuroUserChannels(param: GetUserChannelParam): Promise<Failure | ChannelsModel[]>;
+  abstract getChannelRulesUsecase(param: ChannelRuleParam): Promise<Failure | ChannelRuleModel[]>;
+  abstract fetchPopularHashtagList(
+    param: FetchPopularHashtagListParam,
+  ): Promise<Failure | MurmuroHashtagModel[]>;
+  abstract murmuroJoinChannelUsecase(param: MurmuroJoinChannelParam): Promise<Failure | boolean>;
+  abstract murmuroLeaveChannelUsecase(param: MurmuroLeaveChannelParam): Promise<Failure | boolean>;
+  abstract deletePostUsecase(param: DeletePostParam): Promise<Failure | boolean>;
+  abstract deleteMurmuroProfilePhoto(param: MurmuroDeleteProfilePhotoParam): Promise<Failure | boolean>;
+  abstract deleteMurmuroCoverPhoto(param: MurmuroDeleteProfilePhotoParam): Promise<Failure | boolean>;
+  abstract updateUserPhoto(param: UpdatePhotoParam): Promise<Failure | undefined>;
+  abstract updateCoverPhoto(param: UpdatePhotoParam): Promise<Failure | undefined>;
+  abstract insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments): Promise<Failure | string[]>;
+  abstract fetchPostLastSearchedKeywords(): Promise<Failure | string[]>;
+  abstract deletePostSearchedKeyword(args: DeletePostSearchedKeywordArguments): Promise<Failure | string[]>;
+}

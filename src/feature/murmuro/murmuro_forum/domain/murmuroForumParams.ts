@@ -1,0 +1,137 @@
+import type { LocalFile, RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+
+// The bodies of the forum operations. The forum user id is the one `OnboardingProvider` holds.
+
+export class MurmuroUserParam {
+  constructor(readonly id: string) {}
+
+  toMap(): RequestMap {
+    return { Id: this.id };
+  }
+}
+
+export class MurmuroUserStatisticParam {
+  constructor(readonly id: string) {}
+
+  toMap(): RequestMap {
+    return { id: this.id };
+  }
+}
+
+export class MurmuroMyPostListParam {
+  constructor(
+    readonly korvexUserId: string,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexUserId: this.korvexUserId, pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
+}
+
+export class GetUserChannelParam {
+  constructor(readonly userId: string) {}
+
+  toMap(): RequestMap {
+    return { UserId: this.userId };
+  }
+}
+
+export class ChannelRuleParam {
+  constructor(readonly channelId: string) {}
+
+  toMap(): RequestMap {
+    return { ChannelId: this.channelId };
+  }
+}
+
+export class FetchPopularHashtagListParam {
+  constructor(
+    readonly pageSize: number,
+    readonly pageNumber: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { pageSize: this.pageSize, pageNumber: this.pageNumber };
+  }
+}
+
+/** Joining a channel; "UserId" is null while no forum user id is held. */
+export class MurmuroJoinChannelParam {
+  constructor(
+    readonly channelId: string,
+    readonly userId: string | undefined,
+  ) {}
+
+  toMap(): RequestMap {
+    return { ChannelId: this.channelId, UserId: this.userId ?? null };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** Leaving a channel: the same body as joining. */
+export class MurmuroLeaveChannelParam extends MurmuroJoinChannelParam {}
+
+export class DeletePostParam {
+  constructor(readonly id: string) {}
+
+  toMap(): RequestMap {
+    return { id: this.id };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** Both photo deletions. */
+export class MurmuroDeleteProfilePhotoParam {
+  constructor(readonly personalDataId: number | string) {}
+
+  toMap(): RequestMap {
+    return { PersonalDataId: this.personalDataId };
+  }
+}
+
+export class UpdatePhotoParam {
+  constructor(
+    readonly userId: string | undefined,
+    readonly profilePhoto?: LocalFile,
+    readonly coverPhoto?: LocalFile,
+  ) {}
+
+  /** The text fields of the upload. */
+  toMap(): Record<string, string> {
+    return { UserId: this.userId ?? '' };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** The photos to send, profile first; the unset ones are left out. */
+  get files(): LocalFile[] {
+    return [this.profilePhoto, this.coverPhoto].filter((file): file is LocalFile => file !== undefined);
+  }
+}
+
+/** A recent-search insert: the keyword and the caller's list (changed in place). */
+export class InsertPostSearchedKeywordArguments {
+  readonly count = 5;
+
+  constructor(
+    readonly keyword: string,
+    readonly lastSearchedKeywords: string[] | undefined = undefined,
+  ) {}
+}
+
+export class DeletePostSearchedKeywordArguments {
+  constructor(
+    readonly keyword: string,
+    readonly lastSearchedKeywords: string[] | undefined = undefined,
+  ) {}
+}

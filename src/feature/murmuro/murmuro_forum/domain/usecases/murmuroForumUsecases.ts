@@ -1,0 +1,143 @@
+import type { Failure } from '@/core/error/Failure';
+import { type NoParams, UseCase } from '@/core/usecase/UseCase';
+import type { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
+import type { MurmuroPostPagingListModel } from '../../data/models/MurmuroPostModel';
+import type {
+  ChannelRuleModel,
+  MurmuroHashtagModel,
+  MurmuroUserModel,
+  MurmuroUserStatisticModel,
+} from '../../data/models/murmuroForumModels';
+import type { MurmuroForumRepo } from '../MurmuroForumRepo';
+import type {
+  ChannelRuleParam,
+  DeletePostParam,
+  DeletePostSearchedKeywordArguments,
+  FetchPopularHashtagListParam,
+  GetUserChannelParam,
+  InsertPostSearchedKeywordArguments,
+  MurmuroDeleteProfilePhotoParam,
+  MurmuroJoinChannelParam,
+  MurmuroLeaveChannelParam,
+  MurmuroMyPostListParam,
+  MurmuroUserParam,
+  MurmuroUserStatisticParam,
+  UpdatePhotoParam,
+} from '../murmuroForumParams';
+
+abstract class MurmuroForumUsecase<T, P> extends UseCase<T, P> {
+  constructor(protected readonly repository: MurmuroForumRepo) {
+    super();
+  }
+}
+
+export class GetMurmuroUserUsecase extends MurmuroForumUsecase<MurmuroUserModel, MurmuroUserParam> {
+  call(param: MurmuroUserParam): Promise<Failure | MurmuroUserModel> {
+    return this.repository.getMurmuroUserUsecase(param);
+  }
+}
+
+export class GetMurmuroUserStatisticUsecase extends MurmuroForumUsecase<
+  MurmuroUserStatisticModel,
+  MurmuroUserStatisticParam
+> {
+  call(param: MurmuroUserStatisticParam): Promise<Failure | MurmuroUserStatisticModel> {
+    return this.repository.getMurmuroUserStatisticUsecase(param);
+  }
+}
+
+export class GetMyPostListUsecase extends MurmuroForumUsecase<
+  MurmuroPostPagingListModel,
+  MurmuroMyPostListParam
+> {
+  call(param: MurmuroMyPostListParam): Promise<Failure | MurmuroPostPagingListModel> {
+    return this.repository.getMurmuroMyPostListByPageUsecase(param);
+  }
+}
+
+export class GetUserChannelUsecase extends MurmuroForumUsecase<ChannelsModel[], GetUserChannelParam> {
+  call(param: GetUserChannelParam): Promise<Failure | ChannelsModel[]> {
+    return this.repository.getMurmuroUserChannels(param);
+  }
+}
+
+export class ChannelRulesUsecase extends MurmuroForumUsecase<ChannelRuleModel[], ChannelRuleParam> {
+  call(param: ChannelRuleParam): Promise<Failure | ChannelRuleModel[]> {
+    return this.repository.getChannelRulesUsecase(param);
+  }
+}
+
+export class FetchPopularHashtagListUsecase extends MurmuroForumUsecase<
+  MurmuroHashtagModel[],
+  FetchPopularHashtagListParam
+> {
+  call(param: FetchPopularHashtagListParam): Promise<Failure | MurmuroHashtagModel[]> {
+    return this.repository.fetchPopularHashtagList(param);
+  }
+}
+
+export class MurmuroJoinChannelUsecase extends MurmuroForumUsecase<boolean, MurmuroJoinChannelParam> {
+  call(param: MurmuroJoinChannelParam): Promise<Failure | boolean> {
+    return this.repository.murmuroJoinChannelUsecase(param);
+  }
+}
+
+export class MurmuroLeaveChannelUsecase extends MurmuroForumUsecase<boolean, MurmuroLeaveChannelParam> {
+  call(param: MurmuroLeaveChannelParam): Promise<Failure | boolean> {
+    return this.repository.murmuroLeaveChannelUsecase(param);
+  }
+}
+
+export class DeletePostUsecase extends MurmuroForumUsecase<boolean, DeletePostParam> {
+  call(param: DeletePostParam): Promise<Failure | boolean> {
+    return this.repository.deletePostUsecase(param);
+  }
+}
+
+export class DeleteProfilePhotoUsecase extends MurmuroForumUsecase<boolean, MurmuroDeleteProfilePhotoParam> {
+  call(param: MurmuroDeleteProfilePhotoParam): Promise<Failure | boolean> {
+    return this.repository.deleteMurmuroProfilePhoto(param);
+  }
+}
+
+export class DeleteCoverPhotoUsecase extends MurmuroForumUsecase<boolean, MurmuroDeleteProfilePhotoParam> {
+  call(param: MurmuroDeleteProfilePhotoParam): Promise<Failure | boolean> {
+    return this.repository.deleteMurmuroCoverPhoto(param);
+  }
+}
+
+export class UpdatePhotoUsecase extends MurmuroForumUsecase<undefined, UpdatePhotoParam> {
+  call(param: UpdatePhotoParam): Promise<Failure | undefined> {
+    return this.repository.updateUserPhoto(param);
+  }
+}
+
+export class UpdateCoverPhotoUsecase extends MurmuroForumUsecase<undefined, UpdatePhotoParam> {
+  call(param: UpdatePhotoParam): Promise<Failure | undefined> {
+    return this.repository.updateCoverPhoto(param);
+  }
+}
+
+export class InsertPostSearchedKeywordUsecase extends MurmuroForumUsecase<
+  string[],
+  InsertPostSearchedKeywordArguments
+> {
+  call(args: InsertPostSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repository.insertPostSearchedKeyword(args);
+  }
+}
+
+export class FetchPostSearchedKeywordsUsecase extends MurmuroForumUsecase<string[], NoParams> {
+  call(_param: NoParams): Promise<Failure | string[]> {
+    return this.repository.fetchPostLastSearchedKeywords();
+  }
+}
+
+export class DeletePostSearchedKeywordUsecase extends MurmuroForumUsecase<
+  string[],
+  DeletePostSearchedKeywordArguments
+> {
+  call(args: DeletePostSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repository.deletePostSearchedKeyword(args);
+  }
+}

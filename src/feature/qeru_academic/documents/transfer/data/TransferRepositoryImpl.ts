@@ -1,0 +1,23 @@
+import { readTruthReply } from '@/core/api/common/data/readReply';
+import type { Failure } from '@/core/error/Failure';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { type TransferModel, TransferRepository } from '../domain/TransferRepository';
+
+export class TransferRepositoryImpl extends TransferRepository {
+  constructor(
+    private readonly post: ZelvioMainBasePost,
+    private readonly log: (line: string) => void = console.log,
+  ) {
+    super();
+  }
+
+  async fetchTransfer(model: TransferModel): Promise<Failure | boolean> {
+    const endpoint = MainEndpoints.FETCH_TRANSFER;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: model.toMap() }),
+    );
+    return readTruthReply(endpoint, reply, this.log);
+  }
+}

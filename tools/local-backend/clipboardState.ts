@@ -1,0 +1,118 @@
+import { fixture } from './fixtures';
+
+// The digital board as the back end keeps it: the adverts, who liked and bookmarked what, the comments
+// and the reports. Every change is the bearer's own.
+
+export interface StoredAdvert {
+  id: number;
+  ownerId: number;
+  typeId: number;
+  title: string;
+  description: string;
+  price: number;
+  location: string;
+  startAt: string;
+  photos: number;
+  /** Likes from people outside the demo's users. */
+  baseLikes: number;
+  /** 1 under review, 2 published, 3 rejected, 4 closed. */
+  status: number;
+}
+
+export interface StoredComment {
+  id: string;
+  advertId: number;
+  parentId?: string;
+  authorId: number;
+  value: string;
+  createdAt: string;
+  active?: boolean;
+}
+
+export interface StoredReport {
+  userId: number;
+  target: 'advert' | 'comment';
+  id: number | string;
+  reasonId: number;
+}
+
+export const ADVERT_TYPE_NAMES = ['Ev Arkadaşı', 'Kitap', 'Eşya', 'Yol Arkadaşı', 'Diğer', 'Etkinlik'];
+
+export class ClipboardState {
+  adverts: StoredAdvert[];
+  comments: StoredComment[];
+  /** Advert id -> user ids that like it. */
+  readonly likes = new Map<number, Set<number>>();
+  /** User id -> "itemType:itemId" of the bookmarked items. */
+  readonly bookmarks = new Map<number, Set<string>>();
+  readonly reports: StoredReport[] = [];
+  private nextComment = 1000;
+  private nextAdvert = 400;
+  private nextBookmark = 1;
+
+  constructor() {
+    const seed = fixture<{ adverts: StoredAdvert[]; comments: StoredComment[] }>('clipboard.json');
+    this.adverts = seed.adverts.map((a) => ({ ...a }));
+    this.comments = seed.comments.map((c) => ({ ...c, active: true }));
+  }
+
+  advert(id: unknown): StoredAdvert | undefined {
+    return this.adverts.find((a) => a.id === id);
+  }
+
+  liked(advertId: number, userId: number): boolean {
+    return this.likes.get(advertId)?.has(userId) ?? false;
+  }
+
+  likeCount(advert: StoredAdvert): number {
+    return advert.baseLikes + (this.likes.get(advert.id)?.size ?? 0);
+  }
+
+  setLike(advertId: number, userId: number, liked: boolean): void {
+    const set = this.likes.get(advertId) ?? new Set<number>();
+    if (liked) set.add(userId);
+    else set.delete(userId);
+    this.likes.set(advertId, set);
+  }
+
+  bookmarked(userId: number, itemType: number, itemId: number): boolean {
+    return this.bookmarks.get(userId)?.has(`${itemType}:${itemId}`) ?? false;
+  }
+
+  /** The new bookmark's row number. */
+  setBookmark(userId: number, itemType: number, itemId: number, on: boolean): number {
+    const set = this.bookmarks.get(userId) ?? new Set<string>();
+    if (on) set.add(`${itemType}:${itemId}`);
+    else set.delete(`${itemType}:${itemId}`);
+    this.bookmarks.set(userId, set);
+    return this.nextBookmark++;
+  }
+
+  activeComments(advertId: number): StoredComment[] {
+    return this.comments.filter((c) => c.advertId === advertId && c.active !== false);
+  }
+
+  comment(id: unknown): StoredComment | undefined {
+    return this.comments.find((c) => c.id === id && c.active !== false);
+  }
+
+  addComment(advertId: number, authorId: number, value: string, parentId?: string): StoredComment {
+    const comment: StoredComment = {
+      id: `c${this.nextComment++}`,
+      advertId,
+      parentId,
+      authorId,
+      value,
+      createdAt: new Date().toISOString().slice(0, 19),
+      active: true,
+    };
+    this.comments.push(comment);
+    return comment;
+  }
+
+  addAdvert(advert: Omit<StoredAdvert, 'id'>): StoredAdvert {
+    const stored = { ...advert, id: this.nextAdvert++ };
+    this.adverts.push(stored);
+    return stored;
+  }
+}

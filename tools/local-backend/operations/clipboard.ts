@@ -1,0 +1,389 @@
+import { ADVERT_TYPE_NAMES, type StoredAdvert, type StoredComment } from '../clipboardState';
+import { envelope } from '../envelope';
+import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import type { SeedUser } from '../state';
+
+// The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
+// and the owner's own adverts. The user is always the bearer token's: a body "userId" naming anyone
+// else is refused, and only an author or the advert's owner may delete a comment.
+
+const BEARER: AuthRule = { bearer: 'required' };
+export const ADVERT_IMAGE_PATH = '/media/advert';
+export const BOARD_PATHS = {
+  list: '/api/Clipboard/GetClipboardPagingList',
+  detail: '/api/Clipboard/GetClipboardDetail',
+  myList: '/api/Clipboard/GetMyClipboardPagingList',
+  myDetail: '/api/Clipboard/GetMyClipboardDetail',
+  insert: '/api/Clipboard/InsertClipboard',
+  update: '/api/Clipboard/UpdateClipboard',
+  status: '/api/Clipboard/UpdateClipboardStatus',
+  delete: '/api/Clipboard/DeleteClipboard',
+  bookmark: '/api/Bookmark/Insert',
+  unbookmark: '/api/Bookmark/Delete',
+} as const;
+const ADVERT_ITEM_TYPE = 3;
+const COMMENT_LIMIT = 200;
+const COLOURS = ['#6849C2', '#F4A336', '#2E9E6B', '#D6456B', '#2F80ED', '#16A085'];
+
+function refuse(message: string, status = 400): HandlerResult {
+  return {
+    status,
+    body: envelope(null, { message, isError: true, statusCode: status, serviceResultType: 3 }),
+  };
+}
+
+function body(ctx: RequestContext): Record<string, unknown> {
+  const b = ctx.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+function userIdOf(ctx: RequestContext): number {
+  return Number(ctx.user?.sub ?? 0);
+}
+
+function userOf(ctx: RequestContext, id: number): SeedUser | undefined {
+  return ctx.state.seed.users.find((u) => u.Id === id);
+}
+
+/** A body "userId" must be the bearer's own (null or absent counts as the bearer). */
+function foreignUserId(ctx: RequestContext, b: Record<string, unknown>): boolean {
+  return b.userId !== undefined && b.userId !== null && b.userId !== userIdOf(ctx);
+}
+
+function imageUrl(ctx: RequestContext, advert: StoredAdvert, index: number, small = false): string {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return `http://${host}${ADVERT_IMAGE_PATH}?id=${advert.id}&i=${index}${small ? '&size=small' : ''}`;
+}
+
+export function advertImageSvg(id: number, index: number, small: boolean): string {
+  const colour = COLOURS[(id + index) % COLOURS.length];
+  const [w, h] = small ? [320, 180] : [1280, 720];
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1280 720">`,
+    `<rect width="1280" height="720" fill="${colour}"/>`,
+    '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">İlan ${id} · ${index + 1}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+function photoCount(advert: StoredAdvert): number {
+  return advert.photos;
+}
+
+function advertJson(ctx: RequestContext, advert: StoredAdvert) {
+  const me = userIdOf(ctx);
+  const owner = userOf(ctx, advert.ownerId);
+  const indexes = Array.from({ length: photoCount(advert) }, (_, i) => i);
+  return {
+    id: advert.id,
+    is_pinned_on_homepage: false,
+    is_pinned_on_selfpage: advert.id === 302,
+    first_name: owner?.FirstName ?? null,
+    second_name: null,
+    sur_name: owner?.LastName ?? null,
+    program_name: null,
+    photo_path: null,
+    title: advert.title,
+    description: advert.description,
+    is_bookmark: ctx.state.clipboard.bookmarked(me, ADVERT_ITEM_TYPE, advert.id),
+    price: advert.price,
+    image_url: indexes.map((i) => imageUrl(ctx, advert, i)),
+    image: indexes.map((i) => imageUrl(ctx, advert, i)),
+    resized_image: indexes.map((i) => imageUrl(ctx, advert, i, true)),
+    start_at: advert.startAt,
+    prm_clipboard_type_id: advert.typeId,
+    contact_info: advert.ownerId === me ? (owner?.EMail ?? '') : '',
+    prm_university_id: owner?.universityId ?? 0,
+    prm_clipboard_status_type_id: advert.status,
+    is_stock_image: false,
+    total_view_count: 12 + (advert.id % 40),
+    prm_clipboard_attribute_type_id: 1,
+    location: advert.location,
+    prm_clipboard_type_name: ADVERT_TYPE_NAMES[advert.typeId - 1] ?? '',
+    clipboard_owner_personal_data_id: owner?.PersonalDataId ?? '',
+    clipboard_owner_user_id: advert.ownerId,
+    clipboard_owner_student_number: null,
+    personal_data_id: owner?.PersonalDataId ?? null,
+    blocking_situation: 3,
+    prmClipboardRejectReasonName: advert.status === 3 ? 'Uygunsuz içerik' : null,
+    liked: ctx.state.clipboard.liked(advert.id, me),
+    like_count: ctx.state.clipboard.likeCount(advert),
+    comment_count: ctx.state.clipboard.activeComments(advert.id).length,
+  };
+}
+
+function commentJson(ctx: RequestContext, comment: StoredComment) {
+  const clipboard = ctx.state.clipboard;
+  const advert = clipboard.advert(comment.advertId);
+  const author = userOf(ctx, comment.authorId);
+  const parent = comment.parentId ? clipboard.comment(comment.parentId) : undefined;
+  const parentAuthor = parent ? userOf(ctx, parent.authorId) : undefined;
+  const fullName = (u: SeedUser | undefined) => (u ? `${u.FirstName} ${u.LastName}` : null);
+  return {
+    id: comment.id,
+    clipboardId: comment.advertId,
+    clipboardCreatedBy: advert ? (userOf(ctx, advert.ownerId)?.PersonalDataId ?? null) : null,
+    createdByFullName: fullName(author),
+    createdByPhotoPath: null,
+    clipboardCommentValue: comment.value,
+    clipboardParentCommentId: comment.parentId ?? null,
+    clipboardParentCommentByFullName: fullName(parentAuthor),
+    commentToComment: comment.parentId !== undefined,
+    createdAt: comment.createdAt,
+    createdBy: author?.PersonalDataId ?? null,
+    userId: comment.authorId,
+    commentCount:
+      comment.parentId === undefined
+        ? clipboard.activeComments(comment.advertId).filter((c) => c.parentId === comment.id).length
+        : null,
+    status: comment.active !== false,
+  };
+}
+
+function page<T>(all: T[], b: Record<string, unknown>): { pageNumber: number; pageSize: number; items: T[] } {
+  const pageNumber = typeof b.pageNumber === 'number' && b.pageNumber >= 1 ? b.pageNumber : 1;
+  const pageSize = typeof b.pageSize === 'number' && b.pageSize >= 1 ? b.pageSize : 10;
+  return { pageNumber, pageSize, items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize) };
+}
+
+function paging<T>(all: T[], b: Record<string, unknown>) {
+  const { pageSize, items } = page(all, b);
+  return { totalRowsCount: all.length, totalPageCount: Math.ceil(all.length / pageSize), items };
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function ownAdvert(ctx: RequestContext, id: unknown): StoredAdvert | undefined {
+  const advert = ctx.state.clipboard.advert(typeof id === 'string' ? Number(id) : id);
+  return advert && advert.ownerId === userIdOf(ctx) ? advert : undefined;
+}
+
+export function registerClipboardOperations(router: Router): void {
+  router.add('GET', ADVERT_IMAGE_PATH, { bearer: 'none' }, (ctx) => {
+    const id = Number(ctx.query.get('id') ?? 0);
+    const index = Number(ctx.query.get('i') ?? 0);
+    return {
+      body: advertImageSvg(id, index, ctx.query.get('size') === 'small'),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  });
+
+  router.add('POST', BOARD_PATHS.list, BEARER, (ctx) => {
+    const b = body(ctx);
+    if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
+    const title = text(b.title)?.toLocaleLowerCase('tr');
+    const types = Array.isArray(b.prmClipboardTypeValues) ? b.prmClipboardTypeValues : null;
+    const university = typeof b.prmUniversityId === 'number' ? b.prmUniversityId : undefined;
+    const found = ctx.state.clipboard.adverts
+      .filter((a) => a.status === 2)
+      .filter((a) => university === undefined || userOf(ctx, a.ownerId)?.universityId === university)
+      .filter((a) => b.isFree !== true || a.price <= 0)
+      .filter((a) => b.isFree !== false || a.price > 0)
+      .filter((a) => types === null || types.includes(a.typeId))
+      .filter((a) => !title || a.title.toLocaleLowerCase('tr').includes(title))
+      .sort((x, y) =>
+        b.sortType === 0 ? x.startAt.localeCompare(y.startAt) : y.startAt.localeCompare(x.startAt),
+      );
+    return {
+      body: envelope(
+        paging(
+          found.map((a) => advertJson(ctx, a)),
+          b,
+        ),
+      ),
+    };
+  });
+
+  router.add('POST', BOARD_PATHS.detail, BEARER, (ctx) => {
+    const b = body(ctx);
+    const advert = ctx.state.clipboard.advert(b.id);
+    if (!advert || (advert.status !== 2 && advert.ownerId !== userIdOf(ctx)))
+      return refuse('İlan bulunamadı', 404);
+    return { body: envelope(advertJson(ctx, advert)) };
+  });
+
+  router.add('POST', BOARD_PATHS.myList, BEARER, (ctx) => {
+    const b = body(ctx);
+    if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
+    const mine = ctx.state.clipboard.adverts
+      .filter((a) => a.ownerId === userIdOf(ctx))
+      .sort((x, y) => y.startAt.localeCompare(x.startAt));
+    return {
+      body: envelope(
+        paging(
+          mine.map((a) => advertJson(ctx, a)),
+          b,
+        ),
+      ),
+    };
+  });
+
+  router.add('POST', BOARD_PATHS.myDetail, BEARER, (ctx) => {
+    const advert = ownAdvert(ctx, body(ctx).id);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    return { body: envelope(advertJson(ctx, advert)) };
+  });
+
+  router.add('POST', BOARD_PATHS.insert, BEARER, (ctx) => {
+    const b = body(ctx);
+    if (Number(b.userId) !== userIdOf(ctx)) return refuse('Başka bir kullanıcı adına ilan verilemez', 403);
+    const title = text(b.title)?.trim();
+    const typeId = Number(b.prmClipboardTypeId);
+    if (!title || !(typeId >= 1 && typeId <= 6)) return refuse('title and prmClipboardTypeId are required');
+    const advert = ctx.state.clipboard.addAdvert({
+      ownerId: userIdOf(ctx),
+      typeId,
+      title,
+      description: text(b.description) ?? '',
+      price: Number.parseFloat(text(b.price) ?? '0') || 0,
+      location: '',
+      startAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      photos: Math.max(1, ctx.files.length),
+      baseLikes: 0,
+      status: 1,
+    });
+    return { body: envelope(advert.id) };
+  });
+
+  router.add('POST', BOARD_PATHS.update, BEARER, (ctx) => {
+    const b = body(ctx);
+    const advert = ownAdvert(ctx, b.id);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    const title = text(b.title)?.trim();
+    if (title) advert.title = title;
+    if (text(b.description) !== undefined) advert.description = text(b.description) ?? '';
+    if (text(b.price) !== undefined) advert.price = Number.parseFloat(text(b.price) ?? '0') || 0;
+    const typeId = Number(b.prmClipboardTypeId);
+    if (typeId >= 1 && typeId <= 6) advert.typeId = typeId;
+    try {
+      const kept = JSON.parse(text(b.imageArrayStr) ?? '[]') as unknown[];
+      advert.photos = Math.max(1, kept.length);
+    } catch {
+      return refuse('imageArrayStr is not a JSON list');
+    }
+    advert.status = 1;
+    return { body: envelope(true) };
+  });
+
+  router.add('POST', BOARD_PATHS.status, BEARER, (ctx) => {
+    const b = body(ctx);
+    const advert = ownAdvert(ctx, b.id);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    if (b.prmClipboardStatusTypeId === 4) advert.status = 4;
+    else if (b.prmClipboardStatusTypeId === 1) advert.status = 1;
+    else return refuse('prmClipboardStatusTypeId must be 1 or 4');
+    return { body: envelope(true) };
+  });
+
+  router.add('POST', BOARD_PATHS.delete, BEARER, (ctx) => {
+    const advert = ownAdvert(ctx, body(ctx).id);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    ctx.state.clipboard.adverts = ctx.state.clipboard.adverts.filter((a) => a !== advert);
+    return { body: envelope(true) };
+  });
+
+  for (const [path, on] of [
+    [BOARD_PATHS.bookmark, true],
+    [BOARD_PATHS.unbookmark, false],
+  ] as const) {
+    router.add('POST', path, BEARER, (ctx) => {
+      const b = body(ctx);
+      if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
+      if (typeof b.itemType !== 'number' || typeof b.itemId !== 'number')
+        return refuse('itemType and itemId are required');
+      if (b.itemType === ADVERT_ITEM_TYPE && !ctx.state.clipboard.advert(b.itemId))
+        return refuse('İlan bulunamadı', 404);
+      const row = ctx.state.clipboard.setBookmark(userIdOf(ctx), b.itemType, b.itemId, on);
+      return { body: envelope(on ? row : true) };
+    });
+  }
+
+  router.add('POST', '/api/ClipboardLikeDislike/UpsertClipboardLikeDislike', BEARER, (ctx) => {
+    const b = body(ctx);
+    if (!ctx.state.clipboard.advert(b.clipboardId) || typeof b.liked !== 'boolean') {
+      return refuse('clipboardId and liked are required');
+    }
+    ctx.state.clipboard.setLike(b.clipboardId as number, userIdOf(ctx), b.liked);
+    return { body: envelope(true) };
+  });
+
+  router.add('POST', '/api/ClipboardJoined/InsertClipboardReport', BEARER, (ctx) => {
+    const b = body(ctx);
+    if (!ctx.state.clipboard.advert(b.clipboardId) || typeof b.prmComplaintReportTypeId !== 'number') {
+      return refuse('clipboardId and prmComplaintReportTypeId are required');
+    }
+    if (ctx.state.clipboard.advert(b.clipboardId)?.ownerId === userIdOf(ctx))
+      return refuse('Kendi ilanını şikayet edemezsin');
+    ctx.state.clipboard.reports.push({
+      userId: userIdOf(ctx),
+      target: 'advert',
+      id: b.clipboardId as number,
+      reasonId: b.prmComplaintReportTypeId,
+    });
+    return { body: envelope(true) };
+  });
+
+  router.add('POST', '/api/ClipboardComment/InsertClipboardCommentReport', BEARER, (ctx) => {
+    const b = body(ctx);
+    if (
+      !ctx.state.clipboard.comment(b.clipboardCommentId) ||
+      typeof b.prmComplaintReportTypeId !== 'number'
+    ) {
+      return refuse('clipboardCommentId and prmComplaintReportTypeId are required');
+    }
+    ctx.state.clipboard.reports.push({
+      userId: userIdOf(ctx),
+      target: 'comment',
+      id: b.clipboardCommentId as string,
+      reasonId: b.prmComplaintReportTypeId,
+    });
+    return { body: envelope(true) };
+  });
+
+  router.add('POST', '/api/ClipboardComment/GetClipboardCommentPaging', BEARER, (ctx) => {
+    const b = body(ctx);
+    if (!ctx.state.clipboard.advert(b.clipboardId)) return refuse('İlan bulunamadı', 404);
+    const all = ctx.state.clipboard.activeComments(b.clipboardId as number).map((c) => commentJson(ctx, c));
+    return { body: envelope(paging(all, b)) };
+  });
+
+  const commentText = (value: unknown): string | undefined => {
+    const t = text(value);
+    return t !== undefined && t.trim() !== '' && t.length <= COMMENT_LIMIT ? t : undefined;
+  };
+
+  router.add('POST', '/api/ClipboardComment/InsertClipboardComment', BEARER, (ctx) => {
+    const b = body(ctx);
+    const value = commentText(b.clipboardCommentValue);
+    const advert = ctx.state.clipboard.advert(b.clipboardId);
+    if (!advert || value === undefined) return refuse('clipboardId and clipboardCommentValue are required');
+    return {
+      body: envelope(commentJson(ctx, ctx.state.clipboard.addComment(advert.id, userIdOf(ctx), value))),
+    };
+  });
+
+  router.add('POST', '/api/ClipboardComment/InsertClipboardCommentToComment', BEARER, (ctx) => {
+    const b = body(ctx);
+    const value = commentText(b.clipboardCommentValue);
+    const parent = ctx.state.clipboard.comment(b.clipboardCommentId);
+    if (!parent || parent.parentId !== undefined || value === undefined) {
+      return refuse('clipboardCommentId of a comment and clipboardCommentValue are required');
+    }
+    const reply = ctx.state.clipboard.addComment(parent.advertId, userIdOf(ctx), value, parent.id);
+    return { body: envelope(commentJson(ctx, reply)) };
+  });
+
+  router.add('POST', '/api/ClipboardComment/UpdateClipboardCommentStatus', BEARER, (ctx) => {
+    const b = body(ctx);
+    const comment = ctx.state.clipboard.comment(b.clipboardCommentId);
+    if (!comment || b.status !== false) return refuse('clipboardCommentId and "status": false are required');
+    const owner = ctx.state.clipboard.advert(comment.advertId)?.ownerId;
+    const me = userIdOf(ctx);
+    if (comment.authorId !== me && owner !== me) return refuse('Bu yorumu silme yetkin yok', 403);
+    comment.active = false;
+    return { body: envelope(true) };
+  });
+}

@@ -1,0 +1,460 @@
+import { apiKeyMatches } from '../auth';
+import { envelope, errorEnvelope } from '../envelope';
+import { type ForumState, forumUserId, type SeedChannel, type SeedPost } from '../forumState';
+import type { AuthRule, Handler, HandlerResult, RequestContext, Router } from '../router';
+import { checkCode, sendCode, spendCode } from './signIn';
+
+// The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
+// operations. The user is always the bearer token's; an id in a body that names someone else is refused.
+
+const BEARER: AuthRule = { bearer: 'required' };
+/** The forum's SMS codes, apart from the sign-in roads' code types. */
+export const FORUM_OTP_TYPE = 16;
+export const FORUM_MEDIA_PATH = '/media/forum';
+export const TEXT_PHONE_NOT_VERIFIED = 'Önce telefon numaranı doğrulamalısın.';
+export const TEXT_NOT_YOURS = 'Bu işlemi yalnızca hesabın sahibi yapabilir.';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(ctx: RequestContext): Body {
+  const body = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function userOf(ctx: RequestContext): string {
+  return ctx.user?.sub ?? '';
+}
+
+function forumOf(ctx: RequestContext): ForumState {
+  return ctx.state.forum;
+}
+
+function bad(message: string, status = 400): HandlerResult {
+  // A result type other than 2, which the app keeps for "approve the agreements first".
+  return { status, body: { ...errorEnvelope(message, status), serviceResultType: 3 } };
+}
+
+/** A refusal the app reads as `false`, with the server's reason. */
+function refused(message: string): HandlerResult {
+  return { body: envelope(false, { message }) };
+}
+
+/** The steps after the phone wait until the forum's SMS code confirmed it. */
+function verified(handler: Handler): Handler {
+  return (ctx) =>
+    forumOf(ctx).verifiedPhones.has(userOf(ctx)) ? handler(ctx) : bad(TEXT_PHONE_NOT_VERIFIED, 403);
+}
+
+/** A body's "UserId" may be left out (the token says who it is) but must not name another user. */
+function isOwnForumId(ctx: RequestContext, value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === forumUserId(userOf(ctx));
+}
+
+function mediaUrl(ctx: RequestContext, seed: string): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${FORUM_MEDIA_PATH}?seed=${encodeURIComponent(seed)}`;
+}
+
+function channelRecord(ctx: RequestContext, channel: SeedChannel): Body {
+  const forum = forumOf(ctx);
+  const category = forum.interests.find((i) => i.Id === channel.ChannelCategoryId);
+  const members = [...forum.joined.values()].filter((set) => set.has(channel.Id)).length;
+  return {
+    Id: channel.Id,
+    CreatedBy: channel.CreatedBy,
+    Name: channel.Name,
+    Photo_Path: channel.hasPhoto ? mediaUrl(ctx, channel.Id) : null,
+    ChannelCategoryName: category?.Name ?? '',
+    ChannelCategoryId: channel.ChannelCategoryId,
+    PrmKorvexChannelPrivacyTypeId: channel.PrmKorvexChannelPrivacyTypeId,
+    PrmKorvexChannelStatusTypeId: channel.PrmKorvexChannelStatusTypeId,
+    ChannelParticipant: String(channel.participants + members),
+    StudentsAtTheSameUniversityFriendsPhotos: channel.friends.map((friend) =>
+      friend === null ? null : mediaUrl(ctx, `u${friend}`),
+    ),
+    StudentsAtTheSameUniversityFriendsCount: String(channel.friends.length),
+  };
+}
+
+function categories(ctx: RequestContext, preview: boolean): HandlerResult {
+  const ids = bodyOf(ctx).InterestIdList;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+    return bad('InterestIdList is required');
+  const forum = forumOf(ctx);
+  // The home page of the step shows every category while the user has no interest saved.
+  const wanted = ids.length === 0 && preview ? forum.interests.map((i) => i.Id) : (ids as number[]);
+  const result = forum.interests
+    .filter((interest) => wanted.includes(interest.Id))
+    .map((interest) => {
+      const channels = forum.channels.filter((c) => c.ChannelCategoryId === interest.Id);
+      return {
+        ChannelCategoryName: interest.Name,
+        ChannelCategoryId: interest.Id,
+        Channels: (preview ? channels.slice(0, 2) : channels).map((c) => channelRecord(ctx, c)),
+      };
+    });
+  return { body: envelope(result) };
+}
+
+function postRecord(ctx: RequestContext, post: SeedPost): Body {
+  const forum = forumOf(ctx);
+  const channel = forum.channel(post.channel);
+  const created = new Date(Date.now() - post.daysAgo * 86_400_000).toISOString();
+  const author = ctx.state.seed.users.find((u) => u.Id === post.author);
+  const interest = forum.interests.find((i) => i.Id === channel?.ChannelCategoryId);
+  return {
+    IsBelongToCurentUser: String(post.author) === userOf(ctx),
+    CreatedAt: created,
+    UpdatedAt: null,
+    Id: post.Id,
+    UpdatedBy: null,
+    Content: post.Content,
+    KorvexPostLikeCount: String(post.likes),
+    KorvexCommentCount: String(post.comments),
+    PrmKorvexPostContentTypeValue: 'Metin',
+    PrmKorvexPostStatusTypeValue: 'Onaylandı',
+    PrmKorvexPostPrivacyTypeValue: 'Herkese Açık',
+    PrmKorvexPostTypeValue: channel ? 'Kanal' : 'Genel',
+    PostCreatedByPhotoPath: mediaUrl(ctx, `u${post.author}`),
+    PostCreatedByUsername: author ? `${author.FirstName} ${author.LastName}` : null,
+    ChannelNameWithInterest: channel ? `${channel.Name} • ${interest?.Name ?? ''}` : '',
+    IsMember: channel ? forum.joinedBy(userOf(ctx)).has(channel.Id) : false,
+    IsReacted: 0,
+    KorvexChannelId: channel?.Id ?? null,
+    IsChannel: channel !== undefined,
+    PrmKorvexPostContentTypeId: 1,
+    PrmKorvexPostStatusTypeId: 2,
+    PrmKorvexPostPrivacyTypeId: 1,
+    PrmKorvexPostTypeId: channel ? 1 : 2,
+    KorvexUserId: forumUserId(post.author),
+    ImagePath: [],
+    ResizedImagePath: [],
+  };
+}
+
+function page<T>(items: T[], body: Body): HandlerResult {
+  const size = body.pageSize;
+  const number = body.pageNumber;
+  if (
+    !Number.isInteger(size) ||
+    (size as number) < 1 ||
+    !Number.isInteger(number) ||
+    (number as number) < 0
+  ) {
+    return bad('pageSize and pageNumber are required');
+  }
+  // Pages count from 1; 0 is read as the first page too.
+  const start = (Math.max(1, number as number) - 1) * (size as number);
+  return {
+    body: envelope({
+      items: items.slice(start, start + (size as number)),
+      totalRowsCount: items.length,
+      totalPageCount: Math.ceil(items.length / (size as number)),
+    }),
+  };
+}
+
+function userOfForumId(ctx: RequestContext, id: unknown) {
+  return ctx.state.seed.users.find((u) => forumUserId(u.Id) === id);
+}
+
+/** An SVG of a coloured circle with a letter or two, for the forum's pictures. */
+function mediaSvg(seed: string): string {
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const label = seed.startsWith('u') ? seed.slice(-2) : seed.slice(-2).toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="hsl(${hue},55%,55%)"/><text x="48" y="58" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label.replace(/[^0-9A-Za-z]/g, '')}</text></svg>`;
+}
+
+export function registerForumOperations(router: Router): void {
+  router.add('GET', FORUM_MEDIA_PATH, { bearer: 'none' }, (ctx) => ({
+    body: mediaSvg(ctx.query.get('seed') ?? ''),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  }));
+
+  // SEND_SMS_CODE: {"MobilePhone"}; a fresh code per send.
+  router.add('POST', '/api/Verification/SendSmsVerificationCode', BEARER, (ctx) => {
+    const phone = bodyOf(ctx).MobilePhone;
+    if (typeof phone !== 'string' || !/^0\d{10}$/.test(phone)) return refused('Telefon numarası geçersiz.');
+    sendCode(ctx.state, phone, FORUM_OTP_TYPE);
+    return { body: envelope(true) };
+  });
+
+  // VERIFY_PHONE_NUMBER_SECURITY with "OtpType" null; the sign-in roads' code types keep their handler.
+  const verify = router.find('POST', '/api/security/VerifyPhoneNumber');
+  if (!verify) throw new Error('the sign-in roads register the phone check first');
+  const signInCheck = verify.handler;
+  verify.handler = (ctx) => {
+    const body = bodyOf(ctx);
+    if (!ctx.user || (body.OtpType !== null && body.OtpType !== undefined)) return signInCheck(ctx);
+    const phone = typeof body.MobilePhone === 'string' ? body.MobilePhone : undefined;
+    const code =
+      typeof body.MobilePhoneVerificationCode === 'string' ? body.MobilePhoneVerificationCode : undefined;
+    const wrong = checkCode(ctx.state, phone, code, FORUM_OTP_TYPE);
+    if (wrong) return refused('Girdiğiniz doğrulama kodu hatalı.');
+    spendCode(ctx.state, phone, FORUM_OTP_TYPE);
+    forumOf(ctx).verifiedPhones.set(userOf(ctx), phone as string);
+    return { body: envelope(true) };
+  };
+
+  // ADD_NAME_SURNAME_INFORMATION: {"name", "surname"}.
+  router.add(
+    'POST',
+    '/api/StudentRegister/StudentNameCheck',
+    BEARER,
+    verified((ctx) => {
+      const { name, surname } = bodyOf(ctx);
+      if (
+        typeof name !== 'string' ||
+        name.trim() === '' ||
+        typeof surname !== 'string' ||
+        surname.trim() === ''
+      ) {
+        return refused('Ad ve soyad boş bırakılamaz.');
+      }
+      forumOf(ctx).names.set(userOf(ctx), { name: name.trim(), surname: surname.trim() });
+      return { body: envelope(true) };
+    }),
+  );
+
+  // UPDATE_GENDER: {"gender": "1" | "2" | "3"}.
+  router.add(
+    'POST',
+    '/api/StudentRegister/UpdateStudentGender',
+    BEARER,
+    verified((ctx) => {
+      const gender = bodyOf(ctx).gender;
+      if (gender !== '1' && gender !== '2' && gender !== '3') return refused('Geçersiz cinsiyet.');
+      forumOf(ctx).genders.set(userOf(ctx), gender);
+      return { body: envelope(true) };
+    }),
+  );
+
+  // FETCH_MURMURO_INTEREST: the catalogue.
+  router.add('POST', '/api/Parameters/Korvex/PrmInterest/GetKorvexInterest', BEARER, (ctx) => ({
+    body: envelope(forumOf(ctx).interests),
+  }));
+
+  // FETCH_USER_INTEREST_LIST: the bearer token and the app's key, both.
+  router.add('GET', '/api/PersonalInterestJoined/GetCurrentUserInterestList', BEARER, (ctx) => {
+    if (!apiKeyMatches(ctx.headers['x-api-key'])) return bad('x-api-key is required', 401);
+    const saved = forumOf(ctx).savedInterests.get(userOf(ctx)) ?? [];
+    return {
+      body: envelope(
+        forumOf(ctx).interests.map((i) => ({ InterestId: i.Id, IsSelected: saved.includes(i.Id) })),
+      ),
+    };
+  });
+
+  // ADD_UPDATE_USER_INTEREST: {"InterestIdList"}; replaces the saved choice.
+  router.add(
+    'POST',
+    '/api/PersonalInterestJoined/RegistrationStatePickInterest',
+    BEARER,
+    verified((ctx) => {
+      const ids = bodyOf(ctx).InterestIdList;
+      const known = forumOf(ctx).interests.map((i) => i.Id);
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => known.includes(id as number))) {
+        return refused('Geçerli ilgi alanları seçmelisin.');
+      }
+      forumOf(ctx).savedInterests.set(userOf(ctx), [...new Set(ids as number[])]);
+      return { body: envelope(true) };
+    }),
+  );
+
+  // FETCH_HOME_PAGE_CHANNEL_LIST_BY_INTEREST: each category with a preview of its channels.
+  router.add(
+    'POST',
+    '/api/ChannelListByInterest/HomePageGetChannelListByInterest',
+    BEARER,
+    verified((ctx) => categories(ctx, true)),
+  );
+
+  // FETCH_CHANNEL_LIST_BY_INTEREST: each category with all its channels.
+  router.add(
+    'POST',
+    '/api/ChannelListByInterest/GetChannelListByInterest',
+    BEARER,
+    verified((ctx) => categories(ctx, false)),
+  );
+
+  // FETCH_MURMURO_SEARCH_CHANNEL: {"GetChannelName"}, matched anywhere in the name.
+  router.add(
+    'POST',
+    '/api/ChannelListByInterest/GetSearchChannel',
+    BEARER,
+    verified((ctx) => {
+      const text = bodyOf(ctx).GetChannelName;
+      if (typeof text !== 'string') return bad('GetChannelName is required');
+      const wanted = text.trim().toLocaleLowerCase('tr');
+      const found = forumOf(ctx).channels.filter((c) => c.Name.toLocaleLowerCase('tr').includes(wanted));
+      return { body: envelope(found.map((c) => channelRecord(ctx, c))) };
+    }),
+  );
+
+  // ADD_CHANNEL_PARTICIPATE: {"ChannelIdList"}; answers the ids joined.
+  router.add(
+    'POST',
+    '/api/KorvexUserParticipationToChannel/KorvexUserFirstParticipationToChannels',
+    BEARER,
+    verified((ctx) => {
+      const ids = bodyOf(ctx).ChannelIdList;
+      if (!Array.isArray(ids) || ids.length === 0) return bad('ChannelIdList is required');
+      const forum = forumOf(ctx);
+      const joined = ids.filter((id): id is string => forum.channel(id) !== undefined);
+      if (joined.length === 0) return bad('Kanal bulunamadı.', 404);
+      for (const id of joined) forum.joinedBy(userOf(ctx)).add(id);
+      forum.registered.add(userOf(ctx));
+      return { body: envelope(joined) };
+    }),
+  );
+
+  // FETCH_MURMURO_USER_ID: the caller's forum id, as text.
+  router.add('POST', '/api/KorvexUser/GetKorvexUserId', BEARER, (ctx) => ({
+    body: envelope(forumUserId(userOf(ctx))),
+  }));
+
+  // FETCH_MURMURO_INDEX: 1 once the registration joined channels, else 0.
+  router.add('POST', '/api/KorvexUser/GetKorvexUserRegistrationState', BEARER, (ctx) => ({
+    body: envelope(forumOf(ctx).registered.has(userOf(ctx)) ? 1 : 0),
+  }));
+
+  // FETCH_MURMURO_USER: {"Id"} (a forum id).
+  router.add('POST', '/api/KorvexUser/GetKorvexUser', BEARER, (ctx) => {
+    const id = bodyOf(ctx).Id;
+    const user = userOfForumId(ctx, id);
+    if (!user) return bad('Kullanıcı bulunamadı.', 404);
+    const own = forumOf(ctx).names.get(String(user.Id));
+    const photos = forumOf(ctx).photos.get(String(user.Id));
+    return {
+      body: envelope({
+        Id: id,
+        Name: own?.name ?? user.FirstName,
+        SurName: own?.surname ?? user.LastName,
+        UserName: `${String(user.FirstName)}.${String(user.LastName)}`.toLocaleLowerCase('tr'),
+        AboutMe: null,
+        ProfilePhotoPath: photos?.profile ?? mediaUrl(ctx, `u${user.Id}`),
+        CoverPhotoPath: photos?.cover ?? null,
+        DepartmantProgram: null,
+        BlockingSituation: 0,
+      }),
+    };
+  });
+
+  // FETCH_MURMURO_PROFILE_STATISTICS: {"id"} (a forum id).
+  router.add('POST', '/api/KorvexUser/GetKorvexProfileStatistics', BEARER, (ctx) => {
+    const user = userOfForumId(ctx, bodyOf(ctx).id);
+    if (!user) return bad('Kullanıcı bulunamadı.', 404);
+    const forum = forumOf(ctx);
+    return {
+      body: envelope({
+        postCount: forum.posts.filter((p) => p.author === user.Id).length,
+        commentCount: 0,
+        channelCount: forum.joinedBy(String(user.Id)).size,
+      }),
+    };
+  });
+
+  // FETCH_MURMURO_APPROVED_POST: {"korvexUserId", "pageNumber", "pageSize"}.
+  router.add('POST', '/api/KorvexPost/GetMyApprovedPosts', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const user = userOfForumId(ctx, body.korvexUserId);
+    if (!user) return bad('Kullanıcı bulunamadı.', 404);
+    const posts = forumOf(ctx).posts.filter((p) => p.author === user.Id);
+    return page(
+      posts.map((p) => postRecord(ctx, p)),
+      body,
+    );
+  });
+
+  // FETCH_MURMURO_USER_CHANNEL: {"UserId"} (a forum id): the channels that user joined.
+  router.add('POST', '/api/KorvexUser/GetSearchChannel', BEARER, (ctx) => {
+    const user = userOfForumId(ctx, bodyOf(ctx).UserId);
+    if (!user) return bad('Kullanıcı bulunamadı.', 404);
+    const forum = forumOf(ctx);
+    const joined = forum.joinedBy(String(user.Id));
+    return {
+      body: envelope(forum.channels.filter((c) => joined.has(c.Id)).map((c) => channelRecord(ctx, c))),
+    };
+  });
+
+  // FETCH_CHANNEL_RULES: {"ChannelId"}.
+  router.add('POST', '/api/KorvexChannelRules/GetKorvexRules', BEARER, (ctx) => {
+    const id = bodyOf(ctx).ChannelId;
+    if (!forumOf(ctx).channel(id)) return bad('Kanal bulunamadı.', 404);
+    return { body: envelope(forumOf(ctx).rules.filter((r) => r.ChannelId === id)) };
+  });
+
+  // FETCH_POPULAR_HASHTAG_LIST: {"pageSize", "pageNumber"}.
+  router.add('POST', '/api/KorvexHashtag/GetPopularHashTag', BEARER, (ctx) =>
+    page(forumOf(ctx).hashtags, bodyOf(ctx)),
+  );
+
+  const membership =
+    (join: boolean): Handler =>
+    (ctx) => {
+      const { ChannelId, UserId } = bodyOf(ctx);
+      if (!isOwnForumId(ctx, UserId)) return bad(TEXT_NOT_YOURS, 403);
+      const forum = forumOf(ctx);
+      if (!forum.channel(ChannelId)) return bad('Kanal bulunamadı.', 404);
+      const joined = forum.joinedBy(userOf(ctx));
+      if (join) {
+        joined.add(ChannelId as string);
+        return { body: envelope(true) };
+      }
+      return { body: envelope(joined.delete(ChannelId as string)) };
+    };
+  // UPDATE_MURMURO_USER_JOIN_CHANNEL_PARTICIPATION and ..._LEAVE_...: {"ChannelId", "UserId"}.
+  router.add(
+    'POST',
+    '/api/KorvexUserJoinTheChannelProcess/UpsertUserParticipantByChannel',
+    BEARER,
+    membership(true),
+  );
+  router.add(
+    'POST',
+    '/api/KorvexUserJoinTheChannelProcess/UpdateIsActiveUserParticipantByChannel',
+    BEARER,
+    membership(false),
+  );
+
+  // DELETE_MURMURO_POST: {"id"}; only the author's own post.
+  router.add('POST', '/api/KorvexPost/DeleteCurrentUserPost', BEARER, (ctx) => {
+    const forum = forumOf(ctx);
+    const post = forum.posts.find((p) => p.Id === bodyOf(ctx).id);
+    if (!post) return bad('Gönderi bulunamadı.', 404);
+    if (String(post.author) !== userOf(ctx)) return bad(TEXT_NOT_YOURS, 403);
+    forum.posts = forum.posts.filter((p) => p !== post);
+    return { body: envelope(true) };
+  });
+
+  // DELETE_MURMURO_PROFILE_PHOTO / DELETE_MURMURO_COVER_PHOTO: {"PersonalDataId"}, the caller's own.
+  for (const [path, which] of [
+    ['/api/KorvexPhoto/DeleteProfilePhoto', 'profile'],
+    ['/api/KorvexPhoto/DeleteCoverPhoto', 'cover'],
+  ] as const) {
+    router.add('POST', path, BEARER, (ctx) => {
+      if (String(bodyOf(ctx).PersonalDataId) !== userOf(ctx)) return bad(TEXT_NOT_YOURS, 403);
+      const photos = forumOf(ctx).photos.get(userOf(ctx));
+      if (photos) delete photos[which];
+      return { body: envelope(true) };
+    });
+  }
+
+  // UPDATE_MURMURO_PROFILE_PHOTO: multipart, "UserId" and the pictures under "ProfilePhotoPath" or
+  // "CoverPhotoPath".
+  router.add('POST', '/api/KorvexUser/UpdateKorvexUserProfilePhoto', BEARER, (ctx) => {
+    if (!isOwnForumId(ctx, bodyOf(ctx).UserId)) return bad(TEXT_NOT_YOURS, 403);
+    const forum = forumOf(ctx);
+    const photos = forum.photos.get(userOf(ctx)) ?? {};
+    for (const file of ctx.files) {
+      if (!/^image\//.test(file.contentType)) return bad('Yalnızca resim yüklenebilir.');
+      const url = mediaUrl(ctx, `${file.field}-${userOf(ctx)}-${ctx.state.nextSeq()}`);
+      if (file.field === 'ProfilePhotoPath') photos.profile = url;
+      else if (file.field === 'CoverPhotoPath') photos.cover = url;
+      else return bad(`unexpected field ${file.field}`);
+    }
+    forum.photos.set(userOf(ctx), photos);
+    return { body: envelope(true) };
+  });
+}
