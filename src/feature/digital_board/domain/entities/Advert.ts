@@ -154,39 +154,5 @@ export class Advert implements ListCardAdvertItem {
   }
 }
 
-export interface AdvertFields {
-  id: number;
-  isPinnedOnHomePage: boolean;
-  isPinnedOnSelfPage: boolean;
-  firstName: string | null;
-  secondName: string | null;
-  surName: string | null;
-  programName: string | null;
-  photoPath: string | null;
-  title: string | null;
-  description: string | null;
-  isBookmarked: boolean;
-  price: number | null;
-  imageUrl: string[];
-  image: string[] | null;
-  resizedImage: string[];
-  startAt: Date;
-  prmClipboardTypeId: number | null;
-  contactInfo: string;
-  prmUniversityId: number;
-  status: AdvertStatus;
-  isStockImage: boolean;
-  totalViewCount: number | null;
-  showingIndex: number;
-  label: AdvertLabel;
-  isDescriptionCollapsed: boolean;
-  location: string;
-  prmClipboardTypeName: string;
-  clipboardOwnerPersonalDataId: string;
-  clipboardOwnerUserId: number;
-  clipboardOwnerStudentNumber: string | null;
-  prmClipboardRejectReasonName: string | null;
-  liked: boolean;
-  likeCount: number;
-  commentCount: number;
-}
+/** What an advert is built from: its own fields, as plain data. */
+export type AdvertFields = { [K in keyof Advert]: Advert[K] };
