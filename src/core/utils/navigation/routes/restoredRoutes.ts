@@ -55,6 +55,11 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.incomingDocumentsRoute]: RouteNames.myDocumentsRoute,
   [RouteNames.documentTranscationsRoute]: RouteNames.myDocumentsRoute,
   [RouteNames.attachmentsAndInterestedPage]: RouteNames.myDocumentsRoute,
+  // The viewer shows the photos of the advert opened before it; the board is a tab of the shell.
+  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // The channel search ticks channels of the wizard's step.
+  [RouteNames.searchChannelPageRoute]: RouteNames.askInformationPageRoute,
+  [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };
