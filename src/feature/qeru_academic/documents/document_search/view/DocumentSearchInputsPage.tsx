@@ -179,7 +179,8 @@ function DropdownField({
 }: DropdownProps & { enabled: boolean }) {
   useViewModel(focusNode);
   return (
-    <View style={styles.field}>
+    // Above what follows, so the suggestions hang over it and take the taps.
+    <View style={[styles.field, styles.overFollowing]}>
       <FieldTitle title={title} />
       <AutoCompleteInputArea
         focusNode={focusNode}
@@ -442,6 +443,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { padding: 16, gap: 24 },
   field: { gap: 8 },
+  overFollowing: { zIndex: 20 },
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
   sheetButton: { paddingTop: 16, paddingBottom: 32 },
 });
