@@ -12,6 +12,7 @@ import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
+import { registerProfileServices } from './registerProfileServices';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
@@ -46,7 +47,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAttendanceServices,
   registerMessagesServices,
   registerDigitalBoardServices,
-  // Opportunities and profile/account groups join here, as they are built.
+  // Opportunities and the account groups join here, as they are built.
+  registerProfileServices,
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

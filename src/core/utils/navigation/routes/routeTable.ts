@@ -3,6 +3,7 @@ import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_educatio
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
+import { CurriculumVitaeArgument } from '@/feature/profile/profile/domain/entities/cvArguments';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -114,7 +115,7 @@ export const routeDefinitions = {
   [RouteNames.veruvLessonProgramRoute]: none,
   [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: instanceOf(VeruvInstructorCourseModel) },
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: none,
-  [RouteNames.curriculumVitaePageRoute]: { cast: awaitingType('CurriculumVitaeArgument') },
+  [RouteNames.curriculumVitaePageRoute]: { cast: instanceOf(CurriculumVitaeArgument) },
   [RouteNames.documentRequestRoute]: none,
   [RouteNames.incomingDocumentsPageRoute]: none,
   [RouteNames.documentTranscationsRoute]: none,
