@@ -8,6 +8,7 @@ import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
+import { ProfileState } from './profileState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -207,6 +208,8 @@ export class BackendState {
   pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
   /** The forum: its registration, channels and posts. */
   forum = new ForumState();
+  /** The own profiles, photos and CVs. */
+  profile = new ProfileState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -268,6 +271,7 @@ export class BackendState {
     this.attendance = newAttendanceState();
     this.messages = new MessageState();
     this.forum = new ForumState();
+    this.profile = new ProfileState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

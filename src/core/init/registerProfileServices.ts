@@ -71,7 +71,10 @@ export function registerProfileServices(sl: ServiceLocator): void {
     ProfileRepo,
     () => new ProfileRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelVioMainBasePostFormData)),
   );
-  sl.registerLazySingleton(CvProcessRepo, () => new CvProcessRepoImpl(sl.get(ZelvioMainBasePost), () => session()?.userId));
+  sl.registerLazySingleton(
+    CvProcessRepo,
+    () => new CvProcessRepoImpl(sl.get(ZelvioMainBasePost), () => session()?.userId),
+  );
 
   for (const UseCase of [
     FetchUserInfoUsecase,

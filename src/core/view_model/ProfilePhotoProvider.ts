@@ -1,6 +1,6 @@
+import { Failure } from '@/core/error/Failure';
 import type { CompressImage } from '@/core/functions/compress_image/CompressImage';
 import type { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
-import { Failure } from '@/core/error/Failure';
 import type { UserInfo } from '@/core/models/user_info/UserInfo';
 import type { ImageSource } from '@/core/platform/image_picker/ImagePickerSource';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';

@@ -11,6 +11,7 @@ import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
+import { registerProfileOperations } from './profile';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
@@ -31,6 +32,7 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerProfileOperations(router);
   registerSignInOperations(router);
   registerNotificationOperations(router);
   registerBlogOperations(router);

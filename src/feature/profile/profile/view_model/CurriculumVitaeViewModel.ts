@@ -68,7 +68,9 @@ export class CurriculumVitaeViewModel extends ChangeNotifier {
   }
 
   async fetchEducationLevel(): Promise<void> {
-    await this.refill(this.educationLevels, () => this.deps.fetchEducationLevelUsecase.call(NoParams.instance));
+    await this.refill(this.educationLevels, () =>
+      this.deps.fetchEducationLevelUsecase.call(NoParams.instance),
+    );
   }
 
   async fetchCities(): Promise<void> {
@@ -98,7 +100,11 @@ export class CurriculumVitaeViewModel extends ChangeNotifier {
   /** The districts of a city; without a city (or its id) those of city 1. */
   async fetchDistrict(city: City | undefined): Promise<void> {
     const cityId = city?.cityId ?? 1;
-    if (await this.refill(this.districts, () => this.deps.fetchDistrictUsecase.call(new DistrictArgument(cityId))))
+    if (
+      await this.refill(this.districts, () =>
+        this.deps.fetchDistrictUsecase.call(new DistrictArgument(cityId)),
+      )
+    )
       this.notifyListeners();
   }
 

@@ -27,7 +27,9 @@ const titleKeys: Readonly<Record<CurriculumVitaeEnum, string>> = {
   [CurriculumVitaeEnum.CertificateInformation]: 'certificateAndLicance',
 };
 
-const sectionViewModels: Readonly<Record<CurriculumVitaeEnum, new (...args: never[]) => CvSectionViewModel<unknown>>> = {
+const sectionViewModels: Readonly<
+  Record<CurriculumVitaeEnum, new (...args: never[]) => CvSectionViewModel<unknown>>
+> = {
   [CurriculumVitaeEnum.PromotionContactInformation]: PromotionContactViewModel,
   [CurriculumVitaeEnum.AcademicHistoryInformation]: AcademicHistoryViewModel,
   [CurriculumVitaeEnum.ExperienceInformation]: ExperienceViewModel,
@@ -79,7 +81,8 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
       break;
     }
     case CurriculumVitaeEnum.TalentInformation:
-      if (isUpdate) sl.get(TalentViewModel).setTalents(cv.talent ?? new TalentInformation(undefined, undefined, []));
+      if (isUpdate)
+        sl.get(TalentViewModel).setTalents(cv.talent ?? new TalentInformation(undefined, undefined, []));
       break;
     case CurriculumVitaeEnum.ForeignLanguageInformation: {
       const vm = sl.get(ForeignLanguageViewModel);

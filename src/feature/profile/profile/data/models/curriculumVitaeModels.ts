@@ -26,7 +26,12 @@ import {
 } from '../../domain/entities/curriculumVitae';
 
 /** A required object; the contact record without its city or district is no record. */
-function requiredObject<T>(json: JsonMap, key: string, read: (item: JsonMap) => T, missing: () => unknown): T {
+function requiredObject<T>(
+  json: JsonMap,
+  key: string,
+  read: (item: JsonMap) => T,
+  missing: () => unknown,
+): T {
   const value = json[key];
   if (!isJsonMap(value)) throw missing();
   return read(value);

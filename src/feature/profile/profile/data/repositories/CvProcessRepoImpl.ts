@@ -35,7 +35,9 @@ export class CvProcessRepoImpl extends CvProcessRepo {
   }
 
   private async send(endpoint: MainEndpoints, body: Record<string, unknown>, expected: WriteResult) {
-    const reply = await this.basePost.call(new PostRequestParams({ endpoint, body: body as never, isAuth: true }));
+    const reply = await this.basePost.call(
+      new PostRequestParams({ endpoint, body: body as never, isAuth: true }),
+    );
     return readWriteReply(endpoint, reply, expected);
   }
 

@@ -108,10 +108,16 @@ export class ProfileRepoImpl extends ProfileRepo {
   }
 
   fetchTalentInformationUsecase(params: UserIdParam): Promise<Failure | TalentInformation> {
-    return this.item(MainEndpoints.FETCH_TALENT_INFORMATION, params.toMap(), TalentInformationModel.staticFromMap);
+    return this.item(
+      MainEndpoints.FETCH_TALENT_INFORMATION,
+      params.toMap(),
+      TalentInformationModel.staticFromMap,
+    );
   }
 
-  fetchForeignLanguageInformationUsecase(params: UserIdParam): Promise<Failure | ForeignLanguageInformation[]> {
+  fetchForeignLanguageInformationUsecase(
+    params: UserIdParam,
+  ): Promise<Failure | ForeignLanguageInformation[]> {
     return this.list(
       MainEndpoints.FETCH_FOREIGN_LANGUAGE_INFORMATION,
       params.toMap(),

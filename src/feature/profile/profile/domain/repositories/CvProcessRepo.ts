@@ -11,8 +11,12 @@ import type {
 
 /** The CV writes; each resolves to a failure or `true`. */
 export abstract class CvProcessRepo {
-  abstract addPromotionAndContactInformation(a: PromotionAndContactInformationArgument): Promise<Failure | true>;
-  abstract updatePromotionAndContactInformation(a: PromotionAndContactInformationArgument): Promise<Failure | true>;
+  abstract addPromotionAndContactInformation(
+    a: PromotionAndContactInformationArgument,
+  ): Promise<Failure | true>;
+  abstract updatePromotionAndContactInformation(
+    a: PromotionAndContactInformationArgument,
+  ): Promise<Failure | true>;
   abstract addAcademicHistoryInformation(a: AcademicHistoryArgument): Promise<Failure | true>;
   abstract updateAcademicHistoryInformation(a: AcademicHistoryArgument): Promise<Failure | true>;
   abstract addExperienceInformation(a: ExperienceInformationArgument): Promise<Failure | true>;

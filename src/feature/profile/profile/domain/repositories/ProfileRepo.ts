@@ -37,12 +37,18 @@ export abstract class ProfileRepo {
   abstract uploadUserProfilePhoto(params: UserProfilePhotoUploadParam): Promise<Failure | true>;
   abstract removeUserProfilePhoto(params: RemoveUserProfilePhotoParam): Promise<Failure | true>;
   abstract fetchProgressRatio(params: UserIdParam): Promise<Failure | ProgressRatio>;
-  abstract fetchPromotionContactInformation(params: UserIdParam): Promise<Failure | PromotionContactInformation>;
-  abstract fetchAcademicHistoryInformation(params: UserIdParam): Promise<Failure | AcademicHistoryInformation[]>;
+  abstract fetchPromotionContactInformation(
+    params: UserIdParam,
+  ): Promise<Failure | PromotionContactInformation>;
+  abstract fetchAcademicHistoryInformation(
+    params: UserIdParam,
+  ): Promise<Failure | AcademicHistoryInformation[]>;
   abstract fetchExperienceInformationUsecase(params: UserIdParam): Promise<Failure | ExperienceInformation[]>;
   abstract fetchTalentInformationUsecase(params: UserIdParam): Promise<Failure | TalentInformation>;
   abstract fetchForeignLanguageInformationUsecase(
     params: UserIdParam,
   ): Promise<Failure | ForeignLanguageInformation[]>;
-  abstract fetchCertificateInformationUsecase(params: UserIdParam): Promise<Failure | CertificateInformation[]>;
+  abstract fetchCertificateInformationUsecase(
+    params: UserIdParam,
+  ): Promise<Failure | CertificateInformation[]>;
 }

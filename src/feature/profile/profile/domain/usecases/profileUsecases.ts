@@ -83,7 +83,10 @@ export class FetchForeignLanguageUsecase extends ProfileUseCase<ForeignLanguageI
   }
 }
 
-export class FetchCertificateInformationUsecase extends ProfileUseCase<CertificateInformation[], UserIdParam> {
+export class FetchCertificateInformationUsecase extends ProfileUseCase<
+  CertificateInformation[],
+  UserIdParam
+> {
   call(p: UserIdParam): Promise<Failure | CertificateInformation[]> {
     return this.repo.fetchCertificateInformationUsecase(p);
   }

@@ -11,8 +11,8 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import type { ServiceEnum } from '@/core/utils/enums/ServiceEnum';
-import { px } from '@/core/utils/screen_size/scaling';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {
@@ -90,7 +90,13 @@ function ListCard<T extends { id?: number }>({
   return <BaseServiceView state={state} content={content} errorView={<View />} />;
 }
 
-export function AcademicHistoryCard({ serviceEnum, list }: { serviceEnum: ServiceEnum; list: AcademicHistoryInformation[] }) {
+export function AcademicHistoryCard({
+  serviceEnum,
+  list,
+}: {
+  serviceEnum: ServiceEnum;
+  list: AcademicHistoryInformation[];
+}) {
   const { t } = useTranslation();
   const vm = useViewModel(serviceLocator.get(AcademicHistoryViewModel));
   return (
@@ -100,7 +106,8 @@ export function AcademicHistoryCard({ serviceEnum, list }: { serviceEnum: Servic
       list={list}
       emptyText="addAcademicHistory"
       tile={(entry, _index, onMore) => {
-        const logo = entry.university?.id !== undefined ? vm.universityLogos.get(entry.university.id) : undefined;
+        const logo =
+          entry.university?.id !== undefined ? vm.universityLogos.get(entry.university.id) : undefined;
         return (
           <CustomListTile
             title={entry.branch}
@@ -124,7 +131,13 @@ export function AcademicHistoryCard({ serviceEnum, list }: { serviceEnum: Servic
   );
 }
 
-export function ExperienceCard({ serviceEnum, list }: { serviceEnum: ServiceEnum; list: ExperienceInformation[] }) {
+export function ExperienceCard({
+  serviceEnum,
+  list,
+}: {
+  serviceEnum: ServiceEnum;
+  list: ExperienceInformation[];
+}) {
   const { t } = useTranslation();
   return (
     <ListCard
@@ -263,7 +276,10 @@ export function PromotionContactInformationCard({
       {row('assets/icons/phone_icon.svg', record.phoneNumber, 'phone')}
       {row('assets/icons/mail_icon.svg', record.mail, 'mail')}
       <AppText style={[textTheme.headlineSmall, styles.label]}>{t('comment')}</AppText>
-      <AppText testID="PromotionContactInformationCard.about" style={[textTheme.displayLarge, styles.about, { color: colors.text }]}>
+      <AppText
+        testID="PromotionContactInformationCard.about"
+        style={[textTheme.displayLarge, styles.about, { color: colors.text }]}
+      >
         {record.about ?? ''}
       </AppText>
     </Panel>
@@ -284,7 +300,10 @@ export function TalentCard({ serviceEnum, record }: { serviceEnum: ServiceEnum; 
         <InfoAreaHeader title={t('talents')} isEdit section={section} />
         <View style={styles.chips}>
           {texts.map((text) => (
-            <View key={text} style={[styles.chip, { backgroundColor: getColorByTheme('#3A3940', '#F0EEF6') }]}>
+            <View
+              key={text}
+              style={[styles.chip, { backgroundColor: getColorByTheme('#3A3940', '#F0EEF6') }]}
+            >
               <AppText style={textTheme.displayLarge}>{text}</AppText>
             </View>
           ))}
@@ -332,12 +351,30 @@ export function CvCard({ section, cv }: { section: CurriculumVitaeEnum; cv: Curr
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: px(16), marginVertical: px(8), borderRadius: 12, paddingBottom: px(8) },
-  avatar: { width: px(42), height: px(42), borderRadius: px(21), alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: px(42),
+    height: px(42),
+    borderRadius: px(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: px(32), height: px(32), resizeMode: 'contain' },
   grow: { flex: 1 },
-  contactRow: { flexDirection: 'row', alignItems: 'center', gap: px(12), paddingHorizontal: px(12), paddingVertical: px(8) },
+  contactRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px(12),
+    paddingHorizontal: px(12),
+    paddingVertical: px(8),
+  },
   label: { paddingHorizontal: px(12), paddingTop: px(12) },
   about: { paddingHorizontal: px(12), paddingVertical: px(8) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: px(8), paddingHorizontal: px(12), paddingVertical: px(8) },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: px(8),
+    paddingHorizontal: px(12),
+    paddingVertical: px(8),
+  },
   chip: { borderRadius: 16, paddingHorizontal: px(12), paddingVertical: px(6) },
 });

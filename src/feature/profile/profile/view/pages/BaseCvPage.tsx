@@ -10,8 +10,8 @@ import { removeFocus } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
 import type { CurriculumVitaeArgument } from '../../domain/entities/cvArguments';
-import { CurriculumVitaeEnumExtension } from '../../view_model/curriculumVitaeEnumExtension';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
+import { CurriculumVitaeEnumExtension } from '../../view_model/curriculumVitaeEnumExtension';
 import { CvFormPage } from './cvFormPages';
 
 /** Leaves the form: it is reset first, so the next opening starts from what `navigateToCv` sets. */
@@ -56,7 +56,9 @@ export function BaseCvPage({ section }: { section: CurriculumVitaeEnum }) {
   );
 }
 
-export default function CurriculumVitaeRoutePage({ arguments: argument }: RouteScreenProps<CurriculumVitaeArgument>) {
+export default function CurriculumVitaeRoutePage({
+  arguments: argument,
+}: RouteScreenProps<CurriculumVitaeArgument>) {
   return <BaseCvPage section={argument.type} />;
 }
 

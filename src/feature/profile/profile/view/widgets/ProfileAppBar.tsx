@@ -13,8 +13,8 @@ import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
-import { px } from '@/core/utils/screen_size/scaling';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { ProfilePhotoProvider, ProfilePhotoTypes } from '@/core/view_model/ProfilePhotoProvider';
 import type { ProfileInfo } from '../../domain/entities/ProfileInfo';
@@ -24,7 +24,10 @@ import './profileIcons';
 /** The header's height: with the about-me text, and without. */
 export const PROFILE_HEADER_HEIGHT = { withAbout: 190, withoutAbout: 132 } as const;
 
-function openSheet(body: (close: () => void) => React.ReactNode, options: { title?: string; height: number }) {
+function openSheet(
+  body: (close: () => void) => React.ReactNode,
+  options: { title?: string; height: number },
+) {
   const handle: { current?: OpenedOverlay<unknown> } = {};
   const close = () => {
     if (handle.current) closeCustomBottomSheet(handle.current);
@@ -63,15 +66,18 @@ export function bottomShowSheet(): Promise<unknown> {
           icon="assets/icons/remove_photo_icon.svg"
           onPress={() => {
             close();
-            void openSheet((closeConfirm) => (
-              <ProfilePhotoSureToDeleteBody
-                onCancel={() => {
-                  closeConfirm();
-                  void bottomShowSheet();
-                }}
-                onDone={closeConfirm}
-              />
-            ), { height: ScreenSize.instance.getHeightPercent(0.45) });
+            void openSheet(
+              (closeConfirm) => (
+                <ProfilePhotoSureToDeleteBody
+                  onCancel={() => {
+                    closeConfirm();
+                    void bottomShowSheet();
+                  }}
+                  onDone={closeConfirm}
+                />
+              ),
+              { height: ScreenSize.instance.getHeightPercent(0.45) },
+            );
           }}
         />
       </View>
@@ -83,7 +89,12 @@ export function bottomShowSheet(): Promise<unknown> {
 function SourceRow({ text, icon, onPress }: { text: string; icon: string; onPress: () => void }) {
   const { textTheme } = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.sourceRow}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.sourceRow}
+    >
       <AppText style={[textTheme.labelMedium, styles.grow]}>{text}</AppText>
       <AppIcons path={icon} size={22} />
     </Pressable>
@@ -91,7 +102,13 @@ function SourceRow({ text, icon, onPress }: { text: string; icon: string; onPres
 }
 
 /** The removal's confirmation; the button keeps the sheet open until the photo is removed. */
-export function ProfilePhotoSureToDeleteBody({ onCancel, onDone }: { onCancel: () => void; onDone?: () => void }) {
+export function ProfilePhotoSureToDeleteBody({
+  onCancel,
+  onDone,
+}: {
+  onCancel: () => void;
+  onDone?: () => void;
+}) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
   return (
@@ -111,7 +128,12 @@ export function ProfilePhotoSureToDeleteBody({ onCancel, onDone }: { onCancel: (
           onDone?.();
         }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={onCancel} style={styles.cancel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={onCancel}
+        style={styles.cancel}
+      >
         <AppText style={textTheme.labelMedium}>{t('cancel')}</AppText>
       </Pressable>
     </View>
@@ -123,7 +145,8 @@ export function ProfileAppBar({ profileInfo, isTabPage }: { profileInfo: Profile
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
   const user = serviceLocator.get(UserInfo);
-  const about = serviceLocator.get(ProfileCurriculumVitaeProvider).curriculumVitaeInformation.promotionContact?.about;
+  const about = serviceLocator.get(ProfileCurriculumVitaeProvider).curriculumVitaeInformation.promotionContact
+    ?.about;
   const hasAbout = about !== undefined && about !== '';
   const grey = getColorByTheme('#BFBFBF', '#808080');
   const photo = user.profilePhoto;
@@ -149,12 +172,20 @@ export function ProfileAppBar({ profileInfo, isTabPage }: { profileInfo: Profile
       )}
       <View
         testID="ProfileAppBar.header"
-        style={[styles.header, { height: px(hasAbout ? PROFILE_HEADER_HEIGHT.withAbout : PROFILE_HEADER_HEIGHT.withoutAbout) }]}
+        style={[
+          styles.header,
+          { height: px(hasAbout ? PROFILE_HEADER_HEIGHT.withAbout : PROFILE_HEADER_HEIGHT.withoutAbout) },
+        ]}
       >
         <View style={styles.row}>
           <View style={styles.photoBox}>
             {photo ? (
-              <Image testID="ProfileAppBar.photo" source={photo} style={styles.photo} accessibilityIgnoresInvertColors />
+              <Image
+                testID="ProfileAppBar.photo"
+                source={photo}
+                style={styles.photo}
+                accessibilityIgnoresInvertColors
+              />
             ) : (
               <View testID="ProfileAppBar.noPhoto" style={[styles.photo, styles.noPhoto]} />
             )}
@@ -169,13 +200,24 @@ export function ProfileAppBar({ profileInfo, isTabPage }: { profileInfo: Profile
             </Pressable>
           </View>
           <View style={styles.texts}>
-            <AppText testID="ProfileAppBar.name" style={[textTheme.labelLarge, interFont(600)]} maxLines={1}>
-              {`${user.firstName || '---'} ${user.lastName || '--'}`}
-            </AppText>
-            <AppText testID="ProfileAppBar.university" style={[textTheme.displayLarge, { color: grey }]} maxLines={2}>
+            <AppText
+              testID="ProfileAppBar.name"
+              style={[textTheme.labelLarge, interFont(600)]}
+              maxLines={1}
+              data={`${user.firstName || '---'} ${user.lastName || '--'}`}
+            />
+            <AppText
+              testID="ProfileAppBar.university"
+              style={[textTheme.displayLarge, { color: grey }]}
+              maxLines={2}
+            >
               {user.university?.name ?? '---- ----'}
             </AppText>
-            <AppText testID="ProfileAppBar.branch" style={[textTheme.displayLarge, { color: grey }]} maxLines={2}>
+            <AppText
+              testID="ProfileAppBar.branch"
+              style={[textTheme.displayLarge, { color: grey }]}
+              maxLines={2}
+            >
               {profileInfo.academicBranch ?? ''}
             </AppText>
           </View>
@@ -221,5 +263,11 @@ const styles = StyleSheet.create({
   sheetBody: { paddingHorizontal: px(16) },
   sourceRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52, gap: px(12) },
   confirm: { paddingHorizontal: px(24), paddingTop: px(24), gap: px(16) },
-  cancel: { alignSelf: 'center', minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -94,5 +94,11 @@ const styles = StyleSheet.create({
   academicRow: { flexDirection: 'row', gap: px(12) },
   item: { flexDirection: 'row', alignItems: 'center', gap: px(8), paddingVertical: px(4) },
   grow: { flex: 1 },
-  gpaBox: { borderRadius: 12, padding: px(12), alignItems: 'center', justifyContent: 'center', minWidth: px(96) },
+  gpaBox: {
+    borderRadius: 12,
+    padding: px(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: px(96),
+  },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { px } from '@/core/utils/screen_size/scaling';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { ProfileCurriculumVitaeProvider } from '../../view_model/ProfileCurriculumVitaeProvider';
@@ -51,7 +51,9 @@ export function ProfileProgressArea({
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={styles.close}
-          onPress={() => serviceLocator.get(ProfileCurriculumVitaeProvider).setIsProfileCompletedCardWillBeShown(false)}
+          onPress={() =>
+            serviceLocator.get(ProfileCurriculumVitaeProvider).setIsProfileCompletedCardWillBeShown(false)
+          }
         >
           <AppIcons path="assets/icons/close_line_icon.svg" size={18} />
         </Pressable>
@@ -63,9 +65,11 @@ export function ProfileProgressArea({
   return (
     <View testID="ProfileProgressArea" style={[styles.card, { backgroundColor: surface }]}>
       <View style={styles.row}>
-        <AppText testID="ProfileProgressArea.value" style={textTheme.headlineMedium}>
-          {`${progressValue} / 6`}
-        </AppText>
+        <AppText
+          testID="ProfileProgressArea.value"
+          style={textTheme.headlineMedium}
+          data={`${progressValue} / 6`}
+        />
         <View style={[styles.track, { width: track }]}>
           <View
             testID="ProfileProgressArea.fill"

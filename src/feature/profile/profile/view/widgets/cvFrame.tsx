@@ -10,8 +10,8 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
-import { px } from '@/core/utils/screen_size/scaling';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
@@ -83,7 +83,11 @@ export function EmptyAddArea({ section, text }: { section: CurriculumVitaeEnum; 
 }
 
 /** The edit-or-delete sheet of one entry. Delete needs no confirmation. */
-export function bottomEditSheet(section: CurriculumVitaeEnum, id: number | undefined, index: number): Promise<unknown> {
+export function bottomEditSheet(
+  section: CurriculumVitaeEnum,
+  id: number | undefined,
+  index: number,
+): Promise<unknown> {
   const t = (key: string) => i18next.t(key);
   const handle: { current?: OpenedOverlay<unknown> } = {};
   const close = () => {

@@ -48,14 +48,16 @@ export class PromotionContactViewModel extends CvSectionViewModel<PromotionConta
    * refused removal is shown: the details stay on the card.
    */
   async deleteAboutMe(id: number | undefined): Promise<boolean> {
-    const showError = this.deps.showError ?? ((text) => showCustomMessenger(CustomMessengerState.ERROR, text));
+    const showError =
+      this.deps.showError ?? ((text) => showCustomMessenger(CustomMessengerState.ERROR, text));
     if (id === undefined) {
       showError(i18next.t('anErrorOccurred'));
       return false;
     }
     const result = await this.deps.cvProcessRepo.deleteAboutMe(id);
     if (result instanceof Failure) {
-      if (result.serviceResultType !== 2) showError(result.remoteErrorMessage || i18next.t('anErrorOccurred'));
+      if (result.serviceResultType !== 2)
+        showError(result.remoteErrorMessage || i18next.t('anErrorOccurred'));
       return false;
     }
     return true;
