@@ -53,8 +53,9 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
 
   constructor(private readonly deps: ProfileCurriculumVitaeProviderDeps) {
     super();
-    void this.fetchProgressRatio();
-    void this.getCachedDataForCvCompleted();
+    // The stored flag first: a completeness below six that answered before it would be overridden by
+    // a stale "false".
+    void this.getCachedDataForCvCompleted().then(() => this.fetchProgressRatio());
   }
 
   get fetchProgressRatioUsecase(): FetchProgressRatioUsecase {
