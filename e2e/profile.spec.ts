@@ -56,14 +56,14 @@ test('the student opens the profile tab: profile, the six sections in order, com
 
   // The CV holder also asks for the completeness once when it is first built: the page's own load
   // begins with the profile.
+  const wanted = [PROFILE, ...SECTIONS, PROGRESS, ...REFERENCE_LISTS];
+  await expect
+    .poll(async () => {
+      const ordered = paths(await backend.requests(), wanted);
+      return ordered.slice(ordered.indexOf(PROFILE));
+    })
+    .toEqual(wanted);
   const all = await backend.requests();
-  const ordered = paths(all, [PROFILE, ...SECTIONS, PROGRESS, ...REFERENCE_LISTS]);
-  expect(ordered.slice(ordered.indexOf(PROFILE))).toEqual([
-    PROFILE,
-    ...SECTIONS,
-    PROGRESS,
-    ...REFERENCE_LISTS,
-  ]);
   expect(all.filter((r) => r.path === PROFILE).map((r) => r.body)).toEqual([
     { number: '20231001', prmUniversityId: 1 },
   ]);
@@ -232,7 +232,8 @@ test('logout with the back end down still deletes the eight keys in order and ke
   expect(removed.slice(0, 8)).toEqual([
     'CACHE_USER_INFO',
     'DIGITAL_BOARD_LAST_SEARCH',
-    'CAMPAIGNS_LAST_SEARCH',
+    // The key's stored name differs from its member's.
+    'CAMPAIGNS_BOARD_LAST_SEARCH',
     'EVENTS_LAST_SEARCH',
     'PRM_UNIVERSITY_AGREMENT_STATUS_ID',
     'ACADEMIC_FACULTY_INFO',
