@@ -1,6 +1,7 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import { PendingScreen } from './PendingScreen';
 import { type RouteName, RouteNames } from './RouteNames';
+import { lazy } from './retryableLazy';
 import type { RouteArgumentMap } from './routeTable';
 
 export interface RouteScreenProps<A> {
@@ -162,7 +163,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: lazy(
     () => import('@/feature/academic/academic/view/AcademicQeruWeeklyLessonProgramScreen'),
   ),
-  [RouteNames.curriculumVitaePageRoute]: lazy(() => import('@/feature/profile/profile/view/pages/BaseCvPage')),
+  [RouteNames.curriculumVitaePageRoute]: lazy(
+    () => import('@/feature/profile/profile/view/pages/BaseCvPage'),
+  ),
   [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
   [RouteNames.incomingDocumentsPageRoute]: lazy(
     () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
