@@ -25,7 +25,12 @@ const noResult = JSON.stringify({ message: '', serviceResultType: 1, isError: fa
 
 function fakePost(reply: string | Failure) {
   const sent: PostRequestParams[] = [];
-  const post = { call: async (params: PostRequestParams) => (sent.push(params), reply) };
+  const post = {
+    call: async (params: PostRequestParams) => {
+      sent.push(params);
+      return reply;
+    },
+  };
   return { post: post as unknown as ZelvioMainBasePost, sent };
 }
 
@@ -215,7 +220,12 @@ describe('ProfileRepoImpl readers', () => {
 
   it('uploads one file under "image" with the personal data id as a form field', async () => {
     const sent: FormDataRequestParams[] = [];
-    const form = { call: async (p: FormDataRequestParams) => (sent.push(p), ok(true)) };
+    const form = {
+      call: async (p: FormDataRequestParams) => {
+        sent.push(p);
+        return ok(true);
+      },
+    };
     const repo = new ProfileRepoImpl(fakePost('').post, form as unknown as ZelVioMainBasePostFormData);
     const file = { uri: 'blob:1', name: 'photo.jpg', type: 'image/jpeg' };
 
