@@ -503,8 +503,9 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => sl.get(ProfileProvider).profileInfo.academicBranch === undefined,
     },
     ProfilePhotoProvider: {
-      // It keeps nothing of its own: the photo lives in the session record.
-      fill: async () => {},
+      // It keeps nothing of its own (the photo lives in the session record): a new instance is what
+      // the next user gets.
+      fill: async () => sl.get(ProfilePhotoProvider).notifyListeners(),
       isEmpty: async () => sl.get(ProfilePhotoProvider).version === 0,
     },
     ProfileCurriculumVitaeProvider: {

@@ -15,6 +15,19 @@ const DEFAULT_PHOTO =
 const OWN_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mM4Y+b/HwAEngJ/5ZFqeAAAAABJRU5ErkJggg==';
 
+/** The folders of the profile's and the CV's paths in the endpoint list. */
+export const PROFILE_PATHS = [
+  '/api/Student/',
+  '/api/ProfilePhoto/',
+  '/api/CurriculumVitae/',
+  '/api/CommunicationInfo/',
+  '/api/Education/',
+  '/api/Experience/',
+  '/api/Skill/',
+  '/api/ForeignLanguage/',
+  '/api/Certificate/',
+];
+
 export const TEXT_NOT_YOURS = 'Bu işlemi yalnızca hesabın sahibi yapabilir.';
 export const TEXT_NO_STUDENT = 'Öğrenci bilgisi bulunamadı.';
 
