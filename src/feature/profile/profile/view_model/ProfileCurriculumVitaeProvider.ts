@@ -99,7 +99,13 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** No one signed in: a page still open at the logout builds this anew, and must ask for nothing. */
+  private get hasSession(): boolean {
+    return !this.isDisposed && this.deps.session()?.userId !== undefined;
+  }
+
   async fetchProgressRatio(): Promise<void> {
+    if (!this.hasSession) return;
     const result = await this.deps.fetchProgressRatioUsecase.call(new UserIdParam(this.deps.session));
     if (this.isDisposed) return;
     if (result instanceof Failure) {
@@ -126,6 +132,7 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
   }
 
   async fetchCurriculumVitae(section: CurriculumVitaeEnum): Promise<void> {
+    if (!this.hasSession) return;
     const { sections, profileProvider } = this.deps;
     const cv = this.curriculumVitaeInformation;
     switch (section) {

@@ -38,7 +38,15 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp({ stored, progress = 4 }: { stored?: string; progress?: number } = {}) {
+function setUp({
+  stored,
+  progress = 4,
+  signedIn = true,
+}: {
+  stored?: string;
+  progress?: number;
+  signedIn?: boolean;
+} = {}) {
   const log: string[] = [];
   const store = new InMemorySecureStore(stored === undefined ? {} : { [KEY]: stored });
   const repository = new SecureStorageRepositoryImpl(store);
@@ -82,7 +90,7 @@ function setUp({ stored, progress = 4 }: { stored?: string; progress?: number } 
     } as unknown as DeleteCurriculumVitaeUsecase,
     getDataFromKey: new GetDataFromKey(repository),
     saveDataFromKey: new SaveDataFromKey(repository),
-    session: () => ({ userId: 101 }) as never,
+    session: () => (signedIn ? ({ userId: 101 } as never) : undefined),
     profileProvider: profile,
     sections,
     showError: (text) => log.push(`error ${text}`),
@@ -124,6 +132,13 @@ describe('ProfileCurriculumVitaeProvider', () => {
     expect(env.loading.at(-1)).toBe(false);
     expect(env.profile.profileInfo.academicBranch).toBe('Fizik');
     expect(env.provider.curriculumVitaeInformation.experiences?.map((e) => e.id)).toEqual([12]);
+  });
+
+  it('asks for nothing when built while no one is signed in, as by a page still open at the logout', async () => {
+    const env = setUp({ signedIn: false });
+    await settle();
+    await env.provider.fetchAllCurriculum();
+    expect(env.log).toEqual([]);
   });
 
   it.each([
