@@ -244,6 +244,8 @@ for (const [role, paths] of assignPages()) {
       // A reload keeps the page (or its parent) and the session.
       await page.reload();
       await expectOn(page, root, `${path} after a reload`);
+      // Pictures still loading when the network goes would fail with their own retry buttons.
+      await page.waitForLoadState('networkidle');
 
       if (signedIn) {
         // Offline and back: the app says so, and the page is still there and working.

@@ -11,6 +11,11 @@ const STUDENT_PHONE = '05555555555';
 const INSTRUCTOR_PHONE = '05554445566';
 const CAN_DEMIR = 103;
 const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+// A picture of A's own, 3 by 2.
+const AYSE_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
 async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
@@ -149,8 +154,22 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('/inboxRoute').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
 
-  // A leaves the shell on the profile tab, and logs out from its drawer.
+  // A leaves the shell on the profile tab, with A's CV and a photo of A's own, and logs out from its
+  // drawer.
   await page.getByRole('tab', { name: 'Profilim' }).click();
+  await expect(page.getByTestId('CvEntry.2.12')).toContainText('Mobil Geliştirici Stajyeri');
+  await expect(page.getByTestId('ProfileAppBar.about')).toBeVisible();
+  await page.getByTestId('ProfileAppBar.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeriden seç' }).click();
+  await (await chooser).setFiles({ name: 'ayse.png', mimeType: 'image/png', buffer: AYSE_PHOTO });
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some((r) => r.path === '/api/ProfilePhoto/InsertProfilePhoto'),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
+  const photoOfA = await page.getByTestId('ProfileAppBar.photo').innerHTML();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   const drawer = page.getByTestId('ProfileDrawer');
   await expect(drawer.getByRole('button', { name: 'Kampanya kuponlarım' })).toBeEnabled();
@@ -232,6 +251,12 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('/AcademicAttendancePageRoute').getByRole('button', { name: 'Geri' }).click();
 
   await page.getByRole('tab', { name: 'Profilim' }).click();
+  // B's profile tab: B's names, B's empty CV, the default picture; nothing of A's.
+  await expect(page.getByTestId('ProfileAppBar.name')).toHaveText('Mehmet Kaya');
+  await expect(page.getByTestId('EmptyAddArea.2')).toBeVisible();
+  await expect(page.getByTestId('CvEntry.2.12')).toHaveCount(0);
+  await expect(page.getByTestId('ProfileAppBar.about')).toHaveCount(0);
+  expect(await page.getByTestId('ProfileAppBar.photo').innerHTML()).not.toBe(photoOfA);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   // B's university has no campaigns module: the coupons entry is faded and inert.
   await expect(
@@ -239,6 +264,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   ).toBeDisabled();
   await expect(page.locator('body')).not.toContainText('Ayşe');
   await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
+  await expect(page.locator('body')).not.toContainText('Mobil Geliştirici Stajyeri');
   await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');

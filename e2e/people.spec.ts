@@ -10,11 +10,11 @@ test.describe.configure({ timeout: 90_000 });
 
 const PROFILE = 'api/UserProfile/GetUserProfileInfo';
 const CV_PATHS = [
-  '/api/CurriculumVitae/GetAcademicHistory',
-  '/api/CurriculumVitae/GetExperience',
-  '/api/CurriculumVitae/GetCertificate',
-  '/api/CurriculumVitae/GetForeignLanguage',
-  '/api/CurriculumVitae/GetTalent',
+  '/api/Education/GetEducationList',
+  '/api/Experience/GetExperienceList',
+  '/api/Certificate/GetCertificateList',
+  '/api/ForeignLanguage/GetForeignLanguageList',
+  '/api/Skill/GetSkill',
 ];
 const STUDENTS = '/api/SearchAroundStudent/GetStudentList';
 

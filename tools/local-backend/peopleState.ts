@@ -1,18 +1,9 @@
 import { fixture } from './fixtures';
 
-// Another user's CV (read-only), both location switches per user and the students nearby.
-
-interface CvLists {
-  academicHistory: unknown[];
-  experience: unknown[];
-  certificates: unknown[];
-  languages: unknown[];
-  talents: string[];
-}
+// Another user's profile extras, both location switches per user and the students nearby.
 
 export interface PeopleSeed {
   profiles: Record<string, { ProgramName?: string; About?: string }>;
-  cv: Record<string, CvLists>;
   nearbyNames: string[];
   departments: string[];
 }

@@ -9,6 +9,7 @@ import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { PeopleState } from './peopleState';
+import { ProfileState } from './profileState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -210,6 +211,8 @@ export class BackendState {
   people = new PeopleState();
   /** The forum: its registration, channels and posts. */
   forum = new ForumState();
+  /** The own profiles, photos and CVs. */
+  profile = new ProfileState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -272,6 +275,7 @@ export class BackendState {
     this.messages = new MessageState();
     this.people = new PeopleState();
     this.forum = new ForumState();
+    this.profile = new ProfileState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

@@ -13,6 +13,7 @@ import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
 import { registerPeopleServices } from './registerPeopleServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
+import { registerProfileServices } from './registerProfileServices';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
@@ -48,7 +49,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerMessagesServices,
   registerDigitalBoardServices,
   registerPeopleServices,
-  // Opportunities and profile/account groups join here, as they are built.
+  registerProfileServices,
+  // Opportunities and the account groups join here, as they are built.
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
+import { City } from '@/core/api/common/domain/entities/City';
 import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -17,6 +18,7 @@ import { clearPerUserResets } from '@/core/utils/session/perUserResets';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { ProfilePhotoProvider } from '@/core/view_model/ProfilePhotoProvider';
 import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
@@ -108,6 +110,20 @@ import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/O
 import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { OtherProfileProvider } from '@/feature/other_profile/view_model/OtherProfileProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
+import {
+  CertificateInformation,
+  ExperienceInformation,
+  ForeignLanguageInformation,
+} from '@/feature/profile/profile/domain/entities/curriculumVitae';
+import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
+import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
+import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
+import { AcademicHistoryViewModel } from '@/feature/profile/profile/view_model/sections/AcademicHistoryViewModel';
+import { CertificateViewModel } from '@/feature/profile/profile/view_model/sections/CertificateViewModel';
+import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sections/ExperienceViewModel';
+import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
+import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
+import { TalentViewModel } from '@/feature/profile/profile/view_model/sections/TalentViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
 import {
@@ -487,6 +503,71 @@ function holders(sl: ServiceLocator) {
         const documents = sl.get(AcademicStudentMyDocumentsProvider);
         return documents.documents === undefined && documents.documentBase64 === undefined;
       },
+    },
+    ProfileProvider: {
+      fill: async () => {
+        sl.get(ProfileProvider).profileInfo.academicBranch = 'Bilgisayar Mühendisliği';
+      },
+      isEmpty: async () => sl.get(ProfileProvider).profileInfo.academicBranch === undefined,
+    },
+    ProfilePhotoProvider: {
+      // It keeps nothing of its own (the photo lives in the session record): a new instance is what
+      // the next user gets.
+      fill: async () => sl.get(ProfilePhotoProvider).notifyListeners(),
+      isEmpty: async () => sl.get(ProfilePhotoProvider).version === 0,
+    },
+    ProfileCurriculumVitaeProvider: {
+      fill: async () => {
+        const cv = sl.get(ProfileCurriculumVitaeProvider);
+        cv.curriculumVitaeInformation.experiences = [new ExperienceInformation(12, 'Aselsan')];
+        cv.progressValue = 4;
+      },
+      isEmpty: async () => {
+        const cv = sl.get(ProfileCurriculumVitaeProvider);
+        return cv.curriculumVitaeInformation.experiences === undefined && cv.progressValue === 0;
+      },
+    },
+    CurriculumVitaeViewModel: {
+      fill: async () => {
+        sl.get(CurriculumVitaeViewModel).cities.push(new City(6, 'Ankara'));
+      },
+      isEmpty: async () => sl.get(CurriculumVitaeViewModel).cities.length === 0,
+    },
+    PromotionContactViewModel: {
+      fill: async () => {
+        sl.get(PromotionContactViewModel).promotionContactInformation.about = 'Merhaba';
+      },
+      isEmpty: async () => sl.get(PromotionContactViewModel).promotionContactInformation.about === undefined,
+    },
+    AcademicHistoryViewModel: {
+      fill: async () => {
+        sl.get(AcademicHistoryViewModel).universityLogos.set(1, 'https://example.test/logo.png');
+      },
+      isEmpty: async () => sl.get(AcademicHistoryViewModel).universityLogos.size === 0,
+    },
+    ExperienceViewModel: {
+      fill: async () => {
+        sl.get(ExperienceViewModel).experienceInformation = new ExperienceInformation(12, 'Aselsan');
+      },
+      isEmpty: async () => sl.get(ExperienceViewModel).experienceInformation.id === undefined,
+    },
+    TalentViewModel: {
+      fill: async () => {
+        sl.get(TalentViewModel).talentList.push('TypeScript');
+      },
+      isEmpty: async () => sl.get(TalentViewModel).talentList.length === 0,
+    },
+    ForeignLanguageViewModel: {
+      fill: async () => {
+        sl.get(ForeignLanguageViewModel).foreignLanguageInformation = new ForeignLanguageInformation(3);
+      },
+      isEmpty: async () => sl.get(ForeignLanguageViewModel).foreignLanguageInformation.id === undefined,
+    },
+    CertificateViewModel: {
+      fill: async () => {
+        sl.get(CertificateViewModel).certificateInformation = new CertificateInformation(5, 'AWS');
+      },
+      isEmpty: async () => sl.get(CertificateViewModel).certificateInformation.id === undefined,
     },
     ExamDateProvider: {
       fill: async () => {

@@ -16,6 +16,7 @@ import { Go } from '@/core/utils/navigation/Go';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
+import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
@@ -89,6 +90,10 @@ export function registerShellServices(sl: ServiceLocator): void {
         userInfo: () => (sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
         go: sl.get(Go),
         endSessionScope: () => sl.sessionScope.end(),
+        clearAppLoading: () => sl.get(EverythingProvider).setLoading(false),
+        // Only a client this session built: none is made just to be disconnected.
+        realtimeClient: () =>
+          sl.sessionScope.builtNames().includes(SignalRImpl.name) ? sl.get(SignalRImpl) : undefined,
         resetAnalytics: async () => {
           await Promise.all([AmplitudeHelper.reset(), FirebaseAnalyticsHelper.reset()]);
         },

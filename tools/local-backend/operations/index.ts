@@ -12,6 +12,7 @@ import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerPeopleOperations } from './people';
+import { registerProfileOperations } from './profile';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
@@ -32,6 +33,7 @@ export function registerOperations(router: Router): void {
   registerReferenceOperations(router);
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
+  registerProfileOperations(router);
   registerSignInOperations(router);
   registerNotificationOperations(router);
   registerBlogOperations(router);

@@ -1,12 +1,10 @@
 import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 
-// Another user's CV lists (read-only, by "userId"), the two location switches of the bearer and the
-// students nearby. The switches are always the bearer's, whatever a body names.
+// The two location switches of the bearer and the students nearby (another user's CV lists are the
+// profile operations'). The switches are always the bearer's, whatever a body names.
 
 const BEARER: AuthRule = { bearer: 'required' };
-
-type CvKey = 'academicHistory' | 'experience' | 'certificates' | 'languages';
 
 function refuse(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
@@ -19,20 +17,6 @@ function bodyOf(ctx: RequestContext): Record<string, unknown> {
     : {};
 }
 
-function cvOf(ctx: RequestContext): HandlerResult | ReturnType<typeof lists> {
-  const userId = bodyOf(ctx).userId;
-  if (typeof userId !== 'number' || !Number.isInteger(userId)) return refuse('userId is required');
-  return lists(ctx, userId);
-}
-
-function lists(ctx: RequestContext, userId: number) {
-  return ctx.state.people.seed.cv[String(userId)];
-}
-
-function isRefusal(value: unknown): value is HandlerResult {
-  return typeof value === 'object' && value !== null && 'status' in value;
-}
-
 function integerQuery(ctx: RequestContext, key: string, fallback: number): number | undefined {
   const raw = ctx.query.get(key);
   if (raw === null) return fallback;
@@ -40,23 +24,6 @@ function integerQuery(ctx: RequestContext, key: string, fallback: number): numbe
 }
 
 export function registerPeopleOperations(router: Router): void {
-  const cvList = (path: string, key: CvKey) =>
-    router.add('POST', path, BEARER, (ctx) => {
-      const found = cvOf(ctx);
-      if (isRefusal(found)) return found;
-      return { body: envelope(found?.[key] ?? []) };
-    });
-  cvList('/api/CurriculumVitae/GetAcademicHistory', 'academicHistory');
-  cvList('/api/CurriculumVitae/GetExperience', 'experience');
-  cvList('/api/CurriculumVitae/GetCertificate', 'certificates');
-  cvList('/api/CurriculumVitae/GetForeignLanguage', 'languages');
-  router.add('POST', '/api/CurriculumVitae/GetTalent', BEARER, (ctx) => {
-    const found = cvOf(ctx);
-    if (isRefusal(found)) return found;
-    const userId = bodyOf(ctx).userId as number;
-    return { body: envelope({ Id: userId, UserId: userId, Value: found?.talents ?? [] }) };
-  });
-
   router.add('GET', '/api/Location/Permissions', BEARER, (ctx) => {
     const switches = ctx.state.people.switchesOf(ctx.user?.sub ?? '');
     return { body: envelope({ phonePermission: switches.phone, appPermission: switches.app }) };

@@ -1,6 +1,7 @@
 import { API_KEY } from '../auth';
 import { fixture } from '../fixtures';
 import { sendJson, testBackendPerFile } from '../testBackend';
+import { PROFILE_PATHS } from './profile';
 
 const local = testBackendPerFile();
 
@@ -95,6 +96,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
       // And another user's CV lists, with the people operations.
       if (path.startsWith('/api/CurriculumVitae/')) continue;
+      // And the profile's and the CV's, with the profile operations.
+      if (PROFILE_PATHS.some((prefix) => path.startsWith(prefix))) continue;
       expect(routes).toContain(path);
     }
   });

@@ -1,11 +1,7 @@
 import { newRefreshToken, refreshTokenFromCookie, signJwt } from '../auth';
-import { envelope, errorEnvelope } from '../envelope';
+import { envelope } from '../envelope';
 import type { HandlerResult, Router } from '../router';
 import type { BackendState, SeedUser } from '../state';
-
-// A 1x1 PNG stands in for every profile photo.
-const PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /** The session a sign-in or a refresh answers with, in the app's UserInfoModel shape. */
 export function issueSession(state: BackendState, user: SeedUser): HandlerResult {
@@ -50,14 +46,5 @@ export function registerSessionOperations(router: Router): void {
     const user = ctx.state.seed.users.find((u) => String(u.Id) === userId);
     if (!user) return { status: 401, body: '' };
     return issueSession(ctx.state, user);
-  });
-
-  // FETCH_USER_PROFILE_PHOTO
-  router.add('POST', 'api/ProfilePhoto/GetProfilePhoto', { bearer: 'required' }, (ctx) => {
-    const body = ctx.body as { personalDataId?: unknown } | null;
-    if (!body || typeof body.personalDataId !== 'string') {
-      return { status: 400, body: errorEnvelope('personalDataId is required', 400) };
-    }
-    return { body: envelope({ image: PHOTO, isDefault: false }) };
   });
 }

@@ -6,6 +6,7 @@ import { BaseProvider } from '@/core/view_model/BaseProvider';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { ProfilePhotoProvider } from '@/core/view_model/ProfilePhotoProvider';
 import { AcademicAcademicianProvider } from '@/feature/academic/academic/view_model/AcademicAcademicianProvider';
 import { AcademicPersonelProvider } from '@/feature/academic/academic/view_model/AcademicPersonelProvider';
 import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
@@ -58,6 +59,15 @@ import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/Onbo
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
+import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
+import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
+import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
+import { AcademicHistoryViewModel } from '@/feature/profile/profile/view_model/sections/AcademicHistoryViewModel';
+import { CertificateViewModel } from '@/feature/profile/profile/view_model/sections/CertificateViewModel';
+import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sections/ExperienceViewModel';
+import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
+import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
+import { TalentViewModel } from '@/feature/profile/profile/view_model/sections/TalentViewModel';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
 import {
@@ -282,6 +292,16 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   ErmsRejectProvider,
   DocumentApproveProvider,
   DocumentSignProvider,
+  ProfileProvider,
+  ProfilePhotoProvider,
+  ProfileCurriculumVitaeProvider,
+  CurriculumVitaeViewModel,
+  PromotionContactViewModel,
+  AcademicHistoryViewModel,
+  CertificateViewModel,
+  ExperienceViewModel,
+  TalentViewModel,
+  ForeignLanguageViewModel,
 };
 
 export interface MainProviderEntry {

@@ -9,12 +9,21 @@ import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMe
 
 export { ImageSource };
 
-/** The image types the app accepts, compared case-sensitively: "JPG" is refused. */
+/** The image types the app accepts; cameras often write "JPG", so case does not matter. */
 export const allowedImageExtensions: readonly string[] = ['jpg', 'png', 'jpeg'];
 
+/** The types a picker may report for them. */
+export const allowedImageMimeTypes: readonly string[] = ['image/jpeg', 'image/png'];
+
 export function isAllowedImageName(name: string): boolean {
-  const extension = extensionOf(name);
+  const extension = extensionOf(name)?.toLowerCase();
   return extension !== undefined && allowedImageExtensions.includes(extension);
+}
+
+/** The name decides, and a type the picker reports must agree: a GIF named ".jpg" is refused. */
+export function isAllowedImage(image: { name: string; type?: string }): boolean {
+  if (!isAllowedImageName(image.name)) return false;
+  return image.type === undefined || allowedImageMimeTypes.includes(image.type.toLowerCase());
 }
 
 const showForbiddenMediaType = () => showCustomFloatingMessenger(i18next.t('forbiddenMediaType'));
@@ -30,7 +39,7 @@ export class CustomImagePicker {
   async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
     const picked = await this.picker.pick(source);
     if (!picked) return undefined;
-    if (!isAllowedImageName(picked.name)) {
+    if (!isAllowedImage(picked)) {
       this.onForbidden();
       return undefined;
     }

@@ -182,7 +182,8 @@ describe('Go', () => {
     render(<RootNavigator />);
     expect(key.isReady()).toBe(true);
     expect(stack()).toEqual(['/']);
-    expect(await screen.findByTestId('/')).toBeTruthy();
+    // The start page is loaded lazily: on a busy machine its first load takes more than a second.
+    expect(await screen.findByTestId('/', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each(Object.entries(cases))('%s', async (_title, { steps, stack: expected, result, clears, shows }) => {

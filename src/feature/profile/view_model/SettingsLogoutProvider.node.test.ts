@@ -202,3 +202,77 @@ describe('SettingsLogoutProvider.logout', () => {
     });
   });
 });
+
+describe('the order of the logout steps', () => {
+  /** Records each key deletion as a step. */
+  class RecordingSecureStore extends InMemorySecureStore {
+    constructor(
+      initial: Record<string, string>,
+      private readonly steps: string[],
+    ) {
+      super(initial);
+    }
+
+    async deleteItem(key: string): Promise<void> {
+      this.steps.push(`delete ${key}`);
+      await super.deleteItem(key);
+    }
+  }
+
+  it.each([
+    ['nothing fails', undefined],
+    ['the image cache fails', 'image cache'],
+    ['the hub fails', 'hub'],
+  ])('runs every step in order when %s', async (_name, failing) => {
+    const steps: string[] = [];
+    const fail = (step: string) => {
+      steps.push(step);
+      if (failing === step) throw new Error(`${step} broke`);
+    };
+    const initial: Record<string, string> = {
+      [secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS)]: 'en',
+    };
+    for (const key of userKeys) initial[secureStorageKeyText(key)] = 'value';
+    const store = new RecordingSecureStore(initial, steps);
+    const repository = new SecureStorageRepositoryImpl(store);
+    const provider = new SettingsLogoutProvider({
+      cancelTokenModel: { cancelAndRenew: () => steps.push('cancel') },
+      logoutFromUniversity: async () => {
+        steps.push('university');
+        return true;
+      },
+      userInfoStorage: new UserInfoStorage(
+        new SaveDataFromKey(repository),
+        new RemoveDataFromKey(repository),
+        new InMemoryKeyValueStore(),
+      ),
+      userInfo: () => ({ jwtToken: 'token', reset: () => steps.push('token out') }) as unknown as UserInfo,
+      endSessionScope: async () => {
+        steps.push('scope');
+        return [];
+      },
+      clearAppLoading: () => steps.push('app loading'),
+      realtimeClient: () => ({ disconnect: async () => fail('hub') }),
+      emptyImageCache: async () => fail('image cache'),
+      resetAnalytics: async () => {},
+      go: { pageAndRemoveUntil: async () => void steps.push('onboarding') },
+      log: () => {},
+    });
+
+    await provider.logout(true);
+
+    expect(steps).toEqual([
+      'token out',
+      'cancel',
+      'scope',
+      'university',
+      ...secureStorageKeysRemovedAtLogout.map((key) => `delete ${secureStorageKeyText(key)}`),
+      ...perUserSearchHistoryKeys.map((key) => `delete ${secureStorageKeyText(key)}`),
+      'image cache',
+      'app loading',
+      'hub',
+      'onboarding',
+    ]);
+    expect([...store.values.keys()]).toEqual([secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS)]);
+  });
+});

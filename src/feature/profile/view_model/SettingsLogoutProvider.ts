@@ -36,6 +36,13 @@ export interface SettingsLogoutProviderDeps {
   resetAnalytics: () => Promise<void>;
   /** Ends the session scope: its per-user instances and disposables; the failed names come back. */
   endSessionScope?: () => Promise<string[]>;
+  /** The app-wide loading cover goes; a flow of the ending session may have left it on. */
+  clearAppLoading?: () => void;
+  /**
+   * The real-time client of the ending session, if one was built. It is taken before the scope drops
+   * it, and its disconnect is awaited as a step of its own, so the hub has let go before the next page.
+   */
+  realtimeClient?: () => { disconnect(): Promise<void> } | undefined;
   log?: (line: string) => void;
 }
 
@@ -75,6 +82,8 @@ export class SettingsLogoutProvider extends ChangeNotifier {
       endSessionScope = () => sessionScope.end(),
       cancelTokenModel,
       logoutFromUniversity,
+      clearAppLoading,
+      realtimeClient,
     } = this.deps;
 
     // First, and with no await before it ends: the session's token goes, its generation moves on and
@@ -83,6 +92,10 @@ export class SettingsLogoutProvider extends ChangeNotifier {
     const token = session?.jwtToken;
     this.now('session record', () => session?.reset());
     this.now('requests in flight', () => cancelTokenModel?.cancelAndRenew());
+    let hub: { disconnect(): Promise<void> } | undefined;
+    this.now('hub client', () => {
+      hub = realtimeClient?.();
+    });
     let scopeEnded: Promise<string[]> = Promise.resolve([]);
     this.now('per-user state', () => {
       scopeEnded = endSessionScope();
@@ -101,6 +114,8 @@ export class SettingsLogoutProvider extends ChangeNotifier {
       const failed = await scopeEnded;
       if (failed.length > 0) this.log(`logout: disposals failed: ${failed.join(', ')}`);
     });
+    this.now('app loading', () => clearAppLoading?.());
+    await this.step('hub', () => hub?.disconnect());
     // Another session end came meanwhile (a user who signed in again and was refused): the screen is
     // that one's to set.
     if (sessionGeneration() !== generation) return;

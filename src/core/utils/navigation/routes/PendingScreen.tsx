@@ -18,7 +18,6 @@ const TITLES: Partial<Record<RouteName, string>> = {
   [RouteNames.aboutUsPageRoute]: 'settingsAboutUs',
   [RouteNames.inboxRoute]: 'messages',
   [RouteNames.chatRoute]: 'messages',
-  [RouteNames.userProfilePageRoute]: 'myProfile',
   [RouteNames.documentRequestRoute]: 'documents',
   [RouteNames.digitalBoardDetailPageRoute]: 'bottomBarDigitalBoard',
   [RouteNames.advertSearchPageRoute]: 'bottomBarDigitalBoard',

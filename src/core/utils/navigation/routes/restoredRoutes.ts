@@ -60,6 +60,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   // The channel search ticks channels of the wizard's step.
   [RouteNames.searchChannelPageRoute]: RouteNames.askInformationPageRoute,
   [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,
+  // The CV page edits the section its opener chose.
+  [RouteNames.curriculumVitaePageRoute]: RouteNames.userProfilePageRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };

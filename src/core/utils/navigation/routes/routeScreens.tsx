@@ -27,7 +27,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.bottomNavigationBarRoute]: lazy(
     () => import('@/feature/bottom_navigation_bar/view/BottomNavigationPage'),
   ),
-  [RouteNames.userProfilePageRoute]: PendingScreen, // ProfilePage
+  [RouteNames.userProfilePageRoute]: lazy(() => import('@/feature/profile/profile/view/pages/ProfilePage')),
   [RouteNames.surveyPageRoute]: lazy(() => import('@/feature/home_page/survey/view/SurveyPage')),
   [RouteNames.askInformationPageRoute]: lazy(
     () => import('@/feature/murmuro/onboarding/view/AskInformationPage'),
@@ -163,7 +163,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: lazy(
     () => import('@/feature/academic/academic/view/AcademicQeruWeeklyLessonProgramScreen'),
   ),
-  [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
+  [RouteNames.curriculumVitaePageRoute]: lazy(
+    () => import('@/feature/profile/profile/view/pages/BaseCvPage'),
+  ),
   [RouteNames.documentRequestRoute]: lazy(
     () => import('@/feature/qeru_academic/documents/get_document/document_request/view/DocumentRequestPage'),
   ),

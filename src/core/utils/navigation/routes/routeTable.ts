@@ -4,6 +4,7 @@ import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_ne
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
 import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
+import { CurriculumVitaeArgument } from '@/feature/profile/profile/domain/entities/cvArguments';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -115,7 +116,7 @@ export const routeDefinitions = {
   [RouteNames.veruvLessonProgramRoute]: none,
   [RouteNames.veruvLessonProgramTakingCourseRoute]: { cast: instanceOf(VeruvInstructorCourseModel) },
   [RouteNames.academicQeruWeeklyLessonProgramRoute]: none,
-  [RouteNames.curriculumVitaePageRoute]: { cast: awaitingType('CurriculumVitaeArgument') },
+  [RouteNames.curriculumVitaePageRoute]: { cast: instanceOf(CurriculumVitaeArgument) },
   [RouteNames.documentRequestRoute]: none,
   [RouteNames.incomingDocumentsPageRoute]: none,
   [RouteNames.documentTranscationsRoute]: none,

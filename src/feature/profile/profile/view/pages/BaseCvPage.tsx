@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import { removeFocus } from '@/core/utils/screen_size/screenSizeBinding';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
+import type { CurriculumVitaeArgument } from '../../domain/entities/cvArguments';
+import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
+import { CurriculumVitaeEnumExtension } from '../../view_model/curriculumVitaeEnumExtension';
+import { CvFormPage } from './cvFormPages';
+
+/** Leaves the form: it is reset first, so the next opening starts from what `navigateToCv` sets. */
+export function leaveCvPage(section: CurriculumVitaeEnum): void {
+  CurriculumVitaeEnumExtension.resetClear(section);
+  void serviceLocator.get(Go).back();
+}
+
+/** The CV page's bar: the section's title and a back button that resets the form. */
+export function CvAppBar({ section }: { section: CurriculumVitaeEnum }) {
+  // The system's back does what the arrow does: the bar catches it for the page.
+  return (
+    <BaseBackAppBar
+      testID="CvAppBar"
+      title={CurriculumVitaeEnumExtension.cardTitle(section)}
+      onBack={() => leaveCvPage(section)}
+    />
+  );
+}
+
+/** The page that hosts one section's form. */
+export function BaseCvPage({ section }: { section: CurriculumVitaeEnum }) {
+  const { colors } = useAppTheme();
+  const cv = useAppViewModel(CurriculumVitaeViewModel);
+  return (
+    <View
+      testID={RouteNames.curriculumVitaePageRoute}
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+      pointerEvents={cv.isLoad ? 'none' : 'auto'}
+    >
+      <CvAppBar section={section} />
+      {cv.isLoad ? (
+        <View testID="BaseCvPage.loading" style={styles.center}>
+          <AppLoadingIndicator />
+        </View>
+      ) : (
+        <Pressable accessible={false} style={styles.fill} onPress={removeFocus}>
+          <CvFormPage section={section} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default function CurriculumVitaeRoutePage({
+  arguments: argument,
+}: RouteScreenProps<CurriculumVitaeArgument>) {
+  return <BaseCvPage section={argument.type} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

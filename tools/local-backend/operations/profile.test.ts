@@ -1,0 +1,101 @@
+import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+
+const local = testBackendPerFile('{"userId":101}');
+
+async function post(path: string, body: unknown, token = local.token) {
+  return sendJson<{ result?: unknown; isError: boolean; message: string }>(
+    local.backend,
+    'POST',
+    path,
+    { Authorization: `Bearer ${token}` },
+    body,
+  );
+}
+
+async function progressOf(userId: number): Promise<number> {
+  const answer = await post('/api/CurriculumVitae/GetProgressValue', { userId });
+  return (answer.json?.result as { ProgressValue: number } | undefined)?.ProgressValue ?? -1;
+}
+
+describe('the profile and the CV', () => {
+  it("serves the bearer's own academic profile, and none to a user who is no student", async () => {
+    const ayse = await post('/api/Student/GetStudentProfileInfo', { number: '20231001', prmUniversityId: 1 });
+    expect(ayse.json?.result).toMatchObject({ studentName: 'Ayşe', branches: [{ gpa: '3,42' }] });
+    const can = await post(
+      '/api/Student/GetStudentProfileInfo',
+      {},
+      await signInToken(local.backend, '{"userId":103}'),
+    );
+    expect([can.status, can.json?.isError]).toEqual([404, true]);
+  });
+
+  it.each([
+    ['/api/CommunicationInfo/GetCommunicationInfo', expect.objectContaining({ Id: 41 })],
+    ['/api/Experience/GetExperienceList', [expect.objectContaining({ Id: 12 })]],
+    ['/api/Skill/GetSkill', expect.objectContaining({ Value: ['TypeScript', 'React Native', 'SQL'] })],
+    ['/api/Certificate/GetCertificateList', []],
+  ])("reads Ayşe's %s, also for another user", async (path, result) => {
+    const other = await signInToken(local.backend, '{"userId":102}');
+    expect((await post(path, { userId: 101 }, other)).json?.result).toEqual(result);
+  });
+
+  it('counts the filled sections', async () => {
+    expect([await progressOf(101), await progressOf(102), await progressOf(103)]).toEqual([4, 0, 5]);
+  });
+
+  it("deletes only the bearer's own entries, and a false answer says so", async () => {
+    const other = await signInToken(local.backend, '{"userId":105}');
+    expect((await post('/api/Experience/DeleteExperience', { id: 12 }, other)).json?.result).toBe(false);
+    expect(await progressOf(101)).toBe(4);
+    expect((await post('/api/Experience/DeleteExperience', { id: 12 })).json?.result).toBe(true);
+    expect(await progressOf(101)).toBe(3);
+    expect((await post('/api/Experience/DeleteExperience', { id: 12 })).json?.result).toBe(false);
+  });
+
+  it("refuses a write that names another user, and the photo of another's personal data id", async () => {
+    const add = await post('/api/Certificate/InsertCertificate', { id: null, userId: 102, name: 'X' });
+    expect([add.status, add.json?.isError]).toEqual([403, true]);
+    const photo = await post('/api/ProfilePhoto/DeleteProfilePhoto', { personalDataId: 'pd-102' });
+    expect(photo.status).toBe(403);
+  });
+
+  it('keeps an added certificate with its new id and the CV rules', async () => {
+    const body = {
+      id: null,
+      userId: 101,
+      institution: 'I',
+      name: 'N',
+      url: null,
+      isExpire: false,
+      startDate: '2021-09-01 00:00:00.000',
+      endDate: null,
+    };
+    const added = await post('/api/Certificate/InsertCertificate', body);
+    expect(typeof added.json?.result).toBe('number');
+    const again = await post('/api/Certificate/InsertCertificate', body);
+    expect(again.json).toMatchObject({ isError: true, message: 'Aynı sertifika/lisans eklenemez' });
+    expect(await progressOf(101)).toBe(5);
+  });
+
+  it('takes an uploaded photo under "image" and serves it until it is removed', async () => {
+    const photo = async () =>
+      (await post('/api/ProfilePhoto/GetProfilePhoto', { personalDataId: 'pd-101' })).json?.result as {
+        isDefault: boolean;
+      };
+    expect((await photo()).isDefault).toBe(true);
+    const form = new FormData();
+    form.append('personalDataId', 'pd-101');
+    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
+    const res = await fetch(`${local.backend.url}/api/ProfilePhoto/InsertProfilePhoto`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${local.token}` },
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    expect((await photo()).isDefault).toBe(false);
+    expect(
+      (await post('/api/ProfilePhoto/DeleteProfilePhoto', { personalDataId: 'pd-101' })).json?.result,
+    ).toBe(true);
+    expect((await photo()).isDefault).toBe(true);
+  });
+});
