@@ -200,6 +200,7 @@ export function MurmuroVisualContent({
           <View pointerEvents="none" style={{ position: 'absolute', top: 8, right: 8 }}>
             <AppTextIndicator
               testID="MurmuroVisualContent.counter"
+              textStyle={{ fontSize: 12 }}
               current={String(index + 1)}
               total={String(images.length)}
             />

@@ -89,6 +89,7 @@ export function PostImageFullScreenPage({ images, initialIndex, onClose }: PostI
             <View pointerEvents="none" style={{ position: 'absolute', top: 16, right: 16 }}>
               <AppTextIndicator
                 testID="PostImageFullScreenPage.counter"
+                textStyle={{ fontSize: 12 }}
                 current={String(index + 1)}
                 total={String(images.length)}
               />
