@@ -96,7 +96,11 @@ import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
 import { MurmuroChannelProfile } from '@/feature/murmuro/murmuro_forum/data/models/MurmuroChannelProfile';
 import { MurmuroPostModel } from '@/feature/murmuro/murmuro_forum/data/models/MurmuroPostModel';
-import { MurmuroUserStatistic } from '@/feature/murmuro/murmuro_forum/data/models/murmuroForumModels';
+import {
+  MurmuroHashtag,
+  MurmuroUserStatistic,
+} from '@/feature/murmuro/murmuro_forum/data/models/murmuroForumModels';
+import { MurmuroPopularTagProvider } from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
 import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
 import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
 import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
@@ -824,6 +828,12 @@ function holders(sl: ServiceLocator) {
       fill: async () =>
         sl.get(MurmuroSearchPostProvider).setChannelFilter('6c1f0a2e-4d3b-4e8a-9f10-000000000003'),
       isEmpty: async () => sl.get(MurmuroSearchPostProvider).channelFilter === undefined,
+    },
+    MurmuroPopularTagProvider: {
+      fill: async () => {
+        sl.get(MurmuroPopularTagProvider).hashtags = [new MurmuroHashtag('#kampüs', 'h1', '96')];
+      },
+      isEmpty: async () => sl.get(MurmuroPopularTagProvider).hashtags.length === 0,
     },
     CommentProvider: {
       fill: async () => sl.get(CommentProvider).setCommentText('Ayşe’nin yazdığı yorum'),

@@ -40,6 +40,12 @@ import {
   UpdatePostLikeDislikeUsecase,
   UpdatePostStatusUsecase,
 } from '@/feature/murmuro/murmuro_forum/domain/usecases/murmuroForumUsecases';
+import {
+  FullScreenPhotoProvider,
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
+} from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
 import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
 import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
 import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
@@ -312,6 +318,20 @@ function registerForumPostServices(sl: ServiceLocator): void {
     PER_USER,
   );
   sl.registerLazySingleton(MurmuroSearchPostProvider, () => new MurmuroSearchPostProvider(), PER_USER);
+  sl.registerLazySingleton(MurmuroForumProvider, () => new MurmuroForumProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing: the forum feed it would drive is not built',
+  });
+  sl.registerLazySingleton(MurmuroGroupProfileProvider, () => new MurmuroGroupProfileProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing',
+  });
+  sl.registerLazySingleton(
+    MurmuroPopularTagProvider,
+    () => new MurmuroPopularTagProvider(sl.get(FetchPopularHashtagListUsecase)),
+    PER_USER,
+  );
+  sl.registerFactory(FullScreenPhotoProvider, () => new FullScreenPhotoProvider());
   sl.registerLazySingleton(
     CommentProvider,
     () =>

@@ -50,6 +50,11 @@ import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProv
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
+import {
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
+} from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
 import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
 import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
 import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
@@ -287,6 +292,9 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   MurmuroPostDetailProvider,
   MurmuroChannelProfileProvider,
   MurmuroSearchPostProvider,
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
   CommentProvider,
   TransferProvider,
   ErmsRejectProvider,
