@@ -31,11 +31,16 @@ test('going offline says so, and the dialog lets go only once the connection is 
   await page.context().setOffline(true);
   const dialog = page.getByText('İnternet bağlantısı yok');
   await expect(dialog).toBeVisible();
-  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  // The dialog's own button: a picture that had not loaded when the network went has a retry too.
+  const retry = page
+    .getByRole('alert')
+    .filter({ hasText: 'İnternet bağlantısı yok' })
+    .getByRole('button', { name: 'Tekrar dene' });
+  await retry.click();
   await expect(dialog).toBeVisible();
 
   await page.context().setOffline(false);
-  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await retry.click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('BlogCard.2')).toBeVisible();
 });

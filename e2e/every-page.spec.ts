@@ -253,7 +253,12 @@ for (const [role, paths] of assignPages()) {
         await page.context().setOffline(true);
         await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
         await page.context().setOffline(false);
-        await page.getByRole('button', { name: 'Tekrar dene' }).click();
+        // The dialog's own button: pictures that had not loaded when the network went have a retry too.
+        await page
+          .getByRole('alert')
+          .filter({ hasText: 'İnternet bağlantısı yok' })
+          .getByRole('button', { name: 'Tekrar dene' })
+          .click();
         await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
         offline = false;

@@ -671,3 +671,48 @@ test('a student views a profile and the people nearby, logs out, and the next us
   expect(switches.length).toBeGreaterThanOrEqual(2);
   expect(new Set(switches.map((r) => r.headers.authorization)).size).toBe(2);
 });
+
+/** Hands a share link to the running app, as a phone does with a tapped link: no reload. */
+async function openLink(page: Page, path: string) {
+  await expect.poll(() => page.evaluate(() => typeof window.__zelvioLink === 'function')).toBe(true);
+  await page.evaluate((url) => window.__zelvioLink?.(url), new URL(path, page.url()).toString());
+}
+
+test('a student reacts to a forum post, joins its channel and leaves a comment unsent; the next user finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const POST = '/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000004';
+  const detail = page.getByTestId('/murmuroPostDetailPageRoute');
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe Yılmaz likes the post, joins its channel and starts a comment she does not send.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openLink(page, POST);
+  await expect(detail.getByTestId('MurmuroPostFooter.like')).toContainText('4');
+  await detail.getByTestId('MurmuroPostFooter.like').click();
+  await expect(detail.getByTestId('MurmuroPostFooter.like.on')).toContainText('5');
+  await detail.getByTestId('MurmuroPostHeader.join').click();
+  await expect(detail.getByTestId('MurmuroPostHeader.joined')).toBeVisible();
+  await detail.getByTestId('MurmuroHomepageSendComment').click();
+  await page.getByTestId('SendCommentBottomSheet.field').pressSequentially('Ayşe’nin yarım kalan yorumu');
+  await page.getByTestId('MurmuroCloseButton').click();
+  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue(
+    'Ayşe’nin yarım kalan yorumu',
+  );
+  await detail.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Mehmet Kaya, in the same page, sees the like counted but not as his, no membership and no text.
+  await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
+  await openLink(page, POST);
+  await expect(detail.getByTestId('MurmuroPostFooter.like')).toContainText('5');
+  await expect(detail.getByTestId('MurmuroPostFooter.like.on')).toHaveCount(0);
+  await expect(detail.getByTestId('MurmuroPostHeader.join')).toBeVisible();
+  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue('');
+});

@@ -106,6 +106,9 @@ function forumText(url: string): string {
     `Forum sign-up: signed in (Ayşe Yılmaz, say), open ${url}/askInformationPageRoute. Any 11-digit phone`,
     `  starting with 0 gets the demo code ${DEMO_OTP_CODE}; then name, gender, three interests and channels,`,
     '  and "Tamamla" ends on the profile tab.',
+    `Forum posts: signed in as Ayşe Yılmaz, open ${url}/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000004`,
+    '  (a share link): like it, open its pictures, comment from the bar, join or leave its channel, and tap',
+    `  the line under the author for the channel page. Her own post: ${url}/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000001`,
   ].join('\n');
 }
 

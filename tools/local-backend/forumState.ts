@@ -24,6 +24,18 @@ export interface SeedPost {
   daysAgo: number;
   likes: number;
   comments: number;
+  /** How many pictures the back end serves for it. */
+  images?: number;
+}
+
+export interface SeedComment {
+  Id: string;
+  PostId: string;
+  author: number;
+  Value: string;
+  /** Seeded comments are this old; new ones carry their own time. */
+  hoursAgo?: number;
+  createdAt?: string;
 }
 
 interface ForumSeed {
@@ -32,6 +44,8 @@ interface ForumSeed {
   rules: { ChannelId: string; Id: string; ChannelRule: string }[];
   hashtags: { Value: string; Id: string; Count: string }[];
   posts: SeedPost[];
+  comments: SeedComment[];
+  channelDescriptions: Record<string, string>;
   savedInterests: Record<string, number[]>;
 }
 
@@ -46,6 +60,11 @@ export class ForumState {
   readonly rules: ForumSeed['rules'];
   readonly hashtags: ForumSeed['hashtags'];
   posts: SeedPost[];
+  /** Newest first. */
+  comments: SeedComment[];
+  readonly channelDescriptions: Record<string, string>;
+  /** User id -> post id -> the reaction code (1 like, 2 dislike). */
+  readonly reactions = new Map<string, Map<string, number>>();
   /** User id -> the phone the forum's SMS code confirmed. */
   readonly verifiedPhones = new Map<string, string>();
   readonly names = new Map<string, { name: string; surname: string }>();
@@ -64,7 +83,11 @@ export class ForumState {
     this.channels = seed.channels;
     this.rules = seed.rules;
     this.hashtags = seed.hashtags;
-    this.posts = seed.posts;
+    this.posts = seed.posts.map((post) => ({ ...post }));
+    this.comments = seed.comments
+      .map((comment) => ({ ...comment }))
+      .sort((a, b) => (a.hoursAgo ?? 0) - (b.hoursAgo ?? 0));
+    this.channelDescriptions = seed.channelDescriptions;
     for (const [userId, ids] of Object.entries(seed.savedInterests))
       this.savedInterests.set(userId, [...ids]);
     // Each demo user is already in the channels where the seed counts them as friends.
@@ -81,6 +104,26 @@ export class ForumState {
       this.joined.set(userId, set);
     }
     return set;
+  }
+
+  reactionsOf(userId: string): Map<string, number> {
+    let map = this.reactions.get(userId);
+    if (!map) {
+      map = new Map();
+      this.reactions.set(userId, map);
+    }
+    return map;
+  }
+
+  /** The seeded likes and every user's like now. */
+  likesOf(post: SeedPost): number {
+    let likes = post.likes;
+    for (const map of this.reactions.values()) if (map.get(post.Id) === 1) likes += 1;
+    return likes;
+  }
+
+  post(id: unknown): SeedPost | undefined {
+    return typeof id === 'string' ? this.posts.find((p) => p.Id === id) : undefined;
   }
 
   channel(id: unknown): SeedChannel | undefined {

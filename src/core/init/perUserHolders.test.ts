@@ -95,6 +95,18 @@ import { GetMessagePagingItem, MessageBlockedUser } from '@/feature/messages/dat
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
+import { MurmuroChannelProfile } from '@/feature/murmuro/murmuro_forum/data/models/MurmuroChannelProfile';
+import { MurmuroPostModel } from '@/feature/murmuro/murmuro_forum/data/models/MurmuroPostModel';
+import {
+  MurmuroHashtag,
+  MurmuroUserStatistic,
+} from '@/feature/murmuro/murmuro_forum/data/models/murmuroForumModels';
+import { MurmuroPopularTagProvider } from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
+import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
+import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
+import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
+import { MurmuroSearchPostProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroSearchPostProvider';
 import { MurmuroInterest } from '@/feature/murmuro/onboarding/data/models/MurmuroInterest';
 import { GenderEnum } from '@/feature/murmuro/onboarding/domain/GenderEnum';
 import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
@@ -103,6 +115,7 @@ import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_mo
 import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
 import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
 import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
+import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPostProvider';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -870,6 +883,63 @@ function holders(sl: ServiceLocator) {
         );
       },
     },
+    MurmuroPostProvider: {
+      fill: async () => {
+        const posts = sl.get(MurmuroPostProvider);
+        posts.currentPost = forumPost();
+        posts.isLoading = false;
+      },
+      isEmpty: async () => {
+        const posts = sl.get(MurmuroPostProvider);
+        return posts.currentPost === undefined && posts.isLoading;
+      },
+    },
+    MurmuroPostDetailProvider: {
+      fill: async () => {
+        sl.get(MurmuroPostDetailProvider).currentPostId = FORUM_POST_ID;
+      },
+      isEmpty: async () => sl.get(MurmuroPostDetailProvider).currentPostId === undefined,
+    },
+    MurmuroProfileProvider: {
+      fill: async () => {
+        const profile = sl.get(MurmuroProfileProvider);
+        profile.statistic = new MurmuroUserStatistic(2, 1, 3);
+      },
+      isEmpty: async () => sl.get(MurmuroProfileProvider).statistic === undefined,
+    },
+    MurmuroChannelProfileProvider: {
+      fill: async () => {
+        const channel = sl.get(MurmuroChannelProfileProvider);
+        channel.channelId = '6c1f0a2e-4d3b-4e8a-9f10-000000000003';
+        channel.channelProfile = new MurmuroChannelProfile(
+          channel.channelId,
+          'Siber',
+          undefined,
+          undefined,
+          9,
+          true,
+        );
+      },
+      isEmpty: async () => {
+        const channel = sl.get(MurmuroChannelProfileProvider);
+        return channel.channelId === undefined && channel.channelProfile === undefined;
+      },
+    },
+    MurmuroSearchPostProvider: {
+      fill: async () =>
+        sl.get(MurmuroSearchPostProvider).setChannelFilter('6c1f0a2e-4d3b-4e8a-9f10-000000000003'),
+      isEmpty: async () => sl.get(MurmuroSearchPostProvider).channelFilter === undefined,
+    },
+    MurmuroPopularTagProvider: {
+      fill: async () => {
+        sl.get(MurmuroPopularTagProvider).hashtags = [new MurmuroHashtag('#kampüs', 'h1', '96')];
+      },
+      isEmpty: async () => sl.get(MurmuroPopularTagProvider).hashtags.length === 0,
+    },
+    CommentProvider: {
+      fill: async () => sl.get(CommentProvider).setCommentText('Ayşe’nin yazdığı yorum'),
+      isEmpty: async () => sl.get(CommentProvider).commentText === '',
+    },
     SignalRImpl: {
       // A message pushed before the inbox listened, as after a connect.
       fill: async () => {
@@ -1094,6 +1164,32 @@ beforeAll(() => {
   URL.createObjectURL = jest.fn(() => 'blob:pdf');
   URL.revokeObjectURL = jest.fn();
 });
+
+const FORUM_POST_ID = 'b3f1c2d4-7a10-4e6b-8c21-000000000004';
+
+function forumPost(): MurmuroPostModel {
+  return MurmuroPostModel.fromMap({
+    IsBelongToCurentUser: false,
+    CreatedAt: '2026-12-20T10:00:00.000Z',
+    Id: FORUM_POST_ID,
+    Content: 'CTF atölyesi',
+    KorvexPostLikeCount: '4',
+    KorvexCommentCount: '7',
+    PrmKorvexPostContentTypeValue: 'Metin',
+    PrmKorvexPostStatusTypeValue: 'Onaylandı',
+    PrmKorvexPostPrivacyTypeValue: 'Herkese Açık',
+    PrmKorvexPostTypeValue: 'Kanal',
+    ChannelNameWithInterest: 'Siber Güvenlik Kulübü',
+    IsMember: false,
+    IsReacted: 1,
+    IsChannel: true,
+    PrmKorvexPostContentTypeId: 1,
+    PrmKorvexPostStatusTypeId: 2,
+    PrmKorvexPostPrivacyTypeId: 1,
+    PrmKorvexPostTypeId: 1,
+    KorvexUserId: 'a7c3e1d0-5b2f-4c11-9e00-000000000105',
+  });
+}
 
 describe('per-user state at logout', () => {
   let sl: ServiceLocator;

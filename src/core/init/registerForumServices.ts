@@ -1,3 +1,4 @@
+import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { systemTimerScheduler } from '@/core/helper/TimerScheduler';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
@@ -8,11 +9,14 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
+import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
 import { MurmuroForumRepoImpl } from '@/feature/murmuro/murmuro_forum/data/MurmuroForumRepoImpl';
 import { MurmuroForumRepo } from '@/feature/murmuro/murmuro_forum/domain/MurmuroForumRepo';
 import {
+  ChannelProfileDataUsecase,
   ChannelRulesUsecase,
   DeleteCoverPhotoUsecase,
   DeletePostSearchedKeywordUsecase,
@@ -23,13 +27,29 @@ import {
   GetMurmuroUserStatisticUsecase,
   GetMurmuroUserUsecase,
   GetMyPostListUsecase,
+  GetPostCommentListUsecase,
+  GetPostDetailUsecase,
+  GetPostListUsecase,
   GetUserChannelUsecase,
   InsertPostSearchedKeywordUsecase,
   MurmuroJoinChannelUsecase,
   MurmuroLeaveChannelUsecase,
+  SendCommentUsecase,
   UpdateCoverPhotoUsecase,
   UpdatePhotoUsecase,
+  UpdatePostLikeDislikeUsecase,
+  UpdatePostStatusUsecase,
 } from '@/feature/murmuro/murmuro_forum/domain/usecases/murmuroForumUsecases';
+import {
+  FullScreenPhotoProvider,
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
+} from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
+import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
+import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
+import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
+import { MurmuroSearchPostProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroSearchPostProvider';
 import { OnboardingRepoImpl } from '@/feature/murmuro/onboarding/data/OnboardingRepoImpl';
 import { OnboardingPageRepo } from '@/feature/murmuro/onboarding/domain/OnboardingPageRepo';
 import {
@@ -54,6 +74,7 @@ import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/
 import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
 import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { onboardingMessages } from '@/feature/murmuro/onboarding/view_model/onboardingMessages';
+import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPostProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 function roleId(sl: ServiceLocator): number | undefined {
@@ -65,6 +86,9 @@ function pagesBelowTop(): number {
   if (!holder.isReady()) return 0;
   return Math.max(0, (holder.navigatorKey.getRootState()?.routes.length ?? 0) - 1);
 }
+
+// Page modules, loaded when a sheet first opens, so they stay out of the start-up scripts.
+const postSheets = () => import('@/feature/murmuro/post/view/postSheets');
 
 // The wizard's state is the signed-in user's; dropping it also stops its timers.
 const PER_USER = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;
@@ -219,4 +243,105 @@ export function registerForumServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(ChannelRulesUsecase, () => new ChannelRulesUsecase(forum()));
   sl.registerLazySingleton(UpdatePhotoUsecase, () => new UpdatePhotoUsecase(forum()));
   sl.registerLazySingleton(UpdateCoverPhotoUsecase, () => new UpdateCoverPhotoUsecase(forum()));
+  sl.registerLazySingleton(GetPostDetailUsecase, () => new GetPostDetailUsecase(forum()));
+  sl.registerLazySingleton(GetPostListUsecase, () => new GetPostListUsecase(forum()));
+  sl.registerLazySingleton(UpdatePostLikeDislikeUsecase, () => new UpdatePostLikeDislikeUsecase(forum()));
+  sl.registerLazySingleton(UpdatePostStatusUsecase, () => new UpdatePostStatusUsecase(forum()));
+  sl.registerLazySingleton(ChannelProfileDataUsecase, () => new ChannelProfileDataUsecase(forum()));
+  sl.registerLazySingleton(GetPostCommentListUsecase, () => new GetPostCommentListUsecase(forum()));
+  sl.registerLazySingleton(SendCommentUsecase, () => new SendCommentUsecase(forum()));
+
+  registerForumPostServices(sl);
+}
+
+/** The forum's posts: the detail page, reactions, comments, membership and the channel page. */
+function registerForumPostServices(sl: ServiceLocator): void {
+  const showFailure = (failure: Parameters<typeof showFailureUnlessCode2>[0]) =>
+    void showFailureUnlessCode2(failure);
+  const holders = () => ({
+    profile: sl.get(MurmuroProfileProvider),
+    detail: sl.get(MurmuroPostDetailProvider),
+    channel: sl.get(MurmuroChannelProfileProvider),
+    search: sl.get(MurmuroSearchPostProvider),
+  });
+
+  sl.registerLazySingleton(
+    MurmuroPostProvider,
+    () =>
+      new MurmuroPostProvider({
+        deletePostUsecase: sl.get(DeletePostUsecase),
+        updatePostLikeDislikeUsecase: sl.get(UpdatePostLikeDislikeUsecase),
+        updatePostStatusUsecase: sl.get(UpdatePostStatusUsecase),
+        getPostDetailUsecase: sl.get(GetPostDetailUsecase),
+        currentPostId: () => sl.get(MurmuroPostDetailProvider).currentPostId,
+        holders,
+        sheets: {
+          showDeleteOption: async () => (await postSheets()).showDeletePostOptionSheet(),
+          showDeleteConfirm: async () => (await postSheets()).showDeletePostConfirmSheet(),
+        },
+        showFailure,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    MurmuroPostDetailProvider,
+    () =>
+      new MurmuroPostDetailProvider({
+        getPostCommentListUsecase: sl.get(GetPostCommentListUsecase),
+        post: () => sl.get(MurmuroPostProvider),
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    MurmuroProfileProvider,
+    () =>
+      new MurmuroProfileProvider({
+        murmuroJoinChannelUsecase: sl.get(MurmuroJoinChannelUsecase),
+        murmuroLeaveChannelUsecase: sl.get(MurmuroLeaveChannelUsecase),
+        forumUserId: () => sl.get(OnboardingProvider).ensureMurmuroUserId(),
+        holders,
+        showLeaveSheet: async (leave) => (await postSheets()).showLeaveChannelSheet(leave),
+        showFailure,
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(
+    MurmuroChannelProfileProvider,
+    () =>
+      new MurmuroChannelProfileProvider({
+        channelProfileDataUsecase: sl.get(ChannelProfileDataUsecase),
+        channelRulesUsecase: sl.get(ChannelRulesUsecase),
+        getPostListUsecase: sl.get(GetPostListUsecase),
+        setSearchChannelFilter: (channelId) => sl.get(MurmuroSearchPostProvider).setChannelFilter(channelId),
+        screenHeight: () => ScreenSize.instance.getHeightPercent(1),
+      }),
+    PER_USER,
+  );
+  sl.registerLazySingleton(MurmuroSearchPostProvider, () => new MurmuroSearchPostProvider(), PER_USER);
+  sl.registerLazySingleton(MurmuroForumProvider, () => new MurmuroForumProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing: the forum feed it would drive is not built',
+  });
+  sl.registerLazySingleton(MurmuroGroupProfileProvider, () => new MurmuroGroupProfileProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing',
+  });
+  sl.registerLazySingleton(
+    MurmuroPopularTagProvider,
+    () => new MurmuroPopularTagProvider(sl.get(FetchPopularHashtagListUsecase)),
+    PER_USER,
+  );
+  sl.registerFactory(FullScreenPhotoProvider, () => new FullScreenPhotoProvider());
+  sl.registerLazySingleton(
+    CommentProvider,
+    () =>
+      new CommentProvider({
+        sendCommentUsecase: sl.get(SendCommentUsecase),
+        refreshComments: async () => {
+          await sl.get(MurmuroPostDetailProvider).commentPager?.refresh();
+        },
+        showFailure,
+      }),
+    PER_USER,
+  );
 }

@@ -1,6 +1,12 @@
 import { apiKeyMatches } from '../auth';
 import { envelope, errorEnvelope } from '../envelope';
-import { type ForumState, forumUserId, type SeedChannel, type SeedPost } from '../forumState';
+import {
+  type ForumState,
+  forumUserId,
+  type SeedChannel,
+  type SeedComment,
+  type SeedPost,
+} from '../forumState';
 import type { AuthRule, Handler, HandlerResult, RequestContext, Router } from '../router';
 import { checkCode, sendCode, spendCode } from './signIn';
 
@@ -108,8 +114,8 @@ function postRecord(ctx: RequestContext, post: SeedPost): Body {
     Id: post.Id,
     UpdatedBy: null,
     Content: post.Content,
-    KorvexPostLikeCount: String(post.likes),
-    KorvexCommentCount: String(post.comments),
+    KorvexPostLikeCount: String(forum.likesOf(post)),
+    KorvexCommentCount: String(post.comments + forum.comments.filter((c) => c.PostId === post.Id).length),
     PrmKorvexPostContentTypeValue: 'Metin',
     PrmKorvexPostStatusTypeValue: 'Onaylandı',
     PrmKorvexPostPrivacyTypeValue: 'Herkese Açık',
@@ -118,7 +124,7 @@ function postRecord(ctx: RequestContext, post: SeedPost): Body {
     PostCreatedByUsername: author ? `${author.FirstName} ${author.LastName}` : null,
     ChannelNameWithInterest: channel ? `${channel.Name} • ${interest?.Name ?? ''}` : '',
     IsMember: channel ? forum.joinedBy(userOf(ctx)).has(channel.Id) : false,
-    IsReacted: 0,
+    IsReacted: forum.reactionsOf(userOf(ctx)).get(post.Id) ?? 0,
     KorvexChannelId: channel?.Id ?? null,
     IsChannel: channel !== undefined,
     PrmKorvexPostContentTypeId: 1,
@@ -126,8 +132,40 @@ function postRecord(ctx: RequestContext, post: SeedPost): Body {
     PrmKorvexPostPrivacyTypeId: 1,
     PrmKorvexPostTypeId: channel ? 1 : 2,
     KorvexUserId: forumUserId(post.author),
-    ImagePath: [],
-    ResizedImagePath: [],
+    ImagePath: pictures(ctx, post, 'full'),
+    ResizedImagePath: pictures(ctx, post, 'small'),
+  };
+}
+
+function pictures(ctx: RequestContext, post: SeedPost, size: 'full' | 'small'): string[] {
+  return Array.from(
+    { length: post.images ?? 0 },
+    (_, i) => `${mediaUrl(ctx, `p${post.Id.slice(-2)}${i + 1}`)}&size=${size}`,
+  );
+}
+
+function commentRecord(ctx: RequestContext, comment: SeedComment): Body {
+  const author = ctx.state.seed.users.find((u) => u.Id === comment.author);
+  return {
+    Id: comment.Id,
+    Value: comment.Value,
+    CreatedAt: comment.createdAt ?? new Date(Date.now() - (comment.hoursAgo ?? 0) * 3_600_000).toISOString(),
+    KorvexUserId: forumUserId(comment.author),
+    Username: author ? `${author.FirstName} ${author.LastName}` : null,
+    PhotoPath: mediaUrl(ctx, `u${comment.author}`),
+  };
+}
+
+function channelProfile(ctx: RequestContext, channel: SeedChannel): Body {
+  const forum = forumOf(ctx);
+  const members = [...forum.joined.values()].filter((set) => set.has(channel.Id)).length;
+  return {
+    Id: channel.Id,
+    Name: channel.Name,
+    Description: forum.channelDescriptions[channel.Id] ?? null,
+    PhotoPath: channel.hasPhoto ? mediaUrl(ctx, channel.Id) : null,
+    ParticipantCount: channel.participants + members,
+    IsMember: forum.joinedBy(userOf(ctx)).has(channel.Id),
   };
 }
 
@@ -159,6 +197,13 @@ function userOfForumId(ctx: RequestContext, id: unknown) {
 
 /** An SVG of a coloured circle with a letter or two, for the forum's pictures. */
 function mediaSvg(seed: string): string {
+  // A post's picture: a landscape scene of its own colour and number.
+  if (seed.startsWith('p')) {
+    let hash = 7;
+    for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+    const hue = hash % 360;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900" viewBox="0 0 160 90"><rect width="160" height="90" fill="hsl(${hue},50%,62%)"/><path d="M0 70 L45 35 L80 62 L110 40 L160 75 V90 H0Z" fill="hsl(${hue},45%,35%)"/><circle cx="128" cy="22" r="10" fill="#fff" opacity="0.8"/><text x="14" y="26" font-family="sans-serif" font-size="18" fill="#fff">${seed.slice(-1).replace(/[^0-9]/g, '')}</text></svg>`;
+  }
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
@@ -456,5 +501,90 @@ export function registerForumOperations(router: Router): void {
     }
     forum.photos.set(userOf(ctx), photos);
     return { body: envelope(true) };
+  });
+
+  registerForumPostOperations(router);
+}
+
+function registerForumPostOperations(router: Router): void {
+  // FETCH_MURMURO_POST_DETAIL: {"id"} -> one post.
+  router.add('POST', '/api/KorvexPost/GetKorvexPostDetail', BEARER, (ctx) => {
+    const post = forumOf(ctx).post(bodyOf(ctx).id);
+    if (!post) return bad('Gönderi bulunamadı.', 404);
+    return { body: envelope(postRecord(ctx, post)) };
+  });
+
+  // FETCH_MURMURO_POST_LIST: {"korvexChannelId", "pageNumber", "pageSize"}, newest first.
+  router.add('POST', '/api/KorvexPost/GetKorvexPostPaging', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!forum.channel(body.korvexChannelId)) return bad('Kanal bulunamadı.', 404);
+    const posts = forum.posts
+      .filter((p) => p.channel === body.korvexChannelId)
+      .sort((a, b) => a.daysAgo - b.daysAgo);
+    return page(
+      posts.map((p) => postRecord(ctx, p)),
+      body,
+    );
+  });
+
+  // UPDATE_MURMURO_POST_LIKE_DISLIKE: {"korvexPostId", "reactionType"}: 1 like, 2 dislike.
+  router.add('POST', '/api/KorvexPostReaction/UpsertRejectLikeDislike', BEARER, (ctx) => {
+    const { korvexPostId, reactionType } = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!forum.post(korvexPostId)) return bad('Gönderi bulunamadı.', 404);
+    if (reactionType !== 1 && reactionType !== 2) return bad('reactionType is 1 or 2');
+    forum.reactionsOf(userOf(ctx)).set(korvexPostId as string, reactionType);
+    return { body: envelope(true) };
+  });
+
+  // UPDATE_MURMURO_POST_STATUS: {"korvexPostId", "reactionType"}: takes back that reaction; false when
+  // the caller had none of that kind.
+  router.add('POST', '/api/KorvexPostReaction/UpdatePostLikeDislikeStatus', BEARER, (ctx) => {
+    const { korvexPostId, reactionType } = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!forum.post(korvexPostId)) return bad('Gönderi bulunamadı.', 404);
+    const mine = forum.reactionsOf(userOf(ctx));
+    if (reactionType !== 1 && reactionType !== 2) return bad('reactionType is 1 or 2');
+    if (mine.get(korvexPostId as string) !== reactionType) return { body: envelope(false) };
+    mine.delete(korvexPostId as string);
+    return { body: envelope(true) };
+  });
+
+  // FETCH_CHANNEL_PROFILE_DATA: {"ChannelId"}.
+  router.add('POST', '/api/KorvexChannel/GetChannelDetail', BEARER, (ctx) => {
+    const channel = forumOf(ctx).channel(bodyOf(ctx).ChannelId);
+    if (!channel) return bad('Kanal bulunamadı.', 404);
+    return { body: envelope(channelProfile(ctx, channel)) };
+  });
+
+  // FETCH_MURMURO_POST_COMMENT_LIST: {"korvexPostId", "pageNumber", "pageSize"}, newest first.
+  router.add('POST', '/api/KorvexComment/GetKorvexCommentPaging', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!forum.post(body.korvexPostId)) return bad('Gönderi bulunamadı.', 404);
+    return page(
+      forum.comments.filter((c) => c.PostId === body.korvexPostId).map((c) => commentRecord(ctx, c)),
+      body,
+    );
+  });
+
+  // ADD_MURMURO_COMMENT: {"korvexPostId", "value"} -> the new comment's id.
+  router.add('POST', '/api/KorvexComment/InsertKorvexCommentToPost', BEARER, (ctx) => {
+    const { korvexPostId, value } = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!forum.post(korvexPostId)) return bad('Gönderi bulunamadı.', 404);
+    if (typeof value !== 'string' || value.length === 0 || value.length > 200) {
+      return bad('Yorum 1 ile 200 karakter arasında olmalı.');
+    }
+    const id = `c9d2e7a1-3b4c-4d5e-8f60-${String(900_000_000_000 + ctx.state.nextSeq()).padStart(12, '0')}`;
+    forum.comments.unshift({
+      Id: id,
+      PostId: korvexPostId as string,
+      author: Number(userOf(ctx)),
+      Value: value,
+      createdAt: new Date().toISOString(),
+    });
+    return { body: envelope(id) };
   });
 }

@@ -50,12 +50,23 @@ import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/U
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { ChatProvider } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
+import {
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
+} from '@/feature/murmuro/murmuro_forum/view_model/forumSmallViewModels';
+import { MurmuroChannelProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroChannelProfileProvider';
+import { MurmuroPostDetailProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroPostDetailProvider';
+import { MurmuroProfileProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroProfileProvider';
+import { MurmuroSearchPostProvider } from '@/feature/murmuro/murmuro_forum/view_model/MurmuroSearchPostProvider';
 import { OnboardingChannelProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingChannelProvider';
 import { OnboardingGenderProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingGenderProvider';
 import { OnboardingInterestProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingInterestProvider';
 import { OnboardingNameProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingNameProvider';
 import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingPhoneProvider';
 import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
+import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPostProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
@@ -287,6 +298,15 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   OnboardingGenderProvider,
   OnboardingInterestProvider,
   OnboardingChannelProvider,
+  MurmuroPostProvider,
+  MurmuroProfileProvider,
+  MurmuroPostDetailProvider,
+  MurmuroChannelProfileProvider,
+  MurmuroSearchPostProvider,
+  MurmuroForumProvider,
+  MurmuroGroupProfileProvider,
+  MurmuroPopularTagProvider,
+  CommentProvider,
   DocumentSearchProvider,
   TransferProvider,
   ErmsRejectProvider,

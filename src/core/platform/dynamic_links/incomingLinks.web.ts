@@ -1,3 +1,12 @@
+import { testScreensEnabled } from '@/core/utils/navigation/routes/testScreensEnabled';
+
+declare global {
+  interface Window {
+    /** Only in the end-to-end build: hands a link to the open app, as a phone does with a tapped link. */
+    __zelvioLink?: (url: string) => void;
+  }
+}
+
 // On the web the link is the address the page was opened at. The app's navigation rewrites the address
 // bar as soon as it starts, so it is read once, when this module loads (at registration).
 const openedAt: string | null = typeof window === 'undefined' ? null : window.location.href;
@@ -6,7 +15,11 @@ export function initialUrl(): Promise<string | null> {
   return Promise.resolve(openedAt);
 }
 
-/** A web page gets no further links while it is open. */
-export function addUrlListener(_listener: (url: string) => void): () => void {
-  return () => {};
+/** A web page gets no further links while it is open, but in the end-to-end build a test can hand one. */
+export function addUrlListener(listener: (url: string) => void): () => void {
+  if (!testScreensEnabled() || typeof window === 'undefined') return () => {};
+  window.__zelvioLink = listener;
+  return () => {
+    if (window.__zelvioLink === listener) delete window.__zelvioLink;
+  };
 }

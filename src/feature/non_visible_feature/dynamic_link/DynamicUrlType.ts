@@ -1,5 +1,7 @@
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import { isPostId } from '@/feature/murmuro/murmuro_forum/domain/murmuroForumParams';
+import { MurmuroPostDetailPageArgument } from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
 
 /** The link types, in order; a link names its type by the member name. */
 export enum DynamicUrlType {
@@ -94,7 +96,10 @@ export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; 
     place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
   },
   [DynamicUrlType.MurmuroPostDetail]: {
-    item: (id, a) => a.page(RouteNames.murmuroPostDetailPageRoute, { id }),
+    // A forum post's id is GUID-like; any other text from outside opens nothing.
+    item: (id, a) => {
+      if (isPostId(id)) a.page(RouteNames.murmuroPostDetailPageRoute, new MurmuroPostDetailPageArgument(id));
+    },
     place: (a) => a.tab(BottomNavigationBarState.ACADEMIC),
   },
   [DynamicUrlType.MyLessons]: { item: nothing, place: (a) => a.page(RouteNames.myLessonsPageRoute) },

@@ -38,8 +38,12 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.searchChannelPageRoute]: lazy(
     () => import('@/feature/murmuro/onboarding/view/SearchChannelPage'),
   ),
-  [RouteNames.murmuroChannelProfilePageRoute]: PendingScreen, // ChannelProfilePage
-  [RouteNames.murmuroPostDetailPageRoute]: PendingScreen, // MurmuroPostDetailPage
+  [RouteNames.murmuroChannelProfilePageRoute]: lazy(
+    () => import('@/feature/murmuro/murmuro_forum/view/ChannelProfilePage'),
+  ),
+  [RouteNames.murmuroPostDetailPageRoute]: lazy(
+    () => import('@/feature/murmuro/murmuro_forum/view/MurmuroPostDetailPage'),
+  ),
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.bookmarkPageRoute]: PendingScreen, // BookmarkPage
   [RouteNames.notificationPageRoute]: lazy(

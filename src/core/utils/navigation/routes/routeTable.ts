@@ -3,6 +3,10 @@ import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_educatio
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
+import {
+  ChannelProfilePageArgument,
+  MurmuroPostDetailPageArgument,
+} from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
 import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { CurriculumVitaeArgument } from '@/feature/profile/profile/domain/entities/cvArguments';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
@@ -51,8 +55,8 @@ export const routeDefinitions = {
   [RouteNames.askInformationPageRoute]: none,
   [RouteNames.categoryChannelPageRoute]: none,
   [RouteNames.searchChannelPageRoute]: none,
-  [RouteNames.murmuroChannelProfilePageRoute]: { cast: awaitingType('ChannelProfilePageArgument') },
-  [RouteNames.murmuroPostDetailPageRoute]: { cast: awaitingType('MurmuroPostDetailPageArgument') },
+  [RouteNames.murmuroChannelProfilePageRoute]: { cast: instanceOf(ChannelProfilePageArgument) },
+  [RouteNames.murmuroPostDetailPageRoute]: { cast: instanceOf(MurmuroPostDetailPageArgument) },
   [RouteNames.murmuroProfilePageRoute]: { cast: awaitingType('MurmuroProfilePageArgument') },
   [RouteNames.bookmarkPageRoute]: none,
   [RouteNames.notificationPageRoute]: none,

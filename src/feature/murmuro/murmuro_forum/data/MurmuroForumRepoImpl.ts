@@ -16,6 +16,7 @@ import { SearchedKeywordHistory } from '@/feature/academic/student_info_display/
 import { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
 import { MurmuroForumRepo } from '../domain/MurmuroForumRepo';
 import type {
+  ChannelProfileParam,
   ChannelRuleParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
@@ -26,11 +27,19 @@ import type {
   MurmuroJoinChannelParam,
   MurmuroLeaveChannelParam,
   MurmuroMyPostListParam,
+  MurmuroPostCommentListParam,
+  MurmuroPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
+  PostDetailParam,
+  SendCommentParam,
   UpdatePhotoParam,
+  UpdatePostLikeDislikeParam,
+  UpdatePostStatusParam,
 } from '../domain/murmuroForumParams';
-import { MurmuroPostPagingListModel } from './models/MurmuroPostModel';
+import { MurmuroChannelProfile } from './models/MurmuroChannelProfile';
+import { MurmuroCommentModel, MurmuroCommentPagingListModel } from './models/MurmuroComment';
+import { MurmuroPostModel, MurmuroPostPagingListModel } from './models/MurmuroPostModel';
 import {
   ChannelRuleModel,
   MurmuroHashtagModel,
@@ -96,14 +105,15 @@ export class MurmuroForumRepoImpl extends MurmuroForumRepo {
     );
   }
 
-  async getMurmuroMyPostListByPageUsecase(param: MurmuroMyPostListParam) {
-    const endpoint = MainEndpoints.FETCH_MURMURO_APPROVED_POST;
-    const page = await readPageReply(
-      endpoint,
-      await this.send(endpoint, param.toMap()),
-      (json) => json,
-      this.log,
-    );
+  getMurmuroMyPostListByPageUsecase(param: MurmuroMyPostListParam) {
+    return this.postPage(MainEndpoints.FETCH_MURMURO_APPROVED_POST, param.toMap());
+  }
+
+  private async postPage(
+    endpoint: MainEndpoints,
+    body: RequestMap,
+  ): Promise<Failure | MurmuroPostPagingListModel> {
+    const page = await readPageReply(endpoint, await this.send(endpoint, body), (json) => json, this.log);
     if (page instanceof Failure) return page;
     return readReply(
       endpoint,
@@ -201,6 +211,46 @@ export class MurmuroForumRepoImpl extends MurmuroForumRepo {
       if (error instanceof Failure) return error;
       throw error;
     }
+  }
+
+  getPostDetail(param: PostDetailParam) {
+    return this.model(MainEndpoints.FETCH_MURMURO_POST_DETAIL, param.toMap(), MurmuroPostModel.fromMap);
+  }
+
+  getPostList(param: MurmuroPostListParam) {
+    return this.postPage(MainEndpoints.FETCH_MURMURO_POST_LIST, param.toMap());
+  }
+
+  updatePostLikeDislike(param: UpdatePostLikeDislikeParam) {
+    return this.item(MainEndpoints.UPDATE_MURMURO_POST_LIKE_DISLIKE, param.toMap(), booleanResult);
+  }
+
+  updatePostStatus(param: UpdatePostStatusParam) {
+    return this.item(MainEndpoints.UPDATE_MURMURO_POST_STATUS, param.toMap(), booleanResult);
+  }
+
+  getChannelProfileData(param: ChannelProfileParam) {
+    return this.model(MainEndpoints.FETCH_CHANNEL_PROFILE_DATA, param.toMap(), MurmuroChannelProfile.fromMap);
+  }
+
+  async getPostCommentList(param: MurmuroPostCommentListParam) {
+    const endpoint = MainEndpoints.FETCH_MURMURO_POST_COMMENT_LIST;
+    const page = await readPageReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      MurmuroCommentModel.fromMap,
+      this.log,
+    );
+    if (page instanceof Failure) return page;
+    return new MurmuroCommentPagingListModel(page.totalRowsCount, page.totalPageCount, page.items);
+  }
+
+  /** The answer is the server's text; nothing reads it. */
+  murmuroSendCommentUsecase(param: SendCommentParam) {
+    return this.item(MainEndpoints.ADD_MURMURO_COMMENT, param.toMap(), (result) => {
+      if (typeof result !== 'string') throw new TypeError('"result" is not a text');
+      return result;
+    });
   }
 
   insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments) {

@@ -1,6 +1,8 @@
 import type { Failure } from '@/core/error/Failure';
 import type { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
-import type { MurmuroPostPagingListModel } from '../data/models/MurmuroPostModel';
+import type { MurmuroChannelProfile } from '../data/models/MurmuroChannelProfile';
+import type { MurmuroCommentPagingListModel } from '../data/models/MurmuroComment';
+import type { MurmuroPost, MurmuroPostPagingListModel } from '../data/models/MurmuroPostModel';
 import type {
   ChannelRuleModel,
   MurmuroHashtagModel,
@@ -8,6 +10,7 @@ import type {
   MurmuroUserStatisticModel,
 } from '../data/models/murmuroForumModels';
 import type {
+  ChannelProfileParam,
   ChannelRuleParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
@@ -18,9 +21,15 @@ import type {
   MurmuroJoinChannelParam,
   MurmuroLeaveChannelParam,
   MurmuroMyPostListParam,
+  MurmuroPostCommentListParam,
+  MurmuroPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
+  PostDetailParam,
+  SendCommentParam,
   UpdatePhotoParam,
+  UpdatePostLikeDislikeParam,
+  UpdatePostStatusParam,
 } from './murmuroForumParams';
 
 /** The forum's operations outside the registration, and the recent post searches on the device. */
@@ -44,6 +53,15 @@ export abstract class MurmuroForumRepo {
   abstract deleteMurmuroCoverPhoto(param: MurmuroDeleteProfilePhotoParam): Promise<Failure | boolean>;
   abstract updateUserPhoto(param: UpdatePhotoParam): Promise<Failure | undefined>;
   abstract updateCoverPhoto(param: UpdatePhotoParam): Promise<Failure | undefined>;
+  abstract getPostDetail(param: PostDetailParam): Promise<Failure | MurmuroPost>;
+  abstract getPostList(param: MurmuroPostListParam): Promise<Failure | MurmuroPostPagingListModel>;
+  abstract updatePostLikeDislike(param: UpdatePostLikeDislikeParam): Promise<Failure | boolean>;
+  abstract updatePostStatus(param: UpdatePostStatusParam): Promise<Failure | boolean>;
+  abstract getChannelProfileData(param: ChannelProfileParam): Promise<Failure | MurmuroChannelProfile>;
+  abstract getPostCommentList(
+    param: MurmuroPostCommentListParam,
+  ): Promise<Failure | MurmuroCommentPagingListModel>;
+  abstract murmuroSendCommentUsecase(param: SendCommentParam): Promise<Failure | string>;
   abstract insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments): Promise<Failure | string[]>;
   abstract fetchPostLastSearchedKeywords(): Promise<Failure | string[]>;
   abstract deletePostSearchedKeyword(args: DeletePostSearchedKeywordArguments): Promise<Failure | string[]>;

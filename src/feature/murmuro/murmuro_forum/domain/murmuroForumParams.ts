@@ -135,3 +135,82 @@ export class DeletePostSearchedKeywordArguments {
     readonly lastSearchedKeywords: string[] | undefined = undefined,
   ) {}
 }
+
+/** Ids of forum records are GUID-like texts; an outside link's id must look like one before it is used. */
+const POST_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function isPostId(text: unknown): text is string {
+  return typeof text === 'string' && POST_ID.test(text);
+}
+
+export class PostDetailParam {
+  constructor(readonly id: string) {}
+
+  toMap(): RequestMap {
+    return { id: this.id };
+  }
+}
+
+/** One page of a channel's posts. */
+export class MurmuroPostListParam {
+  constructor(
+    readonly korvexChannelId: string,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexChannelId: this.korvexChannelId, pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
+}
+
+/** A like or a dislike; `reactionType` is the reaction's code (1 like, 2 dislike). */
+export class UpdatePostLikeDislikeParam {
+  constructor(
+    readonly korvexPostId: string,
+    readonly reactionType: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexPostId: this.korvexPostId, reactionType: this.reactionType };
+  }
+}
+
+/** Withdraws the caller's reaction of that kind. */
+export class UpdatePostStatusParam extends UpdatePostLikeDislikeParam {}
+
+export class ChannelProfileParam {
+  constructor(readonly channelId: string) {}
+
+  toMap(): RequestMap {
+    return { ChannelId: this.channelId };
+  }
+}
+
+export class MurmuroPostCommentListParam {
+  constructor(
+    readonly korvexPostId: string,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexPostId: this.korvexPostId, pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
+}
+
+/** A new comment, sent as typed. */
+export class SendCommentParam {
+  constructor(
+    readonly korvexPostId: string,
+    readonly value: string,
+  ) {}
+
+  toMap(): Record<string, string> {
+    return { korvexPostId: this.korvexPostId, value: this.value };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

@@ -1,7 +1,9 @@
 import type { Failure } from '@/core/error/Failure';
 import { type NoParams, UseCase } from '@/core/usecase/UseCase';
 import type { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
-import type { MurmuroPostPagingListModel } from '../../data/models/MurmuroPostModel';
+import type { MurmuroChannelProfile } from '../../data/models/MurmuroChannelProfile';
+import type { MurmuroCommentPagingListModel } from '../../data/models/MurmuroComment';
+import type { MurmuroPost, MurmuroPostPagingListModel } from '../../data/models/MurmuroPostModel';
 import type {
   ChannelRuleModel,
   MurmuroHashtagModel,
@@ -10,6 +12,7 @@ import type {
 } from '../../data/models/murmuroForumModels';
 import type { MurmuroForumRepo } from '../MurmuroForumRepo';
 import type {
+  ChannelProfileParam,
   ChannelRuleParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
@@ -20,9 +23,15 @@ import type {
   MurmuroJoinChannelParam,
   MurmuroLeaveChannelParam,
   MurmuroMyPostListParam,
+  MurmuroPostCommentListParam,
+  MurmuroPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
+  PostDetailParam,
+  SendCommentParam,
   UpdatePhotoParam,
+  UpdatePostLikeDislikeParam,
+  UpdatePostStatusParam,
 } from '../murmuroForumParams';
 
 abstract class MurmuroForumUsecase<T, P> extends UseCase<T, P> {
@@ -139,5 +148,56 @@ export class DeletePostSearchedKeywordUsecase extends MurmuroForumUsecase<
 > {
   call(args: DeletePostSearchedKeywordArguments): Promise<Failure | string[]> {
     return this.repository.deletePostSearchedKeyword(args);
+  }
+}
+
+export class GetPostDetailUsecase extends MurmuroForumUsecase<MurmuroPost, PostDetailParam> {
+  call(param: PostDetailParam): Promise<Failure | MurmuroPost> {
+    return this.repository.getPostDetail(param);
+  }
+}
+
+export class GetPostListUsecase extends MurmuroForumUsecase<
+  MurmuroPostPagingListModel,
+  MurmuroPostListParam
+> {
+  call(param: MurmuroPostListParam): Promise<Failure | MurmuroPostPagingListModel> {
+    return this.repository.getPostList(param);
+  }
+}
+
+export class UpdatePostLikeDislikeUsecase extends MurmuroForumUsecase<boolean, UpdatePostLikeDislikeParam> {
+  call(param: UpdatePostLikeDislikeParam): Promise<Failure | boolean> {
+    return this.repository.updatePostLikeDislike(param);
+  }
+}
+
+export class UpdatePostStatusUsecase extends MurmuroForumUsecase<boolean, UpdatePostStatusParam> {
+  call(param: UpdatePostStatusParam): Promise<Failure | boolean> {
+    return this.repository.updatePostStatus(param);
+  }
+}
+
+export class ChannelProfileDataUsecase extends MurmuroForumUsecase<
+  MurmuroChannelProfile,
+  ChannelProfileParam
+> {
+  call(param: ChannelProfileParam): Promise<Failure | MurmuroChannelProfile> {
+    return this.repository.getChannelProfileData(param);
+  }
+}
+
+export class GetPostCommentListUsecase extends MurmuroForumUsecase<
+  MurmuroCommentPagingListModel,
+  MurmuroPostCommentListParam
+> {
+  call(param: MurmuroPostCommentListParam): Promise<Failure | MurmuroCommentPagingListModel> {
+    return this.repository.getPostCommentList(param);
+  }
+}
+
+export class SendCommentUsecase extends MurmuroForumUsecase<string, SendCommentParam> {
+  call(param: SendCommentParam): Promise<Failure | string> {
+    return this.repository.murmuroSendCommentUsecase(param);
   }
 }

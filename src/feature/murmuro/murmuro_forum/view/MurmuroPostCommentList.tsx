@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
+import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
+import { MurmuroUserAvatar } from '@/feature/murmuro/post/view/postWidgets';
+import type { MurmuroComment } from '../data/models/MurmuroComment';
+
+const TIME_GREY = readableShade('#808080', AppColors.white);
+
+/** One comment: avatar, name, time and text. */
+export function MurmuroCommentRow({ comment }: { comment: MurmuroComment }) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <View
+      testID={`MurmuroComment.${comment.id}`}
+      style={{ flexDirection: 'row', gap: 8, padding: 16, backgroundColor: AppColors.white }}
+    >
+      <MurmuroUserAvatar photo={comment.photoPath} />
+      <View style={{ flex: 1, gap: 4 }}>
+        <View style={{ flexDirection: 'row', gap: 6, alignItems: 'center' }}>
+          <AppText
+            style={[textTheme.bodyMedium, { color: '#050506', fontWeight: '600' }]}
+            data={comment.username ?? ''}
+          />
+          <AppText
+            style={[textTheme.bodyMedium, { color: TIME_GREY }]}
+            data={new DateUtil({ translate: t }).getDurationAccordingToTime(comment.createdAt)}
+          />
+        </View>
+        <AppText
+          testID="MurmuroComment.text"
+          style={[textTheme.bodyMedium, { color: '#050506' }]}
+          data={comment.value}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The views of the detail page's comment list: five skeleton rows while the first page loads. */
+export const murmuroPostCommentListViews = (): AppScrollerWidgets<MurmuroComment> => ({
+  initializingView: (
+    <View testID="MurmuroPostCommentList.loading">
+      {Array.from({ length: 5 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: five equal skeleton rows
+        <View key={i} style={{ marginBottom: 1.5 }}>
+          {stateToWidget(ShimmerState.MURMURO_POST_COMMENT_LIST_SHIMMER)}
+        </View>
+      ))}
+    </View>
+  ),
+  emptyResultView: <View />,
+  endOfListView: <View style={{ height: 100 }} />,
+  separatorView: <View style={{ height: 1.5 }} />,
+  itemBuilder: (comment) => <MurmuroCommentRow comment={comment} />,
+});
