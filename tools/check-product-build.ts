@@ -51,7 +51,9 @@ if (require.main === module) {
       console.error(over);
       process.exitCode = 1;
     } else {
-      console.log(`The start scripts are ${(report.gzipBytes / 1024).toFixed(1)} KiB gzipped, within the budget.`);
+      console.log(
+        `The start scripts are ${(report.gzipBytes / 1024).toFixed(1)} KiB gzipped, within the budget.`,
+      );
     }
     // The maps quote every source, the navigator's import of the test host among them.
     for (const file of filesUnder(dir)) if (file.endsWith('.map')) rmSync(file);

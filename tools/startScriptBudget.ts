@@ -71,7 +71,11 @@ export function measureStartScripts(dir: string): StartScriptReport {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** Null within the budget; otherwise a message naming the largest modules of the start. */
-export function overBudget(report: StartScriptReport, budget = START_SCRIPT_BUDGET_BYTES, shown = 15): string | null {
+export function overBudget(
+  report: StartScriptReport,
+  budget = START_SCRIPT_BUDGET_BYTES,
+  shown = 15,
+): string | null {
   if (report.gzipBytes <= budget) return null;
   const rows = report.modules.slice(0, shown).map((m) => `  ${kib(m.gzipBytes).padStart(10)}  ${m.name}`);
   return [
