@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { createStartUpSteps } from '@/core/init/createStartUpSteps';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { runStartUp } from '@/core/init/startUp';
+import { appModules } from './appModulesFetch';
 
 interface RootView {
   App: ComponentType;
@@ -10,22 +11,21 @@ interface RootView {
 }
 
 let startUp: Promise<unknown> | null = null;
-// The root view (navigator, routes, translations layer) loads while start-up talks to the back end.
-const loadRootView = (): Promise<RootView> =>
-  Promise.all([import('./ZelvioApp'), import('@/core/constants/main_provider_list/MainProviderList')]).then(
-    ([app, list]) => ({ App: app.ZelvioApp, ProviderList: list.MainProviderList }),
-  );
-// A failed load (on the web, a chunk lost to the network) is tried once more.
-const rootView: Promise<RootView> = loadRootView().catch((error: unknown) => {
-  console.log(`root view failed to load, trying again: ${String(error)}`);
-  return loadRootView();
+// The registrations and the root view (navigator, routes, translations layer) load at once.
+const rootView: Promise<RootView> = appModules.then((m) => {
+  // One of the start pages opens next: their chunks come while start-up talks to the back end.
+  m.preloadStartRoutes();
+  return { App: m.ZelvioApp, ProviderList: m.MainProviderList };
 });
 
 /** Runs the start-up sequence once per process, then shows the root view. */
 export default function Main() {
   const [root, setRoot] = useState<RootView | null>(null);
   useEffect(() => {
-    startUp ??= runStartUp(createStartUpSteps(serviceLocator), console.log);
+    startUp ??= runStartUp(
+      createStartUpSteps(serviceLocator, () => appModules.then((m) => m.init)),
+      console.log,
+    );
     let live = true;
     Promise.all([rootView, startUp])
       .then(([view]) => {

@@ -18,17 +18,21 @@ import { CredentialProvider } from '@/feature/credential/view_model/CredentialPr
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
-import { init } from './init';
+import type { init } from './init';
 import type { ServiceLocator } from './serviceLocator';
 import type { StartUpSteps } from './startUp';
 
-/** The real start-up steps over the container's services. */
-export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
+/**
+ * The real start-up steps over the container's services. `loadInit` fetches the registration run, which
+ * names nearly every class of the app and so is kept out of the start scripts.
+ */
+export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<typeof init>): StartUpSteps {
   // The start route's language list is the one the language settings read next.
   let languageList: Promise<Failure | LanguageModel[]> | undefined;
   return {
     initContainer: async () => {
-      await init(sl);
+      const register = await loadInit();
+      await register(sl);
       await sl.allReady();
     },
     lockScreenOrientation,

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { openRoutes } from '../openRoutes';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { type RouteName, RouteNames } from './RouteNames';
+import { preloadRoutesAfter } from './routePreloads';
 import { type RouteScreenComponent, routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 
@@ -38,9 +39,6 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   // page may still render during its closing animation.
   const [page] = useState(() => pageFor(route));
   const { Screen } = page;
-  return (
-    <Suspense fallback={null}>
-      <Screen routeName={page.routeName} arguments={page.arguments} />
-    </Suspense>
-  );
+  useEffect(() => preloadRoutesAfter(page.routeName), [page.routeName]);
+  return <Screen routeName={page.routeName} arguments={page.arguments} />;
 }

@@ -1,0 +1,80 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+/** A page whose module loads on its first render, or earlier through `preload`. */
+export interface LazyRoute<P extends object> {
+  (props: P): React.ReactElement | null;
+  /** Fetches the page's chunk; a failed fetch is tried again on the next call. */
+  preload(): Promise<void>;
+  /** Whether the module is in, so the page draws at once. */
+  readonly isLoaded: boolean;
+}
+
+/**
+ * The route table's lazy loader. Unlike React's `lazy` it never suspends: a loaded page draws in the
+ * same render, and one still loading draws nothing until it arrives, as a plain update. A suspended
+ * route's fallback is held for about 300 ms even when the chunk comes in 20.
+ */
+export function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyRoute<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (module) => {
+        Loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, like React's lazy
+  function LazyRoutePage(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(
+        () => {
+          if (live) setArrived(true);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // As React's `lazy` does: a chunk that cannot be fetched is an error of the page's render.
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return Object.defineProperties(LazyRoutePage, {
+    preload: { value: preload },
+    isLoaded: { get: () => Loaded !== undefined },
+  }) as LazyRoute<P>;
+}
+
+/** Preloads pages one after another while the browser has nothing else to do. */
+export function preloadWhenIdle(pages: readonly { preload(): Promise<void> }[]): void {
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 2000 })
+      : (run) => setTimeout(run, 50);
+  const next = (index: number) => {
+    if (index >= pages.length) return;
+    idle(() => {
+      pages[index]
+        .preload()
+        .catch(() => {})
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
+}
