@@ -2,7 +2,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { basename, extname, join, relative, resolve } from 'node:path';
 import { buildWeb } from './build-web';
-import { measureStartScripts, overBudget } from './startScriptBudget';
+import {
+  measureStartChunk,
+  measureStartScripts,
+  overBudget,
+  START_CHUNK_BUDGET_BYTES,
+  START_SCRIPT_BUDGET_BYTES,
+} from './startScriptBudget';
 
 /**
  * Builds the product web export and fails when test code reached it (the local back end's control
@@ -45,15 +51,18 @@ if (require.main === module) {
   const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'zelvio-product-'));
   try {
     buildWeb(Number(process.env.PORT ?? '8080'), dir, { sourceMaps: true });
-    const report = measureStartScripts(dir);
-    const over = overBudget(report);
-    if (over) {
-      console.error(over);
-      process.exitCode = 1;
-    } else {
-      console.log(
-        `The start scripts are ${(report.gzipBytes / 1024).toFixed(1)} KiB gzipped, within the budget.`,
-      );
+    const budgets = [
+      { what: 'The start scripts', report: measureStartScripts(dir), budget: START_SCRIPT_BUDGET_BYTES },
+      { what: 'The start chunk', report: measureStartChunk(dir), budget: START_CHUNK_BUDGET_BYTES },
+    ];
+    for (const { what, report, budget } of budgets) {
+      const over = report.scripts.length === 0 ? `${what}: none found` : overBudget(report, budget, what);
+      if (over) {
+        console.error(over);
+        process.exitCode = 1;
+      } else {
+        console.log(`${what}: ${(report.gzipBytes / 1024).toFixed(1)} KiB gzipped, within the budget.`);
+      }
     }
     // The maps quote every source, the navigator's import of the test host among them.
     for (const file of filesUnder(dir)) if (file.endsWith('.map')) rmSync(file);

@@ -1,7 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { measureStartScripts, overBudget, ownerOf } from './startScriptBudget';
+import {
+  measureStartChunk,
+  measureStartScripts,
+  overBudget,
+  ownerOf,
+  startChunkScripts,
+} from './startScriptBudget';
 
 describe('the start-script size budget', () => {
   let dir: string;
@@ -15,7 +21,9 @@ describe('the start-script size budget', () => {
       '<html><body><script src="/js/index.js" defer></script></body></html>',
     );
     const big = `__d(function(){var s=${JSON.stringify(randomText(6000))}},1,[]);`;
-    const small = '__d(function(){var s="tiny"},2,[]);';
+    // The entry asks for the start chunk (and a shared chunk it needs) through the loader's path map.
+    const small =
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},2,{"0":9,"1":3,"paths":{"9":["/js/appModules-ab.js","/js/__shared-cd.js"]}});';
     writeFileSync(join(dir, 'js', 'index.js'), `${small}\n${big}`);
     writeFileSync(
       join(dir, 'js', 'index.js.map'),
@@ -28,6 +36,8 @@ describe('the start-script size budget', () => {
       }),
     );
     writeFileSync(join(dir, 'js', 'page.js'), randomText(50_000));
+    writeFileSync(join(dir, 'js', 'appModules-ab.js'), randomText(20_000));
+    writeFileSync(join(dir, 'js', '__shared-cd.js'), randomText(4_000));
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -44,6 +54,14 @@ describe('the start-script size budget', () => {
     const message = overBudget(report, 100) ?? '';
     expect(message).toMatch(/over the budget of 0\.1 KiB/);
     expect(message.indexOf('@scope/chart')).toBeLessThan(message.indexOf('src/feature/home_page'));
+  });
+
+  it('finds the start chunk and the chunks it needs through the start scripts, and measures them', () => {
+    expect(startChunkScripts(dir)).toEqual(['js/appModules-ab.js', 'js/__shared-cd.js']);
+    expect(startChunkScripts(dir, 'absent')).toEqual([]);
+    const chunk = measureStartChunk(dir);
+    expect(chunk.gzipBytes).toBeGreaterThan(measureStartScripts(dir).gzipBytes);
+    expect(overBudget(chunk, 1024, 'The start chunk')).toMatch(/^The start chunk: .* over the budget of 1.0 KiB/);
   });
 
   it.each([

@@ -2,8 +2,16 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** What index.html may load before the first route, gzipped. */
+/** What index.html loads, gzipped. */
 export const START_SCRIPT_BUDGET_BYTES = 300 * 1024;
+
+/**
+ * The chunk index.html's scripts ask for at once (src/appModules.ts: the registrations and the root
+ * view, with the chunks it needs), gzipped. Start-up waits for it, so a library imported by a
+ * registration or the view-model list lands here: import page-only libraries at their use instead.
+ */
+export const START_CHUNK = 'appModules';
+export const START_CHUNK_BUDGET_BYTES = 560 * 1024;
 
 export interface ModuleSize {
   /** A package name ("date-fns") or a source folder ("src/feature/academic"). */
@@ -41,11 +49,39 @@ interface SectionedMap {
 }
 
 /**
- * Sizes of the start scripts. The bundler writes one module a line and a source-map section a
- * module, so each section's lines are that module's code.
+ * The files of the chunk `name` as the start scripts' loader lists them (a module's async imports
+ * carry a map of chunk paths), or none when no start script imports it.
  */
+export function startChunkScripts(dir: string, name = START_CHUNK): string[] {
+  for (const script of startScripts(dir)) {
+    const code = readFileSync(join(dir, script), 'utf8');
+    for (const match of code.matchAll(/"paths":\{([^{}]*)\}/g)) {
+      const lists = JSON.parse(`{${match[1]}}`) as Record<string, string[]>;
+      for (const files of Object.values(lists)) {
+        if (files.some((file) => file.split('/').pop()?.startsWith(`${name}-`))) {
+          return files.map((file) => file.replace(/^\//, ''));
+        }
+      }
+    }
+  }
+  return [];
+}
+
+/** Sizes of the start scripts that index.html loads. */
 export function measureStartScripts(dir: string): StartScriptReport {
-  const scripts = startScripts(dir);
+  return measureScripts(dir, startScripts(dir));
+}
+
+/** Sizes of the start chunk's files. */
+export function measureStartChunk(dir: string, name = START_CHUNK): StartScriptReport {
+  return measureScripts(dir, startChunkScripts(dir, name));
+}
+
+/**
+ * The bundler writes one module a line and a source-map section a module, so each section's lines
+ * are that module's code.
+ */
+export function measureScripts(dir: string, scripts: string[]): StartScriptReport {
   const owners = new Map<string, number>();
   let gzipBytes = 0;
   for (const script of scripts) {
@@ -74,12 +110,13 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export function overBudget(
   report: StartScriptReport,
   budget = START_SCRIPT_BUDGET_BYTES,
+  what = 'The start scripts',
   shown = 15,
 ): string | null {
   if (report.gzipBytes <= budget) return null;
   const rows = report.modules.slice(0, shown).map((m) => `  ${kib(m.gzipBytes).padStart(10)}  ${m.name}`);
   return [
-    `The start scripts are ${kib(report.gzipBytes)} gzipped, over the budget of ${kib(budget)}.`,
+    `${what}: ${kib(report.gzipBytes)} gzipped, over the budget of ${kib(budget)}.`,
     'Load what the first route does not run through import() at its use. The largest parts of the start:',
     ...rows,
   ].join('\n');
