@@ -159,6 +159,10 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   await expect(page.getByTestId('/bottomNavigationBarRoute')).toHaveCount(0);
   expect(await stored()).not.toContain('Ayşe');
+  // A logout that worked says nothing, and the leaving shell asks nothing without a session.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Beklenmeyen bir hata oluştu.')).toHaveCount(0);
+  expect((await backend.requests()).filter((r) => r.status === 401).map((r) => r.path)).toEqual([]);
 
   // B, in the same page without a reload: an instructor of another university, whose school has fewer
   // modules and who may not send direct messages.
@@ -555,6 +559,14 @@ test('a staff member’s forwarding form and return reason are gone for the next
   await page.getByTestId('DocumentRejectBody.reason').fill('Can Demir’in iade nedeni');
   await page.getByRole('button', { name: 'Geri' }).first().click();
   await page.getByTestId('MyDocumentAppBar.close').click();
+  // The search form, opened by its address, holds a typed document number.
+  await openInApp(page, '/documentSearchInputsPageRoute');
+  await page.getByTestId('DocumentSearch.number').click({ timeout: 20_000 });
+  await page.keyboard.type('2026009');
+  await page.getByTestId('DocumentEntryBottomSheet').getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByTestId('DocumentSearch.number.input')).toHaveValue('2026009');
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
@@ -580,4 +592,6 @@ test('a staff member’s forwarding form and return reason are gone for the next
   await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
   await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
   await expect(page.getByTestId('DocumentRejectBody.reason')).toHaveValue('');
+  await openInApp(page, '/documentSearchInputsPageRoute');
+  await expect(page.getByTestId('DocumentSearch.number.input')).toHaveValue('', { timeout: 20_000 });
 });

@@ -1,5 +1,5 @@
-import { preloadWhenIdle } from './lazyRoute';
 import { type RouteName, RouteNames } from './RouteNames';
+import { preloadWhenIdle } from './retryableLazy';
 import { routeScreens } from './routeScreens';
 
 /**
@@ -13,7 +13,6 @@ const NEXT_ROUTES: Partial<Record<RouteName, readonly RouteName[]>> = {
   [RouteNames.root]: [RouteNames.onBoardingRoute, RouteNames.bottomNavigationBarRoute],
   [RouteNames.onBoardingRoute]: [RouteNames.login, RouteNames.otpRoute, RouteNames.signUp],
   [RouteNames.bottomNavigationBarRoute]: [
-    RouteNames.blogDetail,
     RouteNames.searchUser,
     RouteNames.surveyPageRoute,
     RouteNames.notificationPageRoute,

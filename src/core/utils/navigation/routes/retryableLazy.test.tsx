@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { lazy } from './lazyRoute';
+import { lazy } from './retryableLazy';
 
 function Page({ name }: { name: string }) {
   return <Text>page {name}</Text>;

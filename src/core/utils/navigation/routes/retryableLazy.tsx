@@ -11,8 +11,9 @@ export interface LazyRoute<P extends object> {
 
 /**
  * The route table's lazy loader. Unlike React's `lazy` it never suspends: a loaded page draws in the
- * same render, and one still loading draws nothing until it arrives, as a plain update. A suspended
- * route's fallback is held for about 300 ms even when the chunk comes in 20.
+ * same render, and one still loading draws nothing until it arrives, as a plain update (a suspended
+ * route's fallback is held for about 300 ms even when the chunk comes in 20). A failed load is not
+ * kept: on the web a chunk lost to the network loads again when the page is drawn afresh.
  */
 export function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyRoute<P> {
   let Loaded: ComponentType<P> | undefined;
