@@ -61,7 +61,9 @@ describe('the start-script size budget', () => {
     expect(startChunkScripts(dir, 'absent')).toEqual([]);
     const chunk = measureStartChunk(dir);
     expect(chunk.gzipBytes).toBeGreaterThan(measureStartScripts(dir).gzipBytes);
-    expect(overBudget(chunk, 1024, 'The start chunk')).toMatch(/^The start chunk: .* over the budget of 1.0 KiB/);
+    expect(overBudget(chunk, 1024, 'The start chunk')).toMatch(
+      /^The start chunk: .* over the budget of 1.0 KiB/,
+    );
   });
 
   it.each([
