@@ -244,6 +244,9 @@ for (const [role, paths] of assignPages()) {
       // A reload keeps the page (or its parent) and the session.
       await page.reload();
       await expectOn(page, root, `${path} after a reload`);
+      // The page's own reads finish first: the check is of the page that is there, not of a read the
+      // connection cut (pages come as several chunks, so their reads may still be queued).
+      await page.waitForLoadState('networkidle');
 
       if (signedIn) {
         // Offline and back: the app says so, and the page is still there and working.

@@ -1,7 +1,7 @@
 // Imported first by index.ts: the app's chunk is asked for before the libraries of the start scripts run.
 // Expo installs its chunk loader when the `expo` package loads; this is that one module of it, so the
 // request need not wait for the rest.
-import 'expo/build/async-require/index.js';
+import 'expo/build/async-require/index';
 
 const fetchAppModules = () => import('./appModules');
 

@@ -20,7 +20,7 @@ export function lazy<P extends object>(load: () => Promise<{ default: ComponentT
   let pending: Promise<void> | undefined;
 
   const preload = (): Promise<void> => {
-    pending ??= load().then(
+    pending ??= loadOnceOnline(load).then(
       (module) => {
         Loaded = module.default;
       },
@@ -60,6 +60,29 @@ export function lazy<P extends object>(load: () => Promise<{ default: ComponentT
     preload: { value: preload },
     isLoaded: { get: () => Loaded !== undefined },
   }) as LazyRoute<P>;
+}
+
+/** The browser says it is offline (there is no such flag off the web: the pages are in the app). */
+function knownOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false && typeof window !== 'undefined';
+}
+
+/**
+ * A load that fails while the browser knows it is offline waits for the connection and tries again:
+ * the page then comes once the network is back instead of as an error. A loss the browser has not
+ * noticed fails as usual.
+ */
+async function loadOnceOnline<M>(load: () => Promise<M>): Promise<M> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      if (!knownOffline()) throw error;
+      await new Promise<void>((resolve) =>
+        window.addEventListener('online', () => resolve(), { once: true }),
+      );
+    }
+  }
 }
 
 /** Preloads pages one after another while the browser has nothing else to do. */

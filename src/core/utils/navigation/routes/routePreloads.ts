@@ -8,21 +8,12 @@ import { routeScreens } from './routeScreens';
  */
 const START_ROUTES: readonly RouteName[] = [RouteNames.root];
 
-/** The pages a page's own tiles and tabs open most, fetched once it is drawn and the browser is idle. */
+/**
+ * The pages that may follow a page at once, fetched once it is drawn and the browser is idle. The home
+ * tab's tile pages are not here: fetched then, they would hold the connections its images need.
+ */
 const NEXT_ROUTES: Partial<Record<RouteName, readonly RouteName[]>> = {
   [RouteNames.root]: [RouteNames.onBoardingRoute, RouteNames.bottomNavigationBarRoute],
-  [RouteNames.onBoardingRoute]: [RouteNames.login, RouteNames.otpRoute, RouteNames.signUp],
-  [RouteNames.bottomNavigationBarRoute]: [
-    RouteNames.searchUser,
-    RouteNames.surveyPageRoute,
-    RouteNames.notificationPageRoute,
-    RouteNames.schoolNewsPageRoute,
-    RouteNames.lessonSchedulePageRoute,
-    RouteNames.examResultPageRoute,
-    RouteNames.foodListPageRoute,
-    RouteNames.academicCalendarPageRoute,
-    RouteNames.inboxRoute,
-  ],
 };
 
 function preloadable(names: readonly RouteName[]): { preload(): Promise<void> }[] {
