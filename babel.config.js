@@ -1,5 +1,14 @@
+// Jest runs modules as CommonJS: there `import()` becomes a require, which the CommonJS transform does
+// only when this marker is set (the bundler splits `import()` into chunks and must keep it).
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = (api) => {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: [
       [
@@ -15,5 +24,6 @@ module.exports = (api) => {
         },
       ],
     ],
+    plugins: testing ? [dynamicImportAsRequire] : [],
   };
 };

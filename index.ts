@@ -1,3 +1,4 @@
+import './src/appModulesFetch';
 import { registerRootComponent } from 'expo';
 import Main from './src/main';
 

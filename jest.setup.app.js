@@ -37,16 +37,15 @@ jest.mock('expo-video', () => {
   };
 });
 
-// Jest cannot load a page's own chunk (a dynamic import): in the navigator tests every page that loads
-// lazily shows the stand-in, named by its route. A page's own tests render it directly.
+// In the navigator tests every page that loads lazily shows the stand-in, named by its route, so they
+// do not build every page's view models. A page's own tests render it directly.
 jest.mock('@/core/utils/navigation/routes/routeScreens', () => {
   const actual = jest.requireActual('@/core/utils/navigation/routes/routeScreens');
   const { PendingScreen } = jest.requireActual('@/core/utils/navigation/routes/PendingScreen');
-  const lazy = Symbol.for('react.lazy');
   const screens = Object.fromEntries(
     Object.entries(actual.routeScreens).map(([name, screen]) => [
       name,
-      screen && screen.$$typeof === lazy ? PendingScreen : screen,
+      typeof screen === 'function' && 'preload' in screen ? PendingScreen : screen,
     ]),
   );
   return { ...actual, routeScreens: screens };

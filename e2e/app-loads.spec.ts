@@ -15,8 +15,8 @@ test('the app runs its start-up sequence against the local back end, then the st
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   const seen = (await backend.requests()).filter((r) => r.path.startsWith('/api/'));
-  // The language list is asked for twice: by the start route and by the language settings.
-  const order = seen.map((r) => `${r.method} ${r.path}`).filter((line, i, all) => all.indexOf(line) === i);
+  // Each once: the language settings read the list the start route asked for.
+  const order = seen.map((r) => `${r.method} ${r.path}`);
   expect(order).toEqual([...START_UP, 'GET /api/Parameters/GetGradeCache', 'GET /api/Parameters/GetDegree']);
   const environment = seen[0];
   expect(environment.body).toMatchObject({ appVersion: '1.0.0' });

@@ -244,7 +244,8 @@ for (const [role, paths] of assignPages()) {
       // A reload keeps the page (or its parent) and the session.
       await page.reload();
       await expectOn(page, root, `${path} after a reload`);
-      // Pictures still loading when the network goes would fail with their own retry buttons.
+      // The page's own reads and pictures finish first: the check is of the page that is there, not of
+      // a read the connection cut (pages come as several chunks, so their reads may still be queued).
       await page.waitForLoadState('networkidle');
 
       if (signedIn) {

@@ -1,27 +1,35 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { createStartUpSteps } from '@/core/init/createStartUpSteps';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { runStartUp } from '@/core/init/startUp';
+import { appModules } from './appModulesFetch';
+
+interface RootView {
+  App: ComponentType;
+  /** The app-wide view-model list; it names every listed view model's class, so it loads with the view. */
+  ProviderList: ComponentType<{ children: ReactNode }>;
+}
 
 let startUp: Promise<unknown> | null = null;
-// The root view (navigator, routes, translations layer) loads while start-up talks to the back end.
-const loadRootView = () => import('./ZelvioApp').then((m) => m.ZelvioApp);
-// A failed load (on the web, a chunk lost to the network) is tried once more.
-const rootView: Promise<ComponentType> = loadRootView().catch((error: unknown) => {
-  console.log(`root view failed to load, trying again: ${String(error)}`);
-  return loadRootView();
+// The registrations and the root view (navigator, routes, translations layer) load at once.
+const rootView: Promise<RootView> = appModules.then((m) => {
+  // One of the start pages opens next: their chunks come while start-up talks to the back end.
+  m.preloadStartRoutes();
+  return { App: m.ZelvioApp, ProviderList: m.MainProviderList };
 });
 
 /** Runs the start-up sequence once per process, then shows the root view. */
 export default function Main() {
-  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [root, setRoot] = useState<RootView | null>(null);
   useEffect(() => {
-    startUp ??= runStartUp(createStartUpSteps(serviceLocator), console.log);
+    startUp ??= runStartUp(
+      createStartUpSteps(serviceLocator, () => appModules.then((m) => m.init)),
+      console.log,
+    );
     let live = true;
     Promise.all([rootView, startUp])
       .then(([view]) => {
-        if (live) setRoot(() => view);
+        if (live) setRoot(view);
       })
       .catch((error: unknown) => console.log(`root view failed to load: ${String(error)}`));
     return () => {
@@ -29,10 +37,11 @@ export default function Main() {
     };
   }, []);
   // Nothing of the interface is shown before start-up ends; the launch screen stays in front.
-  if (!Root) return null;
+  if (!root) return null;
+  const { App, ProviderList } = root;
   return (
-    <MainProviderList>
-      <Root />
-    </MainProviderList>
+    <ProviderList>
+      <App />
+    </ProviderList>
   );
 }

@@ -9,11 +9,20 @@ import { resolve } from 'node:path';
 export function buildWeb(
   port: number,
   outDir = resolve(__dirname, '..', 'dist'),
-  options: { testScreens?: boolean } = {},
+  options: { testScreens?: boolean; sourceMaps?: boolean } = {},
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: resolve(__dirname, '..'),
       stdio: 'inherit',

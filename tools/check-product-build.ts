@@ -2,10 +2,18 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { basename, extname, join, relative, resolve } from 'node:path';
 import { buildWeb } from './build-web';
+import {
+  measureStartChunk,
+  measureStartScripts,
+  overBudget,
+  START_CHUNK_BUDGET_BYTES,
+  START_SCRIPT_BUDGET_BYTES,
+} from './startScriptBudget';
 
 /**
- * Builds the product web export and fails when test code reached it: the local back end's control
- * routes, or a test screen by its module or route name.
+ * Builds the product web export and fails when test code reached it (the local back end's control
+ * routes, or a test screen by its module or route name) or when the scripts index.html loads exceed
+ * their size budget.
  */
 const root = resolve(__dirname, '..');
 
@@ -42,7 +50,22 @@ export function findTestCode(dir: string, names: readonly string[]): string[] {
 if (require.main === module) {
   const dir = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'zelvio-product-'));
   try {
-    buildWeb(Number(process.env.PORT ?? '8080'), dir);
+    buildWeb(Number(process.env.PORT ?? '8080'), dir, { sourceMaps: true });
+    const budgets = [
+      { what: 'The start scripts', report: measureStartScripts(dir), budget: START_SCRIPT_BUDGET_BYTES },
+      { what: 'The start chunk', report: measureStartChunk(dir), budget: START_CHUNK_BUDGET_BYTES },
+    ];
+    for (const { what, report, budget } of budgets) {
+      const over = report.scripts.length === 0 ? `${what}: none found` : overBudget(report, budget, what);
+      if (over) {
+        console.error(over);
+        process.exitCode = 1;
+      } else {
+        console.log(`${what}: ${(report.gzipBytes / 1024).toFixed(1)} KiB gzipped, within the budget.`);
+      }
+    }
+    // The maps quote every source, the navigator's import of the test host among them.
+    for (const file of filesUnder(dir)) if (file.endsWith('.map')) rmSync(file);
     const found = findTestCode(dir, forbiddenNames());
     if (found.length > 0) {
       console.error(`The product web build holds test code:\n  ${found.join('\n  ')}`);

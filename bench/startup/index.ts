@@ -9,10 +9,12 @@ import { median } from '../stats';
 import { SMOKE, webExport } from '../web';
 
 // Time from navigation to the first visible route, the app against a blank Expo web app, 10 loads each.
-// A second reference, the same libraries and start-up requests with none of the app, shows how much of
-// the gap the stack itself takes.
+// A second reference, the same libraries and start-up requests with none of the app, is what the app is
+// held to: the app may add little of its own. The first paint (the HTML shell's launch screen) is timed
+// too.
 const LOADS = SMOKE ? 1 : 10;
-const RATIO_TARGET = 1.5;
+const RATIO_TARGET = 1.1;
+const FIRST_PAINT_TARGET_MS = 100;
 const OUT = resolve(__dirname, '..', '.output', 'startup');
 
 function exportFixture(fixture: string, outDir: string): void {
@@ -59,28 +61,41 @@ async function main() {
     hasTouch: true,
   });
 
-  // Measured in the page: the first frame after the route's view is in the document with a size.
-  // Asking the browser from outside adds a round trip that waits for whatever the page does next.
+  // Measured in the page: the first frame after a route's view (every page's root has a test id) is in
+  // the document with a size. The app's first route ("/") hands over to the next page at once, so the
+  // page notes the time itself, on each change and each frame, and a later look from outside only reads it.
   await context.addInitScript(`
-    new MutationObserver(function (_, observer) {
-      var el = document.querySelector('[data-testid="/"], [data-testid="blank"]');
-      if (!el || el.getBoundingClientRect().height === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(function () { window.__firstRouteVisibleAt = performance.now(); });
-    }).observe(document, { subtree: true, childList: true, attributes: true });
+    (function () {
+      var done = false;
+      function check() {
+        if (done) return;
+        var root = document.getElementById('root');
+        var el = root && root.querySelector('[data-testid]');
+        if (!el || el.getBoundingClientRect().height === 0) return;
+        done = true;
+        observer.disconnect();
+        requestAnimationFrame(function () { window.__firstRouteVisibleAt = performance.now(); });
+      }
+      var observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      (function frame() { check(); if (!done) requestAnimationFrame(frame); })();
+    })();
   `);
 
   // The page itself says when its first route showed: the app's first route ("/") hands over to the
   // next page at once, so it may be gone before a look from outside comes.
-  async function load(url: string): Promise<number> {
+  async function load(url: string): Promise<{ route: number; paint: number }> {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await page.waitForFunction(
       () => (window as { __firstRouteVisibleAt?: number }).__firstRouteVisibleAt,
     );
-    const value = (await ms.jsonValue()) as number;
+    const route = (await ms.jsonValue()) as number;
+    const paint = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+    );
     await page.close();
-    return value;
+    return { route, paint };
   }
 
   // One warm-up load each, so the browser's own start does not count.
@@ -88,36 +103,48 @@ async function main() {
   await load(`${blank.url}/`);
   await load(`${stack.url}/`);
   const appTimes: number[] = [];
+  const appPaints: number[] = [];
   const blankTimes: number[] = [];
   const stackTimes: number[] = [];
   // Interleaved, so a busy spell on the machine falls on all three alike.
   for (let i = 0; i < LOADS; i++) {
     app.state.reset();
-    appTimes.push(await load(`${app.url}/`));
-    blankTimes.push(await load(`${blank.url}/`));
+    const appLoad = await load(`${app.url}/`);
+    appTimes.push(appLoad.route);
+    appPaints.push(appLoad.paint);
+    blankTimes.push((await load(`${blank.url}/`)).route);
     stack.state.reset();
-    stackTimes.push(await load(`${stack.url}/`));
+    stackTimes.push((await load(`${stack.url}/`)).route);
   }
   await browser.close();
   await app.close();
   await blank.close();
   await stack.close();
 
-  const ratio = median(appTimes) / median(blankTimes);
+  const ratio = median(appTimes) / median(stackTimes);
+  const paint = median(appPaints);
   console.log(`loads: ${LOADS} each, phone size, start-up requests answered by the local back end`);
   console.log(
-    `median to first route: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms`,
+    `median to first route: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms, same libraries and requests with none of the app ${median(stackTimes).toFixed(0)} ms`,
   );
-  console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(2)}`);
   console.log(
-    `same libraries and requests, none of the app: ${median(stackTimes).toFixed(0)} ms, ratio to blank ${(median(stackTimes) / median(blankTimes)).toFixed(2)}, app to it ${(median(appTimes) / median(stackTimes)).toFixed(2)}`,
+    `ratio of medians, app to the same libraries (target <= ${RATIO_TARGET}): ${ratio.toFixed(2)}; app to blank ${(median(appTimes) / median(blankTimes)).toFixed(2)}, same libraries to blank ${(median(stackTimes) / median(blankTimes)).toFixed(2)}`,
+  );
+  console.log(
+    `median first paint of the app (target <= ${FIRST_PAINT_TARGET_MS} ms): ${paint.toFixed(0)} ms`,
   );
   const kib = (dir: string) => (initialScriptBytes(dir) / 1024).toFixed(0);
   console.log(
     `initial JavaScript, gzipped: app ${kib(appDir)} KiB, blank ${kib(blankDir)} KiB, same libraries ${kib(stackDir)} KiB`,
   );
   if (!SMOKE && ratio > RATIO_TARGET) {
-    console.error(`the app takes more than ${RATIO_TARGET} times as long as a blank app to its first route`);
+    console.error(
+      `the app takes more than ${RATIO_TARGET} times as long as the same libraries alone to its first route`,
+    );
+    process.exitCode = 1;
+  }
+  if (!SMOKE && !(paint <= FIRST_PAINT_TARGET_MS)) {
+    console.error(`the app's first paint comes later than ${FIRST_PAINT_TARGET_MS} ms`);
     process.exitCode = 1;
   }
 }

@@ -2,6 +2,8 @@ import { FetchTranslationFileUsecase } from '@/core/api/common/domain/usecases/F
 import { HiveCacheInitializer } from '@/core/cache/HiveCacheInitializer';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
+import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
+import type { Failure } from '@/core/error/Failure';
 import { checkUserFirstTime } from '@/core/functions/app_info/getAppInfo';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { lockScreenOrientation } from '@/core/platform/orientation/lockScreenOrientation';
@@ -16,15 +18,21 @@ import { CredentialProvider } from '@/feature/credential/view_model/CredentialPr
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
-import { init } from './init';
+import type { init } from './init';
 import type { ServiceLocator } from './serviceLocator';
 import type { StartUpSteps } from './startUp';
 
-/** The real start-up steps over the container's services. */
-export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
+/**
+ * The real start-up steps over the container's services. `loadInit` fetches the registration run, which
+ * names nearly every class of the app and so is kept out of the start scripts.
+ */
+export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<typeof init>): StartUpSteps {
+  // The start route's language list is the one the language settings read next.
+  let languageList: Promise<Failure | LanguageModel[]> | undefined;
   return {
     initContainer: async () => {
-      await init(sl);
+      const register = await loadInit();
+      await register(sl);
       await sl.allReady();
     },
     lockScreenOrientation,
@@ -41,8 +49,11 @@ export function createStartUpSteps(sl: ServiceLocator): StartUpSteps {
     // No crash-reporting service is reachable from this build; errors stay in the developer log.
     initCrashReporting: async () => {},
     reportFatalErrors: () => {},
-    getLanguageCache: () => sl.get(RouteProvider).getLanguageCache(),
-    initLanguageSettings: () => sl.get(SettingsLanguagePreferencesProvider).init(),
+    getLanguageCache: async () => {
+      languageList = sl.get(RouteProvider).getLanguageCache();
+      await languageList;
+    },
+    initLanguageSettings: () => sl.get(SettingsLanguagePreferencesProvider).init(languageList),
     fetchRemoteEndpoints: async () => {
       await sl.get(BottomNavigationBarProvider).fetchRemoteEndpoints();
     },

@@ -7,8 +7,8 @@ export class ExpoImageNetworkImageCache extends NetworkImageCache {
   }
 
   async emptyCache(): Promise<void> {
-    // Loaded on first use: nothing evaluates the image library's module before a logout needs it.
-    const { Image }: typeof import('expo-image') = require('expo-image');
+    // Fetched on first use: a static require would put the image library into the start scripts.
+    const { Image } = await import('expo-image');
     await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
   }
 }

@@ -1,4 +1,9 @@
 import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { kk } from 'date-fns/locale/kk';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
 import i18next from 'i18next';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import {
@@ -175,26 +180,18 @@ export class DateUtil {
   }
 }
 
-// Loaded on first use, one file per locale (the package's index would bring every locale it has):
-// nothing formats a date this way before the first screen.
+// One module a function and a locale, imported as modules everywhere: the package's index would bring
+// all of date-fns, and a require() next to an import bundles the package's CommonJS copy as well.
 function dateFnsLocale(locale: string): Locale {
   switch (locale) {
-    case 'en': {
-      const { enUS }: typeof import('date-fns/locale/en-US') = require('date-fns/locale/en-US');
+    case 'en':
       return enUS;
-    }
-    case 'ru': {
-      const { ru }: typeof import('date-fns/locale/ru') = require('date-fns/locale/ru');
+    case 'ru':
       return ru;
-    }
-    case 'kk': {
-      const { kk }: typeof import('date-fns/locale/kk') = require('date-fns/locale/kk');
+    case 'kk':
       return kk;
-    }
-    default: {
-      const { tr }: typeof import('date-fns/locale/tr') = require('date-fns/locale/tr');
+    default:
       return tr;
-    }
   }
 }
 
@@ -208,7 +205,6 @@ export function localizedDateDayWithHour(
   log: (line: string) => void = console.log,
 ): string {
   log(locale);
-  const { format }: typeof import('date-fns/format') = require('date-fns/format');
   return format(date, 'dd MMMM EE, HH:mm', { locale: dateFnsLocale(locale) });
 }
 
@@ -217,6 +213,5 @@ export function localizedDayShortMonthWeekday(
   date: Date,
   locale: string = AppLocalizationHelper.currentLocale,
 ): string {
-  const { format }: typeof import('date-fns/format') = require('date-fns/format');
   return format(date, 'dd MMM EE', { locale: dateFnsLocale(locale) });
 }

@@ -44,8 +44,9 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
     return this.currentLanguage;
   }
 
-  async init(): Promise<void> {
-    const result = await this.deps.fetchLanguageCacheUsecase.call(NoParams.instance);
+  /** `fetched`: the list start-up has just asked for, so it is not asked for twice. */
+  async init(fetched?: Promise<Failure | LanguageModel[]>): Promise<void> {
+    const result = await (fetched ?? this.deps.fetchLanguageCacheUsecase.call(NoParams.instance));
     if (result instanceof Failure) {
       this.log(`language list failed: ${result.constructor.name}`);
     } else {

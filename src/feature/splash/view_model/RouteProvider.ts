@@ -1,4 +1,5 @@
 import type { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
+import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
 import { Failure } from '@/core/error/Failure';
 import { NoParams } from '@/core/usecase/UseCase';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
@@ -32,15 +33,19 @@ export class RouteProvider extends ChangeNotifier {
     super();
   }
 
-  /** A failure is only logged: start-up goes on with the built-in languages. */
-  async getLanguageCache(): Promise<void> {
+  /**
+   * A failure is only logged: start-up goes on with the built-in languages. The answer is returned so
+   * the language settings read the same list instead of asking again.
+   */
+  async getLanguageCache(): Promise<Failure | LanguageModel[]> {
     const result = await this.fetchLanguageCacheUsecase.call(NoParams.instance);
     if (result instanceof Failure) {
       this.log(`getLanguageCache failed: ${result.constructor.name}`);
-      return;
+      return result;
     }
     // The language settings keep their own copy of the list.
     this.notifyListeners();
+    return result;
   }
 
   /** Tracking prompt, the start-up lists, then the main screen or onboarding. */

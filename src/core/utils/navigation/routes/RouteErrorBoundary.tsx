@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { retryFailedPageLoads } from './retryableLazy';
 
 function PageFailedBody({ routeName, onRetry }: { routeName: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
@@ -40,7 +39,7 @@ export class RouteErrorBoundary extends Component<{ routeName: string; children:
   }
 
   private readonly retry = () => {
-    retryFailedPageLoads();
+    // The page's loader keeps no failed load, so drawing it afresh fetches its chunk again.
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

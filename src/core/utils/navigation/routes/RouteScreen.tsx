@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { openRoutes } from '../openRoutes';
@@ -8,6 +8,7 @@ import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
 import { opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
+import { preloadRoutesAfter } from './routePreloads';
 import { type RouteScreenComponent, routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 
@@ -72,13 +73,15 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   // Read once: the argument is dropped from the store when the route leaves the stack, while the
   // page may still render during its closing animation.
   const [page] = useState(() => pageFor(route));
+  const shown = 'to' in page ? undefined : page.routeName;
+  useEffect(() => {
+    if (shown) preloadRoutesAfter(shown);
+  }, [shown]);
   if ('to' in page) return <DetourTo to={page.to} />;
   const { Screen } = page;
   return (
     <RouteErrorBoundary routeName={page.routeName}>
-      <Suspense fallback={null}>
-        <Screen routeName={page.routeName} arguments={page.arguments} />
-      </Suspense>
+      <Screen routeName={page.routeName} arguments={page.arguments} />
     </RouteErrorBoundary>
   );
 }

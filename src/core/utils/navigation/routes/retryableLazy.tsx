@@ -1,32 +1,104 @@
-import { type ComponentProps, type ComponentType, lazy as reactLazy } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-// React keeps a failed lazy load for good; on the web a page's chunk lost to the network must load
-// again once it is back, so a failed page is rebuilt with a fresh lazy component.
-const failedLoads = new Set<() => void>();
-
-/** `React.lazy` whose failed load is tried again after `retryFailedPageLoads`. */
-// biome-ignore lint/suspicious/noExplicitAny: the same constraint as React.lazy's
-export function lazy<T extends ComponentType<any>>(factory: () => Promise<{ default: T }>): T {
-  const load = () => {
-    const loading = factory();
-    // React is handed the load itself; this only notes a failure.
-    loading.catch(() => failedLoads.add(rebuild));
-    return loading;
-  };
-  let Inner = reactLazy(load);
-  function rebuild() {
-    Inner = reactLazy(load);
-  }
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, as React.lazy is
-  function LazyPage(props: ComponentProps<T>) {
-    return <Inner {...props} />;
-  }
-  // Takes exactly the page's props.
-  return LazyPage as unknown as T;
+/** A page whose module loads on its first render, or earlier through `preload`. */
+export interface LazyRoute<P extends object> {
+  (props: P): React.ReactElement | null;
+  /** Fetches the page's chunk; a failed fetch is tried again on the next call. */
+  preload(): Promise<void>;
+  /** Whether the module is in, so the page draws at once. */
+  readonly isLoaded: boolean;
 }
 
-/** Lets every page whose load failed load again at its next render. */
-export function retryFailedPageLoads(): void {
-  for (const rebuild of failedLoads) rebuild();
-  failedLoads.clear();
+/**
+ * The route table's lazy loader. Unlike React's `lazy` it never suspends: a loaded page draws in the
+ * same render, and one still loading draws nothing until it arrives, as a plain update (a suspended
+ * route's fallback is held for about 300 ms even when the chunk comes in 20). A failed load is not
+ * kept: on the web a chunk lost to the network loads again when the page is drawn afresh.
+ */
+export function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyRoute<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    pending ??= loadOnceOnline(load).then(
+      (module) => {
+        Loaded = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, like React's lazy
+  function LazyRoutePage(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      preload().then(
+        () => {
+          if (live) setArrived(true);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // As React's `lazy` does: a chunk that cannot be fetched is an error of the page's render.
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  return Object.defineProperties(LazyRoutePage, {
+    preload: { value: preload },
+    isLoaded: { get: () => Loaded !== undefined },
+  }) as LazyRoute<P>;
+}
+
+/** The browser says it is offline (there is no such flag off the web: the pages are in the app). */
+function knownOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false && typeof window !== 'undefined';
+}
+
+/**
+ * A load that fails while the browser knows it is offline waits for the connection and tries again:
+ * the page then comes once the network is back instead of as an error. A loss the browser has not
+ * noticed fails as usual.
+ */
+async function loadOnceOnline<M>(load: () => Promise<M>): Promise<M> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      if (!knownOffline()) throw error;
+      await new Promise<void>((resolve) =>
+        window.addEventListener('online', () => resolve(), { once: true }),
+      );
+    }
+  }
+}
+
+/** Preloads pages one after another while the browser has nothing else to do. */
+export function preloadWhenIdle(pages: readonly { preload(): Promise<void> }[]): void {
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 2000 })
+      : (run) => setTimeout(run, 50);
+  const next = (index: number) => {
+    if (index >= pages.length) return;
+    idle(() => {
+      pages[index]
+        .preload()
+        .catch(() => {})
+        .finally(() => next(index + 1));
+    });
+  };
+  next(0);
 }

@@ -1,7 +1,7 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { PendingScreen } from './PendingScreen';
 import { type RouteName, RouteNames } from './RouteNames';
-import { lazy } from './retryableLazy';
+import { type LazyRoute, lazy } from './retryableLazy';
 import type { RouteArgumentMap } from './routeTable';
 
 export interface RouteScreenProps<A> {
@@ -10,9 +10,8 @@ export interface RouteScreenProps<A> {
   arguments: A;
 }
 
-/** A page may be loaded lazily (`React.lazy`), so the web build splits it into its own chunk. */
-export type RouteScreenComponent<A> =
-  ComponentType<RouteScreenProps<A>> | LazyExoticComponent<ComponentType<RouteScreenProps<A>>>;
+/** A page may be loaded lazily (`lazy` of ./lazyRoute), so the web build splits it into its own chunk. */
+export type RouteScreenComponent<A> = ComponentType<RouteScreenProps<A>> | LazyRoute<RouteScreenProps<A>>;
 
 /**
  * The page each route shows. Pages land with their features; until then a route shows
