@@ -11,6 +11,7 @@ import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
+import { registerOpportunityServices } from './registerOpportunityServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -46,7 +47,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAttendanceServices,
   registerMessagesServices,
   registerDigitalBoardServices,
-  // Opportunities and profile/account groups join here, as they are built.
+  registerOpportunityServices,
+  // Profile/account groups join here, as they are built.
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

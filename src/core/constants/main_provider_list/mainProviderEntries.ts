@@ -57,6 +57,13 @@ import { OnboardingPhoneProvider } from '@/feature/murmuro/onboarding/view_model
 import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/OnboardingProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
+import { CampaignProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignProvider';
+import { EventFilterProvider } from '@/feature/opportunities/events/events/view_model/EventFilterProvider';
+import { EventProvider } from '@/feature/opportunities/events/events/view_model/EventProvider';
+import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
+import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
+import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
@@ -280,6 +287,13 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   ErmsRejectProvider,
   DocumentApproveProvider,
   DocumentSignProvider,
+  EventProvider,
+  EventFilterProvider,
+  WorkshopProvider,
+  WorkshopFilterProvider,
+  OpportunitiesPageProvider,
+  CampaignProvider,
+  CampaignFilterProvider,
 };
 
 export interface MainProviderEntry {

@@ -3,11 +3,12 @@ import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/
 import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
 import { DigitalBoardBody } from '@/feature/digital_board/view/pages/DigitalBoardBody';
 import { HomePageBody } from '@/feature/home_page/home_page/view/HomePageBody';
+import { OpportunitiesBody } from '@/feature/opportunities/opportunities/view/OpportunitiesBody';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 
 /**
- * The body of the current tab. The opportunities and profile bodies come with their features; until
- * then those tabs show the module-not-found view.
+ * The body of the current tab. The profile body comes with its feature; until then that tab shows the
+ * module-not-found view.
  */
 export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
@@ -18,6 +19,8 @@ export function BuildBody({ state }: { state: BottomNavigationBarState }) {
         <DigitalBoardBody />
       ) : state === BottomNavigationBarState.ACADEMIC ? (
         <AcademicBaseBody />
+      ) : state === BottomNavigationBarState.OPPORTUNITIES ? (
+        <OpportunitiesBody />
       ) : (
         <ModuleNotFoundWidget />
       )}
