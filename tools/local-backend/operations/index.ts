@@ -11,6 +11,7 @@ import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
+import { registerOpportunityOperations } from './opportunities';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
@@ -50,6 +51,7 @@ export function registerOperations(router: Router): void {
   registerAttendanceOperations(router);
   registerMessageOperations(router);
   registerClipboardOperations(router);
+  registerOpportunityOperations(router);
   registerDocumentManagementOperations(router);
   // After the sign-in roads: it answers the phone check of the forum's own code.
   registerForumOperations(router);
