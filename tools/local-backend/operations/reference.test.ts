@@ -93,6 +93,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Campus/')) continue;
       // And the board's, with the board operations.
       if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
+      // And the opportunity lists, with the opportunity operations.
+      if (path.startsWith('/api/AdvertJoined/') || path.startsWith('/api/EventJoined/')) continue;
       expect(routes).toContain(path);
     }
   });
