@@ -9,6 +9,7 @@ import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
 import { OpportunityState } from './opportunityState';
+import { PeopleState } from './peopleState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -208,6 +209,8 @@ export class BackendState {
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
   pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
+  /** Another user's CV, the location switches and the students nearby. */
+  people = new PeopleState();
   /** The forum: its registration, channels and posts. */
   forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
@@ -271,6 +274,7 @@ export class BackendState {
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.messages = new MessageState();
+    this.people = new PeopleState();
     this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;

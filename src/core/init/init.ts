@@ -12,6 +12,7 @@ import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
 import { registerOpportunityServices } from './registerOpportunityServices';
+import { registerPeopleServices } from './registerPeopleServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -48,6 +49,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerMessagesServices,
   registerDigitalBoardServices,
   registerOpportunityServices,
+  registerPeopleServices,
   // Profile/account groups join here, as they are built.
   registerDocumentManagementServices,
   registerDocumentActionServices,

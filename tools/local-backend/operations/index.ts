@@ -12,6 +12,7 @@ import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerOpportunityOperations } from './opportunities';
+import { registerPeopleOperations } from './people';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
@@ -50,6 +51,7 @@ export function registerOperations(router: Router): void {
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
   registerMessageOperations(router);
+  registerPeopleOperations(router);
   registerClipboardOperations(router);
   registerOpportunityOperations(router);
   registerDocumentManagementOperations(router);

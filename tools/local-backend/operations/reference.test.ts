@@ -95,6 +95,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
       // And the opportunity lists, with the opportunity operations.
       if (path.startsWith('/api/AdvertJoined/') || path.startsWith('/api/EventJoined/')) continue;
+      // And another user's CV lists, with the people operations.
+      if (path.startsWith('/api/CurriculumVitae/')) continue;
       expect(routes).toContain(path);
     }
   });
