@@ -37,7 +37,7 @@ const ROLES: Role[] = [
     userId: 101,
     contract: CONTRACT_WITH_INFORMATION_SYSTEM,
     pages: [],
-    tabs: ['Ana sayfa', 'Akademik', 'Profilim'],
+    tabs: ['Ana sayfa', 'Akademik', 'Fırsatlar', 'Profilim'],
   },
   {
     name: 'the instructor Can Demir',

@@ -326,6 +326,61 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await expect(page.getByTestId('DigitalBoardFilter.price.all')).toBeChecked();
 });
 
+test('a student bookmarks a campaign and filters the events, logs out, and the next student finds none of it', async ({
+  page,
+  backend,
+}) => {
+  const EVENTS = '/api/EventJoined/GetEventJoinedPagingList';
+  const eventCalls = async () => (await backend.requests()).filter((r) => r.path === EVENTS);
+  const tabs = () => page.getByTestId('OpportunitiesBody.tabs');
+  const bookmark = page.getByTestId('ListCardCampaign-11').getByTestId('ListCardActions-bookmark');
+  const openOpportunities = async () => {
+    await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+    await expect(page.getByTestId('ListCardCampaign-11')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe saves a campaign, keeps the sport events only and stays on the events tab.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openOpportunities();
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await tabs().getByRole('tab', { name: 'Etkinlikler' }).click();
+  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
+  await page.getByTestId('EventFilter.categories.header').click();
+  await page.getByTestId('EventFilter.category.3').click();
+  await page.getByTestId('EventFilter.apply').click();
+  await expect
+    .poll(async () => (await eventCalls()).at(-1)?.body)
+    .toMatchObject({ prmCategoryTypeIdList: [3] });
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan starts on campaigns, with nothing saved and no filter.
+  await signInFromOnboarding(page, backend, '05557778899');
+  const before = (await eventCalls()).length;
+  await openOpportunities();
+  await expect(tabs().getByRole('tab', { name: 'Kampanyalar' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(async () => (await eventCalls()).length).toBeGreaterThan(before);
+  expect((await eventCalls())[before].body).toMatchObject({
+    userId: 105,
+    sortType: 1,
+    startDate: null,
+    prmCategoryTypeIdList: [],
+  });
+  await tabs().getByRole('tab', { name: 'Etkinlikler' }).click();
+  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
+  await page.getByTestId('EventFilter.categories.header').click();
+  await expect(page.getByTestId('EventFilter.category.3')).not.toBeChecked();
+  await page.getByTestId('EventFilter.sort.header').click();
+  await expect(page.getByTestId('EventFilter.sort.1')).toBeChecked();
+});
+
 test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({
   page,
   backend,

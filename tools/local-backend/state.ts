@@ -8,6 +8,7 @@ import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
+import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
 import { ShellState } from './shellState';
@@ -197,6 +198,8 @@ export class BackendState {
   campus = new CampusState();
   /** The digital board: adverts, likes, bookmarks, comments and reports. */
   clipboard = new ClipboardState();
+  /** Campaigns, events and workshops of the demo universities; bookmarks live with the board's. */
+  opportunities = new OpportunityState();
   /** The document module's units, folders and documents of each staff member. */
   documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
@@ -269,6 +272,7 @@ export class BackendState {
     this.survey = new SurveyState();
     this.campus = new CampusState();
     this.clipboard = new ClipboardState();
+    this.opportunities = new OpportunityState();
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();

@@ -11,6 +11,7 @@ import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
+import { registerOpportunityServices } from './registerOpportunityServices';
 import { registerPeopleServices } from './registerPeopleServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerProfileServices } from './registerProfileServices';
@@ -48,9 +49,10 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAttendanceServices,
   registerMessagesServices,
   registerDigitalBoardServices,
+  registerOpportunityServices,
   registerPeopleServices,
   registerProfileServices,
-  // Opportunities and the account groups join here, as they are built.
+  // The account groups join here, as they are built.
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -9,6 +9,8 @@ import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
 import { files } from '@/core/platform/user_files/testing/memoryFileSystem';
+import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { BasePageState as ActionState } from '@/core/shared_widgets/page_states/BasePageState';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
@@ -119,6 +121,15 @@ import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPo
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { Company } from '@/feature/opportunities/campaigns/campaigns/domain/entities/Campaign';
+import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
+import { CampaignProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignProvider';
+import { EventSortType } from '@/feature/opportunities/events/events/domain/entities/Event';
+import { EventFilterProvider } from '@/feature/opportunities/events/events/view_model/EventFilterProvider';
+import { EventProvider } from '@/feature/opportunities/events/events/view_model/EventProvider';
+import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
+import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
+import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
 import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { OtherProfileProvider } from '@/feature/other_profile/view_model/OtherProfileProvider';
@@ -607,6 +618,76 @@ function holders(sl: ServiceLocator) {
         return (
           board.selectedAdvert === null && board.clipboardId === undefined && board.comments.length === 0
         );
+      },
+    },
+    CampaignProvider: {
+      fill: async () => {
+        const campaigns = sl.get(CampaignProvider);
+        campaigns.campaignScrollerController = new AppScrollerController(
+          1,
+          async () => AppScrollerResponse.success([]),
+          5,
+        );
+      },
+      isEmpty: async () => sl.get(CampaignProvider).campaignScrollerController === null,
+    },
+    CampaignFilterProvider: {
+      fill: async () => {
+        const filter = sl.get(CampaignFilterProvider);
+        filter.changeCompanySelectionStatus(true, new Company(1, 'Kahve Durağı'));
+        filter.startDate = new Date(2025, 2, 3);
+      },
+      isEmpty: async () => {
+        const filter = sl.get(CampaignFilterProvider);
+        return filter.selectedCompanies.length === 0 && filter.startDate === null;
+      },
+    },
+    EventProvider: {
+      fill: async () => {
+        sl.get(EventProvider).scrollerController = new AppScrollerController(
+          1,
+          async () => AppScrollerResponse.success([]),
+          5,
+        );
+      },
+      isEmpty: async () => sl.get(EventProvider).scrollerController === null,
+    },
+    EventFilterProvider: {
+      fill: async () => {
+        const filter = sl.get(EventFilterProvider);
+        filter.setEventSortType(EventSortType.oldest);
+        filter.endDate = new Date(2025, 2, 3);
+      },
+      isEmpty: async () => {
+        const filter = sl.get(EventFilterProvider);
+        return filter.eventSortType === EventSortType.latest && filter.endDate === null;
+      },
+    },
+    WorkshopProvider: {
+      fill: async () => {
+        sl.get(WorkshopProvider).appScrollerController = new AppScrollerController(
+          1,
+          async () => AppScrollerResponse.success([]),
+          5,
+        );
+      },
+      isEmpty: async () => sl.get(WorkshopProvider).appScrollerController === null,
+    },
+    WorkshopFilterProvider: {
+      fill: async () => {
+        sl.get(WorkshopFilterProvider).selectedCategoryId = 2;
+      },
+      isEmpty: async () => sl.get(WorkshopFilterProvider).selectedCategoryId === null,
+    },
+    OpportunitiesPageProvider: {
+      fill: async () => {
+        const tab = sl.get(OpportunitiesPageProvider);
+        tab.onInit();
+        tab.selectTab(2);
+      },
+      isEmpty: async () => {
+        const tab = sl.get(OpportunitiesPageProvider);
+        return tab.opportunityType === null && tab.tabController === null;
       },
     },
     DigitalBoardAdvertDetailProvider: {

@@ -66,6 +66,8 @@ import {
 import { showSurveyCouponSheet } from '@/feature/home_page/survey/view/couponSheet';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
+import { OpportunityType } from '@/feature/opportunities/opportunities/domain/OpportunityType';
+import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 function registerSurveyAndCampaign(sl: ServiceLocator): void {
@@ -184,8 +186,13 @@ function configureDynamicLinks(sl: ServiceLocator): void {
           .get(DigitalBoardAdvertDetailProvider)
           .advertDetailPageNavigator(id, index)
           .catch(() => undefined),
-      // The opportunities view model comes with its feature; until then there is no sub-tab to select.
-      selectWorkshopTab: () => {},
+      selectWorkshopTab: () => {
+        if (!sl.isRegistered(OpportunitiesPageProvider)) return;
+        const opportunities = sl.get(OpportunitiesPageProvider);
+        opportunities.opportunityType = OpportunityType.workshop;
+        opportunities.tabController?.jumpTo(OpportunityType.workshop);
+        opportunities.notifyListeners();
+      },
       later: (ms, run) => {
         setTimeout(run, ms);
       },

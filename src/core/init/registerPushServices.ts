@@ -5,6 +5,7 @@ import { createPushNotificationService } from '@/core/platform/push/createPushNo
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { Go } from '@/core/utils/navigation/Go';
+import { opportunityDetailRoute } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { NotificationPayloadHandler } from '@/core/utils/notifications/NotificationPayloadHandler';
 import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
 import { SetNotificationReadWithTokenUseCase } from '@/core/utils/notifications/SetNotificationReadWithTokenUseCase';
@@ -16,6 +17,7 @@ import { AcademicProvider } from '@/feature/academic/academic/view_model/Academi
 import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
+import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The push service, its set-up and taps, and the routing of push addresses. */
@@ -44,13 +46,16 @@ export function registerPushServices(sl: ServiceLocator): void {
       new NotificationPayloadHandler({
         go: sl.get(Go),
         session: () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined),
-        // The opportunities page is wired here when its feature lands;
-        // until then those parts of an address open nothing.
         switchTab: (tab) => {
           if (sl.isRegistered(BottomNavigationBarProvider)) {
             sl.get(BottomNavigationBarProvider).routePage(stateOfShellTab(tab));
           }
         },
+        moveOpportunitiesTab: (index) => {
+          if (sl.isRegistered(OpportunitiesPageProvider))
+            sl.get(OpportunitiesPageProvider).tabController?.animateTo(index);
+        },
+        opportunityArgument: (kind, id) => opportunityDetailRoute(kind, id).argument,
         urlLauncher: sl.get(UrlLauncher),
         openAdvert: (advertId) => {
           void sl.get(DigitalBoardPageProvider).onTapAdvertCard(advertId);

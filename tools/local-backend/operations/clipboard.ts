@@ -296,6 +296,8 @@ export function registerClipboardOperations(router: Router): void {
         return refuse('itemType and itemId are required');
       if (b.itemType === ADVERT_ITEM_TYPE && !ctx.state.clipboard.advert(b.itemId))
         return refuse('İlan bulunamadı', 404);
+      if (b.itemType !== ADVERT_ITEM_TYPE && !ctx.state.opportunities.exists(b.itemType, b.itemId))
+        return refuse('Kayıt bulunamadı', 404);
       const row = ctx.state.clipboard.setBookmark(userIdOf(ctx), b.itemType, b.itemId, on);
       return { body: envelope(on ? row : true) };
     });

@@ -11,6 +11,7 @@ import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
+import { registerOpportunityOperations } from './opportunities';
 import { registerPeopleOperations } from './people';
 import { registerProfileOperations } from './profile';
 import { registerReferenceOperations } from './reference';
@@ -54,6 +55,7 @@ export function registerOperations(router: Router): void {
   registerMessageOperations(router);
   registerPeopleOperations(router);
   registerClipboardOperations(router);
+  registerOpportunityOperations(router);
   registerDocumentManagementOperations(router);
   // After the sign-in roads: it answers the phone check of the forum's own code.
   registerForumOperations(router);

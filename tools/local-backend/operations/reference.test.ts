@@ -94,6 +94,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Campus/')) continue;
       // And the board's, with the board operations.
       if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
+      // And the opportunity lists, with the opportunity operations.
+      if (path.startsWith('/api/AdvertJoined/') || path.startsWith('/api/EventJoined/')) continue;
       // And another user's CV lists, with the people operations.
       if (path.startsWith('/api/CurriculumVitae/')) continue;
       // And the profile's and the CV's, with the profile operations.

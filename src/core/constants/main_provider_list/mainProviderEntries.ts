@@ -69,6 +69,13 @@ import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/Onbo
 import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPostProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
+import { CampaignProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignProvider';
+import { EventFilterProvider } from '@/feature/opportunities/events/events/view_model/EventFilterProvider';
+import { EventProvider } from '@/feature/opportunities/events/events/view_model/EventProvider';
+import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
+import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
+import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
 import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
@@ -322,6 +329,13 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   ExperienceViewModel,
   TalentViewModel,
   ForeignLanguageViewModel,
+  EventProvider,
+  EventFilterProvider,
+  WorkshopProvider,
+  WorkshopFilterProvider,
+  OpportunitiesPageProvider,
+  CampaignProvider,
+  CampaignFilterProvider,
 };
 
 export interface MainProviderEntry {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { useSingleTap } from '@/core/shared_widgets/detail/useSingleTap';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -106,6 +107,7 @@ export function ListCardActions({
         accessibilityRole="button"
         accessibilityLabel={t('share')}
         onPress={onShare}
+        style={[minTapTarget, { alignItems: 'center' }]}
       >
         <AppIcons
           path="assets/icons/share_icon_SVG.svg"
@@ -120,7 +122,7 @@ export function ListCardActions({
         accessibilityState={{ selected: item.isBookmarked }}
         aria-selected={item.isBookmarked}
         onPress={onTapBookmark}
-        style={{ marginLeft: px(18) }}
+        style={[minTapTarget, { marginLeft: px(18), alignItems: 'center' }]}
       >
         <AppIcons
           path={item.isBookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'}

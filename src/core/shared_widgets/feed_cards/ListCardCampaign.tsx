@@ -3,7 +3,7 @@ import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImag
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppCardPin } from '@/core/shared_widgets/detail/AppCardPin';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { percent } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -31,9 +31,7 @@ export function ListCardCampaign({
   useScreenSize();
   const { textTheme } = useAppTheme();
   const logo = percent(10);
-  // The detail page is asked for by the campaign's own id.
-  const open = () =>
-    void cardGo().page(RouteNames.campaignsDetailPageRoute, { arguments: { campaignId: campaign.id } });
+  const open = () => void openOpportunityDetail(cardGo(), 'campaign', campaign.id);
   return (
     <Pressable
       testID={`ListCardCampaign-${campaign.id}`}

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -34,7 +34,7 @@ export function ListCardEvent({
   useScreenSize();
   const { textTheme } = useAppTheme();
   const open = async () => {
-    await cardGo().page(RouteNames.eventsDetailPageRoute, { arguments: { eventId: event.eventId ?? 0 } });
+    await openOpportunityDetail(cardGo(), 'event', event.eventId ?? 0);
     thenNavigateEvent?.();
   };
   const showsPrice = event.eventType === 'innerEvent' && event.price !== 0;

@@ -6,7 +6,7 @@ import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -51,8 +51,7 @@ export function ListCardWorkshop({
   const { textTheme, isDark, getColorByTheme, colors } = useAppTheme();
   const shown = workshop.resizedImage.length > 0 ? workshop.resizedImage : workshop.imagePath;
   const start = workshop.workShopStartDate;
-  const open = () =>
-    void cardGo().page(RouteNames.workshopDetailPageRoute, { arguments: { workshopId: workshop.id } });
+  const open = () => void openOpportunityDetail(cardGo(), 'workshop', workshop.id);
   const share = () =>
     void shareFeedItem({ id: workshop.id, title: workshop.title, type: 'WorkshopDetail', record: workshop });
   const price =

@@ -3,12 +3,12 @@ import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/
 import { AcademicBaseBody } from '@/feature/academic/academic/view/AcademicBaseBody';
 import { DigitalBoardBody } from '@/feature/digital_board/view/pages/DigitalBoardBody';
 import { HomePageBody } from '@/feature/home_page/home_page/view/HomePageBody';
+import { OpportunitiesBody } from '@/feature/opportunities/opportunities/view/OpportunitiesBody';
 import { ProfilePage } from '@/feature/profile/profile/view/pages/ProfilePage';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
 
 /**
- * The body of the current tab. The opportunities body comes with its feature; until then that tab
- * shows the module-not-found view.
+ * The body of the current tab.
  */
 export function BuildBody({ state }: { state: BottomNavigationBarState }) {
   return (
@@ -21,6 +21,8 @@ export function BuildBody({ state }: { state: BottomNavigationBarState }) {
         <AcademicBaseBody />
       ) : state === BottomNavigationBarState.PROFILE ? (
         <ProfilePage isTabPage />
+      ) : state === BottomNavigationBarState.OPPORTUNITIES ? (
+        <OpportunitiesBody />
       ) : (
         <ModuleNotFoundWidget />
       )}

@@ -8,12 +8,12 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { Go } from '@/core/utils/navigation/Go';
-import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 
 function openCampaign(id: number): Promise<unknown> {
-  return serviceLocator.get(Go).page(RouteNames.campaignsDetailPageRoute, { arguments: { id } as never });
+  return openOpportunityDetail(serviceLocator.get(Go), 'campaign', id);
 }
 
 /** A campaign's banner on a page; a tap reports the page and opens the campaign. */

@@ -1,3 +1,7 @@
+import {
+  type OpportunityDetailKind,
+  opportunityDetailRoute,
+} from '@/core/utils/navigation/opportunityDetailNavigator';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { isPostId } from '@/feature/murmuro/murmuro_forum/domain/murmuroForumParams';
@@ -81,14 +85,19 @@ function withInteger(open: (id: number, actions: LinkActions) => void): ItemActi
 
 const nothing: ItemAction = () => {};
 
+function openDetail(actions: LinkActions, kind: OpportunityDetailKind, id: number): void {
+  const { routeName, argument } = opportunityDetailRoute(kind, id);
+  actions.page(routeName, argument);
+}
+
 /** What each type opens: an item through `redirectTo(id)`, a tab or page through `redirectToAccordingToEnum()`. */
 export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; place: PlaceAction }>> = {
   [DynamicUrlType.EventDetail]: {
-    item: withInteger((id, a) => a.page(RouteNames.eventsDetailPageRoute, { id })),
+    item: withInteger((id, a) => openDetail(a, 'event', id)),
     place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
   },
   [DynamicUrlType.CampaignDetail]: {
-    item: withInteger((id, a) => a.page(RouteNames.campaignsDetailPageRoute, { id })),
+    item: withInteger((id, a) => openDetail(a, 'campaign', id)),
     place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
   },
   [DynamicUrlType.DigitalBoardDetail]: {
@@ -122,7 +131,7 @@ export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; 
   [DynamicUrlType.MyProfile]: { item: nothing, place: (a) => a.tab(BottomNavigationBarState.PROFILE) },
   [DynamicUrlType.Undefined]: { item: nothing, place: (a) => a.tab(BottomNavigationBarState.ACADEMIC) },
   [DynamicUrlType.WorkshopDetail]: {
-    item: withInteger((id, a) => a.page(RouteNames.workshopDetailPageRoute, { id })),
+    item: withInteger((id, a) => openDetail(a, 'workshop', id)),
     place: (a) => {
       a.tab(BottomNavigationBarState.OPPORTUNITIES);
       a.later(5000, () => a.selectWorkshopTab());

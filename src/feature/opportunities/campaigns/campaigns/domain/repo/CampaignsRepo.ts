@@ -1,0 +1,20 @@
+import type { Failure } from '@/core/error/Failure';
+import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import type {
+  Campaign,
+  CampaignCodeArgument,
+  FetchCampaignDetailParam,
+  FetchCampaignsListByPageParam,
+  UpdateCampaingBookmarkStatusArgument,
+} from '../entities/Campaign';
+
+export type Answer<T> = Promise<Failure | T>;
+
+export abstract class CampaignsRepo {
+  abstract fetchCampaignsListByPage(
+    param: FetchCampaignsListByPageParam,
+  ): Answer<BasePagingListModel<Campaign>>;
+  abstract fetchCampaignDetail(param: FetchCampaignDetailParam): Answer<Campaign>;
+  abstract updateCampaingBookmarkStatus(argument: UpdateCampaingBookmarkStatusArgument): Answer<boolean>;
+  abstract advertJoinedClickInsert(argument: CampaignCodeArgument): Answer<boolean>;
+}

@@ -1,0 +1,131 @@
+import { Failure } from '@/core/error/Failure';
+import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
+import {
+  type Campaign,
+  FetchCampaignsListByPageParam,
+  UpdateCampaingBookmarkStatusArgument,
+} from '../domain/entities/Campaign';
+import type {
+  FetchCampaignsListByPageUsecase,
+  UpdateCampaignBookmarkStatusUsecase,
+} from '../domain/usecases/campaignUsecases';
+
+export const CAMPAIGN_PAGE_SIZE = 5;
+
+/** What a page request reads of the filter at the moment it is sent. */
+export interface CampaignListFilter {
+  readonly sortType: number;
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+  readonly companyIds: readonly number[];
+}
+
+export interface CampaignProviderDeps {
+  fetchCampaignsListByPageUsecase: Pick<FetchCampaignsListByPageUsecase, 'call'>;
+  updateCampaignBookmarkStatusUsecase: Pick<UpdateCampaignBookmarkStatusUsecase, 'call'>;
+  filter: () => CampaignListFilter;
+  universityId: () => number | null;
+  showFailure: (failure: Failure) => Promise<void> | void;
+  /** The search's results follow a confirmed bookmark. */
+  searchBookmarkUpdater?: (id: number, isBookmarked: boolean) => void;
+  trackSave: (campaign: Campaign) => void;
+  log?: (line: string) => void;
+}
+
+/** Everything about campaigns; this side holds the paged list and the bookmark toggle. */
+export class CampaignProvider extends ChangeNotifier {
+  campaignScrollerController: AppScrollerController<Campaign> | null = null;
+
+  constructor(private readonly deps: CampaignProviderDeps) {
+    super();
+  }
+
+  get _campaignResults(): Campaign[] | null {
+    return this.campaignScrollerController?.results ?? null;
+  }
+
+  async onCampaignInit(): Promise<void> {
+    this.notifyListeners();
+    this.onCampaignDispose();
+    const pager = new AppScrollerController<Campaign>(
+      1,
+      (page) => this._campaignPageRequester(page),
+      CAMPAIGN_PAGE_SIZE,
+    );
+    this.campaignScrollerController = pager;
+    await pager.refresh();
+    this.notifyListeners();
+  }
+
+  onCampaignDispose(): void {
+    this.campaignScrollerController?.dispose();
+    this.campaignScrollerController = null;
+  }
+
+  async _campaignPageRequester(page: number): Promise<AppScrollerResponse<Campaign>> {
+    try {
+      const filter = this.deps.filter();
+      const result = await this.deps.fetchCampaignsListByPageUsecase.call(
+        new FetchCampaignsListByPageParam(
+          CAMPAIGN_PAGE_SIZE,
+          page,
+          this.deps.universityId(),
+          filter.sortType,
+          null,
+          filter.startDate,
+          filter.endDate,
+          filter.companyIds,
+        ),
+      );
+      if (result instanceof Failure) {
+        return AppScrollerResponse.error(result.serviceResultType, result.remoteErrorMessage);
+      }
+      return AppScrollerResponse.success(result.items);
+    } catch (error) {
+      (this.deps.log ?? console.log)(
+        `campaignPageRequesterError: ${error instanceof Error ? error.name : 'error'}`,
+      );
+      return AppScrollerResponse.error();
+    }
+  }
+
+  async toggleSaveCampaign(campaign: Campaign): Promise<void> {
+    const pending = toggleOpportunityBookmark(campaign, {
+      send: (item, wanted) =>
+        this.deps.updateCampaignBookmarkStatusUsecase.call(
+          new UpdateCampaingBookmarkStatusArgument(item.id, wanted),
+        ),
+      showFailure: this.deps.showFailure,
+      onConfirmed: (id, state) => {
+        this.campaignBookmarkUiStatusUpdater(id, state);
+        this.deps.searchBookmarkUpdater?.(id, state);
+      },
+      trackSave: this.deps.trackSave,
+    });
+    // The card shows the flipped flag while the request runs.
+    this.itemsChanged();
+    await pending;
+    this.itemsChanged();
+  }
+
+  campaignBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
+    const campaign = this._campaignResults?.find((c) => c.id === id);
+    if (!campaign || campaign.isBookmarked === isBookmarked) return;
+    campaign.isBookmarked = isBookmarked;
+    this.itemsChanged();
+  }
+
+  /** The session's end: the list goes with it. */
+  /** A flag of a loaded item changed: the list's rows are drawn again too. */
+  private itemsChanged(): void {
+    this.notifyListeners();
+    this.campaignScrollerController?.notifyListeners();
+  }
+
+  reset(): void {
+    this.onCampaignDispose();
+  }
+}

@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AppScrollerInitializingView } from '@/core/shared_widgets/app_scroller/view/widgets/AppScrollerInitializingView';
+import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
+import { ListCardStateExtension } from '@/core/shared_widgets/feed_cards/ListCardStateExtension';
+import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
+import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { OpportunityBand } from '@/feature/opportunities/opportunities/view/widgets/OpportunityBand';
+import {
+  OpportunityCardBox,
+  OpportunityEndOfList,
+  type OpportunityListSlots,
+  OpportunityPagedList,
+} from '@/feature/opportunities/opportunities/view/widgets/OpportunityListFrame';
+import type { Event } from '../domain/entities/Event';
+import { EventProvider } from '../view_model/EventProvider';
+
+/** The event body of the opportunities tab. */
+export function EventList({ slots }: { slots: OpportunityListSlots }) {
+  const { t } = useTranslation();
+  const provider = useAppViewModel(EventProvider);
+  useViewModel(provider);
+  return (
+    <OpportunityPagedList<Event>
+      testID="EventList"
+      slots={slots}
+      controller={provider.scrollerController}
+      views={{
+        initializingView: (
+          <AppScrollerInitializingView
+            skeleton={ShimmerStateExtension.stateToWidget(ShimmerState.EVENT_CARD)}
+            count={5}
+          />
+        ),
+        emptyResultView: <AppEmptyResultView />,
+        separatorView: <OpportunityBand />,
+        endOfListView: <OpportunityEndOfList testID="viewedAllEvent" text={t('viewedAllEvent')} />,
+        itemBuilder: (event) => (
+          <OpportunityCardBox>
+            {ListCardStateExtension.stateToWidget(ListCardState.EVENT, event, {
+              displayedOnHomePage: false,
+              displayedOnSelfPage: true,
+              isPinnedOnHomePage: event.isPinnedOnHomePage,
+              isPinnedOnSelfPage: event.isPinnedOnSelfPage,
+              onTapBookmarkIcon: () => void provider.toggleSaveEvent(event),
+            })}
+          </OpportunityCardBox>
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import type { Failure } from '@/core/error/Failure';
+import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import type {
+  UpdateWorkshopBookmarkStatusArgument,
+  Workshop,
+  WorkshopCategoryType,
+  WorkshopClosingModel,
+  WorkshopDetailParam,
+  WorkshopListParam,
+} from '../entities/Workshop';
+
+export type Answer<T> = Promise<Failure | T>;
+
+export abstract class WorkshopRepository {
+  abstract fetchWorkshopListByPage(param: WorkshopListParam): Answer<BasePagingListModel<Workshop>>;
+  abstract fetchWorkshopDetail(param: WorkshopDetailParam): Answer<Workshop>;
+  abstract updateWorkshopBookmarkStatus(argument: UpdateWorkshopBookmarkStatusArgument): Answer<boolean>;
+  abstract fetchClosingWorkshopList(): Answer<WorkshopClosingModel[]>;
+  abstract fetchWorkshopCategoryTypeList(): Answer<WorkshopCategoryType[]>;
+}
