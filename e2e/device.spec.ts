@@ -32,14 +32,15 @@ test('an image of a refused type is not taken, with a message; an accepted one i
 
   let chooser = page.waitForEvent('filechooser');
   await page.getByTestId('device-pick-image').click();
-  await (await chooser).setFiles({ name: 'SELFIE.PNG', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles({ name: 'SELFIE.GIF', mimeType: 'image/gif', buffer: png });
   await expect(page.getByTestId('device-status')).toHaveText('no image');
   await expect(page.getByText(/forbiddenMediaType|desteklenmiyor/)).toBeVisible();
 
   chooser = page.waitForEvent('filechooser');
   await page.getByTestId('device-pick-image').click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByTestId('device-status')).toHaveText('image selfie.png');
+  // Cameras name their files in capitals.
+  await (await chooser).setFiles({ name: 'SELFIE.PNG', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('device-status')).toHaveText('image SELFIE.PNG');
 });
 
 test('a cropped image is uploaded as image bytes, not as the text of an object', async ({

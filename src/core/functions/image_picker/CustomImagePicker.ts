@@ -9,12 +9,15 @@ import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMe
 
 export { ImageSource };
 
-/** The image types the app accepts, compared case-sensitively: "JPG" is refused. */
+/** The image types the app accepts; cameras write "IMG_0001.JPG", so the case does not count. */
 export const allowedImageExtensions: readonly string[] = ['jpg', 'png', 'jpeg'];
+const allowedImageTypes: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png'];
 
-export function isAllowedImageName(name: string): boolean {
-  const extension = extensionOf(name);
-  return extension !== undefined && allowedImageExtensions.includes(extension);
+/** The name's extension is jpg, jpeg or png in any case, and a reported type (when there is one) agrees. */
+export function isAllowedImageName(name: string, mimeType?: string): boolean {
+  const extension = extensionOf(name)?.toLowerCase();
+  if (extension === undefined || !allowedImageExtensions.includes(extension)) return false;
+  return mimeType === undefined || mimeType === '' || allowedImageTypes.includes(mimeType.toLowerCase());
 }
 
 const showForbiddenMediaType = () => showCustomFloatingMessenger(i18next.t('forbiddenMediaType'));
@@ -30,7 +33,7 @@ export class CustomImagePicker {
   async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
     const picked = await this.picker.pick(source);
     if (!picked) return undefined;
-    if (!isAllowedImageName(picked.name)) {
+    if (!isAllowedImageName(picked.name, picked.type)) {
       this.onForbidden();
       return undefined;
     }
