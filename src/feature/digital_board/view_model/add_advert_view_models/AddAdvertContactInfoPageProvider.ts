@@ -47,7 +47,8 @@ export class AddAdvertContactInfoPageProvider extends ChangeNotifier {
     if (form.contactOption === undefined || form.isPhoneSharingAllowed === undefined) return;
     this.selectedContactType = form.contactOption;
     this.isPhoneSharingAllowed = form.isPhoneSharingAllowed;
-    const controller = form.contactOption === ContactOption.Number ? this.phoneController : this.emailController;
+    const controller =
+      form.contactOption === ContactOption.Number ? this.phoneController : this.emailController;
     if (controller) controller.text = form.contactInfo ?? '';
   }
 
@@ -83,7 +84,8 @@ export class AddAdvertContactInfoPageProvider extends ChangeNotifier {
     return undefined;
   };
 
-  emailValidatorFunction = (text?: string): string | undefined => appValidators.emailValidator(text) ?? undefined;
+  emailValidatorFunction = (text?: string): string | undefined =>
+    appValidators.emailValidator(text) ?? undefined;
 
   onPhoneNumberChanged(text: string): void {
     if (text.length > 10) this.deps.unfocus();

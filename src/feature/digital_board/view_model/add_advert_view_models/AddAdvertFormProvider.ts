@@ -1,7 +1,7 @@
 import type { AdvertTypeAndDefaultImageModel } from '@/core/api/common/data/models/AdvertTypeAndDefaultImageModel';
 import { type AdvertType, AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
 import type { FetchAdvertStockImagesUsecase } from '@/core/api/common/domain/usecases/FetchAdvertStockImagesUsecase';
-import { Failure, NullPointerFailure } from "@/core/error/Failure";
+import { Failure, NullPointerFailure } from '@/core/error/Failure';
 import { NoParams } from '@/core/usecase/UseCase';
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
@@ -9,7 +9,11 @@ import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { priceText as decimalPriceText } from '../../data/repo_impl/DigitalBoardRepoImpl';
 import { type Advert, ContactOption } from '../../domain/entities/Advert';
-import { type AdvertFormImage, AdvertImage, NetworkAdvertImage } from '../../domain/entities/AdvertFormImages';
+import {
+  type AdvertFormImage,
+  AdvertImage,
+  NetworkAdvertImage,
+} from '../../domain/entities/AdvertFormImages';
 import {
   type AdvertImageRef,
   InsertAdvertArguments,
@@ -213,7 +217,8 @@ export class AddAdvertFormProvider extends ChangeNotifier {
     if (names.length > advert.imageUrl.length || names.length > advert.resizedImage.length) {
       throw new TypeError('the image lists are shorter than the image names');
     }
-    const type = advert.prmClipboardTypeId === null ? undefined : AdvertTypeExtension.fromId(advert.prmClipboardTypeId);
+    const type =
+      advert.prmClipboardTypeId === null ? undefined : AdvertTypeExtension.fromId(advert.prmClipboardTypeId);
     if (type === undefined) throw new TypeError('the advert has no known type');
     this.title = advert.title ?? undefined;
     this.description = advert.description ?? undefined;
@@ -229,7 +234,12 @@ export class AddAdvertFormProvider extends ChangeNotifier {
     );
   }
 
-  setAdvertInfoFormState(title: string, description: string, priceText: string, advertType: AdvertType): void {
+  setAdvertInfoFormState(
+    title: string,
+    description: string,
+    priceText: string,
+    advertType: AdvertType,
+  ): void {
     this.title = title;
     this.description = description;
     this.priceText = priceText;
@@ -377,7 +387,9 @@ export class AddAdvertFormProvider extends ChangeNotifier {
 
   /** The row of the type sheet that is marked: the row whose type is the chosen one, -1 for none. */
   get chosenTypeRow(): number {
-    return this.advertType === undefined ? -1 : this.stockImages.findIndex((e) => e.advertType === this.advertType);
+    return this.advertType === undefined
+      ? -1
+      : this.stockImages.findIndex((e) => e.advertType === this.advertType);
   }
 
   advertTypeSelectBottomSheet(): Promise<void> {

@@ -67,7 +67,12 @@ export class AddAdvertInfoProvider extends ChangeNotifier {
     const title = this.titleController?.text ?? '';
     const description = this.descriptionController?.text ?? '';
     const price = this.priceController?.text ?? '';
-    return title !== '' && description !== '' && this.chosenType !== undefined && (!this.isPaidAdvert || price !== '');
+    return (
+      title !== '' &&
+      description !== '' &&
+      this.chosenType !== undefined &&
+      (!this.isPaidAdvert || price !== '')
+    );
   }
 
   advertTitleValidatorFunction = (_text?: string): string | undefined => {
@@ -92,7 +97,8 @@ export class AddAdvertInfoProvider extends ChangeNotifier {
   }
 
   onTapNextButton(): void {
-    if (!this.canUserTakeAction || !this.isTheAdvertInfoFieldsValid() || this.chosenType === undefined) return;
+    if (!this.canUserTakeAction || !this.isTheAdvertInfoFieldsValid() || this.chosenType === undefined)
+      return;
     this.deps
       .form()
       .setAdvertInfoFormState(

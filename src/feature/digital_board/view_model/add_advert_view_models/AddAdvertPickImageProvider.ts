@@ -2,7 +2,11 @@ import { safeBaseName } from '@/core/functions/file_name/fileName';
 import { ImageSource, type PickedImage } from '@/core/platform/image_picker/ImagePickerSource';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { type AdvertFormImage, AdvertImage, NetworkAdvertImage } from '../../domain/entities/AdvertFormImages';
+import {
+  type AdvertFormImage,
+  AdvertImage,
+  NetworkAdvertImage,
+} from '../../domain/entities/AdvertFormImages';
 import { type AddAdvertFormProvider, FORM_PAGE_ROUTE, PREVIEW_PAGE_ROUTE } from './AddAdvertFormProvider';
 import { ImagePagerController } from './ImagePagerController';
 
@@ -128,7 +132,11 @@ export class AddAdvertPickImageProvider extends ChangeNotifier {
     const entry = this.deps.form().stockImages[index];
     if (entry === undefined) return;
     this.images.push(
-      new NetworkAdvertImage(entry.clipboardDefaultImage, entry.clipboardDefaultImageUrl, entry.clipboardDefaultImage),
+      new NetworkAdvertImage(
+        entry.clipboardDefaultImage,
+        entry.clipboardDefaultImageUrl,
+        entry.clipboardDefaultImage,
+      ),
     );
     await this.deps.back();
     this.notifyListeners();

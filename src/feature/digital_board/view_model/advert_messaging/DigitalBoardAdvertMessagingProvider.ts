@@ -25,7 +25,8 @@ export class DigitalBoardAdvertMessagingProvider extends ChangeNotifier {
   dayDate = '';
 
   constructor(
-    private readonly dayText: (date: Date) => string = (d) => `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`,
+    private readonly dayText: (date: Date) => string = (d) =>
+      `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -36,7 +37,12 @@ export class DigitalBoardAdvertMessagingProvider extends ChangeNotifier {
     const now = this.now();
     this.messages.push(
       new MessageModel('selam', now, true, true),
-      new MessageModel('selam merhaba nasıslsın iyi misin sal salam selam e nasılsın', this.sampleTime, true, false),
+      new MessageModel(
+        'selam merhaba nasıslsın iyi misin sal salam selam e nasılsın',
+        this.sampleTime,
+        true,
+        false,
+      ),
       new MessageModel('tabi ki de', now, true, true),
       new MessageModel('oldu o zaman görüşürüz', now, true, false),
     );

@@ -17,7 +17,10 @@ import {
   DeleteAdvertSearchedKeywordArguments,
   InsertAdvertSearchedKeywordArguments,
 } from '../../domain/entities/AdvertSearchedKeywordArguments';
-import { DigitalBoardPagingParam, UpdateAdvertBookmarkStatusArgument } from '../../domain/entities/digitalBoardArguments';
+import {
+  DigitalBoardPagingParam,
+  UpdateAdvertBookmarkStatusArgument,
+} from '../../domain/entities/digitalBoardArguments';
 import type {
   DeleteAdvertSearchedKeywordUseCase,
   FetchAdvertSearchedKeywordsUseCase,

@@ -104,7 +104,9 @@ export class MyAdvertsProvider extends ChangeNotifier {
   async changeStatusMyAdvert(status: AdvertStatus, advertId: number): Promise<boolean> {
     let changed = false;
     try {
-      const result = await this.deps.updateAdvertStatusUsecase.call(new UpdateAdvertStatusArgument(advertId, status));
+      const result = await this.deps.updateAdvertStatusUsecase.call(
+        new UpdateAdvertStatusArgument(advertId, status),
+      );
       if (result instanceof Failure) {
         if (result.serviceResultType !== 2) await this.deps.showFailure(result);
       } else if (result === true) {
@@ -116,7 +118,8 @@ export class MyAdvertsProvider extends ChangeNotifier {
     } catch {
       // Reported below.
     }
-    if (!changed) this.deps.showError(status === AdvertStatus.CLOSED ? 'advertCouldNotClosed' : 'advertCouldNotPublish');
+    if (!changed)
+      this.deps.showError(status === AdvertStatus.CLOSED ? 'advertCouldNotClosed' : 'advertCouldNotPublish');
     return changed;
   }
 
