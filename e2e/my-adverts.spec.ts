@@ -76,7 +76,7 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await field(page, 'AdvertTitleFormField').pressSequentially('Kitaplık, beyaz');
   await field(page, 'AdvertTypeFormField').click();
   await page.getByTestId('AdvertTypeSheet.Staff').click();
-  await expect(page.getByTestId('AdvertTypeSheet.Staff').getByRole('radio')).toBeChecked();
+  await expect(page.getByTestId('AdvertTypeSheet.Staff')).toBeChecked();
   await page.getByTestId('AdvertTypeSheet.okay').click();
   await field(page, 'AdvertDescriptionFormField').pressSequentially('Beş raflı, sağlam. Elden teslim.');
   // Nothing is missing but the price: preview does nothing yet.
@@ -158,10 +158,11 @@ test('editing the lamp advert: its price and photos load, c becomes the cover, a
   expect(update).toHaveLength(1);
   const body = update[0].body as Record<string, string>;
   expect(JSON.parse(body.imageArrayStr)).toEqual(['lamba-c.jpg', 'lamba-a.jpg', 'lamba-b.jpg', 'new_image1']);
+  // The resized pictures go back as the addresses the detail gave.
   expect(JSON.parse(body.resizedImageArrayStr)).toEqual([
-    'lamba-c-kucuk.jpg',
-    'lamba-a-kucuk.jpg',
-    'lamba-b-kucuk.jpg',
+    expect.stringMatching(/name=lamba-c-kucuk\.jpg$/),
+    expect.stringMatching(/name=lamba-a-kucuk\.jpg$/),
+    expect.stringMatching(/name=lamba-b-kucuk\.jpg$/),
     'new_image1}',
   ]);
   expect(body).toMatchObject({ id: '314', price: '1500.0', prmReqClipboardStatusTypeId: '1' });
@@ -253,7 +254,7 @@ test('the board search submits with the keyboard, keeps its history newest first
     list: ['kitap', 'lamp'],
   });
 
-  await search.getByTestId('ListCardAdvert-317').click();
+  await search.getByTestId('ListCardAdvert-317').getByText('Reading lamp – okuma lambası').click();
   await expect(page.getByTestId('/digitalBoardDetailPageRoute')).toBeVisible();
   await page.goBack();
   await expect(search).toBeVisible();

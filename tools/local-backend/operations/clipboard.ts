@@ -97,7 +97,8 @@ function advertJson(ctx: RequestContext, advert: StoredAdvert) {
     price: advert.price,
     image_url: images.map((name) => imageUrl(ctx, name)),
     image: images,
-    resized_image: resized,
+    // The cards show the resized pictures, so these are addresses; an update sends them back as they are.
+    resized_image: resized.map((name) => imageUrl(ctx, name)),
     start_at: advert.startAt,
     prm_clipboard_type_id: advert.typeId,
     contact_info: advert.ownerId === me ? (owner?.EMail ?? '') : '',
@@ -169,6 +170,15 @@ function textList(value: unknown): string[] | undefined {
     return Array.isArray(list) && list.every((e) => typeof e === 'string') ? list : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** A resized picture comes back as its address; the stored name is its "name" query value. */
+function nameOfAddress(value: string): string {
+  try {
+    return new URL(value).searchParams.get('name') ?? value;
+  } catch {
+    return value;
   }
 }
 
@@ -326,7 +336,7 @@ export function registerClipboardOperations(router: Router): void {
         resized.push(stored.resized);
       } else if (had.includes(name) || stock.has(name)) {
         images.push(name);
-        resized.push(resizedNames[i]);
+        resized.push(nameOfAddress(resizedNames[i]));
       } else {
         return refuse(`${name} is not a photo of this advert`);
       }

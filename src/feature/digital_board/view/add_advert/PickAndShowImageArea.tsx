@@ -43,6 +43,8 @@ export function ImageShowPageView({
   const list = useRef<FlatList<string> | null>(null);
   const [width, setWidth] = useState(ScreenSize.instance.getWidthPercent(1));
   const shown = useRef(0);
+  // A jump to a page that is not laid out yet waits for the content to grow.
+  const pending = useRef<number | null>(null);
   const uris = images.map(formImageUri);
   if (isStockImageSelected && stockImageUrl) uris.push(stockImageUrl);
 
@@ -50,6 +52,7 @@ export function ImageShowPageView({
     () =>
       controller?.attach((page) => {
         shown.current = page;
+        pending.current = page;
         list.current?.scrollToOffset({ offset: page * width, animated: false });
       }),
     [controller, width],
@@ -57,6 +60,11 @@ export function ImageShowPageView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (pending.current !== null) {
+      // Scrolls on the way to a jump are not the user's.
+      if (page === pending.current) pending.current = null;
+      return;
+    }
     if (page !== shown.current && page >= 0 && page < uris.length) {
       shown.current = page;
       onPageChanged(page);
@@ -74,6 +82,10 @@ export function ImageShowPageView({
         data={uris}
         keyExtractor={(uri, i) => `${i}-${uri}`}
         onScroll={onScroll}
+        onContentSizeChange={() => {
+          if (pending.current !== null)
+            list.current?.scrollToOffset({ offset: pending.current * width, animated: false });
+        }}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
