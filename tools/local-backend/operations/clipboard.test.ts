@@ -49,7 +49,7 @@ describe('own adverts', () => {
 
   it('lists only the bearer’s adverts, in every state, with the rejection reason', async () => {
     const answer = await post(BOARD_PATHS.myList, { userId: AYSE, pageSize: 10, pageNumber: 1 });
-    const items = (answer.json?.result as { items: Record<string, unknown>[] }).items;
+    const items = (answer.json?.result as { items: Record<string, unknown>[] } | undefined)?.items ?? [];
     expect(new Set(items.map((a) => a.clipboard_owner_user_id))).toEqual(new Set([AYSE]));
     expect(new Set(items.map((a) => a.prm_clipboard_status_type_id))).toEqual(new Set([1, 2, 3, 4]));
     expect(items.find((a) => a.id === 315)?.prmClipboardRejectReasonName).toBe(
