@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { STUDENT_ID, storeSessionOf } from './signIn';
 
 const START_UP = [
   'POST /api/MobileVersionEnvironment/GetMobileVersionEnvironment',
@@ -26,8 +27,9 @@ test('the app runs its start-up sequence against the local back end, then the st
 test.describe('with a dark system preference', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('the app follows the system into the dark theme', async ({ page }) => {
-    // A page that follows the theme (onboarding is black in both).
+  test('the app follows the system into the dark theme', async ({ page, request, backend }) => {
+    // A page that follows the theme (onboarding is black in both); it is a signed-in user's.
+    await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
     await page.goto('/aboutUsPageRoute');
     const root = page.getByTestId('/aboutUsPageRoute');
     await expect(root).toBeVisible();
@@ -37,7 +39,8 @@ test.describe('with a dark system preference', () => {
   });
 });
 
-test('a light system preference gives the light theme', async ({ page }) => {
+test('a light system preference gives the light theme', async ({ page, request, backend }) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/aboutUsPageRoute');
   const root = page.getByTestId('/aboutUsPageRoute');
   await expect(root).toBeVisible();

@@ -1,57 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  composite,
-  contrastRatio,
-  MIN_GRAPHIC_CONTRAST,
-  MIN_TEXT_CONTRAST,
-  parseColor,
-  type Rgba,
-} from '../src/core/utils/theme/contrast';
+import { MIN_GRAPHIC_CONTRAST, MIN_TEXT_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
+import { contrastOf, type Kind } from './readability';
 
-const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 const MIN_TARGET = 44;
-
-type Kind = 'text' | 'icon' | 'placeholder';
-
-/**
- * The rendered colour of a text, an icon's first painted part or a field's placeholder, and the
- * backgrounds from the element up to the first opaque one.
- */
-async function paint(target: Locator, kind: Kind): Promise<{ front: string; layers: string[] }> {
-  return target.evaluate((el, kind) => {
-    let front: string;
-    if (kind === 'icon') {
-      const paths = el.tagName.toLowerCase() === 'path' ? [el] : Array.from(el.querySelectorAll('path'));
-      const first = paths
-        .map((p) => getComputedStyle(p))
-        .find((s) => s.fill !== 'none' || s.stroke !== 'none');
-      front = first ? (first.fill !== 'none' ? first.fill : first.stroke) : 'transparent';
-    } else if (kind === 'placeholder') {
-      front = getComputedStyle(el, '::placeholder').color;
-    } else {
-      front = getComputedStyle(el).color;
-    }
-    const layers: string[] = [];
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const background = getComputedStyle(node).backgroundColor;
-      layers.push(background);
-      const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
-      if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
-    }
-    return { front, layers };
-  }, kind);
-}
-
-async function contrastOf(target: Locator, kind: Kind): Promise<number> {
-  const { front, layers } = await paint(target, kind);
-  // Composed from the first opaque layer down to the element; a page without one is white.
-  const background = layers
-    .map((layer) => parseColor(layer) ?? { ...WHITE, a: 0 })
-    .reverse()
-    .reduce((under, layer) => composite(layer, under), WHITE);
-  return contrastRatio(front, background);
-}
 
 async function expectReadable(page: Page, rows: [string, Locator, Kind][]) {
   const failures: string[] = [];

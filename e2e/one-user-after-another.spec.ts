@@ -159,6 +159,10 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   await expect(page.getByTestId('/bottomNavigationBarRoute')).toHaveCount(0);
   expect(await stored()).not.toContain('Ayşe');
+  // A logout that worked says nothing, and the leaving shell asks nothing without a session.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Beklenmeyen bir hata oluştu.')).toHaveCount(0);
+  expect((await backend.requests()).filter((r) => r.status === 401).map((r) => r.path)).toEqual([]);
 
   // B, in the same page without a reload: an instructor of another university, whose school has fewer
   // modules and who may not send direct messages.

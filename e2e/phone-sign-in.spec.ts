@@ -70,9 +70,12 @@ test('a returning student signs in with phone and code, and a reload keeps the s
   expect(await page.evaluate(() => document.cookie)).not.toContain('refreshToken');
 
   // An expired bearer token is renewed through the cookie: the session outlives it. The start-up then
-  // takes one round trip more, so the waits are longer than the default.
+  // takes one round trip more, so the waits are longer than the default. The shell leaves first: a
+  // late load of the old page would refresh too, and its answer's cookie is lost with the page.
+  const shellAddress = page.url();
+  await page.goto('about:blank');
   await backend.expireTokens();
-  await page.reload();
+  await page.goto(shellAddress);
   await expect
     .poll(
       async () =>

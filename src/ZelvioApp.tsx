@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { useScreenSizeBinding } from '@/core/utils/screen_size/screenSizeBinding
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope, useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useAppFonts } from '@/core/utils/theme/useAppFonts';
+import { ConnectionProvider } from '@/core/view_model/ConnectionProvider';
 import { MainMixin } from '@/core/view_model/MainMixin';
 import { useMainMixin } from '@/core/view_model/useMainMixin';
 
@@ -62,6 +63,10 @@ function ThemedNavigator() {
  */
 export function ZelvioApp() {
   installOverlayPorts({ urlLauncher: serviceLocator.get(UrlLauncher) });
+  // Looked up once the dialogs can be drawn: from then on a lost connection says so.
+  useEffect(() => {
+    serviceLocator.get(ConnectionProvider);
+  }, []);
   // One observer for the root view's whole life: each return to the foreground restarts the clock.
   useMainMixin(useMemo(createMainMixin, []));
   return (

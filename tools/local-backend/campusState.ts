@@ -152,11 +152,12 @@ function seedNews(now: Date): NewsItem[] {
       title,
       description: html
         ? '<p>Final haftasında <b>merkez kütüphane</b> 24 saat açık olacak.</p><p>Ayrıntılar için <a href="https://demo.edu.tr/kutuphane">kütüphane sayfası</a>.</p>'
-        : `${title}. Ayrıntılar öğrenci işlerinin duyurusunda.\\nSorularınız için bilgi@demo.edu.tr adresine yazabilirsiniz.`,
+        : `${title}. Ayrıntılar öğrenci işlerinin duyurusunda.\nSorularınız için bilgi@demo.edu.tr adresine yazabilirsiniz.`,
       is_pinned_on_homepage: index === 0,
       is_pinned_on_selfpage: index === 0,
       // One item has no photo at all.
-      image_path: index === 2 ? [] : [`https://picsum.photos/seed/zdu-news-${id}/640/360`],
+      // Served by this back end (the operations add its address): the demo reaches no outside host.
+      image_path: index === 2 ? [] : [`/media/blog?id=${100 + id}`],
       date: localText(daysFrom(now, -index, 9)),
       prm_news_type_id: index === 0 ? 1 : index === 3 ? 2 : null,
       reading_duration: index % 2 === 0 ? 3 : null,

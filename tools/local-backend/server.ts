@@ -161,7 +161,7 @@ class StaticFiles {
     return content;
   }
 
-  serve(urlPath: string, res: ServerResponse): boolean {
+  serve(urlPath: string, res: ServerResponse, headOnly = false): boolean {
     const root = this.root;
     let decoded: string;
     try {
@@ -178,7 +178,7 @@ class StaticFiles {
       if (!existsSync(file)) return false;
     }
     res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(this.read(file));
+    res.end(headOnly ? undefined : this.read(file));
     return true;
   }
 }
@@ -373,8 +373,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
 
     const route = router.find(method, path);
     const isApi = path.toLowerCase().startsWith('/api/') || path.toLowerCase().startsWith('/hubs/');
-    if (!route && !isApi && staticFiles && method === 'GET') {
-      if (staticFiles.serve(path, res)) return;
+    // HEAD too: the browser's connectivity check asks for the start page that way.
+    if (!route && !isApi && staticFiles && (method === 'GET' || method === 'HEAD')) {
+      if (staticFiles.serve(path, res, method === 'HEAD')) return;
     }
 
     const record: RecordedRequest = {

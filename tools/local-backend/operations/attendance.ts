@@ -1,6 +1,7 @@
 import type { ClassStudent, PastLesson, SeedLesson } from '../attendanceState';
 import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // Attendance: the instructor's lessons and sessions, the class list that fills as students join, and
 // both sides' history. The caller is the bearer token's user: a body's student id is not trusted, and
@@ -104,11 +105,11 @@ function classRows(ctx: RequestContext, body: Body): ClassStudent[] | undefined 
   const owner = lesson?.instructorId ?? past?.instructorId;
   if (owner === undefined || owner !== userId(ctx)) return undefined;
   const students = ctx.state.attendance.classes[String(lesson?.classNo ?? past?.classNo)] ?? [];
-  const search = typeof body.Search === 'string' ? body.Search.toLocaleLowerCase('tr') : '';
+  const search = typeof body.Search === 'string' ? foldForSearch(body.Search) : '';
   return students.filter(
     (s) =>
       search === '' ||
-      `${s.name} ${s.surname}`.toLocaleLowerCase('tr').includes(search) ||
+      foldForSearch(`${s.name} ${s.surname}`).includes(search) ||
       s.studentNo.includes(search),
   );
 }

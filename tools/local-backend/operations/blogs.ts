@@ -1,6 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { blogImageSvg, type StoredBlog } from '../homeState';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // The home tab's blog feed, one post, likes and bookmarks, the blog and people searches, and the
 // stand-in of the short-link service. The user is always the bearer token's.
@@ -115,10 +116,10 @@ export function registerBlogOperations(router: Router): void {
 
   router.add('POST', '/api/Search/BlogByWord', BEARER, (ctx) => {
     const b = body(ctx);
-    const word = typeof b.searchWord === 'string' ? b.searchWord.toLocaleLowerCase('tr') : '';
+    const word = typeof b.searchWord === 'string' ? foldForSearch(b.searchWord) : '';
     const pageNumber = typeof b.pageNumber === 'number' ? b.pageNumber : 1;
     const pageSize = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 10;
-    const found = ctx.state.home.blogs.filter((blog) => blog.title.toLocaleLowerCase('tr').includes(word));
+    const found = ctx.state.home.blogs.filter((blog) => foldForSearch(blog.title).includes(word));
     const items = found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((blog) => {
       const item = feedItem(ctx, blog);
       return {
@@ -144,10 +145,10 @@ export function registerBlogOperations(router: Router): void {
 
   router.add('POST', '/api/Search/ByName', BEARER, (ctx) => {
     const b = body(ctx);
-    const word = typeof b.searchWord === 'string' ? b.searchWord.toLocaleLowerCase('tr') : '';
+    const word = typeof b.searchWord === 'string' ? foldForSearch(b.searchWord) : '';
     const pageNumber = typeof b.pageNumber === 'number' ? b.pageNumber : 0;
     const pageSize = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 10;
-    const found = ctx.state.home.people.filter((p) => p.fullName.toLocaleLowerCase('tr').includes(word));
+    const found = ctx.state.home.people.filter((p) => foldForSearch(p.fullName).includes(word));
     return {
       body: envelope({
         totalRowsCount: found.length,

@@ -124,6 +124,15 @@ function mealsOf(group: number, from: Date, to: Date): Record<string, unknown>[]
   return meals;
 }
 
+/** A news item whose own image paths carry the address the app called this back end by. */
+function withImageHost<T extends { image_path: string[] }>(ctx: RequestContext, item: T): T {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return {
+    ...item,
+    image_path: item.image_path.map((path) => (path.startsWith('/') ? `http://${host}${path}` : path)),
+  };
+}
+
 export function registerCampusInformationOperations(router: Router): void {
   // FETCH_SCHOOL_NEWS (path only from the endpoint list): {"prmUniversityId", "pageSize", "pageNumber"}
   router.add('POST', '/api/Campus/GetNewsPagingList', BEARER, (ctx) => {
@@ -140,7 +149,7 @@ export function registerCampusInformationOperations(router: Router): void {
       return bad('pageSize and pageNumber are required');
     }
     const news = universityOf(ctx) === DEMO_UNIVERSITY_ID ? ctx.state.campus.news : [];
-    const items = news.slice((number - 1) * size, number * size);
+    const items = news.slice((number - 1) * size, number * size).map((item) => withImageHost(ctx, item));
     return {
       body: envelope({
         items,
@@ -161,9 +170,9 @@ export function registerCampusInformationOperations(router: Router): void {
       .map((item) => ({
         newsId: item.id,
         title: item.title,
-        imageUrl: item.image_path.length > 0 ? item.image_path : null,
+        imageUrl: item.image_path.length > 0 ? withImageHost(ctx, item).image_path : null,
       }));
-    return { body: envelope({ ...news[index], suggestNews: suggestions }) };
+    return { body: envelope({ ...withImageHost(ctx, news[index]), suggestNews: suggestions }) };
   });
 
   // FETCH_DINING_MENU: the group's meals of the window, first page of 30.

@@ -2,6 +2,7 @@ import { envelope, errorEnvelope } from '../envelope';
 import { ADVISEE_COUNTS, type StoredNotice, TYPE_NAMES } from '../noticeState';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../state';
+import { foldForSearch } from '../textSearch';
 
 // The instructors' notices to students and the staff's enrolment statistics. The caller is the bearer
 // token's user: notices are for instructors of the universities whose sign-in type is 2, the
@@ -181,14 +182,14 @@ export function registerNoticeAndStatisticsOperations(router: Router): void {
     const body = bodyOf(ctx);
     const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
     const pageNumber = typeof body.pageNumber === 'number' && body.pageNumber >= 1 ? body.pageNumber : 1;
-    const search = typeof body.search === 'string' ? body.search.toLocaleLowerCase('tr') : '';
+    const search = typeof body.search === 'string' ? foldForSearch(body.search) : '';
     const type = body.prmUniversityPushNotificationTypeId;
     const classId = body.classId;
     const items = (ctx.state.notices.sent[id] ?? []).filter(
       (n) =>
         (typeof type !== 'number' || n.prmUniversityPushNotificationTypeId === type) &&
         (typeof classId !== 'number' || n.classId === classId) &&
-        (search === '' || `${n.title} ${n.body}`.toLocaleLowerCase('tr').includes(search)),
+        (search === '' || foldForSearch(`${n.title} ${n.body}`).includes(search)),
     );
     const result = page(
       items.map(({ notificationRedirectAddress: _link, ...notice }) => notice),

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
+import { simplePdf } from '../simplePdf';
 import {
   type BackendState,
   CODE_LIFETIME_MS,
@@ -28,6 +29,7 @@ const MAX_CERTIFICATE_BYTES = 10 * 1024 * 1024;
 
 const KEY = { bearer: 'optional', apiKey: true } as const;
 const OPEN = { bearer: 'optional' } as const;
+const AGREEMENT_DOCUMENT_PATH = '/media/agreement';
 
 function text(body: unknown, key: string): string | undefined {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -174,6 +176,23 @@ export function registerSignInOperations(router: Router): void {
     const inLanguage = own.filter((a) => a.contractLanguage === language);
     return {
       body: envelope(inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr')),
+    };
+  });
+
+  // The agreements' documents: a short PDF with the agreement's name, in the demo too.
+  router.add('GET', AGREEMENT_DOCUMENT_PATH, { bearer: 'none' }, (ctx) => {
+    const id = ctx.query.get('id') ?? '';
+    const agreement = ctx.state.seed.agreements.find((a) => a.documentId === id);
+    if (!agreement) return { status: 404, body: errorEnvelope('Belge bulunamadı', 404) };
+    return {
+      body: simplePdf([
+        [
+          agreement.contractName,
+          'Demo Üniversitesi',
+          'Bu metin yerel demo sunucusunun örnek sözleşme belgesidir.',
+        ],
+      ]),
+      headers: { 'Content-Type': 'application/pdf' },
     };
   });
 

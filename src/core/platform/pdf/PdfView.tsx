@@ -18,6 +18,7 @@ export function PdfView({
   spacing,
   style,
   failedView,
+  onLoaded,
   testID = 'PdfView',
 }: PdfViewProps) {
   const ref = useRef<PdfRef>(null);
@@ -54,7 +55,10 @@ export function PdfView({
           <View />
         )
       }
-      onLoadComplete={(pages) => controller?.onDocumentLoaded(pages)}
+      onLoadComplete={(pages) => {
+        controller?.onDocumentLoaded(pages);
+        onLoaded?.();
+      }}
       onPageChanged={(page, pages) => controller?.onPageChanged(page, pages)}
       onError={() => setFailed(true)}
     />

@@ -123,8 +123,11 @@ export function PdfView({
   spacing = 0,
   style,
   failedView,
+  onLoaded,
   testID = 'PdfView',
 }: PdfViewProps) {
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
   const address = typeof window === 'undefined' ? null : webPdfUrl(source, window.location.href);
   const [state, setState] = useState<State | null>(null);
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -158,6 +161,7 @@ export function PdfView({
       if (!live) return;
       setState({ address, doc, sizes });
       controller?.onDocumentLoaded(doc.numPages);
+      loaded.current?.();
     })().catch(() => {
       if (live) setState({ address, failed: true });
     });

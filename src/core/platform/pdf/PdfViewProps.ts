@@ -14,5 +14,7 @@ export interface PdfViewProps {
   style?: StyleProp<ViewStyle>;
   /** Shown, at the view's size, when the document cannot be opened. */
   failedView?: ReactNode;
+  /** Once the document is open and can be read. */
+  onLoaded?: () => void;
   testID?: string;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { type AppColor, AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { contrastRatio, MIN_TEXT_CONTRAST, onColor, parseColor } from '@/core/utils/theme/contrast';
 
 export interface ListCardChipProps {
   label: string;
@@ -10,6 +11,17 @@ export interface ListCardChipProps {
   /** A leading icon. */
   avatar?: ReactNode;
   testID?: string;
+}
+
+/**
+ * The faint white, unless the chip is an opaque colour it cannot be read on (white reads at 1.7:1 on the
+ * link blue): then white or black, whichever reads.
+ */
+function labelColour(chip: AppColor): string {
+  const faint = withOpacity(AppColors.white, 0.7);
+  const parsed = parseColor(chip);
+  if (!parsed || parsed.a < 1 || contrastRatio(AppColors.white, chip) >= MIN_TEXT_CONTRAST) return faint;
+  return onColor(chip);
 }
 
 /** A rounded chip over a card's image: the optional icon, then the label in faint white. */
@@ -29,7 +41,7 @@ export function ListCardChip({ label, color, avatar, testID }: ListCardChipProps
       }}
     >
       {avatar === undefined ? null : <View style={{ marginRight: 4 }}>{avatar}</View>}
-      <AppText style={[textTheme.labelSmall, { color: withOpacity(AppColors.white, 0.7) }]}>{label}</AppText>
+      <AppText style={[textTheme.labelSmall, { color: labelColour(color) }]}>{label}</AppText>
     </View>
   );
 }

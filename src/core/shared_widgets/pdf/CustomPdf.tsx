@@ -9,6 +9,8 @@ export interface CustomPdfProps {
   /** The asset path, the address or the file path. */
   path: string;
   style?: StyleProp<ViewStyle>;
+  /** Once the document is open and can be read. */
+  onLoaded?: () => void;
   testID?: string;
 }
 
@@ -16,7 +18,7 @@ export interface CustomPdfProps {
  * A PDF by its source kind. Downloads are kept, so opening an address again reads the stored copy;
  * assets and downloads show a centred spinner until ready, a file on the device opens without one.
  */
-export function CustomPdf({ pdfEnum, path, style, testID = 'CustomPdf' }: CustomPdfProps) {
+export function CustomPdf({ pdfEnum, path, style, onLoaded, testID = 'CustomPdf' }: CustomPdfProps) {
   const { t } = useTranslation();
   return (
     <PdfView
@@ -24,6 +26,7 @@ export function CustomPdf({ pdfEnum, path, style, testID = 'CustomPdf' }: Custom
       source={{ kind: pdfSourceKindOf(pdfEnum), path }}
       showProgress={pdfEnum !== PdfEnum.file}
       style={style}
+      onLoaded={onLoaded}
       failedView={<FailedViewNotice testID={`${testID}-failedNotice`} message={t('pdfLoadFailed')} />}
     />
   );

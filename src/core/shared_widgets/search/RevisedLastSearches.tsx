@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { percent, percentHeight } from '@/core/utils/screen_size/scaling';
@@ -33,7 +34,12 @@ export function RevisedLastSearches({ keywords, onClear, onRemove, onSelect }: R
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppText style={[textTheme.labelMedium, { flex: 1 }]}>{t('pastSearches')}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('clear')} onPress={() => void onClear()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('clear')}
+          onPress={() => void onClear()}
+          style={minTapTarget}
+        >
           <AppText style={[textTheme.labelMedium, { fontWeight: '600', color: clearColour }]}>
             {t('clear')}
           </AppText>

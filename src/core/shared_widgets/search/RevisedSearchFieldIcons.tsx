@@ -48,7 +48,7 @@ function FilterBadge({ count }: { count: number | null | undefined }) {
       testID="filterBadge"
       style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
-      <AppText style={[textTheme.displaySmall, interFont(600), { fontSize: sp(8), color: AppColors.white }]}>
+      <AppText style={[textTheme.displaySmall, interFont(600), { fontSize: sp(10), color: AppColors.white }]}>
         {text}
       </AppText>
     </View>

@@ -7,6 +7,7 @@ import { LengthLimitingTextInputFormatter } from '@/core/utils/input_formatters/
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import { AppRequiredText } from './AppRequiredText';
 import { FieldCounter, FieldErrorText } from './FieldErrorText';
 import type { TextEditingController } from './TextEditingController';
@@ -92,7 +93,7 @@ function AppFormFieldTextField({
       <FieldCounter
         length={field.text.length}
         max={APP_FORM_FIELD_MAX_LENGTH}
-        color={AppColors.brandPurple}
+        color={readableShade(AppColors.brandPurple, colors.scaffoldBackground)}
       />
       <FieldErrorText message={field.errorText} />
     </View>

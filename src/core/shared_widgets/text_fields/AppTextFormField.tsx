@@ -132,7 +132,7 @@ export function AppTextFormField({
   accessibilityLabel,
 }: AppTextFormFieldProps) {
   useScreenSize();
-  const { getColorByTheme, textTheme } = useAppTheme();
+  const { colors, getColorByTheme, textTheme } = useAppTheme();
   const formatters = useMemo(
     () =>
       appTextFormFieldFormatters(
@@ -229,7 +229,8 @@ export function AppTextFormField({
           style={[
             textTheme.bodySmall,
             styles.counter,
-            { color: '#BFBFBF' },
+            // The counter is read, not decoration: it keeps the theme's secondary text contrast.
+            { color: colors.secondaryText },
             shiftCounter
               ? { transform: [{ translateX: px(55) }, { translateY: -screen.getWidthPercent(0.1) }] }
               : null,

@@ -20,10 +20,13 @@ export function FieldErrorText({ message, maxLines }: { message: string | null; 
 
 /** "current/maximum" under a field with a length limit. */
 export function FieldCounter({ length, max, color }: { length: number; max: number; color?: string }) {
-  const { textTheme } = useAppTheme();
+  const { colors, textTheme } = useAppTheme();
   return (
     <AppText
-      style={[textTheme.bodySmall, { color: color ?? '#BFBFBF', alignSelf: 'flex-end', marginTop: 4 }]}
+      style={[
+        textTheme.bodySmall,
+        { color: color ?? colors.secondaryText, alignSelf: 'flex-end', marginTop: 4 },
+      ]}
       data={`${length}/${max}`}
     />
   );

@@ -68,7 +68,7 @@ export function InfoTooltipIcon({ message }: { message: string }) {
           <View
             style={[styles.icon, { borderColor: ink, width: side, height: side, borderRadius: side / 2 }]}
           >
-            <AppText data="i" style={[textTheme.labelSmall, { color: ink, fontSize: px(9) }]} />
+            <AppText data="i" style={[textTheme.labelSmall, { color: ink, fontSize: px(10) }]} />
           </View>
         </Pressable>
       </View>

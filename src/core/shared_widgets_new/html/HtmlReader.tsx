@@ -6,6 +6,7 @@ import { type HtmlStyles, HtmlView } from '@/core/platform/html/HtmlView';
 import { layoutHtml } from '@/core/platform/html/htmlLayout';
 import { parseHtml } from '@/core/platform/html/htmlParser';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 
 export type { HtmlStyles } from '@/core/platform/html/HtmlView';
@@ -47,7 +48,8 @@ export function HtmlReader({ data, textStyle, style, maxLines, onLinkPress, test
       boxes={boxes}
       baseStyle={base}
       styles={style}
-      linkColor={AppColors.link}
+      // The link blue reads at 2.3:1 on white: its readable shade on the page's background.
+      linkColor={readableShade(AppColors.link, colors.scaffoldBackground)}
       onLinkPress={onLinkPress ?? openLink}
       numberOfLines={maxLines}
     />

@@ -27,7 +27,16 @@ function StepCircle({ k, look, diameter }: { k: number; look: StepLook; diameter
   const grey = getColorByTheme('#A6A6A6', '#D9D9D9') ?? '#D9D9D9';
   const radius = diameter / 2;
   return (
-    <View testID={`stepper.step${k}`} style={{ width: diameter, height: diameter }}>
+    <View
+      testID={`stepper.step${k}`}
+      // The fill is the view's own too, so what reads the page's colours finds the number's background.
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: radius,
+        backgroundColor: reached ? AppColors.brandPurple : AppColors.transparent,
+      }}
+    >
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
         <Circle
           cx={radius}

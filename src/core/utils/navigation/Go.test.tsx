@@ -182,7 +182,7 @@ describe('Go', () => {
     render(<RootNavigator />);
     expect(key.isReady()).toBe(true);
     expect(stack()).toEqual(['/']);
-    expect(screen.getByTestId('/')).toBeTruthy();
+    expect(await screen.findByTestId('/')).toBeTruthy();
   });
 
   it.each(Object.entries(cases))('%s', async (_title, { steps, stack: expected, result, clears, shows }) => {

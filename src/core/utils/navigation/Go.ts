@@ -4,8 +4,13 @@ import { CommonActions, StackActions } from '@react-navigation/routers';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { openRoutes } from './openRoutes';
 import { goIdOf, type RouteParams } from './routes/RootStackParamList';
-import type { RouteName } from './routes/RouteNames';
-import { type GeneratedRoute, generateRoute, type RouteArgumentMap } from './routes/routeTable';
+import { type RouteName, RouteNames } from './routes/RouteNames';
+import {
+  type GeneratedRoute,
+  generateRoute,
+  type RouteArgumentMap,
+  UNKNOWN_ROUTE_SCREEN,
+} from './routes/routeTable';
 
 type ArgumentsOf<N extends string> = N extends RouteName ? RouteArgumentMap[N] : unknown;
 
@@ -19,6 +24,15 @@ export interface GoBackOptions {
 }
 
 type RootState = NavigationState;
+
+// The pages a stack rightly ends with; `back` leaves them where they are.
+const STACK_BOTTOMS: ReadonlySet<string> = new Set([
+  RouteNames.root,
+  RouteNames.loadingWithSplash,
+  RouteNames.bottomNavigationBarRoute,
+  RouteNames.onBoardingRoute,
+  UNKNOWN_ROUTE_SCREEN,
+]);
 
 function navigatorKey() {
   return GlobalContextKey.instance.navigatorKey;
@@ -140,7 +154,16 @@ export class Go {
   back(options?: GoBackOptions): Promise<undefined> {
     return run(true, async (root) => {
       if (GlobalContextKey.instance.overlayArea?.closeTop(options?.arguments)) return undefined;
-      if (root.routes.length <= 1) return undefined;
+      if (root.routes.length <= 1) {
+        // A page opened by its address has nothing beneath: the start route picks the shell or
+        // onboarding, as at a start of the app.
+        const only = root.routes[0]?.name;
+        if (only !== undefined && !STACK_BOTTOMS.has(only)) {
+          dispatchOnRoot(root, StackActions.replace(RouteNames.root));
+          syncOpenRoutes();
+        }
+        return undefined;
+      }
       openRoutes.setResult(goIdOf(root.routes[root.index]), options?.arguments);
       dispatchOnRoot(root, StackActions.pop());
       syncOpenRoutes();

@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import { messageBars } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
+import { routeScreens } from '@/core/utils/navigation/routes/routeScreens';
 import { appOverlayStack } from './appOverlays';
 import { installOverlayPorts } from './installOverlayPorts';
 import { OverlayHost } from './OverlayHost';
@@ -16,8 +17,15 @@ import { OverlayHost } from './OverlayHost';
  * ports installed. `page` is drawn between them, for views that open overlays themselves. `done` undoes
  * the ports; the host unmounts with the test's cleanup. The close buttons reach `Go` through the locator.
  */
+// Jest runs no `import()`, so the start page cannot load here: an empty one stands in for it.
+function EmptyStartPage() {
+  return <View testID="/" />;
+}
+
 export function renderOverlayApp(page?: ReactNode): { launcher: RecordingUrlLauncher; done: () => void } {
   registerGo();
+  const startPage = routeScreens['/'];
+  routeScreens['/'] = EmptyStartPage;
   const launcher = new RecordingUrlLauncher();
   const uninstall = installOverlayPorts({ urlLauncher: launcher });
   render(
@@ -31,6 +39,7 @@ export function renderOverlayApp(page?: ReactNode): { launcher: RecordingUrlLaun
   return {
     launcher,
     done: () => {
+      routeScreens['/'] = startPage;
       uninstall();
       appOverlayStack.closeAll();
       messageBars.clear();

@@ -1,5 +1,11 @@
 import { useContext, useLayoutEffect } from 'react';
-import { Dimensions, Keyboard, useWindowDimensions } from 'react-native';
+import {
+  Dimensions,
+  type GestureResponderEvent,
+  Keyboard,
+  TextInput,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { type EdgeInsets, NO_PADDING, type ScreenMetrics, ScreenSize } from './ScreenSize';
@@ -45,7 +51,26 @@ export function useMediaQuerySize(): { width: number; height: number } {
   return { width, height };
 }
 
-/** Closes the on-screen keyboard; pages call it when the user taps outside an input. */
-export function removeFocus(): void {
+/**
+ * Closes the on-screen keyboard; pages call it when the user taps outside an input. On the web the
+ * tap that focuses a field also ends on the wrapper, so a tap that landed on the focused field keeps it.
+ */
+export function removeFocus(event?: GestureResponderEvent): void {
+  if (event && tapLandedOnFocusedInput(event)) return;
   Keyboard.dismiss();
+}
+
+function tapLandedOnFocusedInput(event: GestureResponderEvent): boolean {
+  // The web's TextInput state has only the older name.
+  const state = TextInput.State as unknown as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  const target = (event.nativeEvent as { target?: unknown }).target ?? (event as { target?: unknown }).target;
+  if (focused === null || focused === undefined || target === null || target === undefined) return false;
+  if (focused === target) return true;
+  // On the web both are DOM nodes; a tap on a child of the field (none today) counts as on it.
+  const contains = (focused as { contains?: (other: unknown) => boolean }).contains;
+  return typeof contains === 'function' && contains.call(focused, target);
 }

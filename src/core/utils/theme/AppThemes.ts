@@ -57,7 +57,7 @@ function textTheme(brightness: ThemeBrightness): AppTextTheme {
     titleSmall: medium(18),
     bodyLarge: medium(18),
     bodyMedium: medium(12),
-    bodySmall: medium(8),
+    bodySmall: medium(10),
     labelLarge: medium(16),
     labelMedium: medium(14),
     labelSmall: medium(10),

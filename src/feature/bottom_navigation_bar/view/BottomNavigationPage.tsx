@@ -32,9 +32,10 @@ export default function BottomNavigationPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
+    provider.shellOpened();
     // Each opening runs the second phase again.
     void serviceLocator.get(ShellStartUp).run();
-  }, []);
+  }, [provider]);
 
   useEffect(() => {
     const observer = serviceLocator.get(EverythingProvider).routeObserver;
@@ -73,7 +74,7 @@ export default function BottomNavigationPage() {
         hasDrawer={isProfile}
         onOpenDrawer={() => void openProfileDrawer()}
       />
-      <BuildBody state={tab.state} />
+      {provider.isLeaving ? <View style={styles.fill} /> : <BuildBody state={tab.state} />}
       <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
     </View>
   );

@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontWeight: '600', fontSize: 9 },
+  badgeText: { color: AppColors.white, fontWeight: '600', fontSize: 10 },
 });

@@ -35,6 +35,7 @@ export class BottomNavigationBarProvider extends ChangeNotifier {
   /** The tabs' contents are not known at creation, so the shell opens on the home tab. */
   currentIndex: BottomNavigationBarState = BottomNavigationBarState.MAIN;
   private _isCreatingDynamicLink = false;
+  private _isLeaving = false;
   /** Advertisements by place; nothing in the app fills it. */
   readonly media: CustomMedia[] = [];
   /** Set once the gating load of the run ended, whatever its outcome: the shell then leaves its spinner. */
@@ -113,6 +114,21 @@ export class BottomNavigationBarProvider extends ChangeNotifier {
   reset(): void {
     this.currentIndex = BottomNavigationBarState.MAIN;
     this._isCreatingDynamicLink = false;
+    this._isLeaving = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * After a logout the shell still on screen draws no tab: drawing the home tab there would start its
+   * loads with no session held. The next shell clears it when it opens.
+   */
+  get isLeaving(): boolean {
+    return this._isLeaving;
+  }
+
+  shellOpened(): void {
+    if (!this._isLeaving) return;
+    this._isLeaving = false;
     this.notifyListeners();
   }
 

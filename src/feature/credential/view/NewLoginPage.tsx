@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneInput';
@@ -52,7 +53,7 @@ export default function NewLoginPage() {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t('noLongerAccessPhoneNumber')}
-          style={styles.forgot}
+          style={[styles.forgot, minTapTarget]}
           onPress={() => void go.page(RouteNames.forgotPassword)}
         >
           <AppText style={[textTheme.bodySmall, { color: linkColor }]}>
@@ -76,6 +77,7 @@ export default function NewLoginPage() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('register')}
+            style={minTapTarget}
             onPress={() => void go.page(RouteNames.signUp)}
           >
             <AppText style={[textTheme.bodySmall, { color: linkColor, fontWeight: '600' }]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -58,6 +59,7 @@ export function SignUpAppBar({ title, onBack, stepper }: SignUpAppBarProps) {
           accessibilityRole="button"
           accessibilityLabel={t('contact')}
           hitSlop={12}
+          style={[minTapTarget, { alignItems: 'center' }]}
           onPress={() => void serviceLocator.get(Go).page(RouteNames.contact, { arguments: false })}
         >
           <AppIcons path={CONTACT_ICON} size={20} color={getColorByTheme(AppColors.white, undefined)} />

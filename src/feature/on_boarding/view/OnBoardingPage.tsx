@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { createVideoPlayerController } from '@/core/platform/video/createVideoPlayerController';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { VideoPlayerWidget } from '@/core/shared_widgets/video/VideoPlayerWidget';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -73,17 +74,17 @@ export default function OnBoardingPage() {
         <View style={{ height: width * 0.15 }} />
         <AppFilledLongButton text={t('logIn')} onTap={() => void openLogin()} testID="onboarding-login" />
         <View style={{ height: width * 0.05 }} />
-        <Text style={styles.line}>
+        <View style={styles.line}>
           <Text style={[textTheme.bodyMedium, { color: '#BFBFBF' }]}>{t('dontYouHaveAnAccount')} </Text>
-          <Text
+          <Pressable
             accessibilityRole="link"
             accessibilityLabel={t('register')}
             onPress={() => void go.page('/signUp')}
-            style={[textTheme.bodyMedium, { color: AppColors.white }]}
+            style={minTapTarget}
           >
-            {t('register')}
-          </Text>
-        </Text>
+            <Text style={[textTheme.bodyMedium, { color: AppColors.white }]}>{t('register')}</Text>
+          </Pressable>
+        </View>
         <View style={{ height: width * 0.15 }} />
       </View>
     </View>
@@ -93,5 +94,5 @@ export default function OnBoardingPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  line: { textAlign: 'center', alignSelf: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });

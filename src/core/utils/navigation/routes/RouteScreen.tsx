@@ -1,8 +1,13 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { openRoutes } from '../openRoutes';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
+import { opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
 import { type RouteScreenComponent, routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 
@@ -11,6 +16,11 @@ interface Page {
   // Each table row pairs a route's cast with its page, so the page takes what the cast returns.
   Screen: RouteScreenComponent<unknown>;
   arguments: unknown;
+}
+
+/** Instead of a page: where a restored route that cannot be shown as it stands goes. */
+interface Detour {
+  to: RouteName;
 }
 
 function screenOf(name: RouteName): RouteScreenComponent<unknown> {
@@ -23,13 +33,38 @@ const onBoarding = (): Page => ({
   arguments: undefined,
 });
 
-function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['route']): Page {
+function hasSession(): boolean {
+  return (
+    serviceLocator.isRegistered(UserInfo) &&
+    serviceLocator.isReady(UserInfo) &&
+    serviceLocator.get(UserInfo).userIsLogined === true
+  );
+}
+
+function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['route']): Page | Detour {
   if (route.name === UNKNOWN_ROUTE_SCREEN) return onBoarding();
-  const cast = castForPage(route.name, openRoutes.argumentsOf(goIdOf(route)).value);
-  // Only a route `Go` did not open (typed into the address bar, restored by the browser) can lack
-  // the argument its page needs; it opens onboarding like an unknown name.
+  const opened = openRoutes.argumentsOf(goIdOf(route));
+  const cast = castForPage(route.name, opened.value);
+  if (!opened.found) {
+    // Restored by the browser (a reload, a typed address, a forward): a signed-in page needs the
+    // session, and a page built from what its opener chose or from an argument opens its parent.
+    if (!opensWithoutSession(route.name) && !hasSession()) return onBoarding();
+    if (!cast.ok || opensThroughParent(route.name)) {
+      return { to: hasSession() ? parentOf(route.name) : RouteNames.onBoardingRoute };
+    }
+  }
   if (!cast.ok) return onBoarding();
   return { routeName: route.name, Screen: screenOf(route.name), arguments: cast.value };
+}
+
+function DetourTo({ to }: Detour) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // A forward in the browser may restore such a page over its parent: going back shows it.
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    else navigation.dispatch(StackActions.replace(to));
+  }, [navigation, to]);
+  return null;
 }
 
 /** The one screen component of the root stack: builds the route's page with its argument. */
@@ -37,10 +72,13 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   // Read once: the argument is dropped from the store when the route leaves the stack, while the
   // page may still render during its closing animation.
   const [page] = useState(() => pageFor(route));
+  if ('to' in page) return <DetourTo to={page.to} />;
   const { Screen } = page;
   return (
-    <Suspense fallback={null}>
-      <Screen routeName={page.routeName} arguments={page.arguments} />
-    </Suspense>
+    <RouteErrorBoundary routeName={page.routeName}>
+      <Suspense fallback={null}>
+        <Screen routeName={page.routeName} arguments={page.arguments} />
+      </Suspense>
+    </RouteErrorBoundary>
   );
 }

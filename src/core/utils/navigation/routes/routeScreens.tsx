@@ -1,6 +1,7 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
 import { PendingScreen } from './PendingScreen';
 import { type RouteName, RouteNames } from './RouteNames';
+import { lazy } from './retryableLazy';
 import type { RouteArgumentMap } from './routeTable';
 
 export interface RouteScreenProps<A> {

@@ -102,9 +102,9 @@ describe('web addresses', () => {
     ['bookmarkPageRoute?x=1#top', '/bookmarkPageRoute'],
     ['/bookmarkPageRoute/', '/bookmarkPageRoute'],
     ['/academicCalendarPageRoute', '/academicCalendarPageRoute'],
-    // Unknown, or a page that cannot open without its argument.
+    // Unknown; a page that needs an argument opens, and its screen goes to the page's parent.
     ['/nowhere', UNKNOWN_ROUTE_SCREEN],
-    ['/blogDetail', UNKNOWN_ROUTE_SCREEN],
+    ['/blogDetail', '/blogDetail'],
     // Incoming share links start the app; the link layer opens them.
     ['/BlogDetail/12', '/'],
     ['/mobile?route=MyProfile', '/'],

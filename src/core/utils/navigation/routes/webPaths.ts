@@ -1,5 +1,5 @@
 import { isRouteName, RouteNames } from './RouteNames';
-import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
+import { type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 import { TEST_SCREEN, testScreenPath } from './testScreenPath';
 
 /**
@@ -13,14 +13,15 @@ function isIncomingLink(name: string): boolean {
 
 /**
  * The screen an address opens: its route, the start route for an incoming link, or onboarding for an
- * unknown one or one that needs an argument.
+ * unknown one. A route whose argument the address cannot carry opens too: its screen sends a signed-in
+ * user to the page's parent.
  */
 export function screenForPath(path: string): ScreenName {
   let name = path.split(/[?#]/)[0];
   if (isIncomingLink(name)) return RouteNames.root;
   if (!name.startsWith('/')) name = `/${name}`;
   if (name.length > 1 && name.endsWith('/')) name = name.slice(0, -1);
-  if (!isRouteName(name) || !castForPage(name, undefined).ok) return UNKNOWN_ROUTE_SCREEN;
+  if (!isRouteName(name)) return UNKNOWN_ROUTE_SCREEN;
   return name;
 }
 

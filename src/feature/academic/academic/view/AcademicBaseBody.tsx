@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { UniversityTokenCard } from '@/core/shared_widgets_new/university_token/UniversityTokenCard';
@@ -66,7 +66,12 @@ export function AcademicBaseBody() {
   const shown = pageTypes[academic.tabIndex] ?? pageTypes[0];
   const Page = shown === undefined ? undefined : rolePages[shown];
   return (
-    <View testID="AcademicBaseBody" style={{ flex: 1, paddingHorizontal: px(16) }}>
+    // One scroll for the whole tab: today's card and every tile below it.
+    <ScrollView
+      testID="AcademicBaseBody"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: px(16) }}
+    >
       <View style={{ height: 8 }} />
       {pageTypes.length >= 2 && !expired ? <AcademicUserTypeTabBar userTypesList={pageTypes} /> : null}
       {expired ? (
@@ -92,6 +97,6 @@ export function AcademicBaseBody() {
           <Page />
         </View>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }

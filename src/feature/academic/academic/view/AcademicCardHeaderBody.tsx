@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
@@ -49,6 +50,7 @@ export function AcademicCardHeaderBody({
         accessibilityLabel={chip}
         onPress={() => void serviceLocator.get(Go).page(routeName)}
         style={{
+          ...minTapTarget,
           flexDirection: 'row',
           alignItems: 'center',
           paddingHorizontal: 10,

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import type { AcademicCardInfo } from '../domain/AcademicCardState';
@@ -6,7 +6,7 @@ import { AcademicInformationCard } from './AcademicInformationCard';
 
 const wrap = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 } as const;
 
-/** The tiles two to a row, scrolling in the height that is left. */
+/** The tiles two to a row; they scroll with the whole tab. */
 export function AcademicCards({
   cardList,
   testID = 'AcademicCards',
@@ -16,13 +16,13 @@ export function AcademicCards({
 }) {
   useScreenSize();
   return (
-    <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 16 }}>
+    <View testID={testID} style={{ paddingBottom: 16 }}>
       <View style={wrap}>
         {cardList.map((info) => (
           <AcademicInformationCard key={info.academicCardState} info={info} width={px(163)} />
         ))}
       </View>
-    </ScrollView>
+    </View>
   );
 }
 

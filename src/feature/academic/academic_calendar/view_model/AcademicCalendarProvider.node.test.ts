@@ -37,8 +37,8 @@ function setUp(options: {
     fetchSemesterKindUsecase: {
       call: async () =>
         options.kinds ?? [
-          { semesterKindId: 1, value: 'Güz Dönemi' },
-          { semesterKindId: 2, value: 'Bahar Dönemi' },
+          { semesterKindId: 1, value: 'Güz' },
+          { semesterKindId: 2, value: 'Bahar' },
         ],
     } as never,
     readCachedTitles: async () =>
@@ -118,8 +118,8 @@ describe('the academic calendar view model', () => {
   });
 
   it.each([
-    [299, 'Güz Dönemi Dönemi'],
-    [300, 'Bahar Dönemi Dönemi'],
+    [299, 'Güz Dönemi'],
+    [300, 'Bahar Dönemi'],
     [500, ''],
   ])('at offset %j the caption is %j', async (offset, caption) => {
     const calendar = new AcademicCalendarModel('y', [semester(1, 6, 100), semester(2, 4, 300)]);

@@ -7,6 +7,7 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { usePagedScroll } from '@/core/shared_widgets/carousel/usePagedScroll';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
@@ -46,7 +47,7 @@ function RozEzedSyllabusAppBar() {
 
 function RozEzedSyllabusPageDayHeader() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
   const vm = useViewModel(useAppViewModel(RozEzedSyllabusProvider));
   const strip = useViewModel(useAppViewModel(AcademicCalendarDeciderProvider));
   const dayName = serviceLocator.get(DateUtil).getDayName(weekDayOf(strip.selectedDate));
@@ -73,9 +74,15 @@ function RozEzedSyllabusPageDayHeader() {
         accessibilityLabel={t('addLesson')}
         testID="RozEzedSyllabusPageDayHeader.add"
         onPress={add}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: px(4) }}
+        style={[minTapTarget, { flexDirection: 'row', alignItems: 'center', gap: px(4) }]}
       >
-        <AppText style={[textTheme.bodySmall, interFont(600), { color: AppColors.brandPurple }]}>
+        <AppText
+          style={[
+            textTheme.bodySmall,
+            interFont(600),
+            { color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple) },
+          ]}
+        >
           {t('addLesson')}
         </AppText>
         <AppIcons path="assets/icons/academic_syllabus_plus_icon.svg" size={px(18)} />

@@ -116,6 +116,8 @@ export function FoodListMealCard({ meal }: { meal: FoodModel }) {
   const calories = meal.totalCalories === undefined ? '' : ` (${meal.totalCalories} kcal)`;
   const even = getColorByTheme('#2A292C', '#F7F8FC');
   const odd = getColorByTheme(AppColors.darkSurface, AppColors.white);
+  // The brand purple is unreadable on the dark surface.
+  const purple = getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple);
   return (
     <View
       testID={`FoodListMealCard-${meal.id ?? ''}`}
@@ -159,9 +161,9 @@ export function FoodListMealCard({ meal }: { meal: FoodModel }) {
               isScrollControlled: true,
             })
           }
-          style={styles.chip}
+          style={[styles.chip, { borderColor: purple }]}
         >
-          <AppText style={[textTheme.labelSmall, { color: '#3C2B7E' }]} data={t('share')} />
+          <AppText style={[textTheme.labelSmall, { color: purple }]} data={t('share')} />
         </Pressable>
       </View>
     </View>
@@ -179,7 +181,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#3C2B7E',
   },
   sheet: { padding: 16, gap: 8 },
   badges: { flexDirection: 'row', gap: 12, justifyContent: 'center', marginVertical: 8 },

@@ -9,6 +9,7 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import type { AcademicMyDocumentsModel } from '../data/AcademicMyDocumentsModel';
 import { AcademicMyStudentLanguagesExtension, documentStatusLook } from '../domain/academicMyDocumentsEnums';
 
@@ -56,7 +57,11 @@ export function AcademicStudentMyDocumentsStatusBody({ status }: { status: numbe
       ]}
     >
       <AppText
-        style={[textTheme.labelSmall, { color: look.textColor, fontWeight: '700' }]}
+        // The status hues are too light on their chips; the text takes the hue's readable shade.
+        style={[
+          textTheme.labelSmall,
+          { color: readableShade(look.textColor, look.chipColor), fontWeight: '700' },
+        ]}
         textAlign="center"
       >
         {t(look.textKey)}

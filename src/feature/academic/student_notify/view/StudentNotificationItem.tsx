@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { ExpandableText } from '@/core/shared_widgets/expandable_text/ExpandableText';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
@@ -26,7 +27,7 @@ export function StudentNotificationItem({
   onTapResult: () => void;
 }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, getColorByTheme } = useAppTheme();
   const date = notificationDate(notice.createdAt);
   return (
     <View testID="StudentNotificationItem" style={[styles.card, { borderColor: AppColors.dragHandle }]}>
@@ -61,8 +62,15 @@ export function StudentNotificationItem({
           accessibilityRole="button"
           accessibilityLabel={t('notificationResult')}
           onPress={onTapResult}
+          style={minTapTarget}
         >
-          <AppText style={[textTheme.displaySmall, styles.underline, { color: AppColors.brandPurple }]}>
+          <AppText
+            style={[
+              textTheme.displaySmall,
+              styles.underline,
+              { color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple) },
+            ]}
+          >
             {t('notificationResult')}
           </AppText>
         </Pressable>

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
+import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -49,7 +50,7 @@ export default function StudentNotificationSearchPage() {
       testID="/academicStudentNotificationSearchRoute"
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+      <KeyboardHider style={styles.fill}>
         {controller === undefined ? (
           header
         ) : (
@@ -65,7 +66,7 @@ export default function StudentNotificationSearchPage() {
             style={{ paddingBottom: ScreenSize.instance.getWidthPercent(0.13) }}
           />
         )}
-      </Pressable>
+      </KeyboardHider>
     </SafeAreaView>
   );
 }

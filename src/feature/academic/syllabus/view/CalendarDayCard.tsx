@@ -28,9 +28,11 @@ export function CalendarDayCard({
   const weekend =
     dayName === appStringsWithVariable.getAbbreviationIndexDayName(6) ||
     dayName === appStringsWithVariable.getAbbreviationIndexDayName(7);
-  const nameColour = weekend ? (isDark ? '#84879A' : '#B1AACB') : isDark ? '#826CC1' : '#3C2B7E';
+  // The greyed lilac (#B1AACB) reads at 2.2:1 on white; the light look takes its readable shade.
+  const greyed = isDark ? '#B1AACB' : '#78748A';
+  const nameColour = weekend ? (isDark ? '#84879A' : greyed) : isDark ? '#826CC1' : '#3C2B7E';
   const past = isBeforeToday(date, now());
-  const numberColour = past ? '#B1AACB' : isDark ? '#FFFFFF' : '#3C2B7E';
+  const numberColour = past ? greyed : isDark ? '#FFFFFF' : '#3C2B7E';
   return (
     <Pressable
       testID={`CalendarDayCard.${dayNumber}`}

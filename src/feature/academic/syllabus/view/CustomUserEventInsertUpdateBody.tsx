@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppOutlinedButton } from '@/core/shared_widgets/buttons/AppOutlinedButton';
@@ -8,6 +8,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -174,7 +175,7 @@ export function CustomUserEventInsertUpdateBody({ event }: { event?: CustomUserE
 
   return (
     <ScrollView testID="CustomUserEventInsertUpdateBody" keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={{ gap: 14, paddingBottom: 24 }}>
+      <KeyboardHider style={{ gap: 14, paddingBottom: 24 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 32 }}>
           {editing ? (
             <Pressable
@@ -285,7 +286,7 @@ export function CustomUserEventInsertUpdateBody({ event }: { event?: CustomUserE
             }
           />
         </View>
-      </Pressable>
+      </KeyboardHider>
     </ScrollView>
   );
 }

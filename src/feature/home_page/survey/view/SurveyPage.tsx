@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -10,6 +10,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { Go } from '@/core/utils/navigation/Go';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
@@ -172,7 +173,7 @@ function SurveyBody({ provider, survey }: { provider: SurveyProvider; survey: Su
   const options = provider.currentQuestionOptionList;
   const type = options[options.length - 1]?.type;
   return (
-    <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardHider style={styles.fill}>
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={[textTheme.bodyMedium, { color: AppColors.accentLilac }]}>
           {t('weCareAboutYourIdeas')}
@@ -219,7 +220,7 @@ function SurveyBody({ provider, survey }: { provider: SurveyProvider; survey: Su
           </View>
         ) : null}
       </ScrollView>
-    </Pressable>
+    </KeyboardHider>
   );
 }
 

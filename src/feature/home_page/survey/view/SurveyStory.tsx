@@ -8,6 +8,7 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { percent } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { onColor } from '@/core/utils/theme/contrast';
 import type { Survey } from '../domain/surveyEntities';
 import type { SurveyProvider } from '../view_model/SurveyProvider';
 
@@ -29,7 +30,7 @@ export function SurveyStory({ survey, provider }: { survey: Survey; provider: Su
         {image ? (
           <AppExtendedImage imageType={ImageType.network} path={image} fit="contain" shape="circle" />
         ) : (
-          <AppText style={{ color: AppColors.white, fontSize: circle / 3 }} data="?" />
+          <AppText style={{ color: onColor(AppColors.attentionOrange), fontSize: circle / 3 }} data="?" />
         )}
       </Pressable>
       <View style={styles.badge}>

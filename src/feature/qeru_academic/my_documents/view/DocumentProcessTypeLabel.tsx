@@ -4,6 +4,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import type { QeruDocument } from '../data/QeruDocumentModel';
 import { DocumentProcessTypeViewHelper, PHYSICAL_DOCUMENT_LOOK } from '../domain/qeruDocumentEnums';
 
@@ -26,7 +27,8 @@ export function DocumentProcessTypeLabel({ document }: { document: QeruDocument 
       <AppText
         textAlign="center"
         maxLines={1}
-        style={[textTheme.labelSmall, { color: look.labelColor }]}
+        // The label hues are too light on their tints; the text takes the hue's readable shade.
+        style={[textTheme.labelSmall, { color: readableShade(look.labelColor, look.labelContainerColor) }]}
         data={t(look.labelText)}
       />
     </View>

@@ -7,6 +7,7 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil, localizedDayShortMonthWeekday } from '@/core/utils/date/DateUtil';
@@ -316,6 +317,7 @@ export function AcademyLessonCard({ lesson, viewKey }: { lesson: StudentLessonIn
         accessibilityState={{ expanded: isExpanded }}
         onPress={toggle}
         style={{
+          ...minTapTarget,
           flexDirection: 'row',
           justifyContent: 'flex-end',
           alignItems: 'center',
@@ -323,7 +325,13 @@ export function AcademyLessonCard({ lesson, viewKey }: { lesson: StudentLessonIn
           marginTop: px(8),
         }}
       >
-        <AppText style={[textTheme.bodySmall, interFont(600), { color: AppColors.brandPurple }]}>
+        <AppText
+          style={[
+            textTheme.bodySmall,
+            interFont(600),
+            { color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple) },
+          ]}
+        >
           {t('lessonDetails')}
         </AppText>
         <AppIcons

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { useSingleTap } from '@/core/shared_widgets/detail/useSingleTap';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -56,7 +57,7 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             accessibilityLabel={t('like')}
             accessibilityState={{ selected: props.liked }}
             onPress={onLike}
-            style={styles.row}
+            style={[styles.row, minTapTarget]}
           >
             <AppIcons
               path={props.liked ? 'assets/icons/like_icon.svg' : 'assets/icons/unlike_icon.svg'}
@@ -72,7 +73,12 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             </AppText>
           </Pressable>
           <View style={{ flex: 1 }} />
-          <Pressable accessibilityRole="button" accessibilityLabel={t('share')} onPress={props.onShare}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('share')}
+            onPress={props.onShare}
+            style={[minTapTarget, { alignItems: 'center' }]}
+          >
             <AppIcons path="assets/icons/share_icon_SVG.svg" size={20} />
           </Pressable>
           <Pressable
@@ -81,7 +87,7 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             accessibilityLabel={t('bookmark')}
             accessibilityState={{ selected: props.bookmarked }}
             onPress={props.onBookmark}
-            style={{ marginLeft: px(12) }}
+            style={[minTapTarget, { alignItems: 'center', marginLeft: px(12) }]}
           >
             <AppIcons
               path={props.bookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'}

@@ -17,6 +17,7 @@ import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSh
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { onColor } from '@/core/utils/theme/contrast';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { badgeText } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import type { MessageBlockedUser, MyMessageBox } from '../../../data/models/messageModels';
@@ -210,7 +211,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 8,
   },
-  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '600' },
+  // White reads at 2.1:1 on the orange.
+  badgeText: { color: onColor(ORANGE), fontSize: 10, fontWeight: '600' },
   time: { position: 'absolute', top: 0, right: 0, width: 60, height: 30, alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },

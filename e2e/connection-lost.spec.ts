@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+import { STUDENT_ID, storeSessionOf } from './signIn';
+
+test.beforeEach(async ({ page, request, backend }) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('BlogCard.2')).toBeVisible();
+});
+
+test('a post whose page could not load shows the error view, and its retry opens it once the network is back', async ({
+  page,
+}) => {
+  // The network drops without the browser noticing: the post's page code does not arrive.
+  const chunks = '**/_expo/static/js/**';
+  await page.route(chunks, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('BlogCard.2').getByRole('link').click();
+  const failed = page.getByTestId('RouteErrorBoundary');
+  await expect(failed).toBeVisible();
+
+  await page.unroute(chunks);
+  await failed.getByRole('button', { name: 'Yenile' }).click();
+  await expect(page.getByTestId('BlogDetail')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  // Its back arrow leads home as any page's does.
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByTestId('BlogCard.2')).toBeVisible();
+});
+
+test('going offline says so, and the dialog lets go only once the connection is back', async ({ page }) => {
+  await page.context().setOffline(true);
+  const dialog = page.getByText('İnternet bağlantısı yok');
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await expect(dialog).toBeVisible();
+
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('BlogCard.2')).toBeVisible();
+});

@@ -1,0 +1,271 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { type RouteName, routeNameList } from '../src/core/utils/navigation/routes/RouteNames';
+import {
+  opensThroughParent,
+  opensWithoutSession,
+  parentOf,
+} from '../src/core/utils/navigation/routes/restoredRoutes';
+import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
+import { expect, test } from './fixtures';
+import { ratioOf, shownTexts } from './readability';
+import { routedPages } from './routedPages';
+import { storeSessionOf } from './signIn';
+
+// Every routed page, visited by its address as each demo role, in both themes: what a user who leaves
+// a feature's own road meets. A page joins as soon as the route table gives it a real page.
+
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+const MIN_TARGET = 24;
+const MIN_FONT_SIZE = 10;
+
+interface Role {
+  name: string;
+  /** None: signed out. */
+  userId?: number;
+  contract?: number;
+  /** The pages this role walks; the student walks every page no other role claims. */
+  pages: string[];
+  /** The shell's tabs this role walks. */
+  tabs?: string[];
+}
+
+const ROLES: Role[] = [
+  {
+    name: 'the student Ayşe Yılmaz',
+    userId: 101,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [],
+    tabs: ['Ana sayfa', 'Akademik', 'Profilim'],
+  },
+  {
+    name: 'the instructor Can Demir',
+    userId: 103,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [
+      '/AcademicAttendanceAcademicianVavuCodePageRoute',
+      '/AcademicAttendanceAcademicianChooseLessonPageRoute',
+      '/academicQeruWeeklyLessonProgramRoute',
+      '/myDocumentsRoute',
+      '/incomingDocumentsPageRoute',
+      '/incomingDocumentsRoute',
+      '/documentTranscationsRoute',
+      '/attachmentsAndInterestedPage',
+    ],
+    tabs: ['Akademik'],
+  },
+  {
+    name: 'the instructor Mehmet Kaya, who sends notices',
+    userId: 102,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [
+      '/academicStudentInformRoute',
+      '/AcademicStudentInformCreatePageRoute',
+      '/academicStudentNotificationRoute',
+      '/academicStudentNotificationSearchRoute',
+    ],
+  },
+  {
+    name: 'the staff member Elif Şahin',
+    userId: 104,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [
+      '/academicCourseStatisticRoute',
+      '/academicStudentEnrollmentRoute',
+      '/academicUniversityEnrollmentRoute',
+    ],
+    tabs: ['Akademik'],
+  },
+  {
+    name: 'the instructor Hakan Öztürk, who looks up students',
+    userId: 107,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [
+      '/academicStudentInfoDisplayRoute',
+      '/academicStudentInfoDisplayFilterRoute',
+      '/academicStudentInfoDisplayStudentDetailRoute',
+      '/academicStudentInfoDisplayAbsenteeismRoute',
+      '/academicStudentInfoDisplayTranskriptRoute',
+      '/veruvLessonProgramRoute',
+    ],
+  },
+  { name: 'the e-mail user Ece Kara', userId: 106, pages: ['/rozEzedSyllabusPageRoute'] },
+  { name: 'a visitor without a session', pages: [] },
+];
+
+// The start route moves on at once; the loading page is the splash's.
+const NOT_WALKED = new Set(['/', '/loadingWithSplash']);
+
+function assignPages(): Map<Role, string[]> {
+  const claimed = new Set(ROLES.flatMap((role) => role.pages));
+  const byRole = new Map<Role, string[]>(ROLES.map((role) => [role, [...role.pages]]));
+  const [student] = ROLES;
+  const visitor = ROLES[ROLES.length - 1];
+  for (const { path } of routedPages()) {
+    if (NOT_WALKED.has(path) || claimed.has(path)) continue;
+    // The sign-in roads are walked without a session, every other page by the student.
+    byRole.get(opensWithoutSession(path as RouteName) ? visitor : student)?.push(path);
+  }
+  return byRole;
+}
+
+const turkish = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'langs', 'tr.json'), 'utf8'),
+) as Record<string, string>;
+const routeNames = new Set<string>(routeNameList);
+
+/** A text that is a translation key or a route name rather than what the user should read. */
+function isRaw(text: string): boolean {
+  return routeNames.has(text) || (text in turkish && turkish[text] !== text);
+}
+
+/** What a page shows that no user should meet: raw keys, unreadable or tiny texts, tiny targets. */
+async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const shown of await shownTexts(page)) {
+    const label = `${where}: "${shown.text.slice(0, 40)}"`;
+    if (isRaw(shown.text)) faults.push(`${label} is a raw name`);
+    const ratio = ratioOf(shown.front, shown.layers);
+    if (!shown.disabled && ratio < MIN_GRAPHIC_CONTRAST)
+      faults.push(`${label} reads at ${ratio.toFixed(2)}:1`);
+    if (shown.fontSize < MIN_FONT_SIZE) faults.push(`${label} is ${shown.fontSize}px`);
+  }
+  const targets = await page
+    .locator(
+      '[role=button]:visible, [role=tab]:visible, [role=link]:visible, [role=switch]:visible, input:visible',
+    )
+    .evaluateAll((nodes) =>
+      nodes.flatMap((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) return [];
+        // A link inside a sentence takes the sentence's line, as on any web page.
+        if (getComputedStyle(node).display === 'inline') return [];
+        return [
+          { name: node.getAttribute('aria-label') ?? node.textContent ?? '', w: box.width, h: box.height },
+        ];
+      }),
+    );
+  for (const target of targets) {
+    // Half a pixel for the layout's rounding.
+    if (target.w < MIN_TARGET - 0.5 || target.h < MIN_TARGET - 0.5) {
+      faults.push(
+        `${where}: target "${target.name.slice(0, 30)}" is ${target.w.toFixed(0)}x${target.h.toFixed(0)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** Each visible field takes text typed key by key after a tap, as a user types. */
+async function fieldFaults(page: Page, where: string): Promise<string[]> {
+  const faults: string[] = [];
+  const fields = page.locator(
+    'input:visible:not([readonly]):not([disabled]), textarea:visible:not([readonly])',
+  );
+  const count = await fields.count();
+  for (let i = 0; i < count; i += 1) {
+    const field = fields.nth(i);
+    const type = await field.getAttribute('type');
+    if (type === 'file' || type === 'checkbox' || type === 'radio') continue;
+    const before = await field.inputValue();
+    await field.tap();
+    await page.keyboard.type('42', { delay: 30 });
+    const after = await field.inputValue();
+    // A masked field (a phone number) lays the digits out its own way.
+    const digits = (text: string) => text.replace(/\D/g, '');
+    if (!digits(after).includes('42') || digits(after).length < digits(before).length + 2) {
+      faults.push(`${where}: field ${i} kept "${after}" after typing`);
+    }
+    for (let k = 0; k < 2; k += 1) await page.keyboard.press('Backspace');
+  }
+  return faults;
+}
+
+/** The page's own root, or its parent's when the address cannot rebuild what the page shows. */
+function expectedRoot(path: string, takesArgument: boolean, signedIn: boolean): string {
+  const name = path as RouteName;
+  if (!signedIn && !opensWithoutSession(name)) return '/onBoardingRoute';
+  if (!takesArgument && !opensThroughParent(name)) return path;
+  return signedIn ? parentOf(name) : '/onBoardingRoute';
+}
+
+/** The address bar names the page on top; onboarding shows only where it is expected. */
+async function expectOn(page: Page, root: string, what: string) {
+  const onboarding = page.getByTestId('/onBoardingRoute');
+  // Soft: one page that misses its mark still lets the walk report every other page.
+  if (root === '/onBoardingRoute') {
+    await expect.soft(onboarding, what).toBeVisible();
+    return;
+  }
+  await expect.soft(page, what).toHaveURL((url) => url.pathname === root);
+  await expect.soft(page.locator('body'), what).not.toHaveText(/^\s*$/);
+  await expect.soft(onboarding, what).toHaveCount(0);
+}
+
+for (const [role, paths] of assignPages()) {
+  test(`${role.name} meets no fault on any page`, async ({ page, request, backend }) => {
+    test.setTimeout(60_000 + paths.length * 12_000);
+    const errors: string[] = [];
+    // While the walk holds the network off, loads fail as they should.
+    let offline = false;
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (offline && message.text().includes('ERR_INTERNET_DISCONNECTED')) return;
+      errors.push(`${page.url()}: ${message.text().slice(0, 200)}`);
+    });
+    page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
+    const signedIn = role.userId !== undefined;
+    if (role.userId !== undefined)
+      await storeSessionOf(page, request, backend.baseUrl, role.userId, role.contract);
+    const takes = new Map(routedPages().map((p) => [p.path, p.takesArgument]));
+    const faults: string[] = [];
+
+    const checkBothThemes = async (where: string) => {
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        // The theme follows the system at once; the next frame draws it.
+        await page.waitForTimeout(150);
+        faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
+    };
+
+    for (const path of paths) {
+      const root = expectedRoot(path, takes.get(path) ?? false, signedIn);
+      await page.goto(path);
+      await expectOn(page, root, `${path} opens ${root}`);
+      await page.waitForLoadState('networkidle');
+      await checkBothThemes(path);
+      faults.push(...(await fieldFaults(page, path)));
+
+      // A reload keeps the page (or its parent) and the session.
+      await page.reload();
+      await expectOn(page, root, `${path} after a reload`);
+
+      if (signedIn) {
+        // Offline and back: the app says so, and the page is still there and working.
+        offline = true;
+        await page.context().setOffline(true);
+        await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
+        await page.context().setOffline(false);
+        await page.getByRole('button', { name: 'Tekrar dene' }).click();
+        await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
+        await page.waitForLoadState('networkidle');
+        offline = false;
+        await expectOn(page, root, `${path} after going offline`);
+      }
+    }
+
+    for (const tab of role.tabs ?? []) {
+      await page.goto('/bottomNavigationBarRoute');
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForLoadState('networkidle');
+      await checkBothThemes(`the ${tab} tab`);
+      faults.push(...(await fieldFaults(page, `the ${tab} tab`)));
+    }
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}

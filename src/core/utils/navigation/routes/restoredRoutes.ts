@@ -1,0 +1,74 @@
+import { type RouteName, RouteNames } from './RouteNames';
+
+/**
+ * Pages that open without a session: the start, sign-in and sign-up roads. A page restored by the
+ * browser (a reload, a typed address, a forward) that is not among them needs a signed-in user.
+ */
+const OPEN_WITHOUT_SESSION: ReadonlySet<RouteName> = new Set<RouteName>([
+  RouteNames.root,
+  RouteNames.loadingWithSplash,
+  RouteNames.rozEzedSignUpPageRoute,
+  RouteNames.rozEzedVerificationPageRoute,
+  RouteNames.login,
+  RouteNames.otpRoute,
+  RouteNames.onBoardingRoute,
+  RouteNames.universityVerificationVeruvRoute,
+  RouteNames.rozEzedSignUpPageRouteNew,
+  RouteNames.authWebView,
+  RouteNames.signUp,
+  RouteNames.forgotPassword,
+  RouteNames.uploadUserCertificateView,
+]);
+
+export function opensWithoutSession(name: RouteName): boolean {
+  return OPEN_WITHOUT_SESSION.has(name);
+}
+
+/**
+ * The page a restored page falls back to when its argument cannot be rebuilt from the address: the
+ * list it was opened from where that list takes no argument, else the shell.
+ */
+const PARENTS: Partial<Record<RouteName, RouteName>> = {
+  [RouteNames.schoolNewsDetailPageRoute]: RouteNames.schoolNewsPageRoute,
+  [RouteNames.academicMyDocumentsDetailRoute]: RouteNames.academicMyDocumentsBaseRoute,
+  [RouteNames.academicMyDocumentsFullscreenRoute]: RouteNames.academicMyDocumentsBaseRoute,
+  [RouteNames.academicDemandDocumentRoute]: RouteNames.academicMyDocumentsBaseRoute,
+  [RouteNames.academicStudentNotificationSearchRoute]: RouteNames.academicStudentNotificationRoute,
+  [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentInformRoute,
+  [RouteNames.AcademicAttendanceQrPageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.AcademicAttendanceCodePageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.AcademicAttendanceBasePageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.academicStudentInfoDisplayFilterRoute]: RouteNames.academicStudentInfoDisplayRoute,
+  [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: RouteNames.academicStudentInfoDisplayRoute,
+  [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: RouteNames.academicStudentInfoDisplayRoute,
+  [RouteNames.academicStudentInfoDisplayTranskriptRoute]: RouteNames.academicStudentInfoDisplayRoute,
+  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: RouteNames.AcademicAttendancePageRoute,
+  [RouteNames.remoteEducationDocumentsRoute]: RouteNames.myLessonsPageRoute,
+  [RouteNames.remoteEducationHomeworkFilesRoute]: RouteNames.myLessonsPageRoute,
+  [RouteNames.remoteEducationUploadHomeworkRoute]: RouteNames.myLessonsPageRoute,
+  [RouteNames.remoteEducationDocumentFullScreenRoute]: RouteNames.myLessonsPageRoute,
+  [RouteNames.veruvLessonProgramTakingCourseRoute]: RouteNames.veruvLessonProgramRoute,
+  [RouteNames.chatRoute]: RouteNames.inboxRoute,
+  // A document's history and attachments are those of the document opened before them.
+  [RouteNames.incomingDocumentsRoute]: RouteNames.myDocumentsRoute,
+  [RouteNames.documentTranscationsRoute]: RouteNames.myDocumentsRoute,
+  [RouteNames.attachmentsAndInterestedPage]: RouteNames.myDocumentsRoute,
+  // The viewer shows the photos of the advert opened before it; the board is a tab of the shell.
+  [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // The channel search ticks channels of the wizard's step.
+  [RouteNames.searchChannelPageRoute]: RouteNames.askInformationPageRoute,
+  [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,
+  // The post's address is its opener's choice.
+  [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
+};
+
+/** Whether a restored page is rebuilt by opening its parent: it shows what its opener chose. */
+export function opensThroughParent(name: RouteName): boolean {
+  return PARENTS[name] !== undefined;
+}
+
+export function parentOf(name: RouteName): RouteName {
+  return PARENTS[name] ?? RouteNames.bottomNavigationBarRoute;
+}
