@@ -184,14 +184,22 @@ function nameOfAddress(value: string): string {
 
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
 
+/** A part's picture type: its own, or, for an untyped part, its name's. */
+function imageTypeOf(file: { fileName: string; contentType: string }): string | undefined {
+  const type = file.contentType.toLowerCase();
+  if (IMAGE_TYPES.has(type)) return type;
+  if (type !== 'application/octet-stream') return undefined;
+  const extension = /\.([a-z]+)$/i.exec(file.fileName)?.[1]?.toLowerCase();
+  if (extension === 'png') return 'image/png';
+  return extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : undefined;
+}
+
 /** The "image" parts with their bytes; undefined when one is not a jpg or png. */
 function uploadedImages(ctx: RequestContext): { content: Buffer; contentType: string }[] | undefined {
   const parts = ctx.files.filter((f) => f.field === 'image');
-  if (parts.some((f) => !IMAGE_TYPES.has(f.contentType.toLowerCase()))) return undefined;
-  return parts.map((f) => ({
-    content: f.content ?? Buffer.alloc(0),
-    contentType: f.contentType.toLowerCase(),
-  }));
+  const typed = parts.map((f) => ({ content: f.content ?? Buffer.alloc(0), contentType: imageTypeOf(f) }));
+  if (typed.some((p) => p.contentType === undefined)) return undefined;
+  return typed as { content: Buffer; contentType: string }[];
 }
 
 function stockImageNames(): string[] {
