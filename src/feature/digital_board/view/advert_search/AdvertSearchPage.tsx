@@ -123,24 +123,27 @@ export default function AdvertSearchPage() {
       {provider.pageState === SearchPageStates.initializingErrorOccurred ? (
         <AppSomethingWentWrong onRefresh={() => void provider.onInit()} />
       ) : (
-        <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+        <>
           <View style={styles.top}>
             <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
             <View style={styles.fill}>
               {controller ? <SearchField provider={provider} controller={controller} /> : null}
             </View>
           </View>
-          {provider.isHistoryShown ? (
-            <RevisedLastSearches
-              keywords={[...(provider.lastSearches ?? [])].reverse()}
-              onClear={() => provider.deleteAllSearchedKeywords()}
-              onRemove={(keyword) => provider.deleteLastSearchedKeywordByKeyword(keyword)}
-              onSelect={(keyword) => provider.onTapSearchedKeyword(keyword)}
-            />
-          ) : (
-            <Results provider={provider} />
-          )}
-        </Pressable>
+          {/* A tap beside the field puts the keyboard away; the field itself is outside it. */}
+          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+            {provider.isHistoryShown ? (
+              <RevisedLastSearches
+                keywords={[...(provider.lastSearches ?? [])].reverse()}
+                onClear={() => provider.deleteAllSearchedKeywords()}
+                onRemove={(keyword) => provider.deleteLastSearchedKeywordByKeyword(keyword)}
+                onSelect={(keyword) => provider.onTapSearchedKeyword(keyword)}
+              />
+            ) : (
+              <Results provider={provider} />
+            )}
+          </Pressable>
+        </>
       )}
     </SafeAreaView>
   );

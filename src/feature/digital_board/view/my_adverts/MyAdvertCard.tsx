@@ -36,7 +36,8 @@ export function MyAdvertCard({ advert, ...actions }: { advert: Advert } & MyAdve
   const { textTheme, colors, isDark } = useAppTheme();
   const badge = BADGE[advert.status];
   const badgeBackground = isDark && badge.dark ? badge.dark : badge.background;
-  const badgeText = readableShade(badge.colour, isDark && badge.dark ? '#3A2F5C' : badge.background);
+  // The dark badge of a review is a see-through lilac: its purple text would not read on it.
+  const badgeText = isDark && badge.dark ? '#FFFFFF' : readableShade(badge.colour, badge.background);
   const typeName = advert.prmClipboardTypeName;
   const title = (
     <AppText
