@@ -32,7 +32,7 @@ test('an image of a refused type is not taken, with a message; an accepted one i
 
   let chooser = page.waitForEvent('filechooser');
   await page.getByTestId('device-pick-image').click();
-  await (await chooser).setFiles({ name: 'selfie.gif', mimeType: 'image/gif', buffer: png });
+  await (await chooser).setFiles({ name: 'SELFIE.GIF', mimeType: 'image/gif', buffer: png });
   await expect(page.getByTestId('device-status')).toHaveText('no image');
   await expect(page.getByText(/forbiddenMediaType|desteklenmiyor/)).toBeVisible();
 

@@ -15,7 +15,7 @@ const card = (page: Page, id: number) => page.getByTestId(`ListCardAdvert-${id}`
 
 async function scrollToEnd(page: Page) {
   const list = page.getByTestId('DigitalBoardBody.list');
-  for (let k = 0; k < 12 && !(await page.getByTestId('viewedAllAdvert').isVisible()); k++) {
+  for (let k = 0; k < 24 && !(await page.getByTestId('viewedAllAdvert').isVisible()); k++) {
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });

@@ -381,6 +381,53 @@ test('a student bookmarks a campaign and filters the events, logs out, and the n
   await expect(page.getByTestId('EventFilter.sort.1')).toBeChecked();
 });
 
+test('a student searches the board and opens her adverts, logs out, and the next student finds neither', async ({
+  page,
+  backend,
+}) => {
+  const openSearch = async () => {
+    await page.getByRole('tab', { name: 'Dijital pano' }).click();
+    await page.getByTestId('DigitalBoardBody.search').click();
+    await expect(page.getByTestId('RevisedLastSearches')).toBeVisible();
+  };
+  const openMyAdverts = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'İlanlarım' }).click();
+    await expect(page.getByTestId('/digitalBoardMyAdvertPageRoute')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe searches "lamp" and looks at her own adverts.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openSearch();
+  const field = page.getByTestId('AdvertSearchPage.field.input');
+  await field.pressSequentially('lamp');
+  await field.press('Enter');
+  await expect(page.getByTestId('ListCardAdvert-317')).toBeVisible();
+  await page.getByTestId('/advertSearchPageRoute').getByRole('button', { name: 'Geri' }).click();
+  await openMyAdverts();
+  await expect(page.getByTestId('MyAdvertCard-314')).toBeVisible();
+  await page.getByTestId('/digitalBoardMyAdvertPageRoute').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await storedValue(page, 'DIGITAL_BOARD_LAST_SEARCH')).toBeNull();
+
+  // B: Zeynep Arslan: no past search, and only her own adverts.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await openSearch();
+  await expect(page.getByTestId('RevisedLastSearches.0')).toHaveCount(0);
+  await expect(page.getByText('lamp', { exact: true })).toHaveCount(0);
+  await page.getByTestId('/advertSearchPageRoute').getByRole('button', { name: 'Geri' }).click();
+  await openMyAdverts();
+  await expect(page.getByTestId('MyAdvertCard-312')).toBeVisible();
+  await expect(page.getByTestId('MyAdvertCard-314')).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('Masa lambası');
+});
+
 test('an instructor looks up students, logs out, and a student finds none of the searches or records', async ({
   page,
   backend,

@@ -9,10 +9,15 @@ export interface StoredAdvert {
   typeId: number;
   title: string;
   description: string;
-  price: number;
+  /** None: the owner gave no price. */
+  price: number | null;
   location: string;
   startAt: string;
   photos: number;
+  /** The photos' stored names, cover first; without them `photos` drawn pictures stand in. */
+  images?: string[];
+  resizedImages?: string[];
+  rejectReason?: string;
   /** Likes from people outside the demo's users. */
   baseLikes: number;
   /** 1 under review, 2 published, 3 rejected, 4 closed. */
@@ -46,6 +51,9 @@ export class ClipboardState {
   /** User id -> "itemType:itemId" of the bookmarked items. */
   readonly bookmarks = new Map<number, Set<string>>();
   readonly reports: StoredReport[] = [];
+  /** Uploaded advert photos by stored name. */
+  readonly uploads = new Map<string, { content: Buffer; contentType: string }>();
+  private nextUpload = 1;
   private nextComment = 1000;
   private nextAdvert = 400;
   private nextBookmark = 1;
@@ -108,6 +116,24 @@ export class ClipboardState {
     };
     this.comments.push(comment);
     return comment;
+  }
+
+  /** The names an advert's photos are stored and served under. */
+  imageNames(advert: StoredAdvert): { images: string[]; resized: string[] } {
+    if (advert.images) return { images: advert.images, resized: advert.resizedImages ?? advert.images };
+    const images = Array.from({ length: advert.photos }, (_, i) => `ilan-${advert.id}-${i + 1}.svg`);
+    return { images, resized: images.map((n) => n.replace(/\.svg$/, '-kucuk.svg')) };
+  }
+
+  /** Keeps an uploaded photo; its name is the server's own, never the sender's. */
+  storeUpload(advertId: number, content: Buffer, contentType: string): { image: string; resized: string } {
+    const k = this.nextUpload++;
+    const extension = contentType === 'image/png' ? 'png' : 'jpg';
+    const image = `yukleme-${advertId}-${k}.${extension}`;
+    const resized = `yukleme-${advertId}-${k}-kucuk.${extension}`;
+    this.uploads.set(image, { content, contentType });
+    this.uploads.set(resized, { content, contentType });
+    return { image, resized };
   }
 
   addAdvert(advert: Omit<StoredAdvert, 'id'>): StoredAdvert {

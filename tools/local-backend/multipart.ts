@@ -27,12 +27,15 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartResul
     const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
     if (fileName !== undefined) {
-      files.push({
+      const file: UploadedFile = {
         field: name,
         fileName,
         contentType: type.trim(),
         size: Buffer.byteLength(content, 'latin1'),
-      });
+      };
+      // The bytes stay out of the request log, which is JSON.
+      Object.defineProperty(file, 'content', { value: Buffer.from(content, 'latin1'), enumerable: false });
+      files.push(file);
     } else {
       fields[name] = Buffer.from(content, 'latin1').toString('utf8');
     }

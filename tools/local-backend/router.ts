@@ -8,6 +8,8 @@ export interface UploadedFile {
   fileName: string;
   contentType: string;
   size: number;
+  /** The part's bytes (not enumerable, so the request log leaves them out). */
+  readonly content?: Buffer;
 }
 
 export interface RequestContext {

@@ -87,6 +87,12 @@ function send(
   body: unknown,
   headers: Record<string, string | string[]> = {},
 ) {
+  if (Buffer.isBuffer(body)) {
+    // Bytes (an uploaded photo) go out as they are.
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+    res.end(body);
+    return;
+  }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   const isText = typeof body === 'string';
   res.writeHead(status, {

@@ -80,9 +80,17 @@ import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
 import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
 import { AdvertPriceFilterTypes } from '@/feature/digital_board/domain/entities/Advert';
+import { NetworkAdvertImage } from '@/feature/digital_board/domain/entities/AdvertFormImages';
+import { AddAdvertContactInfoPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertContactInfoPageProvider';
+import { AddAdvertFormProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertFormProvider';
+import { AddAdvertInfoProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertInfoProvider';
+import { AddAdvertPickImageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPickImageProvider';
+import { AddAdvertPreviewPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPreviewPageProvider';
 import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { DigitalBoardSearchProvider } from '@/feature/digital_board/view_model/advert_search/DigitalBoardSearchProvider';
 import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
+import { MyAdvertsProvider } from '@/feature/digital_board/view_model/my_adverts/MyAdvertsProvider';
 import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
 import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
@@ -700,6 +708,64 @@ function holders(sl: ServiceLocator) {
         const detail = sl.get(DigitalBoardAdvertDetailProvider);
         return detail.advertId === undefined && detail.topPage === undefined;
       },
+    },
+    DigitalBoardSearchProvider: {
+      fill: async () => {
+        const search = sl.get(DigitalBoardSearchProvider);
+        search.lastSearches = ['lamp'];
+        search.isHistoryShown = false;
+      },
+      isEmpty: async () => {
+        const search = sl.get(DigitalBoardSearchProvider);
+        return search.lastSearches === undefined && search.isHistoryShown;
+      },
+    },
+    MyAdvertsProvider: {
+      fill: async () => {
+        sl.get(MyAdvertsProvider).adverts.push(AdvertModel.staticFromMap({ id: 314 }));
+      },
+      isEmpty: async () => sl.get(MyAdvertsProvider).adverts.length === 0,
+    },
+    AddAdvertFormProvider: {
+      fill: async () => {
+        const form = sl.get(AddAdvertFormProvider);
+        form.title = 'Masa lambası';
+        form.advertId = 314;
+      },
+      isEmpty: async () => {
+        const form = sl.get(AddAdvertFormProvider);
+        return form.title === undefined && form.advertId === undefined;
+      },
+    },
+    AddAdvertInfoProvider: {
+      fill: async () => {
+        const info = sl.get(AddAdvertInfoProvider);
+        info.onInit();
+        info.titleController!.text = 'Masa lambası';
+      },
+      isEmpty: async () => (sl.get(AddAdvertInfoProvider).titleController?.text ?? '') === '',
+    },
+    AddAdvertPickImageProvider: {
+      fill: async () => {
+        sl.get(AddAdvertPickImageProvider).images.push(
+          new NetworkAdvertImage('a.jpg', 'http://x/a.jpg', 'a.jpg'),
+        );
+      },
+      isEmpty: async () => sl.get(AddAdvertPickImageProvider).images.length === 0,
+    },
+    AddAdvertContactInfoPageProvider: {
+      fill: async () => {
+        const contact = sl.get(AddAdvertContactInfoPageProvider);
+        contact.onInit();
+        contact.phoneController!.text = '05321234567';
+      },
+      isEmpty: async () => (sl.get(AddAdvertContactInfoPageProvider).phoneController?.text ?? '') === '',
+    },
+    AddAdvertPreviewPageProvider: {
+      fill: async () => {
+        sl.get(AddAdvertPreviewPageProvider).shownPageNumber = 3;
+      },
+      isEmpty: async () => sl.get(AddAdvertPreviewPageProvider).shownPageNumber === 1,
     },
     DigitalBoardRevisedFilterProvider: {
       fill: async () => {

@@ -4,14 +4,20 @@ import {
   ComplaintClipBoardLocalRepository,
   ComplaintCommentLocalRepository,
 } from '@/core/cache/referenceListBoxes';
+import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
+import { cropImage } from '@/core/functions/crop_image/cropImage';
+import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
 import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
-import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
+import { messageBars, showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
@@ -49,7 +55,18 @@ import {
   UpdateClipboardCommentStatusUsecase,
 } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { digitalBoardSheets } from '@/feature/digital_board/view/digitalBoardSheets';
+import { AddAdvertContactInfoPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertContactInfoPageProvider';
+import { AddAdvertFormProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertFormProvider';
+import { AddAdvertInfoProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertInfoProvider';
+import { AddAdvertPickImageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPickImageProvider';
+import { AddAdvertPreviewPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPreviewPageProvider';
 import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import {
+  DigitalBoardAdvertMessagingProvider,
+  DigitalBoardBlockedUsersProvider,
+  DigitalBoardMessagesProvider,
+} from '@/feature/digital_board/view_model/advert_messaging/DigitalBoardAdvertMessagingProvider';
+import { DigitalBoardSearchProvider } from '@/feature/digital_board/view_model/advert_search/DigitalBoardSearchProvider';
 import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
 import {
   ComplaintCategoryEnum,
@@ -57,7 +74,20 @@ import {
   complaintReportTypeFromMap,
 } from '@/feature/digital_board/view_model/digital_board_page/ComplaintReportType';
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
+import { MyAdvertsProvider } from '@/feature/digital_board/view_model/my_adverts/MyAdvertsProvider';
 import type { ServiceLocator } from './serviceLocator';
+
+/** The form's sheets and dialogs load with the form, not at start-up. */
+const formSheets = () =>
+  require('@/feature/digital_board/view/add_advert/addAdvertSheets') as typeof import('@/feature/digital_board/view/add_advert/addAdvertSheets');
+
+/** Clears the bars on screen, then shows the error bar of the key. */
+function showFreshError(key: string): void {
+  messageBars.clear();
+  showCustomMessenger(CustomMessengerState.ERROR, i18next.t(key));
+}
+
+const ADVERT_CROP_RATIO = { ratioX: 16, ratioY: 9 };
 
 function session(sl: ServiceLocator): UserInfo | undefined {
   return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined;
@@ -210,4 +240,141 @@ export function registerDigitalBoardServices(sl: ServiceLocator): void {
     // The board's list, comments and reports are the user's; the reset also leaves the bookmark observable.
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },
   );
+
+  registerAdvertFormServices(sl);
+}
+
+/** Search, my adverts, the advert form and the two sample pages. */
+function registerAdvertFormServices(sl: ServiceLocator): void {
+  const go = () => sl.get(Go);
+  sl.registerLazySingleton(
+    DigitalBoardSearchProvider,
+    () =>
+      new DigitalBoardSearchProvider({
+        fetchDigitalBoardPagingListUsecase: sl.get(FetchDigitalBoardPagingListUsecase),
+        updateAdvertBookmarkStatusUsecase: sl.get(UpdateAdvertBookmarkStatusUsecase),
+        fetchAdvertSearchedKeywordsUseCase: sl.get(FetchAdvertSearchedKeywordsUseCase),
+        insertAdvertSearchedKeywordUseCase: sl.get(InsertAdvertSearchedKeywordUseCase),
+        deleteAdvertSearchedKeywordUseCase: sl.get(DeleteAdvertSearchedKeywordUseCase),
+        fetchAdvertStockImagesUsecase: sl.get(FetchAdvertStockImagesUsecase),
+        removeHistory: () =>
+          sl
+            .get(RemoveDataFromKey)
+            .call(new SecureStorageKeyParams(SecureStorageKeys.DIGITAL_BOARD_LAST_SEARCH)),
+        observable: sl.get(AdvertSavedStatusObservable),
+        universityId: () => session(sl)?.university?.id ?? null,
+        openAdvertDetail: (advertId, imageIndex) =>
+          sl.get(DigitalBoardAdvertDetailProvider).advertDetailPageNavigator(advertId, imageIndex),
+        showFailure: showFailureUnlessCode2,
+        showError: showFreshError,
+      }),
+    // The results and the shown history are the user's; the reset also leaves the bookmark observable.
+    { lifetime: 'perUser' },
+  );
+
+  sl.registerLazySingleton(
+    MyAdvertsProvider,
+    () =>
+      new MyAdvertsProvider({
+        fetchMyAdvertListUsecase: sl.get(FetchMyAdvertListUsecase),
+        updateAdvertStatusUsecase: sl.get(UpdateAdvertStatusUsecase),
+        deleteAdvertUsecase: sl.get(DeleteAdvertUsecase),
+        userId: () => session(sl)?.userId ?? null,
+        showFailure: (failure) => failure.snackBarMethod(),
+        showError: (key) => showCustomMessenger(CustomMessengerState.ERROR, i18next.t(key)),
+      }),
+    // The user's own adverts.
+    { lifetime: 'perUser', dispose: (provider) => provider.onDispose() },
+  );
+
+  sl.registerLazySingleton(
+    AddAdvertFormProvider,
+    () =>
+      new AddAdvertFormProvider({
+        fetchAdvertStockImagesUsecase: sl.get(FetchAdvertStockImagesUsecase),
+        fetchMyAdvertDetailUsecase: sl.get(FetchMyAdvertDetailUsecase),
+        insertAdvertUsecase: sl.get(InsertAdvertUsecase),
+        updateAdvertUsecase: sl.get(UpdateAdvertUsecase),
+        userId: () => session(sl)?.userId ?? null,
+        steps: () => ({
+          info: sl.get(AddAdvertInfoProvider),
+          contact: sl.get(AddAdvertContactInfoPageProvider),
+          pickImage: sl.get(AddAdvertPickImageProvider),
+        }),
+        navigation: {
+          page: (route) => go().page(route),
+          pageAndReplace: (route) => go().pageAndReplace(route),
+          back: () => go().back(),
+        },
+        reloadMyAdverts: () => sl.get(MyAdvertsProvider).onInit(),
+        showError: showFreshError,
+        showTypeSheet: () => formSheets().showAdvertTypeSheet(),
+        showLeaveDialog: (onLeave) => formSheets().showAdvertFormLeaveDialog(onLeave),
+      }),
+    // The open form holds the user's advert and photos.
+    { lifetime: 'perUser', dispose: (form) => form.onDispose() },
+  );
+  sl.registerLazySingleton(
+    AddAdvertInfoProvider,
+    () => new AddAdvertInfoProvider({ form: () => sl.get(AddAdvertFormProvider), back: () => go().back() }),
+    { lifetime: 'perUser', dispose: (step) => step.onDispose() },
+  );
+  sl.registerLazySingleton(
+    AddAdvertContactInfoPageProvider,
+    () =>
+      new AddAdvertContactInfoPageProvider({
+        form: () => sl.get(AddAdvertFormProvider),
+        back: () => go().back(),
+        replace: (route) => go().pageAndReplace(route),
+        unfocus: () => (require('react-native') as typeof import('react-native')).Keyboard.dismiss(),
+      }),
+    { lifetime: 'perUser', dispose: (step) => step.onDispose() },
+  );
+  sl.registerLazySingleton(
+    AddAdvertPickImageProvider,
+    () =>
+      new AddAdvertPickImageProvider({
+        form: () => sl.get(AddAdvertFormProvider),
+        pickImage: (source) => sl.get(CustomImagePicker).pickImage(source),
+        cropImage: (file) =>
+          cropImage(
+            { toolbarTitle: i18next.t('adPhotos'), toolbarColor: '#FFFFFF' },
+            ADVERT_CROP_RATIO,
+            file,
+            { title: i18next.t('adPhotos') },
+          ),
+        showAddPhotoSheet: () => formSheets().showAddPhotoSheet(),
+        showReadyPhotoSheet: () => formSheets().showReadyPhotoSheet(),
+        back: () => go().back(),
+        replace: (route) => go().pageAndReplace(route),
+        showMaxImages: () => {
+          messageBars.clear();
+          showCustomMessenger(CustomMessengerState.ERROR, appStringsWithVariable.youCanMaxXImage());
+        },
+      }),
+    // The picked photos are the user's.
+    { lifetime: 'perUser', dispose: (step) => step.onDispose() },
+  );
+  sl.registerLazySingleton(
+    AddAdvertPreviewPageProvider,
+    () => new AddAdvertPreviewPageProvider(() => sl.get(AddAdvertFormProvider)),
+    { lifetime: 'perUser' },
+  );
+
+  sl.registerLazySingleton(
+    DigitalBoardAdvertMessagingProvider,
+    () => new DigitalBoardAdvertMessagingProvider(),
+    {
+      lifetime: 'appWide',
+      reason: 'fixed sample messages, the same for everyone',
+    },
+  );
+  sl.registerLazySingleton(DigitalBoardBlockedUsersProvider, () => new DigitalBoardBlockedUsersProvider(), {
+    lifetime: 'appWide',
+    reason: 'a sample page with no data',
+  });
+  sl.registerLazySingleton(DigitalBoardMessagesProvider, () => new DigitalBoardMessagesProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing',
+  });
 }

@@ -80,7 +80,7 @@ const boardPage = (
 beforeEach(() => backend.state.reset());
 
 describe('the board against the local back end', () => {
-  it('pages the board 5, 5 and 2 with the exact body, and filters on the server', async () => {
+  it('pages the board 5, 5 and 4 with the exact body, and filters on the server', async () => {
     const { repo } = await boardOf(101);
     const sizes: number[] = [];
     for (const n of [1, 2, 3]) {
@@ -88,7 +88,7 @@ describe('the board against the local back end', () => {
       if (page instanceof Failure) throw page;
       sizes.push(page.items.length);
     }
-    expect(sizes).toEqual([5, 5, 2]);
+    expect(sizes).toEqual([5, 5, 4]);
     expect(requestsTo('/api/Clipboard/GetClipboardPagingList')[0].body).toEqual({
       userId: 101,
       prmUniversityId: 1,

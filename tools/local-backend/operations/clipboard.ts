@@ -1,5 +1,6 @@
 import { ADVERT_TYPE_NAMES, type StoredAdvert, type StoredComment } from '../clipboardState';
 import { envelope } from '../envelope';
+import { fixture } from '../fixtures';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../state';
 
@@ -50,31 +51,37 @@ function foreignUserId(ctx: RequestContext, b: Record<string, unknown>): boolean
   return b.userId !== undefined && b.userId !== null && b.userId !== userIdOf(ctx);
 }
 
-function imageUrl(ctx: RequestContext, advert: StoredAdvert, index: number, small = false): string {
+function imageUrl(ctx: RequestContext, name: string): string {
   const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${host}${ADVERT_IMAGE_PATH}?id=${advert.id}&i=${index}${small ? '&size=small' : ''}`;
+  return `http://${host}${ADVERT_IMAGE_PATH}?name=${encodeURIComponent(name)}`;
+}
+
+function nameHash(name: string): number {
+  let h = 0;
+  for (const c of name) h = (h * 31 + (c.codePointAt(0) ?? 0)) % 9973;
+  return h;
 }
 
 export function advertImageSvg(id: number, index: number, small: boolean): string {
   const colour = COLOURS[(id + index) % COLOURS.length];
+  return drawnImage(colour, `İlan ${id} · ${index + 1}`, small);
+}
+
+function drawnImage(colour: string, label: string, small: boolean): string {
   const [w, h] = small ? [320, 180] : [1280, 720];
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1280 720">`,
     `<rect width="1280" height="720" fill="${colour}"/>`,
     '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
-    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">İlan ${id} · ${index + 1}</text>`,
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${label}</text>`,
     '</svg>',
   ].join('');
-}
-
-function photoCount(advert: StoredAdvert): number {
-  return advert.photos;
 }
 
 function advertJson(ctx: RequestContext, advert: StoredAdvert) {
   const me = userIdOf(ctx);
   const owner = userOf(ctx, advert.ownerId);
-  const indexes = Array.from({ length: photoCount(advert) }, (_, i) => i);
+  const { images, resized } = ctx.state.clipboard.imageNames(advert);
   return {
     id: advert.id,
     is_pinned_on_homepage: false,
@@ -88,9 +95,10 @@ function advertJson(ctx: RequestContext, advert: StoredAdvert) {
     description: advert.description,
     is_bookmark: ctx.state.clipboard.bookmarked(me, ADVERT_ITEM_TYPE, advert.id),
     price: advert.price,
-    image_url: indexes.map((i) => imageUrl(ctx, advert, i)),
-    image: indexes.map((i) => imageUrl(ctx, advert, i)),
-    resized_image: indexes.map((i) => imageUrl(ctx, advert, i, true)),
+    image_url: images.map((name) => imageUrl(ctx, name)),
+    image: images,
+    // The cards show the resized pictures, so these are addresses; an update sends them back as they are.
+    resized_image: resized.map((name) => imageUrl(ctx, name)),
     start_at: advert.startAt,
     prm_clipboard_type_id: advert.typeId,
     contact_info: advert.ownerId === me ? (owner?.EMail ?? '') : '',
@@ -106,7 +114,7 @@ function advertJson(ctx: RequestContext, advert: StoredAdvert) {
     clipboard_owner_student_number: null,
     personal_data_id: owner?.PersonalDataId ?? null,
     blocking_situation: 3,
-    prmClipboardRejectReasonName: advert.status === 3 ? 'Uygunsuz içerik' : null,
+    prmClipboardRejectReasonName: advert.status === 3 ? (advert.rejectReason ?? 'Uygunsuz içerik') : null,
     liked: ctx.state.clipboard.liked(advert.id, me),
     like_count: ctx.state.clipboard.likeCount(advert),
     comment_count: ctx.state.clipboard.activeComments(advert.id).length,
@@ -156,6 +164,50 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function textList(value: unknown): string[] | undefined {
+  try {
+    const list: unknown = JSON.parse(text(value) ?? '');
+    return Array.isArray(list) && list.every((e) => typeof e === 'string') ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A resized picture comes back as its address; the stored name is its "name" query value. */
+function nameOfAddress(value: string): string {
+  try {
+    return new URL(value).searchParams.get('name') ?? value;
+  } catch {
+    return value;
+  }
+}
+
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png']);
+
+/** A part's picture type: its own, or, for an untyped part, its name's. */
+function imageTypeOf(file: { fileName: string; contentType: string }): string | undefined {
+  const type = file.contentType.toLowerCase();
+  if (IMAGE_TYPES.has(type)) return type;
+  if (type !== 'application/octet-stream') return undefined;
+  const extension = /\.([a-z]+)$/i.exec(file.fileName)?.[1]?.toLowerCase();
+  if (extension === 'png') return 'image/png';
+  return extension === 'jpg' || extension === 'jpeg' ? 'image/jpeg' : undefined;
+}
+
+/** The "image" parts with their bytes; undefined when one is not a jpg or png. */
+function uploadedImages(ctx: RequestContext): { content: Buffer; contentType: string }[] | undefined {
+  const parts = ctx.files.filter((f) => f.field === 'image');
+  const typed = parts.map((f) => ({ content: f.content ?? Buffer.alloc(0), contentType: imageTypeOf(f) }));
+  if (typed.some((p) => p.contentType === undefined)) return undefined;
+  return typed as { content: Buffer; contentType: string }[];
+}
+
+function stockImageNames(): string[] {
+  return fixture<{ clipboard_default_image: string }[]>('reference/advertStockImages.json').map(
+    (e) => e.clipboard_default_image,
+  );
+}
+
 function ownAdvert(ctx: RequestContext, id: unknown): StoredAdvert | undefined {
   const advert = ctx.state.clipboard.advert(typeof id === 'string' ? Number(id) : id);
   return advert && advert.ownerId === userIdOf(ctx) ? advert : undefined;
@@ -163,12 +215,23 @@ function ownAdvert(ctx: RequestContext, id: unknown): StoredAdvert | undefined {
 
 export function registerClipboardOperations(router: Router): void {
   router.add('GET', ADVERT_IMAGE_PATH, { bearer: 'none' }, (ctx) => {
-    const id = Number(ctx.query.get('id') ?? 0);
-    const index = Number(ctx.query.get('i') ?? 0);
-    return {
-      body: advertImageSvg(id, index, ctx.query.get('size') === 'small'),
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    };
+    const name = ctx.query.get('name') ?? '';
+    const upload = ctx.state.clipboard.uploads.get(name);
+    if (upload) {
+      return {
+        body: upload.content,
+        headers: { 'Content-Type': upload.contentType, 'Cache-Control': 'max-age=3600' },
+      };
+    }
+    const drawn = /^ilan-(\d+)-(\d+)(-kucuk)?\.svg$/.exec(name);
+    const svg = drawn
+      ? advertImageSvg(Number(drawn[1]), Number(drawn[2]) - 1, drawn[3] !== undefined)
+      : drawnImage(
+          COLOURS[nameHash(name) % COLOURS.length],
+          name.replace(/\.[a-z]+$/, ''),
+          name.includes('-kucuk'),
+        );
+    return { body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
   });
 
   router.add('POST', BOARD_PATHS.list, BEARER, (ctx) => {
@@ -180,8 +243,8 @@ export function registerClipboardOperations(router: Router): void {
     const found = ctx.state.clipboard.adverts
       .filter((a) => a.status === 2)
       .filter((a) => university === undefined || userOf(ctx, a.ownerId)?.universityId === university)
-      .filter((a) => b.isFree !== true || a.price <= 0)
-      .filter((a) => b.isFree !== false || a.price > 0)
+      .filter((a) => b.isFree !== true || (a.price ?? 0) <= 0)
+      .filter((a) => b.isFree !== false || (a.price ?? 0) > 0)
       .filter((a) => types === null || types.includes(a.typeId))
       .filter((a) => !title || a.title.toLocaleLowerCase('tr').includes(title))
       .sort((x, y) =>
@@ -233,6 +296,8 @@ export function registerClipboardOperations(router: Router): void {
     const title = text(b.title)?.trim();
     const typeId = Number(b.prmClipboardTypeId);
     if (!title || !(typeId >= 1 && typeId <= 6)) return refuse('title and prmClipboardTypeId are required');
+    const photos = uploadedImages(ctx);
+    if (photos === undefined) return refuse('Yalnızca jpg ve png fotoğraf yüklenebilir');
     const advert = ctx.state.clipboard.addAdvert({
       ownerId: userIdOf(ctx),
       typeId,
@@ -241,35 +306,65 @@ export function registerClipboardOperations(router: Router): void {
       price: Number.parseFloat(text(b.price) ?? '0') || 0,
       location: '',
       startAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      photos: Math.max(1, ctx.files.length),
+      photos: Math.max(1, photos.length),
       baseLikes: 0,
       status: 1,
     });
+    if (photos.length > 0) {
+      const stored = photos.map((p) => ctx.state.clipboard.storeUpload(advert.id, p.content, p.contentType));
+      advert.images = stored.map((s) => s.image);
+      advert.resizedImages = stored.map((s) => s.resized);
+    }
     return { body: envelope(advert.id) };
   });
 
   router.add('POST', BOARD_PATHS.update, BEARER, (ctx) => {
     const b = body(ctx);
+    if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
     const advert = ownAdvert(ctx, b.id);
     if (!advert) return refuse('İlan bulunamadı', 404);
+    const names = textList(b.imageArrayStr);
+    const resizedNames = textList(b.resizedImageArrayStr);
+    if (names === undefined || resizedNames === undefined || names.length !== resizedNames.length)
+      return refuse('imageArrayStr and resizedImageArrayStr must be JSON lists of the same length');
+    const photos = uploadedImages(ctx);
+    if (photos === undefined) return refuse('Yalnızca jpg ve png fotoğraf yüklenebilir');
+    const { images: had } = ctx.state.clipboard.imageNames(advert);
+    const stock = new Set(stockImageNames());
+    const images: string[] = [];
+    const resized: string[] = [];
+    for (const [i, name] of names.entries()) {
+      // "new_imageK" and "new_imageK}" stand for the K-th uploaded file.
+      const placeholder = /^new_image(\d+)$/.exec(name);
+      if (placeholder) {
+        const file = photos[Number(placeholder[1]) - 1];
+        if (!file || resizedNames[i] !== `${name}}`) return refuse(`${name} names no uploaded file`);
+        const stored = ctx.state.clipboard.storeUpload(advert.id, file.content, file.contentType);
+        images.push(stored.image);
+        resized.push(stored.resized);
+      } else if (had.includes(name) || stock.has(name)) {
+        images.push(name);
+        resized.push(nameOfAddress(resizedNames[i]));
+      } else {
+        return refuse(`${name} is not a photo of this advert`);
+      }
+    }
     const title = text(b.title)?.trim();
     if (title) advert.title = title;
     if (text(b.description) !== undefined) advert.description = text(b.description) ?? '';
     if (text(b.price) !== undefined) advert.price = Number.parseFloat(text(b.price) ?? '0') || 0;
     const typeId = Number(b.prmClipboardTypeId);
     if (typeId >= 1 && typeId <= 6) advert.typeId = typeId;
-    try {
-      const kept = JSON.parse(text(b.imageArrayStr) ?? '[]') as unknown[];
-      advert.photos = Math.max(1, kept.length);
-    } catch {
-      return refuse('imageArrayStr is not a JSON list');
-    }
+    advert.images = images;
+    advert.resizedImages = resized;
+    advert.photos = images.length;
     advert.status = 1;
     return { body: envelope(true) };
   });
 
   router.add('POST', BOARD_PATHS.status, BEARER, (ctx) => {
     const b = body(ctx);
+    if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
     const advert = ownAdvert(ctx, b.id);
     if (!advert) return refuse('İlan bulunamadı', 404);
     if (b.prmClipboardStatusTypeId === 4) advert.status = 4;
@@ -279,7 +374,9 @@ export function registerClipboardOperations(router: Router): void {
   });
 
   router.add('POST', BOARD_PATHS.delete, BEARER, (ctx) => {
-    const advert = ownAdvert(ctx, body(ctx).id);
+    const b = body(ctx);
+    if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
+    const advert = ownAdvert(ctx, b.id);
     if (!advert) return refuse('İlan bulunamadı', 404);
     ctx.state.clipboard.adverts = ctx.state.clipboard.adverts.filter((a) => a !== advert);
     return { body: envelope(true) };

@@ -76,7 +76,15 @@ export function registerReferenceOperations(router: Router): void {
   // FETCH_SEMESTER_KIND_PRM
   router.add('GET', '/api/Parameters/GetSemesterKind', BEARER, list('semesterKinds'));
   // FETCH_ADVERT_STOCK_IMAGES_PRM
-  router.add('GET', '/api/Parameters/GetClipboardDefaultImage', BEARER, list('advertStockImages'));
+  // The pictures are served by the back end itself, so the app reaches no outside host.
+  router.add('GET', '/api/Parameters/GetClipboardDefaultImage', BEARER, (ctx) => {
+    const host = ctx.headers.host ?? '127.0.0.1';
+    const items = fixture<Item[]>('reference/advertStockImages.json').map((e) => ({
+      ...e,
+      clipboard_default_image_url: `http://${host}/media/advert?name=${encodeURIComponent(String(e.clipboard_default_image))}`,
+    }));
+    return { body: envelope(items) };
+  });
 
   // Cached lists (built-in paths).
   // EDU_MAIL_FETCH_UNIVERSITY_CLASSES -> "GradeCache"

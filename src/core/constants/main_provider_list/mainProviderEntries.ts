@@ -37,9 +37,21 @@ import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCamp
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import { AddAdvertContactInfoPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertContactInfoPageProvider';
+import { AddAdvertFormProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertFormProvider';
+import { AddAdvertInfoProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertInfoProvider';
+import { AddAdvertPickImageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPickImageProvider';
+import { AddAdvertPreviewPageProvider } from '@/feature/digital_board/view_model/add_advert_view_models/AddAdvertPreviewPageProvider';
 import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import {
+  DigitalBoardAdvertMessagingProvider,
+  DigitalBoardBlockedUsersProvider,
+  DigitalBoardMessagesProvider,
+} from '@/feature/digital_board/view_model/advert_messaging/DigitalBoardAdvertMessagingProvider';
+import { DigitalBoardSearchProvider } from '@/feature/digital_board/view_model/advert_search/DigitalBoardSearchProvider';
 import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
+import { MyAdvertsProvider } from '@/feature/digital_board/view_model/my_adverts/MyAdvertsProvider';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
@@ -294,6 +306,16 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   DigitalBoardRevisedFilterProvider,
   DigitalBoardAdvertDetailProvider,
   DigitalBoardPageProvider,
+  DigitalBoardSearchProvider,
+  MyAdvertsProvider,
+  AddAdvertFormProvider,
+  AddAdvertInfoProvider,
+  AddAdvertPickImageProvider,
+  AddAdvertContactInfoPageProvider,
+  AddAdvertPreviewPageProvider,
+  DigitalBoardAdvertMessagingProvider,
+  DigitalBoardBlockedUsersProvider,
+  DigitalBoardMessagesProvider,
   AcademicDrawerProvider,
   MyDocumentsProvider,
   DocumentDetailProvider,

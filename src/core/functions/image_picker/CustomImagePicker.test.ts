@@ -2,28 +2,32 @@ import { InMemoryImagePickerSource } from '@/core/platform/image_picker/InMemory
 import { CustomImagePicker, ImageSource, isAllowedImage, isAllowedImageName } from './CustomImagePicker';
 
 describe('CustomImagePicker.pickImage', () => {
-  it.each([
-    ['photo.jpg', true],
-    ['photo.jpeg', true],
-    ['photo.png', true],
-    ['IMG_0001.JPG', true],
-    ['photo.Png', true],
-    ['photo.heic', false],
-    ['photo.gif', false],
-    ['jpg', false],
-    ['archive.png.exe', false],
-    ['scan.final.jpeg', true],
-    ['', false],
-  ])('%s is accepted: %s', async (name, accepted) => {
+  it.each<[string, string | undefined, boolean]>([
+    ['photo.jpg', undefined, true],
+    ['photo.jpeg', 'image/jpeg', true],
+    ['photo.png', 'image/png', true],
+    ['IMG_0001.JPG', 'image/jpeg', true],
+    ['photo.Png', undefined, true],
+    ['photo.JPEG', 'IMAGE/JPEG', true],
+    ['photo.heic', 'image/heic', false],
+    ['photo.gif', undefined, false],
+    ['jpg', undefined, false],
+    ['archive.png.exe', undefined, false],
+    ['scan.final.jpeg', undefined, true],
+    ['', undefined, false],
+    // A renamed file: the name says picture, the reported type does not.
+    ['invoice.png', 'application/pdf', false],
+    ['photo.JPG', 'image/gif', false],
+  ])('%s (%s) is accepted: %s', async (name, type, accepted) => {
     const forbidden = jest.fn();
-    const image = { uri: `file:///cache/${name}`, name };
+    const image = { uri: `file:///cache/${name}`, name, type };
     const picker = new CustomImagePicker(new InMemoryImagePickerSource([image]), forbidden);
 
     const picked = await picker.pickImage(ImageSource.gallery);
 
     expect(picked).toBe(accepted ? image : undefined);
     expect(forbidden).toHaveBeenCalledTimes(accepted ? 0 : 1);
-    expect(isAllowedImageName(name)).toBe(accepted);
+    expect(isAllowedImageName(name, type)).toBe(accepted);
   });
 
   it.each([

@@ -9,21 +9,20 @@ import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMe
 
 export { ImageSource };
 
-/** The image types the app accepts; cameras often write "JPG", so case does not matter. */
+/** The image types the app accepts; cameras write "IMG_0001.JPG", so the case does not count. */
 export const allowedImageExtensions: readonly string[] = ['jpg', 'png', 'jpeg'];
+const allowedImageTypes: readonly string[] = ['image/jpeg', 'image/jpg', 'image/png'];
 
-/** The types a picker may report for them. */
-export const allowedImageMimeTypes: readonly string[] = ['image/jpeg', 'image/png'];
-
-export function isAllowedImageName(name: string): boolean {
+/** The name's extension is jpg, jpeg or png in any case, and a reported type (when there is one) agrees. */
+export function isAllowedImageName(name: string, mimeType?: string): boolean {
   const extension = extensionOf(name)?.toLowerCase();
-  return extension !== undefined && allowedImageExtensions.includes(extension);
+  if (extension === undefined || !allowedImageExtensions.includes(extension)) return false;
+  return mimeType === undefined || mimeType === '' || allowedImageTypes.includes(mimeType.toLowerCase());
 }
 
 /** The name decides, and a type the picker reports must agree: a GIF named ".jpg" is refused. */
 export function isAllowedImage(image: { name: string; type?: string }): boolean {
-  if (!isAllowedImageName(image.name)) return false;
-  return image.type === undefined || allowedImageMimeTypes.includes(image.type.toLowerCase());
+  return isAllowedImageName(image.name, image.type);
 }
 
 const showForbiddenMediaType = () => showCustomFloatingMessenger(i18next.t('forbiddenMediaType'));

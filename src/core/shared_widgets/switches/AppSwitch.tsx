@@ -27,6 +27,8 @@ export function AppSwitch({ value, onTap, accessibilityLabel, testID }: AppSwitc
       aria-checked={value}
       onPress={onTap}
       hitSlop={10}
+      // The pill is 18 high; the target is at least 24 each way.
+      style={{ minWidth: 34, minHeight: 24, justifyContent: 'center' }}
     >
       <Animated.View
         style={[

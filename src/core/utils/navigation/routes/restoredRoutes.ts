@@ -62,6 +62,12 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,
   // The CV page edits the section its opener chose.
   [RouteNames.curriculumVitaePageRoute]: RouteNames.userProfilePageRoute,
+  // The form's later steps show what its first page committed, which a reload has lost.
+  [RouteNames.digitalBoardAddAdvertEndingPageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
+  [RouteNames.addAdvertPickImagePageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
+  [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
+  // The sample chat shows the advert opened before it.
+  [RouteNames.digitalBoardAdvertMessagingPageRoute]: RouteNames.bottomNavigationBarRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };

@@ -52,12 +52,24 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.digitalBoardDetailPageRoute]: lazy(
     () => import('@/feature/digital_board/view/pages/DigitalBoardDetailPage'),
   ),
-  [RouteNames.digitalBoardBlockedUsersPageRoute]: PendingScreen, // BlockedUsersPage
-  [RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute]: PendingScreen, // AddAdvertPage
-  [RouteNames.digitalBoardAdvertMessagingPageRoute]: PendingScreen, // AdvertMessagingPage
-  [RouteNames.addAdvertPickImagePageRoute]: PendingScreen, // AddAdvertPickImagePage
-  [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: PendingScreen, // AddAdvertContactInfoPage
-  [RouteNames.digitalBoardAddAdvertEndingPageRoute]: PendingScreen, // AddAdvertAdvertPreviewPage
+  [RouteNames.digitalBoardBlockedUsersPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/advert_messaging/BlockedUsersPage'),
+  ),
+  [RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/add_advert/AddAdvertPage'),
+  ),
+  [RouteNames.digitalBoardAdvertMessagingPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/advert_messaging/AdvertMessagingPage'),
+  ),
+  [RouteNames.addAdvertPickImagePageRoute]: lazy(
+    () => import('@/feature/digital_board/view/add_advert/AddAdvertPickImagePage'),
+  ),
+  [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/add_advert/AddAdvertContactInfoPage'),
+  ),
+  [RouteNames.digitalBoardAddAdvertEndingPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/add_advert/AddAdvertAdvertPreviewPage'),
+  ),
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: lazy(
     () => import('@/feature/digital_board/view/pages/AdvertImageFullscreenViewer'),
   ),
@@ -149,8 +161,12 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
   [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
   [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
-  [RouteNames.digitalBoardMyAdvertPageRoute]: PendingScreen, // MyAdvertPage
-  [RouteNames.advertSearchPageRoute]: PendingScreen, // AdvertSearchPage
+  [RouteNames.digitalBoardMyAdvertPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/my_adverts/MyAdvertPage'),
+  ),
+  [RouteNames.advertSearchPageRoute]: lazy(
+    () => import('@/feature/digital_board/view/advert_search/AdvertSearchPage'),
+  ),
   [RouteNames.settingsMainPageRoute]: PendingScreen, // SettingsMainPage
   [RouteNames.settingsNotificationPreferencesPageRoute]: PendingScreen, // SettingsNotificationPreferencesPage
   [RouteNames.settingsUserAgreementPageRoute]: PendingScreen, // ProfileContractView

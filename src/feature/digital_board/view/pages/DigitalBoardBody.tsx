@@ -29,6 +29,7 @@ import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { Advert } from '../../domain/entities/Advert';
 import { AdvertTypeExtensions } from '../../domain/entities/advertTypeTitles';
+import { AddAdvertFormProvider } from '../../view_model/add_advert_view_models/AddAdvertFormProvider';
 import { DigitalBoardRevisedFilterProvider } from '../../view_model/digital_board_filter/DigitalBoardRevisedFilterProvider';
 import { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
 import { cannotComment, isOwnAdvert } from '../boardServices';
@@ -214,8 +215,9 @@ export function DigitalBoardBody() {
           <DigitalBoardPageFloatingActionButton
             onPressed={async () => {
               unfocusBoth(provider);
-              // The advert form comes with the my-adverts pages; its route is the form's first step.
-              await serviceLocator.get(Go).page(RouteNames.digitalBoardAddAdvertAdvertInfoPageRoute);
+              await serviceLocator
+                .get(AddAdvertFormProvider)
+                .onBeforeInitAndNavigator(RouteNames.bottomNavigationBarRoute, false);
             }}
           />
         </View>

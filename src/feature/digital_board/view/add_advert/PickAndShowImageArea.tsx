@@ -1,0 +1,266 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppRadioButton } from '@/core/shared_widgets/check_boxes/AppRadioButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { type AdvertFormImage, formImageUri } from '../../domain/entities/AdvertFormImages';
+import type { ImagePagerController } from '../../view_model/add_advert_view_models/ImagePagerController';
+import { showDeleteImageDialog } from './addAdvertSheets';
+
+interface PagerProps {
+  controller: ImagePagerController | null;
+  onPageChanged: (index: number) => void;
+  images: readonly AdvertFormImage[];
+  isStockImageSelected: boolean;
+  stockImageUrl: string | undefined;
+  testID?: string;
+}
+
+/** The horizontal image pager of the photo area and the preview; the stock image is its last page when chosen. */
+export function ImageShowPageView({
+  controller,
+  onPageChanged,
+  images,
+  isStockImageSelected,
+  stockImageUrl,
+  testID = 'ImageShowPageView',
+}: PagerProps) {
+  const list = useRef<FlatList<string> | null>(null);
+  const [width, setWidth] = useState(ScreenSize.instance.getWidthPercent(1));
+  const shown = useRef(0);
+  // A jump to a page that is not laid out yet waits for the content to grow.
+  const pending = useRef<number | null>(null);
+  const uris = images.map(formImageUri);
+  if (isStockImageSelected && stockImageUrl) uris.push(stockImageUrl);
+
+  useEffect(
+    () =>
+      controller?.attach((page) => {
+        shown.current = page;
+        pending.current = page;
+        list.current?.scrollToOffset({ offset: page * width, animated: false });
+      }),
+    [controller, width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (pending.current !== null) {
+      // Scrolls on the way to a jump are not the user's.
+      if (page === pending.current) pending.current = null;
+      return;
+    }
+    if (page !== shown.current && page >= 0 && page < uris.length) {
+      shown.current = page;
+      onPageChanged(page);
+    }
+  };
+  return (
+    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <FlatList
+        testID={testID}
+        ref={list}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        data={uris}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        onScroll={onScroll}
+        onContentSizeChange={() => {
+          if (pending.current !== null)
+            list.current?.scrollToOffset({ offset: pending.current * width, animated: false });
+        }}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <View style={{ width, height: '100%' }}>
+            <Image
+              testID={`${testID}.page.${index}`}
+              source={{ uri: item }}
+              resizeMode="contain"
+              style={styles.image}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+interface AreaProps {
+  isEditMode: boolean;
+  isStockImageSelected: boolean;
+  images: readonly AdvertFormImage[];
+  shownImageIndex: number;
+  coverImageIndex: number;
+  controller: ImagePagerController | null;
+  stockImageUrl: string | undefined;
+  onAdd: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  onMakeCover: () => void;
+  onPageChanged: (index: number) => void;
+}
+
+function Tag({ text, testID }: { text: string; testID: string }) {
+  const { textTheme } = useAppTheme();
+  return (
+    <View testID={testID} style={styles.tag}>
+      <AppText style={[textTheme.bodySmall, { color: AppColors.lightDefaultText }]}>{text}</AppText>
+    </View>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.round}
+    >
+      <AppIcons path={icon} size={20} />
+    </Pressable>
+  );
+}
+
+/** The photos of the form: the empty card or the pager with its tags and buttons, the cover choice and the add button. */
+export function PickAndShowImageArea(props: AreaProps) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  const count = props.images.length;
+  const height = ScreenSize.instance.getWidthPercent(0.54);
+  const isCover = props.shownImageIndex === props.coverImageIndex;
+  return (
+    <View testID="PickAndShowImageArea">
+      {props.isStockImageSelected ? null : count === 0 ? (
+        <Pressable
+          testID="AddImageEmptyCard"
+          accessibilityRole="button"
+          accessibilityLabel={t('addPhoto')}
+          onPress={props.onAdd}
+          style={[styles.empty, { borderColor: colors.secondaryText }]}
+        >
+          <AppIcons path="assets/icons/image_icon.svg" size={32} />
+          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{t('addPhoto')}</AppText>
+        </Pressable>
+      ) : (
+        <>
+          <View testID="ImageShowArea" style={{ width: '100%', height }}>
+            <ImageShowPageView
+              controller={props.controller}
+              onPageChanged={props.onPageChanged}
+              images={props.images}
+              isStockImageSelected={props.isStockImageSelected}
+              stockImageUrl={props.stockImageUrl}
+            />
+            {isCover ? (
+              <View style={[styles.corner, { top: 16, left: 16 }]}>
+                <Tag testID="CoverImageTag" text={`● ${t('coverImage')}`} />
+              </View>
+            ) : null}
+            <View style={[styles.corner, { top: 16, right: 16, gap: 16 }]}>
+              {props.isEditMode ? null : (
+                <RoundButton
+                  testID="EditIconButton"
+                  icon="assets/icons/edit_pen_icon.svg"
+                  label={t('buttonEdit')}
+                  onPress={props.onEdit}
+                />
+              )}
+              <RoundButton
+                testID="DeleteIconButton"
+                icon="assets/icons/comment_trash_icon.svg"
+                label={t('buttonDelete')}
+                onPress={() => void showDeleteImageDialog(props.onDelete)}
+              />
+            </View>
+            <View style={[styles.corner, { bottom: 16, right: 16 }]}>
+              <Tag
+                testID="ShowingImageTag"
+                text={props.isStockImageSelected ? '1/1' : `${props.shownImageIndex + 1}/${count}`}
+              />
+            </View>
+          </View>
+          <View style={{ paddingLeft: 16, paddingTop: 16 }}>
+            <AppRadioButton
+              testID="SelectAsCoverImageRadioButton"
+              selectedColor={AppColors.brandPurple}
+              model={new RadioButtonModel(1, t('selectThisImageAsCoverImage'))}
+              groupValue={isCover ? 1 : null}
+              onChanged={props.onMakeCover}
+            />
+          </View>
+        </>
+      )}
+      <View style={{ height: 32 }} />
+      <View style={{ alignItems: 'center' }}>
+        <View style={{ width: 200 }}>
+          <AppFilledLongButton
+            testID="AddImageFilledButton"
+            text={t('addPhoto')}
+            onTap={props.onAdd}
+            height={44}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+  empty: {
+    height: 200,
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  corner: { position: 'absolute' },
+  tag: {
+    backgroundColor: withOpacity(AppColors.white, 0.85),
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: withOpacity(AppColors.white, 0.85),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

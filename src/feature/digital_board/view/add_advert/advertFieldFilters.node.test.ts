@@ -1,0 +1,37 @@
+import { formatTextEdit } from '@/core/utils/input_formatters/TextInputFormatter';
+import {
+  advertDescriptionFormatters,
+  advertPriceFormatters,
+  advertTitleFormatters,
+} from './advertFieldFilters';
+
+describe('the advert form fields take', () => {
+  it.each([
+    ['a plain title', '', 'Masa lambası', 'Masa lambası'],
+    ['no leading space', '', ' Masa', 'Masa'],
+    ['one space between words', 'Masa', 'Masa  lambası', 'Masa lambası'],
+    ['no special characters', '', 'Lamba! (LED) #1', 'Lamba LED 1'],
+    ['one dot in a row', '', 'Lamba..', 'Lamba.'],
+    ['no 51st character', 'a'.repeat(50), `${'a'.repeat(50)}b`, 'a'.repeat(50)],
+  ])('in the title: %s', (_, before, typed, kept) => {
+    expect(formatTextEdit(advertTitleFormatters(), before, typed)).toBe(kept);
+  });
+
+  it.each([
+    ['three dots', 'Sonra...', 'Sonra...'],
+    ['no fourth dot', 'Sonra....', 'Sonra...'],
+    ['no braces', 'Kitap {yeni}', 'Kitap yeni'],
+    ['its question marks once', 'Var mı??', 'Var mı?'],
+  ])('in the description: %s', (_, typed, kept) => {
+    expect(formatTextEdit(advertDescriptionFormatters(), '', typed)).toBe(kept);
+  });
+
+  it.each([
+    ['1500 grouped', '150', '1500', '1.500'],
+    ['1234567 grouped', '123.456', '1.234.567', '1.234.567'],
+    ['no decimal separator', '1.500', '1.500,', '1.500'],
+    ['at most 9 characters', '1.234.567', '1.234.5678', '1.234.567'],
+  ])('in the price: %s', (_, before, typed, kept) => {
+    expect(formatTextEdit(advertPriceFormatters(), before, typed)).toBe(kept);
+  });
+});

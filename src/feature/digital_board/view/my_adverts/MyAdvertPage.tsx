@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AppBackIconButton } from '@/core/shared_widgets/buttons/AppBackIconButton';
+import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
+import { BasePaginationViewWithSearchAndFilter } from '@/core/shared_widgets/page_states/BasePaginationViewWithSearchAndFilter';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { AdvertStatus } from '../../domain/entities/Advert';
+import {
+  AddAdvertFormProvider,
+  MY_ADVERTS_ROUTE,
+} from '../../view_model/add_advert_view_models/AddAdvertFormProvider';
+import { MyAdvertsProvider } from '../../view_model/my_adverts/MyAdvertsProvider';
+import '../advertFormIcons';
+import { MyAdvertCard } from './MyAdvertCard';
+import type { MyAdvertActions } from './MyAdvertsOptionsBottomSheet';
+
+function MyAdvertShimmerCard() {
+  const { isDark } = useAppTheme();
+  const grey = isDark ? '#3A3A44' : '#E8E8EE';
+  return (
+    <View style={[styles.shimmer]}>
+      <View style={[styles.bar, { width: '25%', backgroundColor: grey }]} />
+      <View style={[styles.bar, { width: '20%', backgroundColor: grey }]} />
+      <View style={styles.fill} />
+      <View style={[styles.bar, { width: 40, backgroundColor: grey }]} />
+    </View>
+  );
+}
+
+function createAdvert(form: AddAdvertFormProvider) {
+  return form.onBeforeInitAndNavigator(MY_ADVERTS_ROUTE, false);
+}
+
+export function MyAdvertEmptyBody({ onCreate }: { onCreate: () => void }) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View testID="MyAdvertEmptyBody" style={styles.empty}>
+      <AppIcons path="assets/icons/my_advert_empty.svg" size={96} />
+      <AppText textAlign="center" style={[textTheme.labelLarge, { color: colors.text }]}>
+        {t('youDontHaveAnyAdsYet')}
+      </AppText>
+      <AppText textAlign="center" style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
+        {t('youDontHaveAnyAdsDescription')}
+      </AppText>
+      <AppFilledLongButton testID="MyAdvertEmptyBody.create" text={t('advertCreateText')} onTap={onCreate} />
+    </View>
+  );
+}
+
+function MyAdvertBody() {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  const provider = useAppViewModel(MyAdvertsProvider);
+  const form = useAppViewModel(AddAdvertFormProvider);
+  useEffect(() => {
+    const start = setTimeout(() => void provider.onInit(), 0);
+    return () => {
+      clearTimeout(start);
+      provider.onDispose();
+    };
+  }, [provider]);
+  const actions: MyAdvertActions = {
+    onRepublish: (id) => provider.changeStatusMyAdvert(AdvertStatus.EXAMINE, id),
+    onDelete: (id) => provider.deleteAdvert(id),
+    onWithdraw: (id) => provider.changeStatusMyAdvert(AdvertStatus.CLOSED, id),
+    onEdit: (id) => form.onBeforeInitAndNavigator(MY_ADVERTS_ROUTE, true, { advertId: id }),
+  };
+  const onCreate = () => void createAdvert(form);
+  return (
+    <BasePageView
+      testID="MyAdvertBody"
+      pageState={provider.pageState}
+      loadingView={
+        <View>
+          {Array.from({ length: 10 }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
+            <View key={i} style={{ marginBottom: 20 }}>
+              <MyAdvertShimmerCard />
+            </View>
+          ))}
+        </View>
+      }
+      isExpanded
+      onRefresh={() => provider.onInit()}
+      successView={
+        <View style={styles.fill}>
+          <View style={styles.fill}>
+            <BasePaginationViewWithSearchAndFilter
+              testID="MyAdvertList"
+              isLoading={provider.isFirstLoad}
+              loadingItemView={<MyAdvertShimmerCard />}
+              items={provider.adverts}
+              itemBuilder={(index) => (
+                <View>
+                  <MyAdvertCard advert={provider.adverts[index]} {...actions} />
+                  <View style={[styles.divider, { backgroundColor: colors.secondaryText }]} />
+                </View>
+              )}
+              canLoadMore={provider.canLoadMore}
+              onLoadMore={() => void provider.fetchMyAdverts()}
+              loadingMoreView={<ActivityIndicator />}
+              endOfListView={
+                <AppText
+                  testID="reachedAtTheBottom"
+                  textAlign="center"
+                  style={[textTheme.bodySmall, { color: colors.secondaryText }]}
+                >
+                  {t('reachedAtTheBottom')}
+                </AppText>
+              }
+              emptyView={<MyAdvertEmptyBody onCreate={onCreate} />}
+            />
+          </View>
+          {provider.adverts.length > 0 ? (
+            <View style={styles.bottomBar}>
+              <AppFilledLongButton
+                testID="MyAdvertPage.create"
+                text={t('advertCreateText')}
+                onTap={onCreate}
+              />
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+/** The signed-in user's own adverts. */
+export default function MyAdvertPage() {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <SafeAreaView
+      testID="/digitalBoardMyAdvertPageRoute"
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <View style={styles.appBar}>
+        <AppBackIconButton color={colors.text} />
+        <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
+          {t('myAdvert')}
+        </AppText>
+        <View style={{ width: 44 }} />
+      </View>
+      <MyAdvertBody />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
+  shimmer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, height: 48 },
+  bar: { height: 12, borderRadius: 6 },
+  empty: { alignItems: 'center', gap: 12, paddingHorizontal: 32 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 8 },
+  bottomBar: { padding: 16 },
+});
