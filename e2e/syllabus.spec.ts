@@ -137,7 +137,14 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
     prmUniversityId: 1,
   });
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toBeVisible();
-  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf')).toBeVisible();
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();
+  // Full screen shows the same document, and the sheet still shows it afterwards.
+  await page.getByTestId('RemoteEducationPdfSheet.fullScreen').click();
+  await expect(page.getByTestId('FullScreenPdf').getByTestId('CustomPdf-page-1')).toBeVisible();
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('FullScreenPdf')).toHaveCount(0);
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-failed')).toHaveCount(0);
   await page.getByTestId('RemoteEducationPdfSheet.close').click();
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toHaveCount(0);
 
