@@ -35,9 +35,9 @@ function demoUsersText(): string {
     'Demo users (sign in with the phone number, then the code):',
     ...lines,
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
-    `Sign in: on the onboarding page tap "${onScreen.logIn}", type the phone, tap "${onScreen.goOn}", type the code, tap`,
-    `  "${onScreen.verify}"; the splash`,
-    '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
+    `Sign in: on the onboarding page tap "${onScreen.logIn}", type the phone, tap "${onScreen.goOn}", type the code,`,
+    `  tap "${onScreen.verify}"; the splash then opens the five-tab main screen (bell: the inbox; profile tab`,
+    '  menu: the drawer and logout).',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Timetable: "/mobile?route=WeeklyLessonProgram" as Ayşe: tap a day, "+" adds an own event, tap it to edit',
@@ -48,7 +48,7 @@ function demoUsersText(): string {
     'Academic tab as Hakan Öztürk (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
     '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
     '  lists his courses per term, each with its class list and grades.',
-    'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
+    `Lost phone: "/login" -> "${onScreen.noLongerAccessPhoneNumber}"; any new 11-digit number, the same code,`,
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
     'Attendance: in one window Can Demir opens the Akademik tab -> "Yoklama" tile -> "Yoklama al" on his running',
     '  lesson (Programlamaya Giriş), picks a lesson hour and gets a code and a QR code; in a second window',
@@ -83,7 +83,7 @@ function signUpRoadsText(): string {
   });
   const obs = seed.obsLogins.map((l) => `student number ${l.studentNumber}, password ${l.password}`);
   return [
-    'Sign up: "/signUp" (or "register" on onboarding), choose a university, any 11-digit phone, the code above.',
+    `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, any 11-digit phone, the code above.`,
     'Each university signs up by its own method:',
     ...roads,
     `  Information-system logins: ${obs.join('; ')}.`,
