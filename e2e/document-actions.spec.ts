@@ -61,12 +61,14 @@ test('a refused paraph says so and stays on the document', async ({ page, reques
       message: null,
       serviceResultType: 0,
       statusCode: 200,
-      elapsedTime: 0,
+      // Text, as the service sends it: a number here makes the whole reply unreadable.
+      elapsedTime: '00:00:00.0010000',
     },
   });
   await page.getByTestId('IncomingDocumentFloatAction.paraph').click();
   await page.getByTestId('ParaphAreYouSureBottomSheet').getByRole('button', { name: 'Onayla' }).click();
   await expect.poll(async () => (await sent(backend, 'Process')).length).toBe(1);
+  await expect(page.getByText('İşleminiz gerçekleştirilemedi.')).toBeVisible();
   await expect(page.getByTestId('ParaphAreYouSureBottomSheet')).toContainText('Onayla');
   await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
 });

@@ -52,6 +52,8 @@ const ROLES: Role[] = [
       '/incomingDocumentsRoute',
       '/documentTranscationsRoute',
       '/attachmentsAndInterestedPage',
+      '/documentSearchInputsPageRoute',
+      '/documentRequestRoute',
     ],
     tabs: ['Akademik'],
   },

@@ -559,6 +559,14 @@ test('a staff member’s forwarding form and return reason are gone for the next
   await page.getByTestId('DocumentRejectBody.reason').fill('Can Demir’in iade nedeni');
   await page.getByRole('button', { name: 'Geri' }).first().click();
   await page.getByTestId('MyDocumentAppBar.close').click();
+  // The search form, opened by its address, holds a typed document number.
+  await openInApp(page, '/documentSearchInputsPageRoute');
+  await page.getByTestId('DocumentSearch.number').click({ timeout: 20_000 });
+  await page.keyboard.type('2026009');
+  await page.getByTestId('DocumentEntryBottomSheet').getByRole('button', { name: 'Devam Et' }).click();
+  await expect(page.getByTestId('DocumentSearch.number.input')).toHaveValue('2026009');
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
@@ -584,4 +592,6 @@ test('a staff member’s forwarding form and return reason are gone for the next
   await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
   await page.getByTestId('IncomingDocumentFloatAction.returnIt').click();
   await expect(page.getByTestId('DocumentRejectBody.reason')).toHaveValue('');
+  await openInApp(page, '/documentSearchInputsPageRoute');
+  await expect(page.getByTestId('DocumentSearch.number.input')).toHaveValue('', { timeout: 20_000 });
 });

@@ -116,6 +116,7 @@ import {
   DocumentParaphProvider,
 } from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
 import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { DocumentSearchProvider } from '@/feature/qeru_academic/documents/document_search/view_model/DocumentSearchProvider';
 import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
 import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
 import { QeruPositionModel as OwnPosition } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoModel';
@@ -609,6 +610,18 @@ function holders(sl: ServiceLocator) {
       isEmpty: async () => {
         const reject = sl.get(ErmsRejectProvider);
         return reject.ermsReject.text === undefined && reject.reasonController.text === '';
+      },
+    },
+    DocumentSearchProvider: {
+      fill: async () => {
+        const search = sl.get(DocumentSearchProvider);
+        void search.onInit();
+        if (search.subjectController) search.subjectController.text = 'Ders programı';
+        search.changeStartDate(new Date(2024, 2, 5));
+      },
+      isEmpty: async () => {
+        const search = sl.get(DocumentSearchProvider);
+        return search.startDate === undefined && search.subjectController === undefined;
       },
     },
     TransferProvider: {

@@ -17,6 +17,7 @@ import {
   DocumentParaphProvider,
 } from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
 import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { DocumentSearchProvider } from '@/feature/qeru_academic/documents/document_search/view_model/DocumentSearchProvider';
 import { TransferRepositoryImpl } from '@/feature/qeru_academic/documents/transfer/data/TransferRepositoryImpl';
 import {
   FetchTransferUsecase,
@@ -115,4 +116,9 @@ export function registerDocumentActionServices(sl: ServiceLocator): void {
       }),
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
+  // The typed search keys and the picked dates are the user's.
+  sl.registerLazySingleton(DocumentSearchProvider, () => new DocumentSearchProvider(), {
+    lifetime: 'perUser',
+    dispose: (vm) => vm.reset(),
+  });
 }

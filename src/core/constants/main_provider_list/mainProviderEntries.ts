@@ -66,6 +66,7 @@ import {
 } from '@/feature/qeru_academic/document_detail/view_model/documentFileLoaders';
 import { DocumentApproveProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentParaphProvider';
 import { DocumentSignProvider } from '@/feature/qeru_academic/documentation/view_model/DocumentSignProvider';
+import { DocumentSearchProvider } from '@/feature/qeru_academic/documents/document_search/view_model/DocumentSearchProvider';
 import { TransferProvider } from '@/feature/qeru_academic/documents/transfer/view_model/TransferProvider';
 import { ErmsRejectProvider } from '@/feature/qeru_academic/erms_reject/view_model/ErmsRejectProvider';
 import { AcademicDrawerProvider } from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
@@ -276,6 +277,7 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   OnboardingGenderProvider,
   OnboardingInterestProvider,
   OnboardingChannelProvider,
+  DocumentSearchProvider,
   TransferProvider,
   ErmsRejectProvider,
   DocumentApproveProvider,

@@ -164,7 +164,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/academic/academic/view/AcademicQeruWeeklyLessonProgramScreen'),
   ),
   [RouteNames.curriculumVitaePageRoute]: PendingScreen, // BaseCvPage
-  [RouteNames.documentRequestRoute]: PendingScreen, // DocumentRequestPage
+  [RouteNames.documentRequestRoute]: lazy(
+    () => import('@/feature/qeru_academic/documents/get_document/document_request/view/DocumentRequestPage'),
+  ),
   [RouteNames.incomingDocumentsPageRoute]: lazy(
     () => import('@/feature/qeru_academic/my_documents/view/MyDocumentsPage'),
   ),
@@ -189,7 +191,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.documentRejectRoute]: lazy(
     () => import('@/feature/qeru_academic/erms_reject/view/DocumentRejectPage'),
   ),
-  [RouteNames.documentSearchInputsPageRoute]: PendingScreen, // DocumentSearchInputsPage
+  [RouteNames.documentSearchInputsPageRoute]: lazy(
+    () => import('@/feature/qeru_academic/documents/document_search/view/DocumentSearchInputsPage'),
+  ),
   [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
   [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
   [RouteNames.inboxRoute]: lazy(() => import('@/feature/messages/view/pages/InboxPage')),
