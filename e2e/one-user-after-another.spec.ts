@@ -595,3 +595,53 @@ test('a staff member’s forwarding form and return reason are gone for the next
   await openInApp(page, '/documentSearchInputsPageRoute');
   await expect(page.getByTestId('DocumentSearch.number.input')).toHaveValue('', { timeout: 20_000 });
 });
+
+test('a student views a profile and the people nearby, logs out, and the next user finds neither her switches nor her search', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  const openPeopleNearby = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Yakınımdakiler' }).click();
+    await expect(page.getByTestId('/locationIntroRoute')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Zeynep's profile from the home search, then the people nearby with location follow on and a search.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByTestId('UserSearchBar').click();
+  await page.getByTestId('SearchUserPage.field.input').pressSequentially('Zeynep');
+  await page.getByTestId('UserInfoCard.105').click();
+  await expect(page.getByTestId('OtherUserProfile.name')).toHaveText('Zeynep Arslan');
+  await page.getByTestId('OtherProfileAppBar').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByTestId('SearchUserPage')).toHaveCount(0);
+  await openPeopleNearby();
+  await page.getByTestId('LocationIntroBody.open').click();
+  await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
+  await page.getByTestId('SearchAroundBody.search.input').pressSequentially('Zey');
+  await expect(page.getByTestId('SearchAroundPersonListCard.pd-106')).toHaveCount(0);
+  await page.getByTestId('SearchAroundAppBar.more').click();
+  await expect(page.getByTestId('SearchAroundFollowStatuWidget')).toHaveText('Konum takibini kapat');
+  await page.getByTestId('SearchAroundAppBar').getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B, in the same page: the list starts unfiltered and B's follow is B's own (off), read from the server.
+  await signInFromOnboarding(page, backend, '05553334455');
+  await openPeopleNearby();
+  await page.getByTestId('LocationIntroBody.skip').click();
+  await expect(page.getByTestId('SearchAroundPersonListCard.pd-106')).toBeVisible();
+  await expect(page.getByTestId('SearchAroundBody.search.input')).toHaveValue('');
+  await page.getByTestId('SearchAroundAppBar.more').click();
+  await expect(page.getByTestId('SearchAroundFollowStatuWidget')).toHaveText('Konum takibini aç');
+  const switches = (await backend.requests()).filter((r) => r.path === '/api/Location/Permissions');
+  expect(switches.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(switches.map((r) => r.headers.authorization)).size).toBe(2);
+});

@@ -20,4 +20,5 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   logout: lazy(() => import('./LogoutTestScreen')),
   session: lazy(() => import('./SessionTestScreen')),
   kit: lazy(() => import('./KitTestScreen')),
+  'other-profile': lazy(() => import('./OtherProfileTestScreen')),
 };

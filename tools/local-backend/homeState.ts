@@ -1,5 +1,8 @@
 // The home tab's blog feed, as the back end keeps it: the posts, who liked them and who bookmarked them.
 
+import { fixture } from './fixtures';
+import type { SeedUser } from './state';
+
 export interface StoredBlog {
   id: number;
   wordpressId: number;
@@ -112,7 +115,17 @@ const DEPARTMENTS = ['Bilgisayar Mühendisliği', 'İşletme', 'Psikoloji', 'Mim
 
 /** The people of the demo university that the search finds. */
 function seedPeople(): SearchPerson[] {
-  const people: SearchPerson[] = [];
+  // The demo university's own users first, so their profiles open from the search.
+  const people: SearchPerson[] = fixture<SeedUser[]>('users.json')
+    .filter((u) => u.universityId === 1)
+    .map((u) => ({
+      id: u.PersonalDataId,
+      userId: u.Id,
+      fullName: `${u.FirstName} ${u.LastName}`,
+      photoPath: null,
+      university: 'Zelvio Demo Üniversitesi',
+      department: DEPARTMENTS[u.Id % DEPARTMENTS.length],
+    }));
   for (let i = 0; i < 36; i++) {
     const userId = 2000 + i;
     people.push({

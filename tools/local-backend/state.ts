@@ -8,6 +8,7 @@ import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
+import { PeopleState } from './peopleState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -205,6 +206,8 @@ export class BackendState {
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
   pushToHub: (body: { userId: string; target: string; arguments: unknown[] }) => void = () => {};
+  /** Another user's CV, the location switches and the students nearby. */
+  people = new PeopleState();
   /** The forum: its registration, channels and posts. */
   forum = new ForumState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
@@ -267,6 +270,7 @@ export class BackendState {
     this.syllabus = new SyllabusState();
     this.attendance = newAttendanceState();
     this.messages = new MessageState();
+    this.people = new PeopleState();
     this.forum = new ForumState();
     this.refreshTokens.clear();
     this.seq = 0;

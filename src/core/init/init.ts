@@ -11,6 +11,7 @@ import { registerForumServices } from './registerForumServices';
 import { registerHomePageServices } from './registerHomePageServices';
 import { registerLessonServices } from './registerLessonServices';
 import { registerMessagesServices } from './registerMessagesServices';
+import { registerPeopleServices } from './registerPeopleServices';
 import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
@@ -46,6 +47,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAttendanceServices,
   registerMessagesServices,
   registerDigitalBoardServices,
+  registerPeopleServices,
   // Opportunities and profile/account groups join here, as they are built.
   registerDocumentManagementServices,
   registerDocumentActionServices,

@@ -104,6 +104,9 @@ import { OnboardingProvider } from '@/feature/murmuro/onboarding/view_model/Onbo
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
+import { OtherProfileProvider } from '@/feature/other_profile/view_model/OtherProfileProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
@@ -128,6 +131,10 @@ import {
   QeruDocumentFilterArguments,
 } from '@/feature/qeru_academic/my_documents/view_model/AcademicDrawerProvider';
 import { MyDocumentsProvider } from '@/feature/qeru_academic/my_documents/view_model/MyDocumentsProvider';
+import { Permissions } from '@/feature/search_around/domain/entities/locationEntities';
+import { GetStudentList, Peoples } from '@/feature/search_around/domain/entities/searchAroundEntities';
+import { LocationProvider } from '@/feature/search_around/view_model/LocationProvider';
+import { SearchAroundProvider } from '@/feature/search_around/view_model/SearchAroundProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
 import { init } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
@@ -833,6 +840,57 @@ function holders(sl: ServiceLocator) {
         sl.get(ComplaintReportTypeProvider).complaintReportTypes = [new ComplaintReportType(301, 'Taciz')];
       },
       isEmpty: async () => sl.get(ComplaintReportTypeProvider).complaintReportTypes.length === 0,
+    },
+    OtherProfileProvider: {
+      fill: async () => {
+        const profile = sl.get(OtherProfileProvider);
+        profile.argument = new OtherUserProfileParam('pd-105', 105);
+        profile.profileInfo = new OtherUserProfileInfoModel('pd-105', 'Zeynep Arslan');
+        profile.skillList = ['Devre analizi'];
+        profile.state = ActionState.SUCCESS;
+      },
+      isEmpty: async () => {
+        const profile = sl.get(OtherProfileProvider);
+        return (
+          profile.argument === undefined &&
+          profile.profileInfo === undefined &&
+          profile.skillList.length === 0 &&
+          profile.state === ActionState.LOADING
+        );
+      },
+    },
+    LocationProvider: {
+      fill: async () => {
+        const location = sl.get(LocationProvider);
+        location.isActiveLocationPermission = true;
+        location.permissions = new Permissions(true, true);
+      },
+      isEmpty: async () => {
+        const location = sl.get(LocationProvider);
+        return (
+          !location.isActiveLocationPermission &&
+          location.permissions.appPermission === false &&
+          location.permissions.phonePermission === false
+        );
+      },
+    },
+    SearchAroundProvider: {
+      fill: async () => {
+        const around = sl.get(SearchAroundProvider);
+        around.searchController.text = 'Zey';
+        around.isShowPopup = true;
+        around.getStudentList = new GetStudentList(new Peoples([]), 3);
+        around.setRequestTimer(() => undefined);
+      },
+      isEmpty: async () => {
+        const around = sl.get(SearchAroundProvider);
+        return (
+          around.searchController.text === '' &&
+          !around.isShowPopup &&
+          around.getStudentList === undefined &&
+          !around.hasRequestTimer
+        );
+      },
     },
     [NoticeAndStatisticsHolders.studentNotify]: {
       fill: async () => {

@@ -11,6 +11,7 @@ import { registerForumOperations } from './forum';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
+import { registerPeopleOperations } from './people';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
@@ -49,6 +50,7 @@ export function registerOperations(router: Router): void {
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);
   registerMessageOperations(router);
+  registerPeopleOperations(router);
   registerClipboardOperations(router);
   registerDocumentManagementOperations(router);
   // After the sign-in roads: it answers the phone check of the forum's own code.

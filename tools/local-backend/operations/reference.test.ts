@@ -93,6 +93,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/Campus/')) continue;
       // And the board's, with the board operations.
       if (path.startsWith('/api/Clipboard/') || path.startsWith('/api/Bookmark/')) continue;
+      // And another user's CV lists, with the people operations.
+      if (path.startsWith('/api/CurriculumVitae/')) continue;
       expect(routes).toContain(path);
     }
   });

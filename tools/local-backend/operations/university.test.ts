@@ -23,7 +23,7 @@ describe('CHECK_UNIVERSITY_TOKEN', () => {
 });
 
 describe('FETCH_USER_PROFILE_INFO', () => {
-  it('answers the profile header of the user, with the phone number', async () => {
+  it("answers another user's profile header without the phone number", async () => {
     const { status, json } = await call('POST', 'api/UserProfile/GetUserProfileInfo', {
       personalDataId: 'pd-102',
     });
@@ -36,8 +36,12 @@ describe('FETCH_USER_PROFILE_INFO', () => {
       ProgramName: null,
       PhotoPath: null,
       About: null,
-      PhoneNumber: '05554445566',
     });
+  });
+
+  it('gives the phone number to its owner only', async () => {
+    const own = await call('POST', 'api/UserProfile/GetUserProfileInfo', { personalDataId: 'pd-101' });
+    expect(own.json?.result).toMatchObject({ userPersonalDataID: 'pd-101', PhoneNumber: '05555555555' });
   });
 
   it.each([

@@ -17,15 +17,18 @@ export function registerUniversityOperations(router: Router): void {
     const user = ctx.state.seed.users.find((u) => u.PersonalDataId === body.personalDataId);
     if (!user) return { status: 404, body: errorEnvelope('Kullanıcı bulunamadı.', 404) };
     const university = ctx.state.seed.universities.find((u) => u.university_id === user.universityId);
+    const profile = ctx.state.people.seed.profiles[user.PersonalDataId];
+    // The phone goes only to its owner (the university-token card asks for it), never to other users.
+    const own = String(user.Id) === ctx.user?.sub;
     return {
       body: envelope({
         userPersonalDataID: user.PersonalDataId,
         UserFullName: `${user.FirstName} ${user.LastName}`,
         UniversityName: typeof university?.value === 'string' ? university.value : null,
-        ProgramName: null,
+        ProgramName: profile?.ProgramName ?? null,
         PhotoPath: null,
-        About: null,
-        PhoneNumber: user.phone,
+        About: profile?.About ?? null,
+        ...(own ? { PhoneNumber: user.phone } : {}),
       }),
     };
   });

@@ -13,6 +13,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { percent, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { AppIndexPageCard } from './AppIndexPageCard';
 import { AppPriceText } from './AppPriceText';
 import { advertDescriptionIsLong, ownerName } from './feedCardFormat';
@@ -73,10 +74,7 @@ export function ListCardAdvert({
 
   const openOwner = () =>
     void cardGo().page(RouteNames.otherProfileRoute, {
-      arguments: {
-        personalDataId: advert.clipboardOwnerPersonalDataId,
-        userId: advert.clipboardOwnerUserId,
-      },
+      arguments: new OtherUserProfileParam(advert.clipboardOwnerPersonalDataId, advert.clipboardOwnerUserId),
     });
   const toggleDescription = () => {
     advert.isDescriptionCollapsed = !advert.isDescriptionCollapsed;

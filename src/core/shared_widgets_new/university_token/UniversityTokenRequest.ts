@@ -8,6 +8,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 
 export interface UniversityTokenRequestDependencies {
@@ -101,7 +102,10 @@ export class UniversityTokenRequest {
 
   /** The user's mobile phone number, or nothing on any failure. */
   private async getUserPhoneNumber(personalDataId: string | undefined): Promise<string | undefined> {
-    const profile = await this.dependencies.fetchUserProfileInfoUsecase.call(personalDataId);
+    // The bearer's own id: only for it does the back end send the phone.
+    const profile = await this.dependencies.fetchUserProfileInfoUsecase.call(
+      new OtherUserProfileParam(personalDataId, 0),
+    );
     return profile instanceof Failure ? undefined : profile.phoneNumber;
   }
 }

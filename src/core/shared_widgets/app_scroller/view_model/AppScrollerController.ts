@@ -109,6 +109,28 @@ export class AppScrollerController<T> extends ChangeNotifier {
     await this.fetchTheNewPage();
   }
 
+  /**
+   * Asks for the first page again while the loaded items stay on screen; its answer replaces them.
+   * A failed answer keeps the items (and the place in the list), unless nothing else was showing.
+   */
+  async reloadKeepingItems(): Promise<void> {
+    const ticket = this.tickets.take();
+    const response = await this.pageRequester(this.initialPage, () => this.tickets.isLatest(ticket));
+    if (!this.tickets.isLatest(ticket)) return;
+    if (response.isError) {
+      const loading =
+        this.state.value === AppScrollerStates.initializing ||
+        this.state.value === AppScrollerStates.fetching;
+      // A page this reload superseded would otherwise leave the list loading for good.
+      if (loading) this.handleResponse(response, ticket);
+      return;
+    }
+    this.results.length = 0;
+    this.currentPage = this.initialPage;
+    this.handleResponse(response, ticket);
+    this.notifyListeners();
+  }
+
   /** Rewinds without requesting anything; the state stays and nobody is told. */
   async clear(): Promise<void> {
     this.rewind();

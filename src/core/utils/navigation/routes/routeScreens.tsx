@@ -58,7 +58,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: lazy(
     () => import('@/feature/digital_board/view/pages/AdvertImageFullscreenViewer'),
   ),
-  [RouteNames.otherProfileRoute]: PendingScreen, // OtherProfileView
+  [RouteNames.otherProfileRoute]: lazy(() => import('@/feature/other_profile/view/OtherProfileView')),
   [RouteNames.schoolNewsPageRoute]: lazy(() => import('@/feature/academic/school_news/view/SchoolNewsPage')),
   [RouteNames.schoolNewsDetailPageRoute]: lazy(
     () => import('@/feature/academic/school_news/view/SchoolNewsDetailPage'),
@@ -194,8 +194,8 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.documentSearchInputsPageRoute]: lazy(
     () => import('@/feature/qeru_academic/documents/document_search/view/DocumentSearchInputsPage'),
   ),
-  [RouteNames.locationIntroRoute]: PendingScreen, // LocationIntroPage
-  [RouteNames.searchAroundRoute]: PendingScreen, // SearchAroundPage
+  [RouteNames.locationIntroRoute]: lazy(() => import('@/feature/search_around/view/LocationIntroPage')),
+  [RouteNames.searchAroundRoute]: lazy(() => import('@/feature/search_around/view/SearchAroundPage')),
   [RouteNames.inboxRoute]: lazy(() => import('@/feature/messages/view/pages/InboxPage')),
   [RouteNames.chatRoute]: lazy(() => import('@/feature/messages/view/pages/ChatPage')),
   [RouteNames.academicCourseStatisticRoute]: lazy(

@@ -3,6 +3,7 @@ import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_educatio
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { ChatPageArgument } from '@/feature/messages/domain/entities/ChatPageArgument';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
 import {
@@ -63,7 +64,7 @@ export const routeDefinitions = {
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: none,
   [RouteNames.digitalBoardAddAdvertEndingPageRoute]: none,
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: none,
-  [RouteNames.otherProfileRoute]: { cast: awaitingType('OtherUserProfileParam') },
+  [RouteNames.otherProfileRoute]: { cast: instanceOf(OtherUserProfileParam) },
   [RouteNames.schoolNewsPageRoute]: none,
   [RouteNames.schoolNewsDetailPageRoute]: {
     cast: record<SchoolNewsDetailPageArguments>({ newsId: requiredInteger }),

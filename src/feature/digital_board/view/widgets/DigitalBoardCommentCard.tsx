@@ -11,6 +11,7 @@ import { CustomPopupModel } from '@/core/shared_widgets_new/popup_menu/CustomPop
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import type { DigitalBoardComment } from '../../data/model/DigitalBoardComment';
 import type { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
 import { currentPersonalDataId } from '../boardServices';
@@ -27,7 +28,7 @@ function openAuthor(comment: DigitalBoardComment): void {
   void serviceLocator
     .get(Go)
     .page(RouteNames.otherProfileRoute, {
-      arguments: { personalDataId: comment.createdBy, userId: comment.userId } as never,
+      arguments: new OtherUserProfileParam(comment.createdBy, comment.userId),
     })
     .catch(() => undefined);
 }

@@ -39,6 +39,12 @@ export function generalArea(t: Translate, hasModule: (id: number) => boolean): P
       enabled: hasModule(MODULE_DIGITAL_BOARD_ALL_UNIVERSITIES),
     },
     {
+      iconPath: 'assets/icons/search_around_drawer.svg',
+      title: t('searchAround'),
+      route: '/locationIntroRoute',
+      enabled: true,
+    },
+    {
       iconPath: 'assets/icons/settings_drawer.svg',
       title: t('settingsTitle'),
       route: '/settingsMainPageRoute',

@@ -36,6 +36,10 @@ registerAppIcon(
   'assets/icons/settings_drawer.svg',
   line('M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z M12 2v3M12 19v3M2 12h3M19 12h3'),
 );
+registerAppIcon(
+  'assets/icons/search_around_drawer.svg',
+  line('M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21Z M12 7a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5Z'),
+);
 registerAppIcon('assets/icons/message_drawer.svg', line('M3 5h18v12H8l-5 4Z'));
 registerAppIcon(
   'assets/icons/about_drawer.svg',

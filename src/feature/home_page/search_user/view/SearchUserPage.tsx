@@ -21,6 +21,7 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { BlogCard } from '../../home_page/view/widgets/BlogCard';
 import { BlogShimmer } from '../../home_page/view/widgets/BlogShimmer';
 import { getConvertDate } from '../../home_page/view_model/getConvertDate';
@@ -65,7 +66,7 @@ function UserInfoCard({ person }: { person: SearchResultItem }) {
       accessibilityLabel={name}
       onPress={() =>
         void serviceLocator.get(Go).page(RouteNames.otherProfileRoute, {
-          arguments: { personalDataId: person.id ?? '', userId: person.userId ?? 0 } as never,
+          arguments: new OtherUserProfileParam(person.id ?? '', person.userId ?? 0),
         })
       }
       style={styles.person}

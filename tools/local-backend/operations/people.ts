@@ -1,0 +1,122 @@
+import { envelope, errorEnvelope } from '../envelope';
+import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+
+// Another user's CV lists (read-only, by "userId"), the two location switches of the bearer and the
+// students nearby. The switches are always the bearer's, whatever a body names.
+
+const BEARER: AuthRule = { bearer: 'required' };
+
+type CvKey = 'academicHistory' | 'experience' | 'certificates' | 'languages';
+
+function refuse(message: string, status = 400): HandlerResult {
+  return { status, body: errorEnvelope(message, status) };
+}
+
+function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  const body = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function cvOf(ctx: RequestContext): HandlerResult | ReturnType<typeof lists> {
+  const userId = bodyOf(ctx).userId;
+  if (typeof userId !== 'number' || !Number.isInteger(userId)) return refuse('userId is required');
+  return lists(ctx, userId);
+}
+
+function lists(ctx: RequestContext, userId: number) {
+  return ctx.state.people.seed.cv[String(userId)];
+}
+
+function isRefusal(value: unknown): value is HandlerResult {
+  return typeof value === 'object' && value !== null && 'status' in value;
+}
+
+function integerQuery(ctx: RequestContext, key: string, fallback: number): number | undefined {
+  const raw = ctx.query.get(key);
+  if (raw === null) return fallback;
+  return /^\d+$/.test(raw) ? Number(raw) : undefined;
+}
+
+export function registerPeopleOperations(router: Router): void {
+  const cvList = (path: string, key: CvKey) =>
+    router.add('POST', path, BEARER, (ctx) => {
+      const found = cvOf(ctx);
+      if (isRefusal(found)) return found;
+      return { body: envelope(found?.[key] ?? []) };
+    });
+  cvList('/api/CurriculumVitae/GetAcademicHistory', 'academicHistory');
+  cvList('/api/CurriculumVitae/GetExperience', 'experience');
+  cvList('/api/CurriculumVitae/GetCertificate', 'certificates');
+  cvList('/api/CurriculumVitae/GetForeignLanguage', 'languages');
+  router.add('POST', '/api/CurriculumVitae/GetTalent', BEARER, (ctx) => {
+    const found = cvOf(ctx);
+    if (isRefusal(found)) return found;
+    const userId = bodyOf(ctx).userId as number;
+    return { body: envelope({ Id: userId, UserId: userId, Value: found?.talents ?? [] }) };
+  });
+
+  router.add('GET', '/api/Location/Permissions', BEARER, (ctx) => {
+    const switches = ctx.state.people.switchesOf(ctx.user?.sub ?? '');
+    return { body: envelope({ phonePermission: switches.phone, appPermission: switches.app }) };
+  });
+  router.add('PUT', '/api/Location/AppPermission', BEARER, (ctx) => {
+    const value = bodyOf(ctx).isAppPermissionActive;
+    if (typeof value !== 'boolean') return refuse('isAppPermissionActive is required');
+    ctx.state.people.switchesOf(ctx.user?.sub ?? '').app = value;
+    return { body: envelope('Konum takibi güncellendi.') };
+  });
+  router.add('PUT', '/api/Location/PhonePermission', BEARER, (ctx) => {
+    const value = bodyOf(ctx).isPhonePermissionActive;
+    if (typeof value !== 'boolean') return refuse('isPhonePermissionActive is required');
+    ctx.state.people.switchesOf(ctx.user?.sub ?? '').phone = value;
+    return { body: envelope('Konum izni güncellendi.') };
+  });
+
+  // GET_STUDENT_LIST: the demo university's students near the bearer, by name, 20 a page.
+  router.add('GET', '/api/SearchAroundStudent/GetStudentList', BEARER, (ctx) => {
+    const me = ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
+    if (!me) return refuse('Kullanıcı bulunamadı.', 401);
+    const pageSize = integerQuery(ctx, 'pageSize', 20);
+    const pageNumber = integerQuery(ctx, 'pageNumber', 0);
+    if (pageSize === undefined || pageNumber === undefined || pageSize < 1) return refuse('Geçersiz sayfa.');
+    const word = (ctx.query.get('searchString') ?? '').trim().toLocaleLowerCase('tr');
+    const found = ctx.state.people.nearby.filter(
+      (p) => p.personalDataId !== me.PersonalDataId && p.fullName.toLocaleLowerCase('tr').includes(word),
+    );
+    const messages = ctx.state.messages;
+    const items = found.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map((p) => {
+      // The made-up students can be written to from the list.
+      if (!ctx.state.seed.users.some((u) => u.PersonalDataId === p.personalDataId)) {
+        messages.extraPeople.set(p.personalDataId, {
+          personalDataId: p.personalDataId,
+          fullName: p.fullName,
+        });
+      }
+      const blocked = messages.hasBlocked(me.PersonalDataId, p.personalDataId);
+      return {
+        personalDataId: p.personalDataId,
+        onlineStatus: p.onlineStatus,
+        InactiveMinutes: p.inactiveMinutes,
+        activeMinutes: p.activeMinutes,
+        km: p.km,
+        photo: null,
+        fullName: p.fullName,
+        department: p.department,
+        faculty: null,
+        blockingSituation: blocked ? '1' : '0',
+      };
+    });
+    return {
+      body: envelope({
+        activeCount: found.filter((p) => p.onlineStatus === 1).length,
+        people: {
+          totalRowsCount: found.length,
+          totalPageCount: Math.ceil(found.length / pageSize),
+          items,
+        },
+      }),
+    };
+  });
+}
