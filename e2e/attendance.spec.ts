@@ -137,6 +137,44 @@ test('the instructor runs a session with a code and a QR code; the student scans
   await student.context.close();
 });
 
+test('without a camera the scan page says so and offers the typed code, which joins', async ({
+  browser,
+  request,
+  backend,
+}) => {
+  const instructor = await phonePage(browser);
+  const student = await phonePage(browser);
+  await storeSessionOf(
+    instructor.page,
+    request,
+    backend.baseUrl,
+    INSTRUCTOR,
+    CONTRACT_WITH_INFORMATION_SYSTEM,
+  );
+  await storeSessionOf(student.page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  // A browser with no camera at all.
+  await student.page.addInitScript(() => {
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
+  });
+  await instructor.page.goto('/');
+  await student.page.goto('/');
+  const code = await startSession(instructor.page, backend);
+
+  await openStudentJoin(student.page);
+  await student.page.getByTestId('AttendanceJoinTypeSheet.qr').click();
+  await expect(student.page.getByTestId('AttendanceQRView.noCamera')).toContainText(
+    'Kamera kullanılamıyor; QR kod okunamıyor.',
+  );
+  await student.page.getByRole('button', { name: 'Kod ile Katıl' }).click();
+  await expect(student.page.getByTestId('/AcademicAttendanceCodePageRoute')).toBeVisible();
+  await expect(student.page.getByTestId('AttendanceJoinTypeSheet')).toHaveCount(0);
+  await student.page.getByTestId('AttendanceCodeView.input').pressSequentially(code);
+  await student.page.getByTestId('AttendanceCodeView.send').click();
+  await expect(student.page.getByTestId('AttendanceJoinSuccessBodyWidget')).toBeVisible();
+  await instructor.context.close();
+  await student.context.close();
+});
+
 test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the typed code joins', async ({
   browser,
   request,

@@ -131,6 +131,32 @@ test('the dining menu of Wednesday 2024-03-06: the week query, a meal as rows an
   );
 });
 
+test('in a browser without the Web Share API a shared menu is copied, and the app says so', async ({
+  page,
+  context,
+  request,
+  backend,
+}) => {
+  await page.clock.install({ time: new Date(2024, 2, 6, 9, 0) });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openTile(page, 'FOOD_LIST', '/foodListPageRoute');
+  const vegan = page
+    .getByTestId('FoodListDay-2')
+    .getByTestId(/^FoodListMealCard-/)
+    .filter({ hasText: 'Vegan menü' });
+  await vegan.getByRole('button', { name: 'Paylaş' }).click();
+  await page.getByTestId('FoodShareSend').click();
+  await expect(page.getByText('Bu tarayıcı paylaşamıyor; metin panoya kopyalandı.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^06 Mart Çarşamba\n\n\*Akşam Yemeği\*/,
+  );
+});
+
 test('with titles 4, 7, 4 cached and none remembered, the calendar starts empty; choosing 7 loads it and remembers it', async ({
   page,
   request,

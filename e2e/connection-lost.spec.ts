@@ -1,5 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
+
+// Pictures that were still loading when the network went offer their own "Tekrar dene": the dialog's is meant.
+const offlineDialogRetry = (page: Page) =>
+  page
+    .getByRole('alert')
+    .filter({ hasText: 'İnternet bağlantısı yok' })
+    .getByRole('button', { name: 'Tekrar dene' });
 
 test.beforeEach(async ({ page, request, backend }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
@@ -31,16 +39,11 @@ test('going offline says so, and the dialog lets go only once the connection is 
   await page.context().setOffline(true);
   const dialog = page.getByText('İnternet bağlantısı yok');
   await expect(dialog).toBeVisible();
-  // The dialog's own button: a picture that had not loaded when the network went has a retry too.
-  const retry = page
-    .getByRole('alert')
-    .filter({ hasText: 'İnternet bağlantısı yok' })
-    .getByRole('button', { name: 'Tekrar dene' });
-  await retry.click();
+  await offlineDialogRetry(page).click();
   await expect(dialog).toBeVisible();
 
   await page.context().setOffline(false);
-  await retry.click();
+  await offlineDialogRetry(page).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('BlogCard.2')).toBeVisible();
 });

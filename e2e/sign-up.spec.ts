@@ -63,6 +63,8 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   await expect(page.getByTestId('signUp.contract.0').getByRole('switch')).not.toBeChecked();
   for (const index of [0, 1]) {
     await page.getByTestId(`signUp.contract.${index}`).getByRole('switch').click();
+    // The agreement's text shows before it can be approved.
+    await expect(page.getByTestId('contractSheet').getByTestId('CustomPdf-page-1')).toBeVisible();
     await page.getByTestId('contractSheet.approve').click();
     await expect(page.getByTestId(`signUp.contract.${index}`).getByRole('switch')).toBeChecked();
   }

@@ -113,6 +113,30 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
   await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
 });
 
+test('the time wheel opens with its highlight on the time it holds, and the field takes the turned time', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const monday = mondayMorning();
+  await page.clock.setFixedTime(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate(), 14, 20));
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await openTimetable(page);
+  await page.getByTestId('SyllabusPage.add').click();
+  await page.getByTestId('CustomUserEventInsertUpdateBody.start').click();
+  // The row under the highlight, from the list's scroll offset (rows of 40 px).
+  const highlighted = (wheel: string) =>
+    page.getByTestId(wheel).evaluate((root) => {
+      const list = Array.from(root.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 1);
+      return list ? Math.round(list.scrollTop / 40) : -1;
+    });
+  await expect.poll(() => highlighted('TimeWheel.start.hour')).toBe(14);
+  await expect.poll(() => highlighted('TimeWheel.start.minute')).toBe(4);
+  await page.getByTestId('TimeWheel.start.hour').getByText('16', { exact: true }).click();
+  await expect.poll(() => highlighted('TimeWheel.start.hour')).toBe(16);
+  await expect(page.getByTestId('CustomUserEventInsertUpdateBody.start')).toContainText(/16\s*:?\s*20/);
+});
+
 test('a lesson week’s documents open by type, and a homework file is uploaded', async ({
   page,
   request,
@@ -137,7 +161,14 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
     prmUniversityId: 1,
   });
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toBeVisible();
-  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf')).toBeVisible();
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();
+  // Full screen shows the same document, and the sheet still shows it afterwards.
+  await page.getByTestId('RemoteEducationPdfSheet.fullScreen').click();
+  await expect(page.getByTestId('FullScreenPdf').getByTestId('CustomPdf-page-1')).toBeVisible();
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('FullScreenPdf')).toHaveCount(0);
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();
+  await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-failed')).toHaveCount(0);
   await page.getByTestId('RemoteEducationPdfSheet.close').click();
   await expect(page.getByTestId('RemoteEducationPdfSheet')).toHaveCount(0);
 

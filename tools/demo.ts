@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildWeb } from './build-web';
+import { buildWebWithProgress } from './build-web';
 import { DEMO_OTP_CODE } from './local-backend/demoSettings';
 import { fixture } from './local-backend/fixtures';
 import { startBackend } from './local-backend/server';
@@ -12,9 +13,19 @@ function masked(phone: string): string {
   return `${phone[0]} (${phone.slice(1, 4)}) ${phone.slice(4, 7)} ${phone.slice(7, 9)} ${phone.slice(9)}`;
 }
 
+// The on-screen names of the buttons the sign-in takes, as the app shows them in Turkish.
+const onScreen = JSON.parse(
+  readFileSync(resolve(__dirname, '..', 'assets', 'langs', 'tr.json'), 'utf8'),
+) as Record<string, string>;
+
 function demoUsersText(): string {
-  const universities = fixture<{ university_id: number; value: string }[]>('universities.json');
-  const users = fixture<SeedUser[]>('users.json');
+  const seed = fixture<SignUpSeed>('signup.json');
+  const universities = [
+    ...fixture<{ university_id: number; value: string }[]>('universities.json'),
+    ...(seed.universities as { university_id: number; value: string }[]),
+  ];
+  // Burak Şahin signs in by phone too: his university's information system gives his semesters.
+  const users = [...fixture<SeedUser[]>('users.json'), ...seed.users.filter((u) => u.AuthTypeId === 6)];
   const lines = users.map((user) => {
     const university = universities.find((u) => u.university_id === user.universityId)?.value ?? '';
     const role = (ROLE_NAMES[user.RoleId] ?? user.RoleValue).padEnd(10);
@@ -24,8 +35,9 @@ function demoUsersText(): string {
     'Demo users (sign in with the phone number, then the code):',
     ...lines,
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
-    'Sign in: on the onboarding page tap "Giriş yap", type the phone, tap continue, type the code; the splash',
-    '  then opens the five-tab main screen (bell: the inbox; profile tab menu: the drawer and logout).',
+    `Sign in: on the onboarding page tap "${onScreen.logIn}", type the phone, tap "${onScreen.goOn}", type the code,`,
+    `  tap "${onScreen.verify}"; the splash then opens the five-tab main screen (bell: the inbox; profile tab`,
+    '  menu: the drawer and logout).',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Timetable: "/mobile?route=WeeklyLessonProgram" as Ayşe: tap a day, "+" adds an own event, tap it to edit',
@@ -36,7 +48,7 @@ function demoUsersText(): string {
     'Academic tab as Hakan Öztürk (information-system sign-in): "Öğrenci bilgi görüntüleme" searches his',
     '  students (try "ayse"), filters them, opens one\'s lessons, absences and transcript; "Ders programı"',
     '  lists his courses per term, each with its class list and grades.',
-    'Lost phone: "/login" -> "no longer access to this number"; any new 11-digit number, the same code,',
+    `Lost phone: "/login" -> "${onScreen.noLongerAccessPhoneNumber}"; any new 11-digit number, the same code,`,
     '  and a PDF of at most 10 MB. The back end also logs each code it "sends" below.',
     'Attendance: in one window Can Demir opens the Akademik tab -> "Yoklama" tile -> "Yoklama al" on his running',
     '  lesson (Programlamaya Giriş), picks a lesson hour and gets a code and a QR code; in a second window',
@@ -71,7 +83,7 @@ function signUpRoadsText(): string {
   });
   const obs = seed.obsLogins.map((l) => `student number ${l.studentNumber}, password ${l.password}`);
   return [
-    'Sign up: "/signUp" (or "register" on onboarding), choose a university, any 11-digit phone, the code above.',
+    `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, any 11-digit phone, the code above.`,
     'Each university signs up by its own method:',
     ...roads,
     `  Information-system logins: ${obs.join('; ')}.`,
@@ -112,17 +124,19 @@ function forumText(url: string): string {
   ].join('\n');
 }
 
-// Builds the web export and serves it with the local back end on one origin.
+// Builds the web export and serves it with the local back end on one origin; the address comes last,
+// where it is seen.
 async function demo() {
   const port = Number(process.env.PORT ?? '8080');
   const dist = resolve(__dirname, '..', 'dist');
-  buildWeb(port, dist);
+  console.log('Building the web app (the first run takes a minute or two)…');
+  await buildWebWithProgress(port, dist, (line) => console.log(line));
   const backend = await startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE });
-  console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
-  console.log(demoUsersText());
   console.log(`\n${signUpRoadsText()}`);
   console.log(`\n${lessonsText()}`);
   console.log(`\n${forumText(backend.url)}`);
+  console.log(`\n${demoUsersText()}`);
+  console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
 }
 
 demo().catch((error: unknown) => {

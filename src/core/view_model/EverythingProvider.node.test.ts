@@ -155,7 +155,12 @@ describe('EverythingProvider list helpers and flags', () => {
     expect(shown).toEqual(['Ankara', 'Manisa']);
     provider.filterList('', ['Ankara', 'Manisa', 'Bursa'], shown);
     expect(shown).toEqual(['Ankara', 'Manisa', 'Bursa']);
-    expect(listener).toHaveBeenCalledTimes(2);
+    // Turkish letters are typed as the plain ones, and "I" is the capital of "i".
+    provider.filterList('ISTANBUL', ['İstanbul', 'Muş', 'Iğdır'], shown);
+    expect(shown).toEqual(['İstanbul']);
+    provider.filterList('mus', ['İstanbul', 'Muş', 'Iğdır'], shown);
+    expect(shown).toEqual(['Muş']);
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 
   it('clearTextField empties the field and notifies', () => {

@@ -2,6 +2,7 @@ import { configKeyWithEnvironment } from '@/core/constants/remoteConfigKeys';
 import { CustomFailure, Failure, NullPointerFailure } from '@/core/error/Failure';
 import { getProjectVersion } from '@/core/functions/app_info/getAppInfo';
 import { NoUrlLauncher, type UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
+import { searchContains } from '@/core/shared_widgets/dropdowns/searchText';
 import {
   type ApplicationEnvironment,
   applicationEnvironmentByName,
@@ -173,10 +174,9 @@ export class EverythingProvider extends ChangeNotifier {
     }
   }
 
-  /** Refills `result` with the items of `source` that contain the search text, ignoring case. */
+  /** Refills `result` with the items of `source` that contain the search text, ignoring case and Turkish letters. */
   filterList(searchText: string, source: readonly string[], result: string[]): void {
-    const needle = searchText.toLowerCase();
-    const matches = source.filter((item) => item.toLowerCase().includes(needle));
+    const matches = source.filter((item) => searchContains(item, searchText));
     result.splice(0, result.length, ...matches);
     this.notifyListeners();
   }

@@ -24,6 +24,24 @@ describe('academic operations', () => {
     expect(lessons[0].DistanceEducationListDetail[0].LessonList[0].LessonLink).toMatch(/^https:\/\//);
   });
 
+  it('puts a lesson on the same weekday in the timetable and in the lesson’s own slots (which count from 0)', async () => {
+    const lessons = (await call('POST', '/api/Academic/GetStudentLessonInfoList', ALL_OF_A_SEMESTER)).json
+      ?.result as { lessonCode: string; lessonProgramList: { startAt: string; day_index: number }[] }[];
+    const entries = (await call('POST', '/api/Academic/GetSyllabusInfoList', ALL_OF_A_SEMESTER)).json
+      ?.result as { lesson_code: string; start_at: string }[];
+    for (const lesson of lessons) {
+      for (const slot of lesson.lessonProgramList) {
+        expect((new Date(slot.startAt).getDay() + 6) % 7).toBe(slot.day_index);
+      }
+      const slotDays = lesson.lessonProgramList.map((slot) => slot.day_index).sort();
+      const timetableDays = entries
+        .filter((entry) => entry.lesson_code === lesson.lessonCode)
+        .map((entry) => (new Date(entry.start_at).getDay() + 6) % 7)
+        .sort();
+      expect(timetableDays).toEqual(expect.arrayContaining(slotDays));
+    }
+  });
+
   it.each([
     ['one lesson by its code', { ...ALL_OF_A_SEMESTER, LessonCode: 'MAT101' }, ['MAT101']],
     ['an older semester', { ...ALL_OF_A_SEMESTER, semesterId: 2, year: 2025 }, ['BIL102', 'MAT102']],

@@ -56,14 +56,15 @@ function timetableOf(lesson: Record<string, unknown>, now: Date): Record<string,
   return slots.map((slot, i) => {
     const [sh, sm] = slot.startAt.slice(11, 16).split(':').map(Number);
     const [eh, em] = slot.endAt.slice(11, 16).split(':').map(Number);
-    const day = monday + slot.day_index - 1;
+    // The lesson's slots count days from 0 (Monday); the timetable's entries from 1.
+    const day = monday + slot.day_index;
     const start = new Date(now.getFullYear(), now.getMonth(), day, sh, sm);
     const end = new Date(now.getFullYear(), now.getMonth(), day, eh, em);
     return {
       start_at: localText(start),
       end_at: localText(end),
-      day: slot.day_index,
-      day_index: slot.day_index,
+      day: slot.day_index + 1,
+      day_index: slot.day_index + 1,
       lesson_name: lesson.lessonName,
       lesson_code: lesson.lessonCode,
       teacher_name: `${lesson.teacherTitle ?? ''} ${lesson.teacherName ?? ''}`.trim(),

@@ -26,6 +26,25 @@ async function open(token: string, scheduleorder = 1) {
 }
 
 describe('attendance operations', () => {
+  it("gives the instructor's weekly lessons on the other days of the week, the live ones today", async () => {
+    const token = await tokenOf(103);
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+    const dayOf = async (d: Date) =>
+      (await call(token, 'POST', '/api/Academic/MyInstructorDailyClassSchedulesInfo', { date: text(d) }))
+        .result as { courseCode: string; startHour: string; isActiveLesson: boolean }[];
+    // The next Monday that is not today.
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
+    const lessons = await dayOf(monday);
+    expect(lessons.map((l) => [l.courseCode, l.startHour.slice(0, 16), l.isActiveLesson])).toContainEqual([
+      'BIL101',
+      `${text(monday).slice(0, 10)}T09:00`,
+      false,
+    ]);
+    expect((await dayOf(now)).map((l) => l.courseCode)).toEqual(expect.arrayContaining(['BIL101']));
+  });
+
   it("opens a session only for the lesson's own instructor and one of its lesson hours", async () => {
     const other = await call(await tokenOf(102), 'POST', '/api/Academic/ConfirmationCode', {
       scheduleId: RUNNING,

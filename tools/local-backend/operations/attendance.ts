@@ -40,6 +40,57 @@ function timesOf(lesson: SeedLesson, now: Date) {
   return { start, end };
 }
 
+/**
+ * The instructor's lessons of the semester's weekly programme (the demo students' timetables) that fall
+ * on the weekday of `day`, at their hours on that date. Their attendance never runs.
+ */
+function weeklySlotsOn(ctx: RequestContext, day: Date): Body[] {
+  const me = ctx.state.seed.users.find((u) => u.Id === userId(ctx));
+  if (!me) return [];
+  const name = `${me.FirstName} ${me.LastName}`;
+  const weekday = (day.getDay() + 6) % 7;
+  const at = (text: string) => {
+    const [h, m] = text.slice(11, 16).split(':').map(Number);
+    return localText(new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m));
+  };
+  const seen = new Set<string>();
+  const slots: Body[] = [];
+  for (const semesters of Object.values(ctx.state.seed.academic.semesters)) {
+    for (const lesson of semesters[0]?.lessons ?? []) {
+      const record = lesson as Record<string, unknown>;
+      if (record.teacherName !== name) continue;
+      const program = (record.lessonProgramList ?? []) as {
+        startAt: string;
+        endAt: string;
+        day_index: number;
+      }[];
+      program.forEach((slot, i) => {
+        const key = `${record.lessonCode}:${i}`;
+        if (slot.day_index !== weekday || seen.has(key)) return;
+        seen.add(key);
+        slots.push({
+          weeklyClassScheduleNo: Number(record.classId) * 10 + i,
+          attendanceId: null,
+          scheduleDate: localText(new Date(day.getFullYear(), day.getMonth(), day.getDate())),
+          startHour: at(slot.startAt),
+          finishHour: at(slot.endAt),
+          courseName: record.lessonName,
+          workCenterName: `D-${100 + i + 1}`,
+          instructorName: name,
+          courseCode: record.lessonCode,
+          classNo: Number(record.classId),
+          courseHours: { 1: '1. saat' },
+          isActiveLesson: false,
+          dayOfWeek: weekday + 1,
+          studyTypeName: 'Örgün',
+          attendancyStatus: false,
+        });
+      });
+    }
+  }
+  return slots;
+}
+
 function lessonJson(lesson: SeedLesson, now: Date, extra: Body = {}): Body {
   const { start, end } = timesOf(lesson, now);
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
@@ -131,14 +182,13 @@ export function registerAttendanceOperations(router: Router): void {
     const asked = typeof bodyOf(ctx).date === 'string' ? new Date(String(bodyOf(ctx).date)) : now;
     if (Number.isNaN(asked.getTime())) return refuse('Tarih okunamadı.');
     const mine = ctx.state.attendance.lessons.filter((l) => l.instructorId === userId(ctx));
-    return {
-      body: envelope(
-        // A lesson belongs to every day it runs on, so one running past midnight is today's too.
-        mine
-          .filter((l) => sameDay(timesOf(l, now).start, asked) || sameDay(timesOf(l, now).end, asked))
-          .map((l) => lessonJson(l, now)),
-      ),
-    };
+    // A lesson belongs to every day it runs on, so one running past midnight is today's too.
+    const live = mine
+      .filter((l) => sameDay(timesOf(l, now).start, asked) || sameDay(timesOf(l, now).end, asked))
+      .map((l) => lessonJson(l, now));
+    // Today's lessons are the live ones above; the other days show the weekly programme.
+    const weekly = sameDay(asked, now) ? [] : weeklySlotsOn(ctx, asked);
+    return { body: envelope([...live, ...weekly]) };
   });
 
   // FETCH_WEEKLY_CLASS_INFO: with "isActiveLesson" "true", the lessons whose attendance can start now.

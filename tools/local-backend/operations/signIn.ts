@@ -10,6 +10,7 @@ import {
   type SentCode,
 } from '../state';
 import { issueSession } from './session';
+import { originOf } from './signUp';
 
 // The server's own texts, as the app shows them.
 export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bulunamadı.';
@@ -174,8 +175,11 @@ export function registerSignInOperations(router: Router): void {
     const own = ctx.state.seed.agreements.filter((a) => a.prmUniversityId === universityId);
     const language = text(body, 'languageCode') ?? 'tr';
     const inLanguage = own.filter((a) => a.contractLanguage === language);
+    const chosen = inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr');
+    // The app opens a document's address as it stands, so it is given whole, on this origin.
+    const origin = originOf(ctx);
     return {
-      body: envelope(inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr')),
+      body: envelope(chosen.map((a) => ({ ...a, downloadUrl: new URL(a.downloadUrl, origin).href }))),
     };
   });
 

@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { NumericFontWeight } from './AppFontWeight';
 
@@ -38,4 +39,26 @@ export function interFont(
   weight: NumericFontWeight,
 ): { fontFamily: string } | { fontWeight: `${NumericFontWeight}` } {
   return appFonts.interLoaded ? { fontFamily: interFamilyByWeight[weight] } : { fontWeight: `${weight}` };
+}
+
+const INTER_FAMILIES = new Set(Object.values(interFamilyByWeight));
+
+function numericWeight(weight: TextStyle['fontWeight']): NumericFontWeight | undefined {
+  const value = weight === 'bold' ? 700 : weight === 'normal' ? 400 : Number(weight);
+  if (!Number.isFinite(value)) return undefined;
+  // Inter is loaded from 200 to 800; a lighter or heavier ask takes the nearest.
+  return Math.min(800, Math.max(200, Math.round(value / 100) * 100)) as NumericFontWeight;
+}
+
+/**
+ * A text style whose weight is given as a weight, drawn with Inter's own face of that weight. A
+ * browser otherwise thickens the regular face itself, and the thickened "i" loses its dot.
+ */
+export function withInterWeight(style: TextStyle): TextStyle {
+  if (!appFonts.interLoaded || style.fontWeight === undefined) return style;
+  if (style.fontFamily !== undefined && !INTER_FAMILIES.has(style.fontFamily)) return style;
+  const weight = numericWeight(style.fontWeight);
+  if (weight === undefined) return style;
+  const { fontWeight: _, ...rest } = style;
+  return { ...rest, fontFamily: interFamilyByWeight[weight] };
 }

@@ -6,6 +6,8 @@ export type PdfLoadingTask = ReturnType<PdfJs['getDocument']>;
 
 interface Renderer {
   lib: PdfJs;
+  /** Handed to every document, so ending one document's task never ends the others' worker. */
+  worker: InstanceType<PdfJs['PDFWorker']>;
   /** Rejects when the worker cannot run, so a document waiting on it fails instead of hanging. */
   broken: Promise<never>;
 }
@@ -20,18 +22,22 @@ let renderer: Promise<Renderer> | null = null;
 function pdfRenderer(): Promise<Renderer> {
   renderer ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
     (lib: PdfJs) => {
-      const worker = new Worker(new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', window.location.href));
+      const port = new Worker(new URL('pdfjs-dist/legacy/build/pdf.worker.min.mjs', window.location.href));
+      // Left to itself, pdf.js shares one worker object among the documents of a port and ends it
+      // with the first document closed: a sheet and its full-screen page then both fail.
+      // (The library's types give its port option as null only, though it takes a Worker.)
+      const worker = new lib.PDFWorker({ port: port as unknown as null });
       const broken = new Promise<never>((_, reject) => {
-        worker.addEventListener('error', (event) => {
+        port.addEventListener('error', (event) => {
           // The next document starts a new worker.
           renderer = null;
-          worker.terminate();
+          worker.destroy();
+          port.terminate();
           reject(new Error(`PDF worker failed: ${event.message}`));
         });
       });
       broken.catch(() => undefined);
-      lib.GlobalWorkerOptions.workerPort = worker;
-      return { lib, broken };
+      return { lib, worker, broken };
     },
     (error: unknown) => {
       renderer = null;
@@ -49,10 +55,11 @@ export interface OpenedPdf {
 
 /** Opens a document from its bytes; the caller destroys the task when its view goes. */
 export async function openPdfDocument(bytes: Uint8Array): Promise<OpenedPdf> {
-  const { lib, broken } = await pdfRenderer();
+  const { lib, worker, broken } = await pdfRenderer();
   const params: DocumentInitParameters & { isEvalSupported: false } = {
     // A copy: the library moves the buffer it is given to its worker, and the cache keeps ours.
     data: bytes.slice(),
+    worker,
     // Older releases compiled font outlines with eval unless told not to; current ones have no such
     // path and ignore the flag, which stays so an older copy of the library is safe too.
     isEvalSupported: false,

@@ -4,11 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import type { QrScannerProps } from './QrScannerProps';
 
 /** The phone's scanner: the back camera reading QR codes through expo-camera. */
-export function QrScannerView({ active, onScanned, testID = 'QrScannerView' }: QrScannerProps) {
+export function QrScannerView({
+  active,
+  onScanned,
+  onUnavailable,
+  testID = 'QrScannerView',
+}: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const refused = permission !== null && !permission.granted && !permission.canAskAgain;
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per refusal
+  useEffect(() => {
+    if (refused) onUnavailable?.();
+  }, [refused]);
   if (!permission?.granted) return <View testID={testID} style={styles.fill} />;
   return (
     <CameraView

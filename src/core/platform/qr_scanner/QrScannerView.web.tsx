@@ -17,10 +17,15 @@ declare global {
 const FRAME_MS = 200;
 
 /** The browser's scanner: the camera stream drawn to a canvas and decoded with jsQR a few times a second. */
-export function QrScannerView({ active, onScanned, testID = 'QrScannerView' }: QrScannerProps) {
+export function QrScannerView({
+  active,
+  onScanned,
+  onUnavailable,
+  testID = 'QrScannerView',
+}: QrScannerProps) {
   const host = useRef<HTMLDivElement | null>(null);
-  const latest = useRef({ active, onScanned });
-  latest.current = { active, onScanned };
+  const latest = useRef({ active, onScanned, onUnavailable });
+  latest.current = { active, onScanned, onUnavailable };
 
   useEffect(() => {
     const root = host.current;
@@ -48,8 +53,12 @@ export function QrScannerView({ active, onScanned, testID = 'QrScannerView' }: Q
     };
 
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    const unavailable = () => {
+      if (!closed) latest.current.onUnavailable?.();
+    };
+    if (!media?.getUserMedia) unavailable();
     media
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      ?.getUserMedia?.({ video: { facingMode: 'environment' }, audio: false })
       .then((s) => {
         if (closed) {
           for (const track of s.getTracks()) track.stop();
@@ -60,9 +69,8 @@ export function QrScannerView({ active, onScanned, testID = 'QrScannerView' }: Q
         void video.play().catch(() => undefined);
         timer = setInterval(read, FRAME_MS);
       })
-      .catch(() => {
-        // No camera or no permission: the page stays open on an empty view.
-      });
+      // No camera or no permission.
+      .catch(unavailable);
 
     if (testScreensEnabled()) {
       window.__zelvioQrScanner = {

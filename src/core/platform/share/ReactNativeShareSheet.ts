@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
-import { ShareSheet } from './ShareSheet';
+import { type ShareOutcome, ShareSheet } from './ShareSheet';
 
-/** Over React Native's `Share` (the Web Share API on the web, which refuses where the browser has none). */
+/** Over React Native's `Share`. */
 export class ReactNativeShareSheet extends ShareSheet {
-  async share(content: { message: string; title?: string }): Promise<void> {
+  async share(content: { message: string; title?: string }): Promise<ShareOutcome> {
     await Share.share(content.title === undefined ? { message: content.message } : content);
+    return 'shared';
   }
 }

@@ -39,7 +39,8 @@ describe('SearchList', () => {
   it.each<[string, string[]]>([
     ['an', ['Ankara', 'Van']],
     ['AN', ['Ankara', 'Van']],
-    ['izm', []],
+    ['izm', ['İzmir']],
+    ['ızmır', ['İzmir']],
     ['zzz', []],
     ['', ['Ankara', 'Van', 'İzmir']],
   ])('the query %p shows %p', (query, shown) => {

@@ -135,6 +135,9 @@ export function WheelPicker({
         onContentSizeChange={() =>
           scroll.current?.scrollTo({ y: selected.current * itemHeight, animated: false })
         }
+        // Nor does a list that had no height yet (a sheet still opening) keep one: the highlight then
+        // stood on the first row while the value was another.
+        onLayout={() => scroll.current?.scrollTo({ y: selected.current * itemHeight, animated: false })}
         onScrollBeginDrag={() => {
           dragging.current = true;
         }}

@@ -8,6 +8,9 @@ describe('autoCompleteSuggestions', () => {
     [['Ankara', 'İzmir'], 'x', []],
     [['İzmir', 'Iğdır'], 'i', ['İzmir', 'Iğdır']],
     [['Ankara', 'Ankara', 'Van'], '', ['Ankara', 'Ankara', 'Van']],
+    [['Can Demir', 'Ayşe Yılmaz'], 'ayse', ['Ayşe Yılmaz']],
+    [['Can Demir', 'Ayşe Yılmaz'], 'YILMAZ', ['Ayşe Yılmaz']],
+    [['Işık', 'Ilık'], 'isik', ['Işık']],
   ])('over %j the text %j suggests %j', (items, text, expected) => {
     expect(autoCompleteSuggestions(items, text)).toEqual(expected);
   });
@@ -17,8 +20,11 @@ describe('searchFold', () => {
   it.each([
     ['İSTANBUL', 'istanbul'],
     ['IRMAK', 'irmak'],
-    ['ırmak', 'ırmak'],
-    ['ÇĞÖŞÜ', 'çğöşü'],
+    // Turkish letters compare as the plain ones a keyboard without them types.
+    ['ırmak', 'irmak'],
+    ['ÇĞÖŞÜ', 'cgosu'],
+    ['Ayşe Yılmaz', 'ayse yilmaz'],
+    ['Âşık', 'asik'],
   ])('%j compares as %j', (text, folded) => {
     expect(searchFold(text)).toBe(folded);
   });

@@ -81,8 +81,8 @@ describe('UniversityDropDown', () => {
     ['İSTANBUL', ['İstanbul Örnek Üniversitesi', 'Istanbul Teknik']],
     ['ist', ['İstanbul Örnek Üniversitesi', 'Istanbul Teknik']],
     ['irmak', ['IRMAK Üniversitesi']],
-    // "I" lower-cases to "i", never to "ı".
-    ['ırmak', []],
+    // "I" lower-cases to "i", and "ı" is typed as the plain "i" as well.
+    ['ırmak', ['IRMAK Üniversitesi']],
     ['üniversitesi', ['İstanbul Örnek Üniversitesi', 'IRMAK Üniversitesi', 'Ankara Test Üniversitesi']],
   ])('searching %j lists %j', async (query, expected) => {
     const provider = universities(...names);

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { goBack } from '@/core/utils/overlay/goBack';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CustomPdf } from './CustomPdf';
+import { PdfCloseButton } from './PdfCloseButton';
 import type { PdfEnum } from './PdfEnum';
 
 export interface FullScreenPdfProps {
@@ -27,18 +25,11 @@ export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
           {pdfEnum === null ? null : (
             <CustomPdf pdfEnum={pdfEnum} path={path} style={{ width: '100%', height: h(566), flex: 0 }} />
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            style={[
-              styles.close,
-              { top: h(59), right: w(23) },
-              touchTarget(ScreenSize.instance.getWidthPercent(0.064)),
-            ]}
+          <PdfCloseButton
+            label={t('close')}
+            style={{ top: h(59), right: w(23) }}
             onPress={() => void goBack()}
-          >
-            <AppIcons path="assets/icons/close.svg" sizeFactor={0.064} color={AppColors.white} />
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -49,5 +40,4 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.black },
   safeArea: { flex: 1 },
   stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { withInterWeight } from '@/core/constants/text_styles/AppFonts';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** How a text that does not fit ends: cut off, or with an ellipsis. */
@@ -28,7 +29,10 @@ export function AppText({ data, style, textAlign, maxLines, overflow, children, 
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      style={[textTheme.bodyMedium, style, textAlign === undefined ? null : { textAlign }]}
+      style={withInterWeight(
+        StyleSheet.flatten([textTheme.bodyMedium, style, textAlign === undefined ? null : { textAlign }]) ??
+          {},
+      )}
     >
       {data ?? children}
     </Text>

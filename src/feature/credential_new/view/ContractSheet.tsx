@@ -1,7 +1,9 @@
 import i18next from 'i18next';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
 import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
@@ -14,21 +16,31 @@ import { px } from '@/core/utils/screen_size/scaling';
 import type { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
 import { FULL_SCREEN_ICON } from './signUpIcons';
 
-function ContractSheetBody({ contract, onApprove }: { contract: AgreementModel; onApprove: () => void }) {
+export function ContractSheetBody({
+  contract,
+  onApprove,
+}: {
+  contract: AgreementModel;
+  onApprove: () => void;
+}) {
   const t = (key: string) => i18next.t(key);
+  // Only a text the user could read may be approved.
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.body} testID="contractSheet">
       <View style={styles.header}>
         <AppText style={styles.name} maxLines={2}>
           {contract.contractName}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={() => void goBack()}
-          style={styles.icons}
-        >
-          <AppIcons path="assets/icons/close.svg" size={20} />
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => void goBack()}
+            style={minTapTarget}
+          >
+            <AppIcons path="assets/icons/close.svg" size={20} />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('fullScreen')}
@@ -37,22 +49,28 @@ function ContractSheetBody({ contract, onApprove }: { contract: AgreementModel; 
                 arguments: { path: contract.downloadUrl, pdfEnum: PdfEnum.network },
               })
             }
+            style={minTapTarget}
           >
             <AppIcons path={FULL_SCREEN_ICON} size={20} />
           </Pressable>
-        </Pressable>
+        </View>
       </View>
       <CustomPdf
         pdfEnum={PdfEnum.network}
         path={contract.downloadUrl}
+        onLoaded={() => setShown(true)}
         style={{ width: px(242), height: px(340), alignSelf: 'center' }}
       />
       <AppFilledLongButton
         text={t('approveAndGoOn')}
-        onTap={() => {
-          onApprove();
-          void goBack();
-        }}
+        onTap={
+          shown
+            ? () => {
+                onApprove();
+                void goBack();
+              }
+            : undefined
+        }
         testID="contractSheet.approve"
       />
     </View>

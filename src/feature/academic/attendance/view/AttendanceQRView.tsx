@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { QrScannerView } from '@/core/platform/qr_scanner/QrScannerView';
+import { AppOutlinedButton } from '@/core/shared_widgets/buttons/AppOutlinedButton';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { px } from '@/core/utils/screen_size/scaling';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AcademicAttendanceStudentProvider } from '../view_model/AcademicAttendanceStudentProvider';
 import { AttendanceAppBar } from './attendanceParts';
 import { showScanOutcomeSheet } from './attendanceSheets';
@@ -15,7 +17,9 @@ import { showScanOutcomeSheet } from './attendanceSheets';
 export default function AttendanceQRView() {
   const provider = useAppViewModel(AcademicAttendanceStudentProvider);
   const { t } = useTranslation();
+  const { getColorByTheme } = useAppTheme();
   const [active, setActive] = useState(true);
+  const [noCamera, setNoCamera] = useState(false);
   const mounted = useRef(true);
   const handling = useRef(false);
   useEffect(
@@ -48,7 +52,30 @@ export default function AttendanceQRView() {
     <View testID="/AcademicAttendanceQrPageRoute" style={{ flex: 1, backgroundColor: AppColors.black }}>
       <AttendanceAppBar />
       <View style={{ flex: 1 }}>
-        <QrScannerView active={active} onScanned={onScanned} testID="AttendanceQRView.scanner" />
+        <QrScannerView
+          active={active}
+          onScanned={onScanned}
+          onUnavailable={() => setNoCamera(true)}
+          testID="AttendanceQRView.scanner"
+        />
+        {noCamera ? (
+          <View
+            testID="AttendanceQRView.noCamera"
+            style={[
+              styles.noCamera,
+              { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+            ]}
+          >
+            <AppText textAlign="center">{t('qrCameraUnavailable')}</AppText>
+            {provider.codeJoinOffered ? (
+              <AppOutlinedButton
+                testID="AttendanceQRView.code"
+                text={t('joinWithCode')}
+                onPressed={() => void provider.joinByCodeInstead()}
+              />
+            ) : null}
+          </View>
+        ) : null}
         <View
           pointerEvents="none"
           style={{
@@ -71,3 +98,16 @@ export default function AttendanceQRView() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  noCamera: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '35%',
+    marginHorizontal: px(24),
+    padding: px(20),
+    borderRadius: px(12),
+    gap: px(16),
+  },
+});

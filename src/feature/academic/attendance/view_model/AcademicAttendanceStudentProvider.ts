@@ -83,6 +83,8 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
   historyScrollController: ScrollController | undefined;
   historyController: AppScrollerController<GetStudentAttendancyModel> | undefined;
   selectedLesson: SyllabusInfoModel | undefined;
+  /** Whether the lesson being joined also takes a typed code, the road left where no camera works. */
+  codeJoinOffered = false;
   activeLessons: SyllabusInfoModel[] = [];
   errorMessage: string | undefined;
   studentInfo: StudentInfoModel | undefined;
@@ -274,7 +276,8 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
     if (!this.canJoin) return;
     const lesson = this.activeLessons[index];
     if (!lesson) return;
-    if (await this.isAttendanceWithCodeExist()) {
+    this.codeJoinOffered = await this.isAttendanceWithCodeExist();
+    if (this.codeJoinOffered) {
       await this.deps.sheets.showJoinType(
         async () => {
           await this.deps.back();
@@ -285,6 +288,15 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
     } else {
       await this.join(lesson, AttendanceRoutes.qr);
     }
+  }
+
+  /** From the scan page without a camera: its page and the join-type sheet beneath it give way to the code page. */
+  async joinByCodeInstead(): Promise<void> {
+    const lesson = this.selectedLesson;
+    if (!this.codeJoinOffered || !lesson) return;
+    await this.deps.back();
+    await this.deps.back();
+    await this.join(lesson, AttendanceRoutes.code);
   }
 
   private async join(lesson: SyllabusInfoModel, route: string): Promise<void> {
@@ -408,6 +420,7 @@ export class AcademicAttendanceStudentProvider extends ChangeNotifier {
     this.historyController?.dispose();
     this.historyController = undefined;
     this.selectedLesson = undefined;
+    this.codeJoinOffered = false;
     this.activeLessons = [];
     this.errorMessage = undefined;
     this.studentInfo = undefined;

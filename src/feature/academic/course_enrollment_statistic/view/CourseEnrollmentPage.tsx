@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
@@ -19,6 +18,7 @@ import {
   showChoiceSheet,
   statisticStyles,
   TotalBadge,
+  useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
@@ -73,8 +73,9 @@ function Figure({ label, value }: { label: string; value: number | undefined }) 
 
 /** Three columns of two figures each. */
 function FigureBand({ row, testID }: { row: LessonRegistrationStatisticList; testID: string }) {
+  const { stripe, rule } = useStatisticColors();
   return (
-    <View testID={testID} style={styles.band}>
+    <View testID={testID} style={[styles.band, { backgroundColor: stripe }]}>
       {[
         [
           ['unRecorded', row.notEnrolled],
@@ -89,7 +90,7 @@ function FigureBand({ row, testID }: { row: LessonRegistrationStatisticList; tes
         // biome-ignore lint/suspicious/noArrayIndexKey: the three columns are fixed
         <View key={index} style={styles.column}>
           <Figure label={column[0][0] as string} value={column[0][1] as number | undefined} />
-          <View style={styles.rule} />
+          <View style={[styles.rule, { backgroundColor: rule }]} />
           {column[1] ? (
             <Figure label={column[1][0] as string} value={column[1][1] as number | undefined} />
           ) : (
@@ -196,11 +197,10 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: '#F5F6FE',
     borderRadius: 8,
     padding: 8,
   },
   column: { alignItems: 'center', flex: 1 },
-  rule: { width: 24, height: 2, backgroundColor: AppColors.black, marginVertical: 6 },
+  rule: { width: 24, height: 2, marginVertical: 6 },
   figure: { fontWeight: '700', fontSize: 12 },
 });

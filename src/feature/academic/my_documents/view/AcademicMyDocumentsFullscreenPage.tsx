@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
+import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { PdfView } from '@/core/platform/pdf/PdfView';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
+import { PdfCloseButton } from '@/core/shared_widgets/pdf/PdfCloseButton';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -39,19 +38,16 @@ export default function AcademicMyDocumentsFullscreenPage() {
       ) : (
         <AppLoadingIndicator />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
+      <PdfCloseButton
+        label={t('close')}
         onPress={() => void serviceLocator.get(Go).back()}
         style={[styles.close, { top: padding.top + 50 }]}
-      >
-        <AppIcons path="assets/icons/close_icon_grey.svg" size={28} color={AppColors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FC' },
-  close: { position: 'absolute', alignSelf: 'center', padding: 8 },
+  close: { alignSelf: 'center' },
 });

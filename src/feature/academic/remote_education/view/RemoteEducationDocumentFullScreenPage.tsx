@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
+import { PdfCloseButton } from '@/core/shared_widgets/pdf/PdfCloseButton';
 import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -12,6 +13,7 @@ import { RemoteEducationProvider } from '../view_model/RemoteEducationProvider';
 
 /** A document full screen. No screen opens it with a document yet, so it starts from an empty one. */
 export default function RemoteEducationDocumentFullScreenPage() {
+  const { t } = useTranslation();
   const provider = serviceLocator.get(RemoteEducationProvider);
   useViewModel(provider);
   useEffect(() => {
@@ -26,15 +28,12 @@ export default function RemoteEducationDocumentFullScreenPage() {
       ) : (
         <AppLoadingIndicator />
       )}
-      <Pressable
+      <PdfCloseButton
         testID="RemoteEducationDocumentFullScreenPage.close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        label={t('close')}
         onPress={() => void goBack()}
-        style={{ position: 'absolute', alignSelf: 'center', top: ScreenSize.instance.padding.top + 50 }}
-      >
-        <AppIcons path="assets/icons/close_icon_grey.svg" size={28} />
-      </Pressable>
+        style={{ alignSelf: 'center', top: ScreenSize.instance.padding.top + 50 }}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import i18next from 'i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import type { WrittenFile } from '@/core/platform/documents_folder/DocumentsFolder';
 import { AppBackIconButton } from '@/core/shared_widgets/buttons/AppBackIconButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
 import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
@@ -36,6 +38,7 @@ export function RemoteEducationPdfSheet({
   record: RemoteEducationFileModel;
 }) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const size = ScreenSize.instance;
   return (
     <View
@@ -46,27 +49,30 @@ export function RemoteEducationPdfSheet({
         <AppText maxLines={2} style={{ flex: 1, fontWeight: '600', color: colors.text }}>
           {record.fileName ?? ''}
         </AppText>
-        <Pressable
-          testID="RemoteEducationPdfSheet.close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={() => void goBack()}
-          style={{ gap: 12, alignItems: 'center' }}
-        >
-          <AppIcons path="assets/icons/close.svg" size={24} />
+        <View style={{ gap: 12, alignItems: 'center' }}>
+          <Pressable
+            testID="RemoteEducationPdfSheet.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={() => void goBack()}
+            style={minTapTarget}
+          >
+            <AppIcons path="assets/icons/close.svg" size={24} />
+          </Pressable>
           <Pressable
             testID="RemoteEducationPdfSheet.fullScreen"
             accessibilityRole="button"
-            accessibilityLabel="full screen"
+            accessibilityLabel={t('fullScreen')}
             onPress={() =>
               void serviceLocator.get(Go).page(RouteNames.fullScreenPdf, {
                 arguments: { path: file.path, pdfEnum: PdfEnum.file },
               })
             }
+            style={minTapTarget}
           >
             <AppIcons path="assets/icons/remote_education_full_screen_icon.svg" size={24} />
           </Pressable>
-        </Pressable>
+        </View>
       </View>
       <CustomPdf
         testID="RemoteEducationPdfSheet.pdf"

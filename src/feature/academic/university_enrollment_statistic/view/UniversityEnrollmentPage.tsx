@@ -18,6 +18,7 @@ import {
   SectionHeading,
   showChoiceSheet,
   statisticStyles,
+  useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
@@ -44,6 +45,7 @@ const SUMMARY: readonly (readonly [string, UniversityEnrollmentKey])[] = [
 function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
   const { t } = useTranslation();
   const bars = vm.ratios;
+  const { ink, rule } = useStatisticColors();
   return (
     <View
       testID="UniversityEnrollment.chart"
@@ -56,6 +58,11 @@ function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
         barWidth={56}
         spacing={48}
         maxValue={100}
+        xAxisColor={rule}
+        yAxisColor={rule}
+        rulesColor={rule}
+        yAxisTextStyle={{ color: ink }}
+        xAxisLabelTextStyle={{ color: ink }}
       />
     </View>
   );
@@ -64,6 +71,7 @@ function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
 function DataArea({ vm }: { vm: UniversityEnrollmentViewModel }) {
   const { t } = useTranslation();
   const statistic = vm.universityEnrollmentStatistic;
+  const { stripe } = useStatisticColors();
   if (vm.isLoading) return <AppLoadingIndicator />;
   if (statistic === undefined) {
     return <AppSomethingWentWrong onRefresh={() => void vm.fetchUniversityEnrollmentStatistic()} />;
@@ -76,7 +84,7 @@ function DataArea({ vm }: { vm: UniversityEnrollmentViewModel }) {
           <View
             key={key}
             testID={`UniversityEnrollment.summary.${key}`}
-            style={[styles.summaryRow, index % 2 === 0 ? styles.shaded : null]}
+            style={[styles.summaryRow, index % 2 === 0 ? { backgroundColor: stripe } : null]}
           >
             <AppText style={{ flex: 238 }}>{t(label)}</AppText>
             <AppText textAlign="right" style={{ flex: 121 }}>
@@ -196,7 +204,6 @@ const styles = StyleSheet.create({
   label: { paddingBottom: 4 },
   chart: { paddingVertical: 12, alignItems: 'center' },
   summaryRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
-  shaded: { backgroundColor: '#F5F6FE' },
   unitName: { fontWeight: '600', paddingBottom: 8 },
   boxes: { flexDirection: 'row', gap: 6 },
   box: { flex: 1, alignItems: 'center', gap: 4 },

@@ -17,8 +17,8 @@ function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
   const { textTheme } = useAppTheme();
   return (
     <ScrollView testID="SurveyCouponSheet" contentContainerStyle={{ padding: 8, alignItems: 'center' }}>
-      <View style={{ width: 24, height: 4, borderRadius: 2, backgroundColor: AppColors.dragHandle }} />
-      <View style={{ height: 16 }} />
+      {/* The sheet draws the drag handle. */}
+      <View style={{ height: 8 }} />
       <AppText style={[textTheme.labelMedium, { fontWeight: '500' }]}>{t('campaignCouponReady')}</AppText>
       <View style={{ height: 24 }} />
       <AppText

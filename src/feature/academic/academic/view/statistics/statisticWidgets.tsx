@@ -85,6 +85,16 @@ export function SectionHeading({ title, trailing }: { title: string; trailing?: 
   );
 }
 
+/** The dashboards' theme colours: striped rows and bands, and the charts' axes, rules and labels. */
+export function useStatisticColors() {
+  const { colors, getColorByTheme } = useAppTheme();
+  return {
+    stripe: getColorByTheme(AppColors.darkSurface, '#F5F6FE'),
+    ink: colors.text,
+    rule: colors.secondaryText,
+  };
+}
+
 export const statisticStyles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16 },
