@@ -118,13 +118,13 @@ export class CampaignProvider extends ChangeNotifier {
     this.itemsChanged();
   }
 
-  /** The session's end: the list goes with it. */
   /** A flag of a loaded item changed: the list's rows are drawn again too. */
   private itemsChanged(): void {
     this.notifyListeners();
     this.campaignScrollerController?.notifyListeners();
   }
 
+  /** The session's end: the list goes with it. */
   reset(): void {
     this.onCampaignDispose();
   }
