@@ -159,6 +159,13 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByRole('tab', { name: 'Profilim' }).click();
   await expect(page.getByTestId('CvEntry.2.12')).toContainText('Mobil Geliştirici Stajyeri');
   await expect(page.getByTestId('ProfileAppBar.about')).toBeVisible();
+  // A saves a talent, so the talents form holds A's list.
+  await page.getByTestId('InfoAreaHeader.3').click();
+  await page.getByTestId('TalentPage.input').pressSequentially('Elixir');
+  await page.getByTestId('TalentPage.add').click();
+  await page.getByTestId('TalentPage.save').click();
+  await expect(page.getByTestId('CvCard.3')).toContainText('Elixir');
+  await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
   await page.getByTestId('ProfileAppBar.camera').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeriden seç' }).click();
@@ -257,6 +264,13 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('CvEntry.2.12')).toHaveCount(0);
   await expect(page.getByTestId('ProfileAppBar.about')).toHaveCount(0);
   expect(await page.getByTestId('ProfileAppBar.photo').innerHTML()).not.toBe(photoOfA);
+  // B's talents form starts empty: none of A's working list.
+  await page.getByTestId('EmptyAddArea.3').click();
+  await expect(page.getByTestId('TalentPage')).toBeVisible();
+  await expect(page.getByTestId('TalentPage.chip.Elixir')).toHaveCount(0);
+  await expect(page.getByTestId('TalentPage.chip.TypeScript')).toHaveCount(0);
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   // B's university has no campaigns module: the coupons entry is faded and inert.
   await expect(
@@ -265,6 +279,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.locator('body')).not.toContainText('Ayşe');
   await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
   await expect(page.locator('body')).not.toContainText('Mobil Geliştirici Stajyeri');
+  await expect(page.locator('body')).not.toContainText('Elixir');
   await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');

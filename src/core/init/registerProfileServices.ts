@@ -12,6 +12,7 @@ import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePick
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { Go } from '@/core/utils/navigation/Go';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
@@ -140,7 +141,16 @@ export function registerProfileServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     TalentViewModel,
-    () => new TalentViewModel(sl.get(FetchTalentInformationUsecase), sessionSource),
+    () =>
+      new TalentViewModel(
+        sl.get(FetchTalentInformationUsecase),
+        sessionSource,
+        sl.get(AddTalentInformationUsecase),
+        {
+          reloadCv: () => sl.get(ProfileCurriculumVitaeProvider).fetchAllCurriculum(),
+          back: () => sl.get(Go).back(),
+        },
+      ),
     { lifetime: 'perUser' },
   );
   sl.registerLazySingleton(
