@@ -25,6 +25,14 @@ export interface RequestContext {
   user: TokenClaims | null;
 }
 
+/** The JSON object body, or an empty one for anything else (arrays, text, nothing). */
+export function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  const body = ctx.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
 export interface TokenClaims {
   sub: string;
   UniversityId: string;

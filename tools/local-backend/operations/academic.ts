@@ -1,5 +1,5 @@
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedSemester, SeedUser } from '../state';
 import { runningTimetableEntries } from './attendance';
 
@@ -10,11 +10,6 @@ import { runningTimetableEntries } from './attendance';
 const BEARER: AuthRule = { bearer: 'required' };
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function userOf(ctx: RequestContext): SeedUser | undefined {
   return ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);

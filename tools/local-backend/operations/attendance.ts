@@ -1,6 +1,6 @@
 import type { ClassStudent, PastLesson, SeedLesson } from '../attendanceState';
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import { foldForSearch } from '../textSearch';
 
 // Attendance: the instructor's lessons and sessions, the class list that fills as students join, and
@@ -12,11 +12,6 @@ const SAVED_BY_INSTRUCTOR = 'Yoklama kaydı başarı ile güncellendi.';
 const SAVED_BY_STUDENT = 'Yoklama Kaydınız Başarı ile Alınmıştır.';
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const userId = (ctx: RequestContext) => Number(ctx.user?.sub);
 const pad = (n: number) => String(n).padStart(2, '0');

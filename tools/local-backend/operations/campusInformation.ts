@@ -1,19 +1,12 @@
 import { DEMO_UNIVERSITY_ID, DOCUMENT_TYPES, documentPdf, localText, PROGRAMS } from '../campusState';
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type RequestContext, type Router } from '../router';
 
 // School news, the dining menu, exams, the academic calendar and the student's documents. The user
 // and the university are the bearer token's; ids in a body or query are checked against them.
 
 const BEARER: AuthRule = { bearer: 'required' };
 const NEWS_PAGE_LIMIT = 50;
-
-type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const userId = (ctx: RequestContext) => ctx.user?.sub ?? '';
 const universityOf = (ctx: RequestContext) => Number(ctx.user?.UniversityId ?? 0);

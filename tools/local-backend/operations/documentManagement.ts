@@ -5,7 +5,7 @@ import {
   MOBILE_SIGN_FINGERPRINT,
 } from '../documentManagementState';
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type RequestContext, type Router } from '../router';
 
 // The document management module: a staff member's units, folders, documents and files. The user is
 // the bearer token's; a unit or record of anyone else is refused.
@@ -16,13 +16,6 @@ const MAX_PAGE = 50;
 const userId = (ctx: RequestContext) => ctx.user?.sub ?? '';
 const bad = (message: string) => ({ status: 400, body: errorEnvelope(message, 400) });
 const refused = () => ({ status: 403, body: errorEnvelope('Bu belgeye erişim yetkiniz yok.', 403) });
-
-function bodyOf(ctx: RequestContext): Record<string, unknown> {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 

@@ -1,6 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { Seed } from '../state';
 
 // The timetable that users of a university without an information-system link keep by hand: one list
@@ -57,11 +57,6 @@ function lessonsOf(ctx: RequestContext): StoredLesson[] {
 }
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const isDay = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 7;

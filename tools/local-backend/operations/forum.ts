@@ -7,7 +7,14 @@ import {
   type SeedComment,
   type SeedPost,
 } from '../forumState';
-import type { AuthRule, Handler, HandlerResult, RequestContext, Router } from '../router';
+import {
+  type AuthRule,
+  bodyOf,
+  type Handler,
+  type HandlerResult,
+  type RequestContext,
+  type Router,
+} from '../router';
 import { checkCode, sendCode, spendCode } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
@@ -21,11 +28,6 @@ export const TEXT_PHONE_NOT_VERIFIED = 'Önce telefon numaranı doğrulamalısı
 export const TEXT_NOT_YOURS = 'Bu işlemi yalnızca hesabın sahibi yapabilir.';
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function userOf(ctx: RequestContext): string {
   return ctx.user?.sub ?? '';

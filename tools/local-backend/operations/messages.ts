@@ -1,7 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { CATEGORY_NAMES, localText, type StoredMessage } from '../messageState';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../state';
 
 // Messages: the inbox, one conversation's page, the three send kinds (each pushed through the hub to
@@ -10,18 +10,11 @@ import type { SeedUser } from '../state';
 
 const BEARER: AuthRule = { bearer: 'required' };
 
-type Body = Record<string, unknown>;
-
 const HUB_METHODS: Record<number, string> = {
   2: 'OnNewClipboardMessageChannelMessageReceived',
   3: 'OnNewKorvexMessageChannelMessageReceived',
   4: 'OnNewSearchAroundMessageChannelMessageReceived',
 };
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function refuse(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };

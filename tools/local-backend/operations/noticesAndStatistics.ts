@@ -1,6 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { ADVISEE_COUNTS, type StoredNotice, TYPE_NAMES } from '../noticeState';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../state';
 import { foldForSearch } from '../textSearch';
 
@@ -12,13 +12,7 @@ const BEARER: AuthRule = { bearer: 'required' };
 const STAFF_ROLE_ID = 3;
 const NOTICE_AUTH_TYPE_ID = 2;
 
-type Body = Record<string, unknown>;
 type Names = typeof TYPE_NAMES;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function userOf(ctx: RequestContext): SeedUser | undefined {
   return ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);

@@ -5,7 +5,7 @@ import {
   type StoredEvent,
   type StoredWorkshop,
 } from '../opportunityState';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 // The opportunities tab: the paged campaigns, events and workshops of the bearer's university with the
 // server-side sort, dates, companies and categories; the companies with active campaigns; the
@@ -49,11 +49,6 @@ function refuse(message: string, status = 400): HandlerResult {
     status,
     body: envelope(null, { message, isError: true, statusCode: status, serviceResultType: 3 }),
   };
-}
-
-function bodyOf(ctx: RequestContext): Body {
-  const b = ctx.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Body) : {};
 }
 
 function bearerId(ctx: RequestContext): number {

@@ -1,5 +1,5 @@
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 // The two location switches of the bearer and the students nearby (another user's CV lists are the
 // profile operations'). The switches are always the bearer's, whatever a body names.
@@ -8,13 +8,6 @@ const BEARER: AuthRule = { bearer: 'required' };
 
 function refuse(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
-}
-
-function bodyOf(ctx: RequestContext): Record<string, unknown> {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 function integerQuery(ctx: RequestContext, key: string, fallback: number): number | undefined {

@@ -1,7 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import type { CurriculumVitaeRecord } from '../profileState';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 // The own profile and the CV. The user is always the bearer's: an id in a body that names someone
 // else is refused. Another user's CV is readable (their profile page shows it).
@@ -30,11 +30,6 @@ export const PROFILE_PATHS = [
 
 export const TEXT_NOT_YOURS = 'Bu işlemi yalnızca hesabın sahibi yapabilir.';
 export const TEXT_NO_STUDENT = 'Öğrenci bilgisi bulunamadı.';
-
-function bodyOf(ctx: RequestContext): Json {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-}
 
 const userOf = (ctx: RequestContext) => ctx.user?.sub ?? '';
 

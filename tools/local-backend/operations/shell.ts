@@ -1,5 +1,12 @@
 import { envelope, errorEnvelope } from '../envelope';
-import type { AuthRule, Handler, HandlerResult, RequestContext, Router } from '../router';
+import {
+  type AuthRule,
+  bodyOf,
+  type Handler,
+  type HandlerResult,
+  type RequestContext,
+  type Router,
+} from '../router';
 
 // The app shell: the notification inbox, the push-token upload and the phone check of a signed-in
 // user. The user is always the bearer token's; ids in a body are never trusted.
@@ -8,13 +15,6 @@ const BEARER: AuthRule = { bearer: 'required' };
 const BEARER_AND_KEY: AuthRule = { bearer: 'required', apiKey: true };
 /** The code every verification SMS "sends" here. */
 export const PHONE_VERIFY_CODE = '123456';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function bad(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import { linkWithEncryptedToken } from '../linkToken';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { BackendState, SeedUser } from '../state';
 import { issueSession } from './session';
 
@@ -13,11 +13,6 @@ const KEY: AuthRule = { bearer: 'optional', apiKey: true };
 const OPEN: AuthRule = { bearer: 'optional' };
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 function text(body: Body, key: string): string | undefined {
   const value = body[key];

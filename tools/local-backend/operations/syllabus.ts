@@ -1,6 +1,6 @@
 import { roleInClass } from '../enrolment';
 import { envelope } from '../envelope';
-import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedWeek, StoredEvent } from '../syllabusState';
 
 // The timetable's own events and the remote-education files of a lesson week. The user is the bearer
@@ -14,11 +14,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const HOUR = /^\d{1,2}:\d{2}(:\d{2})?$/;
 
 type Body = Record<string, unknown>;
-
-function bodyOf(ctx: RequestContext): Body {
-  const body = ctx.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const userOf = (ctx: RequestContext) => ctx.user?.sub ?? '';
 
