@@ -126,6 +126,11 @@ export function registerProfileServices(sl: ServiceLocator): void {
         fetchAcademicHistoryInformationUsecase: sl.get(FetchAcademicHistoryInformationUsecase),
         getLogoPath: sl.get(GetLogoPath),
         session: sessionSource,
+        addAcademicHistoryInformationUsecase: sl.get(AddAcademicHistoryInformationUsecase),
+        updateAcademicHistoryInformationUsecase: sl.get(UpdateAcademicHistoryInformationUsecase),
+        curriculumVitae: () => sl.get(CurriculumVitaeViewModel),
+        reloadCv: () => sl.get(ProfileCurriculumVitaeProvider).fetchAllCurriculum(),
+        back: () => sl.get(Go).back(),
       }),
     { lifetime: 'perUser' },
   );

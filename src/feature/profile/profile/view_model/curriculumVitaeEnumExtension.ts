@@ -63,10 +63,7 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
       vm.isUpdate = isUpdate;
       if (isUpdate && index !== undefined) {
         const entry = at(cv.academicHistories);
-        if (entry) {
-          vm.academicHistoryInformation = entry.copyWith();
-          vm.isExpire = entry.endDate === undefined;
-        }
+        if (entry) vm.editEntry(entry);
       }
       break;
     }

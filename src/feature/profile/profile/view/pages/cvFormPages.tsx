@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
 import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
+import { AcademicHistoryPage } from './AcademicHistoryPage';
 import { TalentPage } from './TalentPage';
 
 /** The form page of each section; a form still to come says so, as every page still to come does. */
 export function CvFormPage({ section }: { section: CurriculumVitaeEnum }) {
   const { t } = useTranslation();
   if (section === CurriculumVitaeEnum.TalentInformation) return <TalentPage />;
+  if (section === CurriculumVitaeEnum.AcademicHistoryInformation) return <AcademicHistoryPage />;
   return (
     <View testID={`CvFormPage.${section}`} style={styles.body}>
       <AppEmptyView title={t('comingSoonTitle')} subtitle={t('comingSoonDescription')} />
