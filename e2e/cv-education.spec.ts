@@ -20,6 +20,11 @@ async function openAdd(page: Page) {
   await expect(page.getByTestId('AcademicHistoryPage')).toBeVisible();
 }
 
+/** A read-only card is tapped on its button, which lies over the text. */
+function tapCard(page: Page, testId: string) {
+  return page.getByRole('button').filter({ has: page.getByTestId(testId) }).click();
+}
+
 async function pick(page: Page, sheet: string, choice: string) {
   await page.getByTestId(sheet).getByRole('radio', { name: choice, exact: true }).click();
   await page.getByTestId(`${sheet}.goOn`).click();
@@ -32,7 +37,7 @@ async function fillForm(page: Page, level: string, department: string) {
   await expect(page.getByTestId('sheet.school')).toBeVisible();
   await pick(page, 'sheet.school', 'Ankara Test Üniversitesi');
   await expect(page.getByTestId('AcademicHistoryPage.school')).toContainText('Ankara Test Üniversitesi');
-  await page.getByTestId('AcademicHistoryPage.department').click();
+  await tapCard(page, 'AcademicHistoryPage.department');
   await page.getByTestId('sheet.department.input').pressSequentially(department);
   await page.getByTestId('sheet.department.goOn').click();
   await page.getByTestId('AcademicHistoryPage.start.month').click();
@@ -149,7 +154,7 @@ test('editing an entry shows its values; the card changes only after the update 
   await expect(page.getByTestId('AcademicHistoryPage.start.year')).toContainText('2023');
 
   // An abandoned edit leaves the card as it was.
-  await page.getByTestId('AcademicHistoryPage.department').click();
+  await tapCard(page, 'AcademicHistoryPage.department');
   await page.getByTestId('sheet.department.input').fill('Yazılım Mühendisliği');
   await page.getByTestId('sheet.department.goOn').click();
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
@@ -157,7 +162,7 @@ test('editing an entry shows its values; the card changes only after the update 
 
   await page.getByTestId(`CustomListTile.${EDUCATION}.31-more`).click();
   await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
-  await page.getByTestId('AcademicHistoryPage.department').click();
+  await tapCard(page, 'AcademicHistoryPage.department');
   await page.getByTestId('sheet.department.input').fill('Yazılım Mühendisliği');
   await page.getByTestId('sheet.department.goOn').click();
   await backend.clearRequests();

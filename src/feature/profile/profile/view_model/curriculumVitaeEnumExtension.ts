@@ -51,7 +51,7 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
     case CurriculumVitaeEnum.PromotionContactInformation: {
       const vm = sl.get(PromotionContactViewModel);
       vm.isUpdate = isUpdate;
-      if (isUpdate) vm.promotionContactInformation = cv.promotionContact ?? new PromotionContactInformation();
+      if (isUpdate) vm.editRecord(cv.promotionContact ?? new PromotionContactInformation());
       else {
         vm.clearViewModel();
         vm.promotionContactInformation = new PromotionContactInformation();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
 import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
 import { AcademicHistoryPage } from './AcademicHistoryPage';
+import { PromationInformationPage } from './PromationInformationPage';
 import { TalentPage } from './TalentPage';
 
 /** The form page of each section; a form still to come says so, as every page still to come does. */
@@ -10,6 +11,7 @@ export function CvFormPage({ section }: { section: CurriculumVitaeEnum }) {
   const { t } = useTranslation();
   if (section === CurriculumVitaeEnum.TalentInformation) return <TalentPage />;
   if (section === CurriculumVitaeEnum.AcademicHistoryInformation) return <AcademicHistoryPage />;
+  if (section === CurriculumVitaeEnum.PromotionContactInformation) return <PromationInformationPage />;
   return (
     <View testID={`CvFormPage.${section}`} style={styles.body}>
       <AppEmptyView title={t('comingSoonTitle')} subtitle={t('comingSoonDescription')} />
