@@ -22,7 +22,10 @@ async function openAdd(page: Page) {
 
 /** A read-only card is tapped on its button, which lies over the text. */
 function tapCard(page: Page, testId: string) {
-  return page.getByRole('button').filter({ has: page.getByTestId(testId) }).click();
+  return page
+    .getByRole('button')
+    .filter({ has: page.getByTestId(testId) })
+    .click();
 }
 
 async function pick(page: Page, sheet: string, choice: string) {
@@ -43,6 +46,13 @@ async function fillForm(page: Page, level: string, department: string) {
   await page.getByTestId('AcademicHistoryPage.start.month').click();
   await pick(page, 'sheet.startMonth', 'Mart');
   await pick(page, 'sheet.startYear', '2020');
+}
+
+/** The switch starts on for the very first form of a run and off after one was closed. */
+async function setStillStudying(page: Page, on: boolean) {
+  const toggle = page.getByTestId('AcademicHistoryPage.stillStudying');
+  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', String(on));
 }
 
 async function pickEnd(page: Page, month: string, year: string) {
@@ -69,6 +79,7 @@ test('the student adds a school: the level leads to the school, one month is no 
   await fillForm(page, 'Yüksek Lisans', 'Veri Bilimi');
 
   // March to March is no period: nothing is sent and the page stays.
+  await setStillStudying(page, false);
   await pickEnd(page, 'Mart', '2020');
   await page.getByTestId('AcademicHistoryPage.save').click();
   await expect(page.getByTestId('AcademicHistoryPage')).toBeVisible();
@@ -100,6 +111,10 @@ test('the student adds a school: the level leads to the school, one month is no 
   await openAdd(page);
   await expect(page.getByTestId('AcademicHistoryPage.level')).toContainText('Seviye seç');
   await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('');
+  await expect(page.getByTestId('AcademicHistoryPage.stillStudying')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 });
 
 test('still studying sends no end; a refusal shows the server text and keeps what was typed', async ({
@@ -114,8 +129,9 @@ test('still studying sends no end; a refusal shows the server text and keeps wha
 
   // Ayşe's bachelor's degree is there already: the back end refuses a second one.
   await fillForm(page, 'Lisans', 'Matematik');
+  await setStillStudying(page, false);
   await pickEnd(page, 'Haziran', '2024');
-  await page.getByTestId('AcademicHistoryPage.stillStudying').click();
+  await setStillStudying(page, true);
   await expect(page.getByTestId('AcademicHistoryPage.end.month')).toBeDisabled();
   await backend.clearRequests();
   await page.getByTestId('AcademicHistoryPage.save').click();

@@ -165,6 +165,21 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('TalentPage.add').click();
   await page.getByTestId('TalentPage.save').click();
   await expect(page.getByTestId('CvCard.3')).toContainText('Elixir');
+  // A opens the contact form (filled with A's phone and e-mail) and types a department without saving.
+  await page.getByTestId('InfoAreaHeader.0').click();
+  await page.getByTestId('AboutMeBottomSheetBody').getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('05555555555');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByTestId('InfoAreaHeader.1').click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('AcademicHistoryPage.department') })
+    .click();
+  await page.getByTestId('sheet.department.input').pressSequentially('Astrofizik');
+  await page.getByTestId('sheet.department.goOn').click();
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Astrofizik');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
   await page.getByTestId('ProfileAppBar.camera').click();
   const chooser = page.waitForEvent('filechooser');
@@ -271,6 +286,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('TalentPage.chip.TypeScript')).toHaveCount(0);
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
+  // B's contact and education forms hold none of A's texts.
+  await page.getByTestId('EmptyAddArea.0').click();
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('');
+  await expect(page.getByTestId('PromationInformationPage.email')).toHaveValue('');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByTestId('EmptyAddArea.1').click();
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   // B's university has no campaigns module: the coupons entry is faded and inert.
   await expect(
@@ -280,6 +304,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
   await expect(page.locator('body')).not.toContainText('Mobil Geliştirici Stajyeri');
   await expect(page.locator('body')).not.toContainText('Elixir');
+  await expect(page.locator('body')).not.toContainText('Astrofizik');
   await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');

@@ -567,15 +567,30 @@ function holders(sl: ServiceLocator) {
     },
     PromotionContactViewModel: {
       fill: async () => {
-        sl.get(PromotionContactViewModel).promotionContactInformation.about = 'Merhaba';
+        const vm = sl.get(PromotionContactViewModel);
+        vm.promotionContactInformation.about = 'Merhaba';
+        vm.phoneController.text = '05321234567';
+        vm.mailController.text = 'ayse@demo.edu.tr';
       },
-      isEmpty: async () => sl.get(PromotionContactViewModel).promotionContactInformation.about === undefined,
+      isEmpty: async () => {
+        const vm = sl.get(PromotionContactViewModel);
+        return (
+          vm.promotionContactInformation.about === undefined &&
+          vm.phoneController.text === '' &&
+          vm.mailController.text === ''
+        );
+      },
     },
     AcademicHistoryViewModel: {
       fill: async () => {
-        sl.get(AcademicHistoryViewModel).universityLogos.set(1, 'https://example.test/logo.png');
+        const vm = sl.get(AcademicHistoryViewModel);
+        vm.universityLogos.set(1, 'https://example.test/logo.png');
+        vm.departmentController.text = 'Fizik';
       },
-      isEmpty: async () => sl.get(AcademicHistoryViewModel).universityLogos.size === 0,
+      isEmpty: async () => {
+        const vm = sl.get(AcademicHistoryViewModel);
+        return vm.universityLogos.size === 0 && vm.departmentController.text === '';
+      },
     },
     ExperienceViewModel: {
       fill: async () => {
