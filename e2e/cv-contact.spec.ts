@@ -27,7 +27,7 @@ const sectionsAsked = async (backend: Backend) => [
 async function openProfile(page: Page) {
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.getByRole('tab', { name: 'Profilim' }).click();
-  await expect(page.getByTestId(`CvCard.${CONTACT}`)).toBeVisible();
+  await expect(page.getByTestId('ProfileProgressArea.value')).toBeVisible();
 }
 
 /** A read-only card is tapped on its button, which lies over the text. */
@@ -101,7 +101,9 @@ test('a student without contact details adds them: ten digits are refused, the a
   await expect(page.getByTestId(`CvCard.${CONTACT}`)).toContainText('Keçiören');
   await expect(page.getByTestId(`CvCard.${CONTACT}`)).toContainText('05321234567');
   expect(await sectionsAsked(backend)).toEqual([SECTIONS[0]]);
-  await expect(page.getByTestId('ProfileProgressArea.value')).toHaveText(`${progress + 1} / 6`);
+  // Zeynep had five sections: the sixth turns the completeness into the completed card.
+  expect(progress).toBe(5);
+  await expect(page.getByTestId('ProfileProgressArea.completed')).toBeVisible();
 });
 
 test('the student edits her contact details: the form is filled from them, the update reloads the whole CV', async ({
