@@ -1,0 +1,70 @@
+import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
+
+/** What a section form needs around its add or update. */
+export interface CvFormHooks {
+  /** Toggles the CV page's loading cover. */
+  toggleLoading: () => void;
+  /** Reloads the whole CV after a save; not awaited. */
+  reloadCv: () => Promise<void>;
+  /** Closes the CV page. */
+  back: () => Promise<void>;
+}
+
+/**
+ * Sends one add or update under the loading cover. On success the CV reloads, the form is cleared
+ * and the page closes; on a failure the form keeps its values and the failure is shown.
+ */
+export async function sendCvForm(
+  hooks: CvFormHooks,
+  send: () => Promise<Failure | true>,
+  clear: () => void,
+): Promise<boolean> {
+  hooks.toggleLoading();
+  let result: Failure | true;
+  try {
+    result = await send();
+  } finally {
+    hooks.toggleLoading();
+  }
+  if (result instanceof Failure) {
+    await showFailureUnlessCode2(result);
+    return false;
+  }
+  void hooks.reloadCv();
+  clear();
+  await hooks.back();
+  return true;
+}
+
+/** The first day of the month, local time, from a month index (0 = January) and a year. */
+export function monthStart(year: number, monthIndex: number): Date {
+  return new Date(year, monthIndex, 1);
+}
+
+/**
+ * A month or a year picked for a date: the other part comes from the current date, or from today
+ * when there is none.
+ */
+export function pickDatePart(current: Date | undefined, value: number, isMonth: boolean, now = new Date()) {
+  const base = current ?? now;
+  return isMonth ? monthStart(base.getFullYear(), value) : monthStart(value, base.getMonth());
+}
+
+/** The years the date sheets offer: this year first, down to 49 years before. */
+export function cvYearList(now = new Date()): number[] {
+  const year = now.getFullYear();
+  return Array.from({ length: 50 }, (_, i) => year - i);
+}
+
+/** An end date is needed and must lie in a later month than the start. */
+export function endDateProblem(
+  start: Date | undefined,
+  end: Date | undefined,
+): 'missing' | 'order' | undefined {
+  if (!end) return 'missing';
+  if (start && end.getTime() <= start.getTime()) return 'order';
+  return undefined;
+}
+
+/** An empty text is no value. */
+export const textOrUndefined = (text: string): string | undefined => (text.trim() === '' ? undefined : text);
