@@ -1,3 +1,4 @@
+import { withMonthOrYear } from '@/core/shared_widgets/date_picker/monthYear';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { CertificateInformation } from '../../domain/entities/curriculumVitae';
 import { CertificateInformationArgument } from '../../domain/entities/cvArguments';
@@ -8,7 +9,7 @@ import type {
 } from '../../domain/usecases/cvUsecases';
 import type { FetchCertificateInformationUsecase } from '../../domain/usecases/profileUsecases';
 import { CvSectionViewModel, loadCvList } from './CvSectionViewModel';
-import { type CvFormHooks, endDateProblem, pickDatePart, sendCvForm, textOrUndefined } from './cvFormSave';
+import { type CvFormHooks, endDateProblem, sendCvForm, textOrUndefined } from './cvFormSave';
 
 /** The sheet a "go on" button belongs to. */
 export enum CertificateShowSheetEnum {
@@ -87,8 +88,8 @@ export class CertificateViewModel extends CvSectionViewModel<CertificateInformat
 
   selectDate(value: number, isMonth: boolean, isStart: boolean): void {
     const record = this.certificateInformation;
-    if (isStart) record.startDate = pickDatePart(record.startDate, value, isMonth);
-    else record.endDate = pickDatePart(record.endDate, value, isMonth);
+    if (isStart) record.startDate = withMonthOrYear(record.startDate, value, isMonth);
+    else record.endDate = withMonthOrYear(record.endDate, value, isMonth);
     this.notifyListeners();
   }
 

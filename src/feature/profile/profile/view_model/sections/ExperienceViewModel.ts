@@ -1,5 +1,6 @@
 import type { City } from '@/core/api/common/domain/entities/City';
 import type { WorkType } from '@/core/api/common/domain/entities/WorkType';
+import { withMonthOrYear } from '@/core/shared_widgets/date_picker/monthYear';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { ExperienceInformation } from '../../domain/entities/curriculumVitae';
 import { ExperienceInformationArgument } from '../../domain/entities/cvArguments';
@@ -10,7 +11,7 @@ import type {
 } from '../../domain/usecases/cvUsecases';
 import type { FetchExperienceInformationUsecase } from '../../domain/usecases/profileUsecases';
 import { CvSectionViewModel, loadCvList } from './CvSectionViewModel';
-import { type CvFormHooks, endDateProblem, pickDatePart, sendCvForm, textOrUndefined } from './cvFormSave';
+import { type CvFormHooks, endDateProblem, sendCvForm, textOrUndefined } from './cvFormSave';
 
 /** The sheet a "go on" button belongs to. */
 export enum ExperienceShowSheetEnum {
@@ -86,8 +87,8 @@ export class ExperienceViewModel extends CvSectionViewModel<ExperienceInformatio
 
   selectDate(value: number, isMonth: boolean, isStart: boolean): void {
     const record = this.experienceInformation;
-    if (isStart) record.startDate = pickDatePart(record.startDate, value, isMonth);
-    else record.endDate = pickDatePart(record.endDate, value, isMonth);
+    if (isStart) record.startDate = withMonthOrYear(record.startDate, value, isMonth);
+    else record.endDate = withMonthOrYear(record.endDate, value, isMonth);
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
+import { isMonthBefore } from '@/core/shared_widgets/date_picker/monthYear';
 
 /** What a section form needs around its add or update. */
 export interface CvFormHooks {
@@ -36,33 +37,13 @@ export async function sendCvForm(
   return true;
 }
 
-/** The first day of the month, local time, from a month index (0 = January) and a year. */
-export function monthStart(year: number, monthIndex: number): Date {
-  return new Date(year, monthIndex, 1);
-}
-
-/**
- * A month or a year picked for a date: the other part comes from the current date, or from today
- * when there is none.
- */
-export function pickDatePart(current: Date | undefined, value: number, isMonth: boolean, now = new Date()) {
-  const base = current ?? now;
-  return isMonth ? monthStart(base.getFullYear(), value) : monthStart(value, base.getMonth());
-}
-
-/** The years the date sheets offer: this year first, down to 49 years before. */
-export function cvYearList(now = new Date()): number[] {
-  const year = now.getFullYear();
-  return Array.from({ length: 50 }, (_, i) => year - i);
-}
-
 /** An end date is needed and must lie in a later month than the start. */
 export function endDateProblem(
   start: Date | undefined,
   end: Date | undefined,
 ): 'missing' | 'order' | undefined {
   if (!end) return 'missing';
-  if (start && end.getTime() <= start.getTime()) return 'order';
+  if (start && !isMonthBefore(start, end)) return 'order';
   return undefined;
 }
 

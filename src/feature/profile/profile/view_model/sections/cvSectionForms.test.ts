@@ -10,7 +10,7 @@ import {
   ForeignLanguageInformation,
 } from '../../domain/entities/curriculumVitae';
 import { CertificateViewModel } from './CertificateViewModel';
-import { cvYearList, endDateProblem, pickDatePart } from './cvFormSave';
+import { endDateProblem } from './cvFormSave';
 import { ExperienceViewModel } from './ExperienceViewModel';
 import { ForeignLanguageViewModel } from './ForeignLanguageViewModel';
 
@@ -404,23 +404,7 @@ describe('ForeignLanguageViewModel', () => {
   });
 });
 
-describe('the date pickers', () => {
-  const now = new Date(2026, 6, 15);
-  it.each([
-    ['a month without a date takes this year', undefined, 2, true, month(2026, 3)],
-    ['a year without a date takes this month', undefined, 2019, false, month(2019, 7)],
-    ['a month keeps the year', month(2019, 3), 10, true, month(2019, 11)],
-    ['a year keeps the month', month(2019, 3), 2021, false, month(2021, 3)],
-  ])('%s', (_name, current, value, isMonth, expected) => {
-    expect(pickDatePart(current, value, isMonth, now)).toEqual(expected);
-  });
-
-  it('offers fifty years, this year first', () => {
-    const years = cvYearList(now);
-    expect(years).toHaveLength(50);
-    expect([years[0], years[49]]).toEqual([2026, 1977]);
-  });
-
+describe('the end date check', () => {
   it.each([
     [month(2020, 3), undefined, 'missing'],
     [month(2020, 3), month(2020, 3), 'order'],
