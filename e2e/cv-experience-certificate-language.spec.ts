@@ -36,8 +36,9 @@ async function pick(page: Page, sheet: string, choice: string) {
   await page.getByTestId(`${sheet}.goOn`).click();
 }
 
+/** The page's field is read-only: a tap on it opens the sheet where the text is typed. */
 async function typeInSheet(page: Page, field: string, sheet: string, text: string) {
-  await page.getByTestId(field).click();
+  await page.getByTestId(field).locator('..').click();
   const input = page.getByTestId(`${sheet}.input`);
   await input.fill('');
   await input.pressSequentially(text);
