@@ -9,6 +9,7 @@ import {
   ExperienceInformation,
   ForeignLanguageInformation,
 } from '../../domain/entities/curriculumVitae';
+import { flagOf } from '../../view/cards/cvCards';
 import { CertificateViewModel } from './CertificateViewModel';
 import { endDateProblem } from './cvFormSave';
 import { ExperienceViewModel } from './ExperienceViewModel';
@@ -412,5 +413,17 @@ describe('the end date check', () => {
     [month(2020, 3), month(2020, 4), undefined],
   ])('start %p, end %p: %p', (start, end, problem) => {
     expect(endDateProblem(start, end)).toBe(problem);
+  });
+});
+
+describe('the language flags', () => {
+  it.each([
+    [LanguageCodeEnum.TR, 'assets/icons/turkey_flag_circle_icon.svg'],
+    [LanguageCodeEnum.EN, 'assets/icons/england_flag_circle_icon.svg'],
+    [LanguageCodeEnum.KK, 'assets/icons/flag_cossack_circle.svg'],
+    [LanguageCodeEnum.RU, 'assets/icons/flag_russian_circle.svg'],
+    [undefined, 'assets/icons/turkey_flag_circle_icon.svg'],
+  ])('%s shows %s', (code, path) => {
+    expect(flagOf(code)).toBe(path);
   });
 });
