@@ -49,7 +49,13 @@ export function CustomVariable({ label, value, onTap, hint, hasError = false, te
         <AppText
           maxLines={1}
           overflow="ellipsis"
-          style={[textTheme.displayMedium, { flex: 1, color: empty ? '#84879A' : undefined }]}
+          style={[
+            textTheme.displayMedium,
+            {
+              flex: 1,
+              color: empty ? '#84879A' : getColorByTheme(AppColors.white, AppColors.lightStrongText),
+            },
+          ]}
         >
           {empty ? (hint ?? '') : value}
         </AppText>

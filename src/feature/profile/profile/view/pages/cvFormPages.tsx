@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
 import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
 import { AcademicHistoryPage } from './AcademicHistoryPage';
+import { CertificatePage } from './CertificatePage';
+import { ExperiencePage } from './ExperiencePage';
+import { ForeignLanguagePage } from './ForeignLanguagePage';
 import { PromationInformationPage } from './PromationInformationPage';
 import { TalentPage } from './TalentPage';
 
@@ -12,6 +15,9 @@ export function CvFormPage({ section }: { section: CurriculumVitaeEnum }) {
   if (section === CurriculumVitaeEnum.TalentInformation) return <TalentPage />;
   if (section === CurriculumVitaeEnum.AcademicHistoryInformation) return <AcademicHistoryPage />;
   if (section === CurriculumVitaeEnum.PromotionContactInformation) return <PromationInformationPage />;
+  if (section === CurriculumVitaeEnum.ExperienceInformation) return <ExperiencePage />;
+  if (section === CurriculumVitaeEnum.CertificateInformation) return <CertificatePage />;
+  if (section === CurriculumVitaeEnum.ForeignLanguageInformation) return <ForeignLanguagePage />;
   return (
     <View testID={`CvFormPage.${section}`} style={styles.body}>
       <AppEmptyView title={t('comingSoonTitle')} subtitle={t('comingSoonDescription')} />
