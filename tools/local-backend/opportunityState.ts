@@ -27,8 +27,12 @@ export interface StoredCampaign {
   endAt: Date;
   condition: string[];
   locations: SeedLocation[];
-  url: string;
+  url: string | null;
   advertId: number | null;
+  /** Coupons it hands out on joining (area 3), or none. */
+  couponPrefix: string | null;
+  /** How many codes one coupon holds ("A;B"). */
+  codesPerUser: number;
   photos: number;
   pinned: boolean;
 }

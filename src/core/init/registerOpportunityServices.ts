@@ -18,8 +18,12 @@ import { Campaign } from '@/feature/opportunities/campaigns/campaigns/domain/ent
 import { CampaignsRepo } from '@/feature/opportunities/campaigns/campaigns/domain/repo/CampaignsRepo';
 import {
   AdvertJoinedClickInsertUsecase,
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  FetchCampaignCodeUsecase,
   FetchCampaignDetailUsecase,
   FetchCampaignsListByPageUsecase,
+  GetCouponsUsecase,
   UpdateCampaignBookmarkStatusUsecase,
 } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
@@ -228,7 +232,10 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     OpportunityRepository,
     () => new OpportunityRepositoryImpl(sl.get(ZelvioMainBasePost)),
   );
-  sl.registerLazySingleton(CampaignsRepo, () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), userId));
+  sl.registerLazySingleton(
+    CampaignsRepo,
+    () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet), userId),
+  );
   const campaigns = () => sl.get(CampaignsRepo);
   sl.registerLazySingleton(
     FetchCampaignsListByPageUsecase,
@@ -243,10 +250,23 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     AdvertJoinedClickInsertUsecase,
     () => new AdvertJoinedClickInsertUsecase(campaigns()),
   );
+  // One coupon layer: the campaigns send area 3, the survey its own.
+  sl.registerLazySingleton(GetCouponsUsecase, () => new GetCouponsUsecase(campaigns()));
+  sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(campaigns()));
+  sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(campaigns()));
+  sl.registerLazySingleton(FetchCampaignCodeUsecase, () => new FetchCampaignCodeUsecase(campaigns()));
   sl.registerLazySingleton(
     CampaignProvider,
     () =>
       new CampaignProvider({
+        coupons: {
+          getCouponsUsecase: sl.get(GetCouponsUsecase),
+          checkPostCouponUsecase: sl.get(CheckPostCouponUsecase),
+          assignCouponUserUseCase: sl.get(AssignCouponUserUseCase),
+          fetchCampaignCodeUsecase: sl.get(FetchCampaignCodeUsecase),
+          userId,
+          showFailureUnlessCode2,
+        },
         fetchCampaignsListByPageUsecase: sl.get(FetchCampaignsListByPageUsecase),
         updateCampaignBookmarkStatusUsecase: sl.get(UpdateCampaignBookmarkStatusUsecase),
         filter: () => sl.get(CampaignFilterProvider).listFilter,

@@ -1,4 +1,9 @@
-import { CustomMessageFailure, type Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
+import {
+  CustomMessageFailure,
+  type Failure,
+  OperationCouldNotDoneFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
 import { campaignBookmarkUiUpdater } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
@@ -94,6 +99,14 @@ function kinds() {
   });
   campaigns = new CampaignProvider({
     ...common,
+    coupons: {
+      getCouponsUsecase: { call: async () => new UnhandleFailure() },
+      checkPostCouponUsecase: { call: async () => new UnhandleFailure() },
+      assignCouponUserUseCase: { call: async () => new UnhandleFailure() },
+      fetchCampaignCodeUsecase: { call: async () => [] },
+      userId: () => 101,
+      showFailureUnlessCode2: noop,
+    },
     fetchCampaignsListByPageUsecase: list([campaignOf(7, true), campaignOf(8), campaignOf(7, true)]),
     updateCampaignBookmarkStatusUsecase: bookmark,
     filter: () => campaignFilter.listFilter,

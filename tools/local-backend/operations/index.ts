@@ -4,6 +4,7 @@ import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerClipboardOperations } from './clipboard';
+import { registerCouponOperations } from './coupons';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
@@ -39,6 +40,7 @@ export function registerOperations(router: Router): void {
   registerNotificationOperations(router);
   registerBlogOperations(router);
   registerSurveyOperations(router);
+  registerCouponOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);

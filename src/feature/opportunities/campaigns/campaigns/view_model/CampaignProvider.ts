@@ -8,8 +8,19 @@ import {
   FetchCampaignsListByPageParam,
   UpdateCampaingBookmarkStatusArgument,
 } from '../domain/entities/Campaign';
+import {
+  type CampaignCodes,
+  type CouponsResult,
+  campaignCoupons,
+  FetchCampaignCodesParam,
+  getFormattedCodeText,
+} from '../domain/entities/Coupon';
 import type {
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  FetchCampaignCodeUsecase,
   FetchCampaignsListByPageUsecase,
+  GetCouponsUsecase,
   UpdateCampaignBookmarkStatusUsecase,
 } from '../domain/usecases/campaignUsecases';
 
@@ -23,7 +34,20 @@ export interface CampaignListFilter {
   readonly companyIds: readonly number[];
 }
 
+/** The coupon operations, shared by the campaign pages and the coupon codes page. */
+export interface CampaignCouponDeps {
+  getCouponsUsecase: Pick<GetCouponsUsecase, 'call'>;
+  checkPostCouponUsecase: Pick<CheckPostCouponUsecase, 'call'>;
+  assignCouponUserUseCase: Pick<AssignCouponUserUseCase, 'call'>;
+  fetchCampaignCodeUsecase: Pick<FetchCampaignCodeUsecase, 'call'>;
+  /** The signed-in user's id; none while nobody is signed in. */
+  userId: () => number | null;
+  /** Shows a failure unless its service result type is 2. */
+  showFailureUnlessCode2: (failure: Failure) => Promise<void> | void;
+}
+
 export interface CampaignProviderDeps {
+  coupons: CampaignCouponDeps;
   fetchCampaignsListByPageUsecase: Pick<FetchCampaignsListByPageUsecase, 'call'>;
   updateCampaignBookmarkStatusUsecase: Pick<UpdateCampaignBookmarkStatusUsecase, 'call'>;
   filter: () => CampaignListFilter;
@@ -38,9 +62,60 @@ export interface CampaignProviderDeps {
 /** Everything about campaigns; this side holds the paged list and the bookmark toggle. */
 export class CampaignProvider extends ChangeNotifier {
   campaignScrollerController: AppScrollerController<Campaign> | null = null;
+  private _coupons: CouponsResult | undefined = undefined;
+  /** The user's campaign codes, in the order received. */
+  readonly campaignCodeList: CampaignCodes[] = [];
+  // Coupon loads started before a logout must not fill the next user's state.
+  private couponGeneration = 0;
 
   constructor(private readonly deps: CampaignProviderDeps) {
     super();
+  }
+
+  /** The last loaded coupons of the user. */
+  get coupons(): CouponsResult | undefined {
+    return this._coupons;
+  }
+  set coupons(value: CouponsResult | undefined) {
+    this._coupons = value;
+    this.notifyListeners();
+  }
+
+  get couponDeps(): CampaignCouponDeps {
+    return this.deps.coupons;
+  }
+
+  async getCoupons(): Promise<void> {
+    const generation = this.couponGeneration;
+    const result = await this.deps.coupons.getCouponsUsecase.call();
+    if (generation !== this.couponGeneration) return;
+    if (result instanceof Failure) await this.deps.coupons.showFailureUnlessCode2(result);
+    else this.coupons = result;
+    this.notifyListeners();
+  }
+
+  async listCampaignCode(): Promise<void> {
+    const userId = this.deps.coupons.userId();
+    if (userId === null) return;
+    const generation = this.couponGeneration;
+    const result = await this.deps.coupons.fetchCampaignCodeUsecase.call(new FetchCampaignCodesParam(userId));
+    if (generation !== this.couponGeneration || result instanceof Failure) return;
+    this.campaignCodeList.splice(0, this.campaignCodeList.length, ...result);
+    this.notifyListeners();
+  }
+
+  /** Whether the user holds a coupon of this campaign (area 3, post id = its advert id). */
+  isThereCoupon(campaign: Campaign | null | undefined): boolean {
+    return campaignCoupons(this._coupons, campaign?.advertId).length > 0;
+  }
+
+  /** The code of the last coupon of this campaign; empty when none. */
+  findCoupon(campaign: Campaign | null | undefined): string {
+    return campaignCoupons(this._coupons, campaign?.advertId).at(-1)?.code ?? '';
+  }
+
+  getFormattedCodeText(text: string): string {
+    return getFormattedCodeText(text);
   }
 
   get _campaignResults(): Campaign[] | null {
@@ -124,8 +199,11 @@ export class CampaignProvider extends ChangeNotifier {
     this.campaignScrollerController?.notifyListeners();
   }
 
-  /** The session's end: the list goes with it. */
+  /** The session's end: the list and the user's coupons and codes go with it. */
   reset(): void {
     this.onCampaignDispose();
+    this.couponGeneration += 1;
+    this._coupons = undefined;
+    this.campaignCodeList.splice(0, this.campaignCodeList.length);
   }
 }
