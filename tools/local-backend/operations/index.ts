@@ -13,6 +13,7 @@ import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
 import { registerOpportunityOperations } from './opportunities';
+import { registerOpportunityDetailOperations } from './opportunityDetails';
 import { registerPeopleOperations } from './people';
 import { registerProfileOperations } from './profile';
 import { registerReferenceOperations } from './reference';
@@ -41,6 +42,7 @@ export function registerOperations(router: Router): void {
   registerBlogOperations(router);
   registerSurveyOperations(router);
   registerCouponOperations(router);
+  registerOpportunityDetailOperations(router);
   registerTestEchoOperations(router);
   registerTestMediaOperations(router);
   registerTestPagingOperations(router);

@@ -46,7 +46,7 @@ const lastRequest = (pathEnd: string) =>
 describe('the coupon operations over the real request layer', () => {
   it.each([
     ['a campaign with coupons and a link', 901, CouponUsingArea.campaign, true],
-    ['a campaign with coupons only', 903, CouponUsingArea.campaign, true],
+    ['a campaign with coupons only', 907, CouponUsingArea.campaign, true],
     ['a campaign with a link only', 902, CouponUsingArea.campaign, false],
     ['a campaign asked in the survey area', 901, CouponUsingArea.survey, false],
     ['a survey with coupons', 'sv-campus', CouponUsingArea.survey, true],
@@ -88,7 +88,7 @@ describe('the coupon operations over the real request layer', () => {
   });
 
   it('keeps one user’s coupons from the next', async () => {
-    value(await (await repoOf()).assignCouponCodeToUser(new AssignCouponParam(903, 3)));
+    value(await (await repoOf()).assignCouponCodeToUser(new AssignCouponParam(907, 3)));
     const other = value(await (await repoOf(104)).getCouponCodes());
     expect(other.result.items).toEqual([]);
   });

@@ -1,24 +1,35 @@
 import { Failure } from '@/core/error/Failure';
+import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
+import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
 import {
   type Campaign,
+  CampaignCodeArgument,
+  FetchCampaignDetailParam,
   FetchCampaignsListByPageParam,
   UpdateCampaingBookmarkStatusArgument,
 } from '../domain/entities/Campaign';
 import {
+  AssignCouponParam,
+  type AssignCouponUserModel,
   type CampaignCodes,
+  CheckPostCouponParam,
+  type CheckPostRelatedWithCouponModel,
   type CouponsResult,
+  CouponUsingArea,
   campaignCoupons,
   FetchCampaignCodesParam,
   getFormattedCodeText,
 } from '../domain/entities/Coupon';
 import type {
+  AdvertJoinedClickInsertUsecase,
   AssignCouponUserUseCase,
   CheckPostCouponUsecase,
   FetchCampaignCodeUsecase,
+  FetchCampaignDetailUsecase,
   FetchCampaignsListByPageUsecase,
   GetCouponsUsecase,
   UpdateCampaignBookmarkStatusUsecase,
@@ -46,8 +57,22 @@ export interface CampaignCouponDeps {
   showFailureUnlessCode2: (failure: Failure) => Promise<void> | void;
 }
 
+/** What the detail pages and the join flow need. */
+export interface CampaignDetailDeps {
+  fetchCampaignDetailUsecase: Pick<FetchCampaignDetailUsecase, 'call'>;
+  advertJoinedClickInsertUsecase: Pick<AdvertJoinedClickInsertUsecase, 'call'>;
+  launcher: () => UrlLauncher;
+  trackJoin: (campaign: Campaign) => void;
+  logEvent: (name: string, properties: Record<string, unknown>) => void;
+  /** The success sheet with the assigned code text; completes when it is closed. */
+  showCouponSheet: (code: string, campaign: Campaign, launch: () => Promise<void>) => Promise<void>;
+  /** "anErrorOccurred" / "tryAgainLater": a link that cannot be opened. */
+  showLinkError: () => Promise<void> | void;
+}
+
 export interface CampaignProviderDeps {
   coupons: CampaignCouponDeps;
+  detail: CampaignDetailDeps;
   fetchCampaignsListByPageUsecase: Pick<FetchCampaignsListByPageUsecase, 'call'>;
   updateCampaignBookmarkStatusUsecase: Pick<UpdateCampaignBookmarkStatusUsecase, 'call'>;
   filter: () => CampaignListFilter;
@@ -67,6 +92,8 @@ export class CampaignProvider extends ChangeNotifier {
   readonly campaignCodeList: CampaignCodes[] = [];
   // Coupon loads started before a logout must not fill the next user's state.
   private couponGeneration = 0;
+  /** The open campaign pages, each with its own campaign. */
+  readonly campaignDetails = new DetailPages<Campaign>();
 
   constructor(private readonly deps: CampaignProviderDeps) {
     super();
@@ -116,6 +143,128 @@ export class CampaignProvider extends ChangeNotifier {
 
   getFormattedCodeText(text: string): string {
     return getFormattedCodeText(text);
+  }
+
+  /** A campaign page opens: its own state, skeleton first. */
+  openCampaignDetail(campaignId: number): number {
+    return this.campaignDetails.open(campaignId);
+  }
+
+  selectedCampaign(key: number): Campaign | null {
+    return this.campaignDetails.get(key)?.item ?? null;
+  }
+
+  isDetailPageOnLoading(key: number): boolean {
+    return this.campaignDetails.get(key)?.loading ?? true;
+  }
+
+  isJoinRunning(key: number): boolean {
+    return this.campaignDetails.get(key)?.busy ?? false;
+  }
+
+  async onCampaignDetailInit(key: number): Promise<void> {
+    await this.getCoupons();
+    await this.campaingData(key);
+  }
+
+  async campaingData(key: number): Promise<void> {
+    const userId = this.deps.coupons.userId() ?? 0;
+    await this.campaignDetails.load(key, (id) =>
+      this.deps.detail.fetchCampaignDetailUsecase.call(new FetchCampaignDetailParam(id, userId)),
+    );
+    this.notifyListeners();
+  }
+
+  onCampaignDetailDispose(key: number): void {
+    this.campaignDetails.close(key);
+  }
+
+  private async checkPostRelatedWithCoupon(
+    campaign: Campaign,
+  ): Promise<CheckPostRelatedWithCouponModel | undefined> {
+    const result = await this.deps.coupons.checkPostCouponUsecase.call(
+      new CheckPostCouponParam(campaign.advertId ?? undefined, CouponUsingArea.campaign),
+    );
+    if (result instanceof Failure) {
+      await this.deps.coupons.showFailureUnlessCode2(result);
+      return undefined;
+    }
+    return result;
+  }
+
+  private async assignCouponCodeToUser(campaign: Campaign): Promise<AssignCouponUserModel | undefined> {
+    const result = await this.deps.coupons.assignCouponUserUseCase.call(
+      new AssignCouponParam(campaign.advertId ?? undefined, CouponUsingArea.campaign),
+    );
+    if (result instanceof Failure) {
+      await this.deps.coupons.showFailureUnlessCode2(result);
+      return undefined;
+    }
+    return result;
+  }
+
+  /**
+   * Opens the campaign's link outside the app, recording the click first; false when the link cannot
+   * be opened (the launcher refuses whatever the URL policy does not allow).
+   */
+  async launchCampaignUrl(campaign: Campaign): Promise<boolean> {
+    const url = campaign.url;
+    if (url === null || url === '') return true;
+    const launcher = this.deps.detail.launcher();
+    if (!(await launcher.canOpenUrl(url))) return false;
+    void this.advertJoinedClickInsert(campaign.id);
+    try {
+      await launcher.openUrl(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async advertJoinedClickInsert(campaignId: number): Promise<void> {
+    const result = await this.deps.detail.advertJoinedClickInsertUsecase.call(
+      new CampaignCodeArgument(campaignId),
+    );
+    if (result instanceof Failure) await result.snackBarMethod();
+  }
+
+  private async launchOrWarn(campaign: Campaign): Promise<void> {
+    if (!(await this.launchCampaignUrl(campaign))) await this.deps.detail.showLinkError();
+  }
+
+  /** The join button: one join at a time per page; each keeps its own check and assignment. */
+  async joinCampaign(key: number): Promise<void> {
+    const page = this.campaignDetails.get(key);
+    const campaign = page?.item;
+    if (page === undefined || campaign == null || page.busy) return;
+    page.busy = true;
+    this.notifyListeners();
+    try {
+      this.deps.detail.trackJoin(campaign);
+      this.deps.detail.logEvent('offers_campaign_joined', {
+        campaignId: page.id,
+        companyName: campaign.companyName,
+      });
+      if (this.isThereCoupon(campaign)) {
+        if (campaign.url) await this.launchOrWarn(campaign);
+      } else {
+        const check = await this.checkPostRelatedWithCoupon(campaign);
+        if (check?.result === true) {
+          const assigned = await this.assignCouponCodeToUser(campaign);
+          if (assigned?.result) {
+            await this.deps.detail.showCouponSheet(assigned.result, campaign, () =>
+              this.launchOrWarn(campaign),
+            );
+          }
+        } else if (check?.result === false) {
+          await this.launchOrWarn(campaign);
+        }
+      }
+      await this.getCoupons();
+    } finally {
+      page.busy = false;
+      this.notifyListeners();
+    }
   }
 
   get _campaignResults(): Campaign[] | null {
@@ -187,6 +336,12 @@ export class CampaignProvider extends ChangeNotifier {
   }
 
   campaignBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
+    let shown = false;
+    for (const held of this.campaignDetails.items((c) => c.id === id)) {
+      held.isBookmarked = isBookmarked;
+      shown = true;
+    }
+    if (shown) this.notifyListeners();
     const campaign = this._campaignResults?.find((c) => c.id === id);
     if (!campaign || campaign.isBookmarked === isBookmarked) return;
     campaign.isBookmarked = isBookmarked;
@@ -202,6 +357,7 @@ export class CampaignProvider extends ChangeNotifier {
   /** The session's end: the list and the user's coupons and codes go with it. */
   reset(): void {
     this.onCampaignDispose();
+    this.campaignDetails.clear();
     this.couponGeneration += 1;
     this._coupons = undefined;
     this.campaignCodeList.splice(0, this.campaignCodeList.length);
