@@ -126,3 +126,74 @@ test('a campaign the server does not return shows the not-found texts and no joi
   await expect(joinButton(page)).toHaveCount(0);
   void kindTab;
 });
+
+const REGISTER = '/api/WorkshopJoined/Register';
+
+async function openWorkshop(page: Page, id: number) {
+  await openOpportunities(page);
+  await kindTab(page, 'Atölyeler').click();
+  await page.getByTestId(`ListCardWorkshop-${id}`).click();
+  await expect(page.getByTestId('WorkshopAbout')).toBeVisible();
+}
+
+const workshopButton = (page: Page) => page.getByTestId('WorkshopDetailPage.join').getByRole('button');
+
+test('a workshop of status 1 registers through its form once; back on the form asks first', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openWorkshop(page, 37);
+  await expect(workshopButton(page)).toHaveCSS('background-color', 'rgb(60, 43, 126)');
+
+  // Back on the form opens the exit sheet; its button returns to the workshop.
+  await workshopButton(page).click();
+  await expect(page.getByTestId('/workshopFormPage')).toBeVisible();
+  const form = page.frameLocator('[data-testid="FormWebView.frame"]');
+  await expect(form.getByLabel('Ad Soyad')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('WorkshopFormExitBottomSheet')).toBeVisible();
+  await page.getByTestId('WorkshopFormExitBottomSheet.button').click();
+  await expect(page.getByTestId('WorkshopAbout')).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.path === REGISTER)).toEqual([]);
+
+  await workshopButton(page).click();
+  await form.getByLabel('Ad Soyad').fill('Ayşe Yılmaz');
+  await form.getByRole('button', { name: 'Gönder' }).click();
+  const sheet = page.getByTestId('WorkshopFormSuccessBottomSheet');
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path === REGISTER).map((r) => r.body))
+    .toEqual([{ WorkshopId: 37, ParticipationStatus: 1 }]);
+  await sheet.getByTestId('WorkshopFormSuccessBottomSheet.button').click();
+  // Back where the workshop was opened from: the workshop list.
+  await expect(page.getByTestId('OpportunitiesBody')).toBeVisible();
+  await expect(page.getByTestId('/workshopDetailPageRoute')).toHaveCount(0);
+  expect((await backend.requests()).filter((r) => r.path === REGISTER)).toHaveLength(1);
+});
+
+test('status 5 opens the outside page, status 3 does nothing', async ({ page, context, request, backend }) => {
+  await outsideLinks(context);
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openWorkshop(page, 36);
+  await expect(workshopButton(page)).toHaveCSS('background-color', 'rgb(44, 173, 127)');
+  const popup = page.waitForEvent('popup');
+  await workshopButton(page).click();
+  await (await popup).waitForURL('https://kariyer.demo.edu.tr/atolye/36');
+  await page.bringToFront();
+  await page.goBack();
+
+  await kindTab(page, 'Atölyeler').click();
+  await page.getByTestId('ListCardWorkshop-34').click();
+  await expect(workshopButton(page)).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+  let opened = 0;
+  page.on('popup', () => {
+    opened += 1;
+  });
+  await workshopButton(page).click();
+  await expect(page.getByTestId('/workshopFormPage')).toHaveCount(0);
+  expect(opened).toBe(0);
+});

@@ -95,7 +95,8 @@ export class EventProvider extends ChangeNotifier {
       showFailure: this.deps.showFailure,
       onConfirmed: (id, state) => {
         this.eventBookmarkUiStatusUpdater(id, state);
-        this.deps.searchBookmarkUpdater?.(id, state);
+        // The search knows an event by its number.
+        this.deps.searchBookmarkUpdater?.(event.eventId ?? id, state);
       },
       trackSave: this.deps.trackSave,
     });
