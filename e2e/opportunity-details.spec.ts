@@ -174,7 +174,12 @@ test('a workshop of status 1 registers through its form once; back on the form a
   expect((await backend.requests()).filter((r) => r.path === REGISTER)).toHaveLength(1);
 });
 
-test('status 5 opens the outside page, status 3 does nothing', async ({ page, context, request, backend }) => {
+test('status 5 opens the outside page, status 3 does nothing', async ({
+  page,
+  context,
+  request,
+  backend,
+}) => {
   await outsideLinks(context);
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');

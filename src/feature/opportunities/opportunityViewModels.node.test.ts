@@ -495,6 +495,8 @@ describe('the opportunities tab', () => {
         calls.push(`sheet ${OpportunityType[type]}`);
       },
       openSearch: step('search'),
+      // The search is covered in opportunitySearch.node.test.ts; the tab's steps never reach it.
+      search: {} as never,
     });
     return { provider, calls };
   }

@@ -52,28 +52,43 @@ export class OpportunityRepositoryImpl extends OpportunityRepository {
     }
   }
 
-  async searchOpportunityListByPage(param: OpportunityListParam): Promise<Failure | OpportunityPagingListModel> {
+  async searchOpportunityListByPage(
+    param: OpportunityListParam,
+  ): Promise<Failure | OpportunityPagingListModel> {
     const endpoint = MainEndpoints.FETCH_OPPORTUNITY_SEARCH_LIST;
     const body = param.toMap(this.search?.userId ?? (() => null));
     const reply = await this.basePost.call(new PostRequestParams({ endpoint, body, isAuth: true }));
     const page = await readPageReply(endpoint, reply, OpportunityModel.fromMap, this.log);
     if (page instanceof Failure) return page;
-    return { totalRowsCount: page.totalRowsCount ?? 0, totalPageCount: page.totalPageCount ?? 0, items: page.items };
+    return {
+      totalRowsCount: page.totalRowsCount ?? 0,
+      totalPageCount: page.totalPageCount ?? 0,
+      items: page.items,
+    };
   }
 
   /** The stored history, oldest first; none when nothing readable is stored. */
   async fetchOpportunitySearchedKeywords(): Promise<Failure | string[]> {
     if (!this.search) return new NullPointerFailure();
-    const stored = await readSecureValueSafely(this.search.getDataFromKey, SecureStorageKeys.OPPORTUNITY_LAST_SEARCH);
+    const stored = await readSecureValueSafely(
+      this.search.getDataFromKey,
+      SecureStorageKeys.OPPORTUNITY_LAST_SEARCH,
+    );
     if (stored === null) return new NullPointerFailure();
     return parseRecentSearches(stored);
   }
 
-  insertOpportunitySearchedKeyword(argument: InsertOpportunitySearchedKeywordArguments): Promise<Failure | string[]> {
-    return this.writeHistory(withRecentSearch(argument.searchedKeywords ?? [], argument.keyword, argument.maxCount));
+  insertOpportunitySearchedKeyword(
+    argument: InsertOpportunitySearchedKeywordArguments,
+  ): Promise<Failure | string[]> {
+    return this.writeHistory(
+      withRecentSearch(argument.searchedKeywords ?? [], argument.keyword, argument.maxCount),
+    );
   }
 
-  deleteOpportunitySearchedKeywords(argument: DeleteOpportunitySearchedKeywordArguments): Promise<Failure | string[]> {
+  deleteOpportunitySearchedKeywords(
+    argument: DeleteOpportunitySearchedKeywordArguments,
+  ): Promise<Failure | string[]> {
     return this.writeHistory((argument.searchedKeywords ?? []).filter((entry) => entry !== argument.keyword));
   }
 

@@ -9,7 +9,9 @@ import type {
 
 export abstract class OpportunityRepository {
   abstract fetchActiveCompanyList(): Promise<Failure | Company[]>;
-  abstract searchOpportunityListByPage(param: OpportunityListParam): Promise<Failure | OpportunityPagingListModel>;
+  abstract searchOpportunityListByPage(
+    param: OpportunityListParam,
+  ): Promise<Failure | OpportunityPagingListModel>;
   abstract fetchOpportunitySearchedKeywords(): Promise<Failure | string[]>;
   abstract insertOpportunitySearchedKeyword(
     argument: InsertOpportunitySearchedKeywordArguments,
