@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { STUDENT_ID, storeSessionOf } from './signIn';
+import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 const CHECK = '/api/Coupon/CheckPostRelatedWithCoupon/CheckPostRelatedWithCoupon';
 const ASSIGN = '/api/Coupon/AssignCouponCodeToUser/AssignCouponCodeToUser';
@@ -201,4 +201,65 @@ test('status 5 opens the outside page, status 3 does nothing', async ({
   await workshopButton(page).click();
   await expect(page.getByTestId('/workshopFormPage')).toHaveCount(0);
   expect(opened).toBe(0);
+});
+
+const SEARCH = '/api/Opportunity/GetOpportunitiesPagingList';
+
+async function openSearch(page: Page) {
+  await openOpportunities(page);
+  await page.getByTestId('OpportunitiesBody.search').click();
+  await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
+  return page.getByTestId('OpportunitySearchPage.field.input');
+}
+
+test('typing a, b, c quickly sends one search 400 ms later; an event result opens and its keyword is kept', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  const field = await openSearch(page);
+  await backend.clearRequests();
+  await field.pressSequentially('abc', { delay: 50 });
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => r.path === SEARCH).map((r) => r.body))
+    .toEqual([{ pageSize: 3, pageNumber: 1, prmUniversityId: 1, userId: STUDENT_ID, title: 'abc' }]);
+
+  await page.getByTestId('OpportunitySearchPage.field.clear').click();
+  await field.pressSequentially('a', { delay: 50 });
+  // Many matches, three cards.
+  await expect(page.locator('[data-testid^="OpportunityCard-"]')).toHaveCount(3);
+  await page.getByTestId('OpportunitySearchPage.field.clear').click();
+  await field.pressSequentially('Konser', { delay: 30 });
+  const card = page.getByTestId('OpportunityCard-2-5021');
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByTestId('EventAbout')).toBeVisible();
+  await expect(page.getByText('Bahar Konseri: Kampüs Senfoni Orkestrası').first()).toBeVisible();
+
+  // Price 0: no price, a full-width join button.
+  await expect(page.getByTestId('EventsDetailPage.price')).toHaveCount(0);
+  await expect(
+    page.getByTestId('EventsDetailPage.join').getByRole('button', { name: 'Etkinliğe katıl' }),
+  ).toBeVisible();
+
+  // The type-1 coordinator mails through a checked address.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.getByRole('tab', { name: 'İletişim' }).click();
+  await page.getByTestId('EventContact').getByRole('button', { name: 'İletişim' }).first().click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['mailto:kultur@demo.edu.tr?subject=&body=']);
+
+  await page.goBack();
+  await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
+  await expect.poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH')).toBe(JSON.stringify({ list: ['Konser'] }));
 });

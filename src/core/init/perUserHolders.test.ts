@@ -668,13 +668,15 @@ function holders(sl: ServiceLocator) {
         campaigns.campaignCodeList.push(
           new CampaignCodes(11, 'KAHVE-1', 'Kahve', 'Kampüs Kahve', new Date(0), 'logo', 1),
         );
+        campaigns.openCampaignDetail(11);
       },
       isEmpty: async () => {
         const campaigns = sl.get(CampaignProvider);
         return (
           campaigns.campaignScrollerController === null &&
           campaigns.coupons === undefined &&
-          campaigns.campaignCodeList.length === 0
+          campaigns.campaignCodeList.length === 0 &&
+          campaigns.campaignDetails.get(1) === undefined
         );
       },
     },
@@ -696,8 +698,11 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(EventProvider).openEventDetail(5021);
       },
-      isEmpty: async () => sl.get(EventProvider).scrollerController === null,
+      isEmpty: async () =>
+        sl.get(EventProvider).scrollerController === null &&
+        sl.get(EventProvider).eventDetails.get(1) === undefined,
     },
     EventFilterProvider: {
       fill: async () => {
@@ -717,8 +722,12 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(WorkshopProvider).openWorkshopDetail(37);
       },
-      isEmpty: async () => sl.get(WorkshopProvider).appScrollerController === null,
+      isEmpty: async () =>
+        sl.get(WorkshopProvider).appScrollerController === null &&
+        sl.get(WorkshopProvider).workshopDetails.get(1) === undefined &&
+        sl.get(WorkshopProvider).activeForm === null,
     },
     WorkshopFilterProvider: {
       fill: async () => {
@@ -731,10 +740,12 @@ function holders(sl: ServiceLocator) {
         const tab = sl.get(OpportunitiesPageProvider);
         tab.onInit();
         tab.selectTab(2);
+        tab.lastSearchedKeywords = ['konser'];
+        tab.searchResults = [];
       },
       isEmpty: async () => {
         const tab = sl.get(OpportunitiesPageProvider);
-        return tab.opportunityType === null && tab.tabController === null;
+        return tab.opportunityType === null && tab.tabController === null && tab.lastSearchedKeywords === null;
       },
     },
     DigitalBoardAdvertDetailProvider: {

@@ -167,6 +167,15 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
         showFailure: (failure) => failure.snackBarMethod(),
         searchBookmarkUpdater: searchUpdaterOf(OpportunityKind.event),
         trackSave: (event) => AdjustHelper.trackOpportunity(EventNameEnum.eventSave, event),
+        detail: {
+          fetchEventDetailUsecase: sl.get(FetchEventDetailUsecase),
+          joinedEventClick: (id) => sl.get(EventRepository).joinedEventClick(id),
+          launcher: () => sl.get(UrlLauncher),
+          trackJoin: (event) => AdjustHelper.trackOpportunity(EventNameEnum.eventJoin, event),
+          logEvent,
+          categoryName: (id) => sl.get(EventFilterProvider).getCategoryName(id),
+          showLinkError: showOpportunityErrorSheet,
+        },
       }),
     // The loaded events and their bookmark flags are the user's.
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },

@@ -127,6 +127,15 @@ function kinds() {
     updateEventBookmarkStatusUsecase: bookmark,
     filter: () => eventFilter.listFilter,
     loadCategories: () => eventFilter.getEventCategoryList(),
+    detail: {
+      fetchEventDetailUsecase: { call: async () => new UnhandleFailure() },
+      joinedEventClick: async () => true,
+      launcher: () => new RecordingUrlLauncher(),
+      trackJoin: noop,
+      logEvent: noop,
+      categoryName: () => 'Diğer',
+      showLinkError: noop,
+    },
   });
   workshops = new WorkshopProvider({
     ...common,

@@ -221,9 +221,11 @@ export class OpportunitiesPageProvider extends ChangeNotifier {
 
   /** A tapped result: its page opens; when it closes the keyword joins the history. */
   async openSearchResult(item: Opportunity): Promise<void> {
+    // The text as it was when the result was picked: the page may be built afresh meanwhile.
+    const text = this.searchController?.text ?? '';
     const kind = kindOf(item.advertOrEvent);
     if (kind !== null) await this.deps.search.openDetail(kind, item.id);
-    await this.saveLastSearchedKeywords(this.searchController?.text ?? '');
+    await this.saveLastSearchedKeywords(text);
   }
 
   async toggleSearchResultBookmark(item: Opportunity): Promise<void> {
