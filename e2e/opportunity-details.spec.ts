@@ -261,5 +261,7 @@ test('typing a, b, c quickly sends one search 400 ms later; an event result open
 
   await page.goBack();
   await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
-  await expect.poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH')).toBe(JSON.stringify({ list: ['Konser'] }));
+  await expect
+    .poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH'))
+    .toBe(JSON.stringify({ list: ['Konser'] }));
 });

@@ -745,7 +745,9 @@ function holders(sl: ServiceLocator) {
       },
       isEmpty: async () => {
         const tab = sl.get(OpportunitiesPageProvider);
-        return tab.opportunityType === null && tab.tabController === null && tab.lastSearchedKeywords === null;
+        return (
+          tab.opportunityType === null && tab.tabController === null && tab.lastSearchedKeywords === null
+        );
       },
     },
     DigitalBoardAdvertDetailProvider: {

@@ -7,6 +7,8 @@ import {
   CampaignProvider,
   type CampaignProviderDeps,
 } from './campaigns/campaigns/view_model/CampaignProvider';
+import { Event } from './events/events/domain/entities/Event';
+import { EventProvider } from './events/events/view_model/EventProvider';
 import { OpportunityModel } from './opportunities/data/model/OpportunityModel';
 import type { Opportunity, OpportunityListParam } from './opportunities/domain/entities/Opportunity';
 import {
@@ -491,5 +493,53 @@ describe('the campaign join', () => {
     expect(provider.isDetailPageOnLoading(upper)).toBe(true);
     provider.onCampaignDetailDispose(upper);
     expect(provider.selectedCampaign(lower)?.id).toBe(11);
+  });
+});
+
+describe('the event detail pages', () => {
+  function eventProvider(answer: (eventId: number) => Failure | Event) {
+    const asked: number[] = [];
+    const provider = new EventProvider({
+      fetchEventListByPageUsecase: {
+        call: async () => new BasePagingListModel({ items: [], totalPageCount: 0, totalRowsCount: 0 }),
+      },
+      updateEventBookmarkStatusUsecase: { call: async () => true },
+      filter: () => ({ sortType: 1, startDate: null, endDate: null, categoryIds: [] }),
+      loadCategories: async () => undefined,
+      universityId: () => 1,
+      showFailure: noop,
+      trackSave: noop,
+      detail: {
+        fetchEventDetailUsecase: {
+          call: async (p) => {
+            asked.push(p.eventId);
+            return answer(p.eventId);
+          },
+        },
+        joinedEventClick: async () => true,
+        launcher: () => new RecordingUrlLauncher(),
+        trackJoin: noop,
+        logEvent: noop,
+        categoryName: () => '',
+        showLinkError: noop,
+      },
+    });
+    return { provider, asked };
+  }
+  const eventNumbered = (eventId: number) =>
+    new Event({ ...Event.fromOpportunity(result(2, 21)), id: 21, eventId });
+
+  it.each([
+    ['the asked event', 5021, () => eventNumbered(5021), 5021],
+    ['another event’s answer: the error view', 5021, () => eventNumbered(5022), null],
+    ['a failure: the error view', 5021, () => new UnhandleFailure(), null],
+    ['the number 0: the error view, nothing asked', 0, () => eventNumbered(0), null],
+  ])('%s', async (_name, eventId, answer, shown) => {
+    const { provider, asked } = eventProvider(answer as () => Failure | Event);
+    const key = provider.openEventDetail(eventId);
+    await provider.eventData(key);
+    expect(provider.isDetailPageOnLoading(key)).toBe(false);
+    expect(provider.selectedEvent(key)?.eventId ?? null).toBe(shown);
+    expect(asked).toEqual(eventId === 0 ? [] : [eventId]);
   });
 });
