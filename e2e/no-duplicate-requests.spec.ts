@@ -13,8 +13,8 @@ async function requestsOfRoad(page: Page, backend: BackendControl): Promise<stri
   // The tab starts run their later steps after the first frame.
   await page.waitForTimeout(1_000);
   await page.waitForLoadState('networkidle');
-  const seen = (await backend.requests()).map(
-    (r) => `${r.method} ${r.path} ${r.rawQuery ?? ''} ${r.rawBody ?? ''}`.trim(),
+  const seen = (await backend.requests()).map((r) =>
+    `${r.method} ${r.path} ${r.rawQuery ?? ''} ${r.rawBody ?? ''}`.trim(),
   );
   await backend.clearRequests();
   return seen;
