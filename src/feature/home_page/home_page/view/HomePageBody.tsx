@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -190,6 +191,8 @@ export function HomePageBody() {
     () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
     [items, provider.isContractVerifyRequired, provider.version],
   );
+  // A longer feed reaches the list in a render that yields to the scroll, not in the reply's own task.
+  const shownBlocks = useDeferredValue(blocks);
 
   if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
     return (
@@ -208,7 +211,7 @@ export function HomePageBody() {
       <FlatList
         testID="HomePageBody.scroll"
         ref={listRef}
-        data={blocks}
+        data={shownBlocks}
         keyExtractor={(block) => block.key}
         renderItem={({ item }) => (
           <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
@@ -218,7 +221,7 @@ export function HomePageBody() {
         scrollEventThrottle={32}
         initialNumToRender={2}
         windowSize={5}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         removeClippedSubviews
         contentContainerStyle={styles.content}
         ListHeaderComponent={
@@ -254,6 +257,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12 },
   header: { gap: 12, marginBottom: 10 },
-  block: { marginBottom: 10 },
+  // A block's layout cannot move the rest of the page (web only; no paint containment, which would cut the shadows).
+  block: { marginBottom: 10, ...(Platform.OS === 'web' ? ({ contain: 'layout style' } as object) : null) },
   end: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
