@@ -191,8 +191,13 @@ export function HomePageBody() {
     () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
     [items, provider.isContractVerifyRequired, provider.version],
   );
-  // A longer feed reaches the list in a render that yields to the scroll, not in the reply's own task.
-  const shownBlocks = useDeferredValue(blocks);
+  // A longer feed reaches the list in a render that yields to the scroll, not in the reply's own task;
+  // the end area goes with it, so "everything seen" never shows above posts not drawn yet.
+  const allViewed = provider.isAllItemViewed;
+  const loadingMore = provider.scrollGetBlogsState;
+  const listState = useMemo(() => ({ blocks, allViewed, loadingMore }), [blocks, allViewed, loadingMore]);
+  const shown = useDeferredValue(listState);
+  const shownBlocks = shown.blocks;
 
   if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
     return (
@@ -233,10 +238,10 @@ export function HomePageBody() {
         }
         ListFooterComponent={
           <View style={styles.end} testID="HomePageBody.end">
-            {provider.isAllItemViewed ? (
+            {shown.allViewed ? (
               <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
             ) : null}
-            {provider.scrollGetBlogsState ? (
+            {shown.loadingMore ? (
               <ActivityIndicator
                 testID="HomePageBody.loadingMore"
                 size="small"
