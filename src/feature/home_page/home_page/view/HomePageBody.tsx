@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -191,13 +191,6 @@ export function HomePageBody() {
     () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
     [items, provider.isContractVerifyRequired, provider.version],
   );
-  // A longer feed reaches the list in a render that yields to the scroll, not in the reply's own task;
-  // the end area goes with it, so "everything seen" never shows above posts not drawn yet.
-  const allViewed = provider.isAllItemViewed;
-  const loadingMore = provider.scrollGetBlogsState;
-  const listState = useMemo(() => ({ blocks, allViewed, loadingMore }), [blocks, allViewed, loadingMore]);
-  const shown = useDeferredValue(listState);
-  const shownBlocks = shown.blocks;
 
   if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
     return (
@@ -216,7 +209,7 @@ export function HomePageBody() {
       <FlatList
         testID="HomePageBody.scroll"
         ref={listRef}
-        data={shownBlocks}
+        data={blocks}
         keyExtractor={(block) => block.key}
         renderItem={({ item }) => (
           <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
@@ -238,10 +231,10 @@ export function HomePageBody() {
         }
         ListFooterComponent={
           <View style={styles.end} testID="HomePageBody.end">
-            {shown.allViewed ? (
+            {provider.isAllItemViewed ? (
               <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
             ) : null}
-            {shown.loadingMore ? (
+            {provider.scrollGetBlogsState ? (
               <ActivityIndicator
                 testID="HomePageBody.loadingMore"
                 size="small"
