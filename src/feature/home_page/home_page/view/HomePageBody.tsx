@@ -5,7 +5,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -219,7 +218,7 @@ export function HomePageBody() {
         scrollEventThrottle={32}
         initialNumToRender={2}
         windowSize={5}
-        maxToRenderPerBatch={1}
+        maxToRenderPerBatch={2}
         removeClippedSubviews
         contentContainerStyle={styles.content}
         ListHeaderComponent={
@@ -255,7 +254,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12 },
   header: { gap: 12, marginBottom: 10 },
-  // A block's layout cannot move the rest of the page (web only; no paint containment, which would cut the shadows).
-  block: { marginBottom: 10, ...(Platform.OS === 'web' ? ({ contain: 'layout style' } as object) : null) },
+  block: { marginBottom: 10 },
   end: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
