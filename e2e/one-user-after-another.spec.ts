@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSession } from './attendancePages';
-import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-import { browserStorage, storedValue, storeSessionOf } from './signIn';
+import { browserStorage, signInFromOnboarding, storedValue, storeSessionOf } from './signIn';
 
 // Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
 test.describe.configure({ timeout: 180_000 });
@@ -16,18 +15,6 @@ const AYSE_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
-async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await page.getByTestId('login.phone').pressSequentially(phone);
-  await page.getByTestId('login.continue').click();
-  await expect(page.getByTestId('/otpRoute')).toBeVisible();
-  await page.getByTestId('codeBox.0').click();
-  await page.keyboard.type(await backend.codeFor(phone));
-  await page.getByTestId('otp.verify').click();
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-}
 
 /**
  * Opens a page by its address as a new browser entry, without reloading: the forum sign-up has no

@@ -6,6 +6,7 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
 import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
@@ -262,6 +263,16 @@ function holders(sl: ServiceLocator) {
     [PerUserHolders.universitySession]: {
       fill: async () => universityToken.setInvalid(true),
       isEmpty: async () => universityToken.universityTokenInvalid === false,
+    },
+    [PerUserHolders.parsedReply]: {
+      fill: async () => parseReplyText('{"result":"Ayşe"}'),
+      isEmpty: async () => {
+        const spy = jest.spyOn(JSON, 'parse');
+        takeParsedReply('{"result":"Ayşe"}');
+        const parsedAfresh = spy.mock.calls.length === 1;
+        spy.mockRestore();
+        return parsedAfresh;
+      },
     },
     [PerUserHolders.signUpPhone]: {
       fill: async () => setSignUpMobilePhone('0 (555) 111 22 33'),
