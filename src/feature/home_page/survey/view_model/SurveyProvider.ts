@@ -2,7 +2,17 @@ import { Failure, showFailure, showFailureUnlessCode2 } from '@/core/error/Failu
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
+  AssignCouponParam,
+  CheckPostCouponParam,
   type CouponsResult,
+  CouponUsingArea,
+} from '@/feature/opportunities/campaigns/campaigns/domain/entities/Coupon';
+import type {
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  GetCouponsUsecase,
+} from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
+import {
   type LotteryCode,
   questionType,
   type Survey,
@@ -18,12 +28,9 @@ import {
   SubmitSurveyResultArgument,
 } from '../domain/surveyParams';
 import type {
-  AssignCouponUserUseCase,
-  CheckPostCouponUsecase,
   FetchLotteryCodeUsecase,
   FetchSurveyListUsecase,
   FetchSurveyQuestionListUsecase,
-  GetCouponsUsecase,
   SubmitSurveyResultUsecase,
   UpdateSurveyAsCompletedUsecase,
 } from '../domain/surveyUsecases';
@@ -45,9 +52,9 @@ export interface SurveyProviderDeps {
   submitSurveyResultUsecase: SubmitSurveyResultUsecase;
   updateSurveyAsCompletedUsecase: UpdateSurveyAsCompletedUsecase;
   fetchLotteryCodeUsecase: FetchLotteryCodeUsecase;
-  checkPostCouponUsecase: CheckPostCouponUsecase;
-  assignCouponUserUseCase: AssignCouponUserUseCase;
-  getCouponsUsecase: GetCouponsUsecase;
+  checkPostCouponUsecase: Pick<CheckPostCouponUsecase, 'call'>;
+  assignCouponUserUseCase: Pick<AssignCouponUserUseCase, 'call'>;
+  getCouponsUsecase: Pick<GetCouponsUsecase, 'call'>;
   /** The cached survey icon types (JSON texts or objects). */
   readIconTypes: () => Promise<unknown[]>;
   parseIconType: (json: unknown) => SurveyIconType;
@@ -84,6 +91,8 @@ export class SurveyProvider extends ChangeNotifier {
   private submittedQuestionIds = new Set<string>();
   // A reset (closing the page, leaving the tab, logout) makes the answers of the run before it stale.
   private run = 0;
+  /** The list was loaded and nothing has emptied it since. */
+  private listHeld = false;
   private readonly show: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: SurveyProviderDeps) {
@@ -125,6 +134,8 @@ export class SurveyProvider extends ChangeNotifier {
   }
 
   async onInit(): Promise<void> {
+    // Taken before the icon read, so leaving the tab during it drops this run's list too.
+    const run = this.run;
     this.isLoading = true;
     try {
       const cached = await this.deps.readIconTypes();
@@ -134,16 +145,30 @@ export class SurveyProvider extends ChangeNotifier {
     } catch {
       this.iconTypes = [];
     }
-    await this.refreshSurveyList();
+    await this.refreshSurveyList(run);
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  async refreshSurveyList(): Promise<void> {
-    const run = this.run;
+  async refreshSurveyList(run = this.run): Promise<void> {
     const result = await this.deps.fetchSurveyListUsecase.call();
     if (run !== this.run) return;
-    if (!(result instanceof Failure)) this.surveys = [...result.items];
+    if (!(result instanceof Failure)) {
+      this.surveys = [...result.items];
+      this.listHeld = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** The home tab's start: a list still held from the last visit is kept rather than asked again. */
+  async openOnHomeTab(): Promise<void> {
+    if (this.listHeld) return;
+    await this.onInit();
+  }
+
+  /** Leaving the home tab keeps the list; a load still running is dropped, so the next visit asks again. */
+  leaveHomeTab(): void {
+    this.run += 1;
     this.notifyListeners();
   }
 
@@ -319,7 +344,7 @@ export class SurveyProvider extends ChangeNotifier {
 
   isThereCoupon(): boolean {
     const id = this.selectedSurvey?.id;
-    return id !== undefined && (this._coupons?.items ?? []).some((item) => item.postId === id);
+    return id !== undefined && (this._coupons?.result.items ?? []).some((item) => item.postId === id);
   }
 
   async getCoupons(): Promise<void> {
@@ -332,18 +357,22 @@ export class SurveyProvider extends ChangeNotifier {
   async checkPostRelatedWithCoupon(): Promise<void> {
     const id = this.selectedSurvey?.id;
     if (id === undefined) return;
-    const result = await this.deps.checkPostCouponUsecase.call(id);
+    const result = await this.deps.checkPostCouponUsecase.call(
+      new CheckPostCouponParam(id, CouponUsingArea.survey),
+    );
     if (result instanceof Failure) await showFailureUnlessCode2(result);
-    else this._checkPostRelatedWithCouponModel = result;
+    else this._checkPostRelatedWithCouponModel = result.result;
     this.notifyListeners();
   }
 
   async assignCouponCodeToUser(): Promise<void> {
     const id = this.selectedSurvey?.id;
     if (id === undefined) return;
-    const result = await this.deps.assignCouponUserUseCase.call(id);
+    const result = await this.deps.assignCouponUserUseCase.call(
+      new AssignCouponParam(id, CouponUsingArea.survey),
+    );
     if (result instanceof Failure) await showFailureUnlessCode2(result);
-    else this._assignCouponUserModel = result;
+    else this._assignCouponUserModel = result.result;
     this.notifyListeners();
   }
 
@@ -409,6 +438,7 @@ export class SurveyProvider extends ChangeNotifier {
   /** Closing the page or leaving the home tab. */
   onDispose(): void {
     this.run += 1;
+    this.listHeld = false;
     this.surveys = [];
     this.surveyQuestions = new Map();
     this.selectedSurvey = undefined;
