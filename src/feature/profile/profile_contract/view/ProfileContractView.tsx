@@ -20,23 +20,11 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { AgreementStatusParam } from '@/feature/credential/domain/params/AgreementStatusParam';
-import { SignDtoParam } from '@/feature/credential/domain/params/SignDtoParam';
 import '@/feature/profile/settings/view/widgets/settingsIcons';
 import type { Contract } from '../data/ProfileContractModel';
 import { ProfileContractViewModel } from '../view_model/ProfileContractViewModel';
 
 const CHECKED = '#3C2B7E';
-
-/** A signed contract cannot be unsigned here; one without "signed" counts as unsigned. */
-export function signContract(vm: ProfileContractViewModel, contract: Contract, index: number): void {
-  if (contract.signed === true || contract.contractId === undefined) return;
-  const userId = serviceLocator.get(UserInfo).userId ?? 0;
-  void vm.sendContracts(
-    new AgreementStatusParam(userId, [new SignDtoParam(contract.contractId, true)]),
-    index,
-  );
-}
 
 function ContractBlock({
   vm,
@@ -66,7 +54,7 @@ function ContractBlock({
           accessibilityLabel={name}
           accessibilityState={{ checked: signed }}
           aria-checked={signed}
-          onPress={() => signContract(vm, contract, index)}
+          onPress={() => void vm.signContract(index, serviceLocator.get(UserInfo).userId ?? 0)}
           style={touchTarget(20)}
         >
           <View

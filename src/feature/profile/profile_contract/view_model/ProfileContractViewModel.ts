@@ -7,7 +7,8 @@ import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import type { AgreementStatusParam } from '@/feature/credential/domain/params/AgreementStatusParam';
+import { AgreementStatusParam } from '@/feature/credential/domain/params/AgreementStatusParam';
+import { SignDtoParam } from '@/feature/credential/domain/params/SignDtoParam';
 import { type Contract, ProfileContractModel } from '../data/ProfileContractModel';
 
 export type ProfileContractLoadState = 'loading' | 'loaded' | 'failed';
@@ -65,6 +66,19 @@ export class ProfileContractViewModel extends ChangeNotifier {
       this.notifyListeners();
     }
     return true;
+  }
+
+  /**
+   * The checkbox of the contract at `index`: a signed one cannot be unsigned here, and one without
+   * "signed" counts as unsigned. Only that one contract is sent.
+   */
+  signContract(index: number, userId: number): Promise<Failure | true> | undefined {
+    const contract = this.contracts[index];
+    if (!contract || contract.signed === true || contract.contractId === undefined) return undefined;
+    return this.sendContracts(
+      new AgreementStatusParam(userId, [new SignDtoParam(contract.contractId, true)]),
+      index,
+    );
   }
 
   override dispose(): void {
