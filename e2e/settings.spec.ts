@@ -72,12 +72,16 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
 
   await page.getByTestId('SettingsLabel.0').click();
   await expect(sheet.getByRole('radio', { name: 'қазақ' })).toHaveAttribute('aria-selected', 'true');
+  // After a restart the choice holds, and the switches are named in Kazakh.
   await page.reload();
   await expect(page.getByTestId('SettingsAppBar')).toContainText('Баптаулар');
-  const after = await backend.requests();
-  expect(
-    after.filter((r) => r.path.startsWith('/api/') && r.headers.languageid).at(-1)?.headers.languageid,
-  ).toBe('4');
+  await backend.clearRequests();
+  await page.getByTestId('SettingsLabel.2').click();
+  await expect(page.getByRole('switch', { name: 'Хабарландырулар' })).toBeVisible();
+  const kinds = (await backend.requests()).filter((r) => r.path === FETCH_KINDS);
+  expect(kinds.map((r) => [r.headers.languageid, r.body])).toEqual([
+    ['4', { UserId: AYSE, LanguageCode: 'kk' }],
+  ]);
 });
 
 test('two quick taps on a switch send one change; the switch follows only a true answer', async ({
@@ -212,7 +216,9 @@ test('the agreements page signs the unsigned contract alone; a signed one sends 
     .getByRole('button', { name: 'Tam ekran' })
     .first()
     .click();
-  await expect(page.getByTestId('/fullScreenPdf')).toBeVisible();
+  // The full-screen document, with its own close.
+  await expect(page.getByRole('img', { name: 'PDF 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kapat' })).toBeVisible();
 });
 
 test('about us shows its figures and opens the contact form', async ({ page, request, backend }) => {
