@@ -3,6 +3,7 @@ import {
   EventCategoryTypeLocalRepository,
   WorkShopCategoryLocalRepository,
 } from '@/core/cache/referenceListBoxes';
+import { AppSettings } from '@/core/config/AppSettings';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { setBookmarkUiTargets } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
@@ -10,6 +11,9 @@ import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import type { ModelFactory } from '@/core/models/BaseModelRepo';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -18,8 +22,12 @@ import { Campaign } from '@/feature/opportunities/campaigns/campaigns/domain/ent
 import { CampaignsRepo } from '@/feature/opportunities/campaigns/campaigns/domain/repo/CampaignsRepo';
 import {
   AdvertJoinedClickInsertUsecase,
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  FetchCampaignCodeUsecase,
   FetchCampaignDetailUsecase,
   FetchCampaignsListByPageUsecase,
+  GetCouponsUsecase,
   UpdateCampaignBookmarkStatusUsecase,
 } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
@@ -38,6 +46,10 @@ import { OpportunityRepositoryImpl } from '@/feature/opportunities/opportunities
 import { EventCategoryTypeModel } from '@/feature/opportunities/opportunities/domain/entities/EventCategoryType';
 import { OpportunityRepository } from '@/feature/opportunities/opportunities/domain/repo/OpportunityRepository';
 import { FetchActiveCompanyListUsecase } from '@/feature/opportunities/opportunities/domain/usecases/FetchActiveCompanyListUsecase';
+import {
+  showCampaignCouponSheet,
+  showOpportunityErrorSheet,
+} from '@/feature/opportunities/opportunities/view/detailSheets';
 import { opportunitySheets } from '@/feature/opportunities/opportunities/view/opportunitySheets';
 import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
 import { WorkshopCategoryTypeModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
@@ -50,6 +62,7 @@ import {
   FetchWorkshopListByPageUsecase,
   UpdateWorkshopBookmarkStatusUsecase,
 } from '@/feature/opportunities/workshops/workshops/domain/usecases/workshopUsecases';
+import { formOrigins } from '@/feature/opportunities/workshops/workshops/domain/workshopForm';
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import type { ServiceLocator } from './serviceLocator';
@@ -175,6 +188,19 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
         showFailure: (failure) => failure.snackBarMethod(),
         searchBookmarkUpdater: searchUpdater,
         trackSave: (workshop) => AdjustHelper.trackOpportunity(EventNameEnum.workshopSave, workshop),
+        detail: {
+          fetchWorkshopDetailUsecase: sl.get(FetchWorkshopDetailUsecase),
+          registerWorkshop: (id) => sl.get(WorkshopRepository).joinedWorkshopClick(id),
+          formOrigins: () => formOrigins(AppSettings.get().workshopFormOrigins),
+          launcher: () => sl.get(UrlLauncher),
+          openFormPage: async () => {
+            void sl.get(Go).page(RouteNames.workshopFormPage);
+          },
+          showErrorBottomSheet: showOpportunityErrorSheet,
+          showFailureUnlessCode2,
+          trackJoin: (workshop) => AdjustHelper.trackOpportunity(EventNameEnum.workshopJoin, workshop),
+          logEvent,
+        },
       }),
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },
   );
@@ -228,7 +254,10 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     OpportunityRepository,
     () => new OpportunityRepositoryImpl(sl.get(ZelvioMainBasePost)),
   );
-  sl.registerLazySingleton(CampaignsRepo, () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), userId));
+  sl.registerLazySingleton(
+    CampaignsRepo,
+    () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet), userId),
+  );
   const campaigns = () => sl.get(CampaignsRepo);
   sl.registerLazySingleton(
     FetchCampaignsListByPageUsecase,
@@ -243,10 +272,33 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     AdvertJoinedClickInsertUsecase,
     () => new AdvertJoinedClickInsertUsecase(campaigns()),
   );
+  // One coupon layer: the campaigns send area 3, the survey its own.
+  sl.registerLazySingleton(GetCouponsUsecase, () => new GetCouponsUsecase(campaigns()));
+  sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(campaigns()));
+  sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(campaigns()));
+  sl.registerLazySingleton(FetchCampaignCodeUsecase, () => new FetchCampaignCodeUsecase(campaigns()));
   sl.registerLazySingleton(
     CampaignProvider,
     () =>
       new CampaignProvider({
+        coupons: {
+          getCouponsUsecase: sl.get(GetCouponsUsecase),
+          checkPostCouponUsecase: sl.get(CheckPostCouponUsecase),
+          assignCouponUserUseCase: sl.get(AssignCouponUserUseCase),
+          fetchCampaignCodeUsecase: sl.get(FetchCampaignCodeUsecase),
+          userId,
+          showFailureUnlessCode2,
+        },
+        detail: {
+          fetchCampaignDetailUsecase: sl.get(FetchCampaignDetailUsecase),
+          advertJoinedClickInsertUsecase: sl.get(AdvertJoinedClickInsertUsecase),
+          launcher: () => sl.get(UrlLauncher),
+          trackJoin: (campaign) => AdjustHelper.trackOpportunity(EventNameEnum.campaignJoin, campaign),
+          logEvent,
+          showCouponSheet: (code, campaign, launch) =>
+            showCampaignCouponSheet(code, campaign.url !== null && campaign.url !== '', launch),
+          showLinkError: showOpportunityErrorSheet,
+        },
         fetchCampaignsListByPageUsecase: sl.get(FetchCampaignsListByPageUsecase),
         updateCampaignBookmarkStatusUsecase: sl.get(UpdateCampaignBookmarkStatusUsecase),
         filter: () => sl.get(CampaignFilterProvider).listFilter,

@@ -41,7 +41,7 @@ async function reposOf(signedInAs: number, userId: number = signedInAs) {
   });
   const me = () => userId;
   return {
-    campaigns: new CampaignsRepoImpl(post, me, quiet),
+    campaigns: new CampaignsRepoImpl(post, get, me, quiet),
     events: new EventRepositoryImpl(post, me, quiet),
     workshops: new WorkshopRepositoryImpl(post, get, me, quiet),
     opportunities: new OpportunityRepositoryImpl(post, quiet),

@@ -68,6 +68,11 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
   // The sample chat shows the advert opened before it.
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // The opportunity pages open from the tab; the form shows the workshop its opener loaded.
+  [RouteNames.campaignsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.eventsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.workshopDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.workshopFormPage]: RouteNames.bottomNavigationBarRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };

@@ -155,10 +155,16 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoTranskriptPage'),
   ),
   [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
-  [RouteNames.campaignsDetailPageRoute]: PendingScreen, // CampaignsDetailPage
+  [RouteNames.campaignsDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/campaigns/campaigns/view/CampaignsDetailPage'),
+  ),
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.workshopDetailPageRoute]: PendingScreen, // WorkshopDetailPage
-  [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
+  [RouteNames.workshopDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/workshops/workshops/view/WorkshopDetailPage'),
+  ),
+  [RouteNames.workshopFormPage]: lazy(
+    () => import('@/feature/opportunities/workshops/workshops/view/FormWebViewPage'),
+  ),
   [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
   [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
   [RouteNames.digitalBoardMyAdvertPageRoute]: lazy(
