@@ -834,7 +834,7 @@ test('a student reacts to a forum post, joins its channel and leaves a comment u
   await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue('');
 });
 
-test("a student switches a notification off and signs an agreement, logs out, and the next student's settings are her own", async ({
+test("a student looks at her coupons, switches a notification off and signs an agreement, logs out, and the next student's coupons and settings are her own", async ({
   page,
   backend,
 }) => {
@@ -850,8 +850,18 @@ test("a student switches a notification off and signs an agreement, logs out, an
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
-  // A: Ayşe turns the announcements off and accepts the terms of use.
+  const openCoupons = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }).click();
+    await expect(page.getByTestId('/couponCodesPageRoute')).toBeVisible();
+  };
+
+  // A: Ayşe looks at her coupons, turns the announcements off and accepts the terms of use.
   await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openCoupons();
+  await expect(page.getByTestId('CouponCodeCard.ROMAN-3051')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
   await openSettings();
   await page.getByTestId('SettingsLabel.2').click();
   await announcements.click();
@@ -878,4 +888,11 @@ test("a student switches a notification off and signs an agreement, logs out, an
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('SettingsLabel.1').click();
   await expect(terms).toHaveAttribute('aria-checked', 'false');
+
+  // And none of A's coupons.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await openCoupons();
+  await expect(page.getByText('Henüz kuponun yok')).toBeVisible();
+  await expect(page.getByTestId(/^CouponCodeCard\./)).toHaveCount(0);
 });

@@ -166,7 +166,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/opportunities/workshops/workshops/view/FormWebViewPage'),
   ),
   [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
-  [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
+  [RouteNames.couponCodesPageRoute]: lazy(() => import('@/feature/profile/coupons/view/CouponCodesPage')),
   [RouteNames.digitalBoardMyAdvertPageRoute]: lazy(
     () => import('@/feature/digital_board/view/my_adverts/MyAdvertPage'),
   ),

@@ -65,7 +65,12 @@ describe('SettingsNotificationPreferencesProvider', () => {
   it.each([
     { answer: true as Failure | boolean, flipped: true, result: true, messages: 0 },
     { answer: false as Failure | boolean, flipped: false, result: false, messages: 0 },
-    { answer: new CustomMessageFailure('Sunucu hatası') as Failure | boolean, flipped: false, result: false, messages: 1 },
+    {
+      answer: new CustomMessageFailure('Sunucu hatası') as Failure | boolean,
+      flipped: false,
+      result: false,
+      messages: 1,
+    },
   ])('a toggle answered $answer flips: $flipped', async ({ answer, flipped, result, messages }) => {
     const { vm, sent, shown } = notifications(async () => answer);
     await vm.onInit();
