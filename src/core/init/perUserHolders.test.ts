@@ -6,6 +6,7 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
 import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
@@ -265,6 +266,16 @@ function holders(sl: ServiceLocator) {
     [PerUserHolders.universitySession]: {
       fill: async () => universityToken.setInvalid(true),
       isEmpty: async () => universityToken.universityTokenInvalid === false,
+    },
+    [PerUserHolders.parsedReply]: {
+      fill: async () => parseReplyText('{"result":"Ayşe"}'),
+      isEmpty: async () => {
+        const spy = jest.spyOn(JSON, 'parse');
+        takeParsedReply('{"result":"Ayşe"}');
+        const parsedAfresh = spy.mock.calls.length === 1;
+        spy.mockRestore();
+        return parsedAfresh;
+      },
     },
     [PerUserHolders.signUpPhone]: {
       fill: async () => setSignUpMobilePhone('0 (555) 111 22 33'),
@@ -699,13 +710,15 @@ function holders(sl: ServiceLocator) {
         campaigns.campaignCodeList.push(
           new CampaignCodes(11, 'KAHVE-1', 'Kahve', 'Kampüs Kahve', new Date(0), 'logo', 1),
         );
+        campaigns.openCampaignDetail(11);
       },
       isEmpty: async () => {
         const campaigns = sl.get(CampaignProvider);
         return (
           campaigns.campaignScrollerController === null &&
           campaigns.coupons === undefined &&
-          campaigns.campaignCodeList.length === 0
+          campaigns.campaignCodeList.length === 0 &&
+          campaigns.campaignDetails.get(1) === undefined
         );
       },
     },
@@ -727,8 +740,11 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(EventProvider).openEventDetail(5021);
       },
-      isEmpty: async () => sl.get(EventProvider).scrollerController === null,
+      isEmpty: async () =>
+        sl.get(EventProvider).scrollerController === null &&
+        sl.get(EventProvider).eventDetails.get(1) === undefined,
     },
     EventFilterProvider: {
       fill: async () => {
@@ -748,8 +764,12 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(WorkshopProvider).openWorkshopDetail(37);
       },
-      isEmpty: async () => sl.get(WorkshopProvider).appScrollerController === null,
+      isEmpty: async () =>
+        sl.get(WorkshopProvider).appScrollerController === null &&
+        sl.get(WorkshopProvider).workshopDetails.get(1) === undefined &&
+        sl.get(WorkshopProvider).activeForm === null,
     },
     WorkshopFilterProvider: {
       fill: async () => {
@@ -762,10 +782,14 @@ function holders(sl: ServiceLocator) {
         const tab = sl.get(OpportunitiesPageProvider);
         tab.onInit();
         tab.selectTab(2);
+        tab.lastSearchedKeywords = ['konser'];
+        tab.searchResults = [];
       },
       isEmpty: async () => {
         const tab = sl.get(OpportunitiesPageProvider);
-        return tab.opportunityType === null && tab.tabController === null;
+        return (
+          tab.opportunityType === null && tab.tabController === null && tab.lastSearchedKeywords === null
+        );
       },
     },
     DigitalBoardAdvertDetailProvider: {

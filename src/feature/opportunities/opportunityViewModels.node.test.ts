@@ -127,6 +127,15 @@ function kinds() {
     updateEventBookmarkStatusUsecase: bookmark,
     filter: () => eventFilter.listFilter,
     loadCategories: () => eventFilter.getEventCategoryList(),
+    detail: {
+      fetchEventDetailUsecase: { call: async () => new UnhandleFailure() },
+      joinedEventClick: async () => true,
+      launcher: () => new RecordingUrlLauncher(),
+      trackJoin: noop,
+      logEvent: noop,
+      categoryName: () => 'Diğer',
+      showLinkError: noop,
+    },
   });
   workshops = new WorkshopProvider({
     ...common,
@@ -495,6 +504,8 @@ describe('the opportunities tab', () => {
         calls.push(`sheet ${OpportunityType[type]}`);
       },
       openSearch: step('search'),
+      // The search is covered in opportunitySearch.node.test.ts; the tab's steps never reach it.
+      search: {} as never,
     });
     return { provider, calls };
   }

@@ -154,7 +154,9 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicStudentInfoDisplayTranskriptRoute]: lazy(
     () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoTranskriptPage'),
   ),
-  [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
+  [RouteNames.eventsDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/events/events/view/EventsDetailPage'),
+  ),
   [RouteNames.campaignsDetailPageRoute]: lazy(
     () => import('@/feature/opportunities/campaigns/campaigns/view/CampaignsDetailPage'),
   ),
