@@ -42,11 +42,11 @@ test.describe('a signed-in user', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Profilim' }).click();
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Ayarlar' }).click();
-    const pending = page.getByTestId('/settingsMainPageRoute');
-    await expect(pending.getByText('Ayarlar')).toBeVisible();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kaydedilenler' }).click();
+    const pending = page.getByTestId('/bookmarkPageRoute');
+    await expect(pending.getByText('Kaydedilenler')).toBeVisible();
     await expect(pending.getByText('Yakında')).toBeVisible();
-    await expect(pending.getByText('/settingsMainPageRoute')).toHaveCount(0);
+    await expect(pending.getByText('/bookmarkPageRoute')).toHaveCount(0);
     await pending.getByRole('button', { name: 'Geri' }).click();
     await expect(pending).toHaveCount(0);
     await expect(page.getByTestId('CustomAppBar')).toBeVisible();

@@ -907,3 +907,66 @@ test('a student reacts to a forum post, joins its channel and leaves a comment u
   await expect(detail.getByTestId('MurmuroPostHeader.join')).toBeVisible();
   await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue('');
 });
+
+test("a student looks at her coupons, switches a notification off and signs an agreement, logs out, and the next student's coupons and settings are her own", async ({
+  page,
+  backend,
+}) => {
+  const KINDS = '/api/NotificationPermission/GetUserNotificationPermissions';
+  const openSettings = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Ayarlar' }).click();
+    await expect(page.getByTestId('/settingsMainPageRoute')).toBeVisible();
+  };
+  const announcements = page.getByRole('switch', { name: 'Duyurular' });
+  const terms = page.getByRole('checkbox', { name: 'Kampüs Uygulaması Kullanım Koşulları' });
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  const openCoupons = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }).click();
+    await expect(page.getByTestId('/couponCodesPageRoute')).toBeVisible();
+  };
+
+  // A: Ayşe looks at her coupons, turns the announcements off and accepts the terms of use.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openCoupons();
+  await expect(page.getByTestId('CouponCodeCard.ROMAN-3051')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await openSettings();
+  await page.getByTestId('SettingsLabel.2').click();
+  await announcements.click();
+  await expect(announcements).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('SettingsLabel.1').click();
+  await terms.click();
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan, in the same page: her own switches, asked for with her id, and her own agreements.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await openSettings();
+  await backend.clearRequests();
+  await page.getByTestId('SettingsLabel.2').click();
+  await expect(announcements).toHaveAttribute('aria-checked', 'true');
+  expect((await backend.requests()).filter((r) => r.path === KINDS).map((r) => r.body)).toEqual([
+    { UserId: 105, LanguageCode: 'tr' },
+  ]);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('SettingsLabel.1').click();
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+
+  // And none of A's coupons.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await openCoupons();
+  await expect(page.getByText('Henüz kuponun yok')).toBeVisible();
+  await expect(page.getByTestId(/^CouponCodeCard\./)).toHaveCount(0);
+});

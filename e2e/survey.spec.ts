@@ -50,7 +50,12 @@ test('a survey is answered and completed, and the coupon sheet copies its code',
     { optionId: 'q2-o1', value: '1' },
     { optionId: 'q3-o1', value: 'Daha çok priz' },
   ]);
-  expect(state.coupons[String(STUDENT_ID)].map((c) => c.code)).toEqual(['KAMPUS-101']);
+  // After the two coupons the demo seeds for her.
+  expect(state.coupons[String(STUDENT_ID)].map((c) => c.code)).toEqual([
+    'ROMAN-3051',
+    'GUZ-1050',
+    'KAMPUS-101',
+  ]);
 
   // The back end keeps it: a reload offers only the other survey.
   await page.reload();

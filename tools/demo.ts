@@ -38,6 +38,8 @@ function demoUsersText(): string {
     `Sign in: on the onboarding page tap "${onScreen.logIn}", type the phone, tap "${onScreen.goOn}", type the code,`,
     `  tap "${onScreen.verify}"; the splash then opens the five-tab main screen (bell: the inbox; profile tab`,
     '  menu: the drawer and logout).',
+    'Settings (profile tab menu -> "Ayarlar"): language, agreements, notification switches, theme; "Hesabımı sil"',
+    '  as Deniz Aydın deletes his account until the back end restarts. "Kampanya kuponlarım": Ayşe\'s coupons.',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
     '  bubble answers a survey (its coupon code copies with a tap); the search bar finds people and blogs.',
     'Timetable: "/mobile?route=WeeklyLessonProgram" as Ayşe: tap a day, "+" adds an own event, tap it to edit',

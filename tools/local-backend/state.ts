@@ -11,6 +11,7 @@ import { NoticeState } from './noticeState';
 import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
+import { SettingsState } from './settingsState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
 import { SyllabusState } from './syllabusState';
@@ -216,6 +217,8 @@ export class BackendState {
   forum = new ForumState();
   /** The own profiles, photos and CVs. */
   profile = new ProfileState();
+  /** Each user's notification switches. */
+  settings = new SettingsState();
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
@@ -280,6 +283,7 @@ export class BackendState {
     this.people = new PeopleState();
     this.forum = new ForumState();
     this.profile = new ProfileState();
+    this.settings = new SettingsState();
     this.refreshTokens.clear();
     this.seq = 0;
   }

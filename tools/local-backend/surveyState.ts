@@ -50,6 +50,46 @@ export interface StoredCoupon {
   expireDate: string;
 }
 
+function localText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
+}
+
+/** Ayşe Yılmaz's coupons from before: a book-shop campaign's code and an autumn survey's, expired. */
+function seedCoupons(): [string, StoredCoupon[]][] {
+  const day = 24 * 3600 * 1000;
+  const now = Date.now();
+  return [
+    [
+      '101',
+      [
+        {
+          couponUserId: 51,
+          couponId: 3001,
+          name: 'Roman seçkisinde %30 indirim',
+          postId: '905',
+          postTitle: 'Roman seçkisinde %30 indirim',
+          code: 'ROMAN-3051',
+          area: 3,
+          winDate: localText(new Date(now - 3 * day)),
+          expireDate: localText(new Date(now + 10 * day)),
+        },
+        {
+          couponUserId: 50,
+          couponId: 1001,
+          name: 'Güz dönemi memnuniyet anketi',
+          postId: 'sv-autumn-2026',
+          postTitle: 'Güz dönemi memnuniyet anketi',
+          code: 'GUZ-1050',
+          area: 1,
+          winDate: localText(new Date(now - 60 * day)),
+          expireDate: localText(new Date(now - 5 * day)),
+        },
+      ],
+    ],
+  ];
+}
+
 export function seedSurveys(): StoredSurvey[] {
   return [
     {
@@ -111,7 +151,7 @@ export class SurveyState {
   /** Submissions: user id -> answers sent, in order. */
   submissions = new Map<string, { optionId: string; value: string | null }[]>();
   /** User id -> coupons: one per post and area (surveys: area 1, campaigns: area 3). */
-  coupons = new Map<string, StoredCoupon[]>();
+  coupons = new Map<string, StoredCoupon[]>(seedCoupons());
   private couponSeq = 100;
 
   nextCouponCode(prefix: string): string {

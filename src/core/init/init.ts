@@ -17,6 +17,7 @@ import { registerPerUserHolders } from './registerPerUserHolders';
 import { registerProfileServices } from './registerProfileServices';
 import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
+import { registerSettingsServices } from './registerSettingsServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
 import { registerSignUpServices } from './registerSignUpServices';
@@ -53,6 +54,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerPeopleServices,
   registerProfileServices,
   // The account groups join here, as they are built.
+  registerSettingsServices,
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -160,6 +160,9 @@ import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sectio
 import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
 import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
 import { TalentViewModel } from '@/feature/profile/profile/view_model/sections/TalentViewModel';
+import { UserNotificationPermission } from '@/feature/profile/settings/domain/entities/notificationPermission';
+import { SettingsDeleteAccountProvider } from '@/feature/profile/settings/view_model/SettingsDeleteAccountProvider';
+import { SettingsNotificationPreferencesProvider } from '@/feature/profile/settings/view_model/SettingsNotificationPreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
 import {
@@ -587,6 +590,20 @@ function holders(sl: ServiceLocator) {
       // the next user gets.
       fill: async () => sl.get(ProfilePhotoProvider).notifyListeners(),
       isEmpty: async () => sl.get(ProfilePhotoProvider).version === 0,
+    },
+    SettingsNotificationPreferencesProvider: {
+      fill: async () => {
+        sl.get(SettingsNotificationPreferencesProvider).permissions = [
+          new UserNotificationPermission(3, 'Kampanyalar', false),
+        ];
+      },
+      isEmpty: async () => sl.get(SettingsNotificationPreferencesProvider).permissions.length === 0,
+    },
+    SettingsDeleteAccountProvider: {
+      fill: async () => {
+        sl.get(SettingsDeleteAccountProvider).textController.text = 'silinecek';
+      },
+      isEmpty: async () => sl.get(SettingsDeleteAccountProvider).textController.text === '',
     },
     ProfileCurriculumVitaeProvider: {
       fill: async () => {

@@ -22,6 +22,7 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
@@ -65,6 +66,11 @@ export function registerShellServices(sl: ServiceLocator): void {
         saveDataFromKey: sl.get(SaveDataFromKey),
         removeDataFromKey: sl.get(RemoveDataFromKey),
         fetchLanguageCacheUsecase: sl.get(FetchLanguageCacheUsecase),
+        // Looked up at the call and only with a session: the profile is the signed-in user's.
+        updateUiWhenLanguageChanged: () => {
+          if (sl.isReady(UserInfo)) void sl.get(ProfileProvider).updateUiWhenLanguageChanged();
+        },
+        showFailure: (failure) => void failure.snackBarMethod(),
       }),
     { lifetime: 'appWide', reason: "the device's interface language, kept across logouts" },
   );

@@ -19,6 +19,7 @@ import { registerProfileOperations } from './profile';
 import { registerReferenceOperations } from './reference';
 import { registerRemoteConfigOperations } from './remoteConfig';
 import { registerSessionOperations } from './session';
+import { registerSettingsOperations } from './settings';
 import { registerShellOperations } from './shell';
 import { registerSignInOperations } from './signIn';
 import { registerSignUpOperations } from './signUp';
@@ -37,6 +38,7 @@ export function registerOperations(router: Router): void {
   registerRemoteConfigOperations(router);
   registerSessionOperations(router);
   registerProfileOperations(router);
+  registerSettingsOperations(router);
   registerSignInOperations(router);
   registerNotificationOperations(router);
   registerBlogOperations(router);

@@ -100,6 +100,8 @@ describe('reference operations', () => {
       if (path.startsWith('/api/CurriculumVitae/')) continue;
       // And the profile's and the CV's, with the profile operations.
       if (PROFILE_PATHS.some((prefix) => path.startsWith(prefix))) continue;
+      // And the notification switches, with the settings operations.
+      if (path.startsWith('/api/NotificationPermission/')) continue;
       expect(routes).toContain(path);
     }
   });

@@ -10,6 +10,7 @@ import {
   type SentCode,
 } from '../state';
 import { issueSession } from './session';
+import { isOwnBodyUser, TEXT_NOT_YOURS } from './settings';
 import { originOf } from './signUp';
 
 // The server's own texts, as the app shows them.
@@ -200,8 +201,9 @@ export function registerSignInOperations(router: Router): void {
     };
   });
 
-  // UPDATE_AGREEMENT_STATUS: the signer is the bearer's user, whatever the body's "userId" says.
+  // UPDATE_AGREEMENT_STATUS: the signer is the bearer's user; a body "userId" of someone else is refused.
   router.add('POST', '/api/ContractSigning/BulkSign', { bearer: 'required' }, (ctx) => {
+    if (!isOwnBodyUser(ctx)) return failed(TEXT_NOT_YOURS, 403);
     const signDto = (ctx.body as { signDto?: unknown } | null)?.signDto;
     if (!Array.isArray(signDto)) return failed('signDto is required');
     for (const entry of signDto as { contractId?: unknown; signed?: unknown }[]) {

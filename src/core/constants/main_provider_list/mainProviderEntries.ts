@@ -89,6 +89,7 @@ import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
+import { ChangePasswordProvider } from '@/feature/profile/change_password/changePassword';
 import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
 import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
 import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
@@ -98,6 +99,9 @@ import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sectio
 import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
 import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
 import { TalentViewModel } from '@/feature/profile/profile/view_model/sections/TalentViewModel';
+import { SettingsContactProvider } from '@/feature/profile/settings/view_model/SettingsContactProvider';
+import { SettingsDeleteAccountProvider } from '@/feature/profile/settings/view_model/SettingsDeleteAccountProvider';
+import { SettingsNotificationPreferencesProvider } from '@/feature/profile/settings/view_model/SettingsNotificationPreferencesProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { DocumentDetailProvider } from '@/feature/qeru_academic/document_detail/view_model/DocumentDetailProvider';
 import {
@@ -358,6 +362,10 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   OpportunitiesPageProvider,
   CampaignProvider,
   CampaignFilterProvider,
+  SettingsNotificationPreferencesProvider,
+  SettingsDeleteAccountProvider,
+  SettingsContactProvider,
+  ChangePasswordProvider,
 };
 
 export interface MainProviderEntry {

@@ -71,12 +71,16 @@ describe('the coupon operations over the real request layer', () => {
 
     const coupons = value(await repo.getCouponCodes());
     expect(lastRequest('/GetUsersCoupons')?.query).toEqual({ sortBy: 'winDate', sortDesc: 'expireDate' });
+    // The newest first, then the two the demo seeds for Ayşe (a campaign's and an expired survey's).
     expect(coupons.result.items).toEqual([
       expect.objectContaining({ postId: '901', prmCouponUsingAreaId: 3, code: assigned.result }),
+      expect.objectContaining({ postId: '905', prmCouponUsingAreaId: 3, code: 'ROMAN-3051' }),
+      expect.objectContaining({ prmCouponUsingAreaId: 1, code: 'GUZ-1050' }),
     ]);
 
     const codes = value(await repo.fetchCampaignCodes(new FetchCampaignCodesParam(AYSE)));
     expect(codes).toEqual([
+      expect.objectContaining({ id: 15, code: 'ROMAN-3051' }),
       expect.objectContaining({ id: 11, code: assigned.result, advertUniversityId: 1 }),
     ]);
   });

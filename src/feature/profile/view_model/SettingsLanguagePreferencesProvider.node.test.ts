@@ -16,7 +16,10 @@ import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secu
 import type { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import type { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
-import { SettingsLanguagePreferencesProvider } from './SettingsLanguagePreferencesProvider';
+import {
+  type SettingsLanguagePreferencesDeps,
+  SettingsLanguagePreferencesProvider,
+} from './SettingsLanguagePreferencesProvider';
 
 class FakeGet extends ZelvioMainBaseGet {
   readonly calls: GetRequestParams[] = [];
@@ -44,7 +47,11 @@ const envelope = (result: unknown[]) =>
 const LANG = secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS);
 const CLEARED = secureStorageKeyText(SecureStorageKeys.LANGUAGE_SETTINGS_CLEARED);
 
-function setUp(stored: Record<string, string>, reply: Failure | string = envelope([])) {
+function setUp(
+  stored: Record<string, string>,
+  reply: Failure | string = envelope([]),
+  extra: Partial<SettingsLanguagePreferencesDeps> = {},
+) {
   const store = new InMemorySecureStore(stored);
   const repository = new SecureStorageRepositoryImpl(store);
   const baseGet = new FakeGet(reply);
@@ -54,6 +61,7 @@ function setUp(stored: Record<string, string>, reply: Failure | string = envelop
     removeDataFromKey: new RemoveDataFromKey(repository),
     fetchLanguageCacheUsecase: new FetchLanguageCacheUsecase(new LanguageRepositoryImpl(baseGet, () => {})),
     log: () => {},
+    ...extra,
   });
   return { store, provider, baseGet };
 }
@@ -96,7 +104,8 @@ describe('SettingsLanguagePreferencesProvider.init', () => {
   it('replaces the supported languages with the server list and keeps the entries', async () => {
     const { provider, baseGet } = setUp(
       { [CLEARED]: 'true' },
-      envelope([languageEntry(1, 'tr'), languageEntry(2, 'en')]),
+      // A code off the pattern would name a locale and a cached file: it is left out.
+      envelope([languageEntry(1, 'tr'), languageEntry(2, 'en'), languageEntry(9, '../x')]),
     );
 
     await provider.init();
@@ -136,5 +145,59 @@ describe('SettingsLanguagePreferencesProvider.changeLanguage', () => {
     expect(applied).toEqual(['ru']);
     expect(AppLocalizationHelper.currentLocale).toBe('ru');
     expect(provider.getLanguageCode()).toBe(LanguageCodeEnum.RU);
+  });
+
+  it('reloads the profile in the new language once the locale is applied', async () => {
+    AppLocalizationHelper.setLocaleApplier(async () => {});
+    const reload = jest.fn();
+    const { provider } = setUp({ [CLEARED]: 'true' }, envelope([]), { updateUiWhenLanguageChanged: reload });
+
+    await provider.changeLanguage('kk');
+
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(provider.currentLanguageCode).toBe('kk');
+  });
+
+  it.each([
+    {
+      name: 'the write fails: the failure is shown',
+      failWrite: true,
+      failLocale: false,
+      stored: undefined,
+      shown: 1,
+    },
+    {
+      name: 'the locale cannot be applied: the choice waits for the next start',
+      failWrite: false,
+      failLocale: true,
+      stored: 'en',
+      shown: 0,
+    },
+  ])('keeps the language in effect when $name', async ({ failWrite, failLocale, stored, shown }) => {
+    AppLocalizationHelper.setLocaleApplier(async () => {
+      if (failLocale) throw new Error('translations unreachable');
+    });
+    const failures: Failure[] = [];
+    const reload = jest.fn();
+    const { store, provider } = setUp({ [CLEARED]: 'true' }, envelope([]), {
+      showFailure: (failure) => failures.push(failure),
+      updateUiWhenLanguageChanged: reload,
+    });
+    if (failWrite) jest.spyOn(store, 'setItem').mockRejectedValue(new Error('store full'));
+
+    await provider.changeLanguage('en');
+
+    expect(store.values.get(LANG)).toBe(stored);
+    expect(provider.currentLanguageCode).toBe('tr');
+    expect(provider.getLanguageCode()).toBe(LanguageCodeEnum.TR);
+    expect(failures).toHaveLength(shown);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('refuses a code off the language pattern', async () => {
+    const { store, provider } = setUp({ [CLEARED]: 'true' });
+    await provider.changeLanguage('../tr');
+    expect(store.values.has(LANG)).toBe(false);
+    expect(provider.currentLanguageCode).toBe('tr');
   });
 });

@@ -3,7 +3,7 @@ import { AppLocalizationHelper, defaultLocale } from '@/core/constants/localizat
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { type LanguageCodeEnum, LanguageCodeExtension } from '@/core/constants/localization/LanguageCodeEnum';
 import type { LanguageModel } from '@/core/constants/localization/LanguageModel';
-import { Failure } from '@/core/error/Failure';
+import { Failure, UnhandleFailure } from '@/core/error/Failure';
 import { NoParams } from '@/core/usecase/UseCase';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -12,7 +12,9 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
+import { isSafeLanguageCode } from '@/core/utils/localization/CustomAssetLoader';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { SettingsLanguageModel } from '@/feature/profile/settings/domain/entities/SettingsLanguageModel';
 
 export interface SettingsLanguagePreferencesDeps {
   getDataFromKey: GetDataFromKey;
@@ -20,6 +22,10 @@ export interface SettingsLanguagePreferencesDeps {
   removeDataFromKey: RemoveDataFromKey;
   fetchLanguageCacheUsecase: Pick<FetchLanguageCacheUsecase, 'call'>;
   log?: (line: string) => void;
+  /** Reloads the signed-in user's profile and CV in the new language; nothing without a session. */
+  updateUiWhenLanguageChanged?: () => void;
+  /** Shows a failed write as a top message. */
+  showFailure?: (failure: Failure) => void;
 }
 
 /** The interface language setting and the server's language list. */
@@ -27,6 +33,9 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
   private _languages: LanguageModel[] = [];
   /** A language code such as "tr". */
   private currentLanguage: string = defaultLocale;
+  private _languageModel = new SettingsLanguageModel(
+    LanguageCodeExtension.stringToLanguageCode(defaultLocale),
+  );
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: SettingsLanguagePreferencesDeps) {
@@ -46,15 +55,7 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
 
   /** `fetched`: the list start-up has just asked for, so it is not asked for twice. */
   async init(fetched?: Promise<Failure | LanguageModel[]>): Promise<void> {
-    const result = await (fetched ?? this.deps.fetchLanguageCacheUsecase.call(NoParams.instance));
-    if (result instanceof Failure) {
-      this.log(`language list failed: ${result.constructor.name}`);
-    } else {
-      this._languages = result;
-      const codes = result.map((language) => language.languageCode).filter((code) => code !== '');
-      // An empty list would leave the app with no language at all; keep the built-in ones then.
-      if (codes.length > 0) AppLocalizationHelper.localList = codes;
-    }
+    await this.getLanguageCache(fetched);
 
     const stored = await this.read(SecureStorageKeys.LANGUAGE_SETTINGS);
     const cleared = await this.read(SecureStorageKeys.LANGUAGE_SETTINGS_CLEARED);
@@ -65,20 +66,59 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
       // The stored choice is gone, so the locale read from storage next is Turkish: follow it.
       choice = null;
     }
-    this.currentLanguage = choice ? choice : defaultLocale;
+    this.setChoice(choice ? choice : defaultLocale);
     this.notifyListeners();
+  }
+
+  /** The server's language list; the supported locales follow it. */
+  async getLanguageCache(fetched?: Promise<Failure | LanguageModel[]>): Promise<void> {
+    const result = await (fetched ?? this.deps.fetchLanguageCacheUsecase.call(NoParams.instance));
+    if (result instanceof Failure) {
+      this.log(`language list failed: ${result.constructor.name}`);
+      return;
+    }
+    // A code off the strict pattern would become a locale and a cached file's name.
+    this._languages = result.filter((language) => isSafeLanguageCode(language.languageCode));
+    const codes = this._languages.map((language) => language.languageCode);
+    // An empty list would leave the app with no language at all; keep the built-in ones then.
+    if (codes.length > 0) AppLocalizationHelper.localList = codes;
+    this.notifyListeners();
+  }
+
+  get languageModel(): SettingsLanguageModel {
+    return this._languageModel;
   }
 
   getLanguageCode(): LanguageCodeEnum {
-    return LanguageCodeExtension.stringToLanguageCode(this.currentLanguage);
+    return this._languageModel.languageCode;
   }
 
-  /** Stores the choice for the next start and applies it now. */
+  /**
+   * Stores the choice for the next start, then applies it. The code and model change only once both
+   * succeeded, so the sheet never marks a language that is not in effect.
+   */
   async changeLanguage(code: string): Promise<void> {
-    this.currentLanguage = code;
-    await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, code);
-    await AppLocalizationHelper.changeLocale(code);
+    if (!isSafeLanguageCode(code)) return;
+    const stored = await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, code);
+    if (stored instanceof Failure) {
+      this.deps.showFailure?.(stored);
+      return;
+    }
+    try {
+      await AppLocalizationHelper.changeLocale(code);
+    } catch {
+      this.log(`could not switch the locale to ${code}`);
+      // The stored choice takes effect at the next start; until then the running language stays.
+      return;
+    }
+    this.setChoice(code);
+    this.deps.updateUiWhenLanguageChanged?.();
     this.notifyListeners();
+  }
+
+  private setChoice(code: string): void {
+    this.currentLanguage = code;
+    this._languageModel = new SettingsLanguageModel(LanguageCodeExtension.stringToLanguageCode(code));
   }
 
   private read(key: SecureStorageKeys): Promise<string | null> {
@@ -93,12 +133,17 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
     }
   }
 
-  private async save(key: SecureStorageKeys, value: string): Promise<void> {
+  private async save(key: SecureStorageKeys, value: string): Promise<Failure | undefined> {
     try {
       const result = await this.deps.saveDataFromKey.call(new SecureStorageKeyWithValueParams(key, value));
-      if (result instanceof Failure) this.log(`could not store ${key}: ${result.constructor.name}`);
+      if (result instanceof Failure) {
+        this.log(`could not store ${key}: ${result.constructor.name}`);
+        return result;
+      }
+      return undefined;
     } catch {
       this.log(`could not store ${key}`);
+      return new UnhandleFailure();
     }
   }
 }

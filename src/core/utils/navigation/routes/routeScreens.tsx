@@ -48,7 +48,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.notificationPageRoute]: lazy(
     () => import('@/feature/home_page/notifications/view/NotificationPage'),
   ),
-  [RouteNames.aboutUsPageRoute]: PendingScreen, // AboutUsPage
+  [RouteNames.aboutUsPageRoute]: lazy(() => import('@/feature/profile/settings/view/pages/AboutUsPage')),
   [RouteNames.digitalBoardDetailPageRoute]: lazy(
     () => import('@/feature/digital_board/view/pages/DigitalBoardDetailPage'),
   ),
@@ -168,17 +168,25 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/opportunities/workshops/workshops/view/FormWebViewPage'),
   ),
   [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
-  [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
+  [RouteNames.couponCodesPageRoute]: lazy(() => import('@/feature/profile/coupons/view/CouponCodesPage')),
   [RouteNames.digitalBoardMyAdvertPageRoute]: lazy(
     () => import('@/feature/digital_board/view/my_adverts/MyAdvertPage'),
   ),
   [RouteNames.advertSearchPageRoute]: lazy(
     () => import('@/feature/digital_board/view/advert_search/AdvertSearchPage'),
   ),
-  [RouteNames.settingsMainPageRoute]: PendingScreen, // SettingsMainPage
-  [RouteNames.settingsNotificationPreferencesPageRoute]: PendingScreen, // SettingsNotificationPreferencesPage
-  [RouteNames.settingsUserAgreementPageRoute]: PendingScreen, // ProfileContractView
-  [RouteNames.settingsLanguagePreferencesPageRoute]: PendingScreen, // SettingsLanguagePreferencesPage
+  [RouteNames.settingsMainPageRoute]: lazy(
+    () => import('@/feature/profile/settings/view/pages/SettingsMainPage'),
+  ),
+  [RouteNames.settingsNotificationPreferencesPageRoute]: lazy(
+    () => import('@/feature/profile/settings/view/pages/SettingsNotificationPreferencesPage'),
+  ),
+  [RouteNames.settingsUserAgreementPageRoute]: lazy(
+    () => import('@/feature/profile/profile_contract/view/ProfileContractView'),
+  ),
+  [RouteNames.settingsLanguagePreferencesPageRoute]: lazy(
+    () => import('@/feature/profile/settings/view/pages/SettingsLanguagePreferencesPage'),
+  ),
   [RouteNames.contact]: PendingScreen, // ContactView
   [RouteNames.veruvLessonProgramRoute]: lazy(
     () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramPage'),
