@@ -2,7 +2,9 @@ import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicN
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
+import { registerBookmarkServices } from './registerBookmarkServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
+import { registerContactServices } from './registerContactServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
 import { registerDocumentActionServices } from './registerDocumentActionServices';
@@ -53,6 +55,8 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerPeopleServices,
   registerProfileServices,
   // The account groups join here, as they are built.
+  registerBookmarkServices,
+  registerContactServices,
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -68,6 +68,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
   // The sample chat shows the advert opened before it.
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // A saved post opens from the saved posts.
+  [RouteNames.bookmarkBlogDetail]: RouteNames.bookmarkPageRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };
