@@ -11,7 +11,21 @@ const LISTS = {
   blogs: '/api/Blog/GetBookmarkBlogs',
 };
 // A 32x18 purple picture.
-const JPEG = Buffer.from('', 'base64');
+/** A small JPEG drawn by the browser itself. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 36;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#6849C2';
+      context.fillRect(0, 0, 64, 36);
+    }
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
 
 async function openDrawerEntry(page: Page, name: string) {
   await page.getByRole('tab', { name: 'Profilim' }).click();

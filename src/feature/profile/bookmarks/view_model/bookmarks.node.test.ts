@@ -118,10 +118,11 @@ describe('the saved lists page by 10', () => {
       return answers[asked.length - 1].promise;
     });
     const first = list.onInit();
-    const overlapping = list.fetchCampaignBookmarks();
+    const campaigns = list as BookmarkCampaignProvider;
+    const overlapping = campaigns.fetchCampaignBookmarks();
     answers[0].resolve(pageOf([1], 2));
     await Promise.all([first, overlapping]);
-    const second = list.fetchCampaignBookmarks();
+    const second = campaigns.fetchCampaignBookmarks();
     answers[1].resolve(pageOf([2], 2));
     await second;
     expect(asked).toEqual([1, 2]);
