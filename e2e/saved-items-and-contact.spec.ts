@@ -56,8 +56,11 @@ test('saved items: the counts, then the five lists in turn; a saved post unbookm
   await expect(page.getByTestId('BookmarkKindSelector')).toHaveText(/Etkinlikler/);
   await expect(page.getByTestId('BookmarkedEventListArea').getByTestId('ListCardEvent-45')).toBeVisible();
   const paths = Object.values(LISTS);
+  // Each list's first page comes in this order; a list shown whole may then ask for its next page.
   await expect
-    .poll(async () => (await backend.requests()).filter((r) => paths.includes(r.path)).map((r) => r.path))
+    .poll(async () => [
+      ...new Set((await backend.requests()).filter((r) => paths.includes(r.path)).map((r) => r.path)),
+    ])
     .toEqual(paths);
   const sent = await backend.requests();
   expect(sent.find((r) => r.path === LISTS.counts)?.body).toEqual({ userId: STUDENT_ID });
@@ -76,8 +79,10 @@ test('saved items: the counts, then the five lists in turn; a saved post unbookm
     .toContainEqual(expect.objectContaining({ pageNumber: 2 }));
 
   await chooseKind(page, 'Bloglar');
+  const blogCalls = async () => (await backend.requests()).filter((r) => r.path === LISTS.blogs).length;
   const grid = page.getByTestId('BookmarkBlogListArea');
   await grid.getByTestId('BlogCard.2').getByRole('link').click();
+  const before = await blogCalls();
   await expect(page.getByTestId('BookMarkBlogDetail')).toBeVisible();
   await expect(page.getByTestId('BlogDetail.bookmark.on')).toBeVisible();
   await page.getByTestId('BlogDetail.bookmark').click();
@@ -85,7 +90,8 @@ test('saved items: the counts, then the five lists in turn; a saved post unbookm
   await page.getByRole('button', { name: 'Geri' }).first().click();
   await expect(page.getByTestId('/bookmarkPageRoute')).toBeVisible();
   await expect(grid.getByTestId('BlogCard.2')).toHaveCount(0);
-  expect((await backend.requests()).filter((r) => r.path === LISTS.blogs)).toHaveLength(1);
+  // Gone without a reload of the list.
+  expect(await blogCalls()).toBe(before);
 });
 
 test('removing a saved advert posts the removal and the row leaves once the server takes it', async ({
@@ -117,20 +123,22 @@ test('a visitor sends the contact form from the sign-in page, without a bearer, 
   page,
   backend,
 }) => {
-  await page.goto('/login');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
   await page.getByRole('button', { name: 'İletişim' }).click();
   await expect(page.getByTestId('/contact')).toBeVisible();
   const send = page.getByTestId('ContactView.send');
-  await page.getByTestId('ContactView.name').getByRole('textbox').pressSequentially('Deniz Aksoy');
+  await page.getByTestId('ContactView.name').pressSequentially('Deniz Aksoy');
   await page.getByTestId('ContactView.university').click();
   await page.getByTestId('appDropDownSheet').getByText('Zelvio Demo Üniversitesi', { exact: true }).click();
   await page.getByTestId('ContactCategory').click();
   await page.getByTestId('ContactCategory.option.2').click();
-  await page.getByTestId('ContactView.title').getByRole('textbox').pressSequentially('Giriş yapamıyorum');
-  await page.getByTestId('ContactView.comment').getByRole('textbox').pressSequentially('Kod gelmiyor.');
-  await page.getByTestId('ContactView.email').getByRole('textbox').pressSequentially('deniz@ornek.com');
-  await page.getByTestId('ContactView.studentNumber').getByRole('textbox').pressSequentially('20230042');
-  await page.getByTestId('ContactView.phone').getByRole('textbox').pressSequentially('05551234567');
+  await page.getByTestId('ContactView.title').pressSequentially('Giriş yapamıyorum');
+  await page.getByTestId('ContactView.comment').pressSequentially('Kod gelmiyor.');
+  await page.getByTestId('ContactView.email').pressSequentially('deniz@ornek.com');
+  await page.getByTestId('ContactView.studentNumber').pressSequentially('20230042');
+  await page.getByTestId('ContactView.phone').pressSequentially('05551234567');
   await expect(send).toBeDisabled();
   await page.getByTestId('ContactView.userType').click();
   const sheet = page.getByTestId('multiChoiceFilterBottomSheet');
@@ -164,21 +172,15 @@ test('a signed-in user sends the contact form from the drawer with a picture, as
 }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
-  await openDrawerEntry(page, 'İletişim');
+  await openDrawerEntry(page, 'Bize ulaşın');
   await expect(page.getByTestId('/contact')).toBeVisible();
   await expect(page.getByTestId('ContactView.name')).toHaveCount(0);
   await page.getByTestId('ContactCategory').click();
   await page.getByTestId('ContactCategory.option.3').click();
-  await page.getByTestId('ContactView.title').getByRole('textbox').pressSequentially('Bir öneri');
-  await page
-    .getByTestId('ContactView.comment')
-    .getByRole('textbox')
-    .pressSequentially('Karanlık tema çok iyi.');
-  await page
-    .getByTestId('ContactView.email')
-    .getByRole('textbox')
-    .pressSequentially('ayse.yilmaz@demo.edu.tr');
-  await page.getByTestId('ContactView.studentNumber').getByRole('textbox').pressSequentially('20190001');
+  await page.getByTestId('ContactView.title').pressSequentially('Bir öneri');
+  await page.getByTestId('ContactView.comment').pressSequentially('Karanlık tema çok iyi.');
+  await page.getByTestId('ContactView.email').pressSequentially('ayse.yilmaz@demo.edu.tr');
+  await page.getByTestId('ContactView.studentNumber').pressSequentially('20190001');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ContactImage').click();
   await (await chooser).setFiles({ name: 'ekran.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
