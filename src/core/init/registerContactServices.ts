@@ -4,7 +4,6 @@ import { getProjectVersion } from '@/core/functions/app_info/getAppInfo';
 import { cropImage } from '@/core/functions/crop_image/cropImage';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
-import { CustomSheet } from '@/core/shared_widgets/sheets/CustomSheet';
 import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -13,6 +12,9 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ContactRepository } from '@/feature/contact/data/ContactRepository';
 import { ContactProvider } from '@/feature/contact/view_model/ContactProvider';
 import type { ServiceLocator } from './serviceLocator';
+
+// The sheets are views: loaded with the form, not at start-up.
+const sheets = async () => (await import('@/core/shared_widgets/sheets/CustomSheet')).CustomSheet;
 
 /** The contact form: its repository and a new form per visit. */
 export function registerContactServices(sl: ServiceLocator): void {
@@ -36,9 +38,9 @@ export function registerContactServices(sl: ServiceLocator): void {
         pickImage: (source) => sl.get(CustomImagePicker).pickImage(source),
         cropImage: (android, ratio, file, ios) => cropImage(android, ratio, file, ios),
         sheets: {
-          showErrorSheet: (message) => CustomSheet.showErrorSheet(message),
-          showSuccessSheet: (title, message) => CustomSheet.showSuccessSheet(title, message),
-          showFileErrorSheet: () => CustomSheet.showFileErrorSheet(),
+          showErrorSheet: async (message) => (await sheets()).showErrorSheet(message),
+          showSuccessSheet: async (title, message) => (await sheets()).showSuccessSheet(title, message),
+          showFileErrorSheet: async () => (await sheets()).showFileErrorSheet(),
           showForbiddenType: () => showCustomFloatingMessenger(i18next.t('forbiddenMediaType')),
         },
         translate: (key) => i18next.t(key),
