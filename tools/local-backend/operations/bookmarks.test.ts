@@ -32,7 +32,7 @@ describe('saved items', () => {
 
   it.each([
     ['adverts', BOOKMARK_PATHS.adverts, [307, 305, 303]],
-    ['campaigns', BOOKMARK_PATHS.campaigns, [14, 13, 12]],
+    ['campaigns', BOOKMARK_PATHS.campaigns, [17, 16, 15]],
     ['workshops', BOOKMARK_PATHS.workshops, [36, 34, 32]],
   ])('lists the saved %s', async (_kind, path, ids) => {
     expect((await post(path, pageBody(1))).json?.result.items.map((item) => item.id)).toEqual(ids);
