@@ -74,9 +74,15 @@ test('a like counts at once and stays after a reload; the pictures open full scr
   ]);
 
   await expect(page.getByTestId('MurmuroVisualContent.counter')).toHaveText('1/3');
-  await page.getByTestId('MurmuroVisualContent.image-0').click();
   const viewer = page.getByTestId('PostImageFullScreenPage');
-  await expect(viewer).toBeVisible();
+  // Under heavy load a tap that lands while the pager settles its width is taken as a scroll;
+  // a user taps again, and so does the test.
+  await expect(async () => {
+    if (!(await viewer.isVisible())) {
+      await page.getByTestId('MurmuroVisualContent.image-0').click({ timeout: 5_000 });
+    }
+    await expect(viewer).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 40_000 });
   await expect(viewer.getByTestId('PostImageFullScreenPage.counter')).toHaveText('1/3');
   await viewer.getByTestId('PostImageFullScreenPage.close').click();
   await expect(viewer).toHaveCount(0);

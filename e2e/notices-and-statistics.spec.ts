@@ -117,12 +117,25 @@ test.describe('the instructor’s notices', () => {
 
   test('a cleared search field sends nothing', async ({ page, backend }) => {
     await openNotices(page);
-    const before = (await requestsTo(backend, LIST_PATH)).length;
+    // The list's own first load may still be on its way: count from when it has settled.
+    let before = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = (await requestsTo(backend, LIST_PATH)).length;
+          const settled = now === before;
+          before = now;
+          return settled;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     await page.getByTestId('StudentNotificationPage.search').click();
     const field = page.getByTestId('StudentNotificationSearchPage.field.input');
     await field.pressSequentially('a');
     await field.press('Backspace');
-    await page.waitForTimeout(700);
+    // Well past the search's delay, so a late search would be counted.
+    await page.waitForTimeout(1_500);
     expect((await requestsTo(backend, LIST_PATH)).length).toBe(before);
   });
 
