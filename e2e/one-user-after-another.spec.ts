@@ -165,6 +165,12 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('TalentPage.add').click();
   await page.getByTestId('TalentPage.save').click();
   await expect(page.getByTestId('CvCard.3')).toContainText('Elixir');
+  // A opens experience 12 for editing, so the experience form held A's entry.
+  await page.getByTestId('CustomListTile.2.12-more').click();
+  await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('Anadolu Yazılım A.Ş.');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
   await page.getByTestId('ProfileAppBar.camera').click();
   const chooser = page.waitForEvent('filechooser');
@@ -269,6 +275,12 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('TalentPage')).toBeVisible();
   await expect(page.getByTestId('TalentPage.chip.Elixir')).toHaveCount(0);
   await expect(page.getByTestId('TalentPage.chip.TypeScript')).toHaveCount(0);
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
+  // B's experience form starts empty: nothing of A's entry.
+  await page.getByTestId('EmptyAddArea.2').click();
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('');
+  await expect(page.getByTestId('ExperiencePage.city')).not.toContainText('Ankara');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import { City } from '@/core/api/common/domain/entities/City';
+import { LanguageDegree } from '@/core/api/common/domain/entities/LanguageDegree';
 import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
@@ -643,9 +644,12 @@ function holders(sl: ServiceLocator) {
     },
     ExperienceViewModel: {
       fill: async () => {
-        sl.get(ExperienceViewModel).experienceInformation = new ExperienceInformation(12, 'Aselsan');
+        sl.get(ExperienceViewModel).openForm(new ExperienceInformation(12, 'Aselsan'));
       },
-      isEmpty: async () => sl.get(ExperienceViewModel).experienceInformation.id === undefined,
+      isEmpty: async () => {
+        const vm = sl.get(ExperienceViewModel);
+        return vm.experienceInformation.id === undefined && vm.companyNameController.text === '';
+      },
     },
     TalentViewModel: {
       fill: async () => {
@@ -655,15 +659,25 @@ function holders(sl: ServiceLocator) {
     },
     ForeignLanguageViewModel: {
       fill: async () => {
-        sl.get(ForeignLanguageViewModel).foreignLanguageInformation = new ForeignLanguageInformation(3);
+        sl.get(ForeignLanguageViewModel).openForm(
+          new ForeignLanguageInformation(3, undefined, new LanguageDegree(2, 'Orta')),
+        );
       },
-      isEmpty: async () => sl.get(ForeignLanguageViewModel).foreignLanguageInformation.id === undefined,
+      isEmpty: async () => {
+        const vm = sl.get(ForeignLanguageViewModel);
+        return vm.foreignLanguageInformation.id === undefined && vm.selectedDegreeId === -1;
+      },
     },
     CertificateViewModel: {
       fill: async () => {
-        sl.get(CertificateViewModel).certificateInformation = new CertificateInformation(5, 'AWS');
+        sl.get(CertificateViewModel).openForm(
+          new CertificateInformation(5, 'AWS', 'Amazon', 'https://a.example'),
+        );
       },
-      isEmpty: async () => sl.get(CertificateViewModel).certificateInformation.id === undefined,
+      isEmpty: async () => {
+        const vm = sl.get(CertificateViewModel);
+        return vm.certificateInformation.id === undefined && vm.certificateUrlController.text === '';
+      },
     },
     ExamDateProvider: {
       fill: async () => {

@@ -57,6 +57,7 @@ import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_m
 import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
 import { AcademicHistoryViewModel } from '@/feature/profile/profile/view_model/sections/AcademicHistoryViewModel';
 import { CertificateViewModel } from '@/feature/profile/profile/view_model/sections/CertificateViewModel';
+import type { CvFormHooks } from '@/feature/profile/profile/view_model/sections/cvFormSave';
 import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sections/ExperienceViewModel';
 import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
 import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
@@ -108,6 +109,13 @@ export function registerProfileServices(sl: ServiceLocator): void {
     sl.registerLazySingleton(UseCase, () => new UseCase(sl.get(CvProcessRepo)));
   }
 
+  // Looked up at each call: the CV page's cover, the whole-CV reload and the page's close.
+  const cvFormHooks: CvFormHooks = {
+    toggleLoading: () => sl.get(CurriculumVitaeViewModel).changeIsLoad(),
+    reloadCv: () => sl.get(ProfileCurriculumVitaeProvider).fetchAllCurriculum(),
+    back: () => sl.get(Go).back(),
+  };
+
   // Everything below holds the signed-in user's profile or CV: the logout drops it with the session.
   sl.registerLazySingleton(
     PromotionContactViewModel,
@@ -131,12 +139,24 @@ export function registerProfileServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     CertificateViewModel,
-    () => new CertificateViewModel(sl.get(FetchCertificateInformationUsecase), sessionSource),
+    () =>
+      new CertificateViewModel(sl.get(FetchCertificateInformationUsecase), sessionSource, {
+        addCertificateInformationUsecase: sl.get(AddCertificateInformationUsecase),
+        updateCertificateInformationUsecase: sl.get(UpdateCertificateInformationUsecase),
+        hooks: cvFormHooks,
+      }),
     { lifetime: 'perUser' },
   );
   sl.registerLazySingleton(
     ExperienceViewModel,
-    () => new ExperienceViewModel(sl.get(FetchExperienceInformationUsecase), sessionSource),
+    () =>
+      new ExperienceViewModel(sl.get(FetchExperienceInformationUsecase), sessionSource, {
+        addExperienceInformationUsecase: sl.get(AddExperienceInformationUsecase),
+        updateExperienceInformationUsecase: sl.get(UpdateExperienceInformationUsecase),
+        references: () => sl.get(CurriculumVitaeViewModel),
+        fetchDistrict: (city) => sl.get(CurriculumVitaeViewModel).fetchDistrict(city),
+        hooks: cvFormHooks,
+      }),
     { lifetime: 'perUser' },
   );
   sl.registerLazySingleton(
@@ -155,7 +175,13 @@ export function registerProfileServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     ForeignLanguageViewModel,
-    () => new ForeignLanguageViewModel(sl.get(FetchForeignLanguageUsecase), sessionSource),
+    () =>
+      new ForeignLanguageViewModel(sl.get(FetchForeignLanguageUsecase), sessionSource, {
+        addForeignLanguageInformationUsecase: sl.get(AddForeignLanguageInformationUsecase),
+        updateForeignLanguageInformationUsecase: sl.get(UpdateForeignLanguageInformationUsecase),
+        references: () => sl.get(CurriculumVitaeViewModel),
+        hooks: cvFormHooks,
+      }),
     { lifetime: 'perUser' },
   );
 

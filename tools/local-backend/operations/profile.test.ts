@@ -59,6 +59,52 @@ describe('the profile and the CV', () => {
     expect(photo.status).toBe(403);
   });
 
+  it.each([
+    ['/api/Experience/UpdateExperience', { id: 11, userId: 101, companyName: 'X', jobPosition: 'Y' }],
+    [
+      '/api/ForeignLanguage/UpdateForeignLanguage',
+      { id: 31, userId: 101, prmLanguageId: 1, prmLanguageDegreeId: 1 },
+    ],
+    ['/api/Certificate/UpdateCertificate', { id: 21, userId: 101, name: 'X', institution: 'Y' }],
+  ])("refuses %s of another user's entry", async (path, body) => {
+    const answer = await post(path, body);
+    expect([answer.status, answer.json?.isError]).toEqual([404, true]);
+  });
+
+  it.each([
+    ['/api/Experience/DeleteExperience', 11, '/api/Experience/GetExperienceList'],
+    ['/api/ForeignLanguage/DeleteForeignLanguage', 31, '/api/ForeignLanguage/GetForeignLanguageList'],
+    ['/api/Certificate/DeleteCertificate', 21, '/api/Certificate/GetCertificateList'],
+  ])("answers false to %s of another user's entry, which stays", async (path, id, list) => {
+    expect((await post(path, { id })).json?.result).toBe(false);
+    const kept = (await post(list, { userId: 105 })).json?.result as { Id?: number; id?: number }[];
+    expect(kept.some((entry) => (entry.Id ?? entry.id) === id)).toBe(true);
+  });
+
+  it('refuses a duplicate experience and the eleventh one with their texts', async () => {
+    const zeynep = await signInToken(local.backend, '{"userId":105}');
+    const job = (n: number) => ({
+      id: null,
+      userId: 105,
+      PrmCityId: 6,
+      companyName: `Şirket ${n}`,
+      jobPosition: 'Stajyer',
+      prmWorkTypeId: 3,
+      isStillWorking: true,
+      startAt: '2024-03-01 00:00:00.000',
+      endAt: null,
+    });
+    const same = await post('/api/Experience/InsertExperience', job(0), zeynep);
+    expect((await post('/api/Experience/InsertExperience', job(0), zeynep)).json).toMatchObject({
+      isError: true,
+      message: 'Ayni deneyim eklenemez',
+    });
+    expect(same.json?.result).toBe(true);
+    for (let n = 1; n < 9; n += 1) await post('/api/Experience/InsertExperience', job(n), zeynep);
+    const eleventh = await post('/api/Experience/InsertExperience', job(9), zeynep);
+    expect(eleventh.json).toMatchObject({ isError: true, message: "10'dan fazla deneyim eklenemez" });
+  });
+
   it('keeps an added certificate with its new id and the CV rules', async () => {
     const body = {
       id: null,

@@ -12,10 +12,11 @@ export interface CustomVariableProps {
   onTap?: () => void;
   hint?: string;
   hasError?: boolean;
+  testID?: string;
 }
 
 /** A labelled selector box: the value (or the hint) and a down arrow; a tap opens the owner's list. */
-export function CustomVariable({ label, value, onTap, hint, hasError = false }: CustomVariableProps) {
+export function CustomVariable({ label, value, onTap, hint, hasError = false, testID }: CustomVariableProps) {
   useScreenSize();
   const { getColorByTheme, textTheme } = useAppTheme();
   const screen = ScreenSize.instance;
@@ -29,6 +30,7 @@ export function CustomVariable({ label, value, onTap, hint, hasError = false }: 
         </AppText>
       )}
       <Pressable
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint ?? value}
         disabled={!onTap}
@@ -47,7 +49,13 @@ export function CustomVariable({ label, value, onTap, hint, hasError = false }: 
         <AppText
           maxLines={1}
           overflow="ellipsis"
-          style={[textTheme.displayMedium, { flex: 1, color: empty ? '#84879A' : undefined }]}
+          style={[
+            textTheme.displayMedium,
+            {
+              flex: 1,
+              color: empty ? '#84879A' : getColorByTheme(AppColors.white, AppColors.lightStrongText),
+            },
+          ]}
         >
           {empty ? (hint ?? '') : value}
         </AppText>

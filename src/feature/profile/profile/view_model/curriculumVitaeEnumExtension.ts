@@ -70,39 +70,19 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
       }
       break;
     }
-    case CurriculumVitaeEnum.ExperienceInformation: {
-      const vm = sl.get(ExperienceViewModel);
-      vm.isUpdate = isUpdate;
-      if (!isUpdate) vm.clearViewModel();
-      else if (index !== undefined) {
-        const entry = at(cv.experiences);
-        if (entry) vm.experienceInformation = entry;
-      }
+    case CurriculumVitaeEnum.ExperienceInformation:
+      sl.get(ExperienceViewModel).openForm(isUpdate ? at(cv.experiences) : undefined);
       break;
-    }
     case CurriculumVitaeEnum.TalentInformation:
       if (isUpdate)
         sl.get(TalentViewModel).setTalents(cv.talent ?? new TalentInformation(undefined, undefined, []));
       break;
-    case CurriculumVitaeEnum.ForeignLanguageInformation: {
-      const vm = sl.get(ForeignLanguageViewModel);
-      vm.isUpdate = isUpdate;
-      if (isUpdate && index !== undefined) {
-        const entry = at(cv.foreignLanguages);
-        if (entry) vm.foreignLanguageInformation = entry;
-      }
+    case CurriculumVitaeEnum.ForeignLanguageInformation:
+      sl.get(ForeignLanguageViewModel).openForm(isUpdate ? at(cv.foreignLanguages) : undefined);
       break;
-    }
-    case CurriculumVitaeEnum.CertificateInformation: {
-      const vm = sl.get(CertificateViewModel);
-      vm.isUpdate = isUpdate;
-      if (!isUpdate) vm.clearViewModel();
-      else if (index !== undefined) {
-        const entry = at(cv.certificates);
-        if (entry) vm.certificateInformation = entry.copyWith();
-      }
+    case CurriculumVitaeEnum.CertificateInformation:
+      sl.get(CertificateViewModel).openForm(isUpdate ? at(cv.certificates) : undefined);
       break;
-    }
   }
 }
 

@@ -80,6 +80,19 @@ export class ExperienceInformation extends CurriculumVitae {
   ) {
     super();
   }
+
+  copyWith(): ExperienceInformation {
+    return new ExperienceInformation(
+      this.id,
+      this.companyName,
+      this.jobPosition,
+      this.workType,
+      this.isStillWorking,
+      this.location,
+      this.startDate,
+      this.endDate,
+    );
+  }
 }
 
 export class TalentInformation extends CurriculumVitae {
@@ -99,6 +112,10 @@ export class ForeignLanguageInformation extends CurriculumVitae {
     public foreignLanguageLevel?: LanguageDegree,
   ) {
     super();
+  }
+
+  copyWith(): ForeignLanguageInformation {
+    return new ForeignLanguageInformation(this.id, this.foreignLanguageName, this.foreignLanguageLevel);
   }
 }
 

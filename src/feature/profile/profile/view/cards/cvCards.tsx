@@ -207,12 +207,17 @@ export function CertificationInformationCard({
   );
 }
 
-const flags: Partial<Record<LanguageCodeEnum, string>> = {
+const flags: Readonly<Record<LanguageCodeEnum, string>> = {
   [LanguageCodeEnum.TR]: 'assets/icons/turkey_flag_circle_icon.svg',
   [LanguageCodeEnum.EN]: 'assets/icons/england_flag_circle_icon.svg',
   [LanguageCodeEnum.KK]: 'assets/icons/flag_cossack_circle.svg',
   [LanguageCodeEnum.RU]: 'assets/icons/flag_russian_circle.svg',
 };
+
+/** The flag of a language's code; an entry without a language or a code shows the Turkish one. */
+export function flagOf(code: LanguageCodeEnum | undefined): string {
+  return code ? flags[code] : flags[LanguageCodeEnum.TR];
+}
 
 export function ForeignLanguageCard({
   serviceEnum,
@@ -233,12 +238,7 @@ export function ForeignLanguageCard({
           <CustomListTile
             title={entry.foreignLanguageName?.languageCodeName ?? ''}
             subtitle={entry.foreignLanguageLevel?.languageName ?? ''}
-            leading={
-              <AppIcons
-                path={(code && flags[code]) || (flags[LanguageCodeEnum.TR] as string)}
-                sizeFactor={0.07}
-              />
-            }
+            leading={<AppIcons path={flagOf(code)} sizeFactor={0.07} />}
             onMore={onMore}
             testID={`CustomListTile.${CurriculumVitaeEnum.ForeignLanguageInformation}.${entry.id}`}
           />

@@ -43,15 +43,20 @@ export function BaseCvPage({ section }: { section: CurriculumVitaeEnum }) {
       pointerEvents={cv.isLoad ? 'none' : 'auto'}
     >
       <CvAppBar section={section} />
-      {cv.isLoad ? (
-        <View testID="BaseCvPage.loading" style={styles.center}>
-          <AppLoadingIndicator />
-        </View>
-      ) : (
+      {/* The form stays mounted under the cover, so a failed save comes back as it was typed. */}
+      <View style={styles.fill}>
         <Pressable accessible={false} style={styles.fill} onPress={removeFocus}>
           <CvFormPage section={section} />
         </Pressable>
-      )}
+        {cv.isLoad ? (
+          <View
+            testID="BaseCvPage.loading"
+            style={[styles.cover, { backgroundColor: colors.scaffoldBackground }]}
+          >
+            <AppLoadingIndicator />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -64,5 +69,13 @@ export default function CurriculumVitaeRoutePage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

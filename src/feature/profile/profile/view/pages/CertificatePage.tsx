@@ -1,0 +1,132 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
+import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
+import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
+import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import {
+  CertificateShowSheetEnum,
+  CertificateViewModel,
+} from '../../view_model/sections/CertificateViewModel';
+import {
+  showEndMonthCertificate,
+  showEndYearCertificate,
+  showSheetTextFieldCertificate,
+  showStarMountCertificate,
+  showStarYearCertificate,
+} from './certificateSheets';
+
+/** The certificate form: name, issuer, web address, when obtained and when it expires. */
+export function CertificatePage() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const vm = useViewModel(serviceLocator.get(CertificateViewModel));
+  useViewModel(vm.certificateNameController);
+  useViewModel(vm.issuerController);
+  useViewModel(vm.certificateUrlController);
+  const keyboard = useKeyboardHeight();
+  const record = vm.certificateInformation;
+  const marked = vm.isSaveTriggered;
+  const noName = marked && record.certificateName === undefined;
+  const noIssuer = marked && record.institution === undefined;
+  const noStart = marked && record.startDate === undefined;
+  const endProblem = marked ? vm.endDateProblem : undefined;
+  const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
+  // The card pads itself; the selectors around it do not.
+  const unpad = { marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) };
+  const card = (
+    kind:
+      | CertificateShowSheetEnum.Name
+      | CertificateShowSheetEnum.Issuer
+      | CertificateShowSheetEnum.CertificateUrl,
+    key: string,
+    controller: typeof vm.issuerController,
+    hasError: boolean,
+  ) => (
+    <View style={unpad}>
+      <CustomVariableCard
+        testID={`CertificatePage.${key}`}
+        label={t(key)}
+        isRequired={kind !== CertificateShowSheetEnum.CertificateUrl}
+        hintText={t(key)}
+        maxLines={1}
+        readOnly
+        controller={controller}
+        onTap={() => void showSheetTextFieldCertificate(kind)}
+        hasError={hasError}
+      />
+    </View>
+  );
+  return (
+    <View testID="CertificatePage" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {card(CertificateShowSheetEnum.Name, 'certificateName', vm.certificateNameController, noName)}
+        <InputAreaErrorTextBody isVisible={noName} />
+        {card(CertificateShowSheetEnum.Issuer, 'issuer', vm.issuerController, noIssuer)}
+        <InputAreaErrorTextBody isVisible={noIssuer} />
+        {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, false)}
+        {margin}
+        <MonthYearSelectors
+          testID="CertificatePage.start"
+          label={t('startDate')}
+          date={record.startDate}
+          onMonth={() => void showStarMountCertificate()}
+          onYear={() => void showStarYearCertificate()}
+          hasError={noStart}
+        />
+        <InputAreaErrorTextBody isVisible={noStart} />
+        {margin}
+        <MonthYearSelectors
+          testID="CertificatePage.end"
+          label={t('endDate')}
+          date={record.endDate}
+          onMonth={vm.isExpire ? () => void showEndMonthCertificate() : undefined}
+          onYear={vm.isExpire ? () => void showEndYearCertificate() : undefined}
+          hasError={endProblem !== undefined}
+        />
+        <InputAreaErrorTextBody
+          isVisible={endProblem !== undefined}
+          text={endProblem === 'order' ? t('selectDateWarning') : undefined}
+        />
+        <View style={styles.switchRow}>
+          <AppSwitch
+            testID="CertificatePage.doesNotExpire"
+            value={!vm.isExpire}
+            onTap={() => vm.changeExpire()}
+            accessibilityLabel={t('nonExpiringCertificateLicense')}
+          />
+          <AppText style={[textTheme.displayMedium, styles.grow]}>
+            {t('nonExpiringCertificateLicense')}
+          </AppText>
+        </View>
+        <View style={{ height: keyboard }} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppDisableLongButton
+          testID="CertificatePage.save"
+          text={t('save')}
+          isDisabled={false}
+          onPressed={() => {
+            vm.setIsSaveTriggered();
+            void vm.saveOrUpdateButton();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16 },
+  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});

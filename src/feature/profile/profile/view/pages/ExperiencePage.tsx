@@ -1,0 +1,155 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
+import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
+import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
+import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
+import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
+import { ExperienceShowSheetEnum, ExperienceViewModel } from '../../view_model/sections/ExperienceViewModel';
+import {
+  showEndMountExperince,
+  showEndYearExperince,
+  showSheetExperienceCity,
+  showSheetTextFieldExperience,
+  showSheetWorkType,
+  showStarMountExperince,
+  showStarYearExperince,
+} from './experienceSheets';
+
+/** The experience form: company, position, work type, city, the period and the still-working switch. */
+export function ExperiencePage() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  useAppViewModel(CurriculumVitaeViewModel);
+  const vm = useViewModel(serviceLocator.get(ExperienceViewModel));
+  useViewModel(vm.companyNameController);
+  useViewModel(vm.jobPositionController);
+  const keyboard = useKeyboardHeight();
+  const record = vm.experienceInformation;
+  const marked = vm.isSaveTriggered;
+  const noCompany = marked && record.companyName === undefined;
+  const noPosition = marked && record.jobPosition === undefined;
+  const noWorkType = marked && record.workType === undefined;
+  const noCity = marked && !record.location?.value;
+  const noStart = marked && record.startDate === undefined;
+  const endProblem = marked ? vm.endDateProblem : undefined;
+  const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
+  // The card pads itself; the selectors around it do not.
+  const unpad = { marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) };
+  return (
+    <View testID="ExperiencePage" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={unpad}>
+          <CustomVariableCard
+            testID="ExperiencePage.companyName"
+            label={t('companyName')}
+            isRequired
+            hintText={t('selectCompanyName')}
+            maxLines={1}
+            readOnly
+            controller={vm.companyNameController}
+            onTap={() => void showSheetTextFieldExperience(ExperienceShowSheetEnum.CompanyName)}
+            hasError={noCompany}
+          />
+        </View>
+        <InputAreaErrorTextBody isVisible={noCompany} />
+        <View style={unpad}>
+          <CustomVariableCard
+            testID="ExperiencePage.jobPosition"
+            label={t('jobPosition')}
+            isRequired
+            hintText={t('selectWorkPosition')}
+            maxLines={1}
+            readOnly
+            controller={vm.jobPositionController}
+            onTap={() => void showSheetTextFieldExperience(ExperienceShowSheetEnum.JobPosition)}
+            hasError={noPosition}
+          />
+        </View>
+        <InputAreaErrorTextBody isVisible={noPosition} />
+        <CustomVariable
+          testID="ExperiencePage.workType"
+          label={t('workType')}
+          hint={t('selectWorkType')}
+          value={record.workType?.value ?? ''}
+          onTap={() => void showSheetWorkType(record.workType?.value ?? '')}
+          hasError={noWorkType}
+        />
+        <InputAreaErrorTextBody isVisible={noWorkType} />
+        {margin}
+        <CustomVariable
+          testID="ExperiencePage.city"
+          label={t('location')}
+          hint={t('errorSelectCity')}
+          value={record.location?.value ?? ''}
+          onTap={() => void showSheetExperienceCity(record.location?.value ?? '')}
+          hasError={noCity}
+        />
+        <InputAreaErrorTextBody isVisible={noCity} />
+        {margin}
+        <MonthYearSelectors
+          testID="ExperiencePage.start"
+          label={t('startDate')}
+          date={record.startDate}
+          onMonth={() => void showStarMountExperince()}
+          onYear={() => void showStarYearExperince()}
+          hasError={noStart}
+        />
+        <InputAreaErrorTextBody isVisible={noStart} />
+        {margin}
+        <MonthYearSelectors
+          testID="ExperiencePage.end"
+          label={t('endDate')}
+          date={record.endDate}
+          onMonth={vm.isExpire ? () => void showEndMountExperince() : undefined}
+          onYear={vm.isExpire ? () => void showEndYearExperince() : undefined}
+          hasError={endProblem !== undefined}
+        />
+        <InputAreaErrorTextBody
+          isVisible={endProblem !== undefined}
+          text={endProblem === 'order' ? t('selectDateWarning') : undefined}
+        />
+        <View style={styles.switchRow}>
+          <AppSwitch
+            testID="ExperiencePage.stillWorking"
+            value={!vm.isExpire}
+            onTap={() => vm.changeExpire()}
+            accessibilityLabel={t('stillWorkCompanyPosition')}
+          />
+          <AppText style={[textTheme.displayMedium, styles.grow]} maxLines={2}>
+            {t('stillWorkCompanyPosition')}
+          </AppText>
+        </View>
+        <View style={{ height: keyboard }} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppDisableLongButton
+          testID="ExperiencePage.save"
+          text={t('save')}
+          isDisabled={false}
+          onPressed={() => {
+            vm.setIsSaveTriggered();
+            void vm.saveOrUpdateButton();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16 },
+  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});
