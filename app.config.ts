@@ -27,6 +27,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     linkTokenIv: setting('ZELVIO_LINK_TOKEN_IV', 'zelvio-demo-iv16'),
     // Where the university's web sign-in ends with "token"; https, or the local back end.
     oauthRedirectOrigin: setting('ZELVIO_OAUTH_REDIRECT_ORIGIN', setting('ZELVIO_API_HOST', LOCAL_BACKEND)),
+    // Where workshop registration forms may come from: the form provider and the local back end's forms.
+    workshopFormOrigins: setting(
+      'ZELVIO_WORKSHOP_FORM_ORIGINS',
+      `https://docs.google.com,${setting('ZELVIO_API_HOST', LOCAL_BACKEND)}`,
+    ),
     analyticsApiKeyProduction: setting('ZELVIO_ANALYTICS_KEY_PROD', '00000000000000000000000000000000'),
     analyticsApiKeyTest: setting('ZELVIO_ANALYTICS_KEY_TEST', '11111111111111111111111111111111'),
     attributionAppToken: setting('ZELVIO_ATTRIBUTION_APP_TOKEN', 'demoapptoken'),

@@ -408,6 +408,56 @@ test('a student bookmarks a campaign and filters the events, logs out, and the n
   await expect(page.getByTestId('EventFilter.sort.1')).toBeChecked();
 });
 
+test('a student joins a campaign and searches the opportunities, logs out, and the next student finds neither', async ({
+  page,
+  backend,
+}) => {
+  const join = page.getByTestId('CampaignsDetailPage.join');
+  const openCampaign = async () => {
+    await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+    await page.getByTestId('ListCardCampaign-17').click();
+    await expect(page.getByTestId('CampaignAbout')).toBeVisible();
+  };
+  const openSearch = async () => {
+    await page.getByTestId('OpportunitiesBody.search').click();
+    await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe takes the coupon of a campaign, and finds and opens an event by search.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await openCampaign();
+  await join.click();
+  await page.getByTestId('CampaignCouponSheet.button').click();
+  await expect(page.getByTestId('CampaignAbout.coupon')).toBeVisible();
+  await page.goBack();
+  await openSearch();
+  await page.getByTestId('OpportunitySearchPage.field.input').pressSequentially('Konser', { delay: 30 });
+  await page.getByTestId('OpportunityCard-2-5021').click();
+  await expect(page.getByTestId('EventAbout')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH')).toContain('Konser');
+  await page.getByTestId('OpportunitySearchPage').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('OpportunitySearchPage')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  expect(await storedValue(page, 'OPPORTUNITY_LAST_SEARCH')).toBeNull();
+
+  // B: Zeynep Arslan holds no coupon of that campaign and no search of Ayşe's.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await openCampaign();
+  await expect(join).toHaveText('Kampanyaya katıl');
+  await expect(page.getByTestId('CampaignAbout.coupon')).toHaveCount(0);
+  await page.goBack();
+  await openSearch();
+  await expect(page.getByTestId('OpportunitySearchPage').getByText('Konser')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="OpportunityCard-"]')).toHaveCount(0);
+});
+
 test('a student searches the board and opens her adverts, logs out, and the next student finds neither', async ({
   page,
   backend,

@@ -27,8 +27,12 @@ export interface StoredCampaign {
   endAt: Date;
   condition: string[];
   locations: SeedLocation[];
-  url: string;
+  url: string | null;
   advertId: number | null;
+  /** Coupons it hands out on joining (area 3), or none. */
+  couponPrefix: string | null;
+  /** How many codes one coupon holds ("A;B"). */
+  codesPerUser: number;
   photos: number;
   pinned: boolean;
 }
@@ -165,6 +169,27 @@ export class OpportunityState {
       default:
         return false;
     }
+  }
+
+  /** Form entry tokens: token -> the user and workshop a form was handed out for. */
+  readonly formEntries = new Map<string, { user: number; workshopId: number }>();
+  /** "user:workshop" of the users who reached a form's response page. */
+  readonly reachedForms = new Set<string>();
+  /** "user:workshop" of the registrations recorded. */
+  readonly registrations = new Set<string>();
+  /** Click records: "advert:<id>" or "event:<id>", with the user. */
+  readonly clicks: { kind: 'advert' | 'event'; id: number; user: number }[] = [];
+  private formSeq = 0;
+
+  /** A form address's entry token for this user and workshop, the same on every ask. */
+  formEntry(user: number, workshopId: number): string {
+    for (const [token, entry] of this.formEntries) {
+      if (entry.user === user && entry.workshopId === workshopId) return token;
+    }
+    this.formSeq += 1;
+    const token = `f${workshopId}u${user}n${this.formSeq}${Math.random().toString(36).slice(2, 8)}`;
+    this.formEntries.set(token, { user, workshopId });
+    return token;
   }
 
   /** Whole days from now until `date`, at least 0. */

@@ -37,6 +37,19 @@ function choice(id: string, row: number, text: string, options: string[]): Store
   };
 }
 
+/** A coupon handed to a user; "code" may hold several codes separated by ";". */
+export interface StoredCoupon {
+  couponUserId: number;
+  couponId: number;
+  name: string;
+  postId: string;
+  postTitle: string;
+  code: string;
+  area: number;
+  winDate: string;
+  expireDate: string;
+}
+
 export function seedSurveys(): StoredSurvey[] {
   return [
     {
@@ -97,12 +110,38 @@ export class SurveyState {
   completed = new Map<string, Set<string>>();
   /** Submissions: user id -> answers sent, in order. */
   submissions = new Map<string, { optionId: string; value: string | null }[]>();
-  /** User id -> coupons: one per survey (post id). */
-  coupons = new Map<string, { postId: string; code: string; area: number }[]>();
+  /** User id -> coupons: one per post and area (surveys: area 1, campaigns: area 3). */
+  coupons = new Map<string, StoredCoupon[]>();
   private couponSeq = 100;
 
   nextCouponCode(prefix: string): string {
     this.couponSeq += 1;
     return `${prefix}-${this.couponSeq}`;
+  }
+
+  /** The user's coupon for the post in the area, handed out once: asking again gives the same one. */
+  couponFor(
+    user: string,
+    post: { postId: string; area: number; title: string; prefix: string; codes: number; expireDate: string },
+  ): StoredCoupon {
+    const mine = this.coupons.get(user) ?? [];
+    let coupon = mine.find((c) => c.postId === post.postId && c.area === post.area);
+    if (coupon === undefined) {
+      const codes = Array.from({ length: Math.max(1, post.codes) }, () => this.nextCouponCode(post.prefix));
+      coupon = {
+        couponUserId: this.couponSeq,
+        couponId: post.area * 1000 + mine.length + 1,
+        name: post.title,
+        postId: post.postId,
+        postTitle: post.title,
+        code: codes.join(';'),
+        area: post.area,
+        winDate: new Date().toISOString().slice(0, 19),
+        expireDate: post.expireDate,
+      };
+      mine.push(coupon);
+      this.coupons.set(user, mine);
+    }
+    return coupon;
   }
 }

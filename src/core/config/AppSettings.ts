@@ -14,6 +14,8 @@ export interface AppSettingsValues {
   linkTokenIv: string;
   /** The back end's web sign-in redirect origin (scheme, host and port), compared as written. */
   oauthRedirectOrigin: string;
+  /** Origins a workshop's registration form may come from, comma-separated (https, or the local back end). */
+  workshopFormOrigins: string;
   analyticsApiKeyProduction: string;
   analyticsApiKeyTest: string;
   attributionAppToken: string;
@@ -43,6 +45,7 @@ const KEYS: (keyof AppSettingsValues)[] = [
   'linkTokenKey',
   'linkTokenIv',
   'oauthRedirectOrigin',
+  'workshopFormOrigins',
   'analyticsApiKeyProduction',
   'analyticsApiKeyTest',
   'attributionAppToken',

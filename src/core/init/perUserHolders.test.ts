@@ -134,7 +134,9 @@ import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPo
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { CouponsResultModel } from '@/feature/opportunities/campaigns/campaigns/data/model/couponModels';
 import { Company } from '@/feature/opportunities/campaigns/campaigns/domain/entities/Campaign';
+import { CampaignCodes } from '@/feature/opportunities/campaigns/campaigns/domain/entities/Coupon';
 import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
 import { CampaignProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignProvider';
 import { EventSortType } from '@/feature/opportunities/events/events/domain/entities/Event';
@@ -204,6 +206,32 @@ import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatistic
 import { MessagesHolders } from './registerMessagesServices';
 import { PerUserHolders } from './registerPerUserHolders';
 import { ServiceLocator } from './serviceLocator';
+
+function someCoupons(postId: string, area: number) {
+  return CouponsResultModel.fromJson({
+    result: {
+      totalRowsCount: 1,
+      totalPageCount: 1,
+      items: [
+        {
+          couponUserId: 1,
+          couponName: 'c',
+          couponId: 1,
+          code: 'KOD-1',
+          prmCouponUsingAreaId: area,
+          prmCouponUsingAreaName: 'a',
+          postId,
+          winDate: '2026-12-01T00:00:00',
+          expireDate: '2027-01-01T00:00:00',
+        },
+      ],
+    },
+    serviceResultType: 1,
+    statusCode: 200,
+    elapsedTime: '0',
+    isError: false,
+  });
+}
 
 jest.mock('expo-file-system', () => require('@/core/platform/user_files/testing/memoryFileSystem'));
 
@@ -551,7 +579,7 @@ function holders(sl: ServiceLocator) {
     SurveyProvider: {
       fill: async () => {
         const surveys = sl.get(SurveyProvider);
-        surveys.coupons = { items: [{ postId: 'sv-campus', couponCode: 'KAMPUS-101' }] };
+        surveys.coupons = someCoupons('sv-campus', 1);
         surveys.lotteryCodes = [
           { id: 'LOT-1', lotteryTitle: 't', lotteryDescription: 'd', lotteryDrawDate: new Date(0) },
         ];
@@ -714,8 +742,21 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        campaigns.coupons = someCoupons('901', 3);
+        campaigns.campaignCodeList.push(
+          new CampaignCodes(11, 'KAHVE-1', 'Kahve', 'Kampüs Kahve', new Date(0), 'logo', 1),
+        );
+        campaigns.openCampaignDetail(11);
       },
-      isEmpty: async () => sl.get(CampaignProvider).campaignScrollerController === null,
+      isEmpty: async () => {
+        const campaigns = sl.get(CampaignProvider);
+        return (
+          campaigns.campaignScrollerController === null &&
+          campaigns.coupons === undefined &&
+          campaigns.campaignCodeList.length === 0 &&
+          campaigns.campaignDetails.get(1) === undefined
+        );
+      },
     },
     CampaignFilterProvider: {
       fill: async () => {
@@ -735,8 +776,11 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(EventProvider).openEventDetail(5021);
       },
-      isEmpty: async () => sl.get(EventProvider).scrollerController === null,
+      isEmpty: async () =>
+        sl.get(EventProvider).scrollerController === null &&
+        sl.get(EventProvider).eventDetails.get(1) === undefined,
     },
     EventFilterProvider: {
       fill: async () => {
@@ -756,8 +800,12 @@ function holders(sl: ServiceLocator) {
           async () => AppScrollerResponse.success([]),
           5,
         );
+        sl.get(WorkshopProvider).openWorkshopDetail(37);
       },
-      isEmpty: async () => sl.get(WorkshopProvider).appScrollerController === null,
+      isEmpty: async () =>
+        sl.get(WorkshopProvider).appScrollerController === null &&
+        sl.get(WorkshopProvider).workshopDetails.get(1) === undefined &&
+        sl.get(WorkshopProvider).activeForm === null,
     },
     WorkshopFilterProvider: {
       fill: async () => {
@@ -770,10 +818,14 @@ function holders(sl: ServiceLocator) {
         const tab = sl.get(OpportunitiesPageProvider);
         tab.onInit();
         tab.selectTab(2);
+        tab.lastSearchedKeywords = ['konser'];
+        tab.searchResults = [];
       },
       isEmpty: async () => {
         const tab = sl.get(OpportunitiesPageProvider);
-        return tab.opportunityType === null && tab.tabController === null;
+        return (
+          tab.opportunityType === null && tab.tabController === null && tab.lastSearchedKeywords === null
+        );
       },
     },
     DigitalBoardAdvertDetailProvider: {

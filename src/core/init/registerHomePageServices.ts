@@ -54,36 +54,32 @@ import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/U
 import { SurveyRepoImpl } from '@/feature/home_page/survey/data/SurveyRepoImpl';
 import { SurveyIconTypeModel } from '@/feature/home_page/survey/data/surveyModels';
 import {
-  AssignCouponUserUseCase,
-  CheckPostCouponUsecase,
   FetchLotteryCodeUsecase,
   FetchSurveyListUsecase,
   FetchSurveyQuestionListUsecase,
-  GetCouponsUsecase,
   SubmitSurveyResultUsecase,
   UpdateSurveyAsCompletedUsecase,
 } from '@/feature/home_page/survey/domain/surveyUsecases';
 import { showSurveyCouponSheet } from '@/feature/home_page/survey/view/couponSheet';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
+import {
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  GetCouponsUsecase,
+} from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { OpportunityType } from '@/feature/opportunities/opportunities/domain/OpportunityType';
 import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
 import type { ServiceLocator } from './serviceLocator';
 
 function registerSurveyAndCampaign(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    SurveyRepoImpl,
-    () => new SurveyRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet)),
-  );
+  sl.registerLazySingleton(SurveyRepoImpl, () => new SurveyRepoImpl(sl.get(ZelvioMainBasePost)));
   const repo = () => sl.get(SurveyRepoImpl);
   sl.registerLazySingleton(FetchSurveyListUsecase, () => new FetchSurveyListUsecase(repo()));
   sl.registerLazySingleton(FetchSurveyQuestionListUsecase, () => new FetchSurveyQuestionListUsecase(repo()));
   sl.registerLazySingleton(SubmitSurveyResultUsecase, () => new SubmitSurveyResultUsecase(repo()));
   sl.registerLazySingleton(UpdateSurveyAsCompletedUsecase, () => new UpdateSurveyAsCompletedUsecase(repo()));
   sl.registerLazySingleton(FetchLotteryCodeUsecase, () => new FetchLotteryCodeUsecase(repo()));
-  sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(repo()));
-  sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(repo()));
-  sl.registerLazySingleton(GetCouponsUsecase, () => new GetCouponsUsecase(repo()));
   sl.registerLazySingleton(
     SurveyProvider,
     () =>

@@ -3,6 +3,7 @@ import {
   EventCategoryTypeLocalRepository,
   WorkShopCategoryLocalRepository,
 } from '@/core/cache/referenceListBoxes';
+import { AppSettings } from '@/core/config/AppSettings';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { setBookmarkUiTargets } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
@@ -10,6 +11,15 @@ import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import type { ModelFactory } from '@/core/models/BaseModelRepo';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { Go } from '@/core/utils/navigation/Go';
+import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -18,8 +28,12 @@ import { Campaign } from '@/feature/opportunities/campaigns/campaigns/domain/ent
 import { CampaignsRepo } from '@/feature/opportunities/campaigns/campaigns/domain/repo/CampaignsRepo';
 import {
   AdvertJoinedClickInsertUsecase,
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  FetchCampaignCodeUsecase,
   FetchCampaignDetailUsecase,
   FetchCampaignsListByPageUsecase,
+  GetCouponsUsecase,
   UpdateCampaignBookmarkStatusUsecase,
 } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
@@ -36,8 +50,19 @@ import { EventFilterProvider } from '@/feature/opportunities/events/events/view_
 import { EventProvider } from '@/feature/opportunities/events/events/view_model/EventProvider';
 import { OpportunityRepositoryImpl } from '@/feature/opportunities/opportunities/data/repo_impl/OpportunityRepositoryImpl';
 import { EventCategoryTypeModel } from '@/feature/opportunities/opportunities/domain/entities/EventCategoryType';
+import { OpportunityKind } from '@/feature/opportunities/opportunities/domain/entities/Opportunity';
 import { OpportunityRepository } from '@/feature/opportunities/opportunities/domain/repo/OpportunityRepository';
 import { FetchActiveCompanyListUsecase } from '@/feature/opportunities/opportunities/domain/usecases/FetchActiveCompanyListUsecase';
+import {
+  DeleteOpportunitySearchedKeywordUseCase,
+  FetchOpportunitySearchedKeywordsUseCase,
+  InsertOpportunitySearchedKeywordUseCase,
+  SearchOpportunityListUsecase,
+} from '@/feature/opportunities/opportunities/domain/usecases/opportunitySearchUsecases';
+import {
+  showCampaignCouponSheet,
+  showOpportunityErrorSheet,
+} from '@/feature/opportunities/opportunities/view/detailSheets';
 import { opportunitySheets } from '@/feature/opportunities/opportunities/view/opportunitySheets';
 import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
 import { WorkshopCategoryTypeModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
@@ -50,6 +75,7 @@ import {
   FetchWorkshopListByPageUsecase,
   UpdateWorkshopBookmarkStatusUsecase,
 } from '@/feature/opportunities/workshops/workshops/domain/usecases/workshopUsecases';
+import { formOrigins } from '@/feature/opportunities/workshops/workshops/domain/workshopForm';
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import type { ServiceLocator } from './serviceLocator';
@@ -88,9 +114,9 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
   AdjustHelper.registerOpportunityType('workshop', Workshop);
   const userId = () => session(sl)?.userId ?? null;
   const universityId = () => session(sl)?.university?.id ?? null;
-  const searchUpdater = (_id: number, _isBookmarked: boolean) => {
-    // The search's results join with the search page.
-  };
+  // A confirmed bookmark reaches the search's result of that kind and id.
+  const searchUpdaterOf = (kind: number) => (id: number, isBookmarked: boolean) =>
+    sl.get(OpportunitiesPageProvider).opportunityBookmarkUiStatusUpdater(kind, id, isBookmarked);
 
   sl.registerLazySingleton(
     EventRepository,
@@ -139,8 +165,17 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
         loadCategories: () => sl.get(EventFilterProvider).getEventCategoryList(),
         universityId,
         showFailure: (failure) => failure.snackBarMethod(),
-        searchBookmarkUpdater: searchUpdater,
+        searchBookmarkUpdater: searchUpdaterOf(OpportunityKind.event),
         trackSave: (event) => AdjustHelper.trackOpportunity(EventNameEnum.eventSave, event),
+        detail: {
+          fetchEventDetailUsecase: sl.get(FetchEventDetailUsecase),
+          joinedEventClick: (id) => sl.get(EventRepository).joinedEventClick(id),
+          launcher: () => sl.get(UrlLauncher),
+          trackJoin: (event) => AdjustHelper.trackOpportunity(EventNameEnum.eventJoin, event),
+          logEvent,
+          categoryName: (id) => sl.get(EventFilterProvider).getCategoryName(id),
+          showLinkError: showOpportunityErrorSheet,
+        },
       }),
     // The loaded events and their bookmark flags are the user's.
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },
@@ -173,8 +208,21 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
         filter: () => sl.get(WorkshopFilterProvider).listFilter,
         universityId,
         showFailure: (failure) => failure.snackBarMethod(),
-        searchBookmarkUpdater: searchUpdater,
+        searchBookmarkUpdater: searchUpdaterOf(OpportunityKind.workshop),
         trackSave: (workshop) => AdjustHelper.trackOpportunity(EventNameEnum.workshopSave, workshop),
+        detail: {
+          fetchWorkshopDetailUsecase: sl.get(FetchWorkshopDetailUsecase),
+          registerWorkshop: (id) => sl.get(WorkshopRepository).joinedWorkshopClick(id),
+          formOrigins: () => formOrigins(AppSettings.get().workshopFormOrigins),
+          launcher: () => sl.get(UrlLauncher),
+          openFormPage: async () => {
+            void sl.get(Go).page(RouteNames.workshopFormPage);
+          },
+          showErrorBottomSheet: showOpportunityErrorSheet,
+          showFailureUnlessCode2,
+          trackJoin: (workshop) => AdjustHelper.trackOpportunity(EventNameEnum.workshopJoin, workshop),
+          logEvent,
+        },
       }),
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },
   );
@@ -220,15 +268,63 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
           },
         },
         ...opportunitySheets(),
+        search: {
+          searchOpportunityListUsecase: sl.get(SearchOpportunityListUsecase),
+          fetchOpportunitySearchedKeywordsUseCase: sl.get(FetchOpportunitySearchedKeywordsUseCase),
+          deleteOpportunitySearchedKeywordUseCase: sl.get(DeleteOpportunitySearchedKeywordUseCase),
+          insertOpportunitySearchedKeywordUseCase: sl.get(InsertOpportunitySearchedKeywordUseCase),
+          removeHistory: () =>
+            sl
+              .get(RemoveDataFromKey)
+              .call(new SecureStorageKeyParams(SecureStorageKeys.OPPORTUNITY_LAST_SEARCH)),
+          universityId,
+          showFailureUnlessCode2,
+          showFailure: (failure) => failure.snackBarMethod(),
+          openDetail: (kind, id) => openOpportunityDetail(sl.get(Go), kind, id),
+          toggleBookmark: async (item) => {
+            if (item.advertOrEvent === OpportunityKind.campaign) {
+              await sl.get(CampaignProvider).toggleSaveCampaign(Campaign.fromOpportunity(item));
+            } else if (item.advertOrEvent === OpportunityKind.event) {
+              await sl.get(EventProvider).toggleSaveEvent(Event.fromOpportunity(item));
+            } else if (item.advertOrEvent === OpportunityKind.workshop) {
+              await sl.get(WorkshopProvider).toggleSaveWorkshop(Workshop.fromOpportunity(item));
+            }
+          },
+        },
       }),
     // The chosen kind is the user's; the next user starts on campaigns.
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },
   );
   sl.registerLazySingleton(
     OpportunityRepository,
-    () => new OpportunityRepositoryImpl(sl.get(ZelvioMainBasePost)),
+    () =>
+      new OpportunityRepositoryImpl(sl.get(ZelvioMainBasePost), console.log, {
+        userId,
+        getDataFromKey: sl.get(GetDataFromKey),
+        saveDataFromKey: sl.get(SaveDataFromKey),
+      }),
   );
-  sl.registerLazySingleton(CampaignsRepo, () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), userId));
+  const opportunities = () => sl.get(OpportunityRepository);
+  sl.registerLazySingleton(
+    SearchOpportunityListUsecase,
+    () => new SearchOpportunityListUsecase(opportunities()),
+  );
+  sl.registerLazySingleton(
+    FetchOpportunitySearchedKeywordsUseCase,
+    () => new FetchOpportunitySearchedKeywordsUseCase(opportunities()),
+  );
+  sl.registerLazySingleton(
+    DeleteOpportunitySearchedKeywordUseCase,
+    () => new DeleteOpportunitySearchedKeywordUseCase(opportunities()),
+  );
+  sl.registerLazySingleton(
+    InsertOpportunitySearchedKeywordUseCase,
+    () => new InsertOpportunitySearchedKeywordUseCase(opportunities()),
+  );
+  sl.registerLazySingleton(
+    CampaignsRepo,
+    () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet), userId),
+  );
   const campaigns = () => sl.get(CampaignsRepo);
   sl.registerLazySingleton(
     FetchCampaignsListByPageUsecase,
@@ -243,16 +339,39 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     AdvertJoinedClickInsertUsecase,
     () => new AdvertJoinedClickInsertUsecase(campaigns()),
   );
+  // One coupon layer: the campaigns send area 3, the survey its own.
+  sl.registerLazySingleton(GetCouponsUsecase, () => new GetCouponsUsecase(campaigns()));
+  sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(campaigns()));
+  sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(campaigns()));
+  sl.registerLazySingleton(FetchCampaignCodeUsecase, () => new FetchCampaignCodeUsecase(campaigns()));
   sl.registerLazySingleton(
     CampaignProvider,
     () =>
       new CampaignProvider({
+        coupons: {
+          getCouponsUsecase: sl.get(GetCouponsUsecase),
+          checkPostCouponUsecase: sl.get(CheckPostCouponUsecase),
+          assignCouponUserUseCase: sl.get(AssignCouponUserUseCase),
+          fetchCampaignCodeUsecase: sl.get(FetchCampaignCodeUsecase),
+          userId,
+          showFailureUnlessCode2,
+        },
+        detail: {
+          fetchCampaignDetailUsecase: sl.get(FetchCampaignDetailUsecase),
+          advertJoinedClickInsertUsecase: sl.get(AdvertJoinedClickInsertUsecase),
+          launcher: () => sl.get(UrlLauncher),
+          trackJoin: (campaign) => AdjustHelper.trackOpportunity(EventNameEnum.campaignJoin, campaign),
+          logEvent,
+          showCouponSheet: (code, campaign, launch) =>
+            showCampaignCouponSheet(code, campaign.url !== null && campaign.url !== '', launch),
+          showLinkError: showOpportunityErrorSheet,
+        },
         fetchCampaignsListByPageUsecase: sl.get(FetchCampaignsListByPageUsecase),
         updateCampaignBookmarkStatusUsecase: sl.get(UpdateCampaignBookmarkStatusUsecase),
         filter: () => sl.get(CampaignFilterProvider).listFilter,
         universityId,
         showFailure: (failure) => failure.snackBarMethod(),
-        searchBookmarkUpdater: searchUpdater,
+        searchBookmarkUpdater: searchUpdaterOf(OpportunityKind.campaign),
         trackSave: (campaign) => AdjustHelper.trackOpportunity(EventNameEnum.campaignSave, campaign),
       }),
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },

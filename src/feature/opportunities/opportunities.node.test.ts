@@ -7,11 +7,16 @@ import {
   UpdateCampaingBookmarkStatusArgument,
 } from './campaigns/campaigns/domain/entities/Campaign';
 import { EventRepositoryImpl } from './events/events/data/repo_impl/EventRepositoryImpl';
-import { EventListParam, UpdateEventBookmarkStatusArgument } from './events/events/domain/entities/Event';
+import {
+  EventDetailParam,
+  EventListParam,
+  UpdateEventBookmarkStatusArgument,
+} from './events/events/domain/entities/Event';
 import { OpportunityRepositoryImpl } from './opportunities/data/repo_impl/OpportunityRepositoryImpl';
 import { WorkshopRepositoryImpl } from './workshops/workshops/data/repo_impl/WorkshopRepositoryImpl';
 import {
   UpdateWorkshopBookmarkStatusArgument,
+  WorkshopDetailParam,
   WorkshopListParam,
   WorkshopSortType,
 } from './workshops/workshops/domain/entities/Workshop';
@@ -41,7 +46,7 @@ async function reposOf(signedInAs: number, userId: number = signedInAs) {
   });
   const me = () => userId;
   return {
-    campaigns: new CampaignsRepoImpl(post, me, quiet),
+    campaigns: new CampaignsRepoImpl(post, get, me, quiet),
     events: new EventRepositoryImpl(post, me, quiet),
     workshops: new WorkshopRepositoryImpl(post, get, me, quiet),
     opportunities: new OpportunityRepositoryImpl(post, quiet),
@@ -233,5 +238,31 @@ describe('bookmarks of the three kinds', () => {
     expect(
       await forged.events.updateEventBookmarkStatus(new UpdateEventBookmarkStatusArgument(22, true)),
     ).toBeInstanceOf(Failure);
+  });
+});
+
+describe('the detail operations over the real request layer', () => {
+  it.each([
+    ['its number', 5021, true],
+    ['its record id', 21, false],
+  ])('an event is found by %s', async (_name, eventId, found) => {
+    const repos = await reposOf(AYSE);
+    const detail = await repos.events.fetchEventDetail(new EventDetailParam(eventId));
+    expect(detail instanceof Failure ? null : detail.eventId).toBe(found ? 5021 : null);
+  });
+
+  it('records a registration only after the form’s response page, and once', async () => {
+    const repos = await reposOf(AYSE);
+    const workshop = await repos.workshops.fetchWorkshopDetail(new WorkshopDetailParam(37));
+    if (workshop instanceof Failure) throw new Error(workshop.constructor.name);
+    expect(await repos.workshops.joinedWorkshopClick(37)).toBeInstanceOf(Failure);
+    const form = new URL(workshop.formUrl ?? '');
+    const response = new URL('/forms/workshop/formResponse', backend.url);
+    response.search = form.search;
+    expect((await fetch(response)).status).toBe(200);
+    // Another user's registration is not made by Ayşe's form.
+    expect(await (await reposOf(MEHMET)).workshops.joinedWorkshopClick(37)).toBeInstanceOf(Failure);
+    expect(await repos.workshops.joinedWorkshopClick(37)).toBe(true);
+    expect(await repos.workshops.joinedWorkshopClick(37)).toBeInstanceOf(Failure);
   });
 });

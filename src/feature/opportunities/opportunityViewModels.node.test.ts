@@ -1,6 +1,12 @@
-import { CustomMessageFailure, type Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
+import {
+  CustomMessageFailure,
+  type Failure,
+  OperationCouldNotDoneFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
 import { campaignBookmarkUiUpdater } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import { CampaignModel } from './campaigns/campaigns/data/model/CampaignModel';
 import { type Campaign, CampaignSortType, Company } from './campaigns/campaigns/domain/entities/Campaign';
@@ -94,6 +100,23 @@ function kinds() {
   });
   campaigns = new CampaignProvider({
     ...common,
+    coupons: {
+      getCouponsUsecase: { call: async () => new UnhandleFailure() },
+      checkPostCouponUsecase: { call: async () => new UnhandleFailure() },
+      assignCouponUserUseCase: { call: async () => new UnhandleFailure() },
+      fetchCampaignCodeUsecase: { call: async () => [] },
+      userId: () => 101,
+      showFailureUnlessCode2: noop,
+    },
+    detail: {
+      fetchCampaignDetailUsecase: { call: async () => new UnhandleFailure() },
+      advertJoinedClickInsertUsecase: { call: async () => true },
+      launcher: () => new RecordingUrlLauncher(),
+      trackJoin: noop,
+      logEvent: noop,
+      showCouponSheet: async () => {},
+      showLinkError: noop,
+    },
     fetchCampaignsListByPageUsecase: list([campaignOf(7, true), campaignOf(8), campaignOf(7, true)]),
     updateCampaignBookmarkStatusUsecase: bookmark,
     filter: () => campaignFilter.listFilter,
@@ -104,12 +127,32 @@ function kinds() {
     updateEventBookmarkStatusUsecase: bookmark,
     filter: () => eventFilter.listFilter,
     loadCategories: () => eventFilter.getEventCategoryList(),
+    detail: {
+      fetchEventDetailUsecase: { call: async () => new UnhandleFailure() },
+      joinedEventClick: async () => true,
+      launcher: () => new RecordingUrlLauncher(),
+      trackJoin: noop,
+      logEvent: noop,
+      categoryName: () => 'Diğer',
+      showLinkError: noop,
+    },
   });
   workshops = new WorkshopProvider({
     ...common,
     fetchWorkshopListByPageUsecase: list([workshopOf(7), workshopOf(8)]),
     updateWorkshopBookmarkStatusUsecase: bookmark,
     fetchClosingWorkshopList: { call: async () => [] },
+    detail: {
+      fetchWorkshopDetailUsecase: { call: async () => new UnhandleFailure() },
+      registerWorkshop: async () => true,
+      formOrigins: () => [],
+      launcher: () => new RecordingUrlLauncher(),
+      openFormPage: async () => {},
+      showErrorBottomSheet: noop,
+      showFailureUnlessCode2: noop,
+      trackJoin: noop,
+      logEvent: noop,
+    },
     filter: () => workshopFilter.listFilter,
   });
   return {
@@ -461,6 +504,8 @@ describe('the opportunities tab', () => {
         calls.push(`sheet ${OpportunityType[type]}`);
       },
       openSearch: step('search'),
+      // The search is covered in opportunitySearch.node.test.ts; the tab's steps never reach it.
+      search: {} as never,
     });
     return { provider, calls };
   }

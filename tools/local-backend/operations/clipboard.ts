@@ -393,9 +393,12 @@ export function registerClipboardOperations(router: Router): void {
         return refuse('itemType and itemId are required');
       if (b.itemType === ADVERT_ITEM_TYPE && !ctx.state.clipboard.advert(b.itemId))
         return refuse('İlan bulunamadı', 404);
-      if (b.itemType !== ADVERT_ITEM_TYPE && !ctx.state.opportunities.exists(b.itemType, b.itemId))
+      // The search names an event by its number, as everything that opens one does; it is the same event.
+      const itemId =
+        b.itemType === 1 ? (ctx.state.opportunities.eventByNumber(b.itemId)?.id ?? b.itemId) : b.itemId;
+      if (b.itemType !== ADVERT_ITEM_TYPE && !ctx.state.opportunities.exists(b.itemType, itemId))
         return refuse('Kayıt bulunamadı', 404);
-      const row = ctx.state.clipboard.setBookmark(userIdOf(ctx), b.itemType, b.itemId, on);
+      const row = ctx.state.clipboard.setBookmark(userIdOf(ctx), b.itemType, itemId, on);
       return { body: envelope(on ? row : true) };
     });
   }

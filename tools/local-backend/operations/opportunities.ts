@@ -15,6 +15,13 @@ import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Ro
 const BEARER: AuthRule = { bearer: 'required' };
 export const OPPORTUNITY_IMAGE_PATH = '/media/opportunity';
 export const OPPORTUNITY_PATHS = {
+  campaignDetail: '/api/AdvertJoined/GetAdvertJoinedDetail',
+  campaignClick: '/api/AdvertJoined/AdvertJoinedClickInsert',
+  eventDetail: '/api/EventJoined/GetEventJoinedDetail',
+  eventClick: '/api/EventJoined/EventJoinedClickInsert',
+  workshopDetail: '/api/WorkShopJoined/GetWorkShopJoinedDetail',
+  registerWorkshop: '/api/WorkshopJoined/Register',
+  search: '/api/Opportunity/GetOpportunitiesPagingList',
   campaigns: '/api/AdvertJoined/GetAdvertJoinedPagingList',
   events: '/api/EventJoined/GetEventJoinedPagingList',
   workshops: '/api/WorkShopJoined/GetWorkShopJoinedPagingList',
@@ -208,9 +215,10 @@ export function workshopJson(ctx: RequestContext, w: StoredWorkshop) {
     resizedImage: pictures,
     location: w.location,
     workshopUrl: w.status === 5 ? `https://kariyer.demo.edu.tr/atolye/${w.id}` : null,
-    formUrl: `${host(ctx)}/forms/workshop/${w.id}`,
+    formUrl: `${host(ctx)}/forms/workshop/viewform?id=${w.id}&entry=${ctx.state.opportunities.formEntry(bearerId(ctx), w.id)}`,
     locationUrl: null,
     workShopStartDate: local(w.workshopStart),
+    workshopStartDate: local(w.workshopStart),
     viewCount: 20 + w.id,
     status: w.status,
     statusDescription: w.statusDescription,

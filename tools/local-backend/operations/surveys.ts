@@ -2,7 +2,7 @@ import { envelope, errorEnvelope } from '../envelope';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { StoredSurvey } from '../surveyState';
 
-// Surveys, answers, completion, and the coupons and lottery codes of the signed-in user.
+// Surveys, answers, completion, and the lottery codes of the signed-in user (coupons: coupons.ts).
 
 const BEARER: AuthRule = { bearer: 'required' };
 
@@ -120,47 +120,6 @@ export function registerSurveyOperations(router: Router): void {
     done.add(survey.id);
     ctx.state.survey.completed.set(userOf(ctx), done);
     return { body: envelope({ code: survey.iconTypeId === 1 ? `KOD-${userOf(ctx)}-${survey.id}` : null }) };
-  });
-
-  router.add('GET', 'api/Coupon/GetUsersCoupons/GetUsersCoupons', BEARER, (ctx) => {
-    const coupons = ctx.state.survey.coupons.get(userOf(ctx)) ?? [];
-    return {
-      body: envelope({
-        items: coupons.map((c, i) => ({
-          id: i + 1,
-          postId: c.postId,
-          couponCode: c.code,
-          prmCouponUsingAreaId: c.area,
-        })),
-        totalPageCount: 1,
-        totalRowsCount: coupons.length,
-      }),
-    };
-  });
-
-  router.add('GET', '/api/Coupon/CheckPostRelatedWithCoupon/CheckPostRelatedWithCoupon', BEARER, (ctx) => {
-    const postId = ctx.query.get('postId');
-    const survey = ctx.state.survey.surveys.find((s) => s.id === postId);
-    if (ctx.query.get('prmCouponUsingAreaId') !== '1') return { body: envelope(false) };
-    return { body: envelope(survey?.couponPrefix !== null && survey !== undefined) };
-  });
-
-  router.add('POST', '/api/Coupon/AssignCouponCodeToUser/AssignCouponCodeToUser', BEARER, (ctx) => {
-    const b = body(ctx);
-    const survey = ctx.state.survey.surveys.find((s) => s.id === b.postId);
-    if (survey === undefined || survey.couponPrefix === null || b.prmCouponUsingAreaId !== 1) {
-      return bad('Bu gönderi için kupon yok');
-    }
-    const state = ctx.state.survey;
-    const mine = state.coupons.get(userOf(ctx)) ?? [];
-    // One coupon per user and survey: asking again gives the same code.
-    let coupon = mine.find((c) => c.postId === survey.id);
-    if (coupon === undefined) {
-      coupon = { postId: survey.id, code: state.nextCouponCode(survey.couponPrefix), area: 1 };
-      mine.push(coupon);
-      state.coupons.set(userOf(ctx), mine);
-    }
-    return { body: envelope(coupon.code) };
   });
 
   router.add('POST', '/api/Lottery/Participant/GetParticipantByUser', BEARER, (ctx) => {

@@ -70,6 +70,11 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: RouteNames.bottomNavigationBarRoute,
   // A saved post opens from the saved posts.
   [RouteNames.bookmarkBlogDetail]: RouteNames.bookmarkPageRoute,
+  // The opportunity pages open from the tab; the form shows the workshop its opener loaded.
+  [RouteNames.campaignsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.eventsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.workshopDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.workshopFormPage]: RouteNames.bottomNavigationBarRoute,
   // The post's address is its opener's choice.
   [RouteNames.blogWebPage]: RouteNames.bottomNavigationBarRoute,
 };

@@ -154,11 +154,19 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicStudentInfoDisplayTranskriptRoute]: lazy(
     () => import('@/feature/academic/student_info_display/view/AcademicStudentInfoTranskriptPage'),
   ),
-  [RouteNames.eventsDetailPageRoute]: PendingScreen, // EventsDetailPage
-  [RouteNames.campaignsDetailPageRoute]: PendingScreen, // CampaignsDetailPage
+  [RouteNames.eventsDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/events/events/view/EventsDetailPage'),
+  ),
+  [RouteNames.campaignsDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/campaigns/campaigns/view/CampaignsDetailPage'),
+  ),
   [RouteNames.campaignsCodePageRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.workshopDetailPageRoute]: PendingScreen, // WorkshopDetailPage
-  [RouteNames.workshopFormPage]: PendingScreen, // FormWebViewPage
+  [RouteNames.workshopDetailPageRoute]: lazy(
+    () => import('@/feature/opportunities/workshops/workshops/view/WorkshopDetailPage'),
+  ),
+  [RouteNames.workshopFormPage]: lazy(
+    () => import('@/feature/opportunities/workshops/workshops/view/FormWebViewPage'),
+  ),
   [RouteNames.blogWebPage]: lazy(() => import('@/feature/home_page/home_page/view/BlogWebPage')),
   [RouteNames.couponCodesPageRoute]: PendingScreen, // CouponCodesPage
   [RouteNames.digitalBoardMyAdvertPageRoute]: lazy(

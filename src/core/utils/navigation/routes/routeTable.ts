@@ -11,6 +11,21 @@ import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/O
 import { CurriculumVitaeArgument } from '@/feature/profile/profile/domain/entities/cvArguments';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';
+
+/** A campaign page's argument: the campaign's id. */
+export interface CampaignDetailPageArgument {
+  campaignId: number;
+}
+
+/** An event page's argument: the event's `eventId`, the number every entry uses. */
+export interface EventDetailPageArgument {
+  eventId: number;
+}
+
+export interface WorkshopDetailPageArgument {
+  workshopId: number;
+}
+
 import {
   authWebViewArguments,
   awaitingType,
@@ -102,10 +117,14 @@ export const routeDefinitions = {
   [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: none,
   [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: none,
   [RouteNames.academicStudentInfoDisplayTranskriptRoute]: none,
-  [RouteNames.eventsDetailPageRoute]: { cast: awaitingType('EventDetailPageArgument') },
-  [RouteNames.campaignsDetailPageRoute]: { cast: awaitingType('CampaignDetailPageArgument') },
+  [RouteNames.eventsDetailPageRoute]: { cast: record<EventDetailPageArgument>({ eventId: requiredInteger }) },
+  [RouteNames.campaignsDetailPageRoute]: {
+    cast: record<CampaignDetailPageArgument>({ campaignId: requiredInteger }),
+  },
   [RouteNames.campaignsCodePageRoute]: { cast: awaitingType('CampaignCodeArgument') },
-  [RouteNames.workshopDetailPageRoute]: { cast: awaitingType('WorkshopDetailPageArgument') },
+  [RouteNames.workshopDetailPageRoute]: {
+    cast: record<WorkshopDetailPageArgument>({ workshopId: requiredInteger }),
+  },
   [RouteNames.workshopFormPage]: none,
   [RouteNames.blogWebPage]: none,
   [RouteNames.couponCodesPageRoute]: none,

@@ -4,12 +4,10 @@ import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { requiredMap } from '@/core/models/envelope';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
-import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
-import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
+import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import type {
   CompletedSurveyCode,
-  CouponsResult,
   LotteryCode,
   SubmitSurveyResult,
   Survey,
@@ -49,12 +47,9 @@ function pageItems<T>(
   };
 }
 
-/** The survey operations, and the coupon steps a survey's completion runs. */
+/** The survey operations; a survey's coupons go through the campaigns' coupon operations. */
 export class SurveyRepoImpl {
-  constructor(
-    private readonly post: ZelvioMainBasePost,
-    private readonly get: ZelvioMainBaseGet,
-  ) {}
+  constructor(private readonly post: ZelvioMainBasePost) {}
 
   private async postItem<T>(
     endpoint: MainEndpoints,
@@ -98,40 +93,6 @@ export class SurveyRepoImpl {
       param.toMap(),
       (result) =>
         pageItems(MainEndpoints.FETCH_LOTTERY_CODE_LIST_FOR_USER, result, LotteryCodeModel.fromJson).items,
-    );
-  }
-
-  async getCoupons(): Promise<Failure | CouponsResult> {
-    const endpoint = MainEndpoints.GET_COUPON_CODES;
-    const reply = await this.get.call(new GetRequestParams({ endpoint, isAuth: true }));
-    if (reply instanceof Failure) return reply;
-    return readReply(endpoint, () =>
-      pageItems(endpoint, ItemBaseModel.fromJson(reply).result, (json) => ({
-        postId: typeof json.postId === 'string' ? json.postId : undefined,
-        couponCode: typeof json.couponCode === 'string' ? json.couponCode : undefined,
-      })),
-    );
-  }
-
-  /** Whether the post (a survey: area 1) hands out coupons. */
-  async checkPostRelatedWithCoupon(postId: string, areaId: number): Promise<Failure | boolean> {
-    const endpoint = MainEndpoints.CHECK_POST_RELATED_WITH_COUPON;
-    const reply = await this.get.call(
-      new GetRequestParams({ endpoint, isAuth: true, requestBody: { postId, prmCouponUsingAreaId: areaId } }),
-    );
-    if (reply instanceof Failure) return reply;
-    return readReply(endpoint, () => ItemBaseModel.fromJson(reply).result === true);
-  }
-
-  /** The coupon code the back end assigned to the user for the post. */
-  async assignCouponCodeToUser(postId: string, areaId: number): Promise<Failure | string> {
-    return this.postItem(
-      MainEndpoints.ASSIGN_COUPON_CODE_TO_USER,
-      { postId, prmCouponUsingAreaId: areaId },
-      (result) => {
-        if (typeof result !== 'string') throw new TypeError('"result" is not a text');
-        return result;
-      },
     );
   }
 }

@@ -123,8 +123,3 @@ export interface SurveyIconType {
   status?: boolean;
   image_path?: string;
 }
-
-/** The user's coupons, as far as the survey's coupon check reads them. */
-export interface CouponsResult {
-  items: { postId?: string; couponCode?: string }[];
-}

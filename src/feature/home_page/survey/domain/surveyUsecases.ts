@@ -1,12 +1,6 @@
 import type { Failure } from '@/core/error/Failure';
 import type { SurveyPagingListModel, SurveyRepoImpl } from '../data/SurveyRepoImpl';
-import type {
-  CompletedSurveyCode,
-  CouponsResult,
-  LotteryCode,
-  SubmitSurveyResult,
-  SurveyQuestion,
-} from './surveyEntities';
+import type { CompletedSurveyCode, LotteryCode, SubmitSurveyResult, SurveyQuestion } from './surveyEntities';
 import {
   CompleteSurveyArguments,
   FetchLotteryCodesParam,
@@ -51,27 +45,5 @@ export class FetchLotteryCodeUsecase {
   constructor(private readonly repository: SurveyRepoImpl) {}
   call(param: FetchLotteryCodesParam): Promise<Failure | LotteryCode[]> {
     return this.repository.fetchLotteryCodes(checked(param, FetchLotteryCodesParam));
-  }
-}
-
-/** The coupon steps of a survey (the campaigns feature's operations, as far as surveys use them). */
-export class CheckPostCouponUsecase {
-  constructor(private readonly repository: SurveyRepoImpl) {}
-  call(postId: string): Promise<Failure | boolean> {
-    return this.repository.checkPostRelatedWithCoupon(postId, 1);
-  }
-}
-
-export class AssignCouponUserUseCase {
-  constructor(private readonly repository: SurveyRepoImpl) {}
-  call(postId: string): Promise<Failure | string> {
-    return this.repository.assignCouponCodeToUser(postId, 1);
-  }
-}
-
-export class GetCouponsUsecase {
-  constructor(private readonly repository: SurveyRepoImpl) {}
-  call(): Promise<Failure | CouponsResult> {
-    return this.repository.getCoupons();
   }
 }

@@ -2,7 +2,17 @@ import { Failure, showFailure, showFailureUnlessCode2 } from '@/core/error/Failu
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
+  AssignCouponParam,
+  CheckPostCouponParam,
   type CouponsResult,
+  CouponUsingArea,
+} from '@/feature/opportunities/campaigns/campaigns/domain/entities/Coupon';
+import type {
+  AssignCouponUserUseCase,
+  CheckPostCouponUsecase,
+  GetCouponsUsecase,
+} from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
+import {
   type LotteryCode,
   questionType,
   type Survey,
@@ -18,12 +28,9 @@ import {
   SubmitSurveyResultArgument,
 } from '../domain/surveyParams';
 import type {
-  AssignCouponUserUseCase,
-  CheckPostCouponUsecase,
   FetchLotteryCodeUsecase,
   FetchSurveyListUsecase,
   FetchSurveyQuestionListUsecase,
-  GetCouponsUsecase,
   SubmitSurveyResultUsecase,
   UpdateSurveyAsCompletedUsecase,
 } from '../domain/surveyUsecases';
@@ -45,9 +52,9 @@ export interface SurveyProviderDeps {
   submitSurveyResultUsecase: SubmitSurveyResultUsecase;
   updateSurveyAsCompletedUsecase: UpdateSurveyAsCompletedUsecase;
   fetchLotteryCodeUsecase: FetchLotteryCodeUsecase;
-  checkPostCouponUsecase: CheckPostCouponUsecase;
-  assignCouponUserUseCase: AssignCouponUserUseCase;
-  getCouponsUsecase: GetCouponsUsecase;
+  checkPostCouponUsecase: Pick<CheckPostCouponUsecase, 'call'>;
+  assignCouponUserUseCase: Pick<AssignCouponUserUseCase, 'call'>;
+  getCouponsUsecase: Pick<GetCouponsUsecase, 'call'>;
   /** The cached survey icon types (JSON texts or objects). */
   readIconTypes: () => Promise<unknown[]>;
   parseIconType: (json: unknown) => SurveyIconType;
@@ -319,7 +326,7 @@ export class SurveyProvider extends ChangeNotifier {
 
   isThereCoupon(): boolean {
     const id = this.selectedSurvey?.id;
-    return id !== undefined && (this._coupons?.items ?? []).some((item) => item.postId === id);
+    return id !== undefined && (this._coupons?.result.items ?? []).some((item) => item.postId === id);
   }
 
   async getCoupons(): Promise<void> {
@@ -332,18 +339,22 @@ export class SurveyProvider extends ChangeNotifier {
   async checkPostRelatedWithCoupon(): Promise<void> {
     const id = this.selectedSurvey?.id;
     if (id === undefined) return;
-    const result = await this.deps.checkPostCouponUsecase.call(id);
+    const result = await this.deps.checkPostCouponUsecase.call(
+      new CheckPostCouponParam(id, CouponUsingArea.survey),
+    );
     if (result instanceof Failure) await showFailureUnlessCode2(result);
-    else this._checkPostRelatedWithCouponModel = result;
+    else this._checkPostRelatedWithCouponModel = result.result;
     this.notifyListeners();
   }
 
   async assignCouponCodeToUser(): Promise<void> {
     const id = this.selectedSurvey?.id;
     if (id === undefined) return;
-    const result = await this.deps.assignCouponUserUseCase.call(id);
+    const result = await this.deps.assignCouponUserUseCase.call(
+      new AssignCouponParam(id, CouponUsingArea.survey),
+    );
     if (result instanceof Failure) await showFailureUnlessCode2(result);
-    else this._assignCouponUserModel = result;
+    else this._assignCouponUserModel = result.result;
     this.notifyListeners();
   }
 

@@ -1,9 +1,11 @@
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
+import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { CampaignSortBottomSheet } from '@/feature/opportunities/campaigns/campaigns/view/CampaignSortBottomSheet';
 import { EventSortBottomSheet } from '@/feature/opportunities/events/events/view/EventSortBottomSheet';
 import { WorkshopSortBottomSheet } from '@/feature/opportunities/workshops/workshops/view/WorkshopSortBottomSheet';
 import { OpportunityType } from '../domain/OpportunityType';
 import type { OpportunitiesPageProviderDeps } from '../view_model/OpportunitiesPageProvider';
+import { OpportunitySearchPage } from './OpportunitySearchPage';
 
 /** The tab's sheets over the app's bottom-sheet overlay. */
 export function opportunitySheets(): Pick<OpportunitiesPageProviderDeps, 'showSortSheet' | 'openSearch'> {
@@ -19,7 +21,12 @@ export function opportunitySheets(): Pick<OpportunitiesPageProviderDeps, 'showSo
         );
       await showCustomBottomSheet(sheet);
     },
-    // The search across the three kinds comes with the detail pages.
-    openSearch: async () => {},
+    openSearch: async () => {
+      await openOverlay(<OpportunitySearchPage />, {
+        placement: 'free',
+        barrierDismissible: false,
+        enableDrag: false,
+      });
+    },
   };
 }

@@ -1,5 +1,45 @@
+import { Failure } from '@/core/error/Failure';
+import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { NoParams } from '@/core/usecase/UseCase';
+import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import {
+  DeleteOpportunitySearchedKeywordArguments,
+  InsertOpportunitySearchedKeywordArguments,
+  type Opportunity,
+  OpportunityKind,
+  OpportunityListParam,
+} from '../domain/entities/Opportunity';
 import { OpportunityType, OpportunityTypeHelper } from '../domain/OpportunityType';
+import type {
+  DeleteOpportunitySearchedKeywordUseCase,
+  FetchOpportunitySearchedKeywordsUseCase,
+  InsertOpportunitySearchedKeywordUseCase,
+  SearchOpportunityListUsecase,
+} from '../domain/usecases/opportunitySearchUsecases';
+
+export const SEARCH_DELAY_MS = 400;
+export const SEARCH_PAGE_SIZE = 3;
+export const SEARCH_HISTORY_SIZE = 5;
+
+/** What the search across the three kinds needs. */
+export interface OpportunitySearchDeps {
+  searchOpportunityListUsecase: Pick<SearchOpportunityListUsecase, 'call'>;
+  fetchOpportunitySearchedKeywordsUseCase: Pick<FetchOpportunitySearchedKeywordsUseCase, 'call'>;
+  deleteOpportunitySearchedKeywordUseCase: Pick<DeleteOpportunitySearchedKeywordUseCase, 'call'>;
+  insertOpportunitySearchedKeywordUseCase: Pick<InsertOpportunitySearchedKeywordUseCase, 'call'>;
+  /** Removes the stored history. */
+  removeHistory: () => Promise<unknown>;
+  universityId: () => number | null;
+  showFailureUnlessCode2: (failure: Failure) => Promise<void> | void;
+  showFailure: (failure: Failure) => Promise<void> | void;
+  /** Opens a result's page; completes when it is closed. */
+  openDetail: (kind: 'campaign' | 'event' | 'workshop', id: number) => Promise<unknown>;
+  /** The bookmark toggle of the result's kind. */
+  toggleBookmark: (item: Opportunity) => Promise<void>;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
 
 /** The highlighted tab of the strip; created by the first body and kept for the session. */
 export class OpportunityTabController {
@@ -45,6 +85,7 @@ export interface OpportunitiesPageProviderDeps {
   showSortSheet(type: OpportunityType): Promise<void>;
   /** Opens the search across the three kinds. */
   openSearch(): Promise<void>;
+  search: OpportunitySearchDeps;
 }
 
 /** The opportunities tab: which kind is shown, the strip, the lists' start and end, the scroll to the top. */
@@ -55,8 +96,149 @@ export class OpportunitiesPageProvider extends ChangeNotifier {
   private scrollToTop: (() => Promise<void>) | null = null;
   private bodyGeneration = 0;
 
+  // The search page's state.
+  searchController: TextEditingController | null = null;
+  searchResults: Opportunity[] = [];
+  showLastSearches = true;
+  isSearching = false;
+  lastSearchedKeywords: string[] | null = null;
+  private pendingSearch: { timer: unknown; settle: () => void } | null = null;
+  // Each search takes a ticket: an answer for text since changed is dropped.
+  private readonly searchTickets = new RequestTickets();
+
   constructor(private readonly deps: OpportunitiesPageProviderDeps) {
     super();
+  }
+
+  async onInitSearchPage(): Promise<void> {
+    this.searchController = new TextEditingController();
+    this.searchResults = [];
+    this.showLastSearches = true;
+    const stored = await this.deps.search.fetchOpportunitySearchedKeywordsUseCase.call(NoParams.instance);
+    this.lastSearchedKeywords = stored instanceof Failure ? null : stored;
+    this.notifyListeners();
+  }
+
+  onDisposeSearchPage(): void {
+    this.cancelPendingSearch();
+    this.searchTickets.dropAll();
+    this.searchController?.dispose();
+    this.searchController = null;
+    this.searchResults = [];
+    this.showLastSearches = true;
+    this.isSearching = false;
+  }
+
+  private cancelPendingSearch(): void {
+    const pending = this.pendingSearch;
+    if (pending === null) return;
+    this.pendingSearch = null;
+    (this.deps.search.clearTimer ?? ((t) => clearTimeout(t as ReturnType<typeof setTimeout>)))(pending.timer);
+    pending.settle();
+  }
+
+  /** A change of the field: after a pause of 400 ms the search runs for the text then in the field. */
+  searchOpportunitiesOnChanged(text: string): Promise<void> {
+    this.isSearching = true;
+    this.showLastSearches = text === '';
+    if (text === '') return Promise.resolve();
+    this.cancelPendingSearch();
+    return new Promise<void>((resolve) => {
+      const setTimer = this.deps.search.setTimer ?? ((run, ms) => setTimeout(run, ms));
+      const pending = {
+        settle: resolve,
+        timer: setTimer(() => {
+          if (this.pendingSearch !== pending) return;
+          this.pendingSearch = null;
+          void this.searchOpportunities().finally(resolve);
+        }, SEARCH_DELAY_MS),
+      };
+      this.pendingSearch = pending;
+    });
+  }
+
+  async searchOpportunities(): Promise<void> {
+    const controller = this.searchController;
+    if (controller === null) return;
+    const ticket = this.searchTickets.take();
+    const result = await this.deps.search.searchOpportunityListUsecase.call(
+      new OpportunityListParam(SEARCH_PAGE_SIZE, 1, this.deps.search.universityId(), controller.text),
+    );
+    if (!this.searchTickets.isLatest(ticket)) return;
+    this.isSearching = false;
+    if (result instanceof Failure) {
+      await this.deps.search.showFailureUnlessCode2(result);
+      return;
+    }
+    this.searchResults = result.items;
+    this.notifyListeners();
+  }
+
+  onSearchBarCloseButtonTap(): void {
+    this.cancelPendingSearch();
+    this.searchTickets.dropAll();
+    this.showLastSearches = true;
+    this.isSearching = false;
+    if (this.searchController) this.searchController.text = '';
+    this.searchResults = [];
+    this.notifyListeners();
+  }
+
+  async onTapSearchedKeyword(keyword: string): Promise<void> {
+    if (this.searchController) this.searchController.text = keyword;
+    this.notifyListeners();
+    await this.searchOpportunitiesOnChanged(keyword);
+  }
+
+  async saveLastSearchedKeywords(text: string): Promise<void> {
+    if (text === '') return;
+    const result = await this.deps.search.insertOpportunitySearchedKeywordUseCase.call(
+      new InsertOpportunitySearchedKeywordArguments(SEARCH_HISTORY_SIZE, text, this.lastSearchedKeywords),
+    );
+    if (result instanceof Failure) return;
+    this.lastSearchedKeywords = result;
+    this.notifyListeners();
+  }
+
+  async deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
+    const result = await this.deps.search.deleteOpportunitySearchedKeywordUseCase.call(
+      new DeleteOpportunitySearchedKeywordArguments(keyword, this.lastSearchedKeywords),
+    );
+    if (result instanceof Failure) {
+      await this.deps.search.showFailure(result);
+      return;
+    }
+    this.lastSearchedKeywords = result;
+    this.notifyListeners();
+  }
+
+  async deleteAllSearchedKeywords(): Promise<void> {
+    if (!this.lastSearchedKeywords || this.lastSearchedKeywords.length === 0) return;
+    await this.deps.search.removeHistory();
+    this.lastSearchedKeywords = [];
+    this.notifyListeners();
+  }
+
+  /** A tapped result: its page opens; when it closes the keyword joins the history. */
+  async openSearchResult(item: Opportunity): Promise<void> {
+    // The text as it was when the result was picked: the page may be built afresh meanwhile.
+    const text = this.searchController?.text ?? '';
+    const kind = kindOf(item.advertOrEvent);
+    if (kind !== null) await this.deps.search.openDetail(kind, item.id);
+    await this.saveLastSearchedKeywords(text);
+  }
+
+  async toggleSearchResultBookmark(item: Opportunity): Promise<void> {
+    if (kindOf(item.advertOrEvent) === null) return;
+    await this.deps.search.toggleBookmark(item);
+  }
+
+  /** A confirmed bookmark change of one kind reaches the result of that kind and id only. */
+  opportunityBookmarkUiStatusUpdater(advertOrEvent: number, id: number, isBookmarked: boolean): void {
+    const item = this.searchResults.find((r) => r.advertOrEvent === advertOrEvent && r.id === id);
+    if (!item || item.isBookmarked === isBookmarked) return;
+    item.isBookmarked = isBookmarked;
+    this.notifyListeners();
   }
 
   get shownType(): OpportunityType {
@@ -140,10 +322,25 @@ export class OpportunitiesPageProvider extends ChangeNotifier {
     await this.scrollToTop?.();
   }
 
-  /** The session's end. */
+  /** The session's end: the tab, and the search with its history. */
   reset(): void {
+    this.onDisposeSearchPage();
+    this.lastSearchedKeywords = null;
     this.onDispose();
     this.tabController = null;
     this.opportunityType = null;
+  }
+}
+
+function kindOf(advertOrEvent: number): 'campaign' | 'event' | 'workshop' | null {
+  switch (advertOrEvent) {
+    case OpportunityKind.campaign:
+      return 'campaign';
+    case OpportunityKind.event:
+      return 'event';
+    case OpportunityKind.workshop:
+      return 'workshop';
+    default:
+      return null;
   }
 }

@@ -1,9 +1,16 @@
 import { Failure } from '@/core/error/Failure';
+import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
-import { type Event, EventListParam, UpdateEventBookmarkStatusArgument } from '../domain/entities/Event';
+import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
+import {
+  type Event,
+  EventDetailParam,
+  EventListParam,
+  UpdateEventBookmarkStatusArgument,
+} from '../domain/entities/Event';
 import type {
   FetchEventListByPageUsecase,
   UpdateEventBookmarkStatusUsecase,
@@ -17,6 +24,17 @@ export interface EventListFilter {
   readonly categoryIds: readonly number[];
 }
 
+export interface EventDetailDeps {
+  fetchEventDetailUsecase: { call(param: EventDetailParam): Promise<Failure | Event> };
+  /** The join click of an event (its record id). */
+  joinedEventClick: (id: number) => Promise<Failure | boolean>;
+  launcher: () => UrlLauncher;
+  trackJoin: (event: Event) => void;
+  logEvent: (name: string, properties: Record<string, unknown>) => void;
+  categoryName: (id: number | null) => string;
+  showLinkError: () => Promise<void> | void;
+}
+
 export interface EventProviderDeps {
   fetchEventListByPageUsecase: Pick<FetchEventListByPageUsecase, 'call'>;
   updateEventBookmarkStatusUsecase: Pick<UpdateEventBookmarkStatusUsecase, 'call'>;
@@ -27,6 +45,7 @@ export interface EventProviderDeps {
   showFailure: (failure: Failure) => Promise<void> | void;
   searchBookmarkUpdater?: (id: number, isBookmarked: boolean) => void;
   trackSave: (event: Event) => void;
+  detail: EventDetailDeps;
 }
 
 /** The event list's side of the events view model. */
@@ -34,6 +53,8 @@ export class EventProvider extends ChangeNotifier {
   readonly pageSize = 5;
   readonly initialPage = 1;
   scrollerController: AppScrollerController<Event> | null = null;
+  /** The open event pages, each by the event's number. */
+  readonly eventDetails = new DetailPages<Event>();
 
   constructor(private readonly deps: EventProviderDeps) {
     super();
@@ -95,7 +116,8 @@ export class EventProvider extends ChangeNotifier {
       showFailure: this.deps.showFailure,
       onConfirmed: (id, state) => {
         this.eventBookmarkUiStatusUpdater(id, state);
-        this.deps.searchBookmarkUpdater?.(id, state);
+        // The search knows an event by its number.
+        this.deps.searchBookmarkUpdater?.(event.eventId ?? id, state);
       },
       trackSave: this.deps.trackSave,
     });
@@ -105,6 +127,12 @@ export class EventProvider extends ChangeNotifier {
   }
 
   eventBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
+    let shown = false;
+    for (const held of this.eventDetails.items((e) => e.id === id)) {
+      held.isBookmarked = isBookmarked;
+      shown = true;
+    }
+    if (shown) this.notifyListeners();
     const event = this._eventResults?.find((e) => e.id === id);
     if (!event || event.isBookmarked === isBookmarked) return;
     event.isBookmarked = isBookmarked;
@@ -119,5 +147,68 @@ export class EventProvider extends ChangeNotifier {
 
   reset(): void {
     this.onEventListPageDispose();
+    this.eventDetails.clear();
+  }
+
+  openEventDetail(eventId: number): number {
+    return this.eventDetails.open(eventId);
+  }
+
+  selectedEvent(key: number): Event | null {
+    return this.eventDetails.get(key)?.item ?? null;
+  }
+
+  isDetailPageOnLoading(key: number): boolean {
+    return this.eventDetails.get(key)?.loading ?? true;
+  }
+
+  /** Loads the page's event; a 0, a failure or another event's answer shows the error view. */
+  async eventData(key: number): Promise<void> {
+    const page = this.eventDetails.get(key);
+    if (page === undefined) return;
+    page.loading = true;
+    this.notifyListeners();
+    if (page.id <= 0) {
+      page.item = null;
+      page.loading = false;
+    } else {
+      await this.eventDetails.load(
+        key,
+        (eventId) => this.deps.detail.fetchEventDetailUsecase.call(new EventDetailParam(eventId)),
+        (event, eventId) => event.eventId === eventId,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  onEventDetailDispose(key: number): void {
+    this.eventDetails.close(key);
+  }
+
+  /** The join button: the join is recorded (its attribution event once), then the event's page opens. */
+  async joinEvent(key: number): Promise<void> {
+    const page = this.eventDetails.get(key);
+    const event = page?.item;
+    if (page === undefined || event == null || page.busy) return;
+    page.busy = true;
+    try {
+      void this.deps.detail.joinedEventClick(event.id).then((result) => {
+        if (result === true) this.deps.detail.trackJoin(event);
+      });
+      const url = event.url;
+      if (!url) return;
+      const launcher = this.deps.detail.launcher();
+      if (!(await launcher.canOpenUrl(url))) {
+        await this.deps.detail.showLinkError();
+        return;
+      }
+      await launcher.openUrl(url);
+      this.deps.detail.logEvent('offers_event_joined', {
+        eventId: page.id,
+        eventCategory: this.deps.detail.categoryName(event.prmCategoryTypeId),
+      });
+    } finally {
+      page.busy = false;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import type { Opportunity } from '@/feature/opportunities/opportunities/domain/entities/Opportunity';
 import {
   type CurrentUserId,
   OpportunityBookmarkArgument,
@@ -77,6 +78,33 @@ export class Campaign implements CampaignFields {
 
   constructor(fields: CampaignFields) {
     Object.assign(this, fields);
+  }
+
+  /** A search result as the campaign the bookmark toggle needs. */
+  static fromOpportunity(item: Opportunity): Campaign {
+    return new Campaign({
+      id: item.id,
+      companyName: item.companyName ?? '',
+      imagePath: item.imagePath,
+      resizedImagePath: item.resizedImage,
+      outerTitle: item.title,
+      logoPath: item.logoPath ?? '',
+      isPinnedOnHomePage: false,
+      isPinnedOnSelfPage: false,
+      description: null,
+      innerTitle: null,
+      condition: [],
+      locations: [],
+      startDate: item.startAt,
+      endAt: item.endAt,
+      code: null,
+      url: null,
+      isBookmarked: item.isBookmarked,
+      hasParticipated: null,
+      remainingDay: item.remainingDay,
+      advertId: null,
+      couponCode: null,
+    });
   }
 
   // The card carousel reports the image on screen; nothing of it is kept.

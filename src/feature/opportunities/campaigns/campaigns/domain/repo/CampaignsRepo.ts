@@ -7,6 +7,15 @@ import type {
   FetchCampaignsListByPageParam,
   UpdateCampaingBookmarkStatusArgument,
 } from '../entities/Campaign';
+import type {
+  AssignCouponParam,
+  AssignCouponUserModel,
+  CampaignCodes,
+  CheckPostCouponParam,
+  CheckPostRelatedWithCouponModel,
+  CouponsResult,
+  FetchCampaignCodesParam,
+} from '../entities/Coupon';
 
 export type Answer<T> = Promise<Failure | T>;
 
@@ -17,4 +26,8 @@ export abstract class CampaignsRepo {
   abstract fetchCampaignDetail(param: FetchCampaignDetailParam): Answer<Campaign>;
   abstract updateCampaingBookmarkStatus(argument: UpdateCampaingBookmarkStatusArgument): Answer<boolean>;
   abstract advertJoinedClickInsert(argument: CampaignCodeArgument): Answer<boolean>;
+  abstract getCouponCodes(): Answer<CouponsResult>;
+  abstract checkPostRelatedWithCoupon(param: CheckPostCouponParam): Answer<CheckPostRelatedWithCouponModel>;
+  abstract assignCouponCodeToUser(param: AssignCouponParam): Answer<AssignCouponUserModel>;
+  abstract fetchCampaignCodes(param: FetchCampaignCodesParam): Answer<CampaignCodes[]>;
 }

@@ -8,6 +8,15 @@ import type {
   FetchCampaignsListByPageParam,
   UpdateCampaingBookmarkStatusArgument,
 } from '../entities/Campaign';
+import type {
+  AssignCouponParam,
+  AssignCouponUserModel,
+  CampaignCodes,
+  CheckPostCouponParam,
+  CheckPostRelatedWithCouponModel,
+  CouponsResult,
+  FetchCampaignCodesParam,
+} from '../entities/Coupon';
 import type { CampaignsRepo } from '../repo/CampaignsRepo';
 
 export class FetchCampaignsListByPageUsecase extends UseCase<
@@ -49,5 +58,41 @@ export class AdvertJoinedClickInsertUsecase extends UseCase<boolean, CampaignCod
   }
   call(params: CampaignCodeArgument): Promise<Failure | boolean> {
     return this.repo.advertJoinedClickInsert(params);
+  }
+}
+
+export class GetCouponsUsecase extends UseCase<CouponsResult, void> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(): Promise<Failure | CouponsResult> {
+    return this.repo.getCouponCodes();
+  }
+}
+
+export class CheckPostCouponUsecase extends UseCase<CheckPostRelatedWithCouponModel, CheckPostCouponParam> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: CheckPostCouponParam): Promise<Failure | CheckPostRelatedWithCouponModel> {
+    return this.repo.checkPostRelatedWithCoupon(params);
+  }
+}
+
+export class AssignCouponUserUseCase extends UseCase<AssignCouponUserModel, AssignCouponParam> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: AssignCouponParam): Promise<Failure | AssignCouponUserModel> {
+    return this.repo.assignCouponCodeToUser(params);
+  }
+}
+
+export class FetchCampaignCodeUsecase extends UseCase<CampaignCodes[], FetchCampaignCodesParam> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: FetchCampaignCodesParam): Promise<Failure | CampaignCodes[]> {
+    return this.repo.fetchCampaignCodes(params);
   }
 }

@@ -1,4 +1,5 @@
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import type { Opportunity } from '@/feature/opportunities/opportunities/domain/entities/Opportunity';
 import {
   type CurrentUserId,
   OpportunityBookmarkArgument,
@@ -102,6 +103,36 @@ export class Event implements EventFields {
 
   constructor(fields: EventFields) {
     Object.assign(this, fields);
+  }
+
+  /** A search result as the event the bookmark toggle needs; the search names it by its number. */
+  static fromOpportunity(item: Opportunity): Event {
+    return new Event({
+      id: item.id,
+      eventId: item.id,
+      title: item.title,
+      description: null,
+      startDate: item.startAt,
+      endDate: item.endAt,
+      price: item.price,
+      remainingDay: item.remainingDay,
+      isBookmarked: item.isBookmarked,
+      images: item.imagePath,
+      resizedImages: item.resizedImage,
+      location: null,
+      organizer: null,
+      isPinnedOnHomePage: false,
+      isPinnedOnSelfPage: false,
+      url: null,
+      quota: null,
+      requirements: [],
+      includes: [],
+      coordinators: [],
+      locationUrl: null,
+      eventType: 'innerEvent',
+      viewCount: 0,
+      prmCategoryTypeId: null,
+    });
   }
 
   set showingIndex(_index: number | undefined) {}

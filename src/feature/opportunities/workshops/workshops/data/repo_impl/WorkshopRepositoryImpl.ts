@@ -69,6 +69,16 @@ export class WorkshopRepositoryImpl extends WorkshopRepository {
     );
   }
 
+  /** Records the user's registration; an integer answer means true, as the bookmarks answer. */
+  async joinedWorkshopClick(workshopId: number): Answer<boolean> {
+    const endpoint = MainEndpoints.REGISTER_WORKSHOP;
+    return readBookmarkReply(
+      endpoint,
+      await this.post(endpoint, { WorkshopId: workshopId, ParticipationStatus: 1 }),
+      this.log,
+    );
+  }
+
   async updateWorkshopBookmarkStatus(argument: UpdateWorkshopBookmarkStatusArgument): Answer<boolean> {
     const endpoint = argument.isBookmarked ? MainEndpoints.BOOKMARK : MainEndpoints.UNBOOKMARK;
     return readBookmarkReply(endpoint, await this.post(endpoint, argument.toMap(this.userId)), this.log);

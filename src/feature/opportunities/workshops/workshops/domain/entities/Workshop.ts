@@ -1,4 +1,5 @@
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import type { Opportunity } from '@/feature/opportunities/opportunities/domain/entities/Opportunity';
 import {
   type CurrentUserId,
   OpportunityBookmarkArgument,
@@ -53,6 +54,31 @@ export class Workshop implements WorkshopFields {
 
   constructor(fields: WorkshopFields) {
     Object.assign(this, fields);
+  }
+
+  /** A search result as the workshop the bookmark toggle needs. */
+  static fromOpportunity(item: Opportunity): Workshop {
+    return new Workshop({
+      id: item.id,
+      title: item.title,
+      description: null,
+      prmWorkShopCategoryName: null,
+      startDate: item.startAt,
+      endDate: item.endAt,
+      price: item.price,
+      remainingDay: item.remainingDay,
+      isBookmarked: item.isBookmarked,
+      imagePath: item.imagePath,
+      resizedImage: item.resizedImage,
+      location: null,
+      workshopUrl: null,
+      formUrl: null,
+      locationUrl: null,
+      workShopStartDate: null,
+      viewCount: null,
+      status: null,
+      statusDescription: null,
+    });
   }
 
   set showingIndex(_index: number | undefined) {}

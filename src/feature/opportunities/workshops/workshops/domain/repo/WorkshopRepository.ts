@@ -17,4 +17,5 @@ export abstract class WorkshopRepository {
   abstract updateWorkshopBookmarkStatus(argument: UpdateWorkshopBookmarkStatusArgument): Answer<boolean>;
   abstract fetchClosingWorkshopList(): Answer<WorkshopClosingModel[]>;
   abstract fetchWorkshopCategoryTypeList(): Answer<WorkshopCategoryType[]>;
+  abstract joinedWorkshopClick(workshopId: number): Answer<boolean>;
 }

@@ -1,0 +1,313 @@
+import * as Clipboard from 'expo-clipboard';
+import i18next from 'i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
+import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { DetailAppBar } from '@/core/shared_widgets/app_bars/DetailAppBar';
+import { MIN_TAP_TARGET } from '@/core/shared_widgets/buttons/minTapTarget';
+import { AppDetailContactField } from '@/core/shared_widgets/detail/AppDetailContactField';
+import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
+import {
+  AppIconTitleInfo,
+  AppMainTitle,
+  AppRectangleInfoCard,
+  AppUnorderedList,
+} from '@/core/shared_widgets/detail/AppDetailPieces';
+import { shareFeedItem } from '@/core/shared_widgets/feed_cards/feedShare';
+import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
+import { AppBottomSheetShimmerButton } from '@/core/shared_widgets/shimmer/AppSkeletons';
+import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
+import { DateUtil } from '@/core/utils/date/DateUtil';
+import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
+import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { EventDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
+import { PriceUtil } from '@/core/utils/price/PriceUtil';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { DetailImagePager } from '@/feature/opportunities/opportunities/view/widgets/DetailImagePager';
+import { type Event, IncludedType, IncludedTypeExtension } from '../domain/entities/Event';
+import { EventFilterProvider } from '../view_model/EventFilterProvider';
+import { EventProvider } from '../view_model/EventProvider';
+import { contactCoordinator } from './eventContact';
+import '@/feature/opportunities/opportunities/view/widgets/detailIcons';
+
+const INCLUDED_ICONS: Record<IncludedType, string> = {
+  [IncludedType.food_and_drink]: 'assets/icons/icon_drink.svg',
+  [IncludedType.transport]: 'assets/icons/icon_car.svg',
+  [IncludedType.accommodation]: 'assets/icons/icon_home.svg',
+};
+
+function EventAbout({ event, provider }: { event: Event; provider: EventProvider }) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  const dates = serviceLocator.get(DateUtil);
+  return (
+    <View testID="EventAbout" style={styles.tab}>
+      <AppMainTitle title={event.title} />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 3, gap: 6 }}>
+          <AppIconTitleInfo
+            iconPath="assets/icons/new_calendar.svg"
+            text={`${dates.dateToIDayIMonthIYear(event.startDate)} - ${dates.dateToIDayIMonthIYear(event.endDate)}`}
+            textStyle={{ color: colors.secondaryText }}
+          />
+          {event.location ? (
+            <Pressable
+              testID="EventAbout.location"
+              accessibilityRole="button"
+              accessibilityLabel={event.location}
+              style={{ minHeight: MIN_TAP_TARGET, justifyContent: 'center' }}
+              onPress={() => {
+                void Clipboard.setStringAsync(event.location ?? '');
+                showCustomMessenger(CustomMessengerState.SUCCESS, i18next.t('copied'));
+              }}
+            >
+              <AppIconTitleInfo
+                iconPath="assets/icons/location.svg"
+                text={event.location}
+                textStyle={{ color: colors.secondaryText }}
+              />
+            </Pressable>
+          ) : null}
+          <AppIconTitleInfo
+            iconPath="assets/icons/visible_obscure_icon.svg"
+            text={String(event.viewCount ?? '')}
+            textStyle={{ color: colors.secondaryText }}
+          />
+        </View>
+        <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+          <AppDetailPageButton
+            testID="EventAbout.share"
+            iconPath="assets/icons/share_icon_SVG.svg"
+            accessibilityLabel={t('share')}
+            onTap={() =>
+              void shareFeedItem({
+                id: event.eventId ?? event.id,
+                title: event.title,
+                type: 'EventDetail',
+                record: event,
+              })
+            }
+          />
+          {event.eventType === 'innerEvent' ? (
+            <AppDetailPageButton
+              testID="EventAbout.bookmark"
+              iconPath={
+                event.isBookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'
+              }
+              iconColor={event.isBookmarked ? AppColors.brandPurple : undefined}
+              accessibilityLabel={t('bookmark')}
+              onTap={() => void provider.toggleSaveEvent(event)}
+            />
+          ) : null}
+        </View>
+      </View>
+      {event.description ? (
+        <HtmlReader
+          data={event.description}
+          style={{ p: { color: colors.text } }}
+          testID="EventAbout.description"
+        />
+      ) : null}
+      {event.organizer ? (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          <AppText style={[textTheme.bodyMedium, { color: colors.text }]} data={`${t('eventOrganizer')}: `} />
+          <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]} data={event.organizer} />
+        </View>
+      ) : null}
+      {event.requirements.length > 0 ? (
+        <AppText style={[textTheme.labelMedium, { color: colors.text, marginTop: 24 }]}>
+          {t('conditionsAndRequirementsForParticipatingInTheEvent')}
+        </AppText>
+      ) : null}
+      <AppUnorderedList
+        itemCount={event.requirements.length}
+        items={event.requirements}
+        textStyle={{ ...textTheme.bodyMedium, color: colors.text }}
+      />
+      {event.includes.length > 0 ? (
+        <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{t('includedInPrice')}</AppText>
+      ) : null}
+      {event.includes.map((included) => (
+        <View key={`${included.type}-${included.prmEventIncludeName ?? ''}`} style={styles.included}>
+          <View style={{ flex: 1 }}>
+            <AppText
+              style={[textTheme.labelMedium, { color: colors.text }]}
+              data={t(IncludedTypeExtension.typeToIncludedName(included.type))}
+            />
+            {included.prmEventIncludeName ? (
+              <AppText
+                style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
+                data={included.prmEventIncludeName}
+              />
+            ) : null}
+          </View>
+          <AppDetailPageButton
+            iconPath={INCLUDED_ICONS[included.type]}
+            accessibilityLabel={t('includedInPrice')}
+          />
+        </View>
+      ))}
+      <View style={{ height: 100 }} />
+    </View>
+  );
+}
+
+function EventContact({ event }: { event: Event }) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View testID="EventContact" style={styles.tab}>
+      <View style={{ height: 20 }} />
+      <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{t('coordinator')}</AppText>
+      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText, lineHeight: 18 }]}>
+        {t('eventDetailInfo')}
+      </AppText>
+      <View style={{ height: 32 }} />
+      {event.coordinators.map((coordinator) => (
+        <AppRectangleInfoCard
+          key={`${coordinator.coordinatorName}-${coordinator.coordinatorNumber}`}
+          title={coordinator.coordinatorName}
+          subtitle={coordinator.coordinatorNumber}
+          iconPath={
+            coordinator.prmContactType === 'mail'
+              ? 'assets/icons/mail_icon.svg'
+              : 'assets/icons/icon_call.svg'
+          }
+          iconLabel={t('contact')}
+          onTap={() => void contactCoordinator(coordinator)}
+        />
+      ))}
+      <View style={{ height: 100 }} />
+    </View>
+  );
+}
+
+/** One event: its images, About and Contact tabs, and the price bar with the join button. */
+export default function EventsDetailPage({ arguments: argument }: RouteScreenProps<EventDetailPageArgument>) {
+  const { t } = useTranslation();
+  const { colors, textTheme } = useAppTheme();
+  const provider = useAppViewModel(EventProvider);
+  const filter = useAppViewModel(EventFilterProvider);
+  useViewModel(provider);
+  const eventId = argument.eventId;
+  const [key] = useState(() => provider.openEventDetail(eventId));
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      void (async () => {
+        await provider.eventData(key);
+        AmplitudeHelper.logEvent(AmplitudeEnums.offers_event_detail_entered, {
+          eventId,
+          eventCategory: filter.getCategoryName(provider.selectedEvent(key)?.prmCategoryTypeId ?? null),
+        } as never);
+      })();
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      provider.onEventDetailDispose(key);
+    };
+  }, [provider, filter, key, eventId]);
+
+  const event = provider.selectedEvent(key);
+  let body: React.ReactNode;
+  let footer: React.ReactNode = null;
+  if (provider.isDetailPageOnLoading(key)) {
+    body = ShimmerStateExtension.stateToWidget(ShimmerState.EVENT_DETAIL);
+    footer = <AppBottomSheetShimmerButton />;
+  } else if (event === null) {
+    body = <AppSomethingWentWrong onRefresh={() => void provider.eventData(key)} />;
+  } else {
+    const tabs = [t('aboutTheEvent'), t('contact')];
+    body = (
+      <ScrollView testID="EventsDetailPage.scroll" stickyHeaderIndices={[1]}>
+        <DetailImagePager images={event.images} heightFactor={0.74} testID="EventsDetailAppBar.images" />
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabs, { backgroundColor: colors.scaffoldBackground }]}
+        >
+          {tabs.map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              accessibilityLabel={label}
+              onPress={() => setTab(index)}
+              style={[styles.tabButton, tab === index ? { borderBottomColor: AppColors.brandPurple } : null]}
+            >
+              <AppText
+                style={[textTheme.labelMedium, { color: tab === index ? colors.text : colors.secondaryText }]}
+                data={label}
+              />
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 ? <EventAbout event={event} provider={provider} /> : <EventContact event={event} />}
+      </ScrollView>
+    );
+    const priced = event.price !== 0;
+    footer = (
+      <View testID="EventsDetailPage.join" style={styles.bar}>
+        {priced ? (
+          <AppText
+            testID="EventsDetailPage.price"
+            style={[textTheme.labelLarge, { fontWeight: '700', color: colors.text, paddingLeft: 16 }]}
+            data={`${new PriceUtil().formattedPriceText(event.price)} ₺`}
+          />
+        ) : null}
+        <View style={{ width: priced ? '50%' : '100%' }}>
+          <AppDetailContactField
+            showPrice={false}
+            buttonText={t('joinEvent')}
+            onTap={() => void provider.joinEvent(key)}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View
+      testID={RouteNames.eventsDetailPageRoute}
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <DetailAppBar title={t('eventsText')} />
+      <View style={styles.fill}>{body}</View>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tab: { paddingHorizontal: 16, gap: 8 },
+  tabs: { flexDirection: 'row' },
+  tabButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    minHeight: 40,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  included: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.6,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 22,
+    marginTop: 16,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+});
