@@ -4,7 +4,6 @@ import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
 import { registerBookmarkServices } from './registerBookmarkServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
-import { registerContactServices } from './registerContactServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
 import { registerDocumentActionServices } from './registerDocumentActionServices';
@@ -56,7 +55,6 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerProfileServices,
   // The account groups join here, as they are built.
   registerBookmarkServices,
-  registerContactServices,
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -19,7 +19,8 @@ import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScree
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { UserTypeEnumExtension } from '@/feature/profile/profile/domain/entities/UserTypeEnum';
-import { CONTACT_USER_TYPES, ContactProvider } from '../view_model/ContactProvider';
+import { CONTACT_USER_TYPES, type ContactProvider } from '../view_model/ContactProvider';
+import { createContactProvider } from '../view_model/createContactProvider';
 import { ContactCategory } from './ContactCategory';
 import { ContactImage } from './ContactImage';
 
@@ -63,7 +64,7 @@ export default function ContactView({ arguments: signedIn }: RouteScreenProps<bo
   const { t } = useTranslation();
   const { textTheme, colors, isDark } = useAppTheme();
   // A new form for every visit; its typed data goes with the page.
-  const [provider] = useState(() => serviceLocator.get(ContactProvider));
+  const [provider] = useState(() => createContactProvider(signedIn));
   useViewModel(provider);
   useEffect(() => {
     provider.isSignedIn = signedIn;
