@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startSession } from './attendancePages';
-import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-import { browserStorage, storedValue, storeSessionOf } from './signIn';
+import { browserStorage, signInFromOnboarding, storedValue, storeSessionOf } from './signIn';
 
 // Each feature adds its pages to these walks, and many workers share the machine: they get time enough.
 test.describe.configure({ timeout: 180_000 });
@@ -16,18 +15,6 @@ const AYSE_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
-async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
-  await page.getByRole('button', { name: 'Giriş yap' }).click();
-  await page.getByTestId('login.phone').pressSequentially(phone);
-  await page.getByTestId('login.continue').click();
-  await expect(page.getByTestId('/otpRoute')).toBeVisible();
-  await page.getByTestId('codeBox.0').click();
-  await page.keyboard.type(await backend.codeFor(phone));
-  await page.getByTestId('otp.verify').click();
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-}
 
 /**
  * Opens a page by its address as a new browser entry, without reloading: the forum sign-up has no
@@ -165,6 +152,21 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('TalentPage.add').click();
   await page.getByTestId('TalentPage.save').click();
   await expect(page.getByTestId('CvCard.3')).toContainText('Elixir');
+  // A opens the contact form (filled with A's phone and e-mail) and types a department without saving.
+  await page.getByTestId('InfoAreaHeader.0').click();
+  await page.getByTestId('AboutMeBottomSheetBody').getByRole('button', { name: 'Güncelle' }).click();
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('05555555555');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByTestId('InfoAreaHeader.1').click();
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('AcademicHistoryPage.department') })
+    .click();
+  await page.getByTestId('sheet.department.input').pressSequentially('Astrofizik');
+  await page.getByTestId('sheet.department.goOn').click();
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Astrofizik');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // A opens experience 12 for editing, so the experience form held A's entry.
   await page.getByTestId('CustomListTile.2.12-more').click();
   await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
@@ -277,6 +279,15 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('TalentPage.chip.TypeScript')).toHaveCount(0);
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
+  // B's contact and education forms hold none of A's texts.
+  await page.getByTestId('EmptyAddArea.0').click();
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('');
+  await expect(page.getByTestId('PromationInformationPage.email')).toHaveValue('');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByTestId('EmptyAddArea.1').click();
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('');
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // B's experience form starts empty: nothing of A's entry.
   await page.getByTestId('EmptyAddArea.2').click();
   await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('');
@@ -292,6 +303,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.locator('body')).not.toContainText('Programlamaya Giriş');
   await expect(page.locator('body')).not.toContainText('Mobil Geliştirici Stajyeri');
   await expect(page.locator('body')).not.toContainText('Elixir');
+  await expect(page.locator('body')).not.toContainText('Astrofizik');
   await expect(page.locator('body')).not.toContainText('Proje toplantısı');
   const after = await stored();
   expect(after).toContain('Mehmet');

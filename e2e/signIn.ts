@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { BackendControl } from './backend';
 
 /** The demo users the shell tests sign in as. */
 export const STUDENT_ID = 101;
@@ -66,4 +67,16 @@ export function browserStorage(page: Page, { withPreferences = true } = {}): Pro
       ),
     withPreferences,
   );
+}
+
+/** Signs in from the onboarding page through the sign-in pages, as a user would; ends on the shell. */
+export async function signInFromOnboarding(page: Page, backend: BackendControl, phone: string) {
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  await page.getByTestId('login.phone').pressSequentially(phone);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type(await backend.codeFor(phone));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
 }

@@ -18,7 +18,8 @@ import { SMOKE } from '../web';
 // 2,000 requests, 50 in flight, through the request layer and through a bare axios instance.
 const TOTAL = SMOKE ? 100 : 2000;
 const IN_FLIGHT = SMOKE ? 10 : 50;
-const ROUNDS = SMOKE ? 1 : 3;
+// An even number: each side runs first in half of the rounds (the first run of a round pays the warm-up).
+const ROUNDS = SMOKE ? 1 : 4;
 const RATIO_TARGET = 1.15;
 
 class FixedSession extends RequestSession {
@@ -72,22 +73,23 @@ async function main() {
 
   const layerRuns: number[][] = [];
   const bareRuns: number[][] = [];
+  const runBare = () =>
+    pool(TOTAL, IN_FLIGHT, async (i) => {
+      await bare.post('api/Test/Echo', JSON.stringify({ i }), { headers, responseType: 'text' });
+    });
+  const runLayer = () =>
+    pool(TOTAL, IN_FLIGHT, async (i) => {
+      const result = await post.call(
+        new PostRequestParams({ endpoint: MainEndpoints.FETCH_FACULTIES, body: { i }, isAuth: true }),
+      );
+      if (result instanceof Failure) throw new Error(`request ${i} failed: ${result.constructor.name}`);
+    });
   for (let round = 0; round < ROUNDS; round++) {
-    backend.state.requests = [];
-    bareRuns.push(
-      await pool(TOTAL, IN_FLIGHT, async (i) => {
-        await bare.post('api/Test/Echo', JSON.stringify({ i }), { headers, responseType: 'text' });
-      }),
-    );
-    backend.state.requests = [];
-    layerRuns.push(
-      await pool(TOTAL, IN_FLIGHT, async (i) => {
-        const result = await post.call(
-          new PostRequestParams({ endpoint: MainEndpoints.FETCH_FACULTIES, body: { i }, isAuth: true }),
-        );
-        if (result instanceof Failure) throw new Error(`request ${i} failed: ${result.constructor.name}`);
-      }),
-    );
+    for (const side of round % 2 === 0 ? ['bare', 'layer'] : ['layer', 'bare']) {
+      backend.state.requests = [];
+      if (side === 'bare') bareRuns.push(await runBare());
+      else layerRuns.push(await runLayer());
+    }
   }
   await backend.close();
 

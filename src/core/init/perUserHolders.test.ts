@@ -6,6 +6,7 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
 import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
@@ -276,6 +277,16 @@ function holders(sl: ServiceLocator) {
     [PerUserHolders.universitySession]: {
       fill: async () => universityToken.setInvalid(true),
       isEmpty: async () => universityToken.universityTokenInvalid === false,
+    },
+    [PerUserHolders.parsedReply]: {
+      fill: async () => parseReplyText('{"result":"Ayşe"}'),
+      isEmpty: async () => {
+        const spy = jest.spyOn(JSON, 'parse');
+        takeParsedReply('{"result":"Ayşe"}');
+        const parsedAfresh = spy.mock.calls.length === 1;
+        spy.mockRestore();
+        return parsedAfresh;
+      },
     },
     [PerUserHolders.signUpPhone]: {
       fill: async () => setSignUpMobilePhone('0 (555) 111 22 33'),
@@ -660,15 +671,30 @@ function holders(sl: ServiceLocator) {
     },
     PromotionContactViewModel: {
       fill: async () => {
-        sl.get(PromotionContactViewModel).promotionContactInformation.about = 'Merhaba';
+        const vm = sl.get(PromotionContactViewModel);
+        vm.promotionContactInformation.about = 'Merhaba';
+        vm.phoneController.text = '05321234567';
+        vm.mailController.text = 'ayse@demo.edu.tr';
       },
-      isEmpty: async () => sl.get(PromotionContactViewModel).promotionContactInformation.about === undefined,
+      isEmpty: async () => {
+        const vm = sl.get(PromotionContactViewModel);
+        return (
+          vm.promotionContactInformation.about === undefined &&
+          vm.phoneController.text === '' &&
+          vm.mailController.text === ''
+        );
+      },
     },
     AcademicHistoryViewModel: {
       fill: async () => {
-        sl.get(AcademicHistoryViewModel).universityLogos.set(1, 'https://example.test/logo.png');
+        const vm = sl.get(AcademicHistoryViewModel);
+        vm.universityLogos.set(1, 'https://example.test/logo.png');
+        vm.departmentController.text = 'Fizik';
       },
-      isEmpty: async () => sl.get(AcademicHistoryViewModel).universityLogos.size === 0,
+      isEmpty: async () => {
+        const vm = sl.get(AcademicHistoryViewModel);
+        return vm.universityLogos.size === 0 && vm.departmentController.text === '';
+      },
     },
     ExperienceViewModel: {
       fill: async () => {

@@ -1,6 +1,7 @@
 import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheManagers';
+import { dropParsedReply } from '@/core/models/replyJson';
 import { clearKeptPdfs } from '@/core/platform/pdf/webPdfCache';
 import { clearUserFiles } from '@/core/platform/user_files/userFiles';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
@@ -16,6 +17,7 @@ export const PerUserHolders = {
   pdfCache: 'PdfView',
   userFiles: 'UserFiles',
   dropDown: 'AppDropDownViewModel',
+  parsedReply: 'ParsedReply',
 } as const;
 
 /** Holders of the signed-in user's data that are no view model of a feature. */
@@ -34,4 +36,6 @@ export function registerPerUserHolders(sl: ServiceLocator): void {
   sl.sessionScope.addDisposable(PerUserHolders.pdfCache, clearKeptPdfs);
   // The user's documents and lesson files, written by this run or an earlier one.
   sl.sessionScope.addDisposable(PerUserHolders.userFiles, clearUserFiles);
+  // The last reply the request layer parsed, when no repository took it.
+  sl.sessionScope.addDisposable(PerUserHolders.parsedReply, dropParsedReply);
 }

@@ -23,6 +23,7 @@ import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicat
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { CvProcessRepoImpl } from '@/feature/profile/profile/data/repositories/CvProcessRepoImpl';
 import { ProfileRepoImpl } from '@/feature/profile/profile/data/repositories/ProfileRepoImpl';
+import { CurriculumVitaeEnum } from '@/feature/profile/profile/domain/entities/curriculumVitae';
 import type { SessionSource } from '@/feature/profile/profile/domain/entities/profileParams';
 import { CvProcessRepo } from '@/feature/profile/profile/domain/repositories/CvProcessRepo';
 import { ProfileRepo } from '@/feature/profile/profile/domain/repositories/ProfileRepo';
@@ -124,6 +125,17 @@ export function registerProfileServices(sl: ServiceLocator): void {
         fetchPromotionContactInformationUsecase: sl.get(FetchPromotionContactInformationUsecase),
         cvProcessRepo: sl.get(CvProcessRepo),
         session: sessionSource,
+        addPromotionAndContactInformationUsecase: sl.get(AddPromotionAndContactInformationUsecase),
+        updatePromotionAndContactInformationUsecase: sl.get(UpdatePromotionAndContactInformationUsecase),
+        curriculumVitae: () => sl.get(CurriculumVitaeViewModel),
+        // A first contact record fills a section: the completeness follows it.
+        reloadSection: async () => {
+          const cv = sl.get(ProfileCurriculumVitaeProvider);
+          void cv.fetchProgressRatio();
+          await cv.fetchCurriculumVitae(CurriculumVitaeEnum.PromotionContactInformation);
+        },
+        reloadCv: () => sl.get(ProfileCurriculumVitaeProvider).fetchAllCurriculum(),
+        back: () => sl.get(Go).back(),
       }),
     { lifetime: 'perUser' },
   );
@@ -134,6 +146,11 @@ export function registerProfileServices(sl: ServiceLocator): void {
         fetchAcademicHistoryInformationUsecase: sl.get(FetchAcademicHistoryInformationUsecase),
         getLogoPath: sl.get(GetLogoPath),
         session: sessionSource,
+        addAcademicHistoryInformationUsecase: sl.get(AddAcademicHistoryInformationUsecase),
+        updateAcademicHistoryInformationUsecase: sl.get(UpdateAcademicHistoryInformationUsecase),
+        curriculumVitae: () => sl.get(CurriculumVitaeViewModel),
+        reloadCv: () => sl.get(ProfileCurriculumVitaeProvider).fetchAllCurriculum(),
+        back: () => sl.get(Go).back(),
       }),
     { lifetime: 'perUser' },
   );

@@ -23,8 +23,9 @@ describe('registerRealtimeServices', () => {
     expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
   });
 
-  it('points the client at the hub on the production host while no environment is known', () => {
-    expect(sl.get(SignalRImpl).connection.baseUrl).toBe(`https://api.example.test/${SIGNALR_HUB_PATH}`);
+  it('points the client at the hub on the production host while no environment is known', async () => {
+    const connection = await sl.get(SignalRImpl).hubConnection();
+    expect(connection.baseUrl).toBe(`https://api.example.test/${SIGNALR_HUB_PATH}`);
   });
 
   it('disconnects the client at logout and builds a new one for the next user, none just for the logout', async () => {

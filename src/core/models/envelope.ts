@@ -1,6 +1,7 @@
 import { Failure, UnhandleFailure } from '@/core/error/Failure';
 import { isJsonMap, type JsonMap } from './BaseModelRepo';
 import { optionalText, requiredBoolean, requiredInt } from './jsonReaders';
+import { takeParsedReply } from './replyJson';
 
 /** The envelope keys besides "result", read with their types. */
 export interface EnvelopeFields {
@@ -15,7 +16,7 @@ export interface EnvelopeFields {
 export function decodeEnvelope(body: string): JsonMap {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = takeParsedReply(body);
   } catch {
     throw new UnhandleFailure();
   }

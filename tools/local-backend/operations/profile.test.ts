@@ -43,6 +43,36 @@ describe('the profile and the CV', () => {
     expect([await progressOf(101), await progressOf(102), await progressOf(103)]).toEqual([4, 0, 5]);
   });
 
+  it('keeps a first contact record with its city and district, and the completeness follows', async () => {
+    const zeynep = await signInToken(local.backend, '{"userId":105}');
+    const before = await progressOf(105);
+    const body = {
+      id: null,
+      userId: 105,
+      PrmCityId: 1,
+      district: 104,
+      about: 'Merhaba',
+      phoneNumber: '05321234567',
+      email: 'z@demo.edu.tr',
+    };
+    expect((await post('/api/CommunicationInfo/InsertCommunicationInfo', body, zeynep)).json?.result).toBe(
+      true,
+    );
+    const read = await post('/api/CommunicationInfo/GetCommunicationInfo', { userId: 105 }, zeynep);
+    expect(read.json?.result).toMatchObject({
+      City: { city_id: 1, value: 'Adana' },
+      District: { district_id: 104, value: 'Sarıçam' },
+      PhoneNumber: '05321234567',
+    });
+    expect(await progressOf(105)).toBe(before + 1);
+  });
+
+  it("refuses an update of another user's school", async () => {
+    const zeynep = await signInToken(local.backend, '{"userId":105}');
+    const update = await post('/api/Education/UpdateEducation', { id: 31, UserId: 105, Branch: 'X' }, zeynep);
+    expect([update.status, update.json?.isError]).toEqual([404, true]);
+  });
+
   it("deletes only the bearer's own entries, and a false answer says so", async () => {
     const other = await signInToken(local.backend, '{"userId":105}');
     expect((await post('/api/Experience/DeleteExperience', { id: 12 }, other)).json?.result).toBe(false);

@@ -110,7 +110,7 @@ describe('reference operations', () => {
       '/api/Parameters/GetDistrictByCity',
       { PrmCityId: 6 },
       'district_id',
-      [601, 602, 603],
+      [601, 602, 603, 604, 605, 606, 607],
     ],
     [
       'no districts for an unknown city',

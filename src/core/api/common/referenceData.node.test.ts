@@ -141,6 +141,10 @@ describe('reference data against the local back end', () => {
       expect.objectContaining({ districtId: 3401, value: 'Beşiktaş' }),
       expect.objectContaining({ districtId: 3402, value: 'Kadıköy' }),
       expect.objectContaining({ districtId: 3403, value: 'Üsküdar' }),
+      expect.objectContaining({ districtId: 3404, value: 'Şişli' }),
+      expect.objectContaining({ districtId: 3405, value: 'Beyoğlu' }),
+      expect.objectContaining({ districtId: 3406, value: 'Sarıyer' }),
+      expect.objectContaining({ districtId: 3407, value: 'Bakırköy' }),
     ]);
     const skills = await new FetchSkillsUsecase(repository()).call(NoParams.instance);
     expect(skills).toHaveLength(3);

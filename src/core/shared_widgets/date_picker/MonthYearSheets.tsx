@@ -25,7 +25,7 @@ export interface PickerSheetOptions {
   /** A fraction of the screen height; the kit's default sheet height unless given. */
   heightFraction?: number;
   /** Runs after go-on closed the sheet: the next sheet of a chain, or the sheet's own last step. */
-  onGoOn?: () => void | Promise<void>;
+  onGoOn?: () => unknown;
   testID?: string;
 }
 

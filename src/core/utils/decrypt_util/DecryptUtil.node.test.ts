@@ -1,6 +1,11 @@
 import { createCipheriv } from 'node:crypto';
 import { encryptLinkToken, LINK_TOKEN_IV, LINK_TOKEN_KEY } from '../../../../tools/local-backend/linkToken';
-import { DecryptUtil, decodeUtf8Lenient } from './DecryptUtil';
+import {
+  DecryptUtil,
+  decodeUtf8Lenient,
+  loadLinkTokenCipher,
+  replyNeedsLinkTokenCipher,
+} from './DecryptUtil';
 
 // AppSettings reads the Expo config; these tests only need the two link-token settings.
 jest.mock('@/core/config/AppSettings', () => ({
@@ -19,7 +24,22 @@ function tokenParam(clear: string): string {
   return encodeURIComponent(encryptLinkToken(clear));
 }
 
+describe('the cipher, fetched on first need', () => {
+  const withToken = `${SIGN_IN}?authToken=${tokenParam('abc')}`;
+
+  it('leaves an address as it came until the cipher is there, then decrypts it', async () => {
+    expect(replyNeedsLinkTokenCipher(`{"path":"${withToken}"}`)).toBe(true);
+    expect(replyNeedsLinkTokenCipher('{"path":"https://sso.ornek.edu.tr/"}')).toBe(false);
+    expect(util.getDecryptedText(withToken)).toBe(withToken);
+    await loadLinkTokenCipher();
+    expect(util.getDecryptedText(withToken)).toBe(`${SIGN_IN}?authToken=abc`);
+    expect(replyNeedsLinkTokenCipher(`{"path":"${withToken}"}`)).toBe(false);
+  });
+});
+
 describe('DecryptUtil.getDecryptedText', () => {
+  beforeAll(() => loadLinkTokenCipher());
+
   it.each([
     ['nothing', null],
     ['undefined', undefined],

@@ -1,5 +1,8 @@
 import { AppSettings } from '@/core/config/AppSettings';
 import { decodeBase64 } from '@/core/utils/text/base64';
+import { linkTokenCipher, TOKEN_PARAMETER } from './linkTokenCipher';
+
+export { loadLinkTokenCipher, replyNeedsLinkTokenCipher } from './linkTokenCipher';
 
 export interface LinkTokenSettings {
   /** 32 ASCII characters: the cipher is AES-256. */
@@ -8,7 +11,6 @@ export interface LinkTokenSettings {
   linkTokenIv: string;
 }
 
-const TOKEN_PARAMETER = 'authToken';
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
 
@@ -71,9 +73,9 @@ export class DecryptUtil {
     const { key, iv } = cipherMaterial(this.settings());
     // A "+" of the token turns into a space when the query is read; a space is never Base64.
     const bytes = decodeBase64(base64.replace(/ /g, '+'));
-    // Loaded on first use: nothing decrypts before the first screen.
-    const { cbc }: typeof import('@noble/ciphers/aes.js') = require('@noble/ciphers/aes.js');
-    return decodeUtf8Lenient(cbc(key, iv).decrypt(bytes));
+    const aes = linkTokenCipher();
+    if (!aes) throw new Error('the link-token cipher is not loaded');
+    return decodeUtf8Lenient(aes.cbc(key, iv).decrypt(bytes));
   }
 }
 

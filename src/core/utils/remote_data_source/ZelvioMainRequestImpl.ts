@@ -7,6 +7,7 @@ import {
   UnhandleFailure,
 } from '@/core/error/Failure';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { loadLinkTokenCipher, replyNeedsLinkTokenCipher } from '@/core/utils/decrypt_util/linkTokenCipher';
 import { type Answer, failureOfBody, handleAnswer, NEEDS_REFRESH } from './answerHandling';
 import { BaseRequestRepository } from './BaseRequestRepository';
 import type { CancelTokenModel } from './CancelTokenModel';
@@ -279,6 +280,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     try {
       const sentWith = entry.bearerToken ?? this.options.session.tokens().jwtToken;
       const answer = await this.send(entry, this.headers(entry, sentWith));
+      // Its repository reads a sign-in address synchronously: the cipher must be there first.
+      if (!(answer instanceof Failure) && replyNeedsLinkTokenCipher(answer.text)) await loadLinkTokenCipher();
       // The session this request belonged to has ended: its answer reaches no one.
       if (generation !== this.generation()) return new RequestCancelledFailure();
       if (answer instanceof Failure) return answer;

@@ -4,6 +4,7 @@ import {
   type Failure,
   UnhandleFailure,
 } from '@/core/error/Failure';
+import { parseReplyText } from '@/core/models/replyJson';
 import { universityToken } from './universityToken';
 
 /** An HTTP answer as the request layer reads it. */
@@ -23,7 +24,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function parse(text: string): unknown {
   if (text === '') return {};
   try {
-    return JSON.parse(text) as unknown;
+    return parseReplyText(text);
   } catch {
     return undefined;
   }

@@ -3,7 +3,7 @@ import type { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetS
 import { signJwt } from '../../../../tools/local-backend/auth';
 import type { HubCall } from '../../../../tools/local-backend/state';
 import { backendPerFile } from '../../../../tools/local-backend/testBackend';
-import { SignalRImpl } from './SignalRImpl';
+import { createHubConnection, SignalRImpl } from './SignalRImpl';
 import { SignalRStatus, SignalRStatusObservable } from './SignalRStatusObservable';
 
 const USER = 101;
@@ -101,7 +101,7 @@ describe('SignalRImpl against the local hub', () => {
     });
     clients.push(client);
     await client.connect();
-    expect(client.connection.state).toBe(HubConnectionState.Connected);
+    expect(client.connection?.state).toBe(HubConnectionState.Connected);
     expect(status.currentStatus).toBe(SignalRStatus.connected);
     expect(await hubCalls()).toEqual([
       expect.objectContaining({ target: 'Subscribe', arguments: [], userId: String(USER) }),
@@ -167,10 +167,10 @@ describe('SignalRImpl against the local hub', () => {
   it('sends "Unsubscribe" with its connection id on disconnect, then stops', async () => {
     const client = newClient();
     await client.connect();
-    const connectionId = client.connection.connectionId;
+    const connectionId = client.connection?.connectionId;
     expect(connectionId).toBeTruthy();
     await client.disconnect();
-    expect(client.connection.state).toBe(HubConnectionState.Disconnected);
+    expect(client.connection?.state).toBe(HubConnectionState.Disconnected);
     expect(await hubCalls('Unsubscribe')).toEqual([
       expect.objectContaining({ connectionId, arguments: [connectionId] }),
     ]);
@@ -202,7 +202,7 @@ describe('SignalRImpl against the local hub', () => {
     const dropped = newClient();
     dropped.signalRStatusObserverInitializer();
     await dropped.connect();
-    const closed = new Promise<void>((resolve) => dropped.connection.onclose(() => resolve()));
+    const closed = new Promise<void>((resolve) => dropped.connection?.onclose(() => resolve()));
     expect((await control('/hub/drop', { userId: USER })).json).toEqual({ ok: true, dropped: 1 });
     await closed;
     await expect(dropped.disconnect()).resolves.toBeUndefined();
@@ -219,8 +219,27 @@ describe('SignalRImpl against the local hub', () => {
   ])('is refused with %s', async (_name, accessToken) => {
     const client = newClient(accessToken);
     await expect(client.connect()).rejects.toBeDefined();
-    expect(client.connection.state).toBe(HubConnectionState.Disconnected);
+    expect(client.connection?.state).toBe(HubConnectionState.Disconnected);
     expect(await hubCalls()).toEqual([]);
+  });
+
+  it('builds its connection, loading the hub client, only when it first connects', async () => {
+    const create = jest.fn(createHubConnection);
+    const client = new SignalRImpl({
+      baseUrl: () => local.backend.url,
+      accessToken: () => token,
+      statusObservable: new SignalRStatusObservable(),
+      createConnection: create,
+      log: () => {},
+    });
+    clients.push(client);
+    client.signalRStatusObserverInitializer();
+    await client.disconnect();
+    expect(create).not.toHaveBeenCalled();
+    expect(client.connection).toBeUndefined();
+    await Promise.all([client.connect(), client.connect()]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(client.connection?.state).toBe(HubConnectionState.Connected);
   });
 
   it('never writes a message body to its log', async () => {

@@ -24,12 +24,15 @@ export interface SignalRMessageStream {
   listen(onData: (message: GetSignalRMessagePagingItemModel) => void): MessageStreamSubscription;
 }
 
-export type HubConnectionFactory = (url: string, options: IHttpConnectionOptions) => HubConnection;
+export type HubConnectionFactory = (
+  url: string,
+  options: IHttpConnectionOptions,
+) => HubConnection | Promise<HubConnection>;
 
 /** JSON hub protocol, negotiation, and no automatic reconnection: a dropped connection stays down. */
-export const createHubConnection: HubConnectionFactory = (url, options) => {
-  // Loaded on first use: start-up does not need the hub client, and evaluating it slows the first screen.
-  const signalR: typeof import('@microsoft/signalr') = require('@microsoft/signalr');
+export const createHubConnection: HubConnectionFactory = async (url, options) => {
+  // Fetched when the hub first starts: the library stays out of the scripts start-up loads.
+  const signalR = await import('@microsoft/signalr');
   return new signalR.HubConnectionBuilder()
     .withUrl(url, options)
     .withHubProtocol(new signalR.JsonHubProtocol())
@@ -71,7 +74,11 @@ type Handler = (...args: unknown[]) => void;
 
 /** The app's one real-time connection: pushed chat messages onto the chat and inbox streams. */
 export class SignalRImpl {
-  readonly connection: HubConnection;
+  /** Built by the first `connect` (or `hubConnection`); none before. */
+  private built: HubConnection | undefined;
+  private building: Promise<HubConnection> | undefined;
+  private connecting: Promise<void> | undefined;
+  private readonly buildConnection: () => HubConnection | Promise<HubConnection>;
 
   /** Created by `connect`. Not kept while nobody listens: an unheard message belongs to no conversation. */
   onReceivedNewMessageStreamControllerForChat?: MessageStream<GetSignalRMessagePagingItemModel>;
@@ -100,7 +107,29 @@ export class SignalRImpl {
       timeout: SIGNALR_REQUEST_TIMEOUT_MS,
       ...deps.connectionOptions,
     };
-    this.connection = (deps.createConnection ?? createHubConnection)(hubUrl(deps.baseUrl()), options);
+    // The address of the environment known now, as when the client is made.
+    const url = hubUrl(deps.baseUrl());
+    const create = deps.createConnection ?? createHubConnection;
+    this.buildConnection = () => create(url, options);
+  }
+
+  /** The hub connection, once built. */
+  get connection(): HubConnection | undefined {
+    return this.built;
+  }
+
+  /** The hub connection, built (and the hub client loaded) on first need. */
+  hubConnection(): Promise<HubConnection> {
+    this.building ??= Promise.resolve(this.buildConnection()).then((connection) => {
+      this.built = connection;
+      if (this.statusCallbacksRegistered) this.registerStatusCallbacks(connection);
+      return connection;
+    });
+    // A failed load may be tried again by the next connect.
+    this.building.catch(() => {
+      this.building = undefined;
+    });
+    return this.building;
   }
 
   get onReceivedNewMessageStreamForChat(): SignalRMessageStream | undefined {
@@ -113,14 +142,25 @@ export class SignalRImpl {
 
   /** Does nothing unless disconnected, so a second call never subscribes twice. */
   async connect(): Promise<void> {
+    // A connect still loading the hub client is the same connect.
+    if (this.connecting) return this.connecting;
     if (this.state() !== DISCONNECTED) return;
     this.onReceivedNewMessageStreamControllerForChat = new MessageStream(false);
     this.onReceivedNewMessageStreamControllerForInbox = new MessageStream(true);
-    await this.connection.start();
+    const run = (async () => {
+      const connection = await this.hubConnection();
+      await connection.start();
+    })();
+    this.connecting = run;
+    try {
+      await run;
+    } finally {
+      this.connecting = undefined;
+    }
     const connected = this.state() === CONNECTED;
     this.statusObservable.currentStatus = connected ? SignalRStatus.connected : SignalRStatus.disconnected;
-    if (connected) {
-      await this.connection.invoke('Subscribe');
+    if (connected && this.built) {
+      await this.built.invoke('Subscribe');
       this.messageCallerInitializer();
     }
   }
@@ -132,17 +172,21 @@ export class SignalRImpl {
   async disconnect(): Promise<void> {
     this.onReceivedNewMessageStreamControllerForChat?.dropKept();
     this.onReceivedNewMessageStreamControllerForInbox?.dropKept();
-    const connectionId = this.connection.connectionId;
+    // A connect still starting is let finish, so that it is stopped rather than left open.
+    await this.connecting?.catch(() => undefined);
+    const connection = this.built;
+    if (!connection) return;
+    const connectionId = connection.connectionId;
     // After a drop the id may still be known, but nothing can be sent any more.
     if (connectionId && this.state() === CONNECTED) {
       try {
-        await this.connection.invoke('Unsubscribe', connectionId);
+        await connection.invoke('Unsubscribe', connectionId);
       } catch (error) {
         this.log(`SignalR: Unsubscribe failed: ${errorName(error)}`);
       }
     }
     try {
-      await this.connection.stop();
+      await connection.stop();
     } catch (error) {
       this.log(`SignalR: stop failed: ${errorName(error)}`);
     }
@@ -152,13 +196,18 @@ export class SignalRImpl {
   signalRStatusObserverInitializer(): void {
     if (this.statusCallbacksRegistered) return;
     this.statusCallbacksRegistered = true;
-    this.connection.onclose(() => {
+    // Not built yet: `hubConnection` registers them as it builds it.
+    if (this.built) this.registerStatusCallbacks(this.built);
+  }
+
+  private registerStatusCallbacks(connection: HubConnection): void {
+    connection.onclose(() => {
       this.statusObservable.currentStatus = SignalRStatus.disconnected;
     });
-    this.connection.onreconnecting(() => {
+    connection.onreconnecting(() => {
       this.statusObservable.currentStatus = SignalRStatus.reconnecting;
     });
-    this.connection.onreconnected(() => {
+    connection.onreconnected(() => {
       this.statusObservable.currentStatus = SignalRStatus.connected;
     });
   }
@@ -168,22 +217,24 @@ export class SignalRImpl {
    * run's handler is removed first: otherwise each message would arrive once per sign-in.
    */
   messageCallerInitializer(): void {
+    const connection = this.built;
+    if (!connection) return;
     for (const member of SIGNALR_FUNCTION_NAMES) {
       const methodName = SignalRFunctionNamesExtension.methodName(member);
       const previous = this.handlers.get(methodName);
-      if (previous) this.connection.off(methodName, previous);
+      if (previous) connection.off(methodName, previous);
       const handler: Handler =
         member === SignalRFunctionNames.SubscribeFunction
           ? (...args) => this.log(`SignalR: ${member} (${args.length} arguments)`)
           : (...args) => this.onMessage(member, args);
       this.handlers.set(methodName, handler);
-      this.connection.on(methodName, handler);
+      connection.on(methodName, handler);
     }
   }
 
   // A call, not a property read: the state changes across awaits, which narrowing would not see.
   private state(): HubConnectionState {
-    return this.connection.state;
+    return this.built?.state ?? DISCONNECTED;
   }
 
   private onMessage(member: SignalRFunctionNames, args: unknown[]): void {

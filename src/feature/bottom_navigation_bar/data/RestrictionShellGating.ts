@@ -48,7 +48,7 @@ export class RestrictionShellGating extends ShellGating {
     return this.restrictions.getUserRestriction();
   }
 
-  fetchUniversityModules(): Promise<void> {
-    return this.userViewModel.fetchUniversityModules();
+  async fetchUniversityModules(): Promise<void> {
+    await this.userViewModel.fetchUniversityModules();
   }
 }

@@ -24,6 +24,7 @@ function build(restrictionReplies: unknown[] = []) {
   const userViewModel = new UserViewModel(repo as unknown as UserViewModelRepoImpl);
   const restrictions = { call: jest.fn(async () => restrictionReplies.shift() as never) };
   const records: { applications: { name?: string }[] }[] = [];
+  const myInfoFetch = jest.fn(async () => {});
   const provider = new AppRestrictionProvider({
     getDataFromKey: {
       call: async (p: { key: string }) => stored.get(p.key) ?? new NoInternetConnectionFailure(),
@@ -37,9 +38,9 @@ function build(restrictionReplies: unknown[] = []) {
     getUserRestrictionsUsecase: restrictions as unknown as GetUserRestrictionsUsecase,
     userViewModel: () => userViewModel,
     logout,
-    myInfo: { current: () => records[0], fetch: async () => {} },
+    myInfo: { current: () => records[0], fetch: myInfoFetch },
   });
-  return { provider, userViewModel, stored, logout, repo, records };
+  return { provider, userViewModel, stored, logout, repo, records, myInfoFetch };
 }
 
 describe('AppRestrictionProvider', () => {
@@ -120,6 +121,50 @@ describe('AppRestrictionProvider', () => {
     answer(modulesReply([1, 2]));
     await load;
     expect(userViewModel.modules).toEqual([]);
+  });
+
+  describe('the academic tab after the gating', () => {
+    const STAFF = [{ name: 'Personel Mobil' }];
+
+    it('its first build uses what the gating loaded; a later build asks again', async () => {
+      const { provider, repo, records, myInfoFetch } = build();
+      await provider.setTheUniversityContractType(2);
+      await provider.initializer();
+      expect(myInfoFetch).toHaveBeenCalledTimes(1);
+      records.push({ applications: STAFF });
+      await provider.initializer();
+      expect([repo.getUniversityModules.mock.calls.length, myInfoFetch.mock.calls.length]).toEqual([2, 1]);
+
+      await provider.getUserApplicationTypes();
+      expect([repo.getUniversityModules.mock.calls.length, myInfoFetch.mock.calls.length]).toEqual([2, 1]);
+      expect(provider.userApplicationTypes).toEqual([UserApplicationTypes.personalMobile]);
+
+      await provider.getUserApplicationTypes();
+      expect([repo.getUniversityModules.mock.calls.length, myInfoFetch.mock.calls.length]).toEqual([3, 2]);
+      expect(provider.userApplicationTypes).toEqual([UserApplicationTypes.personalMobile]);
+    });
+
+    it.each(['the module load failed', 'no my-info record came', 'the user logged out since'] as const)(
+      'asks again when %s',
+      async (kind) => {
+        const { provider, repo, records, myInfoFetch } = build();
+        if (kind !== 'no my-info record came') records.push({ applications: STAFF });
+        if (kind === 'the module load failed')
+          repo.getUniversityModules.mockResolvedValueOnce(new NoInternetConnectionFailure() as never);
+        await provider.setTheUniversityContractType(2);
+        await provider.initializer();
+        if (kind === 'the user logged out since') {
+          provider.clearTheProvider();
+          await provider.setTheUniversityContractType(2);
+        }
+        const before = [repo.getUniversityModules.mock.calls.length, myInfoFetch.mock.calls.length];
+        await provider.getUserApplicationTypes();
+        expect([repo.getUniversityModules.mock.calls.length, myInfoFetch.mock.calls.length]).toEqual([
+          before[0] + 1,
+          before[1] + 1,
+        ]);
+      },
+    );
   });
 
   it('a stored contract type that cannot be read ends the session', async () => {

@@ -49,6 +49,8 @@ export class AppRestrictionProvider extends ChangeNotifier {
   private _applicationTypes: UserApplicationTypes[] = [];
   private _restrictions: UserRestrictionType[] = [];
   private readonly resetTickets = new RequestTickets();
+  /** The gating has just loaded the modules and my-info: the academic tab's first build need not ask again. */
+  private gatingFresh = false;
 
   constructor(private readonly deps: AppRestrictionProviderDeps) {
     super();
@@ -115,24 +117,39 @@ export class AppRestrictionProvider extends ChangeNotifier {
 
   /** The main screen's gating start-up; lowers the loading flag at the end, whatever failed. */
   async initializer(): Promise<void> {
+    this.gatingFresh = false;
+    const generation = this.resetTickets.hold();
     try {
       if (this._contractType === undefined) await this.getTheUniversityContractTypeIdFromStorage();
-      await this.deps.userViewModel().fetchUniversityModules();
+      const modulesFetched = await this.deps.userViewModel().fetchUniversityModules();
       await this.deps.saveProfilePhoto?.().catch(() => undefined);
+      let record: MyInfoRecord | undefined;
       if (this.hasMyInfo()) {
         if (!this.deps.myInfo?.current()) await this.deps.myInfo?.fetch();
-        const record = this.deps.myInfo?.current();
+        record = this.deps.myInfo?.current();
         if (record) this.deriveApplicationTypes(record);
       }
+      // Only a complete load counts: a failed part is asked again by the academic tab.
+      this.gatingFresh =
+        modulesFetched !== false && record !== undefined && this.resetTickets.isLatest(generation);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
   }
 
-  /** Run by the academic tab each time it builds: modules and my-info again, types derived anew. */
+  /**
+   * Run by the academic tab each time it builds: modules and my-info again, types derived anew. The
+   * first build after the gating uses what the gating has just loaded instead of asking twice.
+   */
   async getUserApplicationTypes(): Promise<void> {
     if (!this.hasMyInfo()) return;
+    const held = this.gatingFresh ? this.deps.myInfo?.current() : undefined;
+    this.gatingFresh = false;
+    if (held) {
+      this.deriveApplicationTypes(held);
+      return;
+    }
     this._applicationTypes = [];
     await this.deps.userViewModel().fetchUniversityModules();
     await this.deps.myInfo?.fetch();
@@ -173,6 +190,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
   /** Logout: forgets the contract type, the application types and the restrictions. */
   clearTheProvider(): void {
     this.resetTickets.dropAll();
+    this.gatingFresh = false;
     this._contractType = undefined;
     this._applicationTypes = [];
     this._restrictions = [];

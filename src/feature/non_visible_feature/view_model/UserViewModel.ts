@@ -23,16 +23,18 @@ export class UserViewModel extends ChangeNotifier {
   }
 
   /** Replaces the modules on success; a failure keeps them and shows nothing. */
-  async fetchUniversityModules(): Promise<void> {
+  /** False when the modules could not be loaded (the previous ones are kept). */
+  async fetchUniversityModules(): Promise<boolean> {
     const generation = this.resetTickets.hold();
     const reply = await this.repository.getUniversityModules();
-    if (reply instanceof Failure || !this.resetTickets.isLatest(generation)) return;
+    if (reply instanceof Failure || !this.resetTickets.isLatest(generation)) return false;
     // Ids the app does not know add nothing; a repeated id is kept as the reply gives it.
     this._modules = (reply.result ?? []).flatMap((entry) => {
       const module = universityModuleFromId(entry.id);
       return module === undefined ? [] : [module];
     });
     this.notifyListeners();
+    return true;
   }
 
   /** Logout: the next user starts with no modules. */

@@ -1,4 +1,5 @@
 import { Failure } from '@/core/error/Failure';
+import { loadLinkTokenCipher, replyNeedsLinkTokenCipher } from '@/core/utils/decrypt_util/linkTokenCipher';
 import { failureOfBody, handleAnswer, NEEDS_REFRESH } from '../answerHandling';
 import { BaseRequestRepository } from '../BaseRequestRepository';
 import type { MainEndpoints } from '../MainEndpoints';
@@ -67,13 +68,15 @@ export class RecordingRequestRepository extends BaseRequestRepository {
     return this.sent.filter((s) => s.method === 'POST').map(({ method: _method, ...rest }) => rest);
   }
 
-  private record(method: RecordedCall['method'], args: unknown[]): Promise<Failure | string> {
+  private async record(method: RecordedCall['method'], args: unknown[]): Promise<Failure | string> {
     this.calls.push({ method, args });
     const { reply } = this;
-    if (reply instanceof Failure) return Promise.resolve(reply);
+    if (reply instanceof Failure) return reply;
+    // As the executor does: a reply that may hold a sign-in address waits for the cipher.
+    if (replyNeedsLinkTokenCipher(reply)) await loadLinkTokenCipher();
     const handled = handleAnswer({ status: this.status, text: reply });
     // The fake holds no session: a 401 is the caller's failure, as it is without a refresh token.
-    return Promise.resolve(handled === NEEDS_REFRESH ? failureOfBody(reply) : handled);
+    return handled === NEEDS_REFRESH ? failureOfBody(reply) : handled;
   }
 
   basePost(...args: unknown[]) {

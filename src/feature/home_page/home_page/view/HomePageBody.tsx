@@ -142,7 +142,7 @@ export function HomePageBody() {
         academicInit: () => serviceLocator.get(HomePageAcademicProvider).onInit(),
         videoInit: () => serviceLocator.get(HomePageVideoFieldProvider).onInit(),
         campaignInit: extras.campaignInit,
-        getBlogs: () => provider.getBlogs(),
+        getBlogs: () => provider.openOnHomeTab(),
         showInterstitial: extras.showInterstitial,
       },
       () => mounted.current,

@@ -27,7 +27,7 @@ function SurveyFloating() {
 /** Puts the survey and campaign pieces into the home tab and the blog detail page. */
 export function installHomeTabExtras(): void {
   setHomeTabExtras({
-    startSurveys: () => serviceLocator.get(SurveyProvider).onInit(),
+    startSurveys: () => serviceLocator.get(SurveyProvider).openOnHomeTab(),
     campaignInit: () => serviceLocator.get(RemoteCampaignProvider).init(),
     showInterstitial: () => serviceLocator.get(RemoteCampaignProvider).showInterstitial(),
     banner: (pageName) => {
@@ -35,6 +35,6 @@ export function installHomeTabExtras(): void {
       return banner ? <BannerWidget id={banner.id} url={banner.url} pageName={banner.pageName} /> : null;
     },
     floating: () => <SurveyFloating />,
-    onLeave: () => serviceLocator.get(SurveyProvider).onDispose(),
+    onLeave: () => serviceLocator.get(SurveyProvider).leaveHomeTab(),
   });
 }

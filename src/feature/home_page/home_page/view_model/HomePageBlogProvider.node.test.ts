@@ -125,6 +125,26 @@ describe('HomePageBlogProvider feed', () => {
     expect(feeds).toHaveLength(3);
   });
 
+  it('coming back to the home tab keeps the feed and its length; a feed never loaded or refused is asked for', async () => {
+    const { provider, feeds } = fakes();
+    const open = provider.openOnHomeTab();
+    feeds[0].resolve(new CustomMessageFailure('down'));
+    await open;
+    const again = provider.openOnHomeTab();
+    feeds[1].resolve(feed(10));
+    await again;
+    const more = provider.onScrollGetBlogs();
+    feeds[2].resolve(feed(20));
+    await more;
+
+    await provider.openOnHomeTab();
+    expect(feeds).toHaveLength(3);
+    expect(provider.blogs?.items).toHaveLength(20);
+    // The next further load goes on from where the user was.
+    void provider.onScrollGetBlogs();
+    expect((feeds[3].params as GetBlogsParams).pageSize).toBe(30);
+  });
+
   it('drops a further load that ends after a new first load', async () => {
     const { provider, feeds } = fakes();
     const first = provider.getBlogs();

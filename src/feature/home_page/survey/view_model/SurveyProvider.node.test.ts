@@ -72,6 +72,51 @@ function setUp(questions: Record<string, unknown[]>, surveys: Survey[]) {
   return { provider: new SurveyProvider(deps), submitted };
 }
 
+describe('SurveyProvider on the home tab', () => {
+  function counted(surveys: Survey[]) {
+    const built = setUp({}, surveys);
+    const deps = (built.provider as unknown as { deps: SurveyProviderDeps }).deps;
+    let answer: (() => void) | undefined;
+    const calls = jest.fn(
+      () =>
+        new Promise<{ items: Survey[] }>((resolve) => {
+          answer = () => resolve({ items: surveys });
+        }),
+    );
+    (deps as { fetchSurveyListUsecase: unknown }).fetchSurveyListUsecase = { call: calls };
+    const respond = async (run: Promise<void>) => {
+      await new Promise((r) => setImmediate(r));
+      answer?.();
+      await run;
+    };
+    return { provider: built.provider, calls, respond };
+  }
+
+  it('keeps the list when the user leaves and comes back, so it is not asked again', async () => {
+    const { provider, calls, respond } = counted([survey('a')]);
+    await respond(provider.openOnHomeTab());
+    provider.leaveHomeTab();
+    await provider.openOnHomeTab();
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(provider.surveys.map((s) => s.id)).toEqual(['a']);
+  });
+
+  it.each([
+    ['a load still running when the user left', (p: SurveyProvider) => p.leaveHomeTab(), 0],
+    ['a survey page closed (the list emptied)', (p: SurveyProvider) => p.onDispose(), 1],
+  ])('asks again after %s', async (_case, between, answeredFirst) => {
+    const { provider, calls, respond } = counted([survey('a')]);
+    const first = provider.openOnHomeTab();
+    if (answeredFirst) await respond(first);
+    between(provider);
+    if (!answeredFirst) await respond(first);
+    expect(provider.surveys).toEqual([]);
+    await respond(provider.openOnHomeTab());
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(provider.surveys.map((s) => s.id)).toEqual(['a']);
+  });
+});
+
 describe('SurveyProvider run', () => {
   it('drops questions without options, and "next" exists only before the last question', async () => {
     const s = survey('a');

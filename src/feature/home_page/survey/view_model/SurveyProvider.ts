@@ -91,6 +91,8 @@ export class SurveyProvider extends ChangeNotifier {
   private submittedQuestionIds = new Set<string>();
   // A reset (closing the page, leaving the tab, logout) makes the answers of the run before it stale.
   private run = 0;
+  /** The list was loaded and nothing has emptied it since. */
+  private listHeld = false;
   private readonly show: (failure: Failure) => Promise<void>;
 
   constructor(private readonly deps: SurveyProviderDeps) {
@@ -132,6 +134,8 @@ export class SurveyProvider extends ChangeNotifier {
   }
 
   async onInit(): Promise<void> {
+    // Taken before the icon read, so leaving the tab during it drops this run's list too.
+    const run = this.run;
     this.isLoading = true;
     try {
       const cached = await this.deps.readIconTypes();
@@ -141,16 +145,30 @@ export class SurveyProvider extends ChangeNotifier {
     } catch {
       this.iconTypes = [];
     }
-    await this.refreshSurveyList();
+    await this.refreshSurveyList(run);
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  async refreshSurveyList(): Promise<void> {
-    const run = this.run;
+  async refreshSurveyList(run = this.run): Promise<void> {
     const result = await this.deps.fetchSurveyListUsecase.call();
     if (run !== this.run) return;
-    if (!(result instanceof Failure)) this.surveys = [...result.items];
+    if (!(result instanceof Failure)) {
+      this.surveys = [...result.items];
+      this.listHeld = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** The home tab's start: a list still held from the last visit is kept rather than asked again. */
+  async openOnHomeTab(): Promise<void> {
+    if (this.listHeld) return;
+    await this.onInit();
+  }
+
+  /** Leaving the home tab keeps the list; a load still running is dropped, so the next visit asks again. */
+  leaveHomeTab(): void {
+    this.run += 1;
     this.notifyListeners();
   }
 
@@ -420,6 +438,7 @@ export class SurveyProvider extends ChangeNotifier {
   /** Closing the page or leaving the home tab. */
   onDispose(): void {
     this.run += 1;
+    this.listHeld = false;
     this.surveys = [];
     this.surveyQuestions = new Map();
     this.selectedSurvey = undefined;

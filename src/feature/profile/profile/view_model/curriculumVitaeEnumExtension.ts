@@ -51,7 +51,7 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
     case CurriculumVitaeEnum.PromotionContactInformation: {
       const vm = sl.get(PromotionContactViewModel);
       vm.isUpdate = isUpdate;
-      if (isUpdate) vm.promotionContactInformation = cv.promotionContact ?? new PromotionContactInformation();
+      if (isUpdate) vm.editRecord(cv.promotionContact ?? new PromotionContactInformation());
       else {
         vm.clearViewModel();
         vm.promotionContactInformation = new PromotionContactInformation();
@@ -63,10 +63,7 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
       vm.isUpdate = isUpdate;
       if (isUpdate && index !== undefined) {
         const entry = at(cv.academicHistories);
-        if (entry) {
-          vm.academicHistoryInformation = entry.copyWith();
-          vm.isExpire = entry.endDate === undefined;
-        }
+        if (entry) vm.editEntry(entry);
       }
       break;
     }

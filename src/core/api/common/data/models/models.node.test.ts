@@ -1,5 +1,5 @@
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
-import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
+import { DecryptUtil, loadLinkTokenCipher } from '@/core/utils/decrypt_util/DecryptUtil';
 import { encryptLinkToken } from '../../../../../../tools/local-backend/linkToken';
 import { AdvertType } from '../../domain/entities/AdvertType';
 import { SignInMethod } from '../../domain/entities/SignInMethod';
@@ -60,7 +60,8 @@ describe('UniversityModel', () => {
     expect(UniversityModel.fromMap(json).agreementStatusId).toBe(1);
   });
 
-  it('holds the sign-in address with its token decrypted by the given decryptor', () => {
+  it('holds the sign-in address with its token decrypted by the given decryptor', async () => {
+    await loadLinkTokenCipher();
     const decryptor = new DecryptUtil();
     const decrypt = jest.spyOn(decryptor, 'getDecryptedText');
 

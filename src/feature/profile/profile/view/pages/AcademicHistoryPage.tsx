@@ -1,0 +1,130 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
+import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
+import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
+import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
+import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
+import { AcademicHistoryViewModel } from '../../view_model/sections/AcademicHistoryViewModel';
+import {
+  showEndMonth,
+  showEndYear,
+  showSheetEducation,
+  showSheetSchool,
+  showSheetTextFieldAcademicStory,
+  showStarMount,
+  showStarYear,
+} from './academicHistorySheets';
+
+/** The education form: level, school, department, the period and the still-studying switch. */
+export function AcademicHistoryPage() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  useAppViewModel(CurriculumVitaeViewModel);
+  const vm = useViewModel(serviceLocator.get(AcademicHistoryViewModel));
+  useViewModel(vm.departmentController);
+  const keyboard = useKeyboardHeight();
+  const record = vm.academicHistoryInformation;
+  const triggered = vm.isSaveTriggered;
+  const noLevel = triggered && record.educationLevel === undefined;
+  const noSchool = triggered && !record.university?.name;
+  const noDepartment = triggered && vm.departmentController.text === '';
+  const noStart = triggered && record.startDate === undefined;
+  const noEnd = triggered && record.endDate === undefined && !vm.isExpire;
+  const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
+  return (
+    <View testID="AcademicHistoryPage" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CustomVariable
+          testID="AcademicHistoryPage.level"
+          label={t('educationLevel')}
+          hint={t('selectLevel')}
+          value={record.educationLevel?.value ?? ''}
+          onTap={() => void showSheetEducation(record.educationLevel?.value ?? '')}
+          hasError={noLevel}
+        />
+        <InputAreaErrorTextBody isVisible={noLevel} />
+        {margin}
+        <CustomVariable
+          testID="AcademicHistoryPage.school"
+          label={t('schoolName')}
+          hint={t('chooseSchool')}
+          value={record.university?.name ?? ''}
+          onTap={() => void showSheetSchool()}
+          hasError={noSchool}
+        />
+        <InputAreaErrorTextBody isVisible={noSchool} />
+        {margin}
+        {/* The card pads itself; the selectors around it do not. */}
+        <View style={{ marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) }}>
+          <CustomVariableCard
+            testID="AcademicHistoryPage.department"
+            label={t('department')}
+            isRequired
+            hintText={t('chooseDepartment')}
+            maxLines={1}
+            readOnly
+            controller={vm.departmentController}
+            onTap={() => void showSheetTextFieldAcademicStory()}
+            hasError={noDepartment}
+          />
+        </View>
+        <InputAreaErrorTextBody isVisible={noDepartment} />
+        {margin}
+        <MonthYearSelectors
+          testID="AcademicHistoryPage.start"
+          label={t('startDate')}
+          date={record.startDate}
+          onMonth={() => void showStarMount()}
+          onYear={() => void showStarYear()}
+          hasError={noStart}
+        />
+        <InputAreaErrorTextBody isVisible={noStart} />
+        {margin}
+        <MonthYearSelectors
+          testID="AcademicHistoryPage.end"
+          label={t('endDate')}
+          date={record.endDate}
+          onMonth={vm.isExpire ? undefined : () => void showEndMonth()}
+          onYear={vm.isExpire ? undefined : () => void showEndYear()}
+          hasError={noEnd}
+        />
+        <InputAreaErrorTextBody isVisible={noEnd} />
+        <View style={styles.switchRow}>
+          <AppSwitch
+            testID="AcademicHistoryPage.stillStudying"
+            value={vm.isExpire}
+            onTap={() => vm.changeExpire()}
+            accessibilityLabel={t('periodStillInProgress')}
+          />
+          <AppText style={textTheme.displayMedium}>{t('periodStillInProgress')}</AppText>
+        </View>
+        <View style={{ height: keyboard }} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppDisableLongButton
+          testID="AcademicHistoryPage.save"
+          text={t('save')}
+          isDisabled={false}
+          onPressed={() => void vm.saveButton()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+});
