@@ -970,3 +970,54 @@ test("a student looks at her coupons, switches a notification off and signs an a
   await expect(page.getByText('Henüz kuponun yok')).toBeVisible();
   await expect(page.getByTestId(/^CouponCodeCard\./)).toHaveCount(0);
 });
+
+test('a student opens her saved items and a saved post, logs out, and the next student finds none of them', async ({
+  page,
+  backend,
+}) => {
+  const openSaved = async () => {
+    await page.getByRole('tab', { name: 'Profilim' }).click();
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kaydedilenler' }).click();
+    await expect(page.getByTestId('/bookmarkPageRoute')).toBeVisible();
+  };
+  const chooseKind = async (name: string) => {
+    await page.getByTestId('BookmarkKindSelector').click();
+    await page.getByTestId('BookmarkKindSheet').getByRole('radio', { name }).click();
+    await page.getByTestId('BookmarkKindSheet.continue').click();
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // A: Ayşe saves a post on the feed, opens it among her saved posts and comes back to the blogs.
+  await signInFromOnboarding(page, backend, STUDENT_PHONE);
+  await page.getByTestId('BlogCard.3.bookmark').click();
+  await expect(page.getByTestId('BlogCard.3.bookmark.on')).toBeVisible();
+  await openSaved();
+  await expect(page.getByTestId('BookmarkedEventListArea').getByTestId('ListCardEvent-45')).toBeVisible();
+  await chooseKind('Bloglar');
+  await page.getByTestId('BookmarkBlogListArea').getByTestId('BlogCard.3').getByRole('link').click();
+  await expect(page.getByTestId('BookMarkBlogDetail').getByTestId('BlogDetail.content')).toBeVisible();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+  // B: Zeynep Arslan saved nothing: every kind shows its empty card, starting on the events.
+  await signInFromOnboarding(page, backend, '05557778899');
+  await openSaved();
+  await expect(page.getByTestId('BookmarkKindSelector')).toHaveText(/Etkinlikler/);
+  await expect(page.getByTestId('EmptyBookmarkedListAreaCard.event')).toBeVisible();
+  await expect(page.getByTestId('ListCardEvent-45')).toHaveCount(0);
+  await chooseKind('Dijital pano');
+  await expect(page.getByTestId('EmptyBookmarkedListAreaCard.advert')).toBeVisible();
+  await chooseKind('Bloglar');
+  await expect(
+    page.getByTestId('BookmarkBlogListArea').getByTestId('EmptyBookmarkedListAreaCard.workshop'),
+  ).toBeVisible();
+  await expect(page.getByTestId('BlogCard.3')).toHaveCount(0);
+  // Her own requests, as herself.
+  const counts = (await backend.requests()).filter((r) => r.path === '/api/Bookmark/GetBookmarkCounts');
+  expect(counts.at(-1)?.body).toEqual({ userId: 105 });
+});

@@ -62,6 +62,11 @@ export class ClipboardState {
     const seed = fixture<{ adverts: StoredAdvert[]; comments: StoredComment[] }>('clipboard.json');
     this.adverts = seed.adverts.map((a) => ({ ...a }));
     this.comments = seed.comments.map((c) => ({ ...c, active: true }));
+    // The demo users' saved items, so the saved-items page has something to show from the start.
+    const saved = fixture<Record<string, string[] | string>>('bookmarks.json');
+    for (const [user, rows] of Object.entries(saved)) {
+      if (Array.isArray(rows)) this.bookmarks.set(Number(user), new Set(rows));
+    }
   }
 
   advert(id: unknown): StoredAdvert | undefined {

@@ -8,6 +8,7 @@ import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
+import type { ContactRequest } from './operations/contact';
 import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
@@ -226,6 +227,8 @@ export class BackendState {
   /** Names of certificates uploaded without a session, with the time they stop counting. */
   anonymousDocuments = new Map<string, number>();
   phoneChangeDemands: PhoneChangeDemand[] = [];
+  /** The support requests of the contact form, signed in or not. */
+  contactRequests: ContactRequest[] = [];
   /** Signatures of agreements: "userId:contractId". */
   signedAgreements = new Set<string>();
   private seq = 0;

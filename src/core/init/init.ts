@@ -2,6 +2,7 @@ import { registerAcademicNoticeAndStatisticsServices } from './registerAcademicN
 import { registerAcademicServices } from './registerAcademicServices';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerAttendanceServices } from './registerAttendanceServices';
+import { registerBookmarkServices } from './registerBookmarkServices';
 import { registerCampusInformationServices } from './registerCampusInformationServices';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDigitalBoardServices } from './registerDigitalBoardServices';
@@ -55,6 +56,7 @@ const registrationGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerProfileServices,
   // The account groups join here, as they are built.
   registerSettingsServices,
+  registerBookmarkServices,
   registerDocumentManagementServices,
   registerDocumentActionServices,
   registerForumServices,

@@ -94,6 +94,10 @@ import { DigitalBoardRevisedFilterProvider } from '@/feature/digital_board/view_
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { MyAdvertsProvider } from '@/feature/digital_board/view_model/my_adverts/MyAdvertsProvider';
 import { ItemsBlogs } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
+import {
+  GetBookMarkResult,
+  GetBookMarksItems,
+} from '@/feature/home_page/home_page/data/models/GetBookMarksBlogModel';
 import { HomePageVideoStates } from '@/feature/home_page/home_page/domain/homeEnums';
 import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_model/HomePageAcademicProvider';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
@@ -146,6 +150,16 @@ import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/O
 import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { OtherProfileProvider } from '@/feature/other_profile/view_model/OtherProfileProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
+import { BookmarkPageEnum } from '@/feature/profile/bookmarks/domain/BookmarkPageEnum';
+import { BookmarkCountsProvider } from '@/feature/profile/bookmarks/view_model/BookmarkCountsProvider';
+import { BookmarksBlogProvider } from '@/feature/profile/bookmarks/view_model/BookmarksBlogProvider';
+import { BookmarksProvider } from '@/feature/profile/bookmarks/view_model/BookmarksProvider';
+import {
+  BookmarkAdvertProvider,
+  BookmarkCampaignProvider,
+  BookmarkEventProvider,
+  BookmarkWorkshopProvider,
+} from '@/feature/profile/bookmarks/view_model/bookmarkListProviders';
 import {
   CertificateInformation,
   ExperienceInformation,
@@ -495,6 +509,56 @@ function holders(sl: ServiceLocator) {
         const otp = sl.get(OTPProvider);
         return otp.target === '' && otp.resendAction === undefined && otp.codeController.code === '';
       },
+    },
+    BookmarkCountsProvider: {
+      fill: async () => {
+        Object.assign(sl.get(BookmarkCountsProvider), { eventCount: 12, campaignCount: 3, advertCount: 2 });
+      },
+      isEmpty: async () => {
+        const counts = sl.get(BookmarkCountsProvider);
+        return counts.eventCount + counts.campaignCount + counts.advertCount === 0;
+      },
+    },
+    ...Object.fromEntries(
+      (
+        [
+          ['BookmarkEventProvider', BookmarkEventProvider],
+          ['BookmarkCampaignProvider', BookmarkCampaignProvider],
+          ['BookmarkAdvertProvider', BookmarkAdvertProvider],
+          ['BookmarkWorkshopProvider', BookmarkWorkshopProvider],
+        ] as const
+      ).map(([name, token]) => [
+        name,
+        {
+          fill: async () => {
+            const list = sl.get(token as typeof BookmarkEventProvider);
+            list.items = [{ id: 7 } as never];
+            list.nextPage = 2;
+          },
+          isEmpty: async () => {
+            const list = sl.get(token as typeof BookmarkEventProvider);
+            return list.items.length === 0 && list.nextPage === 1;
+          },
+        },
+      ]),
+    ),
+    BookmarksBlogProvider: {
+      fill: async () => {
+        const blogs = sl.get(BookmarksBlogProvider);
+        const saved = Object.assign(new GetBookMarksItems(), { id: 2, bookmarked: true });
+        blogs.response = new GetBookMarkResult(1, 1, [saved]);
+        blogs.page = 1;
+      },
+      isEmpty: async () => {
+        const blogs = sl.get(BookmarksBlogProvider);
+        return blogs.response === undefined && blogs.page === 0 && blogs.openBlog === undefined;
+      },
+    },
+    BookmarksProvider: {
+      fill: async () => {
+        sl.get(BookmarksProvider).bookmarkPageEnum = BookmarkPageEnum.Blogs;
+      },
+      isEmpty: async () => sl.get(BookmarksProvider).bookmarkPageEnum === BookmarkPageEnum.Events,
     },
     HomePageBlogProvider: {
       fill: async () => {

@@ -60,6 +60,7 @@ const lastBody = (pathEnd: string) =>
 
 const kinds = {
   campaigns: {
+    total: 7,
     path: '/GetAdvertJoinedPagingList',
     page: (repos: Repos, page: number) =>
       repos.campaigns.fetchCampaignsListByPage(
@@ -77,7 +78,9 @@ const kinds = {
       companyIdList: [],
     },
   },
+  // Five more events are the demo's saved ones.
   events: {
+    total: 12,
     path: '/GetEventJoinedPagingList',
     page: (repos: Repos, page: number) =>
       repos.events.fetchEventListByPage(new EventListParam(5, page, 1, 1, null, null, null, [])),
@@ -94,6 +97,7 @@ const kinds = {
     },
   },
   workshops: {
+    total: 7,
     path: '/GetWorkShopJoinedPagingList',
     page: (repos: Repos, page: number) =>
       repos.workshops.fetchWorkshopListByPage(
@@ -115,18 +119,22 @@ const kinds = {
 
 describe('the opportunity lists over the real request layer', () => {
   it.each(Object.keys(kinds) as (keyof typeof kinds)[])(
-    '%s: sends the contract body, reads a full first page and a short second one',
+    '%s: sends the contract body, reads full pages and a short last one',
     async (kind) => {
       const repos = await reposOf(AYSE);
       const first = await kinds[kind].page(repos, 1);
       if (first instanceof Failure) throw new Error(first.constructor.name);
       expect(lastBody(kinds[kind].path)).toEqual(kinds[kind].body);
       expect(first.items).toHaveLength(5);
-      const second = await kinds[kind].page(repos, 2);
-      if (second instanceof Failure) throw new Error(second.constructor.name);
-      expect(second.items).toHaveLength(2);
-      const ids = [...first.items, ...second.items].map((item) => item.id);
-      expect(new Set(ids).size).toBe(7);
+      const { total } = kinds[kind];
+      const ids = first.items.map((item) => item.id);
+      for (let page = 2; page <= Math.ceil(total / 5); page += 1) {
+        const next = await kinds[kind].page(repos, page);
+        if (next instanceof Failure) throw new Error(next.constructor.name);
+        expect(next.items).toHaveLength(Math.min(5, total - (page - 1) * 5));
+        ids.push(...next.items.map((item) => item.id));
+      }
+      expect(new Set(ids).size).toBe(total);
     },
   );
 

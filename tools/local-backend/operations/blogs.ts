@@ -114,6 +114,28 @@ export function registerBlogOperations(router: Router): void {
     return { body: envelope(true) };
   });
 
+  // GET_BOOKMARKS_BLOG: the bearer's saved posts, newest saved first, a page at a time.
+  router.add('GET', 'api/Blog/GetBookmarkBlogs', BEARER, (ctx) => {
+    const pageSize = integerQuery(ctx, 'PageSize');
+    const pageNumber = integerQuery(ctx, 'PageNumber');
+    if (pageSize === undefined || pageSize < 1 || pageNumber === undefined || pageNumber < 1)
+      return bad('PageSize and PageNumber are required');
+    const home = ctx.state.home;
+    const saved = [...(home.bookmarks.get(userOf(ctx)) ?? [])]
+      .reverse()
+      .map((id) => home.blogs.find((b) => b.id === id))
+      .filter((blog): blog is StoredBlog => blog !== undefined);
+    return {
+      body: envelope({
+        totalRowsCount: saved.length,
+        totalPageCount: Math.ceil(saved.length / pageSize),
+        items: saved
+          .slice((pageNumber - 1) * pageSize, pageNumber * pageSize)
+          .map((blog) => ({ ...feedItem(ctx, blog), content: blog.content })),
+      }),
+    };
+  });
+
   router.add('POST', '/api/Search/BlogByWord', BEARER, (ctx) => {
     const b = body(ctx);
     const word = typeof b.searchWord === 'string' ? foldForSearch(b.searchWord) : '';

@@ -78,7 +78,7 @@ function drawnImage(colour: string, label: string, small: boolean): string {
   ].join('');
 }
 
-function advertJson(ctx: RequestContext, advert: StoredAdvert) {
+export function advertJson(ctx: RequestContext, advert: StoredAdvert) {
   const me = userIdOf(ctx);
   const owner = userOf(ctx, advert.ownerId);
   const { images, resized } = ctx.state.clipboard.imageNames(advert);

@@ -2,8 +2,10 @@ import type { Router } from '../router';
 import { registerAcademicOperations } from './academic';
 import { registerAttendanceOperations } from './attendance';
 import { registerBlogOperations } from './blogs';
+import { registerBookmarkOperations } from './bookmarks';
 import { registerCampusInformationOperations } from './campusInformation';
 import { registerClipboardOperations } from './clipboard';
+import { registerContactOperations } from './contact';
 import { registerCouponOperations } from './coupons';
 import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
@@ -61,6 +63,8 @@ export function registerOperations(router: Router): void {
   registerMessageOperations(router);
   registerPeopleOperations(router);
   registerClipboardOperations(router);
+  registerBookmarkOperations(router);
+  registerContactOperations(router);
   registerOpportunityOperations(router);
   registerDocumentManagementOperations(router);
   // After the sign-in roads: it answers the phone check of the forum's own code.

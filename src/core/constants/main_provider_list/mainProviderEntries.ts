@@ -89,6 +89,15 @@ import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
+import { BookmarkCountsProvider } from '@/feature/profile/bookmarks/view_model/BookmarkCountsProvider';
+import { BookmarksBlogProvider } from '@/feature/profile/bookmarks/view_model/BookmarksBlogProvider';
+import { BookmarksProvider } from '@/feature/profile/bookmarks/view_model/BookmarksProvider';
+import {
+  BookmarkAdvertProvider,
+  BookmarkCampaignProvider,
+  BookmarkEventProvider,
+  BookmarkWorkshopProvider,
+} from '@/feature/profile/bookmarks/view_model/bookmarkListProviders';
 import { ChangePasswordProvider } from '@/feature/profile/change_password/changePassword';
 import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
 import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
@@ -276,6 +285,13 @@ const tokens: { readonly [N in MainProviderName]?: ViewModelToken } = {
   HomePageProvider,
   HomePageVideoFieldProvider,
   HomePageBlogProvider,
+  BookmarksBlogProvider,
+  BookmarksProvider,
+  BookmarkCountsProvider,
+  BookmarkEventProvider,
+  BookmarkCampaignProvider,
+  BookmarkAdvertProvider,
+  BookmarkWorkshopProvider,
   UserSearchProvider,
   BlogSearchProvider,
   SurveyProvider,

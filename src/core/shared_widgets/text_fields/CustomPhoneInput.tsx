@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { InputFormatters, PHONE_NUMBER_MASKED_LENGTH } from '@/core/utils/input_formatters/InputFormatters';
 import { NewAppTextFormField } from './NewAppTextFormField';
 import type { TextEditingController } from './TextEditingController';
+import type { FieldValidator } from './useTextFieldBinding';
 
 export const PHONE_HINT = '0 (555) 555 55 55';
 
@@ -22,6 +23,8 @@ export interface CustomPhoneInputProps {
   showInfo?: boolean;
   title?: string;
   hintText?: string;
+  /** Replaces the check of a complete number (the contact form takes any text). */
+  validator?: FieldValidator;
   testID?: string;
 }
 
@@ -32,6 +35,7 @@ export function CustomPhoneInput({
   showInfo = true,
   title,
   hintText,
+  validator,
   testID,
 }: CustomPhoneInputProps) {
   const { t } = useTranslation();
@@ -44,7 +48,7 @@ export function CustomPhoneInput({
       keyboardType="phone"
       inputFormatters={PHONE_FORMATTERS}
       onChanged={onChanged}
-      validator={(text) => phoneInputValidator(text, t)}
+      validator={validator ?? ((text) => phoneInputValidator(text, t))}
       testID={testID}
     />
   );

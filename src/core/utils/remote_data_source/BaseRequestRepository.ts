@@ -43,6 +43,7 @@ export abstract class BaseRequestRepository {
     fileKey: string,
     isAuth: boolean,
     fields: Readonly<Record<string, string>>,
+    apiKey?: string,
   ): Promise<Failure | string>;
 
   /**

@@ -119,6 +119,8 @@ export class FormDataRequestParams {
   /** The form field name of every file part ("image", "Document", "ProfilePhotoPath", ...). */
   readonly fileKey: string;
   readonly isAuth: boolean;
+  /** Sent as "x-api-key" when given: an operation open without a sign-in. */
+  readonly apiKey?: string;
 
   constructor(init: {
     fields: Readonly<Record<string, string>>;
@@ -126,11 +128,13 @@ export class FormDataRequestParams {
     files: readonly LocalFile[];
     fileKey: string;
     isAuth: boolean;
+    apiKey?: string;
   }) {
     this.fields = init.fields;
     this.endpoint = init.endpoint;
     this.files = init.files;
     this.fileKey = init.fileKey;
     this.isAuth = init.isAuth;
+    this.apiKey = init.apiKey;
   }
 }

@@ -10,12 +10,10 @@ export class ZelVioMainBasePostFormData extends UseCase<string, FormDataRequestP
   }
 
   call(params: FormDataRequestParams): Promise<Failure | string> {
-    return this.repository.basePostFormData(
-      params.endpoint,
-      params.files,
-      params.fileKey,
-      params.isAuth,
-      params.fields,
-    );
+    const args = [params.endpoint, params.files, params.fileKey, params.isAuth, params.fields] as const;
+    // The key only for an operation open without a sign-in.
+    return params.apiKey === undefined
+      ? this.repository.basePostFormData(...args)
+      : this.repository.basePostFormData(...args, params.apiKey);
   }
 }

@@ -158,11 +158,13 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     fileKey: string,
     isAuth: boolean,
     fields: Readonly<Record<string, string>>,
+    apiKey?: string,
   ) {
     return this.run({
       method: 'FORM',
       endpoint,
       isAuth,
+      apiKey,
       requestBody: fields,
       files: [...files],
       fileKey,

@@ -68,6 +68,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.digitalBoardAddAdvertContactInfoPageRoute]: RouteNames.digitalBoardMyAdvertPageRoute,
   // The sample chat shows the advert opened before it.
   [RouteNames.digitalBoardAdvertMessagingPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // A saved post opens from the saved posts.
+  [RouteNames.bookmarkBlogDetail]: RouteNames.bookmarkPageRoute,
   // The opportunity pages open from the tab; the form shows the workshop its opener loaded.
   [RouteNames.campaignsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
   [RouteNames.eventsDetailPageRoute]: RouteNames.bottomNavigationBarRoute,

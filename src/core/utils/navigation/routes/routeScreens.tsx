@@ -44,7 +44,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
     () => import('@/feature/murmuro/murmuro_forum/view/MurmuroPostDetailPage'),
   ),
   [RouteNames.murmuroProfilePageRoute]: PendingScreen, // reserved: nothing opens it
-  [RouteNames.bookmarkPageRoute]: PendingScreen, // BookmarkPage
+  [RouteNames.bookmarkPageRoute]: lazy(() => import('@/feature/profile/bookmarks/view/BookmarkPage')),
   [RouteNames.notificationPageRoute]: lazy(
     () => import('@/feature/home_page/notifications/view/NotificationPage'),
   ),
@@ -187,7 +187,7 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.settingsLanguagePreferencesPageRoute]: lazy(
     () => import('@/feature/profile/settings/view/pages/SettingsLanguagePreferencesPage'),
   ),
-  [RouteNames.contact]: PendingScreen, // ContactView
+  [RouteNames.contact]: lazy(() => import('@/feature/contact/view/ContactView')),
   [RouteNames.veruvLessonProgramRoute]: lazy(
     () => import('@/feature/academic/veruv_lesson_program/view/VeruvLessonProgramPage'),
   ),
@@ -268,5 +268,5 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.searchUser]: lazy(() => import('@/feature/home_page/search_user/view/SearchUserPage')),
   [RouteNames.blogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
   // The bookmarked posts open the same detail page until the bookmarks feature brings its own.
-  [RouteNames.bookmarkBlogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
+  [RouteNames.bookmarkBlogDetail]: lazy(() => import('@/feature/profile/bookmarks/view/BookMarkBlogDetail')),
 };

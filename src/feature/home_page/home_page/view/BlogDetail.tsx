@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -17,41 +17,48 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';
+import { getConvertDate } from '../view_model/getConvertDate';
 import { HomePageBlogProvider } from '../view_model/HomePageBlogProvider';
 import { homeTabExtras } from '../view_model/homeTabExtras';
 
-/** One post: picture, date, title, views, like, share, bookmark, the campaign banner and the content. */
-export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
+/** What a post's page shows and does; the home feed and the saved posts each hold their own post. */
+export interface BlogDetailViewProps {
+  testID: string;
+  blog: BlogDetailResult | undefined;
+  onBack: () => void;
+  onLike: (blog: BlogDetailResult) => void;
+  onBookmark: (blog: BlogDetailResult) => void;
+  onShare: (blog: BlogDetailResult) => void;
+  /** Under the counters, above the content. */
+  banner?: ReactNode;
+}
+
+/** A link inside a post opens only through the blog link rule, in the home tab's web page. */
+export function openBlogLink(url: string): void {
+  if (serviceLocator.get(HomePageBlogProvider).setWebController(url))
+    void serviceLocator.get(Go).page(RouteNames.blogWebPage);
+}
+
+/** One post: picture, date, title, views, like, share, bookmark and the content. */
+export function BlogDetailView({
+  testID,
+  blog,
+  onBack,
+  onLike,
+  onBookmark,
+  onShare,
+  banner,
+}: BlogDetailViewProps) {
   const { t } = useTranslation();
   const { textTheme, colors, getColorByTheme } = useAppTheme();
-  const provider = serviceLocator.get(HomePageBlogProvider);
-  useViewModel(provider);
-
-  useEffect(() => {
-    void provider.getBlog(id);
-    return () => provider.clearBlogDetail();
-  }, [provider, id]);
-
-  const back = useCallback(
-    () => void serviceLocator.get(Go).back({ arguments: provider.blogDetail?.liked ?? false }),
-    [provider],
-  );
-  useSystemBack(back);
-
-  const openLink = useCallback(
-    (url: string) => {
-      if (provider.setWebController(url)) void serviceLocator.get(Go).page(RouteNames.blogWebPage);
-    },
-    [provider],
-  );
-
-  const blog = provider.blogDetail?.id === id ? provider.blogDetail : undefined;
+  useSystemBack(onBack);
   const textColour = getColorByTheme(AppColors.white, AppColors.lightStrongText);
   return (
-    <View testID="BlogDetail" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <AppBarFrame
         style={{ backgroundColor: colors.appBarBackground }}
-        leading={<AppBarBackArrow color={colors.text} onPress={back} />}
+        leading={<AppBarBackArrow color={colors.text} onPress={onBack} />}
         title={<AppText style={[textTheme.titleSmall, { color: colors.text }]}>{t('details')}</AppText>}
       />
       {blog === undefined ? (
@@ -64,7 +71,7 @@ export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
           <AppText
             style={[textTheme.displayMedium, { color: AppColors.secondaryTextOnLight, marginTop: 12 }]}
           >
-            {provider.getConvertDate(blog.blogDate)}
+            {getConvertDate(blog.blogDate)}
           </AppText>
           <AppText
             accessibilityRole="header"
@@ -74,14 +81,16 @@ export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
           </AppText>
           <View style={[styles.row, { marginVertical: 12 }]}>
             <AppIcons path="assets/icons/visible_obscure_icon.svg" size={20} color={textColour} />
-            <AppText style={[textTheme.bodyMedium, { marginLeft: 4 }]}>{String(blog.totalViewCount)}</AppText>
+            <AppText style={[textTheme.bodyMedium, { marginLeft: 4 }]}>
+              {String(blog.totalViewCount ?? 0)}
+            </AppText>
             <View style={styles.fill} />
             <Pressable
               testID="BlogDetail.like"
               accessibilityRole="button"
               accessibilityLabel={t('like')}
               accessibilityState={{ selected: blog.liked }}
-              onPress={() => void provider.likeBlog(blog, blog.liked)}
+              onPress={() => onLike(blog)}
               style={styles.row}
             >
               <AppIcons
@@ -97,9 +106,7 @@ export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('share')}
-              onPress={() =>
-                void provider.createDynamic(blog.id ?? 0, blog.title ?? '').catch(() => undefined)
-              }
+              onPress={() => onShare(blog)}
               style={{ marginLeft: 16 }}
             >
               <AppIcons path="assets/icons/share_icon_SVG.svg" size={22} />
@@ -109,7 +116,7 @@ export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
               accessibilityRole="button"
               accessibilityLabel={t('bookmark')}
               accessibilityState={{ selected: blog.bookmarked }}
-              onPress={() => void provider.bookMarkBlogDetail(id, !blog.bookmarked)}
+              onPress={() => onBookmark(blog)}
               style={{ marginLeft: 16 }}
             >
               <AppIcons
@@ -119,11 +126,40 @@ export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
               />
             </Pressable>
           </View>
-          {homeTabExtras().banner('blog_detail_page')}
-          <HtmlReader testID="BlogDetail.content" data={blog.content} onLinkPress={openLink} />
+          {banner}
+          <HtmlReader testID="BlogDetail.content" data={blog.content} onLinkPress={openBlogLink} />
         </ScrollView>
       )}
     </View>
+  );
+}
+
+/** A post of the home feed, with the campaign banner. */
+export function BlogDetail({ arguments: id }: RouteScreenProps<number>) {
+  const provider = serviceLocator.get(HomePageBlogProvider);
+  useViewModel(provider);
+
+  useEffect(() => {
+    void provider.getBlog(id);
+    return () => provider.clearBlogDetail();
+  }, [provider, id]);
+
+  const back = useCallback(
+    () => void serviceLocator.get(Go).back({ arguments: provider.blogDetail?.liked ?? false }),
+    [provider],
+  );
+
+  const blog = provider.blogDetail?.id === id ? provider.blogDetail : undefined;
+  return (
+    <BlogDetailView
+      testID="BlogDetail"
+      blog={blog}
+      onBack={back}
+      onLike={(post) => void provider.likeBlog(post, post.liked)}
+      onShare={(post) => void provider.createDynamic(post.id ?? 0, post.title ?? '').catch(() => undefined)}
+      onBookmark={(post) => void provider.bookMarkBlogDetail(id, !post.bookmarked)}
+      banner={homeTabExtras().banner('blog_detail_page')}
+    />
   );
 }
 

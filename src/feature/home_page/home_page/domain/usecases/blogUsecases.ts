@@ -1,12 +1,15 @@
-import type { Failure } from '@/core/error/Failure';
+import { readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
 import { UseCase } from '@/core/usecase/UseCase';
 import type { BlogDetailResponseModel } from '../../data/models/BlogDetailResponseModel';
 import type { BlogsResponseModel } from '../../data/models/BlogsResponseModel';
+import { GetBookMarksBlogModel } from '../../data/models/GetBookMarksBlogModel';
 import type { SearchBlogResponseModel } from '../../data/models/SearchBlogResponseModel';
 import {
   BookMarkBlogParams,
   GetBlogParams,
   GetBlogsParams,
+  GetBookMarkBlogParams,
   LikeBlogsParams,
   SearchBlogRequestParam,
 } from '../params/blogParams';
@@ -59,5 +62,17 @@ export class GetSearchBlogUsecase extends UseCase<SearchBlogResponseModel, Searc
   }
   call(params: SearchBlogRequestParam): Promise<Failure | SearchBlogResponseModel> {
     return this.repository.searchGetBlog(checked(params, SearchBlogRequestParam));
+  }
+}
+
+/** The bookmarked posts, a page of 5 at a time. */
+export class GetBookMarkUsecase extends UseCase<GetBookMarksBlogModel, GetBookMarkBlogParams> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+  async call(params: GetBookMarkBlogParams): Promise<Failure | GetBookMarksBlogModel> {
+    const reply = await this.repository.getBookMarkBlog(checked(params, GetBookMarkBlogParams));
+    if (reply instanceof Failure) return reply;
+    return readReply('GET_BOOKMARKS_BLOG', () => GetBookMarksBlogModel.fromJson(reply));
   }
 }

@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { h } from '@/core/utils/screen_size/scaling';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { useViewModel } from '@/core/view_model/useViewModel';
+import type { ContactProvider } from '../view_model/ContactProvider';
+import { ADD_IMAGE_ICON } from './contactIcons';
+
+function NoImage() {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  const limitNote = `${t('max')} 10 ${t('mb')}, .png ${t('or')} .jpeg`;
+  return (
+    <View style={styles.centre}>
+      <AppIcons path={ADD_IMAGE_ICON} size={32} color={colors.icon} />
+      <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]}>{t('addPhoto')}</AppText>
+      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{limitNote}</AppText>
+    </View>
+  );
+}
+
+/** The picture field: the attached picture, or where to add one; a tap picks and crops. */
+export function ContactImage({ provider }: { provider: ContactProvider }) {
+  const { t } = useTranslation();
+  const { isDark } = useAppTheme();
+  useViewModel(provider);
+  const image = provider.image;
+  const background = image ? (isDark ? '#3A3A3C' : '#E4E4E7') : isDark ? AppColors.darkSurface : '#F7F7F9';
+  return (
+    <Pressable
+      testID="ContactImage"
+      accessibilityRole="button"
+      accessibilityLabel={t('addPhoto')}
+      onPress={() => void provider.pickFile()}
+      style={[styles.box, { height: h(200), backgroundColor: background }]}
+    >
+      {image ? (
+        <Image
+          testID="ContactImage.picture"
+          source={{ uri: image.uri }}
+          style={styles.fill}
+          resizeMode="cover"
+        />
+      ) : (
+        <NoImage />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginVertical: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppColors.secondaryText,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { width: '100%', height: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+});

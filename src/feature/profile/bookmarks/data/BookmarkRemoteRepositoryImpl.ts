@@ -1,0 +1,104 @@
+import { readEachItem, readReply } from '@/core/api/common/data/readReply';
+import { Failure } from '@/core/error/Failure';
+import type { JsonMap } from '@/core/models/BaseModelRepo';
+import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
+import { PostRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
+import type { Advert } from '@/feature/digital_board/domain/entities/Advert';
+import { CampaignModel } from '@/feature/opportunities/campaigns/campaigns/data/model/CampaignModel';
+import type { Campaign } from '@/feature/opportunities/campaigns/campaigns/domain/entities/Campaign';
+import { EventModel } from '@/feature/opportunities/events/events/data/model/EventModel';
+import type { Event } from '@/feature/opportunities/events/events/domain/entities/Event';
+import { WorkshopModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
+import type { Workshop } from '@/feature/opportunities/workshops/workshops/domain/entities/Workshop';
+import { type BookmarkCounts, BookmarksRemoteRepository } from '../domain/BookmarksRemoteRepository';
+import type { FetchBookmarkArgument, FetchBookmarkCountsParam } from '../domain/bookmarkParams';
+import { BookmarkCountModel } from './BookmarkCountModel';
+
+/** The counts and the four saved lists; every call carries the bearer token. */
+export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
+  constructor(
+    private readonly basePost: ZelvioMainBasePost,
+    private readonly log: (line: string) => void = console.log,
+  ) {
+    super();
+  }
+
+  private post(endpoint: MainEndpoints, body: RequestMap): Promise<Failure | string> {
+    return this.basePost.call(new PostRequestParams({ endpoint, body, isAuth: true }));
+  }
+
+  async fetchBookmarkCounts(param: FetchBookmarkCountsParam): Promise<Failure | BookmarkCounts> {
+    const endpoint = MainEndpoints.FETCH_BOOKMARK_COUNTS;
+    const reply = await this.post(endpoint, param.toMap());
+    if (reply instanceof Failure) return reply;
+    return readReply(
+      endpoint,
+      () => {
+        const counts = ItemBaseModel.fromJson(reply, BookmarkCountModel.fromJson).result;
+        return [counts.eventCount, counts.advertCount, counts.clipboardCount] as const;
+      },
+      this.log,
+    );
+  }
+
+  fetchEventBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Event>> {
+    return this._fetchBookmarkedLists(
+      MainEndpoints.FETCH_EVENT_BOOKMARKS,
+      EventModel.staticFromMap,
+      argument.toMap(),
+    );
+  }
+
+  fetchCampaingBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Campaign>> {
+    return this._fetchBookmarkedLists(
+      MainEndpoints.FETCH_CAMPAIGN_BOOKMARKS,
+      CampaignModel.staticFromMap,
+      argument.toMap(),
+    );
+  }
+
+  fetchAdvertBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Advert>> {
+    return this._fetchBookmarkedLists(
+      MainEndpoints.FETCH_ADVERT_BOOKMARKS,
+      AdvertModel.staticFromMap,
+      argument.toMap(),
+    );
+  }
+
+  fetchWorkshopBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Workshop>> {
+    return this._fetchBookmarkedLists(
+      MainEndpoints.FETCH_WORKSHOP_BOOKMARKS,
+      WorkshopModel.staticFromMap2,
+      argument.toMap(),
+    );
+  }
+
+  /**
+   * The one routine of the four lists: the page in "result" must be present. A reply of another shape
+   * is a failure value, so a list never stays waiting on an error.
+   */
+  private async _fetchBookmarkedLists<T>(
+    endpoint: MainEndpoints,
+    read: (json: JsonMap) => T,
+    body: RequestMap,
+  ): Promise<Failure | BasePagingListModel<T>> {
+    const reply = await this.post(endpoint, body);
+    if (reply instanceof Failure) return reply;
+    return readReply(
+      endpoint,
+      () => {
+        const page = ItemBaseModel.fromJson(reply, BasePagingListModel.staticFromMap).result;
+        return new BasePagingListModel({
+          items: readEachItem(endpoint, page.items, read, this.log),
+          totalPageCount: page.totalPageCount,
+          totalRowsCount: page.totalRowsCount,
+        });
+      },
+      this.log,
+    );
+  }
+}
