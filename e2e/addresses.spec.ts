@@ -36,17 +36,13 @@ test.describe('a signed-in user', () => {
     await expect(page).toHaveURL(/\/bottomNavigationBarRoute$/);
   });
 
-  test('meets a titled “coming soon” page with a way back where a page is still to come', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Profilim' }).click();
-    await page.getByRole('button', { name: 'Menüyü aç' }).click();
-    await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kaydedilenler' }).click();
-    const pending = page.getByTestId('/bookmarkPageRoute');
-    await expect(pending.getByText('Kaydedilenler')).toBeVisible();
-    await expect(pending.getByText('Yakında')).toBeVisible();
-    await expect(pending.getByText('/bookmarkPageRoute')).toHaveCount(0);
+  test('meets a “coming soon” page with a way back where a page is still to come', async ({ page }) => {
+    // Every page a user can reach is built; a reserved one is still reachable by its address.
+    await page.goto('/campaignsCodePageRoute');
+    const pending = page.getByTestId('/campaignsCodePageRoute');
+    await expect(pending.getByTestId('PendingScreen')).toBeVisible();
+    await expect(pending.getByText('Yakında').first()).toBeVisible();
+    await expect(pending.getByText('/campaignsCodePageRoute')).toHaveCount(0);
     await pending.getByRole('button', { name: 'Geri' }).click();
     await expect(pending).toHaveCount(0);
     await expect(page.getByTestId('CustomAppBar')).toBeVisible();
