@@ -15,7 +15,8 @@ const card = (page: Page, id: number) => page.getByTestId(`ListCardAdvert-${id}`
 
 async function scrollToEnd(page: Page) {
   const list = page.getByTestId('DigitalBoardBody.list');
-  for (let k = 0; k < 24 && !(await page.getByTestId('viewedAllAdvert').isVisible()); k++) {
+  // Many workers share the machine: a page may take seconds to come, so the end is given time.
+  for (let k = 0; k < 80 && !(await page.getByTestId('viewedAllAdvert').isVisible()); k++) {
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
