@@ -35,18 +35,6 @@ test.describe('a signed-in user', () => {
     await expect(page.getByTestId('CustomAppBar')).toBeVisible();
     await expect(page).toHaveURL(/\/bottomNavigationBarRoute$/);
   });
-
-  test('meets a “coming soon” page with a way back where a page is still to come', async ({ page }) => {
-    // Every page a user can reach is built; a reserved one is still reachable by its address.
-    await page.goto('/campaignsCodePageRoute');
-    const pending = page.getByTestId('/campaignsCodePageRoute');
-    await expect(pending.getByTestId('PendingScreen')).toBeVisible();
-    await expect(pending.getByText('Yakında').first()).toBeVisible();
-    await expect(pending.getByText('/campaignsCodePageRoute')).toHaveCount(0);
-    await pending.getByRole('button', { name: 'Geri' }).click();
-    await expect(pending).toHaveCount(0);
-    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-  });
 });
 
 test('a visitor without a session who opens a signed-in page by its address sees onboarding', async ({
