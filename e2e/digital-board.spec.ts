@@ -15,13 +15,19 @@ const card = (page: Page, id: number) => page.getByTestId(`ListCardAdvert-${id}`
 
 async function scrollToEnd(page: Page) {
   const list = page.getByTestId('DigitalBoardBody.list');
-  // Many workers share the machine: a page may take seconds to come, so the end is given time.
-  for (let k = 0; k < 80 && !(await page.getByTestId('viewedAllAdvert').isVisible()); k++) {
+  const end = page.getByTestId('viewedAllAdvert');
+  // Many workers share the machine: a page may take seconds to come, and the end text may show for a
+  // moment before a page still on its way replaces it; the end counts once no request is left.
+  for (let k = 0; k < 80; k++) {
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(200);
+    if (await end.isVisible()) {
+      await page.waitForLoadState('networkidle');
+      if (await end.isVisible()) return;
+    }
   }
 }
 
