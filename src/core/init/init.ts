@@ -6,7 +6,6 @@ import { registerPushServices } from './registerPushServices';
 import { registerRealtimeServices } from './registerRealtimeServices';
 import { registerShellServices } from './registerShellServices';
 import { registerSignInServices } from './registerSignInServices';
-import { registerSignUpServices } from './registerSignUpServices';
 import { type RegistrationGroupLoader, type ServiceLocator, serviceLocator } from './serviceLocator';
 
 /*
@@ -23,7 +22,6 @@ const startGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerPushServices,
   registerShellServices,
   registerSignInServices,
-  registerSignUpServices,
   registerAppShellServices,
 ];
 
@@ -34,6 +32,8 @@ const featureGroups = () => import('./registerFeatureServices');
  * classes and libraries stay out of the start scripts. Registered in this order.
  */
 export const deferredGroups: { readonly [N in DeferredGroupName]: RegistrationGroupLoader } = {
+  // Only the sign-up's pages need it: a chunk of its own, not the features'.
+  signUp: () => import('./registerSignUpServices').then((m) => m.registerSignUpServices),
   homePage: () => featureGroups().then((m) => m.registerHomePageServices),
   academic: () => featureGroups().then((m) => m.registerAcademicServices),
   studentRecord: () => featureGroups().then((m) => m.registerStudentRecordServices),

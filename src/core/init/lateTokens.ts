@@ -10,6 +10,7 @@ import { LateToken } from './serviceLocator';
 
 /** The registration groups fetched when a page first needs them (see init.ts). */
 export type DeferredGroupName =
+  | 'signUp'
   | 'homePage'
   | 'academic'
   | 'studentRecord'

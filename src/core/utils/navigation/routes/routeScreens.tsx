@@ -19,6 +19,8 @@ export type RouteScreenComponent<A> = ComponentType<RouteScreenProps<A>> | LazyR
  */
 /** A page of the start (splash, onboarding, sign-in): it looks up only what init registers at once. */
 const startPage = { groups: [] };
+/** A page of the sign-up: its registrations come in a chunk of their own. */
+const signUpPage = { groups: ['signUp'] };
 
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
   [RouteNames.root]: lazy(() => import('@/feature/splash/view/RoutePage'), startPage),
@@ -261,14 +263,14 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage'), startPage),
   [RouteNames.universityVerificationVeruvRoute]: lazy(
     () => import('@/feature/university_verification_veruv/view/UniversityVerificationVeruvPage'),
-    startPage,
+    signUpPage,
   ),
   [RouteNames.rozEzedSignUpPageRouteNew]: lazy(
     () => import('@/feature/credential_new/view/RozEzedSignNewView'),
-    startPage,
+    signUpPage,
   ),
-  [RouteNames.authWebView]: lazy(() => import('@/feature/auth_web_view/view/AuthWebView'), startPage),
-  [RouteNames.signUp]: lazy(() => import('@/feature/credential_new/view/SignUpStartPage'), startPage),
+  [RouteNames.authWebView]: lazy(() => import('@/feature/auth_web_view/view/AuthWebView'), signUpPage),
+  [RouteNames.signUp]: lazy(() => import('@/feature/credential_new/view/SignUpStartPage'), signUpPage),
   [RouteNames.forgotPassword]: lazy(() => import('@/feature/credential/view/ForgotNumberView'), startPage),
   [RouteNames.uploadUserCertificateView]: lazy(
     () => import('@/feature/credential/view/UploadUserCertificateView'),
