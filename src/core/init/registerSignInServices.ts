@@ -23,11 +23,11 @@ import { CacheUserInfoUsecase } from '@/feature/credential/domain/usecases/Cache
 import { FetchAgreementUseCase } from '@/feature/credential/domain/usecases/FetchAgreementUseCase';
 import { GetLogoPath } from '@/feature/credential/domain/usecases/GetLogoPath';
 import { LogoutUniversityUsecase } from '@/feature/credential/domain/usecases/LogoutUniversityUsecase';
-import { signInSheets } from '@/feature/credential/view/signInSheets';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { ForgotNumberProvider } from '@/feature/credential/view_model/ForgotNumberProvider';
 import { LoginProvider } from '@/feature/credential/view_model/LoginProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import type { SignInSheets } from '@/feature/credential/view_model/SignInSheets';
 import { UploadUserCertificateProvider } from '@/feature/credential/view_model/UploadUserCertificateProvider';
 import { UserViewModelRepoImpl } from '@/feature/non_visible_feature/data/UserViewModelRepoImpl';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
@@ -42,6 +42,16 @@ export const SIGN_IN_PAGES =
 const apiKey = () => AppSettings.get().apiKey;
 
 /** The sign-in roads and the gating they feed. */
+// The sheets' module (the kit's sheets, their icons and the vector drawing) loads at the first sheet
+// shown, not at start.
+const sheetsModule = () => import('@/feature/credential/view/signInSheets').then((m) => m.signInSheets);
+const signInSheets: SignInSheets = {
+  showErrorSheet: async (message) => (await sheetsModule()).showErrorSheet(message),
+  showExpirySheet: async (onOkay) => (await sheetsModule()).showExpirySheet(onOkay),
+  showFileSizeSheet: async () => (await sheetsModule()).showFileSizeSheet(),
+  showDemandReceivedSheet: async () => (await sheetsModule()).showDemandReceivedSheet(),
+};
+
 export function registerSignInServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     CredentialRepository,
