@@ -201,6 +201,11 @@ export class ServiceLocator {
     });
   }
 
+  /** The deferred groups not registered yet, in table order. */
+  unloadedGroups(): string[] {
+    return [...this.groups].filter(([, group]) => !group.loaded).map(([name]) => name);
+  }
+
   /** Whether the named groups (every deferred group when none is named) are registered. */
   groupsLoaded(names?: readonly string[]): boolean {
     return (names ?? [...this.groups.keys()]).every((name) => this.groups.get(name)?.loaded === true);
@@ -389,7 +394,7 @@ export class ServiceLocator {
   private require(token: AnyToken, instanceName: string | undefined): Registration {
     const registration = this.find(token, instanceName);
     if (!registration) {
-      const notLoaded = [...this.groups].filter(([, group]) => !group.loaded).map(([name]) => name);
+      const notLoaded = this.unloadedGroups();
       // A page or step that forgot to await its group: say which groups could hold the type.
       const hint = notLoaded.length > 0 ? ` (groups not loaded yet: ${notLoaded.join(', ')})` : '';
       throw new ServiceLocatorError(`${describe(token, instanceName)} is not registered${hint}`);

@@ -131,22 +131,25 @@ describe('MainProviderList', () => {
     ]);
   });
 
-  it('provides what the locator’s groups listed, also when listed after the first render', () => {
+  it('provides what a group lists once it is loaded, and names the groups not loaded before', async () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(CounterProvider, () => new CounterProvider());
+    locator.deferGroup(
+      'academic',
+      async () => (sl) => listAppViewModels(sl, { AcademicProvider: CounterProvider }),
+    );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const tree = () => (
+    render(
       <MainProviderList locator={locator}>
         <Catch>
           <CounterView seen={[]} />
         </Catch>
-      </MainProviderList>
+      </MainProviderList>,
     );
-    const { rerender } = render(tree());
-    expect(screen.getByText(/is not in the app-wide list/)).toBeTruthy();
+    expect(screen.getByText(/is not in the app-wide list \(groups not loaded yet: academic\)/)).toBeTruthy();
 
-    listAppViewModels(locator, { AcademicProvider: CounterProvider });
-    rerender(
+    await act(() => locator.ensureGroups());
+    render(
       <MainProviderList locator={locator}>
         <CounterView seen={[]} />
       </MainProviderList>,

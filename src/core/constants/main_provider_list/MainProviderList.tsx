@@ -47,7 +47,11 @@ export function MainProviderList({ children, locator = serviceLocator, entries }
 export function useAppViewModel<T extends ChangeNotifier>(token: ClassToken<T>): T {
   const scope = useContext(MainProviderContext);
   if (!scope) throw new ViewModelNotProvidedError(token.name, 'the view is not below MainProviderList');
-  if (!scope.isListed(token))
-    throw new ViewModelNotProvidedError(token.name, 'it is not in the app-wide list');
+  if (!scope.isListed(token)) {
+    // The page did not wait for the group that lists it, or it is listed nowhere.
+    const notLoaded = scope.locator.unloadedGroups();
+    const hint = notLoaded.length > 0 ? ` (groups not loaded yet: ${notLoaded.join(', ')})` : '';
+    throw new ViewModelNotProvidedError(token.name, `it is not in the app-wide list${hint}`);
+  }
   return useViewModel(scope.locator.get(token));
 }
