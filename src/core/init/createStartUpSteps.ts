@@ -6,7 +6,6 @@ import type { LanguageModel } from '@/core/constants/localization/LanguageModel'
 import type { Failure } from '@/core/error/Failure';
 import { checkUserFirstTime } from '@/core/functions/app_info/getAppInfo';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { lockScreenOrientation } from '@/core/platform/orientation/lockScreenOrientation';
 import { DomainResourceEnum, DomainResourceEnumExtension } from '@/core/utils/environment/DomainResourceEnum';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
@@ -33,11 +32,8 @@ export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<t
   return {
     initContainer: async () => {
       const register = await loadInit();
-      await register(sl);
+      await register(sl, { fetchGroupsForSession: true });
       await sl.allReady();
-      // A signed-in start goes on to the shell, which needs the feature groups: fetched while start-up
-      // talks to the back end rather than after it. A failed fetch is tried again by the shell's page.
-      if (sl.get(UserInfo).userIsLogined) void sl.ensureGroups().catch(() => undefined);
     },
     lockScreenOrientation,
     initPreferences: () => sl.get(LocalSharedPreferences).init(),

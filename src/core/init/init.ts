@@ -1,3 +1,4 @@
+import { UserInfo } from '@/core/models/user_info/UserInfo';
 import type { DeferredGroupName } from './lateTokens';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
@@ -59,9 +60,20 @@ export const deferredGroups: { readonly [N in DeferredGroupName]: RegistrationGr
  * Makes the start registrations, once, and names the deferred groups. Start-up then awaits
  * `serviceLocator.allReady()` for the asynchronous singleton. Tests may pass a fresh locator.
  */
-export async function init(sl: ServiceLocator = serviceLocator): Promise<void> {
+export async function init(
+  sl: ServiceLocator = serviceLocator,
+  { fetchGroupsForSession = false }: { fetchGroupsForSession?: boolean } = {},
+): Promise<void> {
   for (const register of startGroups) register(sl);
   for (const [name, load] of Object.entries(deferredGroups)) sl.deferGroup(name, load);
+  if (fetchGroupsForSession) {
+    // A signed-in start goes on to the shell, which needs the feature groups: fetched while start-up
+    // talks to the back end rather than after it. A failed fetch is tried again by the shell's page.
+    void sl
+      .allReady()
+      .then(() => (sl.get(UserInfo).userIsLogined ? sl.ensureGroups() : undefined))
+      .catch(() => undefined);
+  }
 }
 
 /** `init`, then every deferred group: for checks that must see every registration. */
