@@ -1,6 +1,6 @@
 import { AppStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
-import { DateUtil, localizedDateDayWithHour } from './DateUtil';
+import { DateUtil } from './DateUtil';
 
 // Just the keys these cases translate, in the four interface languages.
 const translations: Record<LanguageCodeEnum, Record<string, string>> = {
@@ -141,19 +141,5 @@ describe('DateUtil.getDurationAccordingToTime', () => {
     expect(util.getDurationAccordingToTime(ago(10 * SECOND))).toBe(now);
     expect(util.getDurationAccordingToTime(ago(3 * HOUR))).toBe(hours);
     expect(util.getDurationAccordingToTime(ago(15 * DAY))).toBe(weeks);
-  });
-});
-
-describe('localizedDateDayWithHour', () => {
-  it.each([
-    ['tr', '05 Mart Sal, 14:30'],
-    ['en', '05 March Tue, 14:30'],
-    ['ru', '05 марта втр, 14:30'],
-    ['kk', '05 наурыз сс, 14:30'],
-    ['de', '05 Mart Sal, 14:30'],
-  ])('in %s gives %s and logs the locale', (locale, text) => {
-    const log = jest.fn();
-    expect(localizedDateDayWithHour(NOW, locale, log)).toBe(text);
-    expect(log).toHaveBeenCalledWith(locale);
   });
 });

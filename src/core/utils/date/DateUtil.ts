@@ -1,11 +1,4 @@
-import type { Locale } from 'date-fns';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { kk } from 'date-fns/locale/kk';
-import { ru } from 'date-fns/locale/ru';
-import { tr } from 'date-fns/locale/tr';
 import i18next from 'i18next';
-import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import {
   type AppStringsWithVariable,
   appStringsWithVariable,
@@ -178,40 +171,4 @@ export class DateUtil {
     if (Math.trunc(difference / SECOND) <= 60) return this.translate('now');
     return this.strings.minuteWithVariable(Math.trunc(difference / MINUTE));
   }
-}
-
-// One module a function and a locale, imported as modules everywhere: the package's index would bring
-// all of date-fns, and a require() next to an import bundles the package's CommonJS copy as well.
-function dateFnsLocale(locale: string): Locale {
-  switch (locale) {
-    case 'en':
-      return enUS;
-    case 'ru':
-      return ru;
-    case 'kk':
-      return kk;
-    default:
-      return tr;
-  }
-}
-
-/**
- * Day, month name, short weekday and time in a locale's own words ("05 Mart Sal, 14:30"), in the
- * device's local time. An unknown locale is written in Turkish, the app's default language.
- */
-export function localizedDateDayWithHour(
-  date: Date,
-  locale: string = AppLocalizationHelper.currentLocale,
-  log: (line: string) => void = console.log,
-): string {
-  log(locale);
-  return format(date, 'dd MMMM EE, HH:mm', { locale: dateFnsLocale(locale) });
-}
-
-/** Two-digit day, short month and short weekday in a locale's own words ("12 Oca Sal"). */
-export function localizedDayShortMonthWeekday(
-  date: Date,
-  locale: string = AppLocalizationHelper.currentLocale,
-): string {
-  return format(date, 'dd MMM EE', { locale: dateFnsLocale(locale) });
 }

@@ -11,7 +11,7 @@ import { AppIconTitleInfo } from '@/core/shared_widgets/detail/AppDetailPieces';
 import { shareFeedItem } from '@/core/shared_widgets/feed_cards/feedShare';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
-import { localizedDateDayWithHour } from '@/core/utils/date/DateUtil';
+import { localizedDateDayWithHour } from '@/core/utils/date/localizedDates';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
