@@ -1,4 +1,5 @@
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { preloadPageAfterStart } from '@/core/utils/navigation/routes/pageAfterStart';
 import type { DeferredGroupName } from './lateTokens';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
@@ -62,16 +63,17 @@ export const deferredGroups: { readonly [N in DeferredGroupName]: RegistrationGr
  */
 export async function init(
   sl: ServiceLocator = serviceLocator,
-  { fetchGroupsForSession = false }: { fetchGroupsForSession?: boolean } = {},
+  { fetchPageAfterStart = false }: { fetchPageAfterStart?: boolean } = {},
 ): Promise<void> {
   for (const register of startGroups) register(sl);
   for (const [name, load] of Object.entries(deferredGroups)) sl.deferGroup(name, load);
-  if (fetchGroupsForSession) {
-    // A signed-in start goes on to the shell, which needs the feature groups: fetched while start-up
-    // talks to the back end rather than after it. A failed fetch is tried again by the shell's page.
+  if (fetchPageAfterStart) {
+    // The page after "/" (a signed-in start's shell with the feature groups, or onboarding) is
+    // fetched while start-up talks to the back end rather than after it. A failed fetch is tried
+    // again by the page itself.
     void sl
       .allReady()
-      .then(() => (sl.get(UserInfo).userIsLogined ? sl.ensureGroups() : undefined))
+      .then(() => preloadPageAfterStart(sl.get(UserInfo).userIsLogined === true))
       .catch(() => undefined);
   }
 }
