@@ -1,5 +1,4 @@
 import { UserInfo } from '@/core/models/user_info/UserInfo';
-import { preloadPageAfterStart } from '@/core/utils/navigation/routes/pageAfterStart';
 import type { DeferredGroupName } from './lateTokens';
 import { registerAppShellServices } from './registerAppShellServices';
 import { registerCoreServices } from './registerCoreServices';
@@ -63,17 +62,16 @@ export const deferredGroups: { readonly [N in DeferredGroupName]: RegistrationGr
  */
 export async function init(
   sl: ServiceLocator = serviceLocator,
-  { fetchPageAfterStart = false }: { fetchPageAfterStart?: boolean } = {},
+  { fetchGroupsForSession = false }: { fetchGroupsForSession?: boolean } = {},
 ): Promise<void> {
   for (const register of startGroups) register(sl);
   for (const [name, load] of Object.entries(deferredGroups)) sl.deferGroup(name, load);
-  if (fetchPageAfterStart) {
-    // The page after "/" (a signed-in start's shell with the feature groups, or onboarding) is
-    // fetched while start-up talks to the back end rather than after it. A failed fetch is tried
-    // again by the page itself.
+  if (fetchGroupsForSession) {
+    // A signed-in start goes on to the shell, which needs the feature groups: fetched while start-up
+    // talks to the back end rather than after it. A failed fetch is tried again by the shell's page.
     void sl
       .allReady()
-      .then(() => preloadPageAfterStart(sl.get(UserInfo).userIsLogined === true))
+      .then(() => (sl.get(UserInfo).userIsLogined ? sl.ensureGroups() : undefined))
       .catch(() => undefined);
   }
 }
