@@ -72,36 +72,79 @@ function blockSignature(block: BlogBlock): string {
   return text;
 }
 
+interface FeedCardProps {
+  item: ItemsBlogs;
+  index: number;
+  provider: HomePageBlogProvider;
+  // The toggles change the item in place: these carry what the card shows.
+  liked: boolean;
+  likeCount: number;
+  bookmarked: boolean;
+}
+
+// The handlers stay the same while the card's post does, so the card is not drawn again when its
+// block grows or another card of it changes.
+const FeedCard = memo(function FeedCard({
+  item,
+  index,
+  provider,
+  liked,
+  likeCount,
+  bookmarked,
+}: FeedCardProps) {
+  const id = item.id ?? 0;
+  const title = item.title ?? '';
+  const onOpen = useCallback(
+    () => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id }),
+    [id],
+  );
+  const onLike = useCallback(() => void provider.likeBlog(item, item.liked), [provider, item]);
+  const onBookmark = useCallback(
+    () => void provider.bookMarkBlog(index, !item.bookmarked),
+    [provider, item, index],
+  );
+  const onShare = useCallback(
+    () => void provider.createDynamic(id, title).catch(() => undefined),
+    [provider, id, title],
+  );
+  return (
+    <BlogCard
+      id={id}
+      date={provider.getConvertDate(item.blogDate ?? '')}
+      title={title}
+      image={item.image ?? ''}
+      bookmarked={bookmarked}
+      likeCount={likeCount}
+      liked={liked}
+      onOpen={onOpen}
+      onLike={onLike}
+      onBookmark={onBookmark}
+      onShare={onShare}
+    />
+  );
+});
+
 interface BlogBlockViewProps {
   block: BlogBlock;
   signature: string;
   provider: HomePageBlogProvider;
 }
 
-// A further load replaces the feed with a longer copy: the blocks already shown keep their posts, so
-// only the new blocks and the ones whose like or bookmark changed are drawn again.
+// A further load keeps the posts already held, so only the new blocks and the ones whose like or
+// bookmark changed are drawn again.
 const BlogBlockView = memo(
   function BlogBlockView({ block, provider }: BlogBlockViewProps) {
-    const cells = block.items.map((item, offset) => {
-      const index = block.start + offset;
-      const id = item.id ?? 0;
-      return (
-        <BlogCard
-          key={item.id ?? `i${index}`}
-          id={id}
-          date={provider.getConvertDate(item.blogDate ?? '')}
-          title={item.title ?? ''}
-          image={item.image ?? ''}
-          bookmarked={item.bookmarked}
-          likeCount={item.likeCount ?? 0}
-          liked={item.liked}
-          onOpen={() => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id })}
-          onLike={() => void provider.likeBlog(item, item.liked)}
-          onBookmark={() => void provider.bookMarkBlog(index, !item.bookmarked)}
-          onShare={() => void provider.createDynamic(id, item.title ?? '').catch(() => undefined)}
-        />
-      );
-    });
+    const cells = block.items.map((item, offset) => (
+      <FeedCard
+        key={item.id ?? `i${block.start + offset}`}
+        item={item}
+        index={block.start + offset}
+        provider={provider}
+        liked={item.liked}
+        likeCount={item.likeCount ?? 0}
+        bookmarked={item.bookmarked}
+      />
+    ));
     return (
       <View style={styles.block}>
         <MasonryTwoColumn cells={cells} spacing={10} />
