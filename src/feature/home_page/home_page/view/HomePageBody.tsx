@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -157,6 +157,82 @@ const BlogBlockView = memo(
     before.block.start === after.block.start,
 );
 
+const noPosts: readonly ItemsBlogs[] = [];
+
+/** Posts a further load adds to the list per task: a whole page of cards at once is a long task. */
+export const POSTS_PER_STEP = 2;
+
+/** Runs `run` in a task of its own, after the browser's turn; a message is not held back as a timer is. */
+function nextTask(run: () => void): () => void {
+  if (typeof MessageChannel === 'undefined') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = run;
+  channel.port2.postMessage(null);
+  return () => {
+    channel.port1.onmessage = null;
+  };
+}
+
+/**
+ * How many of the feed's `total` posts the list holds: all that were there when it was drawn, and as the
+ * feed grows a few more per task. The steps are plain updates, not a transition, so a scroll that keeps
+ * going cannot keep putting them off.
+ */
+function usePostsInSteps(total: number): number {
+  const [shown, setShown] = useState(total);
+  const count = Math.min(shown, total);
+  useEffect(() => {
+    if (count >= total) {
+      if (shown !== count) setShown(count);
+      return;
+    }
+    return nextTask(() => setShown(Math.min(total, count + POSTS_PER_STEP)));
+  }, [count, total, shown]);
+  return count;
+}
+
+interface BlogFeedListProps {
+  items: readonly ItemsBlogs[];
+  /** The provider's version: the toggles change the items in place. */
+  version: number;
+  provider: HomePageBlogProvider;
+  listRef: (list: FlatList<BlogBlock> | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  header: React.ReactElement;
+  footer: React.ReactElement;
+}
+
+// Its own component, so a step draws the list and the new cards, not the tab around them.
+function BlogFeedList({ items, version, provider, listRef, onScroll, header, footer }: BlogFeedListProps) {
+  const shown = usePostsInSteps(items.length);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for changes in place
+  const blocks = useMemo(() => blocksOf(items.slice(0, shown)), [items, shown, version]);
+  return (
+    <FlatList
+      testID="HomePageBody.scroll"
+      ref={listRef}
+      data={blocks}
+      keyExtractor={(block) => block.key}
+      renderItem={({ item }) => (
+        <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
+      )}
+      extraData={version}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={2}
+      windowSize={5}
+      maxToRenderPerBatch={2}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
 /** The home tab: search bar, campaign banner, the blog feed and its end area, the survey bubble. */
 export function HomePageBody() {
   const { t } = useTranslation();
@@ -226,13 +302,8 @@ export function HomePageBody() {
     [controller, provider],
   );
 
-  const items = provider.blogs?.items;
-  // A new array at every notification: the toggles change the items in place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's version drives it
-  const blocks = useMemo(
-    () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
-    [items, provider.isContractVerifyRequired, provider.version],
-  );
+  const items =
+    provider.blogs !== undefined && !provider.isContractVerifyRequired ? provider.blogs.items : noPosts;
 
   if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
     return (
@@ -248,30 +319,20 @@ export function HomePageBody() {
 
   return (
     <View testID="HomePageBody" style={styles.fill}>
-      <FlatList
-        testID="HomePageBody.scroll"
-        ref={listRef}
-        data={blocks}
-        keyExtractor={(block) => block.key}
-        renderItem={({ item }) => (
-          <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
-        )}
-        extraData={provider.version}
+      <BlogFeedList
+        items={items}
+        version={provider.version}
+        provider={provider}
+        listRef={listRef}
         onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={2}
-        windowSize={5}
-        maxToRenderPerBatch={2}
-        removeClippedSubviews
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
+        header={
           <View style={styles.header}>
             <UserSearchBar />
             {extras.banner('home_page')}
             {blogArea}
           </View>
         }
-        ListFooterComponent={
+        footer={
           <View style={styles.end} testID="HomePageBody.end">
             {provider.isAllItemViewed ? (
               <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
