@@ -5,12 +5,12 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { useSingleTap } from '@/core/shared_widgets/detail/useSingleTap';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { CardIcon } from './CardIcon';
 
 export interface BlogCardProps {
   id: number;
@@ -45,15 +45,11 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
         <AppText style={[textTheme.displaySmall, { color: AppColors.secondaryTextOnLight }]}>
           {props.date}
         </AppText>
-        <AppText
-          onPress={props.onOpen}
-          accessibilityRole="link"
-          accessibilityLabel={props.title}
-          style={[textTheme.labelMedium, { fontWeight: '700', letterSpacing: 0.4 }]}
-          maxLines={3}
-        >
-          {props.title}
-        </AppText>
+        <Pressable onPress={props.onOpen} accessibilityRole="link" accessibilityLabel={props.title}>
+          <AppText style={[textTheme.labelMedium, { fontWeight: '700', letterSpacing: 0.4 }]} maxLines={3}>
+            {props.title}
+          </AppText>
+        </Pressable>
         <View style={styles.row}>
           <Pressable
             testID={`BlogCard.${props.id}.like`}
@@ -63,7 +59,7 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             onPress={onLike}
             style={[styles.row, minTapTarget]}
           >
-            <CardIcon
+            <AppIcons
               path={props.liked ? 'assets/icons/like_icon.svg' : 'assets/icons/unlike_icon.svg'}
               size={20}
               color={props.liked ? undefined : textColour}
@@ -76,13 +72,14 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
               {String(props.likeCount)}
             </AppText>
           </Pressable>
+          <View style={{ flex: 1 }} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('share')}
             onPress={props.onShare}
-            style={[minTapTarget, styles.share]}
+            style={[minTapTarget, { alignItems: 'center' }]}
           >
-            <CardIcon path="assets/icons/share_icon_SVG.svg" size={20} />
+            <AppIcons path="assets/icons/share_icon_SVG.svg" size={20} />
           </Pressable>
           <Pressable
             testID={`BlogCard.${props.id}.bookmark`}
@@ -92,7 +89,7 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             onPress={props.onBookmark}
             style={[minTapTarget, { alignItems: 'center', marginLeft: px(12) }]}
           >
-            <CardIcon
+            <AppIcons
               path={props.bookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'}
               size={20}
               testID={`BlogCard.${props.id}.bookmark.${props.bookmarked ? 'on' : 'off'}`}
@@ -116,6 +113,4 @@ const styles = StyleSheet.create({
   },
   body: { padding: 8, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Share and bookmark keep to the right end of the row.
-  share: { alignItems: 'center', marginLeft: 'auto' },
 });
