@@ -224,7 +224,7 @@ function BlogFeedList({ items, version, provider, listRef, onScroll, header, foo
       scrollEventThrottle={32}
       initialNumToRender={2}
       windowSize={5}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       removeClippedSubviews
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
