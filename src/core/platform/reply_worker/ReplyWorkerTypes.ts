@@ -17,4 +17,3 @@ export interface ReplyWorker {
 
 /** Replies from this length on go to the worker; smaller ones parse faster than a trip to it. */
 export const OFF_THREAD_REPLY_LENGTH = 64 * 1024;
-
