@@ -202,7 +202,8 @@ interface BlogFeedListProps {
   listRef: (list: FlatList<BlogBlock> | null) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   header: React.ReactElement;
-  footer: React.ReactElement;
+  /** `allShown`: every post of the feed is in the list, not only on its way. */
+  footer: (allShown: boolean) => React.ReactElement;
 }
 
 // Its own component, so a step draws the list and the new cards, not the tab around them.
@@ -228,7 +229,7 @@ function BlogFeedList({ items, version, provider, listRef, onScroll, header, foo
       removeClippedSubviews
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={footer(shown === items.length)}
     />
   );
 }
@@ -332,9 +333,9 @@ export function HomePageBody() {
             {blogArea}
           </View>
         }
-        footer={
+        footer={(allShown) => (
           <View style={styles.end} testID="HomePageBody.end">
-            {provider.isAllItemViewed ? (
+            {provider.isAllItemViewed && allShown ? (
               <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
             ) : null}
             {provider.scrollGetBlogsState ? (
@@ -345,7 +346,7 @@ export function HomePageBody() {
               />
             ) : null}
           </View>
-        }
+        )}
       />
       {extras.floating()}
     </View>
