@@ -48,23 +48,23 @@ interface Open {
   chunk: number;
 }
 
-// Set before the tap: notes the tap's time, then the first frame in which the root has a size, and
-// the scripts fetched in between.
-function watchFor(root: string): void {
-  const w = window as unknown as { __open?: { tapAt: number; shownAt?: number } };
-  const state: { tapAt: number; shownAt?: number } = { tapAt: Number.NaN };
-  w.__open = state;
-  addEventListener('pointerdown', () => (state.tapAt = performance.now()), { capture: true, once: true });
-  const check = () => {
-    const el = document.querySelector(`[data-testid="${root}"]`);
-    if (el && el.getBoundingClientRect().height > 0) {
-      requestAnimationFrame(() => (state.shownAt = performance.now()));
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+// Set before the tap: notes the tap's time, then the first frame in which the root has a size. A text,
+// not a function: the bench's compiler would wrap a function's inner helpers in names the page lacks.
+const watchFor = (root: string) => `
+  (function () {
+    var state = { tapAt: NaN };
+    window.__open = state;
+    addEventListener('pointerdown', function () { state.tapAt = performance.now(); }, { capture: true, once: true });
+    (function check() {
+      var el = document.querySelector('[data-testid="${root}"]');
+      if (el && el.getBoundingClientRect().height > 0) {
+        requestAnimationFrame(function () { state.shownAt = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(check);
+    })();
+  })();
+`;
 
 async function openOnce(page: Page, target: Target): Promise<Open> {
   await page.getByRole('tab', { name: target.tab }).click();
@@ -72,7 +72,7 @@ async function openOnce(page: Page, target: Target): Promise<Open> {
   await tap.waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(watchFor, target.root);
+  await page.evaluate(watchFor(target.root));
   await tap.click();
   await page.waitForFunction(() => (window as unknown as { __open: { shownAt?: number } }).__open.shownAt);
   const result = await page.evaluate(() => {
