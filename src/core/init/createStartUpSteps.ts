@@ -32,7 +32,7 @@ export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<t
   return {
     initContainer: async () => {
       const register = await loadInit();
-      await register(sl);
+      await register(sl, { fetchGroupsForSession: true });
       await sl.allReady();
     },
     lockScreenOrientation,

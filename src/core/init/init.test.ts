@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppSettings } from '@/core/config/AppSettings';
+import {
+  listedAppViewModels,
+  mainProviderNames,
+} from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
 import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
 import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
@@ -17,10 +21,12 @@ import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
+import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
-import { init } from './init';
+import { deferredGroups, init, initAll } from './init';
+import * as lateTokens from './lateTokens';
 import { ZELVIO_REQUEST, ZelvioRequest } from './registerCoreServices';
-import { ServiceLocator } from './serviceLocator';
+import { LateToken, ServiceLocator } from './serviceLocator';
 
 describe('init', () => {
   let sl: ServiceLocator;
@@ -97,5 +103,46 @@ describe('init', () => {
     await sl.sessionScope.end();
     expect(preferences.getStringList()).toBeNull();
     expect(await AsyncStorage.getItem('preferences:SEARCH_HISTORY')).toBeNull();
+  });
+
+  it('leaves the feature groups to their first use', () => {
+    expect(sl.groupsLoaded()).toBe(false);
+    expect(sl.isRegistered(lateTokens.LateAcademicProvider)).toBe(false);
+  });
+});
+
+describe('the deferred groups', () => {
+  const late = Object.values(lateTokens).filter((value) => value instanceof LateToken);
+
+  it.each(late.map((token) => [token.description, token]))(
+    'register %s in the group its late token names',
+    async (_name, token) => {
+      const sl = new ServiceLocator();
+      await init(sl);
+      await sl.ensureGroups([token.group]);
+      expect(sl.get<unknown>(token)?.constructor.name).toBe(token.description);
+    },
+  );
+
+  it('list each app-wide view model by its own name, and every view model the list names', async () => {
+    const sl = new ServiceLocator();
+    await initAll(sl);
+    expect(sl.groupsLoaded()).toBe(true);
+    expect(Object.keys(deferredGroups).every((name) => sl.groupsLoaded([name]))).toBe(true);
+    const listed = listedAppViewModels(sl);
+    expect(listed.filter((entry) => entry.token.name !== entry.name)).toEqual([]);
+    const listedTokens = new Set(listed.map((entry) => entry.token));
+    const names: readonly string[] = mainProviderNames;
+    const unlisted = sl
+      .entries()
+      .filter(
+        ({ token }) =>
+          typeof token === 'function' &&
+          token.prototype instanceof ChangeNotifier &&
+          names.includes(token.name) &&
+          !listedTokens.has(token as never),
+      )
+      .map((entry) => entry.description);
+    expect(unlisted).toEqual([]);
   });
 });

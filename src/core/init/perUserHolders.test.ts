@@ -205,7 +205,7 @@ import { GetStudentList, Peoples } from '@/feature/search_around/domain/entities
 import { LocationProvider } from '@/feature/search_around/view_model/LocationProvider';
 import { SearchAroundProvider } from '@/feature/search_around/view_model/SearchAroundProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
-import { init } from './init';
+import { initAll } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
 import { MessagesHolders } from './registerMessagesServices';
 import { PerUserHolders } from './registerPerUserHolders';
@@ -1520,7 +1520,7 @@ describe('per-user state at logout', () => {
     clearPerUserResets();
     defaultBoxStore.init(boxes);
     sl = new ServiceLocator();
-    await init(sl);
+    await initAll(sl);
     await sl.allReady();
   });
 

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -137,4 +138,13 @@ export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator):
       }),
     perUser,
   );
+  listAppViewModels(sl, {
+    CourseEnrollmentViewModel,
+    UniversityEnrollmentViewModel,
+    StudentEnrollmentViewModel,
+    StudentNotifyProvider,
+    CreateNotificationProvider,
+    StudentNotificationSearchProvider,
+    NotificationsFilterProvider,
+  });
 }

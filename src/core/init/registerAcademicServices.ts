@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -23,6 +24,7 @@ import {
   FetchGetMyInfoUsecase,
   GetMyInfoRepository,
 } from '@/feature/qeru_academic/get_my_info/domain/GetMyInfoRepository';
+import { LateAcademicProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 function session(sl: ServiceLocator): UserInfo | undefined {
@@ -116,4 +118,12 @@ export function registerAcademicServices(sl: ServiceLocator): void {
     FetchYearSemesteridUsecase,
     () => new FetchYearSemesteridUsecase(sl.get(AcademicRepository)),
   );
+  sl.bindLate(LateAcademicProvider, AcademicProvider);
+  listAppViewModels(sl, {
+    AcademicProvider,
+    AcademicAcademicianProvider,
+    AcademicPersonelProvider,
+    AcademicCalendarDeciderProvider,
+    SyllabusCalendarProvider,
+  });
 }

@@ -1,4 +1,5 @@
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { FacebookHelper } from '@/core/helper/FacebookHelper';
@@ -13,15 +14,12 @@ import { universityToken } from '@/core/utils/remote_data_source/universityToken
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
-import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
-import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
 import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
 import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
-import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
 import { FirebaseNotificationProvider } from '@/feature/home_page/notifications/data/FirebaseNotificationProvider';
 import { NotificationRepoImpl } from '@/feature/home_page/notifications/data/NotificationRepoImpl';
 import { NotificationRepository } from '@/feature/home_page/notifications/domain/NotificationRepository';
@@ -32,13 +30,18 @@ import {
   UpdateNotificationTokenUsecase,
 } from '@/feature/home_page/notifications/domain/notificationUsecases';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
-import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { PhoneVerifyRepoImpl } from '@/feature/phone_verify_required_bottomsheet/data/PhoneVerifyRepoImpl';
 import { PhoneVerifyRepository } from '@/feature/phone_verify_required_bottomsheet/domain/PhoneVerifyRepository';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { SplashSequence } from '@/feature/splash/view_model/SplashSequence';
+import {
+  LateAcademicAttendanceAcademicianProvider,
+  LateAcademicProvider,
+  LateComplaintCategoryProvider,
+  LateInboxProvider,
+} from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The session record once restored, else undefined. */
@@ -149,8 +152,8 @@ export function registerAppShellServices(sl: ServiceLocator): void {
               await push.listenerMethods();
             }),
           setAnalyticsUserProperties: () => FirebaseAnalyticsHelper.setUserProperties(),
-          loadComplaintCategories: () => sl.get(ComplaintCategoryProvider).fetchComplaintCategories(),
-          loadUnreadMessageCount: () => sl.get(InboxProvider).fetchCountOfPersonWithUnReadMessage(),
+          loadComplaintCategories: () => sl.get(LateComplaintCategoryProvider).fetchComplaintCategories(),
+          loadUnreadMessageCount: () => sl.get(LateInboxProvider).fetchCountOfPersonWithUnReadMessage(),
           checkPhoneExists: () =>
             sl.get(PhoneVerifyBottomSheetViewModel).checkPhoneExits(session(sl)?.personalDataId ?? ''),
           hasToken: () => Boolean(session(sl)?.jwtToken),
@@ -160,8 +163,8 @@ export function registerAppShellServices(sl: ServiceLocator): void {
             await signalR.connect();
           },
           gating: sl.get(ShellGating),
-          initAcademic: () => sl.get(AcademicProvider).init(),
-          initAttendance: () => sl.get(AcademicAttendanceAcademicianProvider).onInit(),
+          initAcademic: () => sl.get(LateAcademicProvider).init(),
+          initAttendance: () => sl.get(LateAcademicAttendanceAcademicianProvider).onInit(),
           provider: sl.get(BottomNavigationBarProvider),
           uploadPushToken: () => notifications.updateNotificationToken(),
           loadNotifications: () => notifications.getNotifications(),
@@ -190,4 +193,8 @@ export function registerAppShellServices(sl: ServiceLocator): void {
     },
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
+  listAppViewModels(sl, {
+    NotificationProvider,
+    PhoneVerifyBottomSheetViewModel,
+  });
 }

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { DeviceIdHelper } from '@/core/helper/DeviceIdHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
@@ -26,6 +27,7 @@ import {
 import { AcademicAttendanceAcademicianProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceAcademicianProvider';
 import { AcademicAttendanceStudentProvider } from '@/feature/academic/attendance/view_model/AcademicAttendanceStudentProvider';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
+import { LateAcademicAttendanceAcademicianProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 function session(sl: ServiceLocator): UserInfo | undefined {
@@ -129,4 +131,9 @@ export function registerAttendanceServices(sl: ServiceLocator): void {
     },
     { lifetime: 'perUser', dispose: (vm) => vm.onLogout() },
   );
+  sl.bindLate(LateAcademicAttendanceAcademicianProvider, AcademicAttendanceAcademicianProvider);
+  listAppViewModels(sl, {
+    AcademicAttendanceStudentProvider,
+    AcademicAttendanceAcademicianProvider,
+  });
 }

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { setBookmarkUiTargets } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
@@ -172,5 +173,14 @@ export function registerBookmarkServices(sl: ServiceLocator): void {
     bookmarkCampaigns: () => sl.get(BookmarkCampaignProvider),
     bookmarkEvents: () => sl.get(BookmarkEventProvider),
     bookmarkWorkshops: () => sl.get(BookmarkWorkshopProvider),
+  });
+  listAppViewModels(sl, {
+    BookmarksBlogProvider,
+    BookmarksProvider,
+    BookmarkCountsProvider,
+    BookmarkEventProvider,
+    BookmarkCampaignProvider,
+    BookmarkAdvertProvider,
+    BookmarkWorkshopProvider,
   });
 }

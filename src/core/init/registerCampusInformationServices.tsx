@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { FetchSemesterKindUsecase } from '@/core/api/common/domain/usecases/FetchSemesterKindUsecase';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import type { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
@@ -55,6 +56,13 @@ const logEvent = (name: string, properties?: Record<string, unknown>) =>
 export function registerCampusInformationServices(sl: ServiceLocator): void {
   registerMyDocuments(sl);
   registerNewsDiningExamsCalendar(sl);
+  listAppViewModels(sl, {
+    AcademicStudentMyDocumentsProvider,
+    SchoolNewsProvider,
+    FoodListProvider,
+    ExamDateProvider,
+    AcademicCalendarProvider,
+  });
 }
 
 function registerNewsDiningExamsCalendar(sl: ServiceLocator): void {

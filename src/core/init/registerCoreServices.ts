@@ -30,6 +30,7 @@ import { CacheBaseService } from '@/core/cache/CacheBaseService';
 import { DebugModeOptions } from '@/core/constants/DebugModeOptions';
 import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { LanguageIDExtension } from '@/core/constants/localization/LanguageIDExtension';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AppInfoRepository } from '@/core/functions/app_info/AppInfoRepository';
 import { AppInfoRepositoryImp } from '@/core/functions/app_info/AppInfoRepositoryImp';
 import { GetProjectCodeUseCase } from '@/core/functions/app_info/GetProjectCodeUseCase';
@@ -426,4 +427,12 @@ export function registerCoreServices(sl: ServiceLocator): void {
     getActiveUserTime,
   });
   AnalyticsContext.setNetworkStatusSource(() => sl.get(ConnectionUtil).connectionKind());
+  listAppViewModels(sl, {
+    BaseProvider,
+    EverythingProvider,
+    StepperProvider,
+    ConnectionProvider,
+    TimerHelperProvider,
+    AppThemeProvider,
+  });
 }

@@ -5,6 +5,7 @@ import {
   ComplaintCommentLocalRepository,
 } from '@/core/cache/referenceListBoxes';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { cropImage } from '@/core/functions/crop_image/cropImage';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
@@ -75,6 +76,7 @@ import {
 } from '@/feature/digital_board/view_model/digital_board_page/ComplaintReportType';
 import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
 import { MyAdvertsProvider } from '@/feature/digital_board/view_model/my_adverts/MyAdvertsProvider';
+import { LateDigitalBoardPageProvider, LateGetUserRestrictionsUsecase } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The form's sheets and dialogs load with the form, not at start-up. */
@@ -242,6 +244,23 @@ export function registerDigitalBoardServices(sl: ServiceLocator): void {
   );
 
   registerAdvertFormServices(sl);
+  sl.bindLate(LateDigitalBoardPageProvider, DigitalBoardPageProvider);
+  sl.bindLate(LateGetUserRestrictionsUsecase, GetUserRestrictionsUsecase);
+  listAppViewModels(sl, {
+    DigitalBoardRevisedFilterProvider,
+    DigitalBoardAdvertDetailProvider,
+    DigitalBoardPageProvider,
+    DigitalBoardSearchProvider,
+    MyAdvertsProvider,
+    AddAdvertFormProvider,
+    AddAdvertInfoProvider,
+    AddAdvertPickImageProvider,
+    AddAdvertContactInfoPageProvider,
+    AddAdvertPreviewPageProvider,
+    DigitalBoardAdvertMessagingProvider,
+    DigitalBoardBlockedUsersProvider,
+    DigitalBoardMessagesProvider,
+  });
 }
 
 /** Search, my adverts, the advert form and the two sample pages. */

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -120,5 +121,12 @@ export function registerDocumentActionServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(DocumentSearchProvider, () => new DocumentSearchProvider(), {
     lifetime: 'perUser',
     dispose: (vm) => vm.reset(),
+  });
+  listAppViewModels(sl, {
+    DocumentSearchProvider,
+    TransferProvider,
+    ErmsRejectProvider,
+    DocumentApproveProvider,
+    DocumentSignProvider,
   });
 }

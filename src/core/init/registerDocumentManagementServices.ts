@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { randomUuid } from '@/core/platform/device_id/randomUuid';
 import { temporaryDocumentFiles } from '@/core/platform/document_file/DocumentFiles';
@@ -126,4 +127,11 @@ export function registerDocumentManagementServices(sl: ServiceLocator): void {
       }),
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
+  listAppViewModels(sl, {
+    AcademicDrawerProvider,
+    MyDocumentsProvider,
+    DocumentDetailProvider,
+    DocumentDetailReferenceProvider,
+    DocumentDetailAttachmentProvider,
+  });
 }

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { systemTimerScheduler } from '@/core/helper/TimerScheduler';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
@@ -252,6 +253,24 @@ export function registerForumServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(SendCommentUsecase, () => new SendCommentUsecase(forum()));
 
   registerForumPostServices(sl);
+  listAppViewModels(sl, {
+    FullScreenPhotoProvider,
+    OnboardingProvider,
+    OnboardingNameProvider,
+    OnboardingPhoneProvider,
+    OnboardingGenderProvider,
+    OnboardingInterestProvider,
+    OnboardingChannelProvider,
+    MurmuroPostProvider,
+    MurmuroProfileProvider,
+    MurmuroPostDetailProvider,
+    MurmuroChannelProfileProvider,
+    MurmuroSearchPostProvider,
+    MurmuroForumProvider,
+    MurmuroGroupProfileProvider,
+    MurmuroPopularTagProvider,
+    CommentProvider,
+  });
 }
 
 /** The forum's posts: the detail page, reactions, comments, membership and the channel page. */

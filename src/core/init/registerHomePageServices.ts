@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { SurveyIconTypeLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { Failure } from '@/core/error/Failure';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
@@ -285,4 +286,14 @@ export function registerHomePageServices(sl: ServiceLocator): void {
       }),
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
+  listAppViewModels(sl, {
+    HomePageAcademicProvider,
+    HomePageProvider,
+    HomePageVideoFieldProvider,
+    HomePageBlogProvider,
+    UserSearchProvider,
+    BlogSearchProvider,
+    SurveyProvider,
+    RemoteCampaignProvider,
+  });
 }

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
@@ -65,4 +66,7 @@ export function registerLessonServices(sl: ServiceLocator): void {
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
   // The timetable, today's card and whether the user has lessons are the signed-in user's.
+  listAppViewModels(sl, {
+    RozEzedSyllabusProvider,
+  });
 }

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
@@ -48,6 +49,7 @@ import {
 } from '@/feature/messages/domain/usecases/messageUsecases';
 import { ChatProvider, type ChatSheets } from '@/feature/messages/view_model/ChatProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
+import { LateComplaintCategoryProvider, LateInboxProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The names the message holders reset under at logout. */
@@ -176,4 +178,10 @@ export function registerMessagesServices(sl: ServiceLocator): void {
     FetchComplatintCategoryUsecase,
     () => new FetchComplatintCategoryUsecase(sl.get(ComplaintCategoryRepo)),
   );
+  sl.bindLate(LateInboxProvider, InboxProvider);
+  sl.bindLate(LateComplaintCategoryProvider, ComplaintCategoryProvider);
+  listAppViewModels(sl, {
+    InboxProvider,
+    ChatProvider,
+  });
 }

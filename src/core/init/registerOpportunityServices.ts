@@ -4,6 +4,7 @@ import {
   WorkShopCategoryLocalRepository,
 } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { setBookmarkUiTargets } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { AdjustHelper, EventNameEnum } from '@/core/helper/AdjustHelper';
@@ -78,6 +79,7 @@ import {
 import { formOrigins } from '@/feature/opportunities/workshops/workshops/domain/workshopForm';
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
+import { LateOpportunitiesPageProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 function session(sl: ServiceLocator): UserInfo | undefined {
@@ -400,5 +402,15 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
     campaigns: () => sl.get(CampaignProvider),
     events: () => sl.get(EventProvider),
     workshops: () => sl.get(WorkshopProvider),
+  });
+  sl.bindLate(LateOpportunitiesPageProvider, OpportunitiesPageProvider);
+  listAppViewModels(sl, {
+    EventProvider,
+    EventFilterProvider,
+    WorkshopProvider,
+    WorkshopFilterProvider,
+    OpportunitiesPageProvider,
+    CampaignProvider,
+    CampaignFilterProvider,
   });
 }

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
@@ -110,4 +111,9 @@ export function registerPeopleServices(sl: ServiceLocator): void {
     () => new FetchGetStudentListUsecase(sl.get(SearchAroundRepository)),
   );
   sl.registerSingleton(SearchAroundRepository, new SearchAroundRepoImpl(sl.get(ZelvioMainBaseGet)));
+  listAppViewModels(sl, {
+    OtherProfileProvider,
+    LocationProvider,
+    SearchAroundProvider,
+  });
 }

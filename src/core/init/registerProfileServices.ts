@@ -6,6 +6,7 @@ import { FetchLanguageCodesUsecase } from '@/core/api/common/domain/usecases/Fet
 import { FetchLanguageDegreeUsecase } from '@/core/api/common/domain/usecases/FetchLanguageDegreeUsecase';
 import { FetchUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchUniversitiesUsecase';
 import { FetchWorkTypeUsecase } from '@/core/api/common/domain/usecases/FetchWorkTypeUsecase';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { CompressImage } from '@/core/functions/compress_image/CompressImage';
 import { CropStyle, cropImage } from '@/core/functions/crop_image/cropImage';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
@@ -63,6 +64,7 @@ import { ExperienceViewModel } from '@/feature/profile/profile/view_model/sectio
 import { ForeignLanguageViewModel } from '@/feature/profile/profile/view_model/sections/ForeignLanguageViewModel';
 import { PromotionContactViewModel } from '@/feature/profile/profile/view_model/sections/PromotionContactViewModel';
 import { TalentViewModel } from '@/feature/profile/profile/view_model/sections/TalentViewModel';
+import { LateProfileProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The own profile: academic profile, photo flow, the CV with its six sections and reference lists. */
@@ -281,4 +283,17 @@ export function registerProfileServices(sl: ServiceLocator): void {
       }),
     { lifetime: 'perUser' },
   );
+  sl.bindLate(LateProfileProvider, ProfileProvider);
+  listAppViewModels(sl, {
+    ProfileProvider,
+    ProfilePhotoProvider,
+    ProfileCurriculumVitaeProvider,
+    CurriculumVitaeViewModel,
+    PromotionContactViewModel,
+    AcademicHistoryViewModel,
+    CertificateViewModel,
+    ExperienceViewModel,
+    TalentViewModel,
+    ForeignLanguageViewModel,
+  });
 }

@@ -13,11 +13,13 @@ import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
-import { DigitalBoardPageProvider } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
-import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
+import {
+  LateAcademicProvider,
+  LateDigitalBoardPageProvider,
+  LateOpportunitiesPageProvider,
+} from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The push service, its set-up and taps, and the routing of push addresses. */
@@ -52,19 +54,21 @@ export function registerPushServices(sl: ServiceLocator): void {
           }
         },
         moveOpportunitiesTab: (index) => {
-          if (sl.isRegistered(OpportunitiesPageProvider))
-            sl.get(OpportunitiesPageProvider).tabController?.animateTo(index);
+          void sl
+            .whenLoaded(LateOpportunitiesPageProvider)
+            .then((page) => page?.tabController?.animateTo(index));
         },
         opportunityArgument: (kind, id) => opportunityDetailRoute(kind, id).argument,
         urlLauncher: sl.get(UrlLauncher),
         openAdvert: (advertId) => {
-          void sl.get(DigitalBoardPageProvider).onTapAdvertCard(advertId);
+          void sl.whenLoaded(LateDigitalBoardPageProvider).then((board) => board?.onTapAdvertCard(advertId));
         },
         scrollToLesson: (lessonCode) => {
-          if (sl.isRegistered(AcademicProvider)) sl.get(AcademicProvider).scrollToLesson(lessonCode);
+          void sl.whenLoaded(LateAcademicProvider).then((academic) => academic?.scrollToLesson(lessonCode));
         },
         checkUniversityToken: async () => {
-          if (sl.isRegistered(AcademicProvider)) return sl.get(AcademicProvider).checkUniversityToken();
+          const academic = await sl.whenLoaded(LateAcademicProvider);
+          if (academic) return academic.checkUniversityToken();
           const answer = await sl
             .get(ZelvioMainBaseGet)
             .call(new GetRequestParams({ endpoint: MainEndpoints.CHECK_UNIVERSITY_TOKEN, isAuth: true }));

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
@@ -83,5 +84,11 @@ export function registerSettingsServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(ChangePasswordProvider, () => new ChangePasswordProvider(), {
     lifetime: 'appWide',
     reason: 'holds nothing of any user',
+  });
+  listAppViewModels(sl, {
+    SettingsNotificationPreferencesProvider,
+    SettingsDeleteAccountProvider,
+    SettingsContactProvider,
+    ChangePasswordProvider,
   });
 }

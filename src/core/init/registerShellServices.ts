@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
@@ -22,10 +23,10 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
-import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
+import { LateProfileProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** The view models that the start-up sequence calls, and the app-wide logout. */
@@ -68,7 +69,8 @@ export function registerShellServices(sl: ServiceLocator): void {
         fetchLanguageCacheUsecase: sl.get(FetchLanguageCacheUsecase),
         // Looked up at the call and only with a session: the profile is the signed-in user's.
         updateUiWhenLanguageChanged: () => {
-          if (sl.isReady(UserInfo)) void sl.get(ProfileProvider).updateUiWhenLanguageChanged();
+          if (!sl.isReady(UserInfo)) return;
+          void sl.whenLoaded(LateProfileProvider).then((profile) => profile?.updateUiWhenLanguageChanged());
         },
         showFailure: (failure) => void failure.snackBarMethod(),
       }),
@@ -108,4 +110,10 @@ export function registerShellServices(sl: ServiceLocator): void {
   );
 
   setLogoutSequence((isLogout, options) => sl.get(SettingsLogoutProvider).logout(isLogout, options));
+  listAppViewModels(sl, {
+    CredentialProvider,
+    BottomNavigationBarProvider,
+    SettingsLanguagePreferencesProvider,
+    RouteProvider,
+  });
 }

@@ -1,4 +1,5 @@
 import { AppSettings } from '@/core/config/AppSettings';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { StepperProvider } from '@/core/helper/StepperProvider';
 import { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
@@ -12,7 +13,6 @@ import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { runLogout } from '@/core/utils/session/sessionEnd';
-import { AcademicProvider } from '@/feature/academic/academic/view_model/AcademicProvider';
 import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
 import { CredentialRepoImpl } from '@/feature/credential/data/repository/CredentialRepoImpl';
 import { LoginRepoImpl } from '@/feature/credential/data/repository/LoginRepoImpl';
@@ -23,16 +23,16 @@ import { CacheUserInfoUsecase } from '@/feature/credential/domain/usecases/Cache
 import { FetchAgreementUseCase } from '@/feature/credential/domain/usecases/FetchAgreementUseCase';
 import { GetLogoPath } from '@/feature/credential/domain/usecases/GetLogoPath';
 import { LogoutUniversityUsecase } from '@/feature/credential/domain/usecases/LogoutUniversityUsecase';
-import { signInSheets } from '@/feature/credential/view/signInSheets';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { ForgotNumberProvider } from '@/feature/credential/view_model/ForgotNumberProvider';
 import { LoginProvider } from '@/feature/credential/view_model/LoginProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
+import type { SignInSheets } from '@/feature/credential/view_model/SignInSheets';
 import { UploadUserCertificateProvider } from '@/feature/credential/view_model/UploadUserCertificateProvider';
-import { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { UserViewModelRepoImpl } from '@/feature/non_visible_feature/data/UserViewModelRepoImpl';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import { LateAcademicProvider, LateGetUserRestrictionsUsecase } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
 /** Why the sign-in pages' view models live for the run. */
@@ -42,6 +42,16 @@ export const SIGN_IN_PAGES =
 const apiKey = () => AppSettings.get().apiKey;
 
 /** The sign-in roads and the gating they feed. */
+// The sheets' module (the kit's sheets, their icons and the vector drawing) loads at the first sheet
+// shown, not at start.
+const sheetsModule = () => import('@/feature/credential/view/signInSheets').then((m) => m.signInSheets);
+const signInSheets: SignInSheets = {
+  showErrorSheet: async (message) => (await sheetsModule()).showErrorSheet(message),
+  showExpirySheet: async (onOkay) => (await sheetsModule()).showExpirySheet(onOkay),
+  showFileSizeSheet: async () => (await sheetsModule()).showFileSizeSheet(),
+  showDemandReceivedSheet: async () => (await sheetsModule()).showDemandReceivedSheet(),
+};
+
 export function registerSignInServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     CredentialRepository,
@@ -157,7 +167,9 @@ export function registerSignInServices(sl: ServiceLocator): void {
       getDataFromKey: sl.get(GetDataFromKey),
       saveDataFromKey: sl.get(SaveDataFromKey),
       // The board's repository is registered later; the use case is taken when the shell asks.
-      getUserRestrictionsUsecase: { call: () => sl.get(GetUserRestrictionsUsecase).call() },
+      getUserRestrictionsUsecase: {
+        call: async () => (await sl.whenLoaded(LateGetUserRestrictionsUsecase))!.call(),
+      },
       userViewModel: () => sl.get(UserViewModel),
       logout: () => runLogout(),
       saveProfilePhoto: async () => {
@@ -165,9 +177,10 @@ export function registerSignInServices(sl: ServiceLocator): void {
       },
       // Kept by the academic view model, which the logout rebuilds: looked up at each use.
       myInfo: {
-        current: () => (sl.isRegistered(AcademicProvider) ? sl.get(AcademicProvider).myInfo : undefined),
+        current: () =>
+          sl.isRegistered(LateAcademicProvider) ? sl.get(LateAcademicProvider).myInfo : undefined,
         fetch: async () => {
-          if (sl.isRegistered(AcademicProvider)) await sl.get(AcademicProvider).fetchMyInfo();
+          await (await sl.whenLoaded(LateAcademicProvider))?.fetchMyInfo();
         },
       },
     }),
@@ -181,4 +194,10 @@ export function registerSignInServices(sl: ServiceLocator): void {
   sl.sessionScope.addDisposable('AppRestrictionProvider', () =>
     sl.get(AppRestrictionProvider).clearTheProvider(),
   );
+  listAppViewModels(sl, {
+    ContractAndApprovalProvider,
+    OTPProvider,
+    AppRestrictionProvider,
+    UserViewModel,
+  });
 }

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { CacheBaseService } from '@/core/cache/CacheBaseService';
 import { AppSettings } from '@/core/config/AppSettings';
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { StepperProvider } from '@/core/helper/StepperProvider';
@@ -188,4 +189,7 @@ export function registerSignUpServices(sl: ServiceLocator): void {
         logRegistered,
       }),
   );
+  listAppViewModels(sl, {
+    UniversityVerificationVeruvProvider,
+  });
 }

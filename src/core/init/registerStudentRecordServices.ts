@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -134,4 +135,8 @@ export function registerStudentRecordServices(sl: ServiceLocator): void {
   );
 
   // Third parties' names, numbers, photos and transcripts: nothing of them outlives the session.
+  listAppViewModels(sl, {
+    StudentInfoDisplayProvider,
+    VeruvLessonProgramProvider,
+  });
 }

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { UploadFileUtil } from '@/core/functions/upload_file/UploadFileUtil';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
@@ -153,4 +154,9 @@ export function registerSyllabusServices(sl: ServiceLocator): void {
     },
     { lifetime: 'perUser', dispose: (vm) => vm.reset() },
   );
+  listAppViewModels(sl, {
+    SyllabusProvider,
+    SyllabusCustomUserEventProvider,
+    RemoteEducationProvider,
+  });
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppSettings } from '@/core/config/AppSettings';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { init } from './init';
+import { initAll } from './init';
 import { undeclaredStatefulRegistrations } from './registrationCheck';
 import { ServiceLocator } from './serviceLocator';
 
@@ -58,7 +58,7 @@ describe('registration lifetimes', () => {
       await AsyncStorage.clear();
       AppSettings.override({ apiHostProd: 'https://api.example.test' });
       sl = new ServiceLocator();
-      await init(sl);
+      await initAll(sl);
       await sl.allReady();
     });
 

@@ -1,4 +1,10 @@
-import { InjectionToken, ServiceLocator, ServiceLocatorError, serviceLocator } from './serviceLocator';
+import {
+  InjectionToken,
+  LateToken,
+  ServiceLocator,
+  ServiceLocatorError,
+  serviceLocator,
+} from './serviceLocator';
 
 abstract class IGreetingRepository {
   abstract greet(): string;
@@ -353,6 +359,79 @@ describe('ServiceLocator', () => {
       expect(sl.captiveDependencies()).toEqual([]);
       sl.get(Badge);
       expect(sl.captiveDependencies()).toEqual(['"Badge" captures the per-user "Inbox"']);
+    });
+  });
+
+  describe('deferred groups', () => {
+    const LatePhoto = new LateToken<Photo>('Photo', 'media');
+
+    function deferMedia(fetch: () => Promise<void> = async () => {}) {
+      const load = jest.fn(async () => {
+        await fetch();
+        return (s: ServiceLocator) => {
+          s.registerLazySingleton(Photo, () => new Photo());
+          s.bindLate(LatePhoto, Photo);
+        };
+      });
+      sl.deferGroup('media', load);
+      return load;
+    }
+
+    it('registers a group only when asked, once, for callers asking together', async () => {
+      const load = deferMedia();
+      expect(sl.isRegistered(Photo)).toBe(false);
+      expect(sl.groupsLoaded()).toBe(false);
+      await Promise.all([sl.ensureGroups(['media']), sl.ensureGroups()]);
+      await sl.ensureGroups();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(sl.groupsLoaded(['media'])).toBe(true);
+      expect(sl.get(LatePhoto)).toBe(sl.get(Photo));
+    });
+
+    it('registers in the order the groups were named, whichever fetch ends first', async () => {
+      const order: string[] = [];
+      let releaseFirst!: () => void;
+      const firstArrives = new Promise<void>((resolve) => {
+        releaseFirst = resolve;
+      });
+      sl.deferGroup('first', async () => {
+        await firstArrives;
+        return () => order.push('first');
+      });
+      sl.deferGroup('second', async () => () => order.push('second'));
+      const both = sl.ensureGroups();
+      await Promise.resolve();
+      releaseFirst();
+      await both;
+      expect(order).toEqual(['first', 'second']);
+    });
+
+    it('fetches a group again after a failed fetch', async () => {
+      let fail = true;
+      const load = deferMedia(async () => {
+        if (fail) throw new Error('chunk lost');
+      });
+      await expect(sl.ensureGroups()).rejects.toThrow('chunk lost');
+      fail = false;
+      await sl.ensureGroups();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(sl.isRegistered(Photo)).toBe(true);
+    });
+
+    it('fails a lookup before its group is loaded with the group’s name', async () => {
+      deferMedia();
+      expect(sl.isRegistered(LatePhoto)).toBe(false);
+      expect(() => sl.get(LatePhoto)).toThrow(
+        /"Photo" is registered by the group "media", which is not loaded yet/,
+      );
+      expect(() => sl.get(Photo)).toThrow(/"Photo" is not registered \(groups not loaded yet: media\)/);
+      await expect(sl.ensureGroups(['other'])).rejects.toThrow(/there is no group "other"/);
+    });
+
+    it('hands a late instance once its group is in, or nothing where no group registers it', async () => {
+      expect(await sl.whenLoaded(LatePhoto)).toBeUndefined();
+      deferMedia();
+      expect(await sl.whenLoaded(LatePhoto)).toBeInstanceOf(Photo);
     });
   });
 

@@ -22,6 +22,29 @@ export class InjectionToken<T> {
 
 export type Token<T> = ClassToken<T> | InjectionToken<T>;
 
+/**
+ * Stands for a class registered by a group loaded later, so code of the start can name it without
+ * importing it (which would put the class and its imports into the start scripts). The group binds it
+ * to the class when it registers; a lookup before that fails with the group's name.
+ */
+export class LateToken<T> extends InjectionToken<T> {
+  constructor(
+    description: string,
+    readonly group: string,
+  ) {
+    super(description);
+  }
+}
+
+/** A group's registration run, fetched on demand. */
+export type RegistrationGroupLoader = () => Promise<(sl: ServiceLocator) => void>;
+
+interface DeferredGroup {
+  load: RegistrationGroupLoader;
+  loaded: boolean;
+  fetch?: Promise<(sl: ServiceLocator) => void>;
+}
+
 export type RegistrationKind = 'lazy' | 'eager' | 'factory' | 'async';
 
 /**
@@ -99,6 +122,8 @@ export class ServiceLocator {
   /** The builders running now, innermost last: a kept instance must not capture a per-user one. */
   private readonly buildStack: Array<{ registration: Registration; description: string }> = [];
   private readonly captives: string[] = [];
+  private readonly groups = new Map<string, DeferredGroup>();
+  private readonly lateBindings = new Map<LateToken<unknown>, AnyToken>();
 
   /** The signed-in session's scope; the logout ends it. */
   readonly sessionScope = new SessionScope();
@@ -139,6 +164,70 @@ export class ServiceLocator {
     this.add(token, options, { kind: 'async', asyncBuilder: builder, built: false, building: false });
   }
 
+  /**
+   * Names a group whose registrations are made only when `ensureGroups` asks for it, so its classes
+   * and their imports load with the pages that need them.
+   */
+  deferGroup(name: string, load: RegistrationGroupLoader): void {
+    if (this.groups.has(name)) throw new ServiceLocatorError(`the group "${name}" is already known`);
+    this.groups.set(name, { load, loaded: false });
+  }
+
+  /**
+   * Loads and registers the named groups (every deferred group when none is named), each once; a
+   * group whose fetch failed is fetched again by the next call.
+   */
+  async ensureGroups(names?: readonly string[]): Promise<void> {
+    for (const name of names ?? []) {
+      if (!this.groups.has(name)) throw new ServiceLocatorError(`there is no group "${name}"`);
+    }
+    const wanted = [...this.groups]
+      .filter(([name, group]) => !group.loaded && (names === undefined || names.includes(name)))
+      .map(([, group]) => group);
+    const runs = await Promise.all(
+      wanted.map((group) => {
+        group.fetch ??= group.load().catch((error: unknown) => {
+          group.fetch = undefined;
+          throw error;
+        });
+        return group.fetch;
+      }),
+    );
+    // Registered in the table's order whatever order the fetches end in, so a run is repeatable.
+    wanted.forEach((group, i) => {
+      if (group.loaded) return;
+      group.loaded = true;
+      runs[i](this);
+    });
+  }
+
+  /** The deferred groups not registered yet, in table order. */
+  unloadedGroups(): string[] {
+    return [...this.groups].filter(([, group]) => !group.loaded).map(([name]) => name);
+  }
+
+  /** Whether the named groups (every deferred group when none is named) are registered. */
+  groupsLoaded(names?: readonly string[]): boolean {
+    return (names ?? [...this.groups.keys()]).every((name) => this.groups.get(name)?.loaded === true);
+  }
+
+  /** Made by the group that registers `target`: lookups of `late` are lookups of `target` from then on. */
+  bindLate<T>(late: LateToken<T>, target: Token<T>): void {
+    if (this.lateBindings.has(late)) throw new ServiceLocatorError(`"${late.description}" is already bound`);
+    this.lateBindings.set(late as LateToken<unknown>, target as AnyToken);
+  }
+
+  /**
+   * The instance a late token stands for, once its group is loaded; undefined where no group of this
+   * locator registers it (a test's locator with a few groups).
+   */
+  async whenLoaded<T>(late: LateToken<T>): Promise<T | undefined> {
+    if (!this.lateBindings.has(late as LateToken<unknown>) && this.groups.has(late.group)) {
+      await this.ensureGroups([late.group]);
+    }
+    return this.isRegistered(late) ? this.get(late) : undefined;
+  }
+
   /** Every registration, in registration order, for the registration check. */
   entries(): RegistrationEntry[] {
     return [...this.registrations].flatMap(([token, byName]) =>
@@ -162,16 +251,19 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
-    return this.find(token, instanceName) !== undefined;
+    if (token instanceof LateToken && !this.lateBindings.has(token)) return false;
+    return this.find(this.target(token), instanceName) !== undefined;
   }
 
   /** Whether an async singleton's instance exists (every other kind is always ready). */
   isReady<T>(token: Token<T>, instanceName?: string): boolean {
+    token = this.target(token);
     const registration = this.require(token, instanceName);
     return registration.kind !== 'async' || registration.built;
   }
 
   get<T>(token: Token<T>, instanceName?: string): T {
+    token = this.target(token);
     const registration = this.require(token, instanceName);
     switch (registration.kind) {
       case 'eager':
@@ -225,6 +317,7 @@ export class ServiceLocator {
    * with its whole session scope instead.
    */
   resetLazySingleton<T>(token: Token<T>, instanceName?: string): void {
+    token = this.target(token);
     const registration = this.require(token, instanceName);
     if (registration.kind !== 'lazy') {
       throw new ServiceLocatorError(
@@ -239,6 +332,18 @@ export class ServiceLocator {
   /** Test-only: forgets every registration. The app never unregisters anything. */
   resetAll(): void {
     this.registrations.clear();
+    this.groups.clear();
+    this.lateBindings.clear();
+  }
+
+  /** The class a late token stands for; one whose group is not in yet fails with the group's name. */
+  private target<T>(token: Token<T>): Token<T> {
+    if (!(token instanceof LateToken)) return token;
+    const bound = this.lateBindings.get(token);
+    if (bound) return bound as Token<T>;
+    throw new ServiceLocatorError(
+      `"${token.description}" is registered by the group "${token.group}", which is not loaded yet; await ensureGroups(["${token.group}"]) first`,
+    );
   }
 
   private refusePerUser(token: AnyToken, options: RegistrationOptions<never>, what: string): void {
@@ -289,7 +394,10 @@ export class ServiceLocator {
   private require(token: AnyToken, instanceName: string | undefined): Registration {
     const registration = this.find(token, instanceName);
     if (!registration) {
-      throw new ServiceLocatorError(`${describe(token, instanceName)} is not registered`);
+      const notLoaded = this.unloadedGroups();
+      // A page or step that forgot to await its group: say which groups could hold the type.
+      const hint = notLoaded.length > 0 ? ` (groups not loaded yet: ${notLoaded.join(', ')})` : '';
+      throw new ServiceLocatorError(`${describe(token, instanceName)} is not registered${hint}`);
     }
     return registration;
   }

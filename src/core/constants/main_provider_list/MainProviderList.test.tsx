@@ -4,7 +4,12 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '@/core/init/serviceLocator';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { MainProviderList, useAppViewModel } from './MainProviderList';
-import { type MainProviderEntry, mainProviderList, mainProviderNames } from './mainProviderEntries';
+import {
+  listAppViewModels,
+  listedAppViewModels,
+  type MainProviderEntry,
+  mainProviderNames,
+} from './mainProviderEntries';
 
 class CounterProvider extends ChangeNotifier {
   count = 0;
@@ -117,16 +122,41 @@ describe('MainProviderList', () => {
     expect(screen.getByText(/^ViewModelNotProvidedError: "UnlistedProvider" is not provided/)).toBeTruthy();
   });
 
-  it('lists the app-wide view models once each, in order, tokens matching their names', () => {
+  it('lists the app-wide view model names once each, in order', () => {
     expect(mainProviderNames).toHaveLength(126);
     expect(new Set(mainProviderNames).size).toBe(126);
     expect([mainProviderNames[0], mainProviderNames[125]]).toEqual([
       'BaseProvider',
       'RemoteCampaignProvider',
     ]);
-    expect(MainProviderList.mainProviderList).toBe(mainProviderList);
-    const mismatched = mainProviderList.filter((entry) => entry.token && entry.token.name !== entry.name);
-    expect(mismatched).toEqual([]);
+  });
+
+  it('provides what a group lists once it is loaded, and names the groups not loaded before', async () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(CounterProvider, () => new CounterProvider());
+    locator.deferGroup(
+      'academic',
+      async () => (sl) => listAppViewModels(sl, { AcademicProvider: CounterProvider }),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <MainProviderList locator={locator}>
+        <Catch>
+          <CounterView seen={[]} />
+        </Catch>
+      </MainProviderList>,
+    );
+    expect(screen.getByText(/is not in the app-wide list \(groups not loaded yet: academic\)/)).toBeTruthy();
+
+    await act(() => locator.ensureGroups());
+    render(
+      <MainProviderList locator={locator}>
+        <CounterView seen={[]} />
+      </MainProviderList>,
+    );
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(listedAppViewModels(locator)).toEqual([{ name: 'AcademicProvider', token: CounterProvider }]);
+    expect(() => listAppViewModels(locator, { HomePageProvider: CounterProvider })).toThrow(/listed twice/);
   });
 });
 

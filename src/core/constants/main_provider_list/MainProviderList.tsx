@@ -2,11 +2,11 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type ClassToken, type ServiceLocator, serviceLocator } from '@/core/init/serviceLocator';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { type MainProviderEntry, mainProviderList, type ViewModelToken } from './mainProviderEntries';
+import { isListedAppViewModel, type MainProviderEntry, type ViewModelToken } from './mainProviderEntries';
 
 interface MainProviderScope {
   readonly locator: ServiceLocator;
-  readonly tokens: ReadonlySet<ViewModelToken>;
+  readonly isListed: (token: ViewModelToken) => boolean;
 }
 
 const MainProviderContext = createContext<MainProviderScope | null>(null);
@@ -20,7 +20,7 @@ export class ViewModelNotProvidedError extends Error {
 
 interface MainProviderListProps {
   children: ReactNode;
-  /** Tests pass a locator and entries of their own. */
+  /** Tests pass a locator and entries of their own; without entries, the locator's listed ones. */
   locator?: ServiceLocator;
   entries?: readonly MainProviderEntry[];
 }
@@ -29,19 +29,15 @@ interface MainProviderListProps {
  * Makes the app-wide view models available to every view below it, each as the container's own
  * singleton. Nothing is created up front: a view model is built at the first lookup of its type.
  */
-export function MainProviderList({
-  children,
-  locator = serviceLocator,
-  entries = mainProviderList,
-}: MainProviderListProps) {
-  const scope = useMemo<MainProviderScope>(
-    () => ({ locator, tokens: new Set(entries.flatMap((entry) => (entry.token ? [entry.token] : []))) }),
-    [locator, entries],
-  );
+export function MainProviderList({ children, locator = serviceLocator, entries }: MainProviderListProps) {
+  const scope = useMemo<MainProviderScope>(() => {
+    // Asked at each lookup: a group loaded after the first render lists its view models then.
+    if (!entries) return { locator, isListed: (token) => isListedAppViewModel(locator, token) };
+    const tokens = new Set(entries.map((entry) => entry.token));
+    return { locator, isListed: (token) => tokens.has(token) };
+  }, [locator, entries]);
   return <MainProviderContext.Provider value={scope}>{children}</MainProviderContext.Provider>;
 }
-
-MainProviderList.mainProviderList = mainProviderList;
 
 /**
  * The container's singleton of a listed view model; the calling view re-renders whenever it
@@ -51,7 +47,11 @@ MainProviderList.mainProviderList = mainProviderList;
 export function useAppViewModel<T extends ChangeNotifier>(token: ClassToken<T>): T {
   const scope = useContext(MainProviderContext);
   if (!scope) throw new ViewModelNotProvidedError(token.name, 'the view is not below MainProviderList');
-  if (!scope.tokens.has(token))
-    throw new ViewModelNotProvidedError(token.name, 'it is not in the app-wide list');
+  if (!scope.isListed(token)) {
+    // The page did not wait for the group that lists it, or it is listed nowhere.
+    const notLoaded = scope.locator.unloadedGroups();
+    const hint = notLoaded.length > 0 ? ` (groups not loaded yet: ${notLoaded.join(', ')})` : '';
+    throw new ViewModelNotProvidedError(token.name, `it is not in the app-wide list${hint}`);
+  }
   return useViewModel(scope.locator.get(token));
 }

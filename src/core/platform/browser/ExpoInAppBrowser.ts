@@ -1,8 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowser from 'expo-web-browser';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { InAppBrowser } from './InAppBrowser';
 
-const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+const OPTIONS = {
   // Android: title shown, no share action; opened in the app's own task, so it stays in its history.
   showTitle: true,
   enableDefaultShareMenuItem: false,
@@ -11,12 +11,16 @@ const OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   readerMode: false,
   enableBarCollapsing: true,
   dismissButtonStyle: 'done',
-  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-};
+} satisfies WebBrowser.WebBrowserOpenOptions;
 
 export class ExpoInAppBrowser extends InAppBrowser {
   async open(url: string): Promise<void> {
     if (!isAllowedWebViewUrl(url)) return;
-    await WebBrowser.openBrowserAsync(url, OPTIONS);
+    // Loaded at the first page opened: the library is no part of the start.
+    const WebBrowser = await import('expo-web-browser');
+    await WebBrowser.openBrowserAsync(url, {
+      ...OPTIONS,
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    });
   }
 }

@@ -8,7 +8,7 @@ declare global {
 }
 
 // On the web the link is the address the page was opened at. The app's navigation rewrites the address
-// bar as soon as it starts, so it is read once, when this module loads (at registration).
+// bar as soon as it starts, so it is read once, when this module loads (src/appModules.ts imports it at start).
 const openedAt: string | null = typeof window === 'undefined' ? null : window.location.href;
 
 export function initialUrl(): Promise<string | null> {

@@ -1,12 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerTypes from 'expo-image-picker';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
 import { ImagePickerSource, ImageSource, type PickedImage } from './ImagePickerSource';
 
-/** Over expo-image-picker (a file input on the web): full quality, metadata asked for, rear camera. */
+/**
+ * Over expo-image-picker (a file input on the web): full quality, metadata asked for, rear camera. The
+ * library loads at the first pick, not at start.
+ */
 export class ExpoImagePickerSource extends ImagePickerSource {
   async pick(source: ImageSource): Promise<PickedImage | undefined> {
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: true, quality: 1 };
-    let result: ImagePicker.ImagePickerResult;
+    const ImagePicker = await import('expo-image-picker');
+    const options: ImagePickerTypes.ImagePickerOptions = { mediaTypes: ['images'], exif: true, quality: 1 };
+    let result: ImagePickerTypes.ImagePickerResult;
     if (source === ImageSource.camera) {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
 import { lazy } from './retryableLazy';
 
 function Page({ name }: { name: string }) {
@@ -67,5 +68,43 @@ describe('the route table lazy loader', () => {
     await Route.preload();
     expect(Route.isLoaded).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with registration groups', () => {
+    afterEach(() => serviceLocator.resetAll());
+
+    function deferFeatures() {
+      let release!: () => void;
+      const arrived = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const register = jest.fn();
+      serviceLocator.deferGroup('features', async () => {
+        await arrived;
+        return register;
+      });
+      return { release, register };
+    }
+
+    it('draws a page once its chunk and every group are in', async () => {
+      const features = deferFeatures();
+      const Route = lazy(async () => ({ default: Page }));
+      render(<Route name="d" />);
+      await act(async () => {});
+      expect(screen.toJSON()).toBeNull();
+      expect(Route.isLoaded).toBe(false);
+      await act(async () => features.release());
+      expect(screen.getByText('page d')).toBeTruthy();
+      expect(features.register).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws a page that names no group without waiting for any', async () => {
+      const features = deferFeatures();
+      const Route = lazy(async () => ({ default: Page }), { groups: [] });
+      render(<Route name="e" />);
+      await act(async () => {});
+      expect(screen.getByText('page e')).toBeTruthy();
+      expect(features.register).not.toHaveBeenCalled();
+    });
   });
 });

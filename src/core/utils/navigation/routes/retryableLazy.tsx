@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { serviceLocator } from '@/core/init/serviceLocator';
 
 /** A page whose module loads on its first render, or earlier through `preload`. */
 export interface LazyRoute<P extends object> {
@@ -9,19 +10,36 @@ export interface LazyRoute<P extends object> {
   readonly isLoaded: boolean;
 }
 
+export interface LazyRouteOptions {
+  /**
+   * The deferred registration groups the page looks up, fetched with its chunk. Every group unless
+   * given: a page reaches other features' view models (bookmarks, the shell's tabs), and a group
+   * missed shows only at run time. The start's pages (splash, onboarding, sign-in) name none.
+   */
+  groups?: readonly string[];
+}
+
 /**
  * The route table's lazy loader. Unlike React's `lazy` it never suspends: a loaded page draws in the
  * same render, and one still loading draws nothing until it arrives, as a plain update (a suspended
  * route's fallback is held for about 300 ms even when the chunk comes in 20). A failed load is not
- * kept: on the web a chunk lost to the network loads again when the page is drawn afresh.
+ * kept: on the web a chunk lost to the network loads again when the page is drawn afresh. The page
+ * draws once its registration groups are in as well.
  */
-export function lazy<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyRoute<P> {
+export function lazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { groups }: LazyRouteOptions = {},
+): LazyRoute<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
+  const groupsIn = () => groups?.length === 0 || serviceLocator.groupsLoaded(groups);
 
   const preload = (): Promise<void> => {
-    pending ??= loadOnceOnline(load).then(
-      (module) => {
+    pending ??= Promise.all([
+      loadOnceOnline(load),
+      groups?.length === 0 ? undefined : loadOnceOnline(() => serviceLocator.ensureGroups(groups)),
+    ]).then(
+      ([module]) => {
         Loaded = module.default;
       },
       (error: unknown) => {
@@ -37,7 +55,7 @@ export function lazy<P extends object>(load: () => Promise<{ default: ComponentT
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded && groupsIn()) return;
       let live = true;
       preload().then(
         () => {
@@ -53,12 +71,12 @@ export function lazy<P extends object>(load: () => Promise<{ default: ComponentT
     }, []);
     // As React's `lazy` does: a chunk that cannot be fetched is an error of the page's render.
     if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : null;
+    return Loaded && groupsIn() ? <Loaded {...props} /> : null;
   }
 
   return Object.defineProperties(LazyRoutePage, {
     preload: { value: preload },
-    isLoaded: { get: () => Loaded !== undefined },
+    isLoaded: { get: () => Loaded !== undefined && groupsIn() },
   }) as LazyRoute<P>;
 }
 

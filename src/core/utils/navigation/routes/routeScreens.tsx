@@ -17,9 +17,17 @@ export type RouteScreenComponent<A> = ComponentType<RouteScreenProps<A>> | LazyR
  * The page each route shows. Pages land with their features; until then a route shows
  * `PendingScreen`. The comment names the page that takes its place.
  */
+/** A page of the start (splash, onboarding, sign-in): it looks up only what init registers at once. */
+const startPage = { groups: [] };
+/** A page of the sign-up: its registrations come in a chunk of their own. */
+const signUpPage = { groups: ['signUp'] };
+
 export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumentMap[N]> } = {
-  [RouteNames.root]: lazy(() => import('@/feature/splash/view/RoutePage')),
-  [RouteNames.loadingWithSplash]: lazy(() => import('@/feature/splash/view/LoadingWithSplashView')),
+  [RouteNames.root]: lazy(() => import('@/feature/splash/view/RoutePage'), startPage),
+  [RouteNames.loadingWithSplash]: lazy(
+    () => import('@/feature/splash/view/LoadingWithSplashView'),
+    startPage,
+  ),
   [RouteNames.fullScreenPdf]: lazy(() => import('@/core/shared_widgets/pdf/FullScreenPdfPage')),
   [RouteNames.rozEzedSignUpPageRoute]: PendingScreen, // reserved: nothing opens it
   [RouteNames.rozEzedVerificationPageRoute]: PendingScreen, // reserved: nothing opens it
@@ -250,20 +258,23 @@ export const routeScreens: { [N in RouteName]: RouteScreenComponent<RouteArgumen
   [RouteNames.academicUniversityEnrollmentRoute]: lazy(
     () => import('@/feature/academic/university_enrollment_statistic/view/UniversityEnrollmentPage'),
   ),
-  [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage')),
-  [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage')),
-  [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage')),
+  [RouteNames.login]: lazy(() => import('@/feature/credential/view/NewLoginPage'), startPage),
+  [RouteNames.otpRoute]: lazy(() => import('@/feature/credential/view/OTPPage'), startPage),
+  [RouteNames.onBoardingRoute]: lazy(() => import('@/feature/on_boarding/view/OnBoardingPage'), startPage),
   [RouteNames.universityVerificationVeruvRoute]: lazy(
     () => import('@/feature/university_verification_veruv/view/UniversityVerificationVeruvPage'),
+    signUpPage,
   ),
   [RouteNames.rozEzedSignUpPageRouteNew]: lazy(
     () => import('@/feature/credential_new/view/RozEzedSignNewView'),
+    signUpPage,
   ),
-  [RouteNames.authWebView]: lazy(() => import('@/feature/auth_web_view/view/AuthWebView')),
-  [RouteNames.signUp]: lazy(() => import('@/feature/credential_new/view/SignUpStartPage')),
-  [RouteNames.forgotPassword]: lazy(() => import('@/feature/credential/view/ForgotNumberView')),
+  [RouteNames.authWebView]: lazy(() => import('@/feature/auth_web_view/view/AuthWebView'), signUpPage),
+  [RouteNames.signUp]: lazy(() => import('@/feature/credential_new/view/SignUpStartPage'), signUpPage),
+  [RouteNames.forgotPassword]: lazy(() => import('@/feature/credential/view/ForgotNumberView'), startPage),
   [RouteNames.uploadUserCertificateView]: lazy(
     () => import('@/feature/credential/view/UploadUserCertificateView'),
+    startPage,
   ),
   [RouteNames.searchUser]: lazy(() => import('@/feature/home_page/search_user/view/SearchUserPage')),
   [RouteNames.blogDetail]: lazy(() => import('@/feature/home_page/home_page/view/BlogDetail')),
