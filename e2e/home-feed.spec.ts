@@ -34,6 +34,40 @@ test('the feed fills, grows at the end of the scroll and then says everything wa
   expect(sizes).toEqual(['10', '20', '30']);
 });
 
+test('a long feed is read off the page as it grows, and a post liked at the top keeps its like', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await backend.setBlogCount(200);
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  const count = Number(await page.getByTestId('BlogCard.2.likeCount').innerText());
+  await page.getByTestId('BlogCard.2.like').click();
+  await expect(page.getByTestId('BlogCard.2.like.on')).toBeVisible();
+
+  const seen = page.getByText('Tüm içerikleri gördün');
+  for (let i = 0; i < 120 && !(await seen.isVisible()); i++) {
+    await scrollFeedToEnd(page);
+    await page.waitForTimeout(250);
+  }
+  await expect(seen).toBeVisible();
+  await expect(page.getByTestId('BlogCard.200')).toBeAttached();
+  // The longest replies (from about 180 posts on) went to one worker of the page's own.
+  expect(workers).toEqual([expect.stringMatching(/^blob:/)]);
+  const sizes = (await backend.requests()).filter((r) => r.path.endsWith(FEED)).map((r) => r.query.PageSize);
+  expect(sizes).toEqual(Array.from({ length: 20 }, (_, i) => String((i + 1) * 10)));
+
+  await page.getByTestId('HomePageBody.scroll').evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  await expect(page.getByTestId('BlogCard.2.like.on')).toBeVisible();
+  await expect(page.getByTestId('BlogCard.2.likeCount')).toHaveText(String(count + 1));
+});
+
 test('a like and a bookmark reach the back end and show on the card, the detail page and after a reload', async ({
   page,
   request,

@@ -7,6 +7,7 @@ import {
   UnhandleFailure,
 } from '@/core/error/Failure';
 import { fileBaseName } from '@/core/functions/file_name/fileName';
+import { dropParsedReply, preparseReply } from '@/core/models/replyJson';
 import { loadLinkTokenCipher, replyNeedsLinkTokenCipher } from '@/core/utils/decrypt_util/linkTokenCipher';
 import { type Answer, failureOfBody, handleAnswer, NEEDS_REFRESH } from './answerHandling';
 import { BaseRequestRepository } from './BaseRequestRepository';
@@ -315,8 +316,14 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       const answer = await this.send(entry, this.headers(entry, sentWith));
       // Its repository reads a sign-in address synchronously: the cipher must be there first.
       if (!(answer instanceof Failure) && replyNeedsLinkTokenCipher(answer.text)) await loadLinkTokenCipher();
+      // A large body is parsed off the main thread where it can be; the envelope check below reads that.
+      const parsing = answer instanceof Failure ? undefined : preparseReply(answer.text);
+      if (parsing) await parsing;
       // The session this request belonged to has ended: its answer reaches no one.
-      if (generation !== this.generation()) return new RequestCancelledFailure();
+      if (generation !== this.generation()) {
+        dropParsedReply();
+        return new RequestCancelledFailure();
+      }
       if (answer instanceof Failure) return answer;
       const handled = handleAnswer(answer);
       if (handled !== NEEDS_REFRESH) return handled;

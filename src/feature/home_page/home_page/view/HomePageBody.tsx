@@ -32,6 +32,7 @@ import { HomePageProvider } from '../view_model/HomePageProvider';
 import { HomePageVideoFieldProvider } from '../view_model/HomePageVideoFieldProvider';
 import { homeTabExtras } from '../view_model/homeTabExtras';
 import { runHomeTabStart } from '../view_model/homeTabStart';
+import { usePostsInSteps } from './postsInSteps';
 import { BlogCard } from './widgets/BlogCard';
 import { BlogShimmer } from './widgets/BlogShimmer';
 
@@ -72,36 +73,79 @@ function blockSignature(block: BlogBlock): string {
   return text;
 }
 
+interface FeedCardProps {
+  item: ItemsBlogs;
+  index: number;
+  provider: HomePageBlogProvider;
+  // The toggles change the item in place: these carry what the card shows.
+  liked: boolean;
+  likeCount: number;
+  bookmarked: boolean;
+}
+
+// The handlers stay the same while the card's post does, so the card is not drawn again when its
+// block grows or another card of it changes.
+const FeedCard = memo(function FeedCard({
+  item,
+  index,
+  provider,
+  liked,
+  likeCount,
+  bookmarked,
+}: FeedCardProps) {
+  const id = item.id ?? 0;
+  const title = item.title ?? '';
+  const onOpen = useCallback(
+    () => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id }),
+    [id],
+  );
+  const onLike = useCallback(() => void provider.likeBlog(item, item.liked), [provider, item]);
+  const onBookmark = useCallback(
+    () => void provider.bookMarkBlog(index, !item.bookmarked),
+    [provider, item, index],
+  );
+  const onShare = useCallback(
+    () => void provider.createDynamic(id, title).catch(() => undefined),
+    [provider, id, title],
+  );
+  return (
+    <BlogCard
+      id={id}
+      date={provider.getConvertDate(item.blogDate ?? '')}
+      title={title}
+      image={item.image ?? ''}
+      bookmarked={bookmarked}
+      likeCount={likeCount}
+      liked={liked}
+      onOpen={onOpen}
+      onLike={onLike}
+      onBookmark={onBookmark}
+      onShare={onShare}
+    />
+  );
+});
+
 interface BlogBlockViewProps {
   block: BlogBlock;
   signature: string;
   provider: HomePageBlogProvider;
 }
 
-// A further load replaces the feed with a longer copy: the blocks already shown keep their posts, so
-// only the new blocks and the ones whose like or bookmark changed are drawn again.
+// A further load keeps the posts already held, so only the new blocks and the ones whose like or
+// bookmark changed are drawn again.
 const BlogBlockView = memo(
   function BlogBlockView({ block, provider }: BlogBlockViewProps) {
-    const cells = block.items.map((item, offset) => {
-      const index = block.start + offset;
-      const id = item.id ?? 0;
-      return (
-        <BlogCard
-          key={item.id ?? `i${index}`}
-          id={id}
-          date={provider.getConvertDate(item.blogDate ?? '')}
-          title={item.title ?? ''}
-          image={item.image ?? ''}
-          bookmarked={item.bookmarked}
-          likeCount={item.likeCount ?? 0}
-          liked={item.liked}
-          onOpen={() => void serviceLocator.get(Go).page(RouteNames.blogDetail, { arguments: id })}
-          onLike={() => void provider.likeBlog(item, item.liked)}
-          onBookmark={() => void provider.bookMarkBlog(index, !item.bookmarked)}
-          onShare={() => void provider.createDynamic(id, item.title ?? '').catch(() => undefined)}
-        />
-      );
-    });
+    const cells = block.items.map((item, offset) => (
+      <FeedCard
+        key={item.id ?? `i${block.start + offset}`}
+        item={item}
+        index={block.start + offset}
+        provider={provider}
+        liked={item.liked}
+        likeCount={item.likeCount ?? 0}
+        bookmarked={item.bookmarked}
+      />
+    ));
     return (
       <View style={styles.block}>
         <MasonryTwoColumn cells={cells} spacing={10} />
@@ -113,6 +157,48 @@ const BlogBlockView = memo(
     before.provider === after.provider &&
     before.block.start === after.block.start,
 );
+
+const noPosts: readonly ItemsBlogs[] = [];
+
+interface BlogFeedListProps {
+  items: readonly ItemsBlogs[];
+  /** The provider's version: the toggles change the items in place. */
+  version: number;
+  provider: HomePageBlogProvider;
+  listRef: (list: FlatList<BlogBlock> | null) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  header: React.ReactElement;
+  /** `allShown`: every post of the feed is in the list, not only on its way. */
+  footer: (allShown: boolean) => React.ReactElement;
+}
+
+// Its own component, so a step draws the list and the new cards, not the tab around them.
+function BlogFeedList({ items, version, provider, listRef, onScroll, header, footer }: BlogFeedListProps) {
+  const shown = usePostsInSteps(items.length);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for changes in place
+  const blocks = useMemo(() => blocksOf(items.slice(0, shown)), [items, shown, version]);
+  return (
+    <FlatList
+      testID="HomePageBody.scroll"
+      ref={listRef}
+      data={blocks}
+      keyExtractor={(block) => block.key}
+      renderItem={({ item }) => (
+        <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
+      )}
+      extraData={version}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      initialNumToRender={2}
+      windowSize={5}
+      maxToRenderPerBatch={1}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer(shown === items.length)}
+    />
+  );
+}
 
 /** The home tab: search bar, campaign banner, the blog feed and its end area, the survey bubble. */
 export function HomePageBody() {
@@ -183,13 +269,8 @@ export function HomePageBody() {
     [controller, provider],
   );
 
-  const items = provider.blogs?.items;
-  // A new array at every notification: the toggles change the items in place.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the provider's version drives it
-  const blocks = useMemo(
-    () => (items && !provider.isContractVerifyRequired ? blocksOf(items) : []),
-    [items, provider.isContractVerifyRequired, provider.version],
-  );
+  const items =
+    provider.blogs !== undefined && !provider.isContractVerifyRequired ? provider.blogs.items : noPosts;
 
   if (!userViewModel.hasModule(UniversityModulesEnum.Homepage)) {
     return (
@@ -205,32 +286,22 @@ export function HomePageBody() {
 
   return (
     <View testID="HomePageBody" style={styles.fill}>
-      <FlatList
-        testID="HomePageBody.scroll"
-        ref={listRef}
-        data={blocks}
-        keyExtractor={(block) => block.key}
-        renderItem={({ item }) => (
-          <BlogBlockView block={item} signature={blockSignature(item)} provider={provider} />
-        )}
-        extraData={provider.version}
+      <BlogFeedList
+        items={items}
+        version={provider.version}
+        provider={provider}
+        listRef={listRef}
         onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={2}
-        windowSize={5}
-        maxToRenderPerBatch={2}
-        removeClippedSubviews
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
+        header={
           <View style={styles.header}>
             <UserSearchBar />
             {extras.banner('home_page')}
             {blogArea}
           </View>
         }
-        ListFooterComponent={
+        footer={(allShown) => (
           <View style={styles.end} testID="HomePageBody.end">
-            {provider.isAllItemViewed ? (
+            {provider.isAllItemViewed && allShown ? (
               <AppText style={{ color: AppColors.secondaryTextOnLight }}>{t('viewedAllContentFlow')}</AppText>
             ) : null}
             {provider.scrollGetBlogsState ? (
@@ -241,7 +312,7 @@ export function HomePageBody() {
               />
             ) : null}
           </View>
-        }
+        )}
       />
       {extras.floating()}
     </View>

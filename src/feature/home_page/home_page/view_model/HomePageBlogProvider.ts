@@ -77,7 +77,7 @@ export class HomePageBlogProvider extends ChangeNotifier {
     this.pageSize = PAGE_STEP;
     // A further load still running belongs to the feed this load replaces.
     this._scrollGetBlogsState = false;
-    const result = await this.getBlogsUsecase.call(new GetBlogsParams(PAGE_STEP));
+    const result = await this.getBlogsUsecase.call(new GetBlogsParams(PAGE_STEP, this.blogs?.items));
     if (!this.feedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       if (result.serviceResultType === 2) this.isContractVerifyRequired = true;
@@ -110,7 +110,7 @@ export class HomePageBlogProvider extends ChangeNotifier {
     this.scrollGetBlogsState = true;
     this.isAllItemViewed = false;
     this.pageSize += PAGE_STEP;
-    const result = await this.getBlogsUsecase.call(new GetBlogsParams(this.pageSize));
+    const result = await this.getBlogsUsecase.call(new GetBlogsParams(this.pageSize, before?.items));
     if (!this.feedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { decodeEnvelope } from '@/core/models/envelope';
 import { optionalBoolean, optionalInt, optionalText, requiredBoolean } from '@/core/models/jsonReaders';
+import { type HeldSignatures, isHeldItemMark } from '@/core/models/replyItems';
 import { type BlogEnvelopeFields, readBlogEnvelope, readBlogPage } from './blogEnvelope';
 
 /** A post the like toggle can act on: a feed item, a search item or an opened post. */
@@ -55,6 +56,29 @@ export interface ResultBlogs {
   items: ItemsBlogs[];
 }
 
+/** The signature of the reply item each feed item was read from, to know it unchanged in the next reply. */
+const readFrom = new WeakMap<ItemsBlogs, number>();
+
+/** The feed items a further load may keep as they are: by id, with their signatures for the reply reader. */
+export interface HeldFeedItems {
+  signatures: HeldSignatures;
+  byId: ReadonlyMap<number, ItemsBlogs>;
+}
+
+export function heldFeedItems(items: readonly ItemsBlogs[]): HeldFeedItems {
+  const signatures: HeldSignatures = {};
+  const byId = new Map<number, ItemsBlogs>();
+  for (const item of items) {
+    const signature = readFrom.get(item);
+    if (item.id === undefined || signature === undefined) continue;
+    signatures[item.id] = signature;
+    byId.set(item.id, item);
+  }
+  return { signatures, byId };
+}
+
+const nothingHeld: HeldFeedItems = { signatures: {}, byId: new Map() };
+
 /** The feed reply. */
 export class BlogsResponseModel {
   constructor(
@@ -63,10 +87,24 @@ export class BlogsResponseModel {
   ) {}
 
   static fromBody(body: string): BlogsResponseModel {
-    const json = decodeEnvelope(body);
-    return new BlogsResponseModel(
-      readBlogPage('blogs', json.result, ItemsBlogs.fromJson),
-      readBlogEnvelope(json),
-    );
+    return BlogsResponseModel.fromEnvelope(decodeEnvelope(body));
+  }
+
+  /**
+   * Reads an envelope whose held items may be marked (`markHeldItems`): those stay the objects already
+   * shown, so their cards are not drawn again; the others are read afresh.
+   */
+  static fromEnvelope(json: JsonMap, held: HeldFeedItems = nothingHeld): BlogsResponseModel {
+    const readItem = (item: JsonMap): ItemsBlogs => {
+      if (isHeldItemMark(item)) {
+        const kept = held.byId.get(item.$held);
+        if (kept === undefined) throw new TypeError('a kept item is not held');
+        return kept;
+      }
+      const read = ItemsBlogs.fromJson(item);
+      if (typeof item.$sig === 'number') readFrom.set(read, item.$sig);
+      return read;
+    };
+    return new BlogsResponseModel(readBlogPage('blogs', json.result, readItem), readBlogEnvelope(json));
   }
 }

@@ -141,6 +141,20 @@ describe('HomePageRepositoryImpl against the local back end', () => {
     expect(feed instanceof Failure ? feed : feed.result.items.map((item) => item.id)).toEqual([2]);
   });
 
+  it('a longer feed keeps the posts it holds unchanged as they are and reads new or changed ones afresh', async () => {
+    const first = await repository.getBlogs(new GetBlogsParams(10));
+    if (first instanceof Failure) throw first;
+    await repository.likeBlog(new LikeBlogsParams(2, BlogAction.LIKE));
+    const longer = await repository.getBlogs(new GetBlogsParams(20, first.result.items));
+    if (longer instanceof Failure) throw longer;
+    const items = longer.result.items;
+    expect(items.map((item) => item.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(items[0]).toBe(first.result.items[0]);
+    expect(items[2]).toBe(first.result.items[2]);
+    expect(items[1]).not.toBe(first.result.items[1]);
+    expect(items[1]).toMatchObject({ id: 2, liked: true });
+  });
+
   it('takes an empty feed as zero posts', async () => {
     local.backend.state.home.blogs = [];
     const feed = await repository.getBlogs(new GetBlogsParams(10));

@@ -1,6 +1,7 @@
-import { Failure, NullPointerFailure } from '@/core/error/Failure';
+import { Failure, NullPointerFailure, UnhandleFailure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
-import { decodeEnvelope } from '@/core/models/envelope';
+import { asEnvelope, decodeEnvelope } from '@/core/models/envelope';
+import { takeReplyMarkingHeld } from '@/core/models/replyJson';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   GetRequestParams,
@@ -20,7 +21,7 @@ import type {
 } from '../../domain/params/blogParams';
 import { HomePageRepository } from '../../domain/repositories/HomePageRepository';
 import { BlogDetailResponseModel } from '../models/BlogDetailResponseModel';
-import { BlogsResponseModel } from '../models/BlogsResponseModel';
+import { BlogsResponseModel, heldFeedItems } from '../models/BlogsResponseModel';
 import { SearchBlogResponseModel } from '../models/SearchBlogResponseModel';
 
 /** A reply that cannot be read (a missing key, a null, not JSON) fails the whole operation. */
@@ -50,7 +51,15 @@ export class HomePageRepositoryImpl extends HomePageRepository {
     const reply = await this.get.call(
       new GetRequestParams({ endpoint, isAuth: true, requestBody: params.toMap() }),
     );
-    return read(endpoint, reply, BlogsResponseModel.fromBody);
+    if (reply instanceof Failure) return reply;
+    const held = heldFeedItems(params.held);
+    let value: unknown;
+    try {
+      value = await takeReplyMarkingHeld(reply, held.signatures);
+    } catch {
+      return new UnhandleFailure();
+    }
+    return read(endpoint, reply, () => BlogsResponseModel.fromEnvelope(asEnvelope(value), held));
   }
 
   async getBlog(params: GetBlogParams): Promise<Failure | BlogDetailResponseModel> {

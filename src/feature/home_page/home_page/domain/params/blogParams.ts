@@ -1,4 +1,5 @@
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
+import type { ItemsBlogs } from '../../data/models/BlogsResponseModel';
 
 /** The reaction of a like request; the back end's id is the position plus 1. */
 export enum BlogAction {
@@ -17,7 +18,11 @@ export const BlogActionExtension = {
 } as const;
 
 export class GetBlogsParams {
-  constructor(readonly pageSize: number) {}
+  constructor(
+    readonly pageSize: number,
+    /** The feed shown now: the reply's posts it holds unchanged keep their objects. Not sent. */
+    readonly held: readonly ItemsBlogs[] = [],
+  ) {}
   toMap(): RequestMap {
     return { PageSize: this.pageSize };
   }
