@@ -9,8 +9,20 @@ const offlineDialogRetry = (page: Page) =>
     .filter({ hasText: 'İnternet bağlantısı yok' })
     .getByRole('button', { name: 'Tekrar dene' });
 
-test.beforeEach(async ({ page, request, backend }) => {
+const CHUNKS = '**/_expo/static/js/**';
+
+test.beforeEach(async ({ page, request, backend }, testInfo) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  // The network drops without the browser noticing once the shell's code is in: the pages the shell
+  // fetches ahead, the post's among them, do not arrive either.
+  if (testInfo.title.startsWith('a post whose page')) {
+    let dropped = false;
+    await page.route(CHUNKS, async (route) => {
+      if (dropped) return route.abort('internetdisconnected');
+      await route.fulfill({ response: await route.fetch() });
+      if (route.request().url().includes('/BottomNavigationPage-')) dropped = true;
+    });
+  }
   await page.goto('/');
   await expect(page.getByTestId('BlogCard.2')).toBeVisible();
 });
@@ -18,9 +30,7 @@ test.beforeEach(async ({ page, request, backend }) => {
 test('a post whose page could not load shows the error view, and its retry opens it once the network is back', async ({
   page,
 }) => {
-  // The network drops without the browser noticing: the post's page code does not arrive.
-  const chunks = '**/_expo/static/js/**';
-  await page.route(chunks, (route) => route.abort('internetdisconnected'));
+  const chunks = CHUNKS;
   await page.getByTestId('BlogCard.2').getByRole('link').click();
   const failed = page.getByTestId('RouteErrorBoundary');
   await expect(failed).toBeVisible();

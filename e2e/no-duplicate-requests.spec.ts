@@ -83,7 +83,20 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
     .toBe(1);
   expect(asks(await requestsOfRoad(page, backend), FEED)).toEqual([`GET ${FEED} PageSize=30`]);
 
+  await page.getByTestId('CustomAppBar.messages').click();
+  await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+  const inbox = await requestsOfRoad(page, backend);
+  expect(repeated(inbox)).toEqual([]);
+  expect(asks(inbox, '/api/PersonBlockUser')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByTestId('BlogCard.1')).toBeVisible();
+  await requestsOfRoad(page, backend);
+
   await page.getByRole('tab', { name: 'Profilim' }).click();
+  await expect(page.getByTestId('ProfilePage.tab')).toBeVisible();
+  const profile = await requestsOfRoad(page, backend);
+  expect(repeated(profile)).toEqual([]);
+  expect(asks(profile, '/api/CurriculumVitae/GetProgressValue')).toHaveLength(1);
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await requestsOfRoad(page, backend);
   await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Çıkış yap' }).click();

@@ -54,9 +54,9 @@ test('the student opens the profile tab: profile, the six sections in order, com
   await openProfileTab(page);
   await expect(page.getByTestId('CvCard.2')).toBeVisible();
 
-  // The CV holder also asks for the completeness once when it is first built: the page's own load
-  // begins with the profile.
-  const wanted = [PROFILE, ...SECTIONS, PROGRESS, ...REFERENCE_LISTS];
+  // The CV holder asks for the completeness when it is first built, and the page's own load, which
+  // begins with the profile, takes that answer instead of asking again.
+  const wanted = [PROFILE, ...SECTIONS, ...REFERENCE_LISTS];
   await expect
     .poll(async () => {
       const ordered = paths(await backend.requests(), wanted);
@@ -64,6 +64,7 @@ test('the student opens the profile tab: profile, the six sections in order, com
     })
     .toEqual(wanted);
   const all = await backend.requests();
+  expect(all.filter((r) => r.path === PROGRESS)).toHaveLength(1);
   expect(all.filter((r) => r.path === PROFILE).map((r) => r.body)).toEqual([
     { number: '20231001', prmUniversityId: 1 },
   ]);

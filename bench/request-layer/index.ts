@@ -73,6 +73,16 @@ async function main() {
 
   const layerRuns: number[][] = [];
   const bareRuns: number[][] = [];
+  // CPU time of the process (back end and client alike) per request: steadier than latency on a busy
+  // machine, as it does not count the time spent waiting for a core.
+  const cpu = { layer: [] as number[], bare: [] as number[] };
+  const cpuPerRequest = async (run: () => Promise<number[]>, into: number[]) => {
+    const before = process.cpuUsage();
+    const latencies = await run();
+    const used = process.cpuUsage(before);
+    into.push((used.user + used.system) / TOTAL);
+    return latencies;
+  };
   const runBare = () =>
     pool(TOTAL, IN_FLIGHT, async (i) => {
       await bare.post('api/Test/Echo', JSON.stringify({ i }), { headers, responseType: 'text' });
@@ -87,8 +97,8 @@ async function main() {
   for (let round = 0; round < ROUNDS; round++) {
     for (const side of round % 2 === 0 ? ['bare', 'layer'] : ['layer', 'bare']) {
       backend.state.requests = [];
-      if (side === 'bare') bareRuns.push(await runBare());
-      else layerRuns.push(await runLayer());
+      if (side === 'bare') bareRuns.push(await cpuPerRequest(runBare, cpu.bare));
+      else layerRuns.push(await cpuPerRequest(runLayer, cpu.layer));
     }
   }
   await backend.close();
@@ -104,6 +114,9 @@ async function main() {
     `median latency: request layer ${median(layer).toFixed(2)} ms, bare axios ${median(plain).toFixed(2)} ms`,
   );
   console.log(`ratio of medians (target <= ${RATIO_TARGET}): ${ratio.toFixed(3)}`);
+  console.log(
+    `CPU per request, back end included: request layer ${median(cpu.layer).toFixed(0)} µs, bare axios ${median(cpu.bare).toFixed(0)} µs, ratio ${(median(cpu.layer) / median(cpu.bare)).toFixed(3)}`,
+  );
   console.log(
     `request layer median, first ${TOTAL / 4} vs last ${TOTAL / 4} of a round: ${early.toFixed(2)} ms vs ${late.toFixed(2)} ms`,
   );

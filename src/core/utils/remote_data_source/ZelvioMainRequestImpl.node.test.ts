@@ -93,6 +93,7 @@ function build(
   language = 1,
   browserCookies = false,
   log?: (line: string) => void,
+  timeoutMs?: number,
 ): ZelvioMainRequestImpl {
   const endpoints = new RemoteEndpoints();
   endpoints.setRemoteEndpointList({
@@ -112,6 +113,7 @@ function build(
     languageId: () => language,
     browserCookies,
     log,
+    timeoutMs,
   });
 }
 
@@ -307,6 +309,18 @@ describe('request executor answers', () => {
   it('gives NoInternetConnectionFailure when the host cannot be reached', async () => {
     executor = build('http://127.0.0.1:1/');
     expect(await executor.basePost(POST_OP, true, {})).toBeInstanceOf(NoInternetConnectionFailure);
+  });
+
+  it.each([
+    ['a slow answer ends as a time-out', false, GatewayTimeOutFailure],
+    ['a logout during it ends it as cancelled', true, RequestCancelledFailure],
+  ])('%s', async (_name, logout, failure) => {
+    await signIn();
+    await control('/script', { path: ECHO, delayMs: 400 });
+    executor = build(`${backend.url}/`, 1, false, undefined, logout ? 5_000 : 100);
+    const pending = executor.basePost(POST_OP, true, {});
+    if (logout) setTimeout(() => cancelTokenModel.cancelAndRenew(), 50);
+    expect(await pending).toBeInstanceOf(failure);
   });
 
   it('gives each of two concurrent requests to one path its own answer', async () => {

@@ -73,6 +73,27 @@ export interface ZelvioMainRequestImplOptions {
    */
   browserCookies?: boolean;
   log?: (line: string) => void;
+  /** How long a request may take before it ends as a time-out; 180 s unless a test says otherwise. */
+  timeoutMs?: number;
+}
+
+// One signal that ends at the logout or at the time-out costs a request less than the client's own
+// time-out timer. Where the platform lacks the two helpers, the client times out as before.
+const combinesSignals =
+  typeof AbortSignal !== 'undefined' &&
+  typeof AbortSignal.any === 'function' &&
+  typeof AbortSignal.timeout === 'function';
+
+// Made once: the body stays the text the back end sent, and a list in a query goes out as one repeated
+// key per element ("k=a&k=b"), never "k[]=a".
+const KEEP_TEXT = [(data: unknown) => data];
+const REPEATED_KEYS = { indexes: null };
+
+interface RequestEnd {
+  signal?: AbortSignal;
+  timeout?: number;
+  /** Whether the request ended because its time was up. */
+  timedOut(): boolean;
 }
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
@@ -110,6 +131,17 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
 
   get pendingCount(): number {
     return this.pending.size;
+  }
+
+  private requestEnd(): RequestEnd {
+    const timeoutMs = this.options.timeoutMs ?? TIMEOUT_MS;
+    const session = this.options.cancelTokenModel.signal;
+    if (!combinesSignals) return { signal: session, timeout: timeoutMs, timedOut: () => false };
+    const timer = AbortSignal.timeout(timeoutMs);
+    return {
+      signal: session ? AbortSignal.any([session, timer]) : timer,
+      timedOut: () => timer.aborted && !session?.aborted,
+    };
   }
 
   basePost(
@@ -175,21 +207,22 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
 
   async baseGetFile(url: string): Promise<Failure | string> {
     const generation = this.generation();
+    const end = this.requestEnd();
     try {
       const response: AxiosResponse<unknown> = await this.options.createClient().request({
         url,
         method: 'GET',
-        timeout: TIMEOUT_MS,
+        timeout: end.timeout,
         responseType: 'text',
-        transformResponse: [(data: unknown) => data],
+        transformResponse: KEEP_TEXT,
         validateStatus: () => true,
-        signal: this.options.cancelTokenModel.signal,
+        signal: end.signal,
       });
       if (generation !== this.generation()) return new RequestCancelledFailure();
       if (response.status < 200 || response.status > 299) return new UnhandleFailure();
       return typeof response.data === 'string' ? response.data : '';
     } catch (error) {
-      return transportFailure(error);
+      return end.timedOut() ? new GatewayTimeOutFailure() : transportFailure(error);
     }
   }
 
@@ -241,19 +274,19 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   ): Promise<Failure | Answer> {
     const path = this.options.endpoints.getEndpoint(entry.endpoint);
     if (path instanceof Failure) return path;
+    const end = this.requestEnd();
     const config: AxiosRequestConfig = {
       url: path,
       method: entry.method === 'FORM' ? 'POST' : entry.method,
       headers,
-      timeout: TIMEOUT_MS,
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+      transformResponse: KEEP_TEXT,
       validateStatus: () => true,
-      signal: this.options.cancelTokenModel.signal,
+      signal: end.signal,
+      paramsSerializer: REPEATED_KEYS,
     };
+    if (end.timeout !== undefined) config.timeout = end.timeout;
     if (withCredentials !== undefined) config.withCredentials = withCredentials;
-    // A list in a query goes out as one repeated key per element ("k=a&k=b"), never "k[]=a".
-    config.paramsSerializer = { indexes: null };
     if (entry.method === 'GET') {
       config.params = toQuery(entry.requestBody);
     } else if (entry.method === 'FORM') {
@@ -271,7 +304,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       entry.statusCode = statusCodeOf(response.status);
       return { status: response.status, text };
     } catch (error) {
-      return transportFailure(error);
+      return end.timedOut() ? new GatewayTimeOutFailure() : transportFailure(error);
     }
   }
 

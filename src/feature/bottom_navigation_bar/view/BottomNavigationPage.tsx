@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { preloadRoutesWhenIdle } from '@/core/utils/navigation/routes/routePreloads';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -11,6 +12,7 @@ import { openProfileDrawer } from '@/feature/home_page/profile_drawer/view/Profi
 import { BottomNavigationBarState, tabOf } from '../domain/BottomNavigationBarState';
 import { ShellGating } from '../domain/ShellGating';
 import { barContractKind } from '../domain/shellContract';
+import { tabPages } from '../domain/tabPages';
 import { BottomNavigationBarProvider } from '../view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '../view_model/ShellStartUp';
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
@@ -49,7 +51,14 @@ export default function BottomNavigationPage() {
     return () => observer.unsubscribe(subscriber);
   }, [route.key]);
 
-  if (gating.isLoading && !provider.gatingSettled) {
+  const bodyShown = !(gating.isLoading && !provider.gatingSettled);
+  const shownTab = bodyShown ? tabOf(provider.currentIndex).state : undefined;
+  useEffect(() => {
+    // Once the tab is drawn and the browser idle, so a tap on it waits for no chunk.
+    if (shownTab) preloadRoutesWhenIdle(tabPages[shownTab]);
+  }, [shownTab]);
+
+  if (!bodyShown) {
     return (
       <View
         testID="/bottomNavigationBarRoute"

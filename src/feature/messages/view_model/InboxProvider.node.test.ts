@@ -137,6 +137,24 @@ describe('the inbox list', () => {
   });
 });
 
+describe('opening the inbox', () => {
+  it.each([
+    ['the page opening', (inbox: InboxProvider) => inbox.onOpen()],
+    ['the search cleared', (inbox: InboxProvider) => inbox.onSearchCleared()],
+  ])('%s asks once each for the count, the blocked people and the first page', async (_name, open) => {
+    const blocked = jest.fn(async () => new GetBlockedUsersPaging(0, 1, []));
+    const { inbox, inboxCalls, deps } = build({ getMessageBlockedUsersUsecase: { call: blocked } });
+    await open(inbox);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([
+      (deps.countOfPersonWithUnReadMessageUsecase.call as jest.Mock).mock.calls.length,
+      blocked.mock.calls.length,
+      inboxCalls.map((p) => p.pageNumber),
+    ]).toEqual([1, 1, [0]]);
+    expect(inbox.blockedUserList).toEqual([]);
+  });
+});
+
 describe('the unread count and pushed messages', () => {
   it('a student gets the count and one subscription however often the inbox opens', async () => {
     const { inbox, stream } = build();

@@ -95,6 +95,16 @@ export class InboxProvider extends BaseProvider {
   }
 
   async onInit(): Promise<void> {
+    await this.initWithoutBlockedUsers();
+    await this.fetchMessageBlockedUsers();
+  }
+
+  /** The page's opening: the refresh asks for the blocked users, so the init does not ask as well. */
+  async onOpen(): Promise<void> {
+    await Promise.all([this.initWithoutBlockedUsers(), this.onRefresh()]);
+  }
+
+  private async initWithoutBlockedUsers(): Promise<void> {
     this.inboxFilterArgumentList = INBOX_FILTERS.map((filter) => new InboxFilterArgument(filter));
     this.showBlockedUserBottomSheet = false;
     this._showInboxAppBarPopup = false;
@@ -102,7 +112,6 @@ export class InboxProvider extends BaseProvider {
       await this.fetchCountOfPersonWithUnReadMessage();
       this.initializeListenNewMessageStream();
     }
-    await this.fetchMessageBlockedUsers();
   }
 
   async onRefresh(): Promise<void> {
@@ -203,7 +212,7 @@ export class InboxProvider extends BaseProvider {
   async onSearchCleared(): Promise<void> {
     this.cancelSearchTimer();
     this.searchController.clear();
-    await this.onInit();
+    await this.initWithoutBlockedUsers();
     await this.onRefresh();
   }
 

@@ -9,19 +9,22 @@ import { routeScreens } from './routeScreens';
 const START_ROUTES: readonly RouteName[] = [RouteNames.root];
 
 /**
- * The pages that may follow a page at once, fetched once it is drawn and the browser is idle. The home
- * tab's tile pages are not here: fetched then, they would hold the connections its images need.
+ * The pages that may follow a page at once, fetched once it is drawn and the browser is idle. A tab's
+ * own pages are asked for by the shell as the tab shows (`preloadRoutesWhenIdle`).
  */
 const NEXT_ROUTES: Partial<Record<RouteName, readonly RouteName[]>> = {
   [RouteNames.root]: [RouteNames.onBoardingRoute, RouteNames.bottomNavigationBarRoute],
 };
 
-function preloadable(names: readonly RouteName[]): { preload(): Promise<void> }[] {
+interface Preloadable {
+  preload(): Promise<void>;
+  readonly isLoaded?: boolean;
+}
+
+function preloadable(names: readonly RouteName[]): Preloadable[] {
   return names.flatMap((name) => {
     const screen: unknown = routeScreens[name];
-    return typeof screen === 'function' && 'preload' in screen
-      ? [screen as { preload(): Promise<void> }]
-      : [];
+    return typeof screen === 'function' && 'preload' in screen ? [screen as Preloadable] : [];
   });
 }
 
@@ -32,4 +35,13 @@ export function preloadStartRoutes(): void {
 export function preloadRoutesAfter(name: RouteName): void {
   const next = NEXT_ROUTES[name];
   if (next) preloadWhenIdle(preloadable(next));
+}
+
+/**
+ * Pages a tap on the shown page may open, fetched one after another while the browser is idle, so
+ * their first open waits for no chunk. Pages already in are skipped.
+ */
+export function preloadRoutesWhenIdle(names: readonly RouteName[]): void {
+  const pages = preloadable([...new Set(names)]).filter((page) => page.isLoaded !== true);
+  if (pages.length > 0) preloadWhenIdle(pages);
 }

@@ -117,8 +117,7 @@ export default function InboxPage() {
   const provider = serviceLocator.get(InboxProvider);
   useViewModel(provider);
   useEffect(() => {
-    void provider.onInit();
-    void provider.onRefresh();
+    void provider.onOpen();
     void AmplitudeHelper.logEvent(AmplitudeEnums.messages_inbox_entered);
     return () => provider.onDispose();
   }, [provider]);

@@ -50,12 +50,15 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
   readonly curriculumVitaeInformation = new CurriculumVitaeInformation();
   progressValue = 0;
   private _isProfileCompletedCardWillBeShown = true;
+  // The completeness asked for at construction: the first full load that follows takes its answer
+  // instead of asking again, unless something asked since.
+  private constructionProgress: Promise<boolean> | undefined;
 
   constructor(private readonly deps: ProfileCurriculumVitaeProviderDeps) {
     super();
     // The stored flag first: a completeness below six that answered before it would be overridden by
     // a stale "false".
-    void this.getCachedDataForCvCompleted().then(() => this.fetchProgressRatio());
+    this.constructionProgress = this.getCachedDataForCvCompleted().then(() => this.loadProgressRatio());
   }
 
   get fetchProgressRatioUsecase(): FetchProgressRatioUsecase {
@@ -105,18 +108,25 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
   }
 
   async fetchProgressRatio(): Promise<void> {
-    if (!this.hasSession) return;
+    this.constructionProgress = undefined;
+    await this.loadProgressRatio();
+  }
+
+  /** True when the back end answered with a completeness. */
+  private async loadProgressRatio(): Promise<boolean> {
+    if (!this.hasSession) return false;
     const result = await this.deps.fetchProgressRatioUsecase.call(new UserIdParam(this.deps.session));
-    if (this.isDisposed) return;
+    if (this.isDisposed) return false;
     if (result instanceof Failure) {
       await showFailureUnlessCode2(result);
-      return;
+      return false;
     }
     const value = result.progressValue;
-    if (value === undefined) return;
+    if (value === undefined) return false;
     if (value < 6) this.setIsProfileCompletedCardWillBeShown(true);
     this.progressValue = value;
     this.notifyListeners();
+    return true;
   }
 
   /** The six sections one after another, then the completeness. */
@@ -125,7 +135,9 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
     profile.trueLoad();
     try {
       for (const section of curriculumVitaeSections) await this.fetchCurriculumVitae(section);
-      await this.fetchProgressRatio();
+      const first = this.constructionProgress;
+      this.constructionProgress = undefined;
+      if (!(first && (await first))) await this.fetchProgressRatio();
     } finally {
       if (!profile.isDisposed) profile.falseLoad();
     }
@@ -172,6 +184,7 @@ export class ProfileCurriculumVitaeProvider extends ChangeNotifier {
       );
       return false;
     }
+    this.constructionProgress = undefined;
     const result = await this.deps.deleteCurriculumVitaeUsecase.call(new DeleteArgument(id, section));
     if (result instanceof Failure) {
       await showFailureUnlessCode2(result);

@@ -42,10 +42,12 @@ function setUp({
   stored,
   progress = 4,
   signedIn = true,
+  progressFailsFirst = false,
 }: {
   stored?: string;
   progress?: number;
   signedIn?: boolean;
+  progressFailsFirst?: boolean;
 } = {}) {
   const log: string[] = [];
   const store = new InMemorySecureStore(stored === undefined ? {} : { [KEY]: stored });
@@ -79,6 +81,9 @@ function setUp({
     fetchProgressRatioUsecase: {
       call: async () => {
         log.push('progress');
+        if (progressFailsFirst && log.filter((line) => line === 'progress').length === 1) {
+          return new CustomMessageFailure('Zaman aşımı');
+        }
         return new ProgressRatio(progress);
       },
     } as unknown as FetchProgressRatioUsecase,
@@ -114,6 +119,7 @@ describe('ProfileCurriculumVitaeProvider', () => {
   it('loads the six sections one after another in their order, then the completeness, with the loading flag told', async () => {
     const env = setUp();
     await settle();
+    await env.provider.fetchAllCurriculum();
     env.log.length = 0;
 
     await env.provider.fetchAllCurriculum();
@@ -132,6 +138,31 @@ describe('ProfileCurriculumVitaeProvider', () => {
     expect(env.loading.at(-1)).toBe(false);
     expect(env.profile.profileInfo.academicBranch).toBe('Fizik');
     expect(env.provider.curriculumVitaeInformation.experiences?.map((e) => e.id)).toEqual([12]);
+  });
+
+  it.each([
+    ['takes the completeness asked at construction', {}, () => {}, ['progress', 'sections']],
+    [
+      'asks again when the first answer failed',
+      { progressFailsFirst: true },
+      () => {},
+      ['progress', 'sections', 'progress'],
+    ],
+    [
+      'asks again after a completeness asked since',
+      {},
+      (provider: ProfileCurriculumVitaeProvider) => void provider.fetchProgressRatio(),
+      ['progress', 'progress', 'sections', 'progress'],
+    ],
+  ])('its first full load %s', async (_name, options, between, expected) => {
+    const env = setUp(options);
+    await settle();
+    between(env.provider);
+    await env.provider.fetchAllCurriculum();
+    const progressOrSections = env.log
+      .map((line) => (line === 'progress' ? line : 'sections'))
+      .filter((line, i, all) => line === 'progress' || all[i - 1] !== 'sections');
+    expect(progressOrSections).toEqual(expected);
   });
 
   it('asks for nothing when built while no one is signed in, as by a page still open at the logout', async () => {

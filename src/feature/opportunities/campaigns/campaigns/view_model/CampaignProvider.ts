@@ -1,10 +1,11 @@
 import { Failure } from '@/core/error/Failure';
 import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
-import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import type { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
 import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
+import { OpportunityBookmarkFlags } from '@/feature/opportunities/opportunities/view_model/OpportunityBookmarkFlags';
+import { opportunityPage } from '@/feature/opportunities/opportunities/view_model/opportunityPage';
 import {
   type Campaign,
   CampaignCodeArgument,
@@ -94,6 +95,11 @@ export class CampaignProvider extends ChangeNotifier {
   private couponGeneration = 0;
   /** The open campaign pages, each with its own campaign. */
   readonly campaignDetails = new DetailPages<Campaign>();
+  private readonly bookmarks = new OpportunityBookmarkFlags<Campaign>(
+    this,
+    this.campaignDetails,
+    () => this.campaignScrollerController,
+  );
 
   constructor(private readonly deps: CampaignProviderDeps) {
     super();
@@ -290,34 +296,31 @@ export class CampaignProvider extends ChangeNotifier {
   }
 
   async _campaignPageRequester(page: number): Promise<AppScrollerResponse<Campaign>> {
-    try {
-      const filter = this.deps.filter();
-      const result = await this.deps.fetchCampaignsListByPageUsecase.call(
-        new FetchCampaignsListByPageParam(
-          CAMPAIGN_PAGE_SIZE,
-          page,
-          this.deps.universityId(),
-          filter.sortType,
-          null,
-          filter.startDate,
-          filter.endDate,
-          filter.companyIds,
+    return opportunityPage(
+      () => {
+        const filter = this.deps.filter();
+        return this.deps.fetchCampaignsListByPageUsecase.call(
+          new FetchCampaignsListByPageParam(
+            CAMPAIGN_PAGE_SIZE,
+            page,
+            this.deps.universityId(),
+            filter.sortType,
+            null,
+            filter.startDate,
+            filter.endDate,
+            filter.companyIds,
+          ),
+        );
+      },
+      (error) =>
+        (this.deps.log ?? console.log)(
+          `campaignPageRequesterError: ${error instanceof Error ? error.name : 'error'}`,
         ),
-      );
-      if (result instanceof Failure) {
-        return AppScrollerResponse.error(result.serviceResultType, result.remoteErrorMessage);
-      }
-      return AppScrollerResponse.success(result.items);
-    } catch (error) {
-      (this.deps.log ?? console.log)(
-        `campaignPageRequesterError: ${error instanceof Error ? error.name : 'error'}`,
-      );
-      return AppScrollerResponse.error();
-    }
+    );
   }
 
   async toggleSaveCampaign(campaign: Campaign): Promise<void> {
-    const pending = toggleOpportunityBookmark(campaign, {
+    await this.bookmarks.toggle(campaign, {
       send: (item, wanted) =>
         this.deps.updateCampaignBookmarkStatusUsecase.call(
           new UpdateCampaingBookmarkStatusArgument(item.id, wanted),
@@ -329,29 +332,10 @@ export class CampaignProvider extends ChangeNotifier {
       },
       trackSave: this.deps.trackSave,
     });
-    // The card shows the flipped flag while the request runs.
-    this.itemsChanged();
-    await pending;
-    this.itemsChanged();
   }
 
   campaignBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
-    let shown = false;
-    for (const held of this.campaignDetails.items((c) => c.id === id)) {
-      held.isBookmarked = isBookmarked;
-      shown = true;
-    }
-    if (shown) this.notifyListeners();
-    const campaign = this._campaignResults?.find((c) => c.id === id);
-    if (!campaign || campaign.isBookmarked === isBookmarked) return;
-    campaign.isBookmarked = isBookmarked;
-    this.itemsChanged();
-  }
-
-  /** A flag of a loaded item changed: the list's rows are drawn again too. */
-  private itemsChanged(): void {
-    this.notifyListeners();
-    this.campaignScrollerController?.notifyListeners();
+    this.bookmarks.update(id, isBookmarked);
   }
 
   /** The session's end: the list and the user's coupons and codes go with it. */

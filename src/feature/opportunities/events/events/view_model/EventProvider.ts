@@ -1,10 +1,11 @@
-import { Failure } from '@/core/error/Failure';
+import type { Failure } from '@/core/error/Failure';
 import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
-import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import type { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
 import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
+import { OpportunityBookmarkFlags } from '@/feature/opportunities/opportunities/view_model/OpportunityBookmarkFlags';
+import { opportunityPage } from '@/feature/opportunities/opportunities/view_model/opportunityPage';
 import {
   type Event,
   EventDetailParam,
@@ -55,6 +56,11 @@ export class EventProvider extends ChangeNotifier {
   scrollerController: AppScrollerController<Event> | null = null;
   /** The open event pages, each by the event's number. */
   readonly eventDetails = new DetailPages<Event>();
+  private readonly bookmarks = new OpportunityBookmarkFlags<Event>(
+    this,
+    this.eventDetails,
+    () => this.scrollerController,
+  );
 
   constructor(private readonly deps: EventProviderDeps) {
     super();
@@ -84,9 +90,9 @@ export class EventProvider extends ChangeNotifier {
   }
 
   async _eventPageRequester(page: number): Promise<AppScrollerResponse<Event>> {
-    try {
+    return opportunityPage(() => {
       const filter = this.deps.filter();
-      const result = await this.deps.fetchEventListByPageUsecase.call(
+      return this.deps.fetchEventListByPageUsecase.call(
         new EventListParam(
           this.pageSize,
           page,
@@ -98,17 +104,11 @@ export class EventProvider extends ChangeNotifier {
           filter.categoryIds,
         ),
       );
-      if (result instanceof Failure) {
-        return AppScrollerResponse.error(result.serviceResultType, result.remoteErrorMessage);
-      }
-      return AppScrollerResponse.success(result.items);
-    } catch {
-      return AppScrollerResponse.error();
-    }
+    });
   }
 
   async toggleSaveEvent(event: Event): Promise<void> {
-    const pending = toggleOpportunityBookmark(event, {
+    await this.bookmarks.toggle(event, {
       send: (item, wanted) =>
         this.deps.updateEventBookmarkStatusUsecase.call(
           new UpdateEventBookmarkStatusArgument(item.id, wanted),
@@ -121,28 +121,10 @@ export class EventProvider extends ChangeNotifier {
       },
       trackSave: this.deps.trackSave,
     });
-    this.itemsChanged();
-    await pending;
-    this.itemsChanged();
   }
 
   eventBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
-    let shown = false;
-    for (const held of this.eventDetails.items((e) => e.id === id)) {
-      held.isBookmarked = isBookmarked;
-      shown = true;
-    }
-    if (shown) this.notifyListeners();
-    const event = this._eventResults?.find((e) => e.id === id);
-    if (!event || event.isBookmarked === isBookmarked) return;
-    event.isBookmarked = isBookmarked;
-    this.itemsChanged();
-  }
-
-  /** A flag of a loaded item changed: the list's rows are drawn again too. */
-  private itemsChanged(): void {
-    this.notifyListeners();
-    this.scrollerController?.notifyListeners();
+    this.bookmarks.update(id, isBookmarked);
   }
 
   reset(): void {

@@ -1,11 +1,12 @@
 import { Failure } from '@/core/error/Failure';
 import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
-import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import type { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { toggleOpportunityBookmark } from '@/feature/opportunities/opportunities/domain/opportunityBookmark';
 import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
+import { OpportunityBookmarkFlags } from '@/feature/opportunities/opportunities/view_model/OpportunityBookmarkFlags';
+import { opportunityPage } from '@/feature/opportunities/opportunities/view_model/opportunityPage';
 import {
   UpdateWorkshopBookmarkStatusArgument,
   type Workshop,
@@ -108,6 +109,11 @@ export interface WorkshopProviderDeps {
 export class WorkshopProvider extends ChangeNotifier {
   appScrollerController: AppScrollerController<Workshop> | null = null;
   readonly workshopDetails = new DetailPages<Workshop>();
+  private readonly bookmarks = new OpportunityBookmarkFlags<Workshop>(
+    this,
+    this.workshopDetails,
+    () => this.appScrollerController,
+  );
   activeForm: ActiveWorkshopForm | null = null;
   private formGeneration = 0;
 
@@ -239,9 +245,9 @@ export class WorkshopProvider extends ChangeNotifier {
   }
 
   async _workshopPageRequester(page: number): Promise<AppScrollerResponse<Workshop>> {
-    try {
+    return opportunityPage(() => {
       const filter = this.deps.filter();
-      const result = await this.deps.fetchWorkshopListByPageUsecase.call(
+      return this.deps.fetchWorkshopListByPageUsecase.call(
         new WorkshopListParam(
           WORKSHOP_PAGE_SIZE,
           page,
@@ -253,13 +259,7 @@ export class WorkshopProvider extends ChangeNotifier {
           filter.categoryId,
         ),
       );
-      if (result instanceof Failure) {
-        return AppScrollerResponse.error(result.serviceResultType, result.remoteErrorMessage);
-      }
-      return AppScrollerResponse.success(result.items);
-    } catch {
-      return AppScrollerResponse.error();
-    }
+    });
   }
 
   /** Nothing shows the closing workshops yet; a failure is silent. */
@@ -269,7 +269,7 @@ export class WorkshopProvider extends ChangeNotifier {
   }
 
   async toggleSaveWorkshop(workshop: Workshop): Promise<void> {
-    const pending = toggleOpportunityBookmark(workshop, {
+    await this.bookmarks.toggle(workshop, {
       send: (item, wanted) =>
         this.deps.updateWorkshopBookmarkStatusUsecase.call(
           new UpdateWorkshopBookmarkStatusArgument(item.id, wanted),
@@ -281,28 +281,10 @@ export class WorkshopProvider extends ChangeNotifier {
       },
       trackSave: this.deps.trackSave,
     });
-    this.itemsChanged();
-    await pending;
-    this.itemsChanged();
   }
 
   workshopBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
-    let shown = false;
-    for (const held of this.workshopDetails.items((w) => w.id === id)) {
-      held.isBookmarked = isBookmarked;
-      shown = true;
-    }
-    if (shown) this.notifyListeners();
-    const workshop = this._workshopResults?.find((w) => w.id === id);
-    if (!workshop || workshop.isBookmarked === isBookmarked) return;
-    workshop.isBookmarked = isBookmarked;
-    this.itemsChanged();
-  }
-
-  /** A flag of a loaded item changed: the list's rows are drawn again too. */
-  private itemsChanged(): void {
-    this.notifyListeners();
-    this.appScrollerController?.notifyListeners();
+    this.bookmarks.update(id, isBookmarked);
   }
 
   reset(): void {

@@ -3,18 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
-import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
-import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
 import { AcademicHistoryViewModel } from '../../view_model/sections/AcademicHistoryViewModel';
+import { CvPeriodRows } from '../widgets/CvPeriodRows';
 import {
   showEndMonth,
   showEndYear,
@@ -28,7 +25,6 @@ import {
 /** The education form: level, school, department, the period and the still-studying switch. */
 export function AcademicHistoryPage() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
   useAppViewModel(CurriculumVitaeViewModel);
   const vm = useViewModel(serviceLocator.get(AcademicHistoryViewModel));
   useViewModel(vm.departmentController);
@@ -79,35 +75,23 @@ export function AcademicHistoryPage() {
           />
         </View>
         <InputAreaErrorTextBody isVisible={noDepartment} />
-        {margin}
-        <MonthYearSelectors
-          testID="AcademicHistoryPage.start"
-          label={t('startDate')}
-          date={record.startDate}
-          onMonth={() => void showStarMount()}
-          onYear={() => void showStarYear()}
-          hasError={noStart}
+        <CvPeriodRows
+          page="AcademicHistoryPage"
+          startDate={record.startDate}
+          endDate={record.endDate}
+          onStartMonth={() => void showStarMount()}
+          onStartYear={() => void showStarYear()}
+          onEndMonth={() => void showEndMonth()}
+          onEndYear={() => void showEndYear()}
+          hasEnd={!vm.isExpire}
+          noStart={noStart}
+          endProblem={noEnd ? 'missing' : undefined}
+          noEndSwitch={{
+            testID: 'AcademicHistoryPage.stillStudying',
+            label: t('periodStillInProgress'),
+            onTap: () => vm.changeExpire(),
+          }}
         />
-        <InputAreaErrorTextBody isVisible={noStart} />
-        {margin}
-        <MonthYearSelectors
-          testID="AcademicHistoryPage.end"
-          label={t('endDate')}
-          date={record.endDate}
-          onMonth={vm.isExpire ? undefined : () => void showEndMonth()}
-          onYear={vm.isExpire ? undefined : () => void showEndYear()}
-          hasError={noEnd}
-        />
-        <InputAreaErrorTextBody isVisible={noEnd} />
-        <View style={styles.switchRow}>
-          <AppSwitch
-            testID="AcademicHistoryPage.stillStudying"
-            value={vm.isExpire}
-            onTap={() => vm.changeExpire()}
-            accessibilityLabel={t('periodStillInProgress')}
-          />
-          <AppText style={textTheme.displayMedium}>{t('periodStillInProgress')}</AppText>
-        </View>
         <View style={{ height: keyboard }} />
       </ScrollView>
       <View style={styles.footer}>
@@ -125,6 +109,5 @@ export function AcademicHistoryPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -2,19 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
-import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
-import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {
   CertificateShowSheetEnum,
   CertificateViewModel,
 } from '../../view_model/sections/CertificateViewModel';
+import { CvPeriodRows } from '../widgets/CvPeriodRows';
 import {
   showEndMonthCertificate,
   showEndYearCertificate,
@@ -26,7 +23,6 @@ import {
 /** The certificate form: name, issuer, web address, when obtained and when it expires. */
 export function CertificatePage() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
   const vm = useViewModel(serviceLocator.get(CertificateViewModel));
   useViewModel(vm.certificateNameController);
   useViewModel(vm.issuerController);
@@ -38,7 +34,6 @@ export function CertificatePage() {
   const noIssuer = marked && record.institution === undefined;
   const noStart = marked && record.startDate === undefined;
   const endProblem = marked ? vm.endDateProblem : undefined;
-  const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
   // The card pads itself; the selectors around it do not.
   const unpad = { marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) };
   const card = (
@@ -72,40 +67,23 @@ export function CertificatePage() {
         {card(CertificateShowSheetEnum.Issuer, 'issuer', vm.issuerController, noIssuer)}
         <InputAreaErrorTextBody isVisible={noIssuer} />
         {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, false)}
-        {margin}
-        <MonthYearSelectors
-          testID="CertificatePage.start"
-          label={t('startDate')}
-          date={record.startDate}
-          onMonth={() => void showStarMountCertificate()}
-          onYear={() => void showStarYearCertificate()}
-          hasError={noStart}
+        <CvPeriodRows
+          page="CertificatePage"
+          startDate={record.startDate}
+          endDate={record.endDate}
+          onStartMonth={() => void showStarMountCertificate()}
+          onStartYear={() => void showStarYearCertificate()}
+          onEndMonth={() => void showEndMonthCertificate()}
+          onEndYear={() => void showEndYearCertificate()}
+          hasEnd={vm.isExpire}
+          noStart={noStart}
+          endProblem={endProblem}
+          noEndSwitch={{
+            testID: 'CertificatePage.doesNotExpire',
+            label: t('nonExpiringCertificateLicense'),
+            onTap: () => vm.changeExpire(),
+          }}
         />
-        <InputAreaErrorTextBody isVisible={noStart} />
-        {margin}
-        <MonthYearSelectors
-          testID="CertificatePage.end"
-          label={t('endDate')}
-          date={record.endDate}
-          onMonth={vm.isExpire ? () => void showEndMonthCertificate() : undefined}
-          onYear={vm.isExpire ? () => void showEndYearCertificate() : undefined}
-          hasError={endProblem !== undefined}
-        />
-        <InputAreaErrorTextBody
-          isVisible={endProblem !== undefined}
-          text={endProblem === 'order' ? t('selectDateWarning') : undefined}
-        />
-        <View style={styles.switchRow}>
-          <AppSwitch
-            testID="CertificatePage.doesNotExpire"
-            value={!vm.isExpire}
-            onTap={() => vm.changeExpire()}
-            accessibilityLabel={t('nonExpiringCertificateLicense')}
-          />
-          <AppText style={[textTheme.displayMedium, styles.grow]}>
-            {t('nonExpiringCertificateLicense')}
-          </AppText>
-        </View>
         <View style={{ height: keyboard }} />
       </ScrollView>
       <View style={styles.footer}>
@@ -126,7 +104,5 @@ export function CertificatePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16 },
-  grow: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

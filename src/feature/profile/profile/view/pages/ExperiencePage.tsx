@@ -3,18 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
-import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
-import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
 import { ExperienceShowSheetEnum, ExperienceViewModel } from '../../view_model/sections/ExperienceViewModel';
+import { CvPeriodRows } from '../widgets/CvPeriodRows';
 import {
   showEndMountExperince,
   showEndYearExperince,
@@ -28,7 +25,6 @@ import {
 /** The experience form: company, position, work type, city, the period and the still-working switch. */
 export function ExperiencePage() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
   useAppViewModel(CurriculumVitaeViewModel);
   const vm = useViewModel(serviceLocator.get(ExperienceViewModel));
   useViewModel(vm.companyNameController);
@@ -95,40 +91,24 @@ export function ExperiencePage() {
           hasError={noCity}
         />
         <InputAreaErrorTextBody isVisible={noCity} />
-        {margin}
-        <MonthYearSelectors
-          testID="ExperiencePage.start"
-          label={t('startDate')}
-          date={record.startDate}
-          onMonth={() => void showStarMountExperince()}
-          onYear={() => void showStarYearExperince()}
-          hasError={noStart}
+        <CvPeriodRows
+          page="ExperiencePage"
+          startDate={record.startDate}
+          endDate={record.endDate}
+          onStartMonth={() => void showStarMountExperince()}
+          onStartYear={() => void showStarYearExperince()}
+          onEndMonth={() => void showEndMountExperince()}
+          onEndYear={() => void showEndYearExperince()}
+          hasEnd={vm.isExpire}
+          noStart={noStart}
+          endProblem={endProblem}
+          noEndSwitch={{
+            testID: 'ExperiencePage.stillWorking',
+            label: t('stillWorkCompanyPosition'),
+            onTap: () => vm.changeExpire(),
+            maxLines: 2,
+          }}
         />
-        <InputAreaErrorTextBody isVisible={noStart} />
-        {margin}
-        <MonthYearSelectors
-          testID="ExperiencePage.end"
-          label={t('endDate')}
-          date={record.endDate}
-          onMonth={vm.isExpire ? () => void showEndMountExperince() : undefined}
-          onYear={vm.isExpire ? () => void showEndYearExperince() : undefined}
-          hasError={endProblem !== undefined}
-        />
-        <InputAreaErrorTextBody
-          isVisible={endProblem !== undefined}
-          text={endProblem === 'order' ? t('selectDateWarning') : undefined}
-        />
-        <View style={styles.switchRow}>
-          <AppSwitch
-            testID="ExperiencePage.stillWorking"
-            value={!vm.isExpire}
-            onTap={() => vm.changeExpire()}
-            accessibilityLabel={t('stillWorkCompanyPosition')}
-          />
-          <AppText style={[textTheme.displayMedium, styles.grow]} maxLines={2}>
-            {t('stillWorkCompanyPosition')}
-          </AppText>
-        </View>
         <View style={{ height: keyboard }} />
       </ScrollView>
       <View style={styles.footer}>
@@ -149,7 +129,5 @@ export function ExperiencePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16 },
-  grow: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });
