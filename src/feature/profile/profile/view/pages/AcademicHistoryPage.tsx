@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
@@ -11,6 +10,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
 import { AcademicHistoryViewModel } from '../../view_model/sections/AcademicHistoryViewModel';
+import { CvFormFrame } from '../widgets/CvFormFrame';
 import { CvPeriodRows } from '../widgets/CvPeriodRows';
 import {
   showEndMonth,
@@ -38,76 +38,59 @@ export function AcademicHistoryPage() {
   const noEnd = triggered && record.endDate === undefined && !vm.isExpire;
   const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
   return (
-    <View testID="AcademicHistoryPage" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CustomVariable
-          testID="AcademicHistoryPage.level"
-          label={t('educationLevel')}
-          hint={t('selectLevel')}
-          value={record.educationLevel?.value ?? ''}
-          onTap={() => void showSheetEducation(record.educationLevel?.value ?? '')}
-          hasError={noLevel}
-        />
-        <InputAreaErrorTextBody isVisible={noLevel} />
-        {margin}
-        <CustomVariable
-          testID="AcademicHistoryPage.school"
-          label={t('schoolName')}
-          hint={t('chooseSchool')}
-          value={record.university?.name ?? ''}
-          onTap={() => void showSheetSchool()}
-          hasError={noSchool}
-        />
-        <InputAreaErrorTextBody isVisible={noSchool} />
-        {margin}
-        {/* The card pads itself; the selectors around it do not. */}
-        <View style={{ marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) }}>
-          <CustomVariableCard
-            testID="AcademicHistoryPage.department"
-            label={t('department')}
-            isRequired
-            hintText={t('chooseDepartment')}
-            maxLines={1}
-            readOnly
-            controller={vm.departmentController}
-            onTap={() => void showSheetTextFieldAcademicStory()}
-            hasError={noDepartment}
-          />
-        </View>
-        <InputAreaErrorTextBody isVisible={noDepartment} />
-        <CvPeriodRows
-          page="AcademicHistoryPage"
-          startDate={record.startDate}
-          endDate={record.endDate}
-          onStartMonth={() => void showStarMount()}
-          onStartYear={() => void showStarYear()}
-          onEndMonth={() => void showEndMonth()}
-          onEndYear={() => void showEndYear()}
-          hasEnd={!vm.isExpire}
-          noStart={noStart}
-          endProblem={noEnd ? 'missing' : undefined}
-          noEndSwitch={{
-            testID: 'AcademicHistoryPage.stillStudying',
-            label: t('periodStillInProgress'),
-            onTap: () => vm.changeExpire(),
-          }}
-        />
-        <View style={{ height: keyboard }} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppDisableLongButton
-          testID="AcademicHistoryPage.save"
-          text={t('save')}
-          isDisabled={false}
-          onPressed={() => void vm.saveButton()}
+    <CvFormFrame page="AcademicHistoryPage" onSave={() => void vm.saveButton()} bottomSpace={keyboard}>
+      <CustomVariable
+        testID="AcademicHistoryPage.level"
+        label={t('educationLevel')}
+        hint={t('selectLevel')}
+        value={record.educationLevel?.value ?? ''}
+        onTap={() => void showSheetEducation(record.educationLevel?.value ?? '')}
+        hasError={noLevel}
+      />
+      <InputAreaErrorTextBody isVisible={noLevel} />
+      {margin}
+      <CustomVariable
+        testID="AcademicHistoryPage.school"
+        label={t('schoolName')}
+        hint={t('chooseSchool')}
+        value={record.university?.name ?? ''}
+        onTap={() => void showSheetSchool()}
+        hasError={noSchool}
+      />
+      <InputAreaErrorTextBody isVisible={noSchool} />
+      {margin}
+      {/* The card pads itself; the selectors around it do not. */}
+      <View style={{ marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) }}>
+        <CustomVariableCard
+          testID="AcademicHistoryPage.department"
+          label={t('department')}
+          isRequired
+          hintText={t('chooseDepartment')}
+          maxLines={1}
+          readOnly
+          controller={vm.departmentController}
+          onTap={() => void showSheetTextFieldAcademicStory()}
+          hasError={noDepartment}
         />
       </View>
-    </View>
+      <InputAreaErrorTextBody isVisible={noDepartment} />
+      <CvPeriodRows
+        page="AcademicHistoryPage"
+        startDate={record.startDate}
+        endDate={record.endDate}
+        onStartMonth={() => void showStarMount()}
+        onStartYear={() => void showStarYear()}
+        onEndMonth={() => void showEndMonth()}
+        onEndYear={() => void showEndYear()}
+        hasEnd={!vm.isExpire}
+        noStart={noStart}
+        endProblem={noEnd ? 'missing' : undefined}
+        noEndSwitch={{
+          testID: 'AcademicHistoryPage.stillStudying',
+          label: t('periodStillInProgress'),
+          onTap: () => vm.changeExpire(),
+        }}
+      />
+    </CvFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-});

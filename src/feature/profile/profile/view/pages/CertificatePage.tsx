@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
@@ -11,6 +10,7 @@ import {
   CertificateShowSheetEnum,
   CertificateViewModel,
 } from '../../view_model/sections/CertificateViewModel';
+import { CvFormFrame } from '../widgets/CvFormFrame';
 import { CvPeriodRows } from '../widgets/CvPeriodRows';
 import {
   showEndMonthCertificate,
@@ -60,49 +60,36 @@ export function CertificatePage() {
     </View>
   );
   return (
-    <View testID="CertificatePage" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {card(CertificateShowSheetEnum.Name, 'certificateName', vm.certificateNameController, noName)}
-        <InputAreaErrorTextBody isVisible={noName} />
-        {card(CertificateShowSheetEnum.Issuer, 'issuer', vm.issuerController, noIssuer)}
-        <InputAreaErrorTextBody isVisible={noIssuer} />
-        {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, false)}
-        <CvPeriodRows
-          page="CertificatePage"
-          startDate={record.startDate}
-          endDate={record.endDate}
-          onStartMonth={() => void showStarMountCertificate()}
-          onStartYear={() => void showStarYearCertificate()}
-          onEndMonth={() => void showEndMonthCertificate()}
-          onEndYear={() => void showEndYearCertificate()}
-          hasEnd={vm.isExpire}
-          noStart={noStart}
-          endProblem={endProblem}
-          noEndSwitch={{
-            testID: 'CertificatePage.doesNotExpire',
-            label: t('nonExpiringCertificateLicense'),
-            onTap: () => vm.changeExpire(),
-          }}
-        />
-        <View style={{ height: keyboard }} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppDisableLongButton
-          testID="CertificatePage.save"
-          text={t('save')}
-          isDisabled={false}
-          onPressed={() => {
-            vm.setIsSaveTriggered();
-            void vm.saveOrUpdateButton();
-          }}
-        />
-      </View>
-    </View>
+    <CvFormFrame
+      page="CertificatePage"
+      onSave={() => {
+        vm.setIsSaveTriggered();
+        void vm.saveOrUpdateButton();
+      }}
+      bottomSpace={keyboard}
+    >
+      {card(CertificateShowSheetEnum.Name, 'certificateName', vm.certificateNameController, noName)}
+      <InputAreaErrorTextBody isVisible={noName} />
+      {card(CertificateShowSheetEnum.Issuer, 'issuer', vm.issuerController, noIssuer)}
+      <InputAreaErrorTextBody isVisible={noIssuer} />
+      {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, false)}
+      <CvPeriodRows
+        page="CertificatePage"
+        startDate={record.startDate}
+        endDate={record.endDate}
+        onStartMonth={() => void showStarMountCertificate()}
+        onStartYear={() => void showStarYearCertificate()}
+        onEndMonth={() => void showEndMonthCertificate()}
+        onEndYear={() => void showEndYearCertificate()}
+        hasEnd={vm.isExpire}
+        noStart={noStart}
+        endProblem={endProblem}
+        noEndSwitch={{
+          testID: 'CertificatePage.doesNotExpire',
+          label: t('nonExpiringCertificateLicense'),
+          onTap: () => vm.changeExpire(),
+        }}
+      />
+    </CvFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-});

@@ -1,11 +1,10 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
-import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { AppRadioButton } from '@/core/shared_widgets/check_boxes/AppRadioButton';
 import { SearchList } from '@/core/shared_widgets/choices/SearchList';
 import { showPickerSheet } from '@/core/shared_widgets/date_picker/MonthYearSheets';
@@ -15,6 +14,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';
 import { ForeignLanguageViewModel } from '../../view_model/sections/ForeignLanguageViewModel';
+import { CvFormFrame } from '../widgets/CvFormFrame';
 
 const DEGREE_COLOUR = '#3C2B7E';
 
@@ -43,48 +43,35 @@ export function ForeignLanguagePage() {
   const noLanguage = vm.isSaveTriggered && record.foreignLanguageName === undefined;
   const noDegree = vm.isSaveTriggered && vm.selectedDegreeId === -1;
   return (
-    <View testID="ForeignLanguagePage" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <CustomVariable
-          testID="ForeignLanguagePage.language"
-          label={t('foreignLanguage')}
-          hint={t('addForeignLanguage')}
-          value={record.foreignLanguageName?.languageCodeName ?? ''}
-          onTap={() => void showSheetForeignLanguage()}
-          hasError={noLanguage}
-        />
-        <InputAreaErrorTextBody isVisible={noLanguage} />
-        <View accessibilityRole="radiogroup" style={styles.degrees}>
-          {lists.languageDegrees.map((degree) => (
-            <AppRadioButton
-              key={degree.languageDegreeId}
-              testID={`ForeignLanguagePage.degree.${degree.languageDegreeId}`}
-              selectedColor={DEGREE_COLOUR}
-              model={new RadioButtonModel(degree.languageDegreeId, degree.languageName)}
-              groupValue={vm.selectedDegreeId}
-              onChanged={(id) => vm.changeRadioButton(Number(id))}
-              gap={12}
-              hasError={noDegree}
-            />
-          ))}
-        </View>
-        <InputAreaErrorTextBody isVisible={noDegree} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppDisableLongButton
-          testID="ForeignLanguagePage.save"
-          text={t('save')}
-          isDisabled={!vm.canSave}
-          onPressed={() => void vm.saveOrUpdateButton()}
-        />
+    <CvFormFrame page="ForeignLanguagePage" onSave={() => void vm.saveOrUpdateButton()} canSave={vm.canSave}>
+      <CustomVariable
+        testID="ForeignLanguagePage.language"
+        label={t('foreignLanguage')}
+        hint={t('addForeignLanguage')}
+        value={record.foreignLanguageName?.languageCodeName ?? ''}
+        onTap={() => void showSheetForeignLanguage()}
+        hasError={noLanguage}
+      />
+      <InputAreaErrorTextBody isVisible={noLanguage} />
+      <View accessibilityRole="radiogroup" style={styles.degrees}>
+        {lists.languageDegrees.map((degree) => (
+          <AppRadioButton
+            key={degree.languageDegreeId}
+            testID={`ForeignLanguagePage.degree.${degree.languageDegreeId}`}
+            selectedColor={DEGREE_COLOUR}
+            model={new RadioButtonModel(degree.languageDegreeId, degree.languageName)}
+            groupValue={vm.selectedDegreeId}
+            onChanged={(id) => vm.changeRadioButton(Number(id))}
+            gap={12}
+            hasError={noDegree}
+          />
+        ))}
       </View>
-    </View>
+      <InputAreaErrorTextBody isVisible={noDegree} />
+    </CvFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16 },
   degrees: { paddingVertical: 8 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
@@ -17,6 +16,7 @@ import {
   PromotionContactViewModel,
   PromotionShowSheetEnum,
 } from '../../view_model/sections/PromotionContactViewModel';
+import { CvFormFrame } from '../widgets/CvFormFrame';
 import { showSheetCity, showSheetDistrict, showSheetTextFieldContact } from './promotionSheets';
 
 /** The contact and about-me form: city, district, about text, phone and e-mail. */
@@ -48,83 +48,70 @@ export function PromationInformationPage() {
   // The cards pad themselves; the selectors around them do not.
   const unpadded = { marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) };
   return (
-    <View testID="PromationInformationPage" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CustomVariable
-          testID="PromationInformationPage.city"
-          label={t('city')}
-          hint={t('cityYouLiveIn')}
-          value={record.province?.value ?? ''}
-          onTap={() => void showSheetCity(record.province?.value ?? '')}
-        />
-        <InputAreaErrorTextBody isVisible={triggered && !record.province?.value} />
-        {margin}
-        <CustomVariable
-          testID="PromationInformationPage.district"
-          label={t('district')}
-          hint={t('districtYouLiveIn')}
-          value={record.district?.value ?? ''}
-          onTap={() => void showSheetDistrict()}
-        />
-        <InputAreaErrorTextBody isVisible={triggered && !record.district?.value} />
-        {margin}
-        <View style={unpadded}>
-          <CustomVariableCard
-            testID="PromationInformationPage.about"
-            label={t('about')}
-            isRequired
-            hintText={t('shortDescriptionYourself')}
-            maxLines={6}
-            readOnly
-            controller={vm.aboutController}
-            onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.AboutMe)}
-          />
-        </View>
-        <InputAreaErrorTextBody isVisible={triggered && vm.aboutController.text === ''} />
-        {margin}
-        <View style={unpadded}>
-          <CustomVariableCard
-            testID="PromationInformationPage.phone"
-            label={t('phone')}
-            isRequired
-            hintText={t('phoneNumber')}
-            maxLines={1}
-            readOnly
-            controller={vm.phoneController}
-            onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.Phone)}
-          />
-        </View>
-        <InputAreaErrorTextBody isVisible={phoneError !== null} text={phoneError ?? undefined} />
-        {margin}
-        <View style={unpadded}>
-          <CustomVariableCard
-            testID="PromationInformationPage.email"
-            label={t('email')}
-            isRequired
-            hintText={t('email')}
-            maxLines={1}
-            readOnly
-            controller={vm.mailController}
-            onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.Email)}
-          />
-        </View>
-        <InputAreaErrorTextBody isVisible={emailError !== null} text={emailError ?? undefined} />
-        <View style={{ height: ScreenSize.instance.getHeightPercent(0.04) + keyboard }} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppDisableLongButton
-          testID="PromationInformationPage.save"
-          text={t('save')}
-          isDisabled={false}
-          onPressed={() => void vm.saveButton()}
+    <CvFormFrame
+      page="PromationInformationPage"
+      onSave={() => void vm.saveButton()}
+      bottomSpace={ScreenSize.instance.getHeightPercent(0.04) + keyboard}
+    >
+      <CustomVariable
+        testID="PromationInformationPage.city"
+        label={t('city')}
+        hint={t('cityYouLiveIn')}
+        value={record.province?.value ?? ''}
+        onTap={() => void showSheetCity(record.province?.value ?? '')}
+      />
+      <InputAreaErrorTextBody isVisible={triggered && !record.province?.value} />
+      {margin}
+      <CustomVariable
+        testID="PromationInformationPage.district"
+        label={t('district')}
+        hint={t('districtYouLiveIn')}
+        value={record.district?.value ?? ''}
+        onTap={() => void showSheetDistrict()}
+      />
+      <InputAreaErrorTextBody isVisible={triggered && !record.district?.value} />
+      {margin}
+      <View style={unpadded}>
+        <CustomVariableCard
+          testID="PromationInformationPage.about"
+          label={t('about')}
+          isRequired
+          hintText={t('shortDescriptionYourself')}
+          maxLines={6}
+          readOnly
+          controller={vm.aboutController}
+          onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.AboutMe)}
         />
       </View>
-    </View>
+      <InputAreaErrorTextBody isVisible={triggered && vm.aboutController.text === ''} />
+      {margin}
+      <View style={unpadded}>
+        <CustomVariableCard
+          testID="PromationInformationPage.phone"
+          label={t('phone')}
+          isRequired
+          hintText={t('phoneNumber')}
+          maxLines={1}
+          readOnly
+          controller={vm.phoneController}
+          onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.Phone)}
+        />
+      </View>
+      <InputAreaErrorTextBody isVisible={phoneError !== null} text={phoneError ?? undefined} />
+      {margin}
+      <View style={unpadded}>
+        <CustomVariableCard
+          testID="PromationInformationPage.email"
+          label={t('email')}
+          isRequired
+          hintText={t('email')}
+          maxLines={1}
+          readOnly
+          controller={vm.mailController}
+          onTap={() => void showSheetTextFieldContact(PromotionShowSheetEnum.Email)}
+        />
+      </View>
+      <InputAreaErrorTextBody isVisible={emailError !== null} text={emailError ?? undefined} />
+    </CvFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-});

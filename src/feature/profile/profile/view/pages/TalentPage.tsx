@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -10,6 +9,7 @@ import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVari
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { TalentViewModel } from '../../view_model/sections/TalentViewModel';
+import { CvFormFrame } from '../widgets/CvFormFrame';
 
 /** The talents form: a working list of chips, saved whole. */
 export function TalentPage() {
@@ -20,77 +20,66 @@ export function TalentPage() {
   const typed = vm.talentController.text !== '';
   const addLabel = `+  ${t('add')}`;
   return (
-    <View testID="TalentPage" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CustomVariableCard
-          testID="TalentPage.input"
-          label={t('talents')}
-          isRequired
-          hintText={t('addYourTaleny')}
-          maxLength={50}
-          maxLines={1}
-          controller={vm.talentController}
-          showClearButton
-        />
-        {vm.canAddMore ? (
-          <View style={styles.addRow}>
+    <CvFormFrame page="TalentPage" onSave={() => void vm.saveOrUpdateButton()} bodyStyle={styles.body}>
+      <CustomVariableCard
+        testID="TalentPage.input"
+        label={t('talents')}
+        isRequired
+        hintText={t('addYourTaleny')}
+        maxLength={50}
+        maxLines={1}
+        controller={vm.talentController}
+        showClearButton
+      />
+      {vm.canAddMore ? (
+        <View style={styles.addRow}>
+          <Pressable
+            testID="TalentPage.add"
+            accessibilityRole="button"
+            accessibilityLabel={t('add')}
+            onPress={() => vm.addTalent()}
+            style={[
+              minTapTarget,
+              styles.pill,
+              { borderColor: AppColors.brandPurple },
+              typed ? { backgroundColor: AppColors.brandPurple } : null,
+            ]}
+          >
+            <AppText style={[textTheme.displayMedium, { color: typed ? AppColors.white : colors.text }]}>
+              {addLabel}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
+      {vm.talentList.length > 0 ? (
+        <AppText style={[textTheme.displayMedium, styles.label]}>{t('myTalent')}</AppText>
+      ) : null}
+      <View style={styles.chips}>
+        {vm.talentList.map((text) => (
+          <View
+            key={text}
+            testID={`TalentPage.chip.${text}`}
+            style={[styles.chip, { backgroundColor: getColorByTheme('#3A3940', '#F0EEF6') }]}
+          >
+            <AppText style={textTheme.displayLarge}>{text}</AppText>
             <Pressable
-              testID="TalentPage.add"
+              testID={`TalentPage.remove.${text}`}
               accessibilityRole="button"
-              accessibilityLabel={t('add')}
-              onPress={() => vm.addTalent()}
-              style={[
-                minTapTarget,
-                styles.pill,
-                { borderColor: AppColors.brandPurple },
-                typed ? { backgroundColor: AppColors.brandPurple } : null,
-              ]}
+              accessibilityLabel={`${t('remove')} ${text}`}
+              onPress={() => vm.deleteTalent(text)}
+              style={[minTapTarget, styles.remove]}
             >
-              <AppText style={[textTheme.displayMedium, { color: typed ? AppColors.white : colors.text }]}>
-                {addLabel}
-              </AppText>
+              <AppIcons path="assets/icons/close_icon.svg" size={14} />
             </Pressable>
           </View>
-        ) : null}
-        {vm.talentList.length > 0 ? (
-          <AppText style={[textTheme.displayMedium, styles.label]}>{t('myTalent')}</AppText>
-        ) : null}
-        <View style={styles.chips}>
-          {vm.talentList.map((text) => (
-            <View
-              key={text}
-              testID={`TalentPage.chip.${text}`}
-              style={[styles.chip, { backgroundColor: getColorByTheme('#3A3940', '#F0EEF6') }]}
-            >
-              <AppText style={textTheme.displayLarge}>{text}</AppText>
-              <Pressable
-                testID={`TalentPage.remove.${text}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('remove')} ${text}`}
-                onPress={() => vm.deleteTalent(text)}
-                style={[minTapTarget, styles.remove]}
-              >
-                <AppIcons path="assets/icons/close_icon.svg" size={14} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <AppDisableLongButton
-          testID="TalentPage.save"
-          text={t('save')}
-          isDisabled={false}
-          onPressed={() => void vm.saveOrUpdateButton()}
-        />
+        ))}
       </View>
-    </View>
+    </CvFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16, gap: 12 },
+  body: { gap: 12 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },
   label: { paddingTop: 4 },
@@ -105,5 +94,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   remove: { alignItems: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 16 },
 });
