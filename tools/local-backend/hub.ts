@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
-import { bearerOf, currentClaims } from './auth';
+import { bearerOf } from './auth';
 import { normalisePath } from './router';
+import { liveClaims } from './sessions';
 import type { BackendState } from './state';
 
 /*
@@ -72,7 +73,7 @@ function newId(): string {
 }
 
 function userOf(state: BackendState, token: string | null): string | null {
-  const claims = currentClaims(token, state.tokenGeneration);
+  const claims = liveClaims(state, token);
   return claims ? String(claims.sub) : null;
 }
 

@@ -2,15 +2,18 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { apiKeyMatches, bearerOf, currentClaims } from './auth';
+import { apiKeyMatches, bearerOf } from './auth';
 import { envelope, errorEnvelope } from './envelope';
 import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
 import { attachHub, type Hub } from './hub';
+import { APP_PAGE_POLICY, isPicture, PICTURE_HEADERS } from './markup';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
 import { holdsSecret, redactBody, redactedHeaders } from './redact';
+import { MAX_BODY_BYTES, overLongField, TEXT_BODY_TOO_LARGE, textTooLong } from './requestLimits';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
+import { liveClaims } from './sessions';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
 
 export interface BackendOptions {
@@ -46,7 +49,6 @@ export interface RunningBackend {
 }
 
 const CONTROL = '/__control';
-const MAX_BODY = 25 * 1024 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,20 +65,18 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null when it is larger than the limit (read to its end all the same, so the refusal arrives). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Far past the limit the sender is not stopping: drop the connection instead of reading on.
+      if (size > 4 * MAX_BODY_BYTES) req.destroy();
+      else if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => resolveBody(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -177,7 +177,12 @@ class StaticFiles {
       file = join(root, 'index.html');
       if (!existsSync(file)) return false;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    const type = extname(file);
+    res.writeHead(200, {
+      'Content-Type': MIME[type] ?? 'application/octet-stream',
+      ...(type === '.html' ? { 'Content-Security-Policy': APP_PAGE_POLICY } : {}),
+      ...(type === '.svg' ? PICTURE_HEADERS : {}),
+    });
     res.end(headOnly ? undefined : this.read(file));
     return true;
   }
@@ -351,11 +356,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
-    let raw: Buffer;
+    let raw: Buffer | null;
     try {
       raw = await readBody(req);
     } catch {
-      send(res, 413, errorEnvelope('Body too large', 413));
+      res.destroy();
+      return;
+    }
+    if (raw === null) {
+      send(res, 413, errorEnvelope(TEXT_BODY_TOO_LARGE, 413));
       return;
     }
 
@@ -391,10 +400,13 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       status: 0,
       at: Date.now(),
     };
-    state.record(record);
+    // The log (paths, queries, headers) is the tests' to read: the demo keeps none.
+    if (options.controls) state.record(record);
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
       record.status = status;
-      send(res, status, body, headers);
+      const type = headers['Content-Type'];
+      const picture = isPicture(path, typeof type === 'string' ? type : undefined);
+      send(res, status, body, picture ? { ...headers, ...PICTURE_HEADERS } : headers);
     };
 
     // Parse the body before anything else: a malformed body is a 400, never a crash.
@@ -455,7 +467,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     const token = bearerOf(req.headers.authorization);
-    const user = currentClaims(token, state.tokenGeneration);
+    const user = liveClaims(state, token);
     // Like the real service's authentication layer: a bare 401 with no body. (An envelope whose own
     // "statusCode" is 401 means something else to the app: the university session ended.)
     const unauthorized = () => {
@@ -473,6 +485,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
     if (route.auth.bearer === 'optional' && token && !user) {
       unauthorized();
+      return;
+    }
+
+    const overLong = overLongField(path, body);
+    if (overLong) {
+      finish(
+        400,
+        errorEnvelope(textTooLong(overLong.max), 400, { field: overLong.field, max: overLong.max }),
+      );
       return;
     }
 

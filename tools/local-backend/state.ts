@@ -12,6 +12,7 @@ import type { ContactRequest } from './operations/contact';
 import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
+import { SessionStore } from './sessions';
 import { SettingsState } from './settingsState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -181,8 +182,8 @@ export class BackendState {
   signUpProgress!: SignUpProgress;
   requests: RecordedRequest[] = [];
   scripted: ScriptedAnswer[] = [];
-  /** Refresh tokens that may still be used once, mapped to their user id. */
-  refreshTokens = new Map<string, string>();
+  /** The live sign-in sessions and their refresh tokens. */
+  sessions = new SessionStore();
   /** Access tokens of an older generation are refused: "expire" bumps it. */
   tokenGeneration = 0;
   tokenLifetimeSeconds = 3600;
@@ -287,7 +288,7 @@ export class BackendState {
     this.forum = new ForumState();
     this.profile = new ProfileState();
     this.settings = new SettingsState();
-    this.refreshTokens.clear();
+    this.sessions.clear();
     this.seq = 0;
   }
 

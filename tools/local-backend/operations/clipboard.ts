@@ -1,6 +1,7 @@
 import { ADVERT_TYPE_NAMES, type StoredAdvert, type StoredComment } from '../clipboardState';
 import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
+import { escapeMarkup } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../state';
 
@@ -73,7 +74,7 @@ function drawnImage(colour: string, label: string, small: boolean): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1280 720">`,
     `<rect width="1280" height="720" fill="${colour}"/>`,
     '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
-    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${label}</text>`,
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${escapeMarkup(label)}</text>`,
     '</svg>',
   ].join('');
 }

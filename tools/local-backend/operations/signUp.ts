@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import { linkWithEncryptedToken } from '../linkToken';
+import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { BackendState, SeedUser } from '../state';
 import { issueSession } from './session';
@@ -79,10 +80,6 @@ export function registeredUniversities(state: BackendState, origin: string): Rec
   });
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function html(body: string, status = 200): HandlerResult {
   return {
     status,
@@ -96,11 +93,13 @@ function signInForm(
   error?: string,
 ): HandlerResult {
   const hidden = Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .map(
+      ([name, value]) => `<input type="hidden" name="${escapeMarkup(name)}" value="${escapeMarkup(value)}">`,
+    )
     .join('');
   return html(
     `<h1>İstanbul Örnek Üniversitesi</h1><p>Üniversite hesabınızla giriş yapın.</p>${
-      error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''
+      error ? `<p class="error" role="alert">${escapeMarkup(error)}</p>` : ''
     }<form method="post" action="/oauth/university/login">${hidden}<label>Kullanıcı adı<input name="username" autocomplete="username"></label><label>Şifre<input name="password" type="password" autocomplete="current-password"></label><button type="submit">Giriş yap</button></form>`,
   );
 }
