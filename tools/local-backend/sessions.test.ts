@@ -83,6 +83,23 @@ describe('a logout ends its session on the server', () => {
     expect((await refresh(third.cookie)).status).toBe(401);
   });
 
+  it.each([
+    ['an expired bearer token and the cookie', true, true, 200],
+    ['the cookie alone', false, true, 200],
+    ['an expired bearer token alone', true, false, 401],
+    ['neither', false, false, 401],
+  ])('with %s: %d', async (_, withBearer, withCookie, status) => {
+    const session = await signIn(101);
+    // Every access token issued so far stops working.
+    await fetch(`${local.backend.url}/__control/expire-tokens`, { method: 'POST' });
+    const res = await fetch(`${local.backend.url}/api/security/Logout`, {
+      method: 'POST',
+      headers: { ...(withBearer ? bearer(session) : {}), ...(withCookie ? { Cookie: session.cookie } : {}) },
+    });
+    expect(res.status).toBe(status);
+    expect((await refresh(session.cookie)).status).toBe(status === 200 ? 401 : 200);
+  });
+
   it("leaves the user's other sessions and other users alone", async () => {
     const here = await signIn(101);
     const phone = await signIn(101);

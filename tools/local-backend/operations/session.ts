@@ -63,13 +63,17 @@ export function registerSessionOperations(router: Router): void {
   });
 
   // EDU_LOGOUT: ends the bearer's session on the server, with every refresh token of it, and makes
-  // the browser drop the refresh cookie that page script cannot clear.
-  router.add('POST', '/api/security/Logout', { bearer: 'required' }, (ctx) => {
+  // the browser drop the refresh cookie that page script cannot clear. The refresh cookie alone is
+  // enough (its holder could refresh into the session anyway): a logout after the access token
+  // expired must still end the session.
+  router.add('POST', '/api/security/Logout', { bearer: 'none' }, (ctx) => {
     const sessions = ctx.state.sessions;
     const token = refreshTokenOf(ctx);
     const cookieSession = token ? sessions.sessionOf(token) : undefined;
+    const bearerSession = typeof ctx.user?.sid === 'string' ? ctx.user.sid : undefined;
+    if (cookieSession === undefined && bearerSession === undefined) return { status: 401, body: '' };
     if (cookieSession !== undefined) sessions.end(cookieSession);
-    if (typeof ctx.user?.sid === 'string') sessions.end(ctx.user.sid);
+    if (bearerSession !== undefined) sessions.end(bearerSession);
     return { body: envelope(true), headers: { 'Set-Cookie': EXPIRED_REFRESH_COOKIE } };
   });
 }
