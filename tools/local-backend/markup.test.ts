@@ -9,7 +9,7 @@ const local = backendPerFile();
 
 const PICTURE_POLICY = "default-src 'none'; style-src 'unsafe-inline'";
 
-describe('what the back end draws', () => {
+describe('the pictures the back end serves', () => {
   it.each([
     ['an advert picture', '/media/advert?name=ilan-1-1.svg'],
     ['a picture of any name', '/media/advert?name=kampus.png'],
@@ -23,6 +23,26 @@ describe('what the back end draws', () => {
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
     expect(res.headers.get('content-security-policy')).toBe(PICTURE_POLICY);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('serves an uploaded photo under the same headers', async () => {
+    const upload = local.backend.state.clipboard.storeUpload(
+      1,
+      Buffer.from([0xff, 0xd8, 0xff]),
+      'image/jpeg',
+    );
+    const res = await fetch(`${local.backend.url}/media/advert?name=${encodeURIComponent(upload.image)}`);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(res.headers.get('content-security-policy')).toBe(PICTURE_POLICY);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('leaves a document without the picture policy, so its viewer still opens it', async () => {
+    const res = await fetch(`${local.backend.url}/api/Test/Pdf`);
+    expect([res.headers.get('content-type'), res.headers.get('content-security-policy')]).toEqual([
+      'application/pdf',
+      null,
+    ]);
   });
 
   it.each([

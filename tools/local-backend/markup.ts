@@ -22,7 +22,7 @@ export const PICTURE_HEADERS: Readonly<Record<string, string>> = {
 export const APP_PAGE_POLICY =
   "script-src 'self'; worker-src 'self' blob:; object-src 'none'; base-uri 'self'";
 
-/** Pictures are what the media routes serve, and any SVG wherever it comes from. */
-export function isPicture(path: string, contentType: string | undefined): boolean {
-  return path.toLowerCase().startsWith('/media/') || /^image\/svg\+xml\b/i.test(contentType ?? '');
+/** Every picture the operations serve, drawn or uploaded; documents (PDFs) keep their viewer. */
+export function isPicture(contentType: string | undefined): boolean {
+  return /^image\//i.test(contentType ?? '');
 }

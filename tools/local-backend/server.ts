@@ -405,7 +405,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
       record.status = status;
       const type = headers['Content-Type'];
-      const picture = isPicture(path, typeof type === 'string' ? type : undefined);
+      const picture = isPicture(typeof type === 'string' ? type : undefined);
       send(res, status, body, picture ? { ...headers, ...PICTURE_HEADERS } : headers);
     };
 
