@@ -166,6 +166,8 @@ export interface SignUpProgress {
   irvoCodes: Map<string, { code: string; verified: boolean }>;
   /** One-time tokens the stand-in sign-in page issued -> user id. */
   oauthTokens: Map<string, number>;
+  /** The id of the last user a sign-up created. */
+  lastUserId?: number;
 }
 
 /** The request log keeps this many of the newest requests. */

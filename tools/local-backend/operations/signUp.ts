@@ -173,7 +173,11 @@ export function registerSignUpOperations(router: Router): void {
       if (integer(body, key) === undefined) return fail(`${key} gerekli.`);
     }
     if (!universityOf(ctx.state, universityId)) return fail('Üniversite bulunamadı.');
-    const id = 300 + ctx.state.seed.users.filter((u) => u.Id >= 300).length + 1;
+    // Past every id handed out so far, a deleted account's too: a new user must never share an id, nor
+    // take over what the back end keeps under a deleted one.
+    const progress = ctx.state.signUpProgress;
+    const id = Math.max(300, progress.lastUserId ?? 0, ...ctx.state.seed.users.map((u) => u.Id)) + 1;
+    progress.lastUserId = id;
     ctx.state.seed.users.push({
       Id: id,
       PersonalDataId: `pd-${id}`,
