@@ -159,9 +159,8 @@ describe('the stand-in university sign-in page', () => {
     const first = await register('ilk@bogazici-ornek.edu.tr');
     const second = await register('ikinci@bogazici-ornek.edu.tr');
     await verifiedEmail('ilk@bogazici-ornek.edu.tr');
-    const token = (
-      (await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE)).json?.result as { JwtToken: string }
-    ).JwtToken;
+    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE);
+    const token = (login.json?.result as { JwtToken?: string } | undefined)?.JwtToken;
     await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', {
       Authorization: `Bearer ${token}`,
     });
