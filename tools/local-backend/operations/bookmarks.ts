@@ -1,4 +1,4 @@
-import { reachableAdvert } from '../access';
+import { callerId, callerUniversity, reachableAdvert } from '../access';
 import { envelope } from '../envelope';
 import { OPPORTUNITY_ITEM_TYPES } from '../opportunityState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
@@ -29,13 +29,8 @@ function refuse(message: string, status = 400): HandlerResult {
   };
 }
 
-function bearerId(ctx: RequestContext): number {
-  return Number(ctx.user?.sub ?? 0);
-}
-
-function bearerUniversity(ctx: RequestContext): number {
-  return Number(ctx.user?.UniversityId ?? 0);
-}
+const bearerId = callerId;
+const bearerUniversity = callerUniversity;
 
 function foreignUserId(ctx: RequestContext, b: Body): boolean {
   return b.userId !== undefined && b.userId !== null && b.userId !== bearerId(ctx);
