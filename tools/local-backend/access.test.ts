@@ -95,7 +95,11 @@ describe('an advert that is not published', () => {
     // Zeynep's comment on Ayşe's advert 301, which Ayşe then withdraws.
     local.backend.state.clipboard.advert(301)!.status = 4;
     const answer = await post(ZEYNEP, path, { clipboardCommentId: 'c1', ...body });
-    expect([answer.status, answer.json?.isError]).toEqual([400, true]);
+    expect([answer.status, answer.json?.isError, answer.json?.message]).toEqual([
+      404,
+      true,
+      'Yorum bulunamadı',
+    ]);
     const board = local.backend.state.clipboard;
     expect([board.comments.length, board.reports.length, board.comment('c1')?.active]).toEqual([9, 0, true]);
   });

@@ -453,9 +453,9 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', '/api/ClipboardComment/InsertClipboardCommentReport', BEARER, (ctx) => {
     const b = body(ctx);
     const comment = reachableComment(ctx, b.clipboardCommentId);
-    if (!comment || typeof b.prmComplaintReportTypeId !== 'number') {
+    if (!comment) return refuse('Yorum bulunamadı', 404);
+    if (typeof b.prmComplaintReportTypeId !== 'number')
       return refuse('clipboardCommentId and prmComplaintReportTypeId are required');
-    }
     ctx.state.clipboard.reports.push({
       userId: userIdOf(ctx),
       target: 'comment',
@@ -494,7 +494,8 @@ export function registerClipboardOperations(router: Router): void {
     const b = body(ctx);
     const value = commentText(b.clipboardCommentValue);
     const parent = reachableComment(ctx, b.clipboardCommentId);
-    if (!parent || parent.parentId !== undefined || value === undefined) {
+    if (!parent) return refuse('Yorum bulunamadı', 404);
+    if (parent.parentId !== undefined || value === undefined) {
       return refuse('clipboardCommentId of a comment and clipboardCommentValue are required');
     }
     const restricted = restrictionRefusal(ctx, RESTRICTION.clipboardComment);
@@ -506,7 +507,8 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', '/api/ClipboardComment/UpdateClipboardCommentStatus', BEARER, (ctx) => {
     const b = body(ctx);
     const comment = reachableComment(ctx, b.clipboardCommentId);
-    if (!comment || b.status !== false) return refuse('clipboardCommentId and "status": false are required');
+    if (!comment) return refuse('Yorum bulunamadı', 404);
+    if (b.status !== false) return refuse('clipboardCommentId and "status": false are required');
     const owner = ctx.state.clipboard.advert(comment.advertId)?.ownerId;
     const me = userIdOf(ctx);
     if (comment.authorId !== me && owner !== me) return refuse('Bu yorumu silme yetkin yok', 403);

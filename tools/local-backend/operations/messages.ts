@@ -1,4 +1,4 @@
-import { RESTRICTION, restrictionRefusal } from '../access';
+import { caller, RESTRICTION, restrictionRefusal, userByPersonalDataId } from '../access';
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { CATEGORY_NAMES, localText, type StoredMessage } from '../messageState';
@@ -22,13 +22,8 @@ function refuse(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
 }
 
-function me(ctx: RequestContext): SeedUser | undefined {
-  return ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
-}
-
-function userByPd(ctx: RequestContext, pd: string): SeedUser | undefined {
-  return ctx.state.seed.users.find((u) => u.PersonalDataId === pd);
-}
+const me = caller;
+const userByPd = userByPersonalDataId;
 
 function nameOf(ctx: RequestContext, pd: string): string {
   const user = userByPd(ctx, pd);

@@ -1,4 +1,4 @@
-import { callerUniversity } from '../access';
+import { caller, callerUniversity } from '../access';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
@@ -38,7 +38,7 @@ export function registerPeopleOperations(router: Router): void {
 
   // GET_STUDENT_LIST: the demo university's students near the bearer, by name, 20 a page.
   router.add('GET', '/api/SearchAroundStudent/GetStudentList', BEARER, (ctx) => {
-    const me = ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
+    const me = caller(ctx);
     if (!me) return refuse('Kullanıcı bulunamadı.', 401);
     const pageSize = integerQuery(ctx, 'pageSize', 20);
     const pageNumber = integerQuery(ctx, 'pageNumber', 0);
