@@ -30,13 +30,23 @@ describe('the profile and the CV', () => {
   });
 
   it.each([
-    ['/api/CommunicationInfo/GetCommunicationInfo', expect.objectContaining({ Id: 41 })],
     ['/api/Experience/GetExperienceList', [expect.objectContaining({ Id: 12 })]],
     ['/api/Skill/GetSkill', expect.objectContaining({ Value: ['TypeScript', 'React Native', 'SQL'] })],
     ['/api/Certificate/GetCertificateList', []],
   ])("reads Ayşe's %s, also for another user", async (path, result) => {
     const other = await signInToken(local.backend, '{"userId":102}');
     expect((await post(path, { userId: 101 }, other)).json?.result).toEqual(result);
+  });
+
+  it.each([
+    ['Ayşe herself', 101, 200, expect.objectContaining({ Id: 41, PhoneNumber: expect.any(String) })],
+    ['another user', 102, 403, null],
+  ])("answers Ayşe's contact record (phone, e-mail) to %s only", async (_who, reader, status, result) => {
+    const token = await signInToken(local.backend, JSON.stringify({ userId: reader }));
+    const answer = await post('/api/CommunicationInfo/GetCommunicationInfo', { userId: 101 }, token);
+    expect(answer.status).toBe(status);
+    expect(answer.json?.result).toEqual(result);
+    if (status !== 200) expect(answer.json?.message).toBe('Bu işlemi yalnızca hesabın sahibi yapabilir.');
   });
 
   it('counts the filled sections', async () => {

@@ -206,19 +206,21 @@ export function registerProfileOperations(router: Router): void {
     return { body: envelope({ ProgressValue: ctx.state.profile.progressOf(String(id)) }) };
   });
 
-  // The six fetches, {"userId"} of any user. A user without a contact record gets no "result".
-  const fetches: [string, (cv: CurriculumVitaeRecord) => unknown][] = [
-    ['/api/CommunicationInfo/GetCommunicationInfo', (cv) => cv.contact],
+  // The six fetches, {"userId"}: the CV sections of any user (another's profile page shows them), but
+  // the contact record (phone, e-mail) only of the bearer. A user without one gets no "result".
+  const fetches: [string, (cv: CurriculumVitaeRecord) => unknown, 'own'?][] = [
+    ['/api/CommunicationInfo/GetCommunicationInfo', (cv) => cv.contact, 'own'],
     ['/api/Education/GetEducationList', (cv) => cv.education],
     ['/api/Experience/GetExperienceList', (cv) => cv.experience],
     ['/api/Skill/GetSkill', (cv) => cv.talent ?? { Id: null, UserId: null, Value: [] }],
     ['/api/ForeignLanguage/GetForeignLanguageList', (cv) => cv.languages],
     ['/api/Certificate/GetCertificateList', (cv) => cv.certificates],
   ];
-  for (const [path, read] of fetches) {
+  for (const [path, read, own] of fetches) {
     router.add('POST', path, BEARER, (ctx) => {
       const cv = cvOfBody(ctx);
       if (!cv) return bad('userId is required');
+      if (own && String(bodyOf(ctx).userId) !== userOf(ctx)) return bad(TEXT_NOT_YOURS, 403);
       const result = read(cv);
       return { body: result === null ? envelope(null, { omitResult: true }) : envelope(result) };
     });
