@@ -365,4 +365,29 @@ export function registerMessageOperations(router: Router): void {
     });
     return { body: envelope('Şikayetiniz alındı.') };
   });
+
+  // GET_MESSAGE_REPORT_REASONS: the active reasons a message can be reported for, the same ones the
+  // report above accepts.
+  router.add('GET', '/api/Parameters/GetPrmMessageIssueReportReasonDmActiveCache', BEARER, () => {
+    const reasons = fixture<
+      {
+        complaint_report_type_id: number;
+        value: string;
+        prm_complaint_category_id: number;
+        status: boolean;
+      }[]
+    >('reference/complaintReportTypes.json');
+    return {
+      body: envelope(
+        reasons
+          .filter((r) => r.prm_complaint_category_id === 3 && r.status)
+          .map((r) => ({
+            id: r.complaint_report_type_id,
+            messageIssueReportReasonCode: String(r.complaint_report_type_id),
+            messageIssueReportReasonName: r.value,
+            messageIssueReportReasonDescription: null,
+          })),
+      ),
+    };
+  });
 }

@@ -133,22 +133,30 @@ function MyAdvertBody() {
   );
 }
 
-/** The signed-in user's own adverts. */
-export default function MyAdvertPage() {
+/** No elevation, the centred "myAdvert" and the back button. */
+export function MyAdvertAppBar() {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
+  return (
+    <View style={styles.appBar}>
+      <AppBackIconButton color={colors.text} />
+      <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
+        {t('myAdvert')}
+      </AppText>
+      <View style={{ width: 44 }} />
+    </View>
+  );
+}
+
+/** The signed-in user's own adverts. */
+export default function MyAdvertPage() {
+  const { colors } = useAppTheme();
   return (
     <SafeAreaView
       testID="/digitalBoardMyAdvertPageRoute"
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <View style={styles.appBar}>
-        <AppBackIconButton color={colors.text} />
-        <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
-          {t('myAdvert')}
-        </AppText>
-        <View style={{ width: 44 }} />
-      </View>
+      <MyAdvertAppBar />
       <MyAdvertBody />
     </SafeAreaView>
   );
