@@ -97,7 +97,8 @@ export class AppScrollerController<T> extends ChangeNotifier {
     // A loop rather than push(...items): a spread is limited by the engine's argument count.
     for (let i = 0; i < items.length; i++) this.results.push(items[i]);
     let next: AppScrollerStates;
-    if (items.length === this.pageSize) next = AppScrollerStates.waiting;
+    // A full page as sent means there may be more, even when the reader dropped a row of it.
+    if (response.sentCount === this.pageSize) next = AppScrollerStates.waiting;
     else if (items.length === 0 && firstPage) next = AppScrollerStates.emptyResult;
     else next = AppScrollerStates.endOfTheList;
     this.setState(next, items.length > 0);
