@@ -1,4 +1,8 @@
 import { Failure } from '@/core/error/Failure';
+import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
 import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
 import { MurmuroForumRepoImpl } from '@/feature/murmuro/murmuro_forum/data/MurmuroForumRepoImpl';
 import { MurmuroPostCommentListParam } from '@/feature/murmuro/murmuro_forum/domain/murmuroForumParams';
@@ -29,7 +33,7 @@ afterAll(async () => {
 });
 beforeEach(() => backend.state.reset());
 
-type Row = { readonly id?: unknown };
+type Row = unknown;
 type Case = {
   path: string;
   /** Users' rows of the list in the seed, so the last page is a short one. */
@@ -62,11 +66,12 @@ const lists: Record<string, Case> = {
     firstPage: 1,
     requester: async (b) => {
       const { post, formData } = await signedInRequests(b);
+      const storage = new SecureStorageRepositoryImpl(new InMemorySecureStore());
       const repo = new MurmuroForumRepoImpl(
         post,
         formData,
-        async () => {},
-        async () => null,
+        new SaveDataFromKey(storage),
+        new GetDataFromKey(storage),
         quiet,
       );
       return async (page) => {

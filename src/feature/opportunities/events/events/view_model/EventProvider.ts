@@ -9,8 +9,8 @@ import { opportunityPage } from '@/feature/opportunities/opportunities/view_mode
 import {
   type Event,
   EventDetailParam,
-  eventNumberOf,
   EventListParam,
+  eventNumberOf,
   UpdateEventBookmarkStatusArgument,
 } from '../domain/entities/Event';
 import type {
