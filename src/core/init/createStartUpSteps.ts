@@ -18,7 +18,6 @@ import { CredentialProvider } from '@/feature/credential/view_model/CredentialPr
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
-import { clearLeftoverSession } from './clearLeftoverSession';
 import type { init } from './init';
 import type { ServiceLocator } from './serviceLocator';
 import type { StartUpSteps } from './startUp';
@@ -41,7 +40,8 @@ export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<t
     initBoxStore: async () => {
       await HiveCacheInitializer.initialize();
     },
-    clearLeftoverSession: () => clearLeftoverSession(sl),
+    // Fetched when it runs: it names the session's classes, which stay out of the start scripts.
+    clearLeftoverSession: async () => (await import('./clearLeftoverSession')).clearLeftoverSession(sl),
     fetchApplicationEnvironment: () => sl.get(BottomNavigationBarProvider).fetchApplicationEnvironment(),
     hasEnvironmentChanged: async () => {
       const changed = await sl.get(EverythingProvider).hasEnvironmentChanged();
