@@ -77,6 +77,22 @@ test('from the tile the incoming folder of every unit loads; the drawer picks a 
   await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
 });
 
+test('an unreadable row on the first page leaves the others and the list still reaches its later documents', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await backend.script({ path: LIST, unreadableItem: 2 });
+  await page.goto('/');
+  await openModule(page);
+
+  // Seven sent, six readable: the page was full, so the next one is still asked for.
+  await expect(page.getByTestId(/^ListCardQeruDocument\./)).toHaveCount(9);
+  await expect(page.getByTestId('viewedAllDocuments')).toBeVisible();
+  expect((await listRequests(backend)).map((r) => r.index)).toEqual([0, 1]);
+});
+
 test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF says so', async ({
   page,
   request,

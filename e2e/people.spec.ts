@@ -176,6 +176,33 @@ test('without the location grant the intro sends the phone switch off and the li
   ]);
 });
 
+test('the 30-second refresh keeps the rows a user scrolled to, and the place in the list', async ({
+  page,
+  context,
+  request,
+  backend,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await page.clock.install();
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await openPeopleNearby(page);
+  await page.getByTestId('LocationIntroBody.open').click();
+  await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
+  // Past row 20: the second page is loaded and shown.
+  await page.getByTestId('SearchAroundPersonListCard.pd-3017').scrollIntoViewIfNeeded();
+  const far = page.getByTestId('SearchAroundPersonListCard.pd-3020');
+  await far.scrollIntoViewIfNeeded();
+  await expect(far).toBeInViewport();
+  const before = (await requestsTo(backend, STUDENTS)).length;
+
+  await page.clock.runFor(31_000);
+  await expect.poll(async () => (await requestsTo(backend, STUDENTS)).length).toBeGreaterThan(before);
+  const refresh = (await requestsTo(backend, STUDENTS)).slice(before);
+  expect(refresh.map((r) => r.query.pageNumber)).toEqual(['0']);
+  await page.clock.runFor(1_000);
+  await expect(far).toBeInViewport();
+});
+
 test('leaving the list stops its 30-second refresh', async ({ page, context, request, backend }) => {
   await context.grantPermissions(['geolocation']);
   await page.clock.install();

@@ -84,6 +84,41 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
   ]);
 });
 
+test('a language whose translations cannot be loaded is not switched to: the screen, the stored choice and the requests stay Turkish', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openSettingsFromDrawer(page);
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Ayarlar');
+
+  await backend.script({ path: '/files/langs/en.json', status: 500, times: 5 });
+  await page.getByTestId('SettingsLabel.0').click();
+  const sheet = page.getByTestId('SettingsPageLanguageBottomSheetBody');
+  await sheet.getByRole('radio', { name: 'English' }).click();
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/files/langs/en.json'))
+    .toBe(true);
+
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Ayarlar');
+  await expect(page.getByTestId('SettingsAppBar')).not.toContainText('Settings');
+  expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBeNull();
+  await page.getByTestId('SettingsLabel.0').click();
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  // Picking the language in effect again closes the sheet and changes nothing.
+  await sheet.getByRole('radio', { name: 'Türkçe' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The next request still asks in Turkish.
+  await backend.clearRequests();
+  await page.getByTestId('SettingsLabel.2').click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+  const kinds = (await backend.requests()).filter((r) => r.path === FETCH_KINDS);
+  expect(kinds.map((r) => r.headers.languageid)).toEqual(['1']);
+});
+
 test('two quick taps on a switch send one change; the switch follows only a true answer', async ({
   page,
   request,

@@ -115,6 +115,18 @@ function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Recor
   };
 }
 
+/**
+ * A copy of an envelope with one item of its list (or page of items) replaced by a record no reader can
+ * take. A copy, since a handler may answer with the state's own arrays.
+ */
+function breakItem(body: unknown, index: number): unknown {
+  const copy = JSON.parse(JSON.stringify(body)) as { result?: unknown } | null;
+  const result = copy?.result;
+  const items = Array.isArray(result) ? result : (result as { items?: unknown } | null)?.items;
+  if (Array.isArray(items) && index < items.length) items[index] = { unreadable: true };
+  return copy;
+}
+
 function scriptedFor(state: BackendState, method: string, path: string): ScriptedAnswer | undefined {
   const index = state.scripted.findIndex(
     (s) =>
@@ -509,7 +521,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         user,
       };
       const result: HandlerResult = await route.handler(ctx);
-      finish(result.status ?? 200, result.body, result.headers);
+      const answer =
+        scripted?.unreadableItem === undefined
+          ? result.body
+          : breakItem(result.body, scripted.unreadableItem);
+      finish(result.status ?? 200, answer, result.headers);
       options.log?.(`${method} ${path} ${record.status}`);
     } catch (error) {
       finish(500, errorEnvelope(`Handler error: ${(error as Error).message}`, 500));

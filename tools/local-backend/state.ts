@@ -47,6 +47,11 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** How many requests this answer applies to (default 1). */
   times?: number;
+  /**
+   * Without a status: the operation answers as usual, but the item at this index of its list ("result",
+   * or "result"."items" of a page) is replaced by one no reader can take, as a broken record would be.
+   */
+  unreadableItem?: number;
 }
 
 /** A hub method that a client invoked. */

@@ -7,6 +7,7 @@ import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInput
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
@@ -221,7 +222,7 @@ export function AppTextFormField({
       </View>
       {showToolkitCounter ? (
         <AppText style={[textTheme.bodySmall, styles.counter, counterStyle]}>
-          {counterText ?? `${field.text.length}/${textLimit}`}
+          {counterText ?? `${graphemeCount(field.text)}/${textLimit}`}
         </AppText>
       ) : null}
       {showCounter ? (
@@ -235,7 +236,7 @@ export function AppTextFormField({
               ? { transform: [{ translateX: px(55) }, { translateY: -screen.getWidthPercent(0.1) }] }
               : null,
           ]}
-          data={`${field.text.length}/${textLimit ?? ''}`}
+          data={`${graphemeCount(field.text)}/${textLimit ?? ''}`}
         />
       ) : null}
       <FieldErrorText message={field.errorText} maxLines={3} />

@@ -46,6 +46,8 @@ export class AppScrollerController<T> extends ChangeNotifier {
   readonly pageRequester: AppScrollerPageRequester<T>;
   /** The message of the last failed page, for the error views; cleared by the next answer. */
   errorMessage: string | undefined;
+  /** How many of `results` the first page gave, so a reload replaces those rows and no others. */
+  private firstPageLength = 0;
 
   constructor(
     initialPage: number,
@@ -93,11 +95,13 @@ export class AppScrollerController<T> extends ChangeNotifier {
       return;
     }
     const items = response.items;
+    if (firstPage) this.firstPageLength = items.length;
     this.currentPage += 1;
     // A loop rather than push(...items): a spread is limited by the engine's argument count.
     for (let i = 0; i < items.length; i++) this.results.push(items[i]);
     let next: AppScrollerStates;
-    if (items.length === this.pageSize) next = AppScrollerStates.waiting;
+    // A full page as sent means there may be more, even when the reader dropped a row of it.
+    if (response.sentCount === this.pageSize) next = AppScrollerStates.waiting;
     else if (items.length === 0 && firstPage) next = AppScrollerStates.emptyResult;
     else next = AppScrollerStates.endOfTheList;
     this.setState(next, items.length > 0);
@@ -110,25 +114,37 @@ export class AppScrollerController<T> extends ChangeNotifier {
   }
 
   /**
-   * Asks for the first page again while the loaded items stay on screen; its answer replaces them.
-   * A failed answer keeps the items (and the place in the list), unless nothing else was showing.
+   * Asks for the first page again while the loaded items stay on screen; its answer replaces the first
+   * page's rows in place, and the later pages stay, so a user scrolled past them is not sent back. A
+   * first page that is no longer full is the whole list. A failed answer keeps the items (and the place
+   * in the list), unless nothing else was showing.
    */
   async reloadKeepingItems(): Promise<void> {
     const ticket = this.tickets.take();
     const response = await this.pageRequester(this.initialPage, () => this.tickets.isLatest(ticket));
     if (!this.tickets.isLatest(ticket)) return;
+    const loading =
+      this.state.value === AppScrollerStates.initializing || this.state.value === AppScrollerStates.fetching;
     if (response.isError) {
-      const loading =
-        this.state.value === AppScrollerStates.initializing ||
-        this.state.value === AppScrollerStates.fetching;
       // A page this reload superseded would otherwise leave the list loading for good.
       if (loading) this.handleResponse(response, ticket);
       return;
     }
-    this.results.length = 0;
-    this.currentPage = this.initialPage;
-    this.handleResponse(response, ticket);
-    this.notifyListeners();
+    const laterPagesLoaded = this.currentPage - this.initialPage > 1;
+    if (!laterPagesLoaded || response.sentCount !== this.pageSize) {
+      this.results.length = 0;
+      this.currentPage = this.initialPage;
+      this.handleResponse(response, ticket);
+      this.notifyListeners();
+      return;
+    }
+    const items = response.items;
+    this.results.splice(0, this.firstPageLength, ...items);
+    this.firstPageLength = items.length;
+    this.errorMessage = undefined;
+    // A later page this reload superseded is asked for again when the end of the list shows.
+    if (loading) this.setState(AppScrollerStates.waiting, true);
+    else this.notifyListeners();
   }
 
   /** Rewinds without requesting anything; the state stays and nobody is told. */

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
@@ -34,10 +35,18 @@ export interface BlogDetailViewProps {
   banner?: ReactNode;
 }
 
-/** A link inside a post opens only through the blog link rule, in the home tab's web page. */
+/**
+ * A link inside a post opens only through the blog link rule: in the home tab's web page for the app's
+ * named origins, in the system browser for any other https page.
+ */
 export function openBlogLink(url: string): void {
-  if (serviceLocator.get(HomePageBlogProvider).setWebController(url))
+  const blogs = serviceLocator.get(HomePageBlogProvider);
+  const link = blogs.linkOpeningOf(url);
+  if (link.opening === 'systemBrowser' && link.url !== null) {
+    void serviceLocator.get(UrlLauncher).openUrl(link.url);
+  } else if (blogs.setWebController(url)) {
     void serviceLocator.get(Go).page(RouteNames.blogWebPage);
+  }
 }
 
 /** One post: picture, date, title, views, like, share, bookmark and the content. */

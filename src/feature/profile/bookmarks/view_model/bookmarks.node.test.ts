@@ -372,3 +372,32 @@ describe('the page controller', () => {
     expect(order.filter((step) => step.endsWith('start'))).toEqual(['events start']);
   });
 });
+
+describe('a saved event is named by its number', () => {
+  afterEach(() => clearBookmarkUiTargets());
+
+  it('its removal reaches the other places by number, and an update by number removes it here', async () => {
+    const events = [
+      { id: 21, eventId: 5021, isBookmarked: true },
+      { id: 22, eventId: 5022, isBookmarked: true },
+    ];
+    const { list, sent } = listOf(
+      'event',
+      async () => new BasePagingListModel({ items: events, totalPageCount: 1, totalRowsCount: 2 }),
+    );
+    await list.onInit();
+    const named: number[] = [];
+    setBookmarkUiTargets({
+      events: () => ({ eventBookmarkUiStatusUpdater: (id: number) => void named.push(id) }),
+      bookmarkEvents: () => list as BookmarkEventProvider,
+    });
+    await (list as BookmarkEventProvider).updateEventBookmarkStatusWithId(0);
+    // The server is sent the record id; the places showing it are told its number.
+    expect((sent[0] as { itemId: number }).itemId).toBe(21);
+    expect(named).toEqual([5021]);
+    expect(list.items.map((item) => item.id)).toEqual([22]);
+
+    (list as BookmarkEventProvider).eventBookmarkUiStatusUpdater(5022);
+    expect(list.items).toEqual([]);
+  });
+});
