@@ -77,7 +77,7 @@ test('from the tile the incoming folder of every unit loads; the drawer picks a 
   await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
 });
 
-test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF says so', async ({
+test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF keeps its header and actions', async ({
   page,
   request,
   backend,
@@ -110,11 +110,15 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   await expect(entries).toHaveText(['Belge Hareketleri', 'İade Et', 'İmza']);
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
+  // Without its PDF the document keeps its header and its actions; only the viewer says what is missing.
   await page.getByTestId('ListCardQeruDocument.70005').click();
-  await expect(page.getByTestId('IncomingDocumentsBody.error')).toContainText(
+  await expect(page.getByTestId('IncomingDocumentsBody.pdfMissing')).toContainText(
     'Belgenin PDF dosyası bulunamadı.',
   );
-  await expect(page.getByTestId('IncomingDocumentFloatAction')).toHaveCount(0);
+  await expect(page.getByTestId('HeadContainer')).toContainText('Taranmamış Dilekçe');
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.transfer')).toBeVisible();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.returnIt')).toBeVisible();
 });
 
 test('the header opens the attachments and references; a failed file is left out with a message; the history lists each step and goes back to the list', async ({

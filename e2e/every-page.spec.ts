@@ -10,6 +10,7 @@ import {
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
 import { ratioOf, shownTexts } from './readability';
+import { reloadAndSettle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
 
@@ -248,8 +249,8 @@ for (const [role, paths] of assignPages()) {
       await checkBothThemes(path);
       faults.push(...(await fieldFaults(page, path)));
 
-      // A reload keeps the page (or its parent) and the session.
-      await page.reload();
+      // A reload keeps the page (or its parent) and the session, and the page it lands on loads.
+      await reloadAndSettle(page, path);
       await expectOn(page, root, `${path} after a reload`);
       // The page's own reads and pictures finish first: the check is of the page that is there, not of
       // a read the connection cut (pages come as several chunks, so their reads may still be queued).

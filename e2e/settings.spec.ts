@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storedValue, storeSessionOf } from './signIn';
 
 const AYSE = 101;
@@ -217,8 +218,9 @@ test('the agreements page signs the unsigned contract alone; a signed one sends 
     .first()
     .click();
   // The full-screen document, with its own close.
-  await expect(page.getByRole('img', { name: 'PDF 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Kapat' })).toBeVisible();
+  await expectDocumentAcrossScreen(page);
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('/settingsUserAgreementPageRoute')).toBeVisible();
 });
 
 test('about us shows its figures and opens the contact form', async ({ page, request, backend }) => {
