@@ -76,9 +76,8 @@ describe('the profile and the CV', () => {
     );
     const schools = offered.json?.result ?? [];
     expect(schools.length).toBeGreaterThan(3);
-    const [entry] = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result as {
-      Id: number;
-    }[];
+    const own = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result;
+    const [entry] = own as { Id: number }[];
     const stored: unknown[] = [];
     for (const school of schools) {
       await post('/api/Education/UpdateEducation', {
