@@ -95,7 +95,7 @@ test('an approval with an empty note sends an empty text; its okay lands on the 
   await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
 });
 
-test('signing shows the fingerprint first and signs only after the signer confirms it', async ({
+test('signing shows the fingerprint first, signs only after the signer confirms it, then lands on a fresh list', async ({
   page,
   request,
   backend,
@@ -118,8 +118,12 @@ test('signing shows the fingerprint first and signs only after the signer confir
   expect((await sent(backend, 'Sign')).map((r) => r.body)).toEqual([
     { rid: 'Qr+1a/Xk1==', oppositeOpinion: '' },
   ]);
+  // The signed document no longer waits: the list is read again, without it.
   await outcome.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
+  await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
+  await expect(page.getByTestId('/incomingDocumentsRoute')).toHaveCount(0);
+  await expect(page.getByTestId('ListCardQeruDocument.70002')).toBeVisible();
+  await expect(page.getByTestId('ListCardQeruDocument.70001')).toHaveCount(0);
 });
 
 test('a failed fingerprint step sends no signing', async ({ page, request, backend }) => {

@@ -53,6 +53,15 @@ async function chooseOption(page: Page, advertId: number, option: string) {
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
+/** The photo on a pager's page is drawn at the pager's height, so the user can check it. */
+async function expectPhotoDrawn(page: Page, pager: string, index: number) {
+  const photo = page.getByTestId(`${pager}.page.${index}`);
+  await expect(photo).toBeInViewport();
+  const [photoBox, pagerBox] = [await photo.boundingBox(), await page.getByTestId(pager).boundingBox()];
+  expect(photoBox?.height ?? 0).toBeGreaterThan(100);
+  expect(photoBox?.height).toBeCloseTo(pagerBox?.height ?? 0, 0);
+}
+
 test('a new advert from the board: three photos, the cover on the second, a paid price; a refused insert keeps the preview, a second try lands on My adverts', async ({
   page,
   request,
@@ -68,6 +77,7 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await expect(field(page, 'AddImageEmptyCard')).toBeVisible();
   for (const name of ['p1.png', 'p2.png', 'p3.png']) await addPhoto(page, name);
   await expect(field(page, 'ShowingImageTag')).toHaveText('3/3');
+  await expectPhotoDrawn(page, 'ImageShowPageView', 2);
   await showPhoto(page, 1);
   await expect(field(page, 'ShowingImageTag')).toHaveText('2/3');
   await field(page, 'SelectAsCoverImageRadioButton').click();
@@ -89,6 +99,7 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await field(page, 'AddAdvertPage.preview').click();
   const preview = page.getByTestId('/digitalBoardAddAdvertEndingPageRoute');
   await expect(preview.getByTestId('AddAdvertPreview.counter')).toHaveText('1/3');
+  await expectPhotoDrawn(page, 'AddAdvertPreview.pager', 0);
   await expect(preview.getByTestId('AddAdvertPreview.price')).toContainText('1.500');
   await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText('Kitaplık, beyaz');
 

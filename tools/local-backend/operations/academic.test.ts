@@ -60,6 +60,14 @@ describe('academic operations', () => {
     expect(record.Applications.map((a) => a.Name)).toEqual(['Öğrenci Mobil', 'Öğretim Üyesi Mobil']);
   });
 
+  it('signs a document once: it leaves the folder of those awaiting the signature', async () => {
+    const canDemir = await signInToken(local.backend, JSON.stringify({ userId: 103 }));
+    const sign = () =>
+      call('POST', '/api/qeru/erms/Sign', { rid: 'Qr+1a/Xk1==', oppositeOpinion: '' }, canDemir);
+    expect((await sign()).json?.result).toEqual({ IsSignRecordSuccess: true });
+    expect((await sign()).json?.result).toEqual({ IsSignRecordSuccess: false });
+  });
+
   it('places the timetable on this week’s dates, local times without a zone', async () => {
     const entries = (await call('POST', '/api/Academic/GetSyllabusInfoList', ALL_OF_A_SEMESTER)).json
       ?.result as {

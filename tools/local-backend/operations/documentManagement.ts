@@ -127,8 +127,12 @@ export function registerDocumentManagementOperations(router: Router): void {
   router.add('POST', '/api/qeru/erms/Sign', BEARER, (ctx) => {
     const { rid, oppositeOpinion } = bodyOf(ctx);
     if (typeof oppositeOpinion !== 'string') return bad('"oppositeOpinion" gereklidir.');
-    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
-      return refused();
+    const state = ctx.state.documentManagement;
+    const doc = typeof rid === 'string' ? state.findDocument(userId(ctx), rid) : undefined;
+    if (!doc) return refused();
+    // Signed once: the document leaves the folder of those waiting for the signature.
+    if (doc.folder !== FOLDER.incoming) return { body: envelope({ IsSignRecordSuccess: false }) };
+    state.move(doc, FOLDER.processed);
     return { body: envelope({ IsSignRecordSuccess: true }) };
   });
 
