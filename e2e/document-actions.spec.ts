@@ -230,3 +230,26 @@ test('forwarding to two units for action looks them up by the sender unit and se
   await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
   await expect(page.getByTestId('ListCardQeruDocument.70009')).toHaveCount(0);
 });
+
+test('back from a typed approval note asks first; "Vazgeç" keeps the note, "Tamam" leaves it', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await openDocument(page, request, backend, 3);
+  await page.getByTestId('IncomingDocumentFloatAction.process').click();
+  const note = page.getByTestId('/approveTextEntryPage');
+  await note.getByTestId('ApproveTextEntryPage.text').pressSequentially('Uygundur');
+
+  await note.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByText('Çıkmak istediğine emin misin?')).toBeVisible();
+  await page.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(page.getByText('Çıkmak istediğine emin misin?')).toHaveCount(0);
+  await expect(note.getByTestId('ApproveTextEntryPage.text')).toHaveValue('Uygundur');
+
+  await note.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Tamam' }).last().click();
+  await expect(note).toHaveCount(0);
+  await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
+  expect(await sent(backend, 'Process')).toEqual([]);
+});

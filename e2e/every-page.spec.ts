@@ -14,13 +14,6 @@ import { reloadAndSettle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
 
-// Pictures that were still loading when the network went offer their own "Tekrar dene": the dialog's is meant.
-const offlineDialogRetry = (page: Page) =>
-  page
-    .getByRole('alert')
-    .filter({ hasText: 'İnternet bağlantısı yok' })
-    .getByRole('button', { name: 'Tekrar dene' });
-
 // Every routed page, visited by its address as each demo role, in both themes: what a user who leaves
 // a feature's own road meets. A page joins as soon as the route table gives it a real page.
 
@@ -262,7 +255,7 @@ for (const [role, paths] of assignPages()) {
         await page.context().setOffline(true);
         await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
         await page.context().setOffline(false);
-        await offlineDialogRetry(page).click();
+        // Back online, the dialog goes by itself.
         await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
         offline = false;

@@ -106,6 +106,7 @@ function dialogs(steps: string[]): AppDialogPort {
   let close: () => void = () => {};
   return {
     showNoInternetDialog: async () => {},
+    hideNoInternetDialog: () => {},
     showProgressDialog: () =>
       new Promise<void>((resolve) => {
         steps.push('progress shown');
