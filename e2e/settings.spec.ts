@@ -249,7 +249,7 @@ test('a deletion answered false keeps the user signed in and says so', async ({ 
   expect(await storedValue(page, 'CACHE_USER_INFO')).not.toBeNull();
 });
 
-test('Deniz deletes the account: logged out to onboarding, and the back end no longer knows him', async ({
+test('Deniz deletes the account: logged out to onboarding, which says the account is gone, and the back end no longer knows him', async ({
   page,
   request,
   backend,
@@ -260,6 +260,7 @@ test('Deniz deletes the account: logged out to onboarding, and the back end no l
   await expect(page.getByText('Hesabını silmek üzeresin')).toBeVisible();
   await page.getByTestId('DeleteAccountPage.delete').click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  await expect(page.getByText('Hesabın silindi.')).toBeVisible();
   expect(await storedValue(page, 'CACHE_USER_INFO')).toBeNull();
   const deletions = (await backend.requests()).filter((r) => r.path === DELETE_ACCOUNT);
   expect(deletions.map((r) => [r.method, r.body])).toEqual([['DELETE', {}]]);

@@ -59,6 +59,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.attachmentsAndInterestedPage]: RouteNames.myDocumentsRoute,
   // The viewer shows the photos of the advert opened before it; the board is a tab of the shell.
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // The detail shows the advert its opener picked; without it every advert would read as withdrawn.
+  [RouteNames.digitalBoardDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
   // The channel search ticks channels of the wizard's step.
   [RouteNames.searchChannelPageRoute]: RouteNames.askInformationPageRoute,
   [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,
