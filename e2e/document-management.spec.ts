@@ -88,8 +88,13 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
 
   await page.getByTestId('ListCardQeruDocument.70001').click();
   await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
-  expect(asked.map((r) => r.query)).toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  // The page shows before its read has reached the back end.
+  const incoming = async () =>
+    (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
+  await expect
+    .poll(async () => (await incoming()).map((r) => r.query))
+    .toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  const asked = await incoming();
   expect(asked[0].rawQuery).toContain('recordId=Qr%2B1a%2FXk1%3D%3D');
 
   const pill = page.getByTestId('DocumentPaginationContainer');
