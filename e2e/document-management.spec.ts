@@ -93,7 +93,7 @@ test('an unreadable row on the first page leaves the others and the list still r
   expect((await listRequests(backend)).map((r) => r.index)).toEqual([0, 1]);
 });
 
-test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF says so', async ({
+test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF keeps its header and actions', async ({
   page,
   request,
   backend,
@@ -104,8 +104,13 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
 
   await page.getByTestId('ListCardQeruDocument.70001').click();
   await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
-  expect(asked.map((r) => r.query)).toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  // The page shows before its read has reached the back end.
+  const incoming = async () =>
+    (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
+  await expect
+    .poll(async () => (await incoming()).map((r) => r.query))
+    .toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  const asked = await incoming();
   expect(asked[0].rawQuery).toContain('recordId=Qr%2B1a%2FXk1%3D%3D');
 
   const pill = page.getByTestId('DocumentPaginationContainer');
@@ -126,11 +131,15 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   await expect(entries).toHaveText(['Belge Hareketleri', 'İade Et', 'İmza']);
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
+  // Without its PDF the document keeps its header and its actions; only the viewer says what is missing.
   await page.getByTestId('ListCardQeruDocument.70005').click();
-  await expect(page.getByTestId('IncomingDocumentsBody.error')).toContainText(
+  await expect(page.getByTestId('IncomingDocumentsBody.pdfMissing')).toContainText(
     'Belgenin PDF dosyası bulunamadı.',
   );
-  await expect(page.getByTestId('IncomingDocumentFloatAction')).toHaveCount(0);
+  await expect(page.getByTestId('HeadContainer')).toContainText('Taranmamış Dilekçe');
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.transfer')).toBeVisible();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.returnIt')).toBeVisible();
 });
 
 test('the header opens the attachments and references; a failed file is left out with a message; the history lists each step and goes back to the list', async ({

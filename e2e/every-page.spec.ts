@@ -10,15 +10,9 @@ import {
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
 import { ratioOf, shownTexts } from './readability';
+import { reloadAndSettle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
-
-// Pictures that were still loading when the network went offer their own "Tekrar dene": the dialog's is meant.
-const offlineDialogRetry = (page: Page) =>
-  page
-    .getByRole('alert')
-    .filter({ hasText: 'İnternet bağlantısı yok' })
-    .getByRole('button', { name: 'Tekrar dene' });
 
 // Every routed page, visited by its address as each demo role, in both themes: what a user who leaves
 // a feature's own road meets. A page joins as soon as the route table gives it a real page.
@@ -248,8 +242,8 @@ for (const [role, paths] of assignPages()) {
       await checkBothThemes(path);
       faults.push(...(await fieldFaults(page, path)));
 
-      // A reload keeps the page (or its parent) and the session.
-      await page.reload();
+      // A reload keeps the page (or its parent) and the session, and the page it lands on loads.
+      await reloadAndSettle(page, path);
       await expectOn(page, root, `${path} after a reload`);
       // The page's own reads and pictures finish first: the check is of the page that is there, not of
       // a read the connection cut (pages come as several chunks, so their reads may still be queued).
@@ -261,7 +255,7 @@ for (const [role, paths] of assignPages()) {
         await page.context().setOffline(true);
         await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
         await page.context().setOffline(false);
-        await offlineDialogRetry(page).click();
+        // Back online, the dialog goes by itself.
         await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
         offline = false;

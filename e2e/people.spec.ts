@@ -138,7 +138,8 @@ test('with location granted the intro sends both switches and opens the list; se
 
   // A full first page of 20 asks for the next one at its end.
   await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
-  await expect(page.getByTestId('SearchAroundActiveAndFilterWidget.count')).toHaveText(/^\d+ kişi$/);
+  // The count is of those active now, and says so: the list holds the others too.
+  await expect(page.getByTestId('SearchAroundActiveAndFilterWidget.count')).toHaveText(/^\d+ kişi aktif$/);
   await page.getByTestId('SearchAroundPersonListCard.pd-3017').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('SearchAroundPersonListCard.pd-3020')).toBeVisible();
   const pages = (await requestsTo(backend, STUDENTS)).map((r) => r.query.pageNumber);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storedValue, storeSessionOf } from './signIn';
 
 const AYSE = 101;
@@ -252,8 +253,9 @@ test('the agreements page signs the unsigned contract alone; a signed one sends 
     .first()
     .click();
   // The full-screen document, with its own close.
-  await expect(page.getByRole('img', { name: 'PDF 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Kapat' })).toBeVisible();
+  await expectDocumentAcrossScreen(page);
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('/settingsUserAgreementPageRoute')).toBeVisible();
 });
 
 test('about us shows its figures and opens the contact form', async ({ page, request, backend }) => {
@@ -282,7 +284,7 @@ test('a deletion answered false keeps the user signed in and says so', async ({ 
   expect(await storedValue(page, 'CACHE_USER_INFO')).not.toBeNull();
 });
 
-test('Deniz deletes the account: logged out to onboarding, and the back end no longer knows him', async ({
+test('Deniz deletes the account: logged out to onboarding, which says the account is gone, and the back end no longer knows him', async ({
   page,
   request,
   backend,
@@ -293,6 +295,7 @@ test('Deniz deletes the account: logged out to onboarding, and the back end no l
   await expect(page.getByText('Hesabını silmek üzeresin')).toBeVisible();
   await page.getByTestId('DeleteAccountPage.delete').click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  await expect(page.getByText('Hesabın silindi.')).toBeVisible();
   expect(await storedValue(page, 'CACHE_USER_INFO')).toBeNull();
   const deletions = (await backend.requests()).filter((r) => r.path === DELETE_ACCOUNT);
   expect(deletions.map((r) => [r.method, r.body])).toEqual([['DELETE', {}]]);

@@ -152,6 +152,8 @@ export function registerDocumentManagementOperations(router: Router): void {
     if (typeof oppositeOpinion !== 'string') return bad('"oppositeOpinion" gereklidir.');
     const found = actionable(byRecord(ctx, rid), 'sign');
     if ('refusal' in found) return found.refusal;
+    // Signed once: the document leaves the folder of those waiting for the signature.
+    ctx.state.documentManagement.move(found.doc, FOLDER.processed);
     return { body: envelope({ IsSignRecordSuccess: true }) };
   });
 

@@ -77,6 +77,34 @@ describe('the profile and the CV', () => {
     expect(await progressOf(105)).toBe(before + 1);
   });
 
+  it('keeps and serves every school the university list offers', async () => {
+    const offered = await sendJson<{ result: { university_id: number; value: string }[] }>(
+      local.backend,
+      'GET',
+      '/api/Parameters/GetUniversity',
+      {},
+    );
+    const schools = offered.json?.result ?? [];
+    expect(schools.length).toBeGreaterThan(3);
+    const own = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result;
+    const [entry] = own as { Id: number }[];
+    const stored: unknown[] = [];
+    for (const school of schools) {
+      await post('/api/Education/UpdateEducation', {
+        id: entry.Id,
+        UserId: 101,
+        PrmUniversityId: school.university_id,
+        Branch: 'Matematik',
+      });
+      const list = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result as {
+        Id: number;
+        University: unknown;
+      }[];
+      stored.push(list.find((e) => e.Id === entry.Id)?.University);
+    }
+    expect(stored).toEqual(schools.map((s) => ({ university_id: s.university_id, value: s.value })));
+  });
+
   it("refuses an update of another user's school", async () => {
     const zeynep = await signInToken(local.backend, '{"userId":105}');
     const update = await post('/api/Education/UpdateEducation', { id: 31, UserId: 105, Branch: 'X' }, zeynep);

@@ -64,8 +64,9 @@ function districtOf(cityId: unknown, districtId: unknown): Json | null {
   return findBy(all[String(cityId)] ?? [], 'district_id', districtId);
 }
 
-function universityOf(id: unknown): Json | null {
-  const university = findBy(fixture<Json[]>('universities.json'), 'university_id', id);
+/** A school the university list serves (and so the education form offers), by its id. */
+function universityOf(ctx: RequestContext, id: unknown): Json | null {
+  const university = findBy(ctx.state.seed.universities as Json[], 'university_id', id);
   return university ? { university_id: university.university_id, value: university.value } : null;
 }
 
@@ -94,7 +95,7 @@ function deleteFrom(section: Section, idKey = 'Id') {
 /** Adds or updates an entry of the bearer's list section, after `check` refused nothing. */
 function upsert(
   section: Section,
-  build: (body: Json, id: number) => Json,
+  build: (body: Json, id: number, ctx: RequestContext) => Json,
   {
     idKey = 'Id',
     check,
@@ -114,10 +115,10 @@ function upsert(
     if (update) {
       const index = list.findIndex((entry) => entry[idKey] === body.id);
       if (index < 0) return bad('Kayıt bulunamadı.', 404);
-      list[index] = build(body, body.id as number);
+      list[index] = build(body, body.id as number, ctx);
       return { body: envelope(true) };
     }
-    const entry = build(body, ctx.state.profile.newId());
+    const entry = build(body, ctx.state.profile.newId(), ctx);
     const refused = check?.(cv, entry);
     if (refused) return bad(refused);
     list.push(entry);
@@ -125,9 +126,9 @@ function upsert(
   };
 }
 
-const education = (body: Json, id: number): Json => ({
+const education = (body: Json, id: number, ctx: RequestContext): Json => ({
   Id: id,
-  University: universityOf(body.PrmUniversityId),
+  University: universityOf(ctx, body.PrmUniversityId),
   Branch: body.Branch ?? null,
   Degree: findBy(reference('educationLevels'), 'prmDegreeId', body.PrmDegreeId),
   StillStudent: body.StillStudent === true,

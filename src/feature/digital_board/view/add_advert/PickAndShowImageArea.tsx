@@ -42,6 +42,8 @@ export function ImageShowPageView({
 }: PagerProps) {
   const list = useRef<FlatList<string> | null>(null);
   const [width, setWidth] = useState(ScreenSize.instance.getWidthPercent(1));
+  // Each page takes the pager's measured height: a percentage would be of the list's row, which has none.
+  const [height, setHeight] = useState(0);
   const shown = useRef(0);
   // A jump to a page that is not laid out yet waits for the content to grow.
   const pending = useRef<number | null>(null);
@@ -71,7 +73,13 @@ export function ImageShowPageView({
     }
   };
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
+      }}
+    >
       <FlatList
         testID={testID}
         ref={list}
@@ -89,7 +97,7 @@ export function ImageShowPageView({
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={{ width, height: '100%' }}>
+          <View style={{ width, height }}>
             <Image
               testID={`${testID}.page.${index}`}
               source={{ uri: item }}

@@ -104,7 +104,7 @@ function BoardList({ provider }: { provider: DigitalBoardPageProvider }) {
       <RevisedSearchBar
         testID="DigitalBoardBody.search"
         readOnly
-        hintText={t('searchText')}
+        hintText={t('searchAdvert')}
         borderRadius={32}
         onTap={() => {
           unfocusBoth(provider);

@@ -10,6 +10,7 @@ import { DocumentCounts } from '@/core/shared_widgets/feed_cards/ListCardQeruDoc
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { DocumentCustomPdfCard } from '@/core/shared_widgets/pdf/DocumentCustomPdfCard';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
@@ -139,6 +140,7 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
 }
 
 function IncomingDocumentsBody() {
+  const { t } = useTranslation();
   const detail = useAppViewModel(DocumentDetailProvider);
   const { getColorByTheme } = useAppTheme();
   switch (detail.pageState) {
@@ -158,7 +160,9 @@ function IncomingDocumentsBody() {
               currentPage={String(detail.currentPage)}
             />
           ) : (
-            <View style={styles.fill} />
+            <View testID="IncomingDocumentsBody.pdfMissing" style={[styles.fill, styles.missing]}>
+              <FailedViewNotice message={detail.pdfMissingMessage ?? t('notFoundPdf')} />
+            </View>
           )}
         </View>
       );
@@ -199,6 +203,7 @@ export default function IncomingDocumentsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  missing: { margin: 16 },
   head: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 8, gap: 6 },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   dial: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end', gap: 12 },

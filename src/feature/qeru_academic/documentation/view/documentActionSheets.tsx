@@ -167,7 +167,11 @@ function SignatureResultBody({ sheet }: { sheet: () => Handle }) {
     <SignatureResultStateShowBottomModal
       isSuccess={sign.isSignRecordSuccess}
       detail={sign.signErrorText}
-      onOkay={() => closeCustomBottomSheet(sheet())}
+      onOkay={async () => {
+        closeCustomBottomSheet(sheet());
+        // A signed document has left the signer's folder: the list (and so the detail) is read again.
+        if (sign.isSignRecordSuccess) await landOnFreshDocumentList();
+      }}
     />
   );
 }

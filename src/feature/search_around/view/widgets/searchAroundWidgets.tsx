@@ -73,11 +73,11 @@ export function personStatusLine(
   };
 }
 
-/** The number of people active nearby, between two thin lines. */
+/** The number of people active nearby, said as such: the list below also holds those who are not. */
 export function SearchAroundActiveAndFilterWidget({ count }: { count: number }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const label = `${count} ${t('person')}`;
+  const label = t('activePeopleCount', { count });
   return (
     <View style={styles.activeRow}>
       <AppIcons path="assets/icons/user_active_icon.svg" size={20} />

@@ -10,6 +10,7 @@ import {
   ReportedSuccessBottomSheetModal,
 } from '@/core/shared_widgets/sheets/ReportedResultSheets';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
+import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
@@ -60,32 +61,14 @@ export function DeleteMessageBottomSheet({
         ) : null}
       </View>
       <View style={styles.fill} />
-      <View style={styles.buttons}>
-        {onCancel ? (
-          <View style={styles.fill}>
-            <AppFilledLongButton
-              testID="DeleteMessageBottomSheet.cancel"
-              text={t('cancel')}
-              onTap={onCancel}
-              buttonColor="transparent"
-              borderColor={PURPLE}
-              borderWidth={1}
-              textColor={colors.text}
-              borderRadius={100}
-            />
-          </View>
-        ) : null}
-        <View style={{ width: 24 }} />
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="DeleteMessageBottomSheet.confirm"
-            text={confirmText}
-            onTap={onConfirm}
-            buttonColor={PURPLE}
-            borderRadius={100}
-          />
-        </View>
-      </View>
+      <SheetButtonPair
+        cancel={
+          onCancel
+            ? { testID: 'DeleteMessageBottomSheet.cancel', text: t('cancel'), onTap: onCancel }
+            : undefined
+        }
+        confirm={{ testID: 'DeleteMessageBottomSheet.confirm', text: confirmText, onTap: onConfirm }}
+      />
       <View style={{ height: 32 }} />
     </View>
   );
@@ -167,7 +150,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8, paddingTop: 8 },
   title: { fontWeight: '600', fontSize: 16 },
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
   reason: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   ring: {
     width: 20,
