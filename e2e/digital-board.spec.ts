@@ -222,3 +222,33 @@ test("reporting another user's advert sends the chosen reason only", async ({ pa
   const reports = (await backend.requests()).filter((r) => r.path.endsWith('/InsertClipboardReport'));
   expect(reports.map((r) => r.body)).toEqual([{ prmComplaintReportTypeId: 103, clipboardId: 312 }]);
 });
+
+test('the bottom bar steps aside while the comment field has the focus, also when the sheet closes on it', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  const bar = page.getByTestId('AppBottomNavigationBar');
+  await expect(bar).toBeVisible();
+  const flat = card(page, 302);
+  await scrollToEnd(page);
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByTestId('ListCardActions-comment').click();
+  const sheet = page.getByTestId('DigitalBoardCommentSheet');
+  const field = sheet.getByTestId('AddCommentTextFieldWidget.field');
+
+  await field.click();
+  await expect(bar).toHaveCount(0);
+  // A tap on the sheet outside the field gives the focus up.
+  await sheet.getByText('Oda eşyalı mı?').click();
+  await expect(bar).toBeVisible();
+
+  await field.click();
+  await expect(bar).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await expect(bar).toBeVisible();
+});
