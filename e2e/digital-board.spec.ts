@@ -252,3 +252,30 @@ test('the bottom bar steps aside while the comment field has the focus, also whe
   await sheet.waitFor({ state: 'detached' });
   await expect(bar).toBeVisible();
 });
+
+test('the search bar scrolls away with the adverts and floats back at the first move up', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  const list = page.getByTestId('DigitalBoardBody.list');
+  const search = page.getByTestId('DigitalBoardBody.search');
+  await expect(card(page, 312)).toBeVisible();
+  const top = (await list.boundingBox())?.y ?? 0;
+  const barTop = async () => (await search.boundingBox())?.y ?? Number.NaN;
+  const resting = await barTop();
+  expect(resting).toBeGreaterThanOrEqual(top);
+
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 180, (box?.y ?? 0) + 300);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(barTop).toBeLessThan(top - 20);
+
+  // A short move back up, far from the list's top, brings the bar back whole.
+  await page.mouse.wheel(0, -150);
+  await expect.poll(barTop).toBeCloseTo(resting, 0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+});

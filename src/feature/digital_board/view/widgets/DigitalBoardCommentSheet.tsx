@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
 import { AddCommentTextFieldWidget } from './AddCommentTextFieldWidget';
 import { DigitalBoardCommentListViewWidget } from './DigitalBoardCommentListViewWidget';
@@ -16,7 +16,11 @@ export function DigitalBoardCommentSheet({ provider }: { provider: DigitalBoardP
       }}
     >
       <DigitalBoardCommentListViewWidget provider={provider} />
-      <AddCommentTextFieldWidget provider={provider} />
+      {/* The input bar takes its own touches: on the web a tap on the field would also reach the sheet's
+          tap and take the focus the field just got. */}
+      <View onStartShouldSetResponder={() => true}>
+        <AddCommentTextFieldWidget provider={provider} />
+      </View>
     </Pressable>
   );
 }
