@@ -59,6 +59,18 @@ test('the board asks for its first page as specified, pages on to the end and fi
   asked = (await backend.requests()).filter((r) => r.path === LIST);
   expect(asked.map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 3]);
 
+  // At the end of the list the search bar has floated away; a move up brings it back.
+  await page.getByTestId('DigitalBoardBody.list').evaluate((node) => {
+    node.scrollTop -= 150;
+  });
+  await expect
+    .poll(async () => {
+      const bar = await page.getByTestId('DigitalBoardBody.search').boundingBox();
+      const list = await page.getByTestId('DigitalBoardBody.list').boundingBox();
+      return (bar?.y ?? 0) >= (list?.y ?? 0);
+    })
+    .toBe(true);
+
   // A change dragged away is not applied.
   await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
   await page.getByTestId('DigitalBoardFilter.sort.Default').click();
