@@ -258,9 +258,10 @@ test('the bottom bar steps aside while the comment field has the focus, also whe
   await sheet.getByText('Oda eşyalı mı?').click();
   await expect(bar).toBeVisible();
 
+  // A tap above the sheet closes it while the field has the focus.
   await field.click();
   await expect(bar).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
   await expect(bar).toBeVisible();
 });

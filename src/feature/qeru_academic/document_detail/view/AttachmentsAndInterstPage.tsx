@@ -174,7 +174,12 @@ function FilesTab({ loader, prefix, swipeable }: { loader: Loader; prefix: strin
   const shown = Math.min(loader.shownPage, loader.loadedFiles.length - 1);
   return (
     <View testID={prefix} style={styles.fill}>
-      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.stripFrame}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {loader.loadedFiles.map((loaded, index) => (
           <PdfIconBody
             key={loaded.localKey}
@@ -304,6 +309,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.brandPurple },
+  // Only as high as its icons: the card takes the rest.
+  stripFrame: { flexGrow: 0 },
   strip: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   card: {
     flex: 1,
