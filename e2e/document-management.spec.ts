@@ -209,3 +209,34 @@ test('another staff member’s record is refused', async ({ request, backend }) 
   });
   expect(list.status()).toBe(403);
 });
+
+test('the attachments and references are swiped from one tab to the other', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openModule(page);
+  await page.getByTestId('ListCardQeruDocument.70001').click();
+  await expect(page.getByTestId('DocumentPaginationContainer')).toHaveText('1 / 3');
+  await page.getByTestId('HeadContainer.counts').click();
+  await expect(page.getByTestId('AttachmentsPage.icon.0')).toBeVisible();
+  const references = page.getByRole('tab', { name: 'İlgi' });
+  await expect(references).toHaveAttribute('aria-selected', 'false');
+
+  const tabs = page.getByTestId('AttachmentsAndInterstPage.tabs');
+  // A swipe as the browser does it (the scroll view's own scrollTo takes React Native's arguments).
+  await tabs.evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
+  await expect(references).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('InterestPagePdf.0-page-1').locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('InterestPage.icon.0')).toBeInViewport();
+
+  await tabs.evaluate((node) => {
+    node.scrollLeft = 0;
+  });
+  await expect(references).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('AttachmentsPage.icon.0')).toBeInViewport();
+});

@@ -206,7 +206,9 @@ function mediaSvg(seed: string): string {
     let hash = 7;
     for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
     const hue = hash % 360;
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900" viewBox="0 0 160 90"><rect width="160" height="90" fill="hsl(${hue},50%,62%)"/><path d="M0 70 L45 35 L80 62 L110 40 L160 75 V90 H0Z" fill="hsl(${hue},45%,35%)"/><circle cx="128" cy="22" r="10" fill="#fff" opacity="0.8"/><text x="14" y="26" font-family="sans-serif" font-size="18" fill="#fff">${escapeMarkup(seed.slice(-1).replace(/[^0-9]/g, ''))}</text></svg>`;
+    // The CTF post's first picture is a small one, as a phone's thumbnail would be.
+    const [width, height] = seed === 'p041' ? [320, 180] : [1600, 900];
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 160 90"><rect width="160" height="90" fill="hsl(${hue},50%,62%)"/><path d="M0 70 L45 35 L80 62 L110 40 L160 75 V90 H0Z" fill="hsl(${hue},45%,35%)"/><circle cx="128" cy="22" r="10" fill="#fff" opacity="0.8"/><text x="14" y="26" font-family="sans-serif" font-size="18" fill="#fff">${escapeMarkup(seed.slice(-1).replace(/[^0-9]/g, ''))}</text></svg>`;
   }
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;

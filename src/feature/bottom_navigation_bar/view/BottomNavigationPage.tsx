@@ -84,7 +84,9 @@ export default function BottomNavigationPage() {
         onOpenDrawer={() => void openProfileDrawer()}
       />
       {provider.isLeaving ? <View style={styles.fill} /> : <BuildBody state={tab.state} />}
-      <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
+      {provider.isBottomBarVisible ? (
+        <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
+      ) : null}
     </View>
   );
 }

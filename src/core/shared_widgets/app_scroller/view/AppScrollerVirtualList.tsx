@@ -2,6 +2,8 @@ import { type ReactElement, useRef } from 'react';
 import {
   type ListRenderItemInfo,
   type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewStyle,
@@ -36,6 +38,8 @@ export interface AppScrollerVirtualListProps<T> {
   testID?: string;
   /** The list itself, for a screen that scrolls it (a tab's scroll to the top). */
   listRef?: (list: AppScrollerScrollable | null) => void;
+  /** Every scroll move, for a header that follows the scrolling. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export interface AppScrollerScrollable {
@@ -84,6 +88,7 @@ export function AppScrollerVirtualList<T>({
   style,
   testID,
   listRef,
+  onScroll,
 }: AppScrollerVirtualListProps<T>) {
   useViewModel(controller);
   const state = controller.state.value;
@@ -131,6 +136,8 @@ export function AppScrollerVirtualList<T>({
       refreshControl={refreshControl}
       viewabilityConfig={PROBE_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       windowSize={WINDOW_SIZE}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}

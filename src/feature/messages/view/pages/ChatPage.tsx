@@ -4,11 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
 import type { GetMessagePagingItem } from '../../data/models/messageModels';
 import type { ChatPageArgument } from '../../domain/entities/ChatPageArgument';
 import { ChatProvider } from '../../view_model/ChatProvider';
@@ -26,6 +29,20 @@ import { GroupedListView, type SeparatorPlace } from '../widgets/chat/GroupedLis
 
 const groupValueOf = (message: GetMessagePagingItem): Date => message.createdAt ?? new Date();
 
+/**
+ * The user's own first message about an advert opens that advert. The message just sent carries no
+ * advert id of its own; it is the conversation's advert.
+ */
+export function openAdvertOf(message: GetMessagePagingItem, argument: ChatPageArgument | undefined): void {
+  const advertId = message.clipboardId ?? argument?.clipboardId;
+  if (advertId === undefined) return;
+  serviceLocator.get(DigitalBoardAdvertDetailProvider).advertId = advertId;
+  void serviceLocator
+    .get(Go)
+    .page(RouteNames.digitalBoardDetailPageRoute)
+    .catch(() => undefined);
+}
+
 function ChatBody({ provider }: { provider: ChatProvider }) {
   const argument = provider.chatPageArgument;
   const blocked = argument?.isBlocked ?? false;
@@ -34,7 +51,6 @@ function ChatBody({ provider }: { provider: ChatProvider }) {
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
   const itemBuilder = (message: GetMessagePagingItem) => {
-    // An advert's own first message opens the advert; the board's detail page comes with the board.
     const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
     return (
       <MessageText
@@ -42,10 +58,12 @@ function ChatBody({ provider }: { provider: ChatProvider }) {
         selectionMode={provider.clickLongMessageBoxStatu}
         onCheck={() => provider.selectedMessageBox(message)}
         onTap={() => {
-          if (!opensAdvert) provider.selectedMessageBox(message);
+          if (opensAdvert) openAdvertOf(message, argument);
+          else provider.selectedMessageBox(message);
         }}
         onLongPress={() => {
-          if (!opensAdvert) provider.setClickLongMessageBox(message);
+          if (opensAdvert) openAdvertOf(message, argument);
+          else provider.setClickLongMessageBox(message);
         }}
       />
     );

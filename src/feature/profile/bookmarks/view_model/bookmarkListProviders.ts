@@ -100,7 +100,9 @@ export abstract class BookmarkListProvider<T extends { id: number }, A> extends 
   protected async fetchNextPage(): Promise<void> {
     if (this.isLoading || this.totalPageCount < this.nextPage) return;
     const ticket = this.tickets.take();
-    this.pageState = BasePageState.LOADING;
+    // A further page keeps the rows on screen, with the spinner at their end: the area's skeleton in
+    // their place would throw the user back to the top of the list.
+    if (this.isFirstLoad) this.pageState = BasePageState.LOADING;
     this.isLoading = true;
     let result: Failure | BasePagingListModel<T> | undefined;
     try {

@@ -104,6 +104,26 @@ describe('the saved lists page by 10', () => {
     },
   );
 
+  it.each(Object.keys(KINDS) as Kind[])(
+    '%s: the rows stay shown while a further page is on its way',
+    async (kind) => {
+      const second = deferred<unknown>();
+      const { list } = listOf(kind, (argument) =>
+        argument.pageNumber === 1 ? Promise.resolve(pageOf([1], 2)) : second.promise,
+      );
+      await list.onInit();
+      const further = (list as unknown as { fetchNextPage(): Promise<void> }).fetchNextPage();
+      expect([list.pageState, list.items.map((i) => i.id), list.canLoadMore]).toEqual([
+        BasePageState.SUCCESS,
+        [1],
+        false,
+      ]);
+      second.resolve(pageOf([2], 2));
+      await further;
+      expect([list.pageState, list.items.map((i) => i.id)]).toEqual([BasePageState.SUCCESS, [1, 2]]);
+    },
+  );
+
   it('an empty first page is a success with nothing more to ask', async () => {
     const { list } = listOf('event', async () => pageOf([], 0));
     await list.onInit();
