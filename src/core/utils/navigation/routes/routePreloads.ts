@@ -10,10 +10,14 @@ const START_ROUTES: readonly RouteName[] = [RouteNames.root];
 
 /**
  * The pages that may follow a page at once, fetched once it is drawn and the browser is idle. A tab's
- * own pages are asked for by the shell as the tab shows (`preloadRoutesWhenIdle`).
+ * own pages are asked for by the shell as the tab shows (`preloadRoutesWhenIdle`). The shell, with
+ * the feature chunk its page waits for, is asked for only from the onboarding page once it is usable:
+ * asked from the splash it competed with the onboarding page's own chunks. A signed-in start fetches
+ * the feature chunk during start-up anyway.
  */
 const NEXT_ROUTES: Partial<Record<RouteName, readonly RouteName[]>> = {
-  [RouteNames.root]: [RouteNames.onBoardingRoute, RouteNames.bottomNavigationBarRoute],
+  [RouteNames.root]: [RouteNames.onBoardingRoute],
+  [RouteNames.onBoardingRoute]: [RouteNames.bottomNavigationBarRoute],
 };
 
 interface Preloadable {
