@@ -46,6 +46,9 @@ export class AppScrollerController<T> extends ChangeNotifier {
   readonly pageRequester: AppScrollerPageRequester<T>;
   /** The message of the last failed page, for the error views; cleared by the next answer. */
   errorMessage: string | undefined;
+  private _rowsVersion = 0;
+  /** Set while a notification only appends items or changes the state. */
+  private onlyAppending = false;
 
   constructor(
     initialPage: number,
@@ -61,6 +64,20 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.isNoloading = options.isNoloading ?? false;
   }
 
+  /**
+   * Moves on every notification except those that only append items or change the state: the rows
+   * already drawn show the same items then, so a list draws only its new rows. A caller that changes a
+   * loaded item in place and notifies this controller moves it too.
+   */
+  get rowsVersion(): number {
+    return this._rowsVersion;
+  }
+
+  override notifyListeners(): void {
+    if (!this.onlyAppending) this._rowsVersion += 1;
+    super.notifyListeners();
+  }
+
   private get isFirstPage(): boolean {
     return this.currentPage === this.initialPage;
   }
@@ -68,7 +85,13 @@ export class AppScrollerController<T> extends ChangeNotifier {
   private setState(next: AppScrollerStates, resultsChanged = false): void {
     const changed = next !== this.state.value;
     this.state.value = next;
-    if (changed || resultsChanged) this.notifyListeners();
+    if (!changed && !resultsChanged) return;
+    this.onlyAppending = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.onlyAppending = false;
+    }
   }
 
   /** Requests the page numbered `currentPage`. A requester that throws leaves the state as it was set. */
