@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -26,30 +26,50 @@ import { GroupedListView, type SeparatorPlace } from '../widgets/chat/GroupedLis
 
 const groupValueOf = (message: GetMessagePagingItem): Date => message.createdAt ?? new Date();
 
-function ChatBody({ provider }: { provider: ChatProvider }) {
+interface MessageRowProps {
+  provider: ChatProvider;
+  message: GetMessagePagingItem;
+  selectionMode: boolean;
+  /** The message's mark, changed in place: the row draws again when it moves. */
+  checked: boolean;
+}
+
+// A message draws again only when it, its mark or the selection mode changed: a tap on send or an
+// arriving message leaves the drawn ones as they are.
+const MessageRow = memo(function MessageRow({ provider, message, selectionMode }: MessageRowProps) {
+  // An advert's own first message opens the advert; the board's detail page comes with the board.
+  const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
+  return (
+    <MessageText
+      message={message}
+      selectionMode={selectionMode}
+      onCheck={() => provider.selectedMessageBox(message)}
+      onTap={() => {
+        if (!opensAdvert) provider.selectedMessageBox(message);
+      }}
+      onLongPress={() => {
+        if (!opensAdvert) provider.setClickLongMessageBox(message);
+      }}
+    />
+  );
+});
+
+export function ChatBody({ provider }: { provider: ChatProvider }) {
   const argument = provider.chatPageArgument;
   const blocked = argument?.isBlocked ?? false;
   const separatorFor = useCallback((message: GetMessagePagingItem, place: SeparatorPlace) => {
     const testID = place === 'list' ? 'MessagesDateSeparator' : `MessagesDateSeparator.${place}`;
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
-  const itemBuilder = (message: GetMessagePagingItem) => {
-    // An advert's own first message opens the advert; the board's detail page comes with the board.
-    const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
-    return (
-      <MessageText
-        message={message}
-        selectionMode={provider.clickLongMessageBoxStatu}
-        onCheck={() => provider.selectedMessageBox(message)}
-        onTap={() => {
-          if (!opensAdvert) provider.selectedMessageBox(message);
-        }}
-        onLongPress={() => {
-          if (!opensAdvert) provider.setClickLongMessageBox(message);
-        }}
-      />
-    );
-  };
+  const selectionMode = provider.clickLongMessageBoxStatu;
+  const itemBuilder = (message: GetMessagePagingItem) => (
+    <MessageRow
+      provider={provider}
+      message={message}
+      selectionMode={selectionMode}
+      checked={message.checkStatu === true}
+    />
+  );
   return (
     <View style={styles.fill}>
       <View style={{ height: 16 }} />
