@@ -1,5 +1,9 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 export type Encoding = 'br' | 'gzip';
 
@@ -35,18 +39,24 @@ export function worthCompressing(contentType: string | undefined, size: number):
   return size >= MIN_BYTES && COMPRESSIBLE.test(contentType ?? '');
 }
 
+/** Compresses a reply made for one request: brotli's and gzip's quick levels, at once. */
+export function encode(body: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'gzip') return gzipSync(body, { level: 6 });
+  return brotliCompressSync(body, { params: briefBrotli(body, 4) });
+}
+
 /**
- * Compresses a body. Replies are made per request, so they take brotli's quick level; files of the
- * web export are compressed once and kept, so they take its smallest.
+ * Compresses a file of the web export, once, off the server's thread: a start chunk of megabytes
+ * would otherwise hold every other request of the server while it is compressed.
  */
-export function encode(body: Buffer, encoding: Encoding, once: boolean): Buffer {
-  if (encoding === 'gzip') return gzipSync(body, { level: once ? 9 : 6 });
-  return brotliCompressSync(body, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: once ? 11 : 5,
-      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
-  });
+export function encodeFile(body: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'gzip'
+    ? gzipAsync(body, { level: 9 })
+    : brotliAsync(body, { params: briefBrotli(body, 9) });
+}
+
+function briefBrotli(body: Buffer, quality: number) {
+  return { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
 }
 
 /** A file name carrying its content hash (the bundler's chunks and assets): its bytes never change. */
@@ -65,39 +75,76 @@ function headerOf(headers: OutgoingHttpHeaders, name: string): string | undefine
   return value === undefined ? undefined : String(value);
 }
 
-/**
- * Writes a whole reply, compressed when the client asks for it and the body is worth it. `cached`
- * hands back a kept compressed copy (or makes and keeps one) for bodies that do not change.
- */
+/** What a reply's compression needs to know: the encoding to use, if any, and the headers to send. */
+function planReply(
+  req: IncomingMessage | undefined,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  size: number,
+): { encoding: Encoding | undefined; out: OutgoingHttpHeaders } {
+  const compressible =
+    status !== 204 &&
+    status !== 304 &&
+    !headerOf(headers, 'content-encoding') &&
+    worthCompressing(headerOf(headers, 'content-type'), size);
+  const encoding = compressible ? negotiateEncoding(req?.headers['accept-encoding']) : undefined;
+  const out: OutgoingHttpHeaders = { ...headers };
+  // A cache between must keep one copy per encoding of a body that could be compressed.
+  if (compressible) {
+    const vary = headerOf(headers, 'vary');
+    out.Vary = vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  if (encoding) out['Content-Encoding'] = encoding;
+  return { encoding, out };
+}
+
+function write(
+  res: ServerResponse,
+  status: number,
+  out: OutgoingHttpHeaders,
+  payload: Buffer,
+  headOnly: boolean,
+) {
+  out['Content-Length'] = String(payload.length);
+  res.writeHead(status, out);
+  res.end(headOnly ? undefined : payload);
+}
+
+/** Writes a whole reply, compressed when the client asks for it and the body is worth it. */
 export function endReply(
   req: IncomingMessage | undefined,
   res: ServerResponse,
   status: number,
   headers: OutgoingHttpHeaders,
   body: Buffer | string,
-  options: { headOnly?: boolean; cached?: (encoding: Encoding, make: () => Buffer) => Buffer } = {},
 ): void {
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  const contentType = headerOf(headers, 'content-type');
-  const compressible =
-    status !== 204 &&
-    status !== 304 &&
-    !headerOf(headers, 'content-encoding') &&
-    worthCompressing(contentType, bytes.length);
-  const encoding = compressible ? negotiateEncoding(req?.headers['accept-encoding']) : undefined;
-  const out: OutgoingHttpHeaders = { ...headers };
-  // A cache between must keep one copy per encoding of a body that could be compressed.
-  if (compressible)
-    out.Vary = headerOf(headers, 'vary')
-      ? `${headerOf(headers, 'vary')}, Accept-Encoding`
-      : 'Accept-Encoding';
-  let payload = bytes;
-  if (encoding) {
-    const make = () => encode(bytes, encoding, options.cached !== undefined);
-    payload = options.cached ? options.cached(encoding, make) : make();
-    out['Content-Encoding'] = encoding;
+  const { encoding, out } = planReply(req, status, headers, bytes.length);
+  write(res, status, out, encoding ? encode(bytes, encoding) : bytes, false);
+}
+
+/**
+ * Writes a file of the web export the same way. `kept` hands back the file's compressed copy in an
+ * encoding, made once (see `encodeFile`); a copy that cannot be made sends the file as it is.
+ */
+export function endFileReply(
+  req: IncomingMessage | undefined,
+  res: ServerResponse,
+  headers: OutgoingHttpHeaders,
+  body: Buffer,
+  headOnly: boolean,
+  kept: (encoding: Encoding) => Promise<Buffer>,
+): void {
+  const { encoding, out } = planReply(req, 200, headers, body.length);
+  if (!encoding) {
+    write(res, 200, out, body, headOnly);
+    return;
   }
-  out['Content-Length'] = String(payload.length);
-  res.writeHead(status, out);
-  res.end(options.headOnly ? undefined : payload);
+  kept(encoding).then(
+    (payload) => write(res, 200, out, payload, headOnly),
+    () => {
+      delete out['Content-Encoding'];
+      write(res, 200, out, body, headOnly);
+    },
+  );
 }

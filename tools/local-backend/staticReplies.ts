@@ -1,31 +1,39 @@
 import { statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { type Encoding, endReply, staticCacheHeaders } from './compression';
+import { type Encoding, encodeFile, endFileReply, staticCacheHeaders } from './compression';
 
 interface Kept {
   mtimeMs: number;
-  bytes: Buffer;
+  bytes: Promise<Buffer>;
 }
 
 /**
  * Sends the web export's files with their cache headers, compressed as the browser asks. Each file's
- * compressed copy is made once per encoding and kept until the file changes on disk.
+ * compressed copy is made once per encoding (requests meanwhile wait for the same one) and kept
+ * until the file changes on disk.
  */
 export function staticFileSender() {
   const kept = new Map<string, Kept>();
   return (res: ServerResponse, file: string, contentType: string, read: () => Buffer, headOnly: boolean) => {
     const mtimeMs = statSync(file).mtimeMs;
-    const cached = (encoding: Encoding, make: () => Buffer) => {
+    const body = read();
+    const compressed = (encoding: Encoding) => {
       const key = `${encoding}\0${file}`;
       const hit = kept.get(key);
       if (hit && hit.mtimeMs === mtimeMs) return hit.bytes;
-      const bytes = make();
+      const bytes = encodeFile(body, encoding);
       kept.set(key, { mtimeMs, bytes });
+      // A failed copy is made again on the next request.
+      bytes.catch(() => kept.delete(key));
       return bytes;
     };
-    endReply(res.req, res, 200, { 'Content-Type': contentType, ...staticCacheHeaders(file) }, read(), {
+    endFileReply(
+      res.req,
+      res,
+      { 'Content-Type': contentType, ...staticCacheHeaders(file) },
+      body,
       headOnly,
-      cached,
-    });
+      compressed,
+    );
   };
 }
