@@ -81,3 +81,42 @@ export async function storeSignedInSession(page: Page, baseUrl: string, userId: 
     sessionStorage.setItem('zelvio.store.PRM_UNIVERSITY_AGREMENT_STATUS_ID', '1');
   }, stored);
 }
+
+interface ProfileNode {
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+}
+
+/**
+ * With BENCH_PROFILE=1, samples the page's scripts from here on; the returned function stops and
+ * gives the functions that took the most time themselves ("name file:line  ms"). Without it, none.
+ */
+export async function profileWhenAsked(cdp: CDPSession): Promise<() => Promise<string[]>> {
+  if (process.env.BENCH_PROFILE !== '1') return async () => [];
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[] };
+    };
+    const samples = profile.samples?.length ?? 1;
+    const msPerSample = (profile.endTime - profile.startTime) / 1000 / Math.max(1, samples);
+    const self = new Map<string, number>();
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      if (!url || functionName === '(idle)') continue;
+      const file =
+        url
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}\.js$/, '') ?? url;
+      const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0) * msPerSample);
+    }
+    return [...self.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([key, ms]) => `${key}  ${ms.toFixed(0)} ms`);
+  };
+}

@@ -1,7 +1,14 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { type RunningBackend, startBackend } from '../../tools/local-backend/server';
-import { phonePage, scriptDuration, scrollToEnd, storeSignedInSession, watchLongTasks } from '../browser';
+import {
+  phonePage,
+  profileWhenAsked,
+  scriptDuration,
+  scrollToEnd,
+  storeSignedInSession,
+  watchLongTasks,
+} from '../browser';
 import { SMOKE, webExport } from '../web';
 
 // The long lists a user meets every day, at phone size on a 4x slower CPU: the board scrolled through
@@ -27,6 +34,8 @@ interface Road {
   scriptMs?: number;
   mountedRows?: number;
   scrolls?: number;
+  /** With BENCH_PROFILE=1: the functions that took the most time themselves. */
+  profile?: string[];
 }
 
 function seed(backend: RunningBackend): void {
@@ -77,14 +86,17 @@ async function scrolled(
   await page.waitForTimeout(1000);
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
+  const profiled = await profileWhenAsked(cdp);
   const scrolls = await scrollToEnd(page, listId, done);
   const scriptMs = (await scriptDuration(cdp)) - before;
+  const profile = await profiled();
   return {
     name,
     longestTaskMs: await longest(),
     scriptMs,
     mountedRows: await page.getByTestId(rows).count(),
     scrolls,
+    profile,
   };
 }
 
@@ -125,7 +137,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.waitForTimeout(1000);
     let longest = await watchLongTasks(page);
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).click();
-    await page.getByText(`Deneme mesajı ${MESSAGES}`).waitFor({ timeout: 60_000 });
+    await page.getByTestId('/chatRoute').getByText(`Deneme mesajı ${MESSAGES}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     const opening: Road = { name: 'chat: opening', longestTaskMs: await longest() };
 
@@ -133,6 +145,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.waitForTimeout(500);
     longest = await watchLongTasks(page);
     const before = await scriptDuration(cdp);
+    const profiled = await profileWhenAsked(cdp);
     await page.getByTestId('ChatInputCard.send').click();
     await page.getByTestId('/chatRoute').getByText('Kütüphanede misin?').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
@@ -141,6 +154,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
       longestTaskMs: await longest(),
       scriptMs: (await scriptDuration(cdp)) - before,
       mountedRows: await page.getByTestId(/^MessageText\.[^.]+$/).count(),
+      profile: await profiled(),
     };
     return [opening, sending];
   } finally {
@@ -174,6 +188,7 @@ async function main() {
       if (road.mountedRows !== undefined) parts.push(`rows mounted at the end ${road.mountedRows}`);
       if (road.scrolls !== undefined) parts.push(`${road.scrolls} scrolls`);
       console.log(`${road.name}: ${parts.join(', ')}`);
+      for (const line of road.profile ?? []) console.log(`    ${line}`);
       if (!SMOKE && road.longestTaskMs > LONG_TASK_LIMIT_MS) {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
         failed = true;
