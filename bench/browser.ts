@@ -83,13 +83,13 @@ export async function storeSignedInSession(page: Page, baseUrl: string, userId: 
 }
 
 interface ProfileNode {
-  callFrame: { functionName: string; url: string; lineNumber: number };
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   hitCount?: number;
 }
 
 /**
  * With BENCH_PROFILE=1, samples the page's scripts from here on; the returned function stops and
- * gives the functions that took the most time themselves ("name file:line  ms"). Without it, none.
+ * gives the functions that took the most time themselves ("name file:line:column  ms"). Without it, none.
  */
 export async function profileWhenAsked(cdp: CDPSession): Promise<() => Promise<string[]>> {
   if (process.env.BENCH_PROFILE !== '1') return async () => [];
@@ -104,14 +104,14 @@ export async function profileWhenAsked(cdp: CDPSession): Promise<() => Promise<s
     const msPerSample = (profile.endTime - profile.startTime) / 1000 / Math.max(1, samples);
     const self = new Map<string, number>();
     for (const node of profile.nodes) {
-      const { functionName, url, lineNumber } = node.callFrame;
+      const { functionName, url, lineNumber, columnNumber } = node.callFrame;
       if (!url || functionName === '(idle)') continue;
       const file =
         url
           .split('/')
           .pop()
           ?.replace(/-[0-9a-f]{32}\.js$/, '') ?? url;
-      const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+      const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
       self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0) * msPerSample);
     }
     return [...self.entries()]
