@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { apiKeyMatches, bearerOf } from './auth';
+import { endReply } from './compression';
 import { envelope, errorEnvelope } from './envelope';
 import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
 import { attachHub, type Hub } from './hub';
@@ -15,6 +16,7 @@ import { MAX_BODY_BYTES, overLongField, TEXT_BODY_TOO_LARGE, textTooLong } from 
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { liveClaims } from './sessions';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
+import { staticFileSender } from './staticReplies';
 
 export interface BackendOptions {
   port?: number;
@@ -89,17 +91,18 @@ function send(
 ) {
   if (Buffer.isBuffer(body)) {
     // Bytes (an uploaded photo) go out as they are.
-    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
-    res.end(body);
+    endReply(res.req, res, status, { 'Content-Type': 'application/octet-stream', ...headers }, body);
     return;
   }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   const isText = typeof body === 'string';
-  res.writeHead(status, {
-    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
-    ...headers,
-  });
-  res.end(text);
+  endReply(
+    res.req,
+    res,
+    status,
+    { 'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8', ...headers },
+    text,
+  );
 }
 
 function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Record<string, string> {
@@ -147,6 +150,7 @@ const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
 class StaticFiles {
   private readonly root: string;
   private readonly rewritten = new Map<string, Buffer>();
+  private readonly send = staticFileSender();
   private ownOrigin = '';
 
   constructor(
@@ -190,12 +194,10 @@ class StaticFiles {
       if (!existsSync(file)) return false;
     }
     const type = extname(file);
-    res.writeHead(200, {
-      'Content-Type': MIME[type] ?? 'application/octet-stream',
+    this.send(res, file, MIME[type] ?? 'application/octet-stream', () => this.read(file), headOnly, {
       ...(type === '.html' ? { 'Content-Security-Policy': APP_PAGE_POLICY } : {}),
       ...(type === '.svg' ? PICTURE_HEADERS : {}),
     });
-    res.end(headOnly ? undefined : this.read(file));
     return true;
   }
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { PdfViewProps } from './PdfViewProps';
-import { openPdfDocument, type PdfLoadingTask } from './pdfRenderer.web';
+import { openPdfDocument, type PdfLoadingTask, preparePdfRenderer } from './pdfRenderer.web';
 import { webPdfUrl } from './pdfSource';
 import { loadPdf } from './webPdfCache';
 
@@ -140,6 +140,7 @@ export function PdfView({
     let task: PdfLoadingTask | null = null;
     setState({ address });
     (async () => {
+      preparePdfRenderer();
       const { bytes } = await loadPdf(address);
       if (!live) return;
       const opened = await openPdfDocument(bytes);

@@ -48,6 +48,9 @@ export class AppScrollerController<T> extends ChangeNotifier {
   errorMessage: string | undefined;
   /** How many of `results` the first page gave, so a reload replaces those rows and no others. */
   private firstPageLength = 0;
+  private _rowsVersion = 0;
+  /** Set while a notification only appends items or changes the state. */
+  private onlyAppending = false;
 
   constructor(
     initialPage: number,
@@ -63,6 +66,20 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.isNoloading = options.isNoloading ?? false;
   }
 
+  /**
+   * Moves on every notification except those that only append items or change the state: the rows
+   * already drawn show the same items then, so a list draws only its new rows. A caller that changes a
+   * loaded item in place and notifies this controller moves it too.
+   */
+  get rowsVersion(): number {
+    return this._rowsVersion;
+  }
+
+  override notifyListeners(): void {
+    if (!this.onlyAppending) this._rowsVersion += 1;
+    super.notifyListeners();
+  }
+
   private get isFirstPage(): boolean {
     return this.currentPage === this.initialPage;
   }
@@ -70,7 +87,13 @@ export class AppScrollerController<T> extends ChangeNotifier {
   private setState(next: AppScrollerStates, resultsChanged = false): void {
     const changed = next !== this.state.value;
     this.state.value = next;
-    if (changed || resultsChanged) this.notifyListeners();
+    if (!changed && !resultsChanged) return;
+    this.onlyAppending = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.onlyAppending = false;
+    }
   }
 
   /** Requests the page numbered `currentPage`. A requester that throws leaves the state as it was set. */
@@ -143,8 +166,9 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.firstPageLength = items.length;
     this.errorMessage = undefined;
     // A later page this reload superseded is asked for again when the end of the list shows.
-    if (loading) this.setState(AppScrollerStates.waiting, true);
-    else this.notifyListeners();
+    if (loading) this.state.value = AppScrollerStates.waiting;
+    // Rows already drawn now show other items: a full notification, not an append.
+    this.notifyListeners();
   }
 
   /** Rewinds without requesting anything; the state stays and nobody is told. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -43,31 +43,53 @@ export function openAdvertOf(message: GetMessagePagingItem, argument: ChatPageAr
     .catch(() => undefined);
 }
 
-function ChatBody({ provider }: { provider: ChatProvider }) {
+interface MessageRowProps {
+  provider: ChatProvider;
+  message: GetMessagePagingItem;
+  selectionMode: boolean;
+  /** The message's mark, changed in place: the row draws again when it moves. */
+  checked: boolean;
+  argument: ChatPageArgument | undefined;
+}
+
+// A message draws again only when it, its mark or the selection mode changed: a tap on send or an
+// arriving message leaves the drawn ones as they are.
+const MessageRow = memo(function MessageRow({ provider, message, selectionMode, argument }: MessageRowProps) {
+  const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
+  return (
+    <MessageText
+      message={message}
+      selectionMode={selectionMode}
+      onCheck={() => provider.selectedMessageBox(message)}
+      onTap={() => {
+        if (opensAdvert) openAdvertOf(message, argument);
+        else provider.selectedMessageBox(message);
+      }}
+      onLongPress={() => {
+        if (opensAdvert) openAdvertOf(message, argument);
+        else provider.setClickLongMessageBox(message);
+      }}
+    />
+  );
+});
+
+export function ChatBody({ provider }: { provider: ChatProvider }) {
   const argument = provider.chatPageArgument;
   const blocked = argument?.isBlocked ?? false;
   const separatorFor = useCallback((message: GetMessagePagingItem, place: SeparatorPlace) => {
     const testID = place === 'list' ? 'MessagesDateSeparator' : `MessagesDateSeparator.${place}`;
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
-  const itemBuilder = (message: GetMessagePagingItem) => {
-    const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
-    return (
-      <MessageText
-        message={message}
-        selectionMode={provider.clickLongMessageBoxStatu}
-        onCheck={() => provider.selectedMessageBox(message)}
-        onTap={() => {
-          if (opensAdvert) openAdvertOf(message, argument);
-          else provider.selectedMessageBox(message);
-        }}
-        onLongPress={() => {
-          if (opensAdvert) openAdvertOf(message, argument);
-          else provider.setClickLongMessageBox(message);
-        }}
-      />
-    );
-  };
+  const selectionMode = provider.clickLongMessageBoxStatu;
+  const itemBuilder = (message: GetMessagePagingItem) => (
+    <MessageRow
+      provider={provider}
+      message={message}
+      selectionMode={selectionMode}
+      checked={message.checkStatu === true}
+      argument={argument}
+    />
+  );
   return (
     <View style={styles.fill}>
       <View style={{ height: 16 }} />
