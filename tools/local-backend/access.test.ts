@@ -158,7 +158,7 @@ describe("the board is the caller's university's", () => {
 describe("an advert owner's reply", () => {
   const SEND = '/api/ClipboardMessageChannelMessage';
   const reply = () =>
-    post(CAN, SEND, { clipboardID: 501, messageContent: 'Yanıt', IsClipboardFirstMessage: false });
+    post(CAN, SEND, { clipboardID: 317, messageContent: 'Yanıt', IsClipboardFirstMessage: false });
   const openChat = (partner: string) =>
     as(
       CAN,
@@ -172,7 +172,7 @@ describe("an advert owner's reply", () => {
     });
   const zeynepAsks = () =>
     post(ZEYNEP, SEND, {
-      clipboardID: 501,
+      clipboardID: 317,
       messageContent: 'Bisiklet duruyor mu?',
       IsClipboardFirstMessage: true,
     });
@@ -374,7 +374,7 @@ describe("restrictions are the server's", () => {
     [
       'an advert message',
       '/api/ClipboardMessageChannelMessage',
-      { clipboardID: 501, messageContent: 'Merhaba', IsClipboardFirstMessage: true },
+      { clipboardID: 317, messageContent: 'Merhaba', IsClipboardFirstMessage: true },
     ],
   ];
   it.each(
