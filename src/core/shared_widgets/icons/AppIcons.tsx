@@ -4,6 +4,8 @@ import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { AppThemeColors } from '@/core/utils/theme/AppThemes';
+import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { appIconDrawing } from './appIconSet';
 
 interface AppIconLook {
@@ -31,13 +33,25 @@ export type AppIconsProps = AppIconLook &
 
 const warned = new Set<string>();
 
+/**
+ * The kit's ink colours stand for the look's own: black and the default text colours for the icon and
+ * text colours, the brand purple for the accent. Drawn as they are, they vanish on the dark surfaces.
+ */
+export function themedInk(ink: AppColor, colors: AppThemeColors, brightness: ThemeBrightness): AppColor {
+  if (ink === AppColors.black) return colors.icon;
+  if (ink === AppColors.brandPurple) return colors.accent;
+  if (brightness === 'dark' && (ink === AppColors.lightDefaultText || ink === AppColors.lightStrongText))
+    return colors.text;
+  return ink;
+}
+
 /** An icon `size` high, or the screen width times `sizeFactor`, tinted with `color` when given. */
 export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProps) {
   useScreenSize();
-  const { colors } = useAppTheme();
-  // Parts drawn in black are the foreground: untinted, they take the look's icon colour, so they do
-  // not vanish on a dark surface.
-  const ink = (part: AppColor) => color ?? (part === AppColors.black ? colors.icon : part);
+  const { colors, brightness } = useAppTheme();
+  // A caller's tint is chosen for the surface it draws on (some are fixed light cards); the drawing's own
+  // inks follow the look.
+  const ink = (part: AppColor) => color ?? themedInk(part, colors, brightness);
   const height = size ?? ScreenSize.instance.getWidthPercent(sizeFactor ?? 0);
   const drawing = appIconDrawing(path);
   if (!drawing) {

@@ -13,7 +13,7 @@ export function RevisedBottomSheetFilterTopBar({
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.row}>
       <AppText style={[textTheme.titleSmall, styles.fill]}>{t('filter')}</AppText>
@@ -24,7 +24,7 @@ export function RevisedBottomSheetFilterTopBar({
         onPress={onClear}
         hitSlop={12}
       >
-        <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]}>{t('clear')}</AppText>
+        <AppText style={[textTheme.labelMedium, { color: colors.accent }]}>{t('clear')}</AppText>
       </Pressable>
     </View>
   );

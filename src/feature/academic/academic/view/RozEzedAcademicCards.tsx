@@ -63,7 +63,7 @@ export function RozEzedAcademicLessonCard({ lesson }: { lesson: RozEzedLessonMod
           <View
             style={{ borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#EEEAF8' }}
           >
-            <AppText maxLines={1} overflow="ellipsis" style={{ color: AppColors.brandPurple, fontSize: 11 }}>
+            <AppText maxLines={1} overflow="ellipsis" style={{ color: colors.accent, fontSize: 11 }}>
               {lesson.lessonCode ?? ''}
             </AppText>
           </View>

@@ -117,7 +117,7 @@ export default function AdvertMessagingPage() {
       <View style={[styles.header, { backgroundColor: colors.card }]}>
         <AppText style={[textTheme.bodySmall, { color: colors.text }]}>
           <AppText data={`${t('onTheProcessingPersonalData')}, `} />
-          <AppText style={{ color: AppColors.brandPurple, textDecorationLine: 'underline' }}>
+          <AppText style={{ color: colors.accent, textDecorationLine: 'underline' }}>
             {t('informationText')}
           </AppText>
         </AppText>
@@ -198,7 +198,7 @@ export default function AdvertMessagingPage() {
               onPress={() => messaging.onSendButtonPressed()}
               style={styles.icon}
             >
-              <AppText style={{ color: AppColors.brandPurple }}>{t('send')}</AppText>
+              <AppText style={{ color: colors.accent }}>{t('send')}</AppText>
             </Pressable>
           ) : null}
         </View>

@@ -53,7 +53,7 @@ export function CodeVerificationStepView() {
           accessibilityLabel={t('resendCode')}
           onPress={() => void phone.sendSMSVerificationCode(true)}
         >
-          <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]} data={t('resendCode')} />
+          <AppText style={[textTheme.labelMedium, { color: colors.accent }]} data={t('resendCode')} />
         </Pressable>
       </View>
       <AppFilledLongButton
