@@ -46,6 +46,7 @@ describe('themedInk', () => {
     ['brand purple', AppColors.brandPurple],
     ['default text', AppColors.lightDefaultText],
     ['strong text', AppColors.lightStrongText],
+    ['an advert form purple', '#6849C2'],
   ] as const;
   const cases = (['light', 'dark'] as const).flatMap((brightness) =>
     inks.map(([name, ink]) => [name, brightness, ink] as const),
@@ -62,7 +63,8 @@ describe('themedInk', () => {
   it('keeps the colours that carry a meaning of their own', () => {
     const { colors } = AppThemes.darkTheme;
     expect(themedInk(AppColors.success, colors, 'dark')).toBe(AppColors.success);
-    expect(themedInk('#C43131', colors, 'dark')).toBe('#C43131');
+    expect(themedInk(AppColors.attentionOrange, colors, 'dark')).toBe(AppColors.attentionOrange);
+    expect(themedInk('#EFEDF7', colors, 'dark')).toBe('#EFEDF7');
   });
 });
 

@@ -5,6 +5,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { AppThemeColors } from '@/core/utils/theme/AppThemes';
+import { MIN_GRAPHIC_CONTRAST, parseColor, readableShade } from '@/core/utils/theme/contrast';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { appIconDrawing } from './appIconSet';
 
@@ -40,9 +41,22 @@ const warned = new Set<string>();
 export function themedInk(ink: AppColor, colors: AppThemeColors, brightness: ThemeBrightness): AppColor {
   if (ink === AppColors.black) return colors.icon;
   if (ink === AppColors.brandPurple) return colors.accent;
-  if (brightness === 'dark' && (ink === AppColors.lightDefaultText || ink === AppColors.lightStrongText))
-    return colors.text;
-  return ink;
+  if (brightness === 'light') return ink;
+  if (ink === AppColors.lightDefaultText || ink === AppColors.lightStrongText) return colors.text;
+  // Any other dark ink is lightened just enough to be seen on the dark cards (and so on the page).
+  return darkLookInk(ink, colors.card);
+}
+
+const darkInks = new Map<string, AppColor>();
+
+function darkLookInk(ink: AppColor, card: AppColor): AppColor {
+  const key = `${ink}/${card}`;
+  let shade = darkInks.get(key);
+  if (shade === undefined) {
+    shade = parseColor(ink)?.a === 1 ? readableShade(ink, card, MIN_GRAPHIC_CONTRAST) : ink;
+    darkInks.set(key, shade);
+  }
+  return shade;
 }
 
 /** An icon `size` high, or the screen width times `sizeFactor`, tinted with `color` when given. */
