@@ -5,7 +5,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { AppThemeColors } from '@/core/utils/theme/AppThemes';
-import { MIN_GRAPHIC_CONTRAST, parseColor, readableShade } from '@/core/utils/theme/contrast';
+import { MIN_TEXT_CONTRAST, parseColor, readableShade } from '@/core/utils/theme/contrast';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { appIconDrawing } from './appIconSet';
 
@@ -43,7 +43,8 @@ export function themedInk(ink: AppColor, colors: AppThemeColors, brightness: The
   if (ink === AppColors.brandPurple) return colors.accent;
   if (brightness === 'light') return ink;
   if (ink === AppColors.lightDefaultText || ink === AppColors.lightStrongText) return colors.text;
-  // Any other dark ink is lightened just enough to be seen on the dark cards (and so on the page).
+  // Any other dark ink is lightened until it reads on the dark cards at text strength: just seen (3:1)
+  // there would vanish on the lighter dark chips and bars.
   return darkLookInk(ink, colors.card);
 }
 
@@ -53,7 +54,7 @@ function darkLookInk(ink: AppColor, card: AppColor): AppColor {
   const key = `${ink}/${card}`;
   let shade = darkInks.get(key);
   if (shade === undefined) {
-    shade = parseColor(ink)?.a === 1 ? readableShade(ink, card, MIN_GRAPHIC_CONTRAST) : ink;
+    shade = parseColor(ink)?.a === 1 ? readableShade(ink, card, MIN_TEXT_CONTRAST) : ink;
     darkInks.set(key, shade);
   }
   return shade;
