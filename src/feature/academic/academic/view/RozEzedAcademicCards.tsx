@@ -2,7 +2,6 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { sendMail } from '@/core/functions/send_mail/sendMail';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
