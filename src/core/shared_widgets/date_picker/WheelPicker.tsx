@@ -107,7 +107,13 @@ export function WheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: labels[selectedIndex] ?? '' }}
+      // A slider's reader needs its place among the rows as well as the row's words.
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(labels.length - 1, 0),
+        now: selectedIndex,
+        text: labels[selectedIndex] ?? '',
+      }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
