@@ -114,6 +114,11 @@ export function WheelPicker({
         now: selectedIndex,
         text: labels[selectedIndex] ?? '',
       }}
+      // The same for the web, which reads only the ARIA forms.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(labels.length - 1, 0)}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={labels[selectedIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
