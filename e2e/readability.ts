@@ -129,8 +129,10 @@ export function shownIcons(page: Page): Promise<ShownIcon[]> {
         svg.querySelectorAll('path, circle, rect, ellipse, line, polyline, polygon'),
       )) {
         const s = getComputedStyle(part);
-        if (s.fill !== 'none' && s.fillOpacity !== '0') fronts.push(s.fill);
-        if (s.stroke !== 'none' && s.strokeOpacity !== '0' && s.strokeWidth !== '0px') fronts.push(s.stroke);
+        // A gradient or pattern (url(...)) has no one colour to measure.
+        const plain = (paint: string) => /^rgba?\(/.test(paint);
+        if (plain(s.fill) && s.fillOpacity !== '0') fronts.push(s.fill);
+        if (plain(s.stroke) && s.strokeOpacity !== '0' && s.strokeWidth !== '0px') fronts.push(s.stroke);
       }
       if (fronts.length === 0) continue;
       let hidden = false;
