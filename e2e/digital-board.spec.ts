@@ -150,7 +150,7 @@ test('a like counts one, a bookmark shows after the answer, and a reply and its 
 
   const bookmark = flat.getByTestId('ListCardActions-bookmark');
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   const sent = (await backend.requests()).filter((r) => r.path === '/api/Bookmark/Insert');
   expect(sent.map((r) => r.body)).toEqual([{ userId: STUDENT_ID, itemType: 3, itemId: 302 }]);
 

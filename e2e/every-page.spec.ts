@@ -8,8 +8,9 @@ import {
   parentOf,
 } from '../src/core/utils/navigation/routes/restoredRoutes';
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
+import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
-import { ratioOf, shownTexts } from './readability';
+import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
 import { reloadAndSettle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
@@ -134,6 +135,11 @@ async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
       faults.push(`${label} reads at ${ratio.toFixed(2)}:1`);
     if (shown.fontSize < MIN_FONT_SIZE) faults.push(`${label} is ${shown.fontSize}px`);
   }
+  for (const icon of await shownIcons(page)) {
+    const ratio = iconRatio(icon);
+    if (!icon.disabled && ratio < MIN_GRAPHIC_CONTRAST)
+      faults.push(`${where}: icon "${icon.name.slice(0, 30)}" reads at ${ratio.toFixed(2)}:1`);
+  }
   const targets = await page
     .locator(
       '[role=button]:visible, [role=tab]:visible, [role=link]:visible, [role=switch]:visible, input:visible',
@@ -230,6 +236,7 @@ for (const [role, paths] of assignPages()) {
         // The theme follows the system at once; the next frame draws it.
         await page.waitForTimeout(150);
         faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
+        faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
       }
       await page.emulateMedia({ colorScheme: 'light' });
     };

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -228,7 +229,11 @@ export function PdfView({
     return (
       <View style={[styles.fill, styles.centre, style]}>
         {showProgress ? (
-          <ActivityIndicator testID={`${testID}-progress`} color={AppColors.accentLilac} />
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('loading')}
+            testID={`${testID}-progress`}
+            color={AppColors.accentLilac}
+          />
         ) : null}
       </View>
     );

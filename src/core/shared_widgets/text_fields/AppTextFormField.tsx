@@ -188,6 +188,9 @@ export function AppTextFormField({
           onPressIn={onTap}
           onSubmitEditing={onEditingComplete}
           editable={enabled && !readOnly}
+          // A field that neither takes text nor a tap is off: not a stop for the keyboard either (a
+          // button that opens its editor in a sheet holds one).
+          aria-disabled={!enabled && onTap === undefined ? true : undefined}
           showSoftInputOnFocus={!readOnly}
           autoFocus={autofocus}
           placeholder={hintText}

@@ -71,6 +71,7 @@ export default function OnBoardingPage() {
       </View>
       <View style={styles.bottom}>
         <Image
+          accessibilityRole="image"
           accessibilityLabel="Zelvio"
           source={{ uri: ONBOARDING_LOGO }}
           style={{ width: width * 0.45, height: width * 0.12 }}

@@ -120,7 +120,7 @@ export function MessageBody({ messaging }: { messaging: DigitalBoardAdvertMessag
       <View style={[styles.header, { backgroundColor: colors.card }]}>
         <AppText style={[textTheme.bodySmall, { color: colors.text }]}>
           <AppText data={`${t('onTheProcessingPersonalData')}, `} />
-          <AppText style={{ color: AppColors.brandPurple, textDecorationLine: 'underline' }}>
+          <AppText style={{ color: colors.accent, textDecorationLine: 'underline' }}>
             {t('informationText')}
           </AppText>
         </AppText>
@@ -207,6 +207,7 @@ export function AdvertMessagingTextField({
 
 export function AdvertMessagingSendButton({ onSend }: { onSend: () => void }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       testID="AdvertMessagingSendButton"
@@ -215,7 +216,7 @@ export function AdvertMessagingSendButton({ onSend }: { onSend: () => void }) {
       onPress={onSend}
       style={styles.icon}
     >
-      <AppText style={{ color: AppColors.brandPurple }}>{t('send')}</AppText>
+      <AppText style={{ color: colors.accent }}>{t('send')}</AppText>
     </Pressable>
   );
 }

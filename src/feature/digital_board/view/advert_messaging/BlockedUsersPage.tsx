@@ -52,19 +52,22 @@ function BlockedUserCard({
 }) {
   const { textTheme, colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={SAMPLE_NAME}
-      onPress={() => onTap(SAMPLE_USER)}
-      style={styles.card}
-    >
-      <BlockedUserCardImage />
-      <View style={styles.fill}>
-        <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{SAMPLE_NAME}</AppText>
-        <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]} data="0 555 555 55 55" />
-      </View>
+    // The person and the unblock button sit side by side: a button inside a button cannot be reached.
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SAMPLE_NAME}
+        onPress={() => onTap(SAMPLE_USER)}
+        style={[styles.fill, styles.person]}
+      >
+        <BlockedUserCardImage />
+        <View style={styles.fill}>
+          <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{SAMPLE_NAME}</AppText>
+          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]} data="0 555 555 55 55" />
+        </View>
+      </Pressable>
       <BlockedUserCardUnblockButton onUnblock={() => onUnblock(SAMPLE_USER)} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 48, height: 48, borderRadius: 24 },
   unblock: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -105,7 +106,7 @@ function MyAdvertBody() {
               )}
               canLoadMore={provider.canLoadMore}
               onLoadMore={() => void provider.fetchMyAdverts()}
-              loadingMoreView={<ActivityIndicator />}
+              loadingMoreView={<ActivityIndicator accessibilityLabel={i18next.t('loading')} />}
               endOfListView={
                 <AppText
                   testID="reachedAtTheBottom"

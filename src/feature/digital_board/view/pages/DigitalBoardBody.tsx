@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -220,7 +221,7 @@ export function DigitalBoardBody() {
       >
         {provider.isLoading ? (
           <View style={styles.centre}>
-            <ActivityIndicator testID="DigitalBoardBody.loading" />
+            <ActivityIndicator accessibilityLabel={i18next.t('loading')} testID="DigitalBoardBody.loading" />
           </View>
         ) : (
           <BoardList provider={provider} />

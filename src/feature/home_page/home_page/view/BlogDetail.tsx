@@ -13,6 +13,7 @@ import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
+import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
@@ -97,8 +98,8 @@ export function BlogDetailView({
             <Pressable
               testID="BlogDetail.like"
               accessibilityRole="button"
-              accessibilityLabel={t('like')}
-              accessibilityState={{ selected: blog.liked }}
+              accessibilityLabel={`${t('like')} ${blog.likeCount}`}
+              {...toggleButtonState(blog.liked)}
               onPress={() => onLike(blog)}
               style={styles.row}
             >
@@ -124,7 +125,7 @@ export function BlogDetailView({
               testID="BlogDetail.bookmark"
               accessibilityRole="button"
               accessibilityLabel={t('bookmark')}
-              accessibilityState={{ selected: blog.bookmarked }}
+              {...toggleButtonState(blog.bookmarked)}
               onPress={() => onBookmark(blog)}
               style={{ marginLeft: 16 }}
             >

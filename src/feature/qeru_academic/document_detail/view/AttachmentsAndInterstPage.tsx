@@ -271,7 +271,7 @@ export default function AttachmentsAndInterstPage({ routeName }: RouteScreenProp
                 style={[
                   textTheme.bodyMedium,
                   selected
-                    ? { fontWeight: '700', color: AppColors.brandPurple }
+                    ? { fontWeight: '700', color: colors.accent }
                     : { fontWeight: '400', color: getColorByTheme(AppColors.white, AppColors.black) },
                 ]}
                 data={label}

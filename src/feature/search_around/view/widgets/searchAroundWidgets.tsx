@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -109,7 +110,13 @@ function PersonPhoto({ person }: { person: People }) {
         ) : (
           <AppText style={styles.initial}>{(person.fullName ?? '').slice(0, 1)}</AppText>
         )}
-        {photo !== '' && loading ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
+        {photo !== '' && loading ? (
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('loading')}
+            size="small"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
       <View style={[styles.dot, { backgroundColor: colour }]} />
     </View>

@@ -150,7 +150,12 @@ function BlockedUserPhoto({ user }: { user: MessageBlockedUser }) {
   return (
     <View style={[styles.avatar, withPhoto ? { backgroundColor: PURPLE } : null]}>
       {withPhoto ? (
-        <Image source={source} style={styles.avatarImage} onError={() => setFailed(true)} />
+        <Image
+          source={source}
+          accessibilityLabel=""
+          style={styles.avatarImage}
+          onError={() => setFailed(true)}
+        />
       ) : (
         <AppText style={styles.initials}>{initials}</AppText>
       )}
