@@ -326,6 +326,14 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
     await page.getByRole('tab', { name: 'Dijital pano' }).click();
     await expect(page.getByTestId('ListCardAdvert-312')).toBeVisible();
   };
+  // Scrolled down to the card, the search bar has floated away; a short move up brings it back.
+  const openFilter = async () => {
+    await page.getByTestId('DigitalBoardBody.list').evaluate((node) => {
+      node.scrollTop -= 150;
+    });
+    await expect(page.getByTestId('DigitalBoardBody.filter')).toBeInViewport();
+    await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  };
   await page.goto('/');
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
@@ -337,7 +345,7 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
   await flat.getByTestId('ListCardActions-bookmark').click();
   await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await openFilter();
   await page.getByTestId('DigitalBoardFilter.price.header').click();
   await page.getByTestId('DigitalBoardFilter.price.free').click();
   await page.getByTestId('DigitalBoardFilter.apply').click();
@@ -360,7 +368,7 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-pressed', 'false');
   const first = (await boardCalls())[before];
   expect(first.body).toMatchObject({ userId: 105, isFree: null, sortType: 1, prmClipboardTypeValues: null });
-  await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+  await openFilter();
   await page.getByTestId('DigitalBoardFilter.price.header').click();
   await expect(page.getByTestId('DigitalBoardFilter.price.all')).toBeChecked();
 });

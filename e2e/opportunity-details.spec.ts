@@ -277,8 +277,8 @@ test('back from a result’s detail the search keeps its text and results, with 
   await field.pressSequentially('Konser', { delay: 30 });
   const card = page.getByTestId('OpportunityCard-2-5021');
   const bookmark = card.getByTestId('ListCardActions-bookmark');
-  await expect(bookmark).toHaveAttribute('aria-selected', /true|false/);
-  const before = await bookmark.getAttribute('aria-selected');
+  await expect(bookmark).toHaveAttribute('aria-pressed', /true|false/);
+  const before = await bookmark.getAttribute('aria-pressed');
   await backend.clearRequests();
   await card.click();
   await expect(page.getByTestId('EventAbout')).toBeVisible();
@@ -290,7 +290,7 @@ test('back from a result’s detail the search keeps its text and results, with 
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
   await expect(field).toHaveValue('Konser');
-  await expect(bookmark).toHaveAttribute('aria-selected', before === 'true' ? 'false' : 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
   // The results were kept, not asked for again.
   expect((await backend.requests()).filter((r) => r.path === SEARCH)).toEqual([]);
 });

@@ -189,8 +189,16 @@ test('the 30-second refresh keeps the rows a user scrolled to, and the place in 
   await openPeopleNearby(page);
   await page.getByTestId('LocationIntroBody.open').click();
   await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
-  // Past row 20: the second page is loaded and shown.
-  await page.getByTestId('SearchAroundPersonListCard.pd-3017').scrollIntoViewIfNeeded();
+  // Past row 20: the user scrolls until the second page is loaded and shown.
+  const list = page.getByTestId('SearchAroundBody.list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((node) => {
+        node.scrollTop += 600;
+      });
+      return page.getByTestId('SearchAroundPersonListCard.pd-3020').count();
+    })
+    .toBe(1);
   const far = page.getByTestId('SearchAroundPersonListCard.pd-3020');
   await far.scrollIntoViewIfNeeded();
   await expect(far).toBeInViewport();
