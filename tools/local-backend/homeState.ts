@@ -1,7 +1,7 @@
 // The home tab's blog feed, as the back end keeps it: the posts, who liked them and who bookmarked them.
 
 import { fixture } from './fixtures';
-import type { SeedUser } from './state';
+import type { SeedUser } from './seedUser';
 
 export interface StoredBlog {
   id: number;

@@ -2,7 +2,7 @@ import { ADVERT_TYPE_NAMES, type StoredAdvert, type StoredComment } from '../cli
 import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
-import type { SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
 
 // The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
 // and the owner's own adverts. The user is always the bearer token's: a body "userId" naming anyone

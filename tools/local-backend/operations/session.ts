@@ -1,7 +1,8 @@
 import { newRefreshToken, refreshTokenFromCookie, signJwt } from '../auth';
 import { envelope } from '../envelope';
 import type { HandlerResult, Router } from '../router';
-import type { BackendState, SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
+import type { BackendState } from '../state';
 
 /** The session a sign-in or a refresh answers with, in the app's UserInfoModel shape. */
 export function issueSession(state: BackendState, user: SeedUser): HandlerResult {

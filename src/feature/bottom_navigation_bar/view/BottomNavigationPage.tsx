@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
-import { preloadRoutesWhenIdle } from '@/core/utils/navigation/routes/routePreloads';
+import { preloadRoutesWhenIdle } from '@/core/utils/navigation/routes/preloadRoutes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { useViewModel } from '@/core/view_model/useViewModel';

@@ -3,7 +3,8 @@ import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScroll
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';
-import type { LikeableBlog, ResultBlogs } from '../data/models/BlogsResponseModel';
+import type { ResultBlogs } from '../data/models/BlogsResponseModel';
+import type { LikeableBlog } from '../domain/entities/LikeableBlog';
 import {
   BlogAction,
   BookMarkBlogParams,
