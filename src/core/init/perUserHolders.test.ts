@@ -23,6 +23,7 @@ import { clearPerUserResets } from '@/core/utils/session/perUserResets';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
@@ -69,7 +70,6 @@ import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enr
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ComplaintCategory, ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
 import {

@@ -21,6 +21,8 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
+import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
@@ -94,6 +96,14 @@ export function registerShellServices(sl: ServiceLocator): void {
       }),
     { lifetime: 'appWide', reason: 'the university list and device id of the signed-out sign-in page' },
   );
+  // The tabs' pages reach the bar through this port: the shell shows them, they never import it.
+  sl.registerFactory(ShellTabsToken, () => {
+    const bar = sl.get(BottomNavigationBarProvider);
+    return {
+      registerScrollUp: (tab, scrollUp) => bar.registerScrollUp(stateOfShellTab(tab), scrollUp),
+      routePage: (tab) => bar.routePage(stateOfShellTab(tab)),
+    };
+  });
   // Core's university choosers and mail links read the sign-in's list through this port.
   sl.registerFactory(UniversityListHolderToken, () => sl.get(CredentialProvider));
   sl.registerFactory(
