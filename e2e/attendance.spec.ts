@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
@@ -29,7 +29,8 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
 
 /** The text of the QR code the dialog draws, read back from its pixels with the app's own decoder. */
 async function decodeShownQr(page: Page): Promise<string> {
-  await page.addScriptTag({ path: require.resolve('jsqr/dist/jsQR.js') });
+  // Evaluated by the test driver: the page's own script policy refuses an injected script element.
+  await page.evaluate(readFileSync(require.resolve('jsqr/dist/jsQR.js'), 'utf8'));
   return page.evaluate(async () => {
     const svg = document.querySelector('[data-testid="AppQrDialogWidget.code"] svg');
     if (!svg) throw new Error('no QR code on the page');

@@ -45,7 +45,9 @@ test('a post whose page could not load shows the error view, and its retry opens
   await expect(page.getByTestId('BlogCard.2')).toBeVisible();
 });
 
-test('going offline says so, and the dialog lets go only once the connection is back', async ({ page }) => {
+test('going offline says so; retry keeps the dialog while offline, and it goes by itself once the connection is back', async ({
+  page,
+}) => {
   await page.context().setOffline(true);
   const dialog = page.getByText('İnternet bağlantısı yok');
   await expect(dialog).toBeVisible();
@@ -53,7 +55,6 @@ test('going offline says so, and the dialog lets go only once the connection is 
   await expect(dialog).toBeVisible();
 
   await page.context().setOffline(false);
-  await offlineDialogRetry(page).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('BlogCard.2')).toBeVisible();
 });

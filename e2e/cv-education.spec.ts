@@ -34,12 +34,12 @@ async function pick(page: Page, sheet: string, choice: string) {
 }
 
 /** Level, then (chained) school, the department typed in its sheet, and the start month then year. */
-async function fillForm(page: Page, level: string, department: string) {
+async function fillForm(page: Page, level: string, department: string, school = 'Ankara Test Üniversitesi') {
   await page.getByTestId('AcademicHistoryPage.level').click();
   await pick(page, 'sheet.level', level);
   await expect(page.getByTestId('sheet.school')).toBeVisible();
-  await pick(page, 'sheet.school', 'Ankara Test Üniversitesi');
-  await expect(page.getByTestId('AcademicHistoryPage.school')).toContainText('Ankara Test Üniversitesi');
+  await pick(page, 'sheet.school', school);
+  await expect(page.getByTestId('AcademicHistoryPage.school')).toContainText(school);
   await tapCard(page, 'AcademicHistoryPage.department');
   await page.getByTestId('sheet.department.input').pressSequentially(department);
   await page.getByTestId('sheet.department.goOn').click();
@@ -76,16 +76,19 @@ test('the student adds a school: the level leads to the school, one month is no 
   await openProfile(page);
   await openAdd(page);
   await backend.clearRequests();
-  await fillForm(page, 'Yüksek Lisans', 'Veri Bilimi');
+  // A school from the end of the sheet, which the back end keeps as well as the first ones.
+  await fillForm(page, 'Yüksek Lisans', 'Veri Bilimi', 'Anadolu Açık Örnek Üniversitesi');
 
-  // March to March is no period: nothing is sent and the page stays.
+  // March to March is no period: nothing is sent, the page stays and says why below the end.
   await setStillStudying(page, false);
   await pickEnd(page, 'Mart', '2020');
   await page.getByTestId('AcademicHistoryPage.save').click();
   await expect(page.getByTestId('AcademicHistoryPage')).toBeVisible();
+  await expect(page.getByText('Lütfen geçerli bir tarih seçin')).toBeVisible();
   expect(await bodiesOf(backend, INSERT)).toEqual([]);
 
   await pickEnd(page, 'Nisan', '2020');
+  await expect(page.getByText('Lütfen geçerli bir tarih seçin')).toHaveCount(0);
   await page.getByTestId('AcademicHistoryPage.save').click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   expect(await bodiesOf(backend, INSERT)).toEqual([
@@ -93,7 +96,7 @@ test('the student adds a school: the level leads to the school, one month is no 
       id: null,
       UserId: AYSE,
       PrmDegreeId: 4,
-      PrmUniversityId: 3,
+      PrmUniversityId: 7,
       Branch: 'Veri Bilimi',
       StillStudent: false,
       StartAt: '2020-03-01 00:00:00.000',
@@ -104,7 +107,7 @@ test('the student adds a school: the level leads to the school, one month is no 
   await expect.poll(async () => (await bodiesOf(backend, FETCH_ALL)).length).toBeGreaterThan(0);
   await expect(page.getByTestId(`CvCard.${EDUCATION}`)).toContainText('Veri Bilimi');
   await expect(page.getByTestId(`CvCard.${EDUCATION}`)).toContainText(
-    'Ankara Test Üniversitesi Yüksek Lisans',
+    'Anadolu Açık Örnek Üniversitesi Yüksek Lisans',
   );
 
   // The next add starts empty.

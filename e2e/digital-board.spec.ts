@@ -59,6 +59,18 @@ test('the board asks for its first page as specified, pages on to the end and fi
   asked = (await backend.requests()).filter((r) => r.path === LIST);
   expect(asked.map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 3]);
 
+  // At the end of the list the search bar has floated away; a move up brings it back.
+  await page.getByTestId('DigitalBoardBody.list').evaluate((node) => {
+    node.scrollTop -= 150;
+  });
+  await expect
+    .poll(async () => {
+      const bar = await page.getByTestId('DigitalBoardBody.search').boundingBox();
+      const list = await page.getByTestId('DigitalBoardBody.list').boundingBox();
+      return (bar?.y ?? 0) >= (list?.y ?? 0);
+    })
+    .toBe(true);
+
   // A change dragged away is not applied.
   await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
   await page.getByTestId('DigitalBoardFilter.sort.Default').click();
@@ -138,7 +150,7 @@ test('a like counts one, a bookmark shows after the answer, and a reply and its 
 
   const bookmark = flat.getByTestId('ListCardActions-bookmark');
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   const sent = (await backend.requests()).filter((r) => r.path === '/api/Bookmark/Insert');
   expect(sent.map((r) => r.body)).toEqual([{ userId: STUDENT_ID, itemType: 3, itemId: 302 }]);
 
@@ -198,6 +210,17 @@ test('an inbox notification opens the advert; back on the tab the cards remain; 
   await expect(detail).toHaveCount(0);
   await expect(card(page, 312)).toBeVisible();
 
+  // A reload of a published advert's detail goes to the board it opens from, never "no longer published".
+  await page.getByRole('button', { name: 'Bildirimler' }).click();
+  await page.getByTestId('InboxMessageCard.1004').click();
+  await expect(detail.getByTestId('ListCardAdvert-301')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByText('Bu ilan artık yayında değil')).toHaveCount(0);
+  await openBoard(page);
+  await expect(card(page, 312)).toBeVisible();
+
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await page.getByTestId('InboxMessageCard.1005').click();
   await expect(page.getByText('Bu ilan artık yayında değil')).toBeVisible();
@@ -221,4 +244,62 @@ test("reporting another user's advert sends the chosen reason only", async ({ pa
   await expect(page.getByTestId('ReportedSuccessBottomSheetModal')).toBeVisible();
   const reports = (await backend.requests()).filter((r) => r.path.endsWith('/InsertClipboardReport'));
   expect(reports.map((r) => r.body)).toEqual([{ prmComplaintReportTypeId: 103, clipboardId: 312 }]);
+});
+
+test('the bottom bar steps aside while the comment field has the focus, also when the sheet closes on it', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  const bar = page.getByTestId('AppBottomNavigationBar');
+  await expect(bar).toBeVisible();
+  const flat = card(page, 302);
+  await scrollToEnd(page);
+  await flat.scrollIntoViewIfNeeded();
+  await flat.getByTestId('ListCardActions-comment').click();
+  const sheet = page.getByTestId('DigitalBoardCommentSheet');
+  const field = sheet.getByTestId('AddCommentTextFieldWidget.field');
+
+  await field.click();
+  await expect(bar).toHaveCount(0);
+  // A tap on the sheet outside the field gives the focus up.
+  await sheet.getByText('Oda eşyalı mı?').click();
+  await expect(bar).toBeVisible();
+
+  // A tap above the sheet closes it while the field has the focus.
+  await field.click();
+  await expect(bar).toHaveCount(0);
+  await page.getByRole('button', { name: 'Kapat', exact: true }).click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  await expect(bar).toBeVisible();
+});
+
+test('the search bar scrolls away with the adverts and floats back at the first move up', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  const list = page.getByTestId('DigitalBoardBody.list');
+  const search = page.getByTestId('DigitalBoardBody.search');
+  await expect(card(page, 312)).toBeVisible();
+  const top = (await list.boundingBox())?.y ?? 0;
+  const barTop = async () => (await search.boundingBox())?.y ?? Number.NaN;
+  const resting = await barTop();
+  expect(resting).toBeGreaterThanOrEqual(top);
+
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 180, (box?.y ?? 0) + 300);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(barTop).toBeLessThan(top - 20);
+
+  // A short move back up, far from the list's top, brings the bar back whole.
+  await page.mouse.wheel(0, -150);
+  await expect.poll(barTop).toBeCloseTo(resting, 0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
 });

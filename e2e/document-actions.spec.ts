@@ -95,7 +95,7 @@ test('an approval with an empty note sends an empty text; its okay lands on the 
   await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
 });
 
-test('signing shows the fingerprint first and signs only after the signer confirms it', async ({
+test('signing shows the fingerprint first, signs only after the signer confirms it, then lands on a fresh list', async ({
   page,
   request,
   backend,
@@ -118,8 +118,12 @@ test('signing shows the fingerprint first and signs only after the signer confir
   expect((await sent(backend, 'Sign')).map((r) => r.body)).toEqual([
     { rid: 'Qr+1a/Xk1==', oppositeOpinion: '' },
   ]);
+  // The signed document no longer waits: the list is read again, without it.
   await outcome.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
+  await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
+  await expect(page.getByTestId('/incomingDocumentsRoute')).toHaveCount(0);
+  await expect(page.getByTestId('ListCardQeruDocument.70002')).toBeVisible();
+  await expect(page.getByTestId('ListCardQeruDocument.70001')).toHaveCount(0);
 });
 
 test('a failed fingerprint step sends no signing', async ({ page, request, backend }) => {
@@ -225,4 +229,27 @@ test('forwarding to two units for action looks them up by the sender unit and se
     .click();
   await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
   await expect(page.getByTestId('ListCardQeruDocument.70009')).toHaveCount(0);
+});
+
+test('back from a typed approval note asks first; "Vazgeç" keeps the note, "Tamam" leaves it', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await openDocument(page, request, backend, 3);
+  await page.getByTestId('IncomingDocumentFloatAction.process').click();
+  const note = page.getByTestId('/approveTextEntryPage');
+  await note.getByTestId('ApproveTextEntryPage.text').pressSequentially('Uygundur');
+
+  await note.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByText('Çıkmak istediğine emin misin?')).toBeVisible();
+  await page.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(page.getByText('Çıkmak istediğine emin misin?')).toHaveCount(0);
+  await expect(note.getByTestId('ApproveTextEntryPage.text')).toHaveValue('Uygundur');
+
+  await note.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('button', { name: 'Tamam' }).last().click();
+  await expect(note).toHaveCount(0);
+  await expect(page.getByTestId('/myDocumentsRoute')).toBeVisible();
+  expect(await sent(backend, 'Process')).toEqual([]);
 });

@@ -77,7 +77,23 @@ test('from the tile the incoming folder of every unit loads; the drawer picks a 
   await expect(page.getByTestId('AcademicAcademicianBody')).toBeVisible();
 });
 
-test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF says so', async ({
+test('an unreadable row on the first page leaves the others and the list still reaches its later documents', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await backend.script({ path: LIST, unreadableItem: 2 });
+  await page.goto('/');
+  await openModule(page);
+
+  // Seven sent, six readable: the page was full, so the next one is still asked for.
+  await expect(page.getByTestId(/^ListCardQeruDocument\./)).toHaveCount(9);
+  await expect(page.getByTestId('viewedAllDocuments')).toBeVisible();
+  expect((await listRequests(backend)).map((r) => r.index)).toEqual([0, 1]);
+});
+
+test('a row opens its PDF by its ids, pages within it, and offers its action set; a document without a PDF keeps its header and actions', async ({
   page,
   request,
   backend,
@@ -88,8 +104,13 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
 
   await page.getByTestId('ListCardQeruDocument.70001').click();
   await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
-  const asked = (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
-  expect(asked.map((r) => r.query)).toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  // The page shows before its read has reached the back end.
+  const incoming = async () =>
+    (await backend.requests()).filter((r) => r.path.endsWith('GetIncomingDocuments'));
+  await expect
+    .poll(async () => (await incoming()).map((r) => r.query))
+    .toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
+  const asked = await incoming();
   expect(asked[0].rawQuery).toContain('recordId=Qr%2B1a%2FXk1%3D%3D');
 
   const pill = page.getByTestId('DocumentPaginationContainer');
@@ -110,11 +131,15 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   await expect(entries).toHaveText(['Belge Hareketleri', 'İade Et', 'İmza']);
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
+  // Without its PDF the document keeps its header and its actions; only the viewer says what is missing.
   await page.getByTestId('ListCardQeruDocument.70005').click();
-  await expect(page.getByTestId('IncomingDocumentsBody.error')).toContainText(
+  await expect(page.getByTestId('IncomingDocumentsBody.pdfMissing')).toContainText(
     'Belgenin PDF dosyası bulunamadı.',
   );
-  await expect(page.getByTestId('IncomingDocumentFloatAction')).toHaveCount(0);
+  await expect(page.getByTestId('HeadContainer')).toContainText('Taranmamış Dilekçe');
+  await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.transfer')).toBeVisible();
+  await expect(page.getByTestId('IncomingDocumentFloatAction.returnIt')).toBeVisible();
 });
 
 test('the header opens the attachments and references; a failed file is left out with a message; the history lists each step and goes back to the list', async ({
@@ -183,4 +208,35 @@ test('another staff member’s record is refused', async ({ request, backend }) 
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(list.status()).toBe(403);
+});
+
+test('the attachments and references are swiped from one tab to the other', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, CAN_DEMIR, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openModule(page);
+  await page.getByTestId('ListCardQeruDocument.70001').click();
+  await expect(page.getByTestId('DocumentPaginationContainer')).toHaveText('1 / 3');
+  await page.getByTestId('HeadContainer.counts').click();
+  await expect(page.getByTestId('AttachmentsPage.icon.0')).toBeVisible();
+  const references = page.getByRole('tab', { name: 'İlgi' });
+  await expect(references).toHaveAttribute('aria-selected', 'false');
+
+  const tabs = page.getByTestId('AttachmentsAndInterstPage.tabs');
+  // A swipe as the browser does it (the scroll view's own scrollTo takes React Native's arguments).
+  await tabs.evaluate((node) => {
+    node.scrollLeft = node.clientWidth;
+  });
+  await expect(references).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('InterestPagePdf.0-page-1').locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('InterestPage.icon.0')).toBeInViewport();
+
+  await tabs.evaluate((node) => {
+    node.scrollLeft = 0;
+  });
+  await expect(references).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('AttachmentsPage.icon.0')).toBeInViewport();
 });

@@ -8,17 +8,12 @@ import {
   parentOf,
 } from '../src/core/utils/navigation/routes/restoredRoutes';
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
+import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
-import { ratioOf, shownTexts } from './readability';
+import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
+import { reloadAndSettle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
-
-// Pictures that were still loading when the network went offer their own "Tekrar dene": the dialog's is meant.
-const offlineDialogRetry = (page: Page) =>
-  page
-    .getByRole('alert')
-    .filter({ hasText: 'İnternet bağlantısı yok' })
-    .getByRole('button', { name: 'Tekrar dene' });
 
 // Every routed page, visited by its address as each demo role, in both themes: what a user who leaves
 // a feature's own road meets. A page joins as soon as the route table gives it a real page.
@@ -140,6 +135,11 @@ async function faultsOnScreen(page: Page, where: string): Promise<string[]> {
       faults.push(`${label} reads at ${ratio.toFixed(2)}:1`);
     if (shown.fontSize < MIN_FONT_SIZE) faults.push(`${label} is ${shown.fontSize}px`);
   }
+  for (const icon of await shownIcons(page)) {
+    const ratio = iconRatio(icon);
+    if (!icon.disabled && ratio < MIN_GRAPHIC_CONTRAST)
+      faults.push(`${where}: icon "${icon.name.slice(0, 30)}" reads at ${ratio.toFixed(2)}:1`);
+  }
   const targets = await page
     .locator(
       '[role=button]:visible, [role=tab]:visible, [role=link]:visible, [role=switch]:visible, input:visible',
@@ -236,6 +236,7 @@ for (const [role, paths] of assignPages()) {
         // The theme follows the system at once; the next frame draws it.
         await page.waitForTimeout(150);
         faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
+        faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
       }
       await page.emulateMedia({ colorScheme: 'light' });
     };
@@ -248,8 +249,8 @@ for (const [role, paths] of assignPages()) {
       await checkBothThemes(path);
       faults.push(...(await fieldFaults(page, path)));
 
-      // A reload keeps the page (or its parent) and the session.
-      await page.reload();
+      // A reload keeps the page (or its parent) and the session, and the page it lands on loads.
+      await reloadAndSettle(page, path);
       await expectOn(page, root, `${path} after a reload`);
       // The page's own reads and pictures finish first: the check is of the page that is there, not of
       // a read the connection cut (pages come as several chunks, so their reads may still be queued).
@@ -261,7 +262,7 @@ for (const [role, paths] of assignPages()) {
         await page.context().setOffline(true);
         await expect(page.getByText('İnternet bağlantısı yok')).toBeVisible();
         await page.context().setOffline(false);
-        await offlineDialogRetry(page).click();
+        // Back online, the dialog goes by itself.
         await expect(page.getByText('İnternet bağlantısı yok')).toHaveCount(0);
         await page.waitForLoadState('networkidle');
         offline = false;

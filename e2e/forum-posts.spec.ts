@@ -6,6 +6,7 @@ import { STUDENT_ID, storeSessionOf } from './signIn';
 const CTF_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000004';
 const LONG_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000005';
 const OWN_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000001';
+const PASSWORD_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000006';
 const SECURITY_CHANNEL = '6c1f0a2e-4d3b-4e8a-9f10-000000000003';
 const AYSE_FORUM_ID = 'a7c3e1d0-5b2f-4c11-9e00-000000000101';
 
@@ -84,6 +85,10 @@ test('a like counts at once and stays after a reload; the pictures open full scr
     await expect(viewer).toBeVisible({ timeout: 5_000 });
   }).toPass({ timeout: 40_000 });
   await expect(viewer.getByTestId('PostImageFullScreenPage.counter')).toHaveText('1/3');
+  // The first picture is 320 by 180: shown at that size, not stretched to the 375 of the screen.
+  const small = viewer.getByTestId('PostImageFullScreenPage.image-0');
+  await expect.poll(async () => (await small.boundingBox())?.width).toBeCloseTo(320, 0);
+  expect((await small.boundingBox())?.height).toBeCloseTo(180, 0);
   await viewer.getByTestId('PostImageFullScreenPage.close').click();
   await expect(viewer).toHaveCount(0);
   await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toBeVisible();
@@ -197,4 +202,31 @@ test('someone else’s post has no more icon, and a malformed link id sends no r
   await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toHaveCount(0);
   const forumCalls = (await backend.requests()).filter((r) => /Korvex/.test(r.path));
   expect(forumCalls).toEqual([]);
+});
+
+test('a channel page’s card opens its post; back on the first post, it shows its own post again', async ({
+  page,
+  backend,
+}) => {
+  await openPost(page, CTF_POST);
+  await expect(page.getByTestId(`MurmuroPostCard.${CTF_POST}`)).toContainText('CTF atölyesinden kareler');
+  await page.getByTestId('MurmuroPostHeader.timeLine').click();
+  const channel = page.getByTestId('/murmuroChannelProfilePageRoute');
+  const other = channel.getByTestId(`MurmuroPostCard.${PASSWORD_POST}`);
+  await expect(other).toBeVisible();
+
+  await backend.clearRequests();
+  await other.getByTestId('MurmuroPostContent.text').click();
+  const detail = page.getByTestId('/murmuroPostDetailPageRoute').last();
+  await expect(detail.getByTestId(`MurmuroPostCard.${PASSWORD_POST}`)).toContainText('Parola yöneticisi');
+  expect(await bodiesTo(backend, '/api/KorvexPost/GetKorvexPostDetail')).toEqual([{ id: PASSWORD_POST }]);
+
+  await detail.getByRole('button', { name: 'Geri' }).click();
+  await expect(channel).toBeVisible();
+  await channel.getByRole('button', { name: 'Geri' }).click();
+  await expect(channel).toHaveCount(0);
+  const first = page.getByTestId('/murmuroPostDetailPageRoute');
+  await expect(first).toHaveCount(1);
+  await expect(first.getByTestId(`MurmuroPostCard.${CTF_POST}`)).toContainText('CTF atölyesinden kareler');
+  await expect(first.getByTestId(/^MurmuroComment\.[0-9a-f-]+$/)).toHaveCount(5);
 });

@@ -113,11 +113,15 @@ test('opening the app at a shared blog link opens that blog', async ({ page, req
   await expect(page.getByTestId('BlogDetail')).toContainText('Yapay zekâ kulübünden atölye çağrısı');
 });
 
-test('a link in a post opens only web addresses: javascript: opens nothing', async ({
+test('a link in a post opens only web addresses: javascript: opens nothing, an outside page opens in the browser', async ({
   page,
   request,
   backend,
 }) => {
+  // The demo host does not exist; it answers here.
+  await page
+    .context()
+    .route('https://*.demo.edu.tr/**', (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;
@@ -133,8 +137,10 @@ test('a link in a post opens only web addresses: javascript: opens nothing', asy
   await expect(page.getByTestId('BlogWebPage')).toHaveCount(0);
   expect(dialogs).toBe(0);
 
+  // A host the app does not name for its own web view: the browser's own tab, never the app's view.
+  const popup = page.waitForEvent('popup');
   await page.getByText('duyuru sayfası').click();
-  await expect(page.getByTestId('BlogWebPage')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveAttribute('src', 'https://www.demo.edu.tr/duyurular/1');
-  await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  await (await popup).waitForURL('https://www.demo.edu.tr/duyurular/1');
+  await expect(page.getByTestId('BlogWebPage')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { MIN_GRAPHIC_CONTRAST, MIN_TEXT_CONTRAST } from '../src/core/utils/theme/contrast';
+import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { contrastOf, type Kind } from './readability';
 
@@ -67,6 +68,26 @@ for (const scheme of ['light', 'dark'] as const) {
         ['failed PDF', page.getByTestId('kit-pdf-failed').getByText('Belge açılamadı.'), 'text'],
       ]);
     });
+
+    // The walk of every page finds no sheet open: the kit's sheets and dialogs are checked here.
+    for (const [what, opener] of [
+      ['the kit page', null],
+      ['the choice sheet', 'kit-open-choices'],
+      ['a sheet that a tap outside closes', 'kit-open-sheet'],
+      ['a fixed sheet', 'kit-open-fixed-sheet'],
+      ['the QR dialog', 'kit-open-qr'],
+      ['the date sheet', 'kit-open-date'],
+    ] as const) {
+      test(`${what} passes the accessibility engine`, async ({ page }) => {
+        await openKit(page);
+        if (opener !== null) {
+          await page.getByTestId(opener).click();
+          // The sheet or dialog has slid in and holds still.
+          await page.waitForTimeout(600);
+        }
+        expect(await accessibilityFaults(page, what)).toEqual([]);
+      });
+    }
 
     test('the choice sheet, the pop-up menu and a message link read too', async ({ page }) => {
       await openKit(page);

@@ -236,3 +236,32 @@ test('marking 3 of 5 messages deletes them for Ayşe only; a marked message is r
     expect.objectContaining({ messageId: third, reporter: 'pd-101', reasonId: 301 }),
   ]);
 });
+
+test("tapping one's own first message about an advert opens that advert; other messages are marked", async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await openInbox(page);
+  await openChat(page, 'pd-103');
+  const conversation = (await backend.messagesState()).messages.filter(
+    (m) => [m.from, m.to].sort().join() === 'pd-101,pd-103',
+  );
+  const [first, second] = conversation.map((m) => m.id);
+
+  await page.getByTestId(`MessageText.${first}`).click();
+  const detail = page.getByTestId('/digitalBoardDetailPageRoute');
+  await expect(detail.getByTestId('ListCardAdvert-317')).toBeVisible();
+  await expect(detail.getByText('Reading lamp – okuma lambası')).toBeVisible();
+  await detail.getByRole('button', { name: 'Geri' }).click();
+  await expect(detail).toHaveCount(0);
+
+  // Back in the conversation, a long press on the other person's message starts marking as before.
+  await expect(page.getByTestId('ChatInputCard')).toBeVisible();
+  await page.getByTestId(`MessageText.${second}`).click({ delay: 700 });
+  await expect(page.getByTestId('ChatDeleteAppBarWidget')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+});

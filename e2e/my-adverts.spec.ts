@@ -53,6 +53,16 @@ async function chooseOption(page: Page, advertId: number, option: string) {
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
+/** The photo on a pager's page is drawn at the pager's height, so the user can check it. */
+async function expectPhotoDrawn(page: Page, pager: string, index: number) {
+  const photo = page.getByTestId(`${pager}.page.${index}`);
+  await expect(photo).toBeInViewport();
+  const [photoBox, pagerBox] = [await photo.boundingBox(), await page.getByTestId(pager).boundingBox()];
+  expect(photoBox?.height ?? 0).toBeGreaterThan(100);
+  // Within the layout's rounding.
+  expect(Math.abs((photoBox?.height ?? 0) - (pagerBox?.height ?? 0))).toBeLessThan(2);
+}
+
 test('a new advert from the board: three photos, the cover on the second, a paid price; a refused insert keeps the preview, a second try lands on My adverts', async ({
   page,
   request,
@@ -68,12 +78,13 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await expect(field(page, 'AddImageEmptyCard')).toBeVisible();
   for (const name of ['p1.png', 'p2.png', 'p3.png']) await addPhoto(page, name);
   await expect(field(page, 'ShowingImageTag')).toHaveText('3/3');
+  await expectPhotoDrawn(page, 'ImageShowPageView', 2);
   await showPhoto(page, 1);
   await expect(field(page, 'ShowingImageTag')).toHaveText('2/3');
   await field(page, 'SelectAsCoverImageRadioButton').click();
   await expect(field(page, 'CoverImageTag')).toBeVisible();
 
-  await field(page, 'AdvertTitleFormField').pressSequentially('Kitaplık, beyaz');
+  await field(page, 'AdvertTitleFormField').pressSequentially('Kitaplık, beyaz (az kullanılmış) - acil!');
   await field(page, 'AdvertTypeFormField').click();
   await page.getByTestId('AdvertTypeSheet.Staff').click();
   await expect(page.getByTestId('AdvertTypeSheet.Staff')).toBeChecked();
@@ -89,25 +100,30 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await field(page, 'AddAdvertPage.preview').click();
   const preview = page.getByTestId('/digitalBoardAddAdvertEndingPageRoute');
   await expect(preview.getByTestId('AddAdvertPreview.counter')).toHaveText('1/3');
+  await expectPhotoDrawn(page, 'AddAdvertPreview.pager', 0);
   await expect(preview.getByTestId('AddAdvertPreview.price')).toContainText('1.500');
-  await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText('Kitaplık, beyaz');
+  await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText(
+    'Kitaplık, beyaz (az kullanılmış) - acil!',
+  );
 
   await backend.script({ path: INSERT, status: 500 });
   await preview.getByRole('button', { name: 'İlanı yayınla' }).click();
   await expect(page.getByText('İlan yayınlanamadı, tekrar dene.')).toBeVisible();
   await expect(preview.getByTestId('AddAdvertPreview.counter')).toHaveText('1/3');
-  await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText('Kitaplık, beyaz');
+  await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText(
+    'Kitaplık, beyaz (az kullanılmış) - acil!',
+  );
 
   await preview.getByRole('button', { name: 'İlanı yayınla' }).click();
   const mine = page.getByTestId('/digitalBoardMyAdvertPageRoute');
-  await expect(mine.getByText('Kitaplık, beyaz')).toBeVisible();
+  await expect(mine.getByText('Kitaplık, beyaz (az kullanılmış) - acil!')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(preview).toHaveCount(0);
 
   const inserts = (await backend.requests()).filter((r) => r.path === INSERT);
   expect(inserts).toHaveLength(2);
   expect(inserts[1].body).toMatchObject({
-    title: 'Kitaplık, beyaz',
+    title: 'Kitaplık, beyaz (az kullanılmış) - acil!',
     description: 'Beş raflı, sağlam. Elden teslim.',
     price: '1500.0',
     userId: String(STUDENT_ID),
@@ -265,4 +281,29 @@ test('the board search submits with the keyboard, keeps its history newest first
   await expect(search.getByTestId('RevisedLastSearches.1')).toHaveText('kitap');
   // Clearing the field asks nothing.
   expect((await backend.requests()).filter((r) => r.path === LIST)).toHaveLength(before);
+});
+
+test('the board search runs as the user types, once typing pauses, and names what it searches', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  await page.getByTestId('DigitalBoardBody.search').click();
+  const search = page.getByTestId('/advertSearchPageRoute');
+  const input = search.getByTestId('AdvertSearchPage.field.input');
+  await expect(input).toHaveAttribute('placeholder', 'İlan ara');
+  await backend.clearRequests();
+
+  // Key by key, no Enter: one search for the whole word, and no past search saved for it.
+  await input.pressSequentially('lamp', { delay: 60 });
+  await expect(search.getByTestId('ListCardAdvert-317')).toBeVisible();
+  await expect(search.getByTestId('ListCardAdvert-301')).toHaveCount(0);
+  const titles = (await backend.requests())
+    .filter((r) => r.path === LIST)
+    .map((r) => (r.body as { title: string }).title);
+  expect(titles).toEqual(['lamp']);
+  expect(await storedValue(page, 'DIGITAL_BOARD_LAST_SEARCH')).toBeNull();
 });

@@ -1,6 +1,9 @@
 import type { Locator } from '@playwright/test';
+import { MIN_TEXT_CONTRAST } from '../src/core/utils/theme/contrast';
+import { accessibilityFaults } from './axe';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { contrastOf } from './readability';
 import { storeSessionOf } from './signIn';
 
 const STUDENT = 101;
@@ -94,3 +97,27 @@ test('an information-system student chooses a semester: the averages show and th
   const loads = await lessonLoads(backend);
   expect(loads.at(-1)?.body).toMatchObject({ semesterId: 2, year: 2025 });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('a week’s contents read and pass the accessibility engine', async ({ page, request, backend }) => {
+      await storeSessionOf(page, request, backend.baseUrl, STUDENT);
+      await page.goto('/myLessonsPageRoute');
+      const bil = page.getByTestId('AcademyLessonCard.BIL101');
+      await bil.getByTestId('AcademyLessonCard.details').click();
+      await bil.getByTestId('AcademyLessonCard.contents').getByRole('button').first().click();
+      await bil.getByTestId('WeekContents.week.0').getByRole('button').first().click();
+      const ratios = await Promise.all(
+        ['WeekContents.virtualClass', 'WeekContents.homework'].map(async (id) => {
+          const title = bil.getByTestId(id).getByText(/Sanal Sınıf|Ödev/);
+          await expect(title).toBeVisible();
+          return [id, await contrastOf(title, 'text')] as const;
+        }),
+      );
+      expect(ratios.filter(([, ratio]) => ratio < MIN_TEXT_CONTRAST)).toEqual([]);
+      expect(await accessibilityFaults(page, 'a week’s contents')).toEqual([]);
+    });
+  });
+}

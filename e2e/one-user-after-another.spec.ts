@@ -336,7 +336,7 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await flat.getByTestId('ListCardActions-like').click();
   await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
   await flat.getByTestId('ListCardActions-bookmark').click();
-  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'true');
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
   await page.getByTestId('DigitalBoardFilter.price.header').click();
   await page.getByTestId('DigitalBoardFilter.price.free').click();
@@ -356,8 +356,8 @@ test('a student likes, bookmarks and filters the board, logs out, and the next s
   await flat.scrollIntoViewIfNeeded();
   // Ayşe's like still counts; it is not Zeynep's.
   await expect(flat.getByTestId('ListCardActions-like')).toHaveText('3');
-  await expect(flat.getByTestId('ListCardActions-like')).toHaveAttribute('aria-selected', 'false');
-  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-selected', 'false');
+  await expect(flat.getByTestId('ListCardActions-like')).toHaveAttribute('aria-pressed', 'false');
+  await expect(flat.getByTestId('ListCardActions-bookmark')).toHaveAttribute('aria-pressed', 'false');
   const first = (await boardCalls())[before];
   expect(first.body).toMatchObject({ userId: 105, isFree: null, sortType: 1, prmClipboardTypeValues: null });
   await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
@@ -384,7 +384,7 @@ test('a student bookmarks a campaign and filters the events, logs out, and the n
   await signInFromOnboarding(page, backend, STUDENT_PHONE);
   await openOpportunities();
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await tabs().getByRole('tab', { name: 'Etkinlikler' }).click();
   await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
   await page.getByTestId('EventFilter.categories.header').click();
@@ -404,7 +404,7 @@ test('a student bookmarks a campaign and filters the events, logs out, and the n
   const before = (await eventCalls()).length;
   await openOpportunities();
   await expect(tabs().getByRole('tab', { name: 'Kampanyalar' })).toHaveAttribute('aria-selected', 'true');
-  await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await eventCalls()).length).toBeGreaterThan(before);
   expect((await eventCalls())[before].body).toMatchObject({
     userId: 105,

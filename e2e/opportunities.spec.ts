@@ -175,7 +175,7 @@ test('a campaign bookmark is sent, kept after a reload, and a refused one is put
   await openOpportunities(page);
   const first = page.getByTestId('ListCardCampaign-11').getByTestId('ListCardActions-bookmark');
   await first.click();
-  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(first).toHaveAttribute('aria-pressed', 'true');
   const sent = (await backend.requests()).filter((r) => r.path === BOOKMARK);
   expect(sent.map((r) => r.body)).toEqual([{ userId: STUDENT_ID, itemType: 2, itemId: 11 }]);
 
@@ -194,16 +194,16 @@ test('a campaign bookmark is sent, kept after a reload, and a refused one is put
   const second = page.getByTestId('ListCardCampaign-12').getByTestId('ListCardActions-bookmark');
   await second.click();
   await expect(page.getByText('Kaydetme şu an yapılamıyor')).toBeVisible();
-  await expect(second).toHaveAttribute('aria-selected', 'false');
+  await expect(second).toHaveAttribute('aria-pressed', 'false');
 
   await page.reload();
   await openOpportunities(page);
   await expect(
     page.getByTestId('ListCardCampaign-11').getByTestId('ListCardActions-bookmark'),
-  ).toHaveAttribute('aria-selected', 'true');
+  ).toHaveAttribute('aria-pressed', 'true');
   await expect(
     page.getByTestId('ListCardCampaign-12').getByTestId('ListCardActions-bookmark'),
-  ).toHaveAttribute('aria-selected', 'false');
+  ).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a pull on the events tab reloads the events and then the closing workshops', async ({

@@ -265,3 +265,32 @@ test('typing a, b, c quickly sends one search 400 ms later; an event result open
     .poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH'))
     .toBe(JSON.stringify({ list: ['Konser'] }));
 });
+
+test('back from a result’s detail the search keeps its text and results, with the bookmark made there', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  const field = await openSearch(page);
+  await field.pressSequentially('Konser', { delay: 30 });
+  const card = page.getByTestId('OpportunityCard-2-5021');
+  const bookmark = card.getByTestId('ListCardActions-bookmark');
+  await expect(bookmark).toHaveAttribute('aria-selected', /true|false/);
+  const before = await bookmark.getAttribute('aria-selected');
+  await backend.clearRequests();
+  await card.click();
+  await expect(page.getByTestId('EventAbout')).toBeVisible();
+  await page.getByTestId('EventAbout.bookmark').click();
+  await expect
+    .poll(async () => (await backend.requests()).filter((r) => /bookmark/i.test(r.path)).length)
+    .toBe(1);
+
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('OpportunitySearchPage')).toBeVisible();
+  await expect(field).toHaveValue('Konser');
+  await expect(bookmark).toHaveAttribute('aria-selected', before === 'true' ? 'false' : 'true');
+  // The results were kept, not asked for again.
+  expect((await backend.requests()).filter((r) => r.path === SEARCH)).toEqual([]);
+});

@@ -138,7 +138,8 @@ test('with location granted the intro sends both switches and opens the list; se
 
   // A full first page of 20 asks for the next one at its end.
   await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
-  await expect(page.getByTestId('SearchAroundActiveAndFilterWidget.count')).toHaveText(/^\d+ kişi$/);
+  // The count is of those active now, and says so: the list holds the others too.
+  await expect(page.getByTestId('SearchAroundActiveAndFilterWidget.count')).toHaveText(/^\d+ kişi aktif$/);
   await page.getByTestId('SearchAroundPersonListCard.pd-3017').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('SearchAroundPersonListCard.pd-3020')).toBeVisible();
   const pages = (await requestsTo(backend, STUDENTS)).map((r) => r.query.pageNumber);
@@ -174,6 +175,33 @@ test('without the location grant the intro sends the phone switch off and the li
   expect(puts.map((r) => [r.path, r.body])).toEqual([
     ['/api/Location/PhonePermission', { isPhonePermissionActive: false }],
   ]);
+});
+
+test('the 30-second refresh keeps the rows a user scrolled to, and the place in the list', async ({
+  page,
+  context,
+  request,
+  backend,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await page.clock.install();
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await openPeopleNearby(page);
+  await page.getByTestId('LocationIntroBody.open').click();
+  await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
+  // Past row 20: the second page is loaded and shown.
+  await page.getByTestId('SearchAroundPersonListCard.pd-3017').scrollIntoViewIfNeeded();
+  const far = page.getByTestId('SearchAroundPersonListCard.pd-3020');
+  await far.scrollIntoViewIfNeeded();
+  await expect(far).toBeInViewport();
+  const before = (await requestsTo(backend, STUDENTS)).length;
+
+  await page.clock.runFor(31_000);
+  await expect.poll(async () => (await requestsTo(backend, STUDENTS)).length).toBeGreaterThan(before);
+  const refresh = (await requestsTo(backend, STUDENTS)).slice(before);
+  expect(refresh.map((r) => r.query.pageNumber)).toEqual(['0']);
+  await page.clock.runFor(1_000);
+  await expect(far).toBeInViewport();
 });
 
 test('leaving the list stops its 30-second refresh', async ({ page, context, request, backend }) => {

@@ -103,3 +103,66 @@ export function shownTexts(page: Page): Promise<ShownText[]> {
     return found;
   });
 }
+
+export interface ShownIcon {
+  /** The icon's own label or its control's, to say which one it is. */
+  name: string;
+  /** Each painted colour of the icon's parts. */
+  fronts: string[];
+  layers: string[];
+  disabled: boolean;
+}
+
+/** Larger drawings are pictures and charts, whose parts are not marks read against the page. */
+const MAX_ICON_SIZE = 48;
+
+/** Every icon the page shows on screen (a small drawing), with the colours it is painted in and its backgrounds. */
+export function shownIcons(page: Page): Promise<ShownIcon[]> {
+  return page.evaluate((maxSize) => {
+    const found: ShownIcon[] = [];
+    for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      const box = svg.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.width > maxSize || box.height > maxSize) continue;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      const fronts: string[] = [];
+      for (const part of Array.from(
+        svg.querySelectorAll('path, circle, rect, ellipse, line, polyline, polygon'),
+      )) {
+        const s = getComputedStyle(part);
+        // A gradient or pattern (url(...)) has no one colour to measure.
+        const plain = (paint: string) => /^rgba?\(/.test(paint);
+        if (plain(s.fill) && s.fillOpacity !== '0') fronts.push(s.fill);
+        if (plain(s.stroke) && s.strokeOpacity !== '0' && s.strokeWidth !== '0px') fronts.push(s.stroke);
+      }
+      if (fronts.length === 0) continue;
+      let hidden = false;
+      let disabled = false;
+      let opacity = 1;
+      let name = '';
+      const layers: string[] = [];
+      let opaque = false;
+      for (let up: Element | null = svg; up; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        // Hidden, or behind a screen the stack keeps.
+        if (s.display === 'none' || s.visibility === 'hidden' || up.getAttribute('aria-hidden') === 'true')
+          hidden = true;
+        if (up.getAttribute('aria-disabled') === 'true') disabled = true;
+        if (!name) name = up.getAttribute('aria-label') ?? '';
+        opacity *= Number(s.opacity);
+        if (!opaque && up !== svg) {
+          layers.push(s.backgroundColor);
+          const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(s.backgroundColor);
+          if (s.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) opaque = true;
+        }
+      }
+      if (hidden || opacity < 0.5) continue;
+      found.push({ name: name || (svg.parentElement?.textContent ?? '').trim(), fronts, layers, disabled });
+    }
+    return found;
+  }, MAX_ICON_SIZE);
+}
+
+/** An icon is seen when its most contrasting part is: a filled badge with a cut-out mark reads by its fill. */
+export function iconRatio(icon: ShownIcon): number {
+  return Math.max(...icon.fronts.map((front) => ratioOf(front, icon.layers)));
+}

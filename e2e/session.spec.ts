@@ -1,22 +1,35 @@
 import { expect, test } from './fixtures';
 
-test('after a logout a 401 refreshes nothing, though the browser still holds the refresh cookie', async ({
+test('a logout ends the session on the server: the refresh cookie is expired and the old one refreshes nothing', async ({
   page,
   context,
+  request,
   backend,
 }) => {
+  const refreshUrl = `${process.env.E2E_BASE_URL}/api/security/RefreshToken`;
   await page.goto('/__test/session');
   const status = page.getByTestId('session-status');
   await expect(status).toHaveText('signed out');
   await page.getByTestId('session-sign-in').click();
   await expect(status).toHaveText('signed in as 101');
+  const [cookie] = (await context.cookies(refreshUrl)).filter((c) => c.name === 'refreshToken');
+  expect(cookie?.value).toBeTruthy();
 
   await page.getByTestId('session-log-out').click();
   await expect(page.getByTestId('session-test-screen')).toBeHidden();
-  // The cookie the back end set at sign-in outlives the app's session.
-  const cookies = await context.cookies(`${process.env.E2E_BASE_URL}/api/security/RefreshToken`);
-  expect(cookies.map((c) => c.name)).toContain('refreshToken');
+  await expect
+    .poll(async () => (await context.cookies(refreshUrl)).map((c) => c.name))
+    .not.toContain('refreshToken');
+  const logouts = (await backend.requests()).filter((r) => r.path === '/api/security/Logout');
+  expect(logouts.map((r) => r.status)).toEqual([200]);
 
+  // Someone who kept the old cookie signs nobody in with it.
+  const refresh = await request.post(refreshUrl, { headers: { Cookie: `refreshToken=${cookie.value}` } });
+  expect(refresh.status()).toBe(401);
+
+  // Even with the old cookie put back, the app sends no refresh while no session is held.
+  await context.addCookies([cookie]);
+  await backend.clearRequests();
   await page.goto('/__test/session');
   await expect(status).toHaveText('signed out');
   await page.getByTestId('session-call').click();

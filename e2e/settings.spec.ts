@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storedValue, storeSessionOf } from './signIn';
 
 const AYSE = 101;
@@ -82,6 +83,41 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
   expect(kinds.map((r) => [r.headers.languageid, r.body])).toEqual([
     ['4', { UserId: AYSE, LanguageCode: 'kk' }],
   ]);
+});
+
+test('a language whose translations cannot be loaded is not switched to: the screen, the stored choice and the requests stay Turkish', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openSettingsFromDrawer(page);
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Ayarlar');
+
+  await backend.script({ path: '/files/langs/en.json', status: 500, times: 5 });
+  await page.getByTestId('SettingsLabel.0').click();
+  const sheet = page.getByTestId('SettingsPageLanguageBottomSheetBody');
+  await sheet.getByRole('radio', { name: 'English' }).click();
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/files/langs/en.json'))
+    .toBe(true);
+
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Ayarlar');
+  await expect(page.getByTestId('SettingsAppBar')).not.toContainText('Settings');
+  expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBeNull();
+  await page.getByTestId('SettingsLabel.0').click();
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  // Picking the language in effect again closes the sheet and changes nothing.
+  await sheet.getByRole('radio', { name: 'Türkçe' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The next request still asks in Turkish.
+  await backend.clearRequests();
+  await page.getByTestId('SettingsLabel.2').click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+  const kinds = (await backend.requests()).filter((r) => r.path === FETCH_KINDS);
+  expect(kinds.map((r) => r.headers.languageid)).toEqual(['1']);
 });
 
 test('two quick taps on a switch send one change; the switch follows only a true answer', async ({
@@ -217,8 +253,9 @@ test('the agreements page signs the unsigned contract alone; a signed one sends 
     .first()
     .click();
   // The full-screen document, with its own close.
-  await expect(page.getByRole('img', { name: 'PDF 1' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Kapat' })).toBeVisible();
+  await expectDocumentAcrossScreen(page);
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('/settingsUserAgreementPageRoute')).toBeVisible();
 });
 
 test('about us shows its figures and opens the contact form', async ({ page, request, backend }) => {
@@ -247,7 +284,7 @@ test('a deletion answered false keeps the user signed in and says so', async ({ 
   expect(await storedValue(page, 'CACHE_USER_INFO')).not.toBeNull();
 });
 
-test('Deniz deletes the account: logged out to onboarding, and the back end no longer knows him', async ({
+test('Deniz deletes the account: logged out to onboarding, which says the account is gone, and the back end no longer knows him', async ({
   page,
   request,
   backend,
@@ -258,6 +295,7 @@ test('Deniz deletes the account: logged out to onboarding, and the back end no l
   await expect(page.getByText('Hesabını silmek üzeresin')).toBeVisible();
   await page.getByTestId('DeleteAccountPage.delete').click();
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  await expect(page.getByText('Hesabın silindi.')).toBeVisible();
   expect(await storedValue(page, 'CACHE_USER_INFO')).toBeNull();
   const deletions = (await backend.requests()).filter((r) => r.path === DELETE_ACCOUNT);
   expect(deletions.map((r) => [r.method, r.body])).toEqual([['DELETE', {}]]);

@@ -51,7 +51,7 @@ test('offline, the start route waits behind the network dialog; retry closes it 
     if (connection) connection.dispatchEvent(new Event('change'));
     else window.dispatchEvent(new Event('online'));
   });
-  await page.getByRole('button', { name: 'Tekrar dene' }).click();
+  // Back online, the dialog goes by itself.
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
+import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { browserStorage } from './signIn';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
@@ -61,6 +62,13 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('contractSheet')).toHaveCount(0);
   await expect(page.getByTestId('signUp.contract.0').getByRole('switch')).not.toBeChecked();
+  // The agreement full screen, and back to its sheet.
+  await page.getByTestId('signUp.contract.0').getByRole('switch').click();
+  await page.getByTestId('contractSheet').getByRole('button', { name: 'Tam ekran' }).click();
+  await expectDocumentAcrossScreen(page);
+  await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('FullScreenPdf')).toHaveCount(0);
+  await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
   for (const index of [0, 1]) {
     await page.getByTestId(`signUp.contract.${index}`).getByRole('switch').click();
     // The agreement's text shows before it can be approved.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storeSessionOf } from './signIn';
 
 // The demo university's contract has the information system's live lessons (type 3).
@@ -164,7 +165,7 @@ test('a lesson week’s documents open by type, and a homework file is uploaded'
   await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();
   // Full screen shows the same document, and the sheet still shows it afterwards.
   await page.getByTestId('RemoteEducationPdfSheet.fullScreen').click();
-  await expect(page.getByTestId('FullScreenPdf').getByTestId('CustomPdf-page-1')).toBeVisible();
+  await expectDocumentAcrossScreen(page);
   await page.getByTestId('FullScreenPdf').getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('FullScreenPdf')).toHaveCount(0);
   await expect(page.getByTestId('RemoteEducationPdfSheet.pdf-page-1')).toBeVisible();

@@ -1,6 +1,7 @@
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { startBackend } from '../../tools/local-backend/server';
+import { phonePage, scriptDuration, scrollToEnd, storeSignedInSession, watchLongTasks } from '../browser';
 import { SMOKE, webExport } from '../web';
 
 // The home feed of 2,000 posts at phone size on a 4x slower CPU, scrolled to the end page by page:
@@ -21,67 +22,8 @@ interface Measure {
   scrolls: number;
 }
 
-async function scriptDuration(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-    metrics: { name: string; value: number }[];
-  };
-  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
-
-/** Starts recording long tasks; `longest()` reads the longest since. */
-async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __longest: number };
-    w.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-}
-
-/** Scrolls a list one screen at a time until `done` holds (or nothing moves any more). */
-async function scrollToEnd(page: Page, testId: string, done: () => Promise<boolean>): Promise<number> {
-  const list = page.getByTestId(testId);
-  let scrolls = 0;
-  let still = 0;
-  for (let i = 0; i < 5000 && !(await done()); i++) {
-    const moved = await list.evaluate((el) => {
-      const before = el.scrollTop;
-      el.scrollTop = before + el.clientHeight;
-      el.dispatchEvent(new Event('scroll'));
-      return el.scrollTop !== before;
-    });
-    scrolls += 1;
-    still = moved ? 0 : still + 1;
-    // At the end a further load may still be on its way: give it time before calling the list done.
-    await page.waitForTimeout(moved ? 30 : 200);
-    if (still > 40) break;
-  }
-  return scrolls;
-}
-
 async function measureHomeFeed(page: Page, cdp: CDPSession, baseUrl: string): Promise<Measure> {
-  const res = await fetch(`${baseUrl}/__control/sign-in`, {
-    method: 'POST',
-    body: JSON.stringify({ userId: STUDENT_ID }),
-  });
-  const session = ((await res.json()) as { result: Record<string, unknown> & { JwtToken: string } }).result;
-  const claims = JSON.parse(Buffer.from(session.JwtToken.split('.')[1], 'base64url').toString('utf8')) as {
-    UniversityId: string;
-    UniversityName: string;
-  };
-  const stored = JSON.stringify({
-    ...session,
-    RefreshToken: null,
-    university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
-  });
-  await page.addInitScript((value) => {
-    if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
-    localStorage.setItem('preferences:FIRST_APP', 'true');
-    sessionStorage.setItem('zelvio.store.CACHE_USER_INFO', value);
-    sessionStorage.setItem('zelvio.store.PRM_UNIVERSITY_AGREMENT_STATUS_ID', '1');
-  }, stored);
+  await storeSignedInSession(page, baseUrl, STUDENT_ID);
   await page.goto(baseUrl);
   await page.getByTestId('BlogCard.1').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
@@ -139,18 +81,7 @@ async function main() {
   let failed = false;
   try {
     await fetch(`${backend.url}/__control/blogs`, { method: 'POST', body: JSON.stringify({ count: POSTS }) });
-    const open = async () => {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 812 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      return { context, page, cdp };
-    };
+    const open = () => phonePage(browser, CPU_SLOWDOWN);
 
     const home = await open();
     const feed = await measureHomeFeed(home.page, home.cdp, backend.url);

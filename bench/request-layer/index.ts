@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { Failure } from '@/core/error/Failure';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { clientPerHost } from '@/core/utils/remote_data_source/clientPerHost';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
@@ -20,7 +21,7 @@ const TOTAL = SMOKE ? 100 : 2000;
 const IN_FLIGHT = SMOKE ? 10 : 50;
 // An even number: each side runs first in half of the rounds (the first run of a round pays the warm-up).
 const ROUNDS = SMOKE ? 1 : 4;
-const RATIO_TARGET = 1.15;
+const RATIO_TARGET = 1.05;
 
 class FixedSession extends RequestSession {
   constructor(private readonly token: string) {
@@ -58,7 +59,7 @@ async function main() {
     cancelTokenModel: new CancelTokenModel(),
     session: new FixedSession(token),
     endpoints,
-    createClient: () => axios.create({ baseURL: `${backend.url}/` }),
+    createClient: clientPerHost(() => `${backend.url}/`),
     languageId: () => 1,
     browserCookies: false,
   });

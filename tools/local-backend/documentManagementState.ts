@@ -6,6 +6,34 @@ import { simplePdf } from './simplePdf';
 
 export const FOLDER = { incoming: 211, processed: 212, returned: 213, cancelled: 224 } as const;
 
+/** What can be done with a document: approve ("process"), paraph, forward, sign, return. */
+export type DocumentAction = 'approve' | 'paraph' | 'transfer' | 'sign' | 'return';
+
+/**
+ * The actions a document's process type offers, as the document's menu offers them: a paraph for the
+ * types that await one (and a physical document, which has no type), a signature for those that await
+ * one, approval and forwarding for the rest; every document can be returned.
+ */
+export function actionsOffered(processType: unknown): readonly DocumentAction[] {
+  switch (processType) {
+    case 3:
+    case 5:
+    case 9:
+      return ['paraph', 'return'];
+    case 4:
+    case 6:
+      return ['sign', 'return'];
+    case 1:
+    case 2:
+    case 7:
+    case 8:
+    case 10:
+      return ['approve', 'transfer', 'return'];
+    default:
+      return processType === null || processType === undefined ? ['paraph', 'return'] : ['return'];
+  }
+}
+
 export interface StoredUnit {
   Id: number;
   Name: string;

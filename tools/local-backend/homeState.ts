@@ -1,6 +1,7 @@
 // The home tab's blog feed, as the back end keeps it: the posts, who liked them and who bookmarked them.
 
 import { fixture } from './fixtures';
+import { escapeMarkup } from './markup';
 import type { SeedUser } from './seedUser';
 
 export interface StoredBlog {
@@ -80,7 +81,7 @@ export function blogImageSvg(id: number): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="${height}" viewBox="0 0 320 ${height}">`,
     `<rect width="320" height="${height}" fill="${colour}"/>`,
     `<circle cx="250" cy="60" r="36" fill="#ffffff" fill-opacity="0.25"/>`,
-    `<text x="24" y="${height - 28}" font-family="sans-serif" font-size="40" fill="#ffffff">#${id}</text>`,
+    `<text x="24" y="${height - 28}" font-family="sans-serif" font-size="40" fill="#ffffff">${escapeMarkup(`#${id}`)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -89,6 +89,34 @@ describe('local hub', () => {
   });
 
   it.each([
+    ['a logout', 'POST', '/api/security/Logout'],
+    ['the deletion of the account', 'DELETE', '/api/security/DeleteAccount'],
+  ])('after %s pushes nothing more to the open connection and closes it', async (_, method, path) => {
+    const { body } = await negotiate();
+    const { socket } = await open(`id=${String(body?.connectionToken)}&access_token=${local.token}`);
+    if (!socket) throw new Error('not opened');
+    const handshake = nextText(socket);
+    socket.send(`{"protocol":"json","version":1}${RS}`);
+    await handshake;
+    const completion = nextText(socket);
+    socket.send(`{"type":1,"invocationId":"0","target":"Subscribe","arguments":[]}${RS}`);
+    await completion;
+    const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+    await fetch(`${local.backend.url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${local.token}` },
+    });
+    const answer = await fetch(`${local.backend.url}/__control/hub/push`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: 101, target: 'OnNewMessageReceived', arguments: [{ id: 'x' }] }),
+    });
+    expect(await answer.json()).toEqual({ ok: true, delivered: 0 });
+    expect(await closed).toBe(1008);
+    expect((await negotiate()).res.status).toBe(401);
+  });
+
+  it.each([
     ['no target', { userId: 101 }],
     ['arguments that are not a list', { userId: 101, target: 'X', arguments: {} }],
   ])('refuses a push with %s', async (_name, payload) => {

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
-import { bearerOf, currentClaims } from './auth';
+import { bearerOf } from './auth';
 import { normalisePath } from './router';
+import { liveClaims } from './sessions';
 import type { BackendState } from './state';
 
 /*
@@ -48,11 +49,14 @@ export interface Hub {
 interface Negotiated {
   connectionId: string;
   userId: string;
+  /** The sign-in session of the token the connection was opened with. */
+  sid: unknown;
 }
 
 interface HubConnection {
   connectionId: string;
   userId: string;
+  sid: unknown;
   socket: WebSocket;
   handshaken: boolean;
   subscribed: boolean;
@@ -71,9 +75,9 @@ function newId(): string {
   return randomBytes(16).toString('base64url');
 }
 
-function userOf(state: BackendState, token: string | null): string | null {
-  const claims = currentClaims(token, state.tokenGeneration);
-  return claims ? String(claims.sub) : null;
+function userOf(state: BackendState, token: string | null): { userId: string; sid: unknown } | null {
+  const claims = liveClaims(state, token);
+  return claims ? { userId: String(claims.sub), sid: claims.sid } : null;
 }
 
 function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
@@ -168,10 +172,11 @@ export function attachHub(server: Server, state: BackendState): Hub {
     }
   };
 
-  const open = (socket: WebSocket, connectionId: string, userId: string) => {
+  const open = (socket: WebSocket, { connectionId, userId, sid }: Negotiated) => {
     const connection: HubConnection = {
       connectionId,
       userId,
+      sid,
       socket,
       handshaken: false,
       subscribed: false,
@@ -210,27 +215,27 @@ export function attachHub(server: Server, state: BackendState): Hub {
       return;
     }
     // Browsers cannot set headers on a WebSocket, so the token may come in the query instead.
-    const userId = userOf(state, url.searchParams.get('access_token') ?? bearerOf(req.headers.authorization));
-    if (!userId) {
+    const caller = userOf(state, url.searchParams.get('access_token') ?? bearerOf(req.headers.authorization));
+    if (!caller) {
       refuseUpgrade(socket, 401, 'Unauthorized');
       return;
     }
     const connectionToken = url.searchParams.get('id') ?? '';
     const entry = negotiated.get(connectionToken);
-    if (!entry || entry.userId !== userId) {
+    if (!entry || entry.userId !== caller.userId) {
       refuseUpgrade(socket, 404, 'Not Found');
       return;
     }
     negotiated.delete(connectionToken);
-    wss.handleUpgrade(req, socket, head, (ws) => open(ws, entry.connectionId, entry.userId));
+    wss.handleUpgrade(req, socket, head, (ws) => open(ws, entry));
   });
 
   const negotiate = (headers: IncomingHttpHeaders): HubAnswer => {
-    const userId = userOf(state, bearerOf(headers.authorization));
-    if (!userId) return { status: 401, body: '' };
+    const caller = userOf(state, bearerOf(headers.authorization));
+    if (!caller) return { status: 401, body: '' };
     const connectionId = newId();
     const connectionToken = newId();
-    negotiated.set(connectionToken, { connectionId, userId });
+    negotiated.set(connectionToken, { connectionId, ...caller });
     return {
       status: 200,
       body: {
@@ -261,6 +266,11 @@ export function attachHub(server: Server, state: BackendState): Hub {
     let delivered = 0;
     for (const connection of connections.values()) {
       if (connection.userId !== String(userId) || !connection.handshaken || !connection.subscribed) continue;
+      // A connection of a session that ended since (a logout, a deleted account) hears nothing more.
+      if (!state.sessions.isLive(connection.sid)) {
+        connection.socket.close(1008, 'session ended');
+        continue;
+      }
       sendRecord(connection, { type: MessageType.Invocation, target, arguments: args ?? [] });
       delivered += 1;
     }

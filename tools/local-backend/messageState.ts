@@ -89,6 +89,8 @@ export class MessageState {
   blocks: Block[] = [];
   reports: Report[] = [];
   extraPeople = new Map<string, ExtraPerson>();
+  /** Personal data id -> the partner of the conversation that user last opened or read. */
+  openChats = new Map<string, string>();
   readonly departments: Record<string, string>;
   readonly adverts: MessagesSeed['adverts'];
   private seq = 1000;
@@ -177,6 +179,17 @@ export class MessageState {
       rows.set(partner, row);
     }
     return [...rows.values()].sort((a, b) => b.last.at - a.last.at);
+  }
+
+  /** Who wrote to `owner` about an advert (or was written to by them about it), in a visible conversation. */
+  askersAbout(owner: string, clipboardId: number): string[] {
+    const askers = new Set<string>();
+    for (const m of this.messages) {
+      if (m.clipboardId !== clipboardId || m.deletedFor.has(owner)) continue;
+      if (m.from === owner) askers.add(m.to);
+      else if (m.to === owner) askers.add(m.from);
+    }
+    return [...askers];
   }
 
   hasBlocked(blocker: string, blocked: string): boolean {

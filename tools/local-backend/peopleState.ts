@@ -6,10 +6,15 @@ export interface PeopleSeed {
   profiles: Record<string, { ProgramName?: string; About?: string }>;
   nearbyNames: string[];
   departments: string[];
+  /** User ids whose two location switches are on at the start, so the demo's list has them. */
+  sharingLocation: string[];
 }
 
 export interface NearbyPerson {
   personalDataId: string;
+  /** The demo user behind the entry, whose switches decide whether it is listed; none for the made-up. */
+  userId?: string;
+  universityId: number;
   fullName: string;
   department: string;
   onlineStatus: number;
@@ -23,22 +28,40 @@ export interface LocationSwitches {
   phone: boolean;
 }
 
-/** The demo university's students the list always finds near everyone (besides the bearer). */
-const NEARBY_USERS: readonly { personalDataId: string; fullName: string; department: string }[] = [
-  { personalDataId: 'pd-105', fullName: 'Zeynep Arslan', department: 'Elektrik-Elektronik Mühendisliği' },
-  { personalDataId: 'pd-106', fullName: 'Ece Kara', department: 'Matematik' },
-  { personalDataId: 'pd-101', fullName: 'Ayşe Yılmaz', department: 'Bilgisayar Mühendisliği' },
+/** The demo university's students the list finds near everyone (besides the bearer) while they share. */
+const NEARBY_USERS: readonly Omit<
+  NearbyPerson,
+  'onlineStatus' | 'km' | 'activeMinutes' | 'inactiveMinutes'
+>[] = [
+  {
+    personalDataId: 'pd-105',
+    userId: '105',
+    universityId: 1,
+    fullName: 'Zeynep Arslan',
+    department: 'Elektrik-Elektronik Mühendisliği',
+  },
+  { personalDataId: 'pd-106', userId: '106', universityId: 1, fullName: 'Ece Kara', department: 'Matematik' },
+  {
+    personalDataId: 'pd-101',
+    userId: '101',
+    universityId: 1,
+    fullName: 'Ayşe Yılmaz',
+    department: 'Bilgisayar Mühendisliği',
+  },
 ];
+/** The made-up students are of the demo university and always share their location. */
+const MADE_UP_UNIVERSITY = 1;
 
 export class PeopleState {
   readonly seed = fixture<PeopleSeed>('people.json');
-  /** User id -> the switches, both off until set. */
+  /** User id -> the switches, both off until set (but for the seeded sharers). */
   switches = new Map<string, LocationSwitches>();
   readonly nearby: NearbyPerson[];
 
   constructor() {
     const made = this.seed.nearbyNames.map((fullName, i) => ({
       personalDataId: `pd-3${String(i + 1).padStart(3, '0')}`,
+      universityId: MADE_UP_UNIVERSITY,
       fullName,
       department: this.seed.departments[i % this.seed.departments.length],
     }));
@@ -50,6 +73,21 @@ export class PeopleState {
       activeMinutes: 5 + ((i * 13) % 70),
       inactiveMinutes: i % 3 === 2 ? 20 + i * 9 : 0,
     }));
+    for (const id of this.seed.sharingLocation) this.switches.set(id, { app: true, phone: true });
+  }
+
+  /** Someone shares their location while both switches are on (the app's follow and the phone's grant). */
+  shares(person: NearbyPerson): boolean {
+    if (person.userId === undefined) return true;
+    const switches = this.switches.get(person.userId);
+    return switches?.app === true && switches.phone;
+  }
+
+  /** The people a user of `universityId` may find nearby: their own university's, sharing, not themselves. */
+  nearbyFor(personalDataId: string, universityId: number): NearbyPerson[] {
+    return this.nearby.filter(
+      (p) => p.personalDataId !== personalDataId && p.universityId === universityId && this.shares(p),
+    );
   }
 
   switchesOf(userId: string): LocationSwitches {

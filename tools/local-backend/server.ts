@@ -2,16 +2,21 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { apiKeyMatches, bearerOf, currentClaims } from './auth';
+import { apiKeyMatches, bearerOf } from './auth';
+import { endReply } from './compression';
 import { envelope, errorEnvelope } from './envelope';
 import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
 import { attachHub, type Hub } from './hub';
+import { APP_PAGE_POLICY, isPicture, PICTURE_HEADERS } from './markup';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
 import { holdsSecret, redactBody, redactedHeaders } from './redact';
+import { MAX_BODY_BYTES, overLongField, TEXT_BODY_TOO_LARGE, textTooLong } from './requestLimits';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
+import { liveClaims } from './sessions';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
+import { staticFileSender } from './staticReplies';
 
 export interface BackendOptions {
   port?: number;
@@ -46,7 +51,6 @@ export interface RunningBackend {
 }
 
 const CONTROL = '/__control';
-const MAX_BODY = 25 * 1024 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,20 +67,18 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null when it is larger than the limit (read to its end all the same, so the refusal arrives). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Far past the limit the sender is not stopping: drop the connection instead of reading on.
+      if (size > 4 * MAX_BODY_BYTES) req.destroy();
+      else if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => resolveBody(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -89,17 +91,18 @@ function send(
 ) {
   if (Buffer.isBuffer(body)) {
     // Bytes (an uploaded photo) go out as they are.
-    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
-    res.end(body);
+    endReply(res.req, res, status, { 'Content-Type': 'application/octet-stream', ...headers }, body);
     return;
   }
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   const isText = typeof body === 'string';
-  res.writeHead(status, {
-    'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
-    ...headers,
-  });
-  res.end(text);
+  endReply(
+    res.req,
+    res,
+    status,
+    { 'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8', ...headers },
+    text,
+  );
 }
 
 function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Record<string, string> {
@@ -113,6 +116,18 @@ function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Recor
       'Authorization, Content-Type, LanguageId, Prm-Language-Id, x-api-key, X-Requested-With, x-signalr-user-agent',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   };
+}
+
+/**
+ * A copy of an envelope with one item of its list (or page of items) replaced by a record no reader can
+ * take. A copy, since a handler may answer with the state's own arrays.
+ */
+function breakItem(body: unknown, index: number): unknown {
+  const copy = JSON.parse(JSON.stringify(body)) as { result?: unknown } | null;
+  const result = copy?.result;
+  const items = Array.isArray(result) ? result : (result as { items?: unknown } | null)?.items;
+  if (Array.isArray(items) && index < items.length) items[index] = { unreadable: true };
+  return copy;
 }
 
 function scriptedFor(state: BackendState, method: string, path: string): ScriptedAnswer | undefined {
@@ -135,6 +150,7 @@ const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
 class StaticFiles {
   private readonly root: string;
   private readonly rewritten = new Map<string, Buffer>();
+  private readonly send = staticFileSender();
   private ownOrigin = '';
 
   constructor(
@@ -177,8 +193,11 @@ class StaticFiles {
       file = join(root, 'index.html');
       if (!existsSync(file)) return false;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(headOnly ? undefined : this.read(file));
+    const type = extname(file);
+    this.send(res, file, MIME[type] ?? 'application/octet-stream', () => this.read(file), headOnly, {
+      ...(type === '.html' ? { 'Content-Security-Policy': APP_PAGE_POLICY } : {}),
+      ...(type === '.svg' ? PICTURE_HEADERS : {}),
+    });
     return true;
   }
 }
@@ -351,11 +370,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
-    let raw: Buffer;
+    let raw: Buffer | null;
     try {
       raw = await readBody(req);
     } catch {
-      send(res, 413, errorEnvelope('Body too large', 413));
+      res.destroy();
+      return;
+    }
+    if (raw === null) {
+      send(res, 413, errorEnvelope(TEXT_BODY_TOO_LARGE, 413));
       return;
     }
 
@@ -391,10 +414,13 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       status: 0,
       at: Date.now(),
     };
-    state.record(record);
+    // The log (paths, queries, headers) is the tests' to read: the demo keeps none.
+    if (options.controls) state.record(record);
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
       record.status = status;
-      send(res, status, body, headers);
+      const type = headers['Content-Type'];
+      const picture = isPicture(typeof type === 'string' ? type : undefined);
+      send(res, status, body, picture ? { ...headers, ...PICTURE_HEADERS } : headers);
     };
 
     // Parse the body before anything else: a malformed body is a 400, never a crash.
@@ -455,7 +481,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     }
 
     const token = bearerOf(req.headers.authorization);
-    const user = currentClaims(token, state.tokenGeneration);
+    const user = liveClaims(state, token);
     // Like the real service's authentication layer: a bare 401 with no body. (An envelope whose own
     // "statusCode" is 401 means something else to the app: the university session ended.)
     const unauthorized = () => {
@@ -476,6 +502,15 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
+    const overLong = overLongField(path, body);
+    if (overLong) {
+      finish(
+        400,
+        errorEnvelope(textTooLong(overLong.max), 400, { field: overLong.field, max: overLong.max }),
+      );
+      return;
+    }
+
     try {
       const ctx: RequestContext = {
         method: method as HttpMethod,
@@ -488,7 +523,11 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
         user,
       };
       const result: HandlerResult = await route.handler(ctx);
-      finish(result.status ?? 200, result.body, result.headers);
+      const answer =
+        scripted?.unreadableItem === undefined
+          ? result.body
+          : breakItem(result.body, scripted.unreadableItem);
+      finish(result.status ?? 200, answer, result.headers);
       options.log?.(`${method} ${path} ${record.status}`);
     } catch (error) {
       finish(500, errorEnvelope(`Handler error: ${(error as Error).message}`, 500));

@@ -79,15 +79,14 @@ describe('what the local back end shows outside its tests', () => {
     expect(JSON.parse(request.rawBody)).toEqual(request.body);
   });
 
-  it('keeps no bodies at all without the test controls', async () => {
-    await fetch(`${plain.url}/api/MobilePathJoined/GetMobilePathJoinedServiceList`, {
+  it('keeps no request log at all without the test controls', async () => {
+    const res = await fetch(`${plain.url}/api/MobilePathJoined/GetMobilePathJoinedServiceList?q=secret`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Trace': 'secret' },
       body: JSON.stringify({ version: '51' }),
     });
-    const [request] = plain.state.requests;
-    expect(request.path).toBe('/api/MobilePathJoined/GetMobilePathJoinedServiceList');
-    expect([request.body, request.rawBody]).toEqual([null, '']);
+    expect(res.status).toBe(200);
+    expect(plain.state.requests).toEqual([]);
   });
 
   it('keeps only the newest requests in its log', () => {

@@ -13,6 +13,7 @@ import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
 import type { SeedUser } from './seedUser';
+import { SessionStore } from './sessions';
 import { SettingsState } from './settingsState';
 import { ShellState } from './shellState';
 import { SurveyState } from './surveyState';
@@ -47,6 +48,11 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** How many requests this answer applies to (default 1). */
   times?: number;
+  /**
+   * Without a status: the operation answers as usual, but the item at this index of its list ("result",
+   * or "result"."items" of a page) is replaced by one no reader can take, as a broken record would be.
+   */
+  unreadableItem?: number;
 }
 
 /** A hub method that a client invoked. */
@@ -149,6 +155,8 @@ export interface SignUpProgress {
   irvoCodes: Map<string, { code: string; verified: boolean }>;
   /** One-time tokens the stand-in sign-in page issued -> user id. */
   oauthTokens: Map<string, number>;
+  /** The id of the last user a sign-up created. */
+  lastUserId?: number;
 }
 
 /** The request log keeps this many of the newest requests. */
@@ -165,8 +173,8 @@ export class BackendState {
   signUpProgress!: SignUpProgress;
   requests: RecordedRequest[] = [];
   scripted: ScriptedAnswer[] = [];
-  /** Refresh tokens that may still be used once, mapped to their user id. */
-  refreshTokens = new Map<string, string>();
+  /** The live sign-in sessions and their refresh tokens. */
+  sessions = new SessionStore();
   /** Access tokens of an older generation are refused: "expire" bumps it. */
   tokenGeneration = 0;
   tokenLifetimeSeconds = 3600;
@@ -271,7 +279,7 @@ export class BackendState {
     this.forum = new ForumState();
     this.profile = new ProfileState();
     this.settings = new SettingsState();
-    this.refreshTokens.clear();
+    this.sessions.clear();
     this.seq = 0;
   }
 

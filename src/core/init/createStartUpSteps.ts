@@ -40,6 +40,8 @@ export function createStartUpSteps(sl: ServiceLocator, loadInit: () => Promise<t
     initBoxStore: async () => {
       await HiveCacheInitializer.initialize();
     },
+    // Fetched when it runs: it names the session's classes, which stay out of the start scripts.
+    clearLeftoverSession: async () => (await import('./clearLeftoverSession')).clearLeftoverSession(sl),
     fetchApplicationEnvironment: () => sl.get(BottomNavigationBarProvider).fetchApplicationEnvironment(),
     hasEnvironmentChanged: async () => {
       const changed = await sl.get(EverythingProvider).hasEnvironmentChanged();

@@ -69,14 +69,18 @@ describe('init', () => {
     expect(sl.get(CancelTokenModel)).toBe(sl.get(CancelTokenModel));
   });
 
-  it('hands out a fresh HTTP client per lookup, on the host of the environment current then', () => {
+  it('hands out one HTTP client per host, on the host of the environment current at the lookup', () => {
     AppSettings.override({ apiHostProd: 'https://prod.example/', apiHostTest: 'https://test.example/' });
     try {
       const first = sl.get(ZelvioRequest, ZELVIO_REQUEST);
-      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST)).not.toBe(first);
+      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST)).toBe(first);
       expect(first.defaults.baseURL).toBe('https://prod.example/');
       sl.get(EverythingProvider).applicationEnvironment = ApplicationEnvironment.test;
-      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST).defaults.baseURL).toBe('https://test.example/');
+      const onTest = sl.get(ZelvioRequest, ZELVIO_REQUEST);
+      expect(onTest.defaults.baseURL).toBe('https://test.example/');
+      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST)).toBe(onTest);
+      sl.get(EverythingProvider).applicationEnvironment = ApplicationEnvironment.prod;
+      expect(sl.get(ZelvioRequest, ZELVIO_REQUEST).defaults.baseURL).toBe('https://prod.example/');
     } finally {
       AppSettings.clearOverrides();
     }

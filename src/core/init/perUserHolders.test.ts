@@ -8,6 +8,7 @@ import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
+import { PROFILE_PHOTO_KEY, SESSION_STORE_PREFIX } from '@/core/models/user_info/UserInfoStorage';
 import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { keptPdfCount, loadPdf } from '@/core/platform/pdf/webPdfCache';
@@ -205,6 +206,7 @@ import { GetStudentList, Peoples } from '@/feature/search_around/domain/entities
 import { LocationProvider } from '@/feature/search_around/view_model/LocationProvider';
 import { SearchAroundProvider } from '@/feature/search_around/view_model/SearchAroundProvider';
 import { UniversityVerificationVeruvProvider } from '@/feature/university_verification_veruv/view_model/UniversityVerificationVeruvProvider';
+import { clearLeftoverSession } from './clearLeftoverSession';
 import { initAll } from './init';
 import { NoticeAndStatisticsHolders } from './registerAcademicNoticeAndStatisticsServices';
 import { MessagesHolders } from './registerMessagesServices';
@@ -1546,5 +1548,27 @@ describe('per-user state at logout', () => {
 
     const after = await Promise.all(Object.entries(all).map(async ([name, h]) => [name, await h.isEmpty()]));
     expect(after.filter(([, empty]) => !empty)).toEqual([]);
+  });
+
+  it('a start that finds no session record (a web tab closed without a logout) leaves every holder empty', async () => {
+    const all = holders(sl);
+    for (const holder of Object.values(all)) await holder.fill();
+    await AsyncStorage.setItem(`${SESSION_STORE_PREFIX}${PROFILE_PHOTO_KEY}`, 'cGhvdG8=');
+
+    // A new tab: the same origin's storage, a new run, and no session record in its session storage.
+    const next = new ServiceLocator();
+    await initAll(next);
+    await next.allReady();
+    await next.get(LocalSharedPreferences).init();
+    await defaultBoxStore.init(boxes);
+    await clearLeftoverSession(next);
+
+    // The view models lived in the closed tab's memory; the holders that outlive a run are the scope's
+    // disposables (stored keys, boxes, files, caches).
+    const left = holders(next);
+    const stored = next.sessionScope.disposableNames() as (keyof typeof left)[];
+    const after = await Promise.all(stored.map(async (name) => [name, await left[name].isEmpty()]));
+    expect(after.filter(([, empty]) => !empty)).toEqual([]);
+    expect(await AsyncStorage.getItem(`${SESSION_STORE_PREFIX}${PROFILE_PHOTO_KEY}`)).toBeNull();
   });
 });

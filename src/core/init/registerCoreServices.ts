@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { ApiOfApisRepositoryImpl } from '@/core/api/common/data/repositories/ApiOfApisRepositoryImpl';
 import { ConstantApiRepositoryImpl } from '@/core/api/common/data/repositories/ConstantApiRepositoryImpl';
 import { LanguageRepositoryImpl } from '@/core/api/common/data/repositories/LanguageRepositoryImpl';
@@ -81,6 +81,7 @@ import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secu
 import { Go } from '@/core/utils/navigation/Go';
 import { BaseRequestRepository } from '@/core/utils/remote_data_source/BaseRequestRepository';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';
+import { clientPerHost } from '@/core/utils/remote_data_source/clientPerHost';
 import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
@@ -106,7 +107,7 @@ import { FetchUserProfilePhotoUsecase } from '@/feature/profile/domain/usecases/
 import { registerDeviceServices } from './registerDeviceServices';
 import { InjectionToken, type ServiceLocator } from './serviceLocator';
 
-/** The HTTP client: a fresh one per lookup, on the API host of the environment current at that moment. */
+/** The HTTP client on the API host of the environment current at the lookup: one per host. */
 export const ZelvioRequest = new InjectionToken<AxiosInstance>('ZelvioRequest');
 export const ZELVIO_REQUEST = 'ZelvioRequest';
 
@@ -131,13 +132,12 @@ export function registerCoreServices(sl: ServiceLocator): void {
   );
   sl.registerFactory(
     ZelvioRequest,
-    () =>
-      axios.create({
-        baseURL: DomainResourceEnumExtension.getUrlByState(
-          DomainResourceEnum.ZELVIO,
-          sl.get(EverythingProvider).applicationEnvironment,
-        ),
-      }),
+    clientPerHost(() =>
+      DomainResourceEnumExtension.getUrlByState(
+        DomainResourceEnum.ZELVIO,
+        sl.get(EverythingProvider).applicationEnvironment,
+      ),
+    ),
     ZELVIO_REQUEST,
   );
   sl.registerLazySingleton(

@@ -26,6 +26,7 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { DigitalBoardCommentRepoImpl } from '@/feature/digital_board/data/repo_impl/DigitalBoardCommentRepoImpl';
 import { DigitalBoardRepoImpl } from '@/feature/digital_board/data/repo_impl/DigitalBoardRepoImpl';
 import {
@@ -238,6 +239,11 @@ export function registerDigitalBoardServices(sl: ServiceLocator): void {
         openAdvertDetail: (advertId, imageIndex) =>
           sl.get(DigitalBoardAdvertDetailProvider).advertDetailPageNavigator(advertId, imageIndex),
         logEvent,
+        setBottomBarVisible: (visible) => {
+          if (sl.isRegistered(BottomNavigationBarProvider)) {
+            sl.get(BottomNavigationBarProvider).setBottomBarVisible(visible);
+          }
+        },
       }),
     // The board's list, comments and reports are the user's; the reset also leaves the bookmark observable.
     { lifetime: 'perUser', dispose: (provider) => provider.reset() },

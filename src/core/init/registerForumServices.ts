@@ -4,6 +4,7 @@ import { systemTimerScheduler } from '@/core/helper/TimerScheduler';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
@@ -19,6 +20,7 @@ import { MurmuroForumRepo } from '@/feature/murmuro/murmuro_forum/domain/Murmuro
 import {
   ChannelProfileDataUsecase,
   ChannelRulesUsecase,
+  DeleteCommentUsecase,
   DeleteCoverPhotoUsecase,
   DeletePostSearchedKeywordUsecase,
   DeletePostUsecase,
@@ -31,11 +33,19 @@ import {
   GetPostCommentListUsecase,
   GetPostDetailUsecase,
   GetPostListUsecase,
+  GetReviewedPostListUsecase,
   GetUserChannelUsecase,
   InsertPostSearchedKeywordUsecase,
+  InsertPostUsecase,
   MurmuroJoinChannelUsecase,
   MurmuroLeaveChannelUsecase,
+  ReplyToCommentUsecase,
+  SearchKorvexHashtagUsecase,
+  SearchPostUsecase,
   SendCommentUsecase,
+  UpdateAboutMeUsecase,
+  UpdateCommentLikeDislikeUsecase,
+  UpdateCommentStatusUsecase,
   UpdateCoverPhotoUsecase,
   UpdatePhotoUsecase,
   UpdatePostLikeDislikeUsecase,
@@ -251,6 +261,18 @@ export function registerForumServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(ChannelProfileDataUsecase, () => new ChannelProfileDataUsecase(forum()));
   sl.registerLazySingleton(GetPostCommentListUsecase, () => new GetPostCommentListUsecase(forum()));
   sl.registerLazySingleton(SendCommentUsecase, () => new SendCommentUsecase(forum()));
+  sl.registerLazySingleton(SearchPostUsecase, () => new SearchPostUsecase(forum()));
+  sl.registerLazySingleton(GetReviewedPostListUsecase, () => new GetReviewedPostListUsecase(forum()));
+  sl.registerLazySingleton(InsertPostUsecase, () => new InsertPostUsecase(forum()));
+  sl.registerLazySingleton(UpdateAboutMeUsecase, () => new UpdateAboutMeUsecase(forum()));
+  sl.registerLazySingleton(SearchKorvexHashtagUsecase, () => new SearchKorvexHashtagUsecase(forum()));
+  sl.registerLazySingleton(ReplyToCommentUsecase, () => new ReplyToCommentUsecase(forum()));
+  sl.registerLazySingleton(
+    UpdateCommentLikeDislikeUsecase,
+    () => new UpdateCommentLikeDislikeUsecase(forum()),
+  );
+  sl.registerLazySingleton(UpdateCommentStatusUsecase, () => new UpdateCommentStatusUsecase(forum()));
+  sl.registerLazySingleton(DeleteCommentUsecase, () => new DeleteCommentUsecase(forum()));
 
   registerForumPostServices(sl);
   listAppViewModels(sl, {
@@ -321,6 +343,14 @@ function registerForumPostServices(sl: ServiceLocator): void {
         holders,
         showLeaveSheet: async (leave) => (await postSheets()).showLeaveChannelSheet(leave),
         showFailure,
+        profileUsecases: {
+          getMurmuroUserStatisticUsecase: sl.get(GetMurmuroUserStatisticUsecase),
+          getMyPostListUsecase: sl.get(GetMyPostListUsecase),
+          getUserChannelUsecase: sl.get(GetUserChannelUsecase),
+          getMurmuroUserUsecase: sl.get(GetMurmuroUserUsecase),
+          updateAboutMeUsecase: sl.get(UpdateAboutMeUsecase),
+          updateCoverPhotoUsecase: sl.get(UpdateCoverPhotoUsecase),
+        },
       }),
     PER_USER,
   );
@@ -336,7 +366,18 @@ function registerForumPostServices(sl: ServiceLocator): void {
       }),
     PER_USER,
   );
-  sl.registerLazySingleton(MurmuroSearchPostProvider, () => new MurmuroSearchPostProvider(), PER_USER);
+  sl.registerLazySingleton(
+    MurmuroSearchPostProvider,
+    () =>
+      new MurmuroSearchPostProvider({
+        searchPostUsecase: sl.get(SearchPostUsecase),
+        fetchPostSearchedKeywordsUsecase: sl.get(FetchPostSearchedKeywordsUsecase),
+        insertPostSearchedKeywordUsecase: sl.get(InsertPostSearchedKeywordUsecase),
+        deletePostSearchedKeywordUsecase: sl.get(DeletePostSearchedKeywordUsecase),
+        removeDataFromKey: sl.get(RemoveDataFromKey),
+      }),
+    PER_USER,
+  );
   sl.registerLazySingleton(MurmuroForumProvider, () => new MurmuroForumProvider(), {
     lifetime: 'appWide',
     reason: 'holds nothing: the forum feed it would drive is not built',
@@ -353,14 +394,20 @@ function registerForumPostServices(sl: ServiceLocator): void {
   sl.registerFactory(FullScreenPhotoProvider, () => new FullScreenPhotoProvider());
   sl.registerLazySingleton(
     CommentProvider,
-    () =>
-      new CommentProvider({
+    () => {
+      // Resolved, not kept: no view replies to, reacts to or deletes a comment yet.
+      sl.get(ReplyToCommentUsecase);
+      sl.get(UpdateCommentLikeDislikeUsecase);
+      sl.get(UpdateCommentStatusUsecase);
+      sl.get(DeleteCommentUsecase);
+      return new CommentProvider({
         sendCommentUsecase: sl.get(SendCommentUsecase),
         refreshComments: async () => {
           await sl.get(MurmuroPostDetailProvider).commentPager?.refresh();
         },
         showFailure,
-      }),
+      });
+    },
     PER_USER,
   );
 }

@@ -73,6 +73,7 @@ import {
 } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { OpportunityType } from '@/feature/opportunities/opportunities/domain/OpportunityType';
 import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities/view_model/OpportunitiesPageProvider';
+import { formOrigins } from '@/feature/opportunities/workshops/workshops/domain/workshopForm';
 import type { ServiceLocator } from './serviceLocator';
 
 function registerSurveyAndCampaign(sl: ServiceLocator): void {
@@ -230,6 +231,7 @@ export function registerHomePageServices(sl: ServiceLocator): void {
         sl.get(LikeBlogUsecase),
         sl.get(BookMarkBlogUsecase),
         {
+          inAppOrigins: () => formOrigins(AppSettings.get().workshopFormOrigins),
           createDynamicLink: async (id, text, type) =>
             (
               await import('@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil')

@@ -38,12 +38,15 @@ import {
   DeleteAllMessageUsecase,
   DeleteSelectedMessageUsecase,
   GetMessageBlockedUsersUsecase,
+  GetMessageReportedUserUsecase,
   GetMessageReportReasonUsecase,
   GetMessagesPagingUsecase,
   GetMyInBoxUsecase,
+  InsertMessageReportedUserUsecase,
   InsertReportMessageUsecase,
   KorvexSendMessageUsecase,
   ReadAllMessageUsecase,
+  ReadMessageUsecase,
   SearchAroundSendMessageUsecase,
   UnBlockPersonUsecase,
 } from '@/feature/messages/domain/usecases/messageUsecases';
@@ -148,6 +151,15 @@ export function registerMessagesServices(sl: ServiceLocator): void {
     () => new GetMessageReportReasonUsecase(chatRepo()),
   );
   sl.registerLazySingleton(ReadAllMessageUsecase, () => new ReadAllMessageUsecase(chatRepo()));
+  sl.registerLazySingleton(ReadMessageUsecase, () => new ReadMessageUsecase(chatRepo()));
+  sl.registerLazySingleton(
+    InsertMessageReportedUserUsecase,
+    () => new InsertMessageReportedUserUsecase(chatRepo()),
+  );
+  sl.registerLazySingleton(
+    GetMessageReportedUserUsecase,
+    () => new GetMessageReportedUserUsecase(chatRepo()),
+  );
   sl.registerLazySingleton(
     SearchAroundSendMessageUsecase,
     () => new SearchAroundSendMessageUsecase(chatRepo()),

@@ -30,11 +30,15 @@ import { CampaignsRepo } from '@/feature/opportunities/campaigns/campaigns/domai
 import {
   AdvertJoinedClickInsertUsecase,
   AssignCouponUserUseCase,
+  AttendCampaignUsecase,
   CheckPostCouponUsecase,
+  DeleteCampaignSearchedKeywordUseCase,
   FetchCampaignCodeUsecase,
   FetchCampaignDetailUsecase,
+  FetchCampaignSearchedKeywordsUseCase,
   FetchCampaignsListByPageUsecase,
   GetCouponsUsecase,
+  InsertCampaignSearchedKeywordUseCase,
   UpdateCampaignBookmarkStatusUsecase,
 } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import { CampaignFilterProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignFilterProvider';
@@ -43,8 +47,11 @@ import { EventRepositoryImpl } from '@/feature/opportunities/events/events/data/
 import { Event } from '@/feature/opportunities/events/events/domain/entities/Event';
 import { EventRepository } from '@/feature/opportunities/events/events/domain/repo/EventRepository';
 import {
+  DeleteEventSearchedKeywordUseCase,
   FetchEventDetailUsecase,
   FetchEventListByPageUsecase,
+  FetchEventSearchedKeywordsUseCase,
+  InsertEventSearchedKeywordUseCase,
   UpdateEventBookmarkStatusUsecase,
 } from '@/feature/opportunities/events/events/domain/usecases/eventUsecases';
 import { EventFilterProvider } from '@/feature/opportunities/events/events/view_model/EventFilterProvider';
@@ -71,9 +78,13 @@ import { WorkshopRepositoryImpl } from '@/feature/opportunities/workshops/worksh
 import { Workshop } from '@/feature/opportunities/workshops/workshops/domain/entities/Workshop';
 import { WorkshopRepository } from '@/feature/opportunities/workshops/workshops/domain/repo/WorkshopRepository';
 import {
+  DeleteWorkshopSearchedKeywordUseCase,
   FetchClosingWorkshopList,
+  FetchWorkshopCategoryTypeListUsecase,
   FetchWorkshopDetailUsecase,
   FetchWorkshopListByPageUsecase,
+  FetchWorkshopSearchedKeywordsUseCase,
+  InsertWorkshopSearchedKeywordUseCase,
   UpdateWorkshopBookmarkStatusUsecase,
 } from '@/feature/opportunities/workshops/workshops/domain/usecases/workshopUsecases';
 import { formOrigins } from '@/feature/opportunities/workshops/workshops/domain/workshopForm';
@@ -120,9 +131,14 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
   const searchUpdaterOf = (kind: number) => (id: number, isBookmarked: boolean) =>
     sl.get(OpportunitiesPageProvider).opportunityBookmarkUiStatusUpdater(kind, id, isBookmarked);
 
+  // The kinds' recent searches live in the secure store, under keys the logout removes.
+  const historyStorage = () => ({
+    getDataFromKey: sl.get(GetDataFromKey),
+    saveDataFromKey: sl.get(SaveDataFromKey),
+  });
   sl.registerLazySingleton(
     EventRepository,
-    () => new EventRepositoryImpl(sl.get(ZelvioMainBasePost), userId),
+    () => new EventRepositoryImpl(sl.get(ZelvioMainBasePost), userId, console.log, historyStorage()),
   );
   sl.registerLazySingleton(
     WorkshopRepository,
@@ -155,6 +171,34 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     UpdateWorkshopBookmarkStatusUsecase,
     () => new UpdateWorkshopBookmarkStatusUsecase(sl.get(WorkshopRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchWorkshopCategoryTypeListUsecase,
+    () => new FetchWorkshopCategoryTypeListUsecase(sl.get(WorkshopRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchWorkshopSearchedKeywordsUseCase,
+    () => new FetchWorkshopSearchedKeywordsUseCase(sl.get(WorkshopRepository)),
+  );
+  sl.registerLazySingleton(
+    InsertWorkshopSearchedKeywordUseCase,
+    () => new InsertWorkshopSearchedKeywordUseCase(sl.get(WorkshopRepository)),
+  );
+  sl.registerLazySingleton(
+    DeleteWorkshopSearchedKeywordUseCase,
+    () => new DeleteWorkshopSearchedKeywordUseCase(sl.get(WorkshopRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchEventSearchedKeywordsUseCase,
+    () => new FetchEventSearchedKeywordsUseCase(sl.get(EventRepository)),
+  );
+  sl.registerLazySingleton(
+    InsertEventSearchedKeywordUseCase,
+    () => new InsertEventSearchedKeywordUseCase(sl.get(EventRepository)),
+  );
+  sl.registerLazySingleton(
+    DeleteEventSearchedKeywordUseCase,
+    () => new DeleteEventSearchedKeywordUseCase(sl.get(EventRepository)),
   );
 
   sl.registerLazySingleton(
@@ -325,7 +369,14 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(
     CampaignsRepo,
-    () => new CampaignsRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseGet), userId),
+    () =>
+      new CampaignsRepoImpl(
+        sl.get(ZelvioMainBasePost),
+        sl.get(ZelvioMainBaseGet),
+        userId,
+        console.log,
+        historyStorage(),
+      ),
   );
   const campaigns = () => sl.get(CampaignsRepo);
   sl.registerLazySingleton(
@@ -346,6 +397,19 @@ export function registerOpportunityServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(CheckPostCouponUsecase, () => new CheckPostCouponUsecase(campaigns()));
   sl.registerLazySingleton(AssignCouponUserUseCase, () => new AssignCouponUserUseCase(campaigns()));
   sl.registerLazySingleton(FetchCampaignCodeUsecase, () => new FetchCampaignCodeUsecase(campaigns()));
+  sl.registerLazySingleton(AttendCampaignUsecase, () => new AttendCampaignUsecase(campaigns()));
+  sl.registerLazySingleton(
+    FetchCampaignSearchedKeywordsUseCase,
+    () => new FetchCampaignSearchedKeywordsUseCase(campaigns()),
+  );
+  sl.registerLazySingleton(
+    InsertCampaignSearchedKeywordUseCase,
+    () => new InsertCampaignSearchedKeywordUseCase(campaigns()),
+  );
+  sl.registerLazySingleton(
+    DeleteCampaignSearchedKeywordUseCase,
+    () => new DeleteCampaignSearchedKeywordUseCase(campaigns()),
+  );
   sl.registerLazySingleton(
     CampaignProvider,
     () =>

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { leaveNoticeForNextPage } from '@/core/utils/messenger/nextPageNotice';
 import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -66,6 +67,7 @@ export function registerSettingsServices(sl: ServiceLocator): void {
         logout: () => sl.get(SettingsLogoutProvider).logout(),
         showSomethingWentWrong: () => showErrorMessenger(i18next.t('oopsSomethingWentWrong')),
         showFailure: (failure) => void showFailureUnlessCode2(failure),
+        noticeAccountDeleted: () => leaveNoticeForNextPage(i18next.t('accountDeleted')),
       }),
     { lifetime: 'perUser' },
   );

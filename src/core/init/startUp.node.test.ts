@@ -16,6 +16,7 @@ function recordingSteps(overrides: Partial<Record<StepName, () => unknown>> = {}
     lockScreenOrientation: step('lockScreenOrientation'),
     initPreferences: step('initPreferences'),
     initBoxStore: step('initBoxStore'),
+    clearLeftoverSession: step('clearLeftoverSession'),
     fetchApplicationEnvironment: step('fetchApplicationEnvironment'),
     hasEnvironmentChanged: step('hasEnvironmentChanged', false) as () => Promise<boolean>,
     logout: step('logout'),
@@ -48,7 +49,13 @@ const AFTER_ENVIRONMENT = [
   'fetchUniversity',
   'initLocale',
 ];
-const BEFORE_ENVIRONMENT = ['initContainer', 'lockScreenOrientation', 'initPreferences', 'initBoxStore'];
+const BEFORE_ENVIRONMENT = [
+  'initContainer',
+  'lockScreenOrientation',
+  'initPreferences',
+  'initBoxStore',
+  'clearLeftoverSession',
+];
 
 describe('start-up sequence', () => {
   it.each([

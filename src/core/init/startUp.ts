@@ -8,6 +8,8 @@ export interface StartUpSteps {
   lockScreenOrientation(): Promise<void>;
   initPreferences(): Promise<void>;
   initBoxStore(): Promise<void>;
+  /** Signed out: what a session ended without a logout left is removed. */
+  clearLeftoverSession(): Promise<void>;
   fetchApplicationEnvironment(): Promise<void>;
   hasEnvironmentChanged(): Promise<boolean>;
   logout(): Promise<void>;
@@ -38,6 +40,7 @@ export async function runStartUp(
     await steps.lockScreenOrientation();
     await steps.initPreferences();
     await steps.initBoxStore();
+    await steps.clearLeftoverSession();
     try {
       await steps.fetchApplicationEnvironment();
       if (await steps.hasEnvironmentChanged()) await steps.logout();

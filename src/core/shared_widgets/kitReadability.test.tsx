@@ -40,7 +40,7 @@ describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
     expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
-  it('an untinted icon drawn in black takes the look’s icon colour; drawn colours stay', () => {
+  it('an untinted icon drawn in black takes the look’s icon colour; drawn colours stay, lightened to read in the dark', () => {
     renderIn(
       brightness,
       <>
@@ -50,7 +50,8 @@ describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
     );
     const [alert, error] = screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as string);
     expect(alert).toBe(brightness === 'dark' ? AppColors.white : AppColors.black);
-    expect(error).toBe(AppColors.error);
+    if (brightness === 'light') expect(error).toBe(AppColors.error);
+    else expect(contrastRatio(error, AppColors.darkSurface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 

@@ -32,6 +32,8 @@ export interface DatePickerRequest {
 export interface AppDialogPort {
   /** Completes when the dialog is closed. */
   showNoInternetDialog(request: NoInternetDialogRequest): Promise<void>;
+  /** Closes the no-internet dialogs still open: the connection is back. */
+  hideNoInternetDialog(): void;
   /** The blocking progress dialog (a tap outside does not close it); completes when it is closed. */
   showProgressDialog(): Promise<void>;
   /** Closes the top route, which is the progress dialog. */
@@ -42,6 +44,7 @@ export interface AppDialogPort {
 
 export const noAppDialogs: AppDialogPort = {
   showNoInternetDialog: async () => {},
+  hideNoInternetDialog: () => {},
   showProgressDialog: async () => {},
   hideProgressDialog: () => {},
   selectDate: async () => null,

@@ -23,12 +23,18 @@ export class ConnectionProvider extends ChangeNotifier {
   async connectionChanged(connected: boolean): Promise<void> {
     this.isConnected = connected;
     this.notifyListeners();
-    if (!connected) await this.showNetworkErrorDialog();
+    // Back online, the dialog has nothing left to say: it goes without waiting for "retry".
+    if (connected) this.dialogs_().hideNoInternetDialog();
+    else await this.showNetworkErrorDialog();
   }
 
-  /** Completes when the dialog is closed, which retry does only once the connection is back. */
+  private dialogs_(): AppDialogPort {
+    return this.dialogs ?? appDialogPort();
+  }
+
+  /** Completes when the dialog is closed: by retry once the connection is back, or by its return. */
   showNetworkErrorDialog(): Promise<void> {
-    return (this.dialogs ?? appDialogPort()).showNoInternetDialog({
+    return this.dialogs_().showNoInternetDialog({
       titleKey: 'noInternetConnection',
       retryKey: 'retry',
       retryColor: RETRY_BUTTON_COLOR,

@@ -40,6 +40,10 @@ class FakeDialogs implements AppDialogPort {
     if (top?.request.onRetry()) top.close();
   }
 
+  hideNoInternetDialog(): void {
+    for (const entry of [...this.open]) entry.close();
+  }
+
   showProgressDialog = jest.fn(async () => {});
   hideProgressDialog = jest.fn();
 
@@ -86,7 +90,7 @@ describe('ConnectionProvider', () => {
     return { connectivity, dialogs, provider };
   }
 
-  it('retry leaves the dialog open while offline; after the connection returns one tap closes it', async () => {
+  it('retry leaves the dialog open while offline; the connection coming back closes it by itself', async () => {
     const { connectivity, dialogs, provider } = build();
     connectivity.change('wifi');
     await settle();
@@ -101,17 +105,18 @@ describe('ConnectionProvider', () => {
     connectivity.change('cellular');
     await settle();
     expect(provider.isConnected).toBe(true);
-    dialogs.tapRetry();
     expect(dialogs.open).toHaveLength(0);
   });
 
-  it('opens one dialog for each report of a lost connection', async () => {
+  it('opens a dialog for each report of a lost connection, and each return closes it', async () => {
     const { connectivity, dialogs } = build();
+    const open: number[] = [];
     for (const kind of ['wifi', 'none', 'wifi', 'none'] as const) {
       connectivity.change(kind);
       await settle();
+      open.push(dialogs.open.length);
     }
-    expect(dialogs.open).toHaveLength(2);
+    expect(open).toEqual([0, 1, 0, 1]);
   });
 
   it('uses the dialogs plugged in later when none were given', async () => {

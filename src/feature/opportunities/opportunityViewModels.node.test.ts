@@ -4,23 +4,29 @@ import {
   OperationCouldNotDoneFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
-import { campaignBookmarkUiUpdater } from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
+import {
+  campaignBookmarkUiUpdater,
+  eventBookmarkUiUpdater,
+  workshopBookmarkUiUpdater,
+} from '@/core/functions/bookmark_status_updaters/bookmarkStatusUpdaters';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { RecordingUrlLauncher } from '@/core/platform/url_launcher/RecordingUrlLauncher';
 import type { RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import { CampaignModel } from './campaigns/campaigns/data/model/CampaignModel';
-import { type Campaign, CampaignSortType, Company } from './campaigns/campaigns/domain/entities/Campaign';
+import { Campaign, CampaignSortType, Company } from './campaigns/campaigns/domain/entities/Campaign';
 import { CampaignFilterProvider } from './campaigns/campaigns/view_model/CampaignFilterProvider';
 import { CampaignProvider } from './campaigns/campaigns/view_model/CampaignProvider';
 import { EventModel } from './events/events/data/model/EventModel';
+import { Event } from './events/events/domain/entities/Event';
 import { EventFilterProvider } from './events/events/view_model/EventFilterProvider';
 import { EventProvider } from './events/events/view_model/EventProvider';
+import { OpportunityModel } from './opportunities/data/model/OpportunityModel';
 import { EventCategoryType } from './opportunities/domain/entities/EventCategoryType';
 import { OpportunityType } from './opportunities/domain/OpportunityType';
 import { OpportunitiesPageProvider } from './opportunities/view_model/OpportunitiesPageProvider';
 import type { OpportunityDateFilter } from './opportunities/view_model/OpportunityDateFilter';
 import { WorkshopModel } from './workshops/workshops/data/model/WorkshopModel';
-import { WorkshopCategoryType } from './workshops/workshops/domain/entities/Workshop';
+import { Workshop, WorkshopCategoryType } from './workshops/workshops/domain/entities/Workshop';
 import { WorkshopFilterProvider } from './workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from './workshops/workshops/view_model/WorkshopProvider';
 
@@ -58,7 +64,7 @@ const workshopOf = (id: number, isBookmarked = false) =>
   });
 
 /** The three kinds with their real filters over fake operations that record the bodies sent. */
-function kinds() {
+function kinds(eventRows = [eventOf(7), eventOf(8)]) {
   const bodies: RequestMap[] = [];
   const bookmarkAnswers: (Failure | boolean)[] = [];
   const shown: Failure[] = [];
@@ -123,7 +129,7 @@ function kinds() {
   });
   events = new EventProvider({
     ...common,
-    fetchEventListByPageUsecase: list([eventOf(7), eventOf(8)]),
+    fetchEventListByPageUsecase: list(eventRows),
     updateEventBookmarkStatusUsecase: bookmark,
     filter: () => eventFilter.listFilter,
     loadCategories: () => eventFilter.getEventCategoryList(),
@@ -559,5 +565,86 @@ describe('the opportunities tab', () => {
     provider.onDispose();
     await provider.scrollUp();
     expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one identifier per item for every bookmark updater', () => {
+  // An event's record id and its number differ, as they do on the server; the search knows only the number.
+  const numberedEvent = (id: number, eventId: number, isBookmarked = false) =>
+    EventModel.fromMap({
+      id,
+      eventId,
+      title: `E${id}`,
+      startAt: '2025-03-03T19:00:00',
+      endAt: '2025-03-03T21:00:00',
+      price: 0,
+      isBookmark: isBookmarked,
+      imagePath: [],
+    });
+  const searchResult = (kind: number, id: number) =>
+    OpportunityModel.fromMap({
+      advert_or_event: kind,
+      id,
+      title: `r${id}`,
+      start_at: '2025-03-01T09:00:00',
+      end_at: '2025-03-09T23:00:00',
+      price: 0,
+      is_bookmark: false,
+      prm_university_id: 1,
+      image_path: [],
+      resized_image: [],
+      ispast: false,
+    });
+  // Each kind: its loaded row's record id, the key the search names it by, and the three places.
+  const places = {
+    campaign: {
+      searchKey: 8,
+      fromSearch: (all: ReturnType<typeof kinds>) =>
+        all.campaign.provider.toggleSaveCampaign(Campaign.fromOpportunity(searchResult(1, 8))),
+      fromSaved: (all: ReturnType<typeof kinds>) =>
+        campaignBookmarkUiUpdater(8, { campaigns: () => all.campaign.provider }),
+    },
+    event: {
+      searchKey: 5008,
+      fromSearch: (all: ReturnType<typeof kinds>) =>
+        all.event.provider.toggleSaveEvent(Event.fromOpportunity(searchResult(2, 5008))),
+      fromSaved: (all: ReturnType<typeof kinds>) =>
+        eventBookmarkUiUpdater(5008, { events: () => all.event.provider }),
+    },
+    workshop: {
+      searchKey: 8,
+      fromSearch: (all: ReturnType<typeof kinds>) =>
+        all.workshop.provider.toggleSaveWorkshop(Workshop.fromOpportunity(searchResult(3, 8))),
+      fromSaved: (all: ReturnType<typeof kinds>) =>
+        workshopBookmarkUiUpdater(8, { workshops: () => all.workshop.provider }),
+    },
+  } as const;
+  const rowEight = (all: ReturnType<typeof kinds>, kind: Kind) =>
+    (all[kind].items() as { id: number; isBookmarked: boolean }[]).find((item) => item.id === 8);
+  const started = async (kind: Kind, bookmarked = false) => {
+    const all = kinds([numberedEvent(7, 5007), numberedEvent(8, 5008, bookmarked)]);
+    await all[kind].start();
+    return all;
+  };
+
+  it.each(KINDS)('%s: a bookmark from the list reaches the search under the key it holds', async (kind) => {
+    const all = await started(kind);
+    const row = rowEight(all, kind);
+    await (all[kind].toggle as (item: unknown) => Promise<void>)(row);
+    expect([row?.isBookmarked, all.search]).toEqual([true, [[places[kind].searchKey, true]]]);
+  });
+
+  it.each(KINDS)('%s: a bookmark from the search marks the loaded row in the list', async (kind) => {
+    const all = await started(kind);
+    await places[kind].fromSearch(all);
+    expect(rowEight(all, kind)?.isBookmarked).toBe(true);
+    expect(all.search).toEqual([[places[kind].searchKey, true]]);
+  });
+
+  it.each(KINDS)('%s: a removal from the saved items unmarks the loaded row in the list', async (kind) => {
+    const all = await started(kind, true);
+    if (kind !== 'event') (rowEight(all, kind) as { isBookmarked: boolean }).isBookmarked = true;
+    places[kind].fromSaved(all);
+    expect(rowEight(all, kind)?.isBookmarked).toBe(false);
   });
 });

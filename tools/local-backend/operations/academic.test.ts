@@ -1,4 +1,5 @@
 import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+import { TEXT_NOT_INCOMING } from './documentManagement';
 
 const local = testBackendPerFile();
 
@@ -58,6 +59,16 @@ describe('academic operations', () => {
       Applications: { Name: string }[];
     };
     expect(record.Applications.map((a) => a.Name)).toEqual(['Öğrenci Mobil', 'Öğretim Üyesi Mobil']);
+  });
+
+  it('signs a document once: it leaves the folder of those awaiting the signature', async () => {
+    const canDemir = await signInToken(local.backend, JSON.stringify({ userId: 103 }));
+    const sign = () =>
+      call('POST', '/api/qeru/erms/Sign', { rid: 'Qr+1a/Xk1==', oppositeOpinion: '' }, canDemir);
+    expect((await sign()).json?.result).toEqual({ IsSignRecordSuccess: true });
+    const again = await sign();
+    expect(again.status).toBe(409);
+    expect(JSON.stringify(again.json)).toContain(TEXT_NOT_INCOMING);
   });
 
   it('places the timetable on this week’s dates, local times without a zone', async () => {

@@ -1,3 +1,4 @@
+import { callerId, callerUniversity, reachableAdvert } from '../access';
 import { envelope } from '../envelope';
 import { OPPORTUNITY_ITEM_TYPES } from '../opportunityState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
@@ -28,13 +29,8 @@ function refuse(message: string, status = 400): HandlerResult {
   };
 }
 
-function bearerId(ctx: RequestContext): number {
-  return Number(ctx.user?.sub ?? 0);
-}
-
-function bearerUniversity(ctx: RequestContext): number {
-  return Number(ctx.user?.UniversityId ?? 0);
-}
+const bearerId = callerId;
+const bearerUniversity = callerUniversity;
 
 function foreignUserId(ctx: RequestContext, b: Body): boolean {
   return b.userId !== undefined && b.userId !== null && b.userId !== bearerId(ctx);
@@ -85,8 +81,9 @@ function savedWorkshops(ctx: RequestContext) {
   ).filter((w) => w.universityId === university);
 }
 
+/** Saved adverts the bearer may still reach: one withdrawn or rejected since is its owner's alone. */
 function savedAdverts(ctx: RequestContext) {
-  return present(savedIds(ctx, ADVERT_ITEM_TYPE).map((id) => ctx.state.clipboard.advert(id)));
+  return present(savedIds(ctx, ADVERT_ITEM_TYPE).map((id) => reachableAdvert(ctx, id)));
 }
 
 /** The saved-list form of a workshop names its dates and address its own way. */

@@ -1,12 +1,22 @@
+import {
+  callerId,
+  callerUniversity,
+  RESTRICTION,
+  reachableAdvert,
+  restrictionRefusal,
+  userById,
+} from '../access';
 import { ADVERT_TYPE_NAMES, type StoredAdvert, type StoredComment } from '../clipboardState';
 import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
+import { escapeMarkup } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 
 // The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
-// and the owner's own adverts. The user is always the bearer token's: a body "userId" naming anyone
-// else is refused, and only an author or the advert's owner may delete a comment.
+// and the owner's own adverts. The user and the university are always the bearer token's: a body
+// "userId" naming anyone else is refused, an advert someone else may not reach reads as not found, and
+// only an author or the advert's owner may delete a comment.
 
 const BEARER: AuthRule = { bearer: 'required' };
 export const ADVERT_IMAGE_PATH = '/media/advert';
@@ -38,13 +48,8 @@ function body(ctx: RequestContext): Record<string, unknown> {
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-function userIdOf(ctx: RequestContext): number {
-  return Number(ctx.user?.sub ?? 0);
-}
-
-function userOf(ctx: RequestContext, id: number): SeedUser | undefined {
-  return ctx.state.seed.users.find((u) => u.Id === id);
-}
+const userIdOf = callerId;
+const userOf = userById;
 
 /** A body "userId" must be the bearer's own (null or absent counts as the bearer). */
 function foreignUserId(ctx: RequestContext, b: Record<string, unknown>): boolean {
@@ -73,7 +78,7 @@ function drawnImage(colour: string, label: string, small: boolean): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1280 720">`,
     `<rect width="1280" height="720" fill="${colour}"/>`,
     '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
-    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${label}</text>`,
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${escapeMarkup(label)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -208,6 +213,12 @@ function stockImageNames(): string[] {
   );
 }
 
+/** A comment whose advert the caller may reach. */
+function reachableComment(ctx: RequestContext, id: unknown): StoredComment | undefined {
+  const comment = ctx.state.clipboard.comment(id);
+  return comment && reachableAdvert(ctx, comment.advertId) ? comment : undefined;
+}
+
 function ownAdvert(ctx: RequestContext, id: unknown): StoredAdvert | undefined {
   const advert = ctx.state.clipboard.advert(typeof id === 'string' ? Number(id) : id);
   return advert && advert.ownerId === userIdOf(ctx) ? advert : undefined;
@@ -239,10 +250,11 @@ export function registerClipboardOperations(router: Router): void {
     if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
     const title = text(b.title)?.toLocaleLowerCase('tr');
     const types = Array.isArray(b.prmClipboardTypeValues) ? b.prmClipboardTypeValues : null;
-    const university = typeof b.prmUniversityId === 'number' ? b.prmUniversityId : undefined;
+    // The body's "prmUniversityId" is not trusted: the board is the token's university's.
+    const university = callerUniversity(ctx);
     const found = ctx.state.clipboard.adverts
       .filter((a) => a.status === 2)
-      .filter((a) => university === undefined || userOf(ctx, a.ownerId)?.universityId === university)
+      .filter((a) => userOf(ctx, a.ownerId)?.universityId === university)
       .filter((a) => b.isFree !== true || (a.price ?? 0) <= 0)
       .filter((a) => b.isFree !== false || (a.price ?? 0) > 0)
       .filter((a) => types === null || types.includes(a.typeId))
@@ -262,9 +274,8 @@ export function registerClipboardOperations(router: Router): void {
 
   router.add('POST', BOARD_PATHS.detail, BEARER, (ctx) => {
     const b = body(ctx);
-    const advert = ctx.state.clipboard.advert(b.id);
-    if (!advert || (advert.status !== 2 && advert.ownerId !== userIdOf(ctx)))
-      return refuse('İlan bulunamadı', 404);
+    const advert = reachableAdvert(ctx, b.id);
+    if (!advert) return refuse('İlan bulunamadı', 404);
     return { body: envelope(advertJson(ctx, advert)) };
   });
 
@@ -293,6 +304,8 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', BOARD_PATHS.insert, BEARER, (ctx) => {
     const b = body(ctx);
     if (Number(b.userId) !== userIdOf(ctx)) return refuse('Başka bir kullanıcı adına ilan verilemez', 403);
+    const restricted = restrictionRefusal(ctx, RESTRICTION.clipboard);
+    if (restricted) return restricted;
     const title = text(b.title)?.trim();
     const typeId = Number(b.prmClipboardTypeId);
     if (!title || !(typeId >= 1 && typeId <= 6)) return refuse('title and prmClipboardTypeId are required');
@@ -323,6 +336,9 @@ export function registerClipboardOperations(router: Router): void {
     if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
     const advert = ownAdvert(ctx, b.id);
     if (!advert) return refuse('İlan bulunamadı', 404);
+    // An edit sends the advert back for review, as a new one would be.
+    const restricted = restrictionRefusal(ctx, RESTRICTION.clipboard);
+    if (restricted) return restricted;
     const names = textList(b.imageArrayStr);
     const resizedNames = textList(b.resizedImageArrayStr);
     if (names === undefined || resizedNames === undefined || names.length !== resizedNames.length)
@@ -368,8 +384,12 @@ export function registerClipboardOperations(router: Router): void {
     const advert = ownAdvert(ctx, b.id);
     if (!advert) return refuse('İlan bulunamadı', 404);
     if (b.prmClipboardStatusTypeId === 4) advert.status = 4;
-    else if (b.prmClipboardStatusTypeId === 1) advert.status = 1;
-    else return refuse('prmClipboardStatusTypeId must be 1 or 4');
+    else if (b.prmClipboardStatusTypeId === 1) {
+      // Republishing puts the advert up again; withdrawing stays open to a restricted owner.
+      const restricted = restrictionRefusal(ctx, RESTRICTION.clipboard);
+      if (restricted) return restricted;
+      advert.status = 1;
+    } else return refuse('prmClipboardStatusTypeId must be 1 or 4');
     return { body: envelope(true) };
   });
 
@@ -391,7 +411,11 @@ export function registerClipboardOperations(router: Router): void {
       if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
       if (typeof b.itemType !== 'number' || typeof b.itemId !== 'number')
         return refuse('itemType and itemId are required');
-      if (b.itemType === ADVERT_ITEM_TYPE && !ctx.state.clipboard.advert(b.itemId))
+      // Removing one's own bookmark of an advert that has since gone private stays possible.
+      if (
+        b.itemType === ADVERT_ITEM_TYPE &&
+        !(on ? reachableAdvert(ctx, b.itemId) : ctx.state.clipboard.advert(b.itemId))
+      )
         return refuse('İlan bulunamadı', 404);
       // The search names an event by its number, as everything that opens one does; it is the same event.
       const itemId =
@@ -405,20 +429,19 @@ export function registerClipboardOperations(router: Router): void {
 
   router.add('POST', '/api/ClipboardLikeDislike/UpsertClipboardLikeDislike', BEARER, (ctx) => {
     const b = body(ctx);
-    if (!ctx.state.clipboard.advert(b.clipboardId) || typeof b.liked !== 'boolean') {
-      return refuse('clipboardId and liked are required');
-    }
+    if (!reachableAdvert(ctx, b.clipboardId)) return refuse('İlan bulunamadı', 404);
+    if (typeof b.liked !== 'boolean') return refuse('clipboardId and liked are required');
     ctx.state.clipboard.setLike(b.clipboardId as number, userIdOf(ctx), b.liked);
     return { body: envelope(true) };
   });
 
   router.add('POST', '/api/ClipboardJoined/InsertClipboardReport', BEARER, (ctx) => {
     const b = body(ctx);
-    if (!ctx.state.clipboard.advert(b.clipboardId) || typeof b.prmComplaintReportTypeId !== 'number') {
+    const advert = reachableAdvert(ctx, b.clipboardId);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    if (typeof b.prmComplaintReportTypeId !== 'number')
       return refuse('clipboardId and prmComplaintReportTypeId are required');
-    }
-    if (ctx.state.clipboard.advert(b.clipboardId)?.ownerId === userIdOf(ctx))
-      return refuse('Kendi ilanını şikayet edemezsin');
+    if (advert.ownerId === userIdOf(ctx)) return refuse('Kendi ilanını şikayet edemezsin');
     ctx.state.clipboard.reports.push({
       userId: userIdOf(ctx),
       target: 'advert',
@@ -430,16 +453,14 @@ export function registerClipboardOperations(router: Router): void {
 
   router.add('POST', '/api/ClipboardComment/InsertClipboardCommentReport', BEARER, (ctx) => {
     const b = body(ctx);
-    if (
-      !ctx.state.clipboard.comment(b.clipboardCommentId) ||
-      typeof b.prmComplaintReportTypeId !== 'number'
-    ) {
+    const comment = reachableComment(ctx, b.clipboardCommentId);
+    if (!comment) return refuse('Yorum bulunamadı', 404);
+    if (typeof b.prmComplaintReportTypeId !== 'number')
       return refuse('clipboardCommentId and prmComplaintReportTypeId are required');
-    }
     ctx.state.clipboard.reports.push({
       userId: userIdOf(ctx),
       target: 'comment',
-      id: b.clipboardCommentId as string,
+      id: comment.id,
       reasonId: b.prmComplaintReportTypeId,
     });
     return { body: envelope(true) };
@@ -447,7 +468,7 @@ export function registerClipboardOperations(router: Router): void {
 
   router.add('POST', '/api/ClipboardComment/GetClipboardCommentPaging', BEARER, (ctx) => {
     const b = body(ctx);
-    if (!ctx.state.clipboard.advert(b.clipboardId)) return refuse('İlan bulunamadı', 404);
+    if (!reachableAdvert(ctx, b.clipboardId)) return refuse('İlan bulunamadı', 404);
     const all = ctx.state.clipboard.activeComments(b.clipboardId as number).map((c) => commentJson(ctx, c));
     return { body: envelope(paging(all, b)) };
   });
@@ -460,8 +481,11 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', '/api/ClipboardComment/InsertClipboardComment', BEARER, (ctx) => {
     const b = body(ctx);
     const value = commentText(b.clipboardCommentValue);
-    const advert = ctx.state.clipboard.advert(b.clipboardId);
-    if (!advert || value === undefined) return refuse('clipboardId and clipboardCommentValue are required');
+    const advert = reachableAdvert(ctx, b.clipboardId);
+    if (!advert) return refuse('İlan bulunamadı', 404);
+    if (value === undefined) return refuse('clipboardId and clipboardCommentValue are required');
+    const restricted = restrictionRefusal(ctx, RESTRICTION.clipboardComment);
+    if (restricted) return restricted;
     return {
       body: envelope(commentJson(ctx, ctx.state.clipboard.addComment(advert.id, userIdOf(ctx), value))),
     };
@@ -470,18 +494,22 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', '/api/ClipboardComment/InsertClipboardCommentToComment', BEARER, (ctx) => {
     const b = body(ctx);
     const value = commentText(b.clipboardCommentValue);
-    const parent = ctx.state.clipboard.comment(b.clipboardCommentId);
-    if (!parent || parent.parentId !== undefined || value === undefined) {
+    const parent = reachableComment(ctx, b.clipboardCommentId);
+    if (!parent) return refuse('Yorum bulunamadı', 404);
+    if (parent.parentId !== undefined || value === undefined) {
       return refuse('clipboardCommentId of a comment and clipboardCommentValue are required');
     }
+    const restricted = restrictionRefusal(ctx, RESTRICTION.clipboardComment);
+    if (restricted) return restricted;
     const reply = ctx.state.clipboard.addComment(parent.advertId, userIdOf(ctx), value, parent.id);
     return { body: envelope(commentJson(ctx, reply)) };
   });
 
   router.add('POST', '/api/ClipboardComment/UpdateClipboardCommentStatus', BEARER, (ctx) => {
     const b = body(ctx);
-    const comment = ctx.state.clipboard.comment(b.clipboardCommentId);
-    if (!comment || b.status !== false) return refuse('clipboardCommentId and "status": false are required');
+    const comment = reachableComment(ctx, b.clipboardCommentId);
+    if (!comment) return refuse('Yorum bulunamadı', 404);
+    if (b.status !== false) return refuse('clipboardCommentId and "status": false are required');
     const owner = ctx.state.clipboard.advert(comment.advertId)?.ownerId;
     const me = userIdOf(ctx);
     if (comment.authorId !== me && owner !== me) return refuse('Bu yorumu silme yetkin yok', 403);

@@ -1,14 +1,18 @@
 import {
+  actionsOffered,
+  type DocumentAction,
   FOLDER,
   LOOKUP_PERSON_POSITIONS,
   LOOKUP_UNITS,
   MOBILE_SIGN_FINGERPRINT,
+  type StoredQeruDocument,
 } from '../documentManagementState';
 import { envelope, errorEnvelope } from '../envelope';
-import { type AuthRule, bodyOf, type RequestContext, type Router } from '../router';
+import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 // The document management module: a staff member's units, folders, documents and files. The user is
-// the bearer token's; a unit or record of anyone else is refused.
+// the bearer token's; a unit or record of anyone else is refused. An action on a document is taken
+// only on one of the caller's incoming documents whose type offers it.
 
 const BEARER: AuthRule = { bearer: 'required' };
 const MAX_PAGE = 50;
@@ -18,6 +22,25 @@ const bad = (message: string) => ({ status: 400, body: errorEnvelope(message, 40
 const refused = () => ({ status: 403, body: errorEnvelope('Bu belgeye erişim yetkiniz yok.', 403) });
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+export const TEXT_NOT_INCOMING = 'Bu belge gelen evrak klasöründe değil; üzerinde işlem yapılamaz.';
+export const TEXT_ACTION_NOT_OFFERED = 'Bu işlem bu belge türü için yapılamaz.';
+
+/** The caller's document an action may be taken on, or the refusal saying why not. */
+function actionable(
+  doc: StoredQeruDocument | undefined,
+  action: DocumentAction,
+): { doc: StoredQeruDocument } | { refusal: HandlerResult } {
+  if (!doc) return { refusal: refused() };
+  if (doc.folder !== FOLDER.incoming)
+    return { refusal: { status: 409, body: errorEnvelope(TEXT_NOT_INCOMING, 409) } };
+  if (!actionsOffered(doc.row.ProcessType).includes(action))
+    return { refusal: { status: 409, body: errorEnvelope(TEXT_ACTION_NOT_OFFERED, 409) } };
+  return { doc };
+}
+
+const byRecord = (ctx: RequestContext, rid: unknown) =>
+  typeof rid === 'string' ? ctx.state.documentManagement.findDocument(userId(ctx), rid) : undefined;
 
 export function registerDocumentManagementOperations(router: Router): void {
   // GET_PERSONAL_DOCUMENTS
@@ -96,10 +119,12 @@ export function registerDocumentManagementOperations(router: Router): void {
     const body = bodyOf(ctx);
     if (body.text !== null && typeof body.text !== 'string') return bad('"text" geçerli olmalıdır.');
     const state = ctx.state.documentManagement;
-    const doc = state.byTransaction(userId(ctx), body.recordTransactionId);
-    if (!doc) return refused();
-    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
-    state.move(doc, FOLDER.processed);
+    const found = actionable(
+      state.byTransaction(userId(ctx), body.recordTransactionId),
+      body.text === null ? 'paraph' : 'approve',
+    );
+    if ('refusal' in found) return found.refusal;
+    state.move(found.doc, FOLDER.processed);
     return { body: envelope(true) };
   });
 
@@ -108,18 +133,16 @@ export function registerDocumentManagementOperations(router: Router): void {
     const body = bodyOf(ctx);
     if (typeof body.text !== 'string' || body.text === '') return bad('İade nedeni gereklidir.');
     const state = ctx.state.documentManagement;
-    const doc = state.byTransaction(userId(ctx), body.recordTransactionId);
-    if (!doc) return refused();
-    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
-    state.move(doc, FOLDER.returned);
+    const found = actionable(state.byTransaction(userId(ctx), body.recordTransactionId), 'return');
+    if ('refusal' in found) return found.refusal;
+    state.move(found.doc, FOLDER.returned);
     return { body: envelope(true) };
   });
 
   // UPDATE_QERU_MOBILE_SIGN_FINGERPRINT: the signer's phone would show the same text.
   router.add('POST', '/api/qeru/erms/MobileSignFingerPrint', BEARER, (ctx) => {
-    const rid = bodyOf(ctx).rid;
-    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
-      return refused();
+    const found = actionable(byRecord(ctx, bodyOf(ctx).rid), 'sign');
+    if ('refusal' in found) return found.refusal;
     return { body: envelope({ ReturnMobileSignFingerPrint: MOBILE_SIGN_FINGERPRINT }) };
   });
 
@@ -127,8 +150,10 @@ export function registerDocumentManagementOperations(router: Router): void {
   router.add('POST', '/api/qeru/erms/Sign', BEARER, (ctx) => {
     const { rid, oppositeOpinion } = bodyOf(ctx);
     if (typeof oppositeOpinion !== 'string') return bad('"oppositeOpinion" gereklidir.');
-    if (typeof rid !== 'string' || !ctx.state.documentManagement.findDocument(userId(ctx), rid))
-      return refused();
+    const found = actionable(byRecord(ctx, rid), 'sign');
+    if ('refusal' in found) return found.refusal;
+    // Signed once: the document leaves the folder of those waiting for the signature.
+    ctx.state.documentManagement.move(found.doc, FOLDER.processed);
     return { body: envelope({ IsSignRecordSuccess: true }) };
   });
 
@@ -165,9 +190,9 @@ export function registerDocumentManagementOperations(router: Router): void {
       return bad('Alıcılar geçerli olmalıdır.');
     }
     const doc = state.byTransaction(userId(ctx), records.transactionId);
-    if (!doc || doc.row.RecordId !== records.recordId) return refused();
-    if (doc.folder !== FOLDER.incoming) return { body: envelope(false) };
-    state.move(doc, FOLDER.processed);
+    const found = actionable(doc?.row.RecordId === records.recordId ? doc : undefined, 'transfer');
+    if ('refusal' in found) return found.refusal;
+    state.move(found.doc, FOLDER.processed);
     return { body: envelope(true) };
   });
 }

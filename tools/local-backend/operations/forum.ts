@@ -7,6 +7,7 @@ import {
   type SeedComment,
   type SeedPost,
 } from '../forumState';
+import { escapeMarkup } from '../markup';
 import {
   type AuthRule,
   bodyOf,
@@ -15,6 +16,7 @@ import {
   type RequestContext,
   type Router,
 } from '../router';
+import { foldForSearch } from '../textSearch';
 import { checkCode, sendCode, spendCode } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
@@ -204,13 +206,15 @@ function mediaSvg(seed: string): string {
     let hash = 7;
     for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
     const hue = hash % 360;
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900" viewBox="0 0 160 90"><rect width="160" height="90" fill="hsl(${hue},50%,62%)"/><path d="M0 70 L45 35 L80 62 L110 40 L160 75 V90 H0Z" fill="hsl(${hue},45%,35%)"/><circle cx="128" cy="22" r="10" fill="#fff" opacity="0.8"/><text x="14" y="26" font-family="sans-serif" font-size="18" fill="#fff">${seed.slice(-1).replace(/[^0-9]/g, '')}</text></svg>`;
+    // The CTF post's first picture is a small one, as a phone's thumbnail would be.
+    const [width, height] = seed === 'p041' ? [320, 180] : [1600, 900];
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 160 90"><rect width="160" height="90" fill="hsl(${hue},50%,62%)"/><path d="M0 70 L45 35 L80 62 L110 40 L160 75 V90 H0Z" fill="hsl(${hue},45%,35%)"/><circle cx="128" cy="22" r="10" fill="#fff" opacity="0.8"/><text x="14" y="26" font-family="sans-serif" font-size="18" fill="#fff">${escapeMarkup(seed.slice(-1).replace(/[^0-9]/g, ''))}</text></svg>`;
   }
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
   const label = seed.startsWith('u') ? seed.slice(-2) : seed.slice(-2).toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="hsl(${hue},55%,55%)"/><text x="48" y="58" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${label.replace(/[^0-9A-Za-z]/g, '')}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="hsl(${hue},55%,55%)"/><text x="48" y="58" font-family="sans-serif" font-size="32" fill="#fff" text-anchor="middle">${escapeMarkup(label.replace(/[^0-9A-Za-z]/g, ''))}</text></svg>`;
 }
 
 export function registerForumOperations(router: Router): void {
@@ -379,7 +383,7 @@ export function registerForumOperations(router: Router): void {
         Name: own?.name ?? user.FirstName,
         SurName: own?.surname ?? user.LastName,
         UserName: `${String(user.FirstName)}.${String(user.LastName)}`.toLocaleLowerCase('tr'),
-        AboutMe: null,
+        AboutMe: extrasOf(ctx).aboutMe.get(String(user.Id)) ?? null,
         ProfilePhotoPath: photos?.profile ?? mediaUrl(ctx, `u${user.Id}`),
         CoverPhotoPath: photos?.cover ?? null,
         DepartmantProgram: null,
@@ -508,7 +512,194 @@ export function registerForumOperations(router: Router): void {
   registerForumPostOperations(router);
 }
 
+/** What users wrote that the seed does not hold: posts awaiting review, about-me texts, replies, comment reactions. */
+interface ForumExtras {
+  awaiting: SeedPost[];
+  aboutMe: Map<string, string>;
+  replies: { Id: string; CommentId: string; author: number; Value: string; createdAt: string }[];
+  /** User id -> comment id -> the reaction code (1 like, 2 dislike). */
+  commentReactions: Map<string, Map<string, number>>;
+}
+
+// Kept beside the forum state it belongs to, so a reset to seed drops it with that state.
+const extras = new WeakMap<ForumState, ForumExtras>();
+
+function extrasOf(ctx: RequestContext): ForumExtras {
+  const forum = forumOf(ctx);
+  let held = extras.get(forum);
+  if (!held) {
+    held = { awaiting: [], aboutMe: new Map(), replies: [], commentReactions: new Map() };
+    extras.set(forum, held);
+  }
+  return held;
+}
+
+export const POST_MAX_LENGTH = 1000;
+export const ABOUT_ME_MAX_LENGTH = 250;
+export const COMMENT_MAX_LENGTH = 200;
+
+function newId(ctx: RequestContext, prefix: string): string {
+  return `${prefix}-3b4c-4d5e-8f60-${String(900_000_000_000 + ctx.state.nextSeq()).padStart(12, '0')}`;
+}
+
+function isText(value: unknown, max: number): value is string {
+  return typeof value === 'string' && value.trim().length > 0 && value.length <= max;
+}
+
+function registerForumWritingOperations(router: Router): void {
+  // FETCH_SEARCHED_POST: {"searchText", "korvexChannelId" (or null), "pageNumber", "pageSize"}, newest
+  // first; only reviewed posts are found.
+  router.add('POST', '/api/KorvexPost/PostSearch', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (typeof body.searchText !== 'string') return bad('searchText is required');
+    const channelId = body.korvexChannelId;
+    if (channelId !== undefined && channelId !== null && !forum.channel(channelId)) {
+      return bad('Kanal bulunamadı.', 404);
+    }
+    const wanted = foldForSearch(body.searchText.trim());
+    const posts = forum.posts
+      .filter((p) => (channelId ?? null) === null || p.channel === channelId)
+      .filter((p) => foldForSearch(p.Content).includes(wanted))
+      .sort((a, b) => a.daysAgo - b.daysAgo);
+    return page(
+      posts.map((p) => postRecord(ctx, p)),
+      body,
+    );
+  });
+
+  // FETCH_MURMURO_AWAITING_POST: {"korvexUserId", "pageNumber", "pageSize"}: the caller's own posts
+  // awaiting review, newest first.
+  router.add('POST', '/api/KorvexPost/GetMyAwaitingPosts', BEARER, (ctx) => {
+    const body = bodyOf(ctx);
+    if (!isOwnForumId(ctx, body.korvexUserId)) return bad(TEXT_NOT_YOURS, 403);
+    const mine = extrasOf(ctx).awaiting.filter((p) => String(p.author) === userOf(ctx));
+    return page(
+      mine.map((p) => ({
+        ...postRecord(ctx, p),
+        PrmKorvexPostStatusTypeValue: 'Onay Bekliyor',
+        PrmKorvexPostStatusTypeId: 1,
+      })),
+      body,
+    );
+  });
+
+  // ADD_MURMURO_POST: {"content", "korvexChannelId" (or null)} -> the new post's id. A channel post
+  // needs the caller to be a member; the post waits for review.
+  router.add('POST', '/api/KorvexPost/InsertKorvexPost', BEARER, (ctx) => {
+    const { content, korvexChannelId } = bodyOf(ctx);
+    const forum = forumOf(ctx);
+    if (!isText(content, POST_MAX_LENGTH)) {
+      return bad(`Gönderi 1 ile ${POST_MAX_LENGTH} karakter arasında olmalı.`);
+    }
+    let channel: string | undefined;
+    if (korvexChannelId !== undefined && korvexChannelId !== null) {
+      if (!forum.channel(korvexChannelId)) return bad('Kanal bulunamadı.', 404);
+      if (!forum.joinedBy(userOf(ctx)).has(korvexChannelId as string)) return bad(TEXT_NOT_YOURS, 403);
+      channel = korvexChannelId as string;
+    }
+    const id = newId(ctx, 'b8e1f6a0');
+    extrasOf(ctx).awaiting.unshift({
+      Id: id,
+      author: Number(userOf(ctx)),
+      channel,
+      Content: content,
+      daysAgo: 0,
+      likes: 0,
+      comments: 0,
+    });
+    return { body: envelope(id) };
+  });
+
+  // UPDATE_MURMURO_ABOUT_ME: {"aboutMe"}: the caller's own text; an empty text clears it.
+  router.add('POST', '/api/KorvexUser/UpdateKorvexUserAboutUs', BEARER, (ctx) => {
+    const { aboutMe } = bodyOf(ctx);
+    if (typeof aboutMe !== 'string' || aboutMe.length > ABOUT_ME_MAX_LENGTH) {
+      return bad(`Hakkımda en fazla ${ABOUT_ME_MAX_LENGTH} karakter olabilir.`);
+    }
+    const texts = extrasOf(ctx).aboutMe;
+    if (aboutMe.trim() === '') texts.delete(userOf(ctx));
+    else texts.set(userOf(ctx), aboutMe);
+    return { body: envelope(true) };
+  });
+
+  // FETCH_HASHTAG_LIST: {"value"}: the hashtags whose text holds it.
+  router.add('POST', '/api/KorvexHashtag/GetHashTagByValue', BEARER, (ctx) => {
+    const { value } = bodyOf(ctx);
+    if (typeof value !== 'string') return bad('value is required');
+    const wanted = foldForSearch(value.trim().replace(/^#/, ''));
+    return {
+      body: envelope(forumOf(ctx).hashtags.filter((tag) => foldForSearch(tag.Value).includes(wanted))),
+    };
+  });
+
+  const comment = (ctx: RequestContext, id: unknown) => forumOf(ctx).comments.find((c) => c.Id === id);
+
+  // ADD_MURMURO_COMMENT_ON_COMMENT: {"korvexCommentId", "value"} -> the reply's id.
+  router.add('POST', '/api/KorvexComment/InsertKorvexCommentToComment', BEARER, (ctx) => {
+    const { korvexCommentId, value } = bodyOf(ctx);
+    if (!comment(ctx, korvexCommentId)) return bad('Yorum bulunamadı.', 404);
+    if (!isText(value, COMMENT_MAX_LENGTH)) {
+      return bad(`Yorum 1 ile ${COMMENT_MAX_LENGTH} karakter arasında olmalı.`);
+    }
+    const id = newId(ctx, 'd4a8c2e6');
+    extrasOf(ctx).replies.push({
+      Id: id,
+      CommentId: korvexCommentId as string,
+      author: Number(userOf(ctx)),
+      Value: value,
+      createdAt: new Date().toISOString(),
+    });
+    return { body: envelope(id) };
+  });
+
+  const reactionsOf = (ctx: RequestContext) => {
+    const all = extrasOf(ctx).commentReactions;
+    let mine = all.get(userOf(ctx));
+    if (!mine) {
+      mine = new Map();
+      all.set(userOf(ctx), mine);
+    }
+    return mine;
+  };
+
+  // UPDATE_MURMURO_COMMENT_LIKE_DISLIKE: {"korvexCommentId", "reactionType"}: 1 like, 2 dislike.
+  router.add('POST', '/api/CommentReaction/UpsertKorvexCommentReaction', BEARER, (ctx) => {
+    const { korvexCommentId, reactionType } = bodyOf(ctx);
+    if (!comment(ctx, korvexCommentId)) return bad('Yorum bulunamadı.', 404);
+    if (reactionType !== 1 && reactionType !== 2) return bad('reactionType is 1 or 2');
+    reactionsOf(ctx).set(korvexCommentId as string, reactionType);
+    return { body: envelope(true) };
+  });
+
+  // UPDATE_MURMURO_COMMENT_STATUS: {"korvexCommentId", "reactionType"}: takes back that reaction; false
+  // when the caller had none of that kind.
+  router.add('POST', '/api/CommentReaction/UpdateIsActiveKorvexCommentReaction', BEARER, (ctx) => {
+    const { korvexCommentId, reactionType } = bodyOf(ctx);
+    if (!comment(ctx, korvexCommentId)) return bad('Yorum bulunamadı.', 404);
+    if (reactionType !== 1 && reactionType !== 2) return bad('reactionType is 1 or 2');
+    const mine = reactionsOf(ctx);
+    if (mine.get(korvexCommentId as string) !== reactionType) return { body: envelope(false) };
+    mine.delete(korvexCommentId as string);
+    return { body: envelope(true) };
+  });
+
+  // DELETE_MURMURO_COMMENT: {"id"}: only the author's own comment.
+  router.add('POST', '/api/KorvexComment/UpdateKorvexCommentStatus', BEARER, (ctx) => {
+    const forum = forumOf(ctx);
+    const found = comment(ctx, bodyOf(ctx).id);
+    if (!found) return bad('Yorum bulunamadı.', 404);
+    if (String(found.author) !== userOf(ctx)) return bad(TEXT_NOT_YOURS, 403);
+    forum.comments = forum.comments.filter((c) => c !== found);
+    const held = extrasOf(ctx);
+    held.replies = held.replies.filter((r) => r.CommentId !== found.Id);
+    return { body: envelope(true) };
+  });
+}
+
 function registerForumPostOperations(router: Router): void {
+  registerForumWritingOperations(router);
+
   // FETCH_MURMURO_POST_DETAIL: {"id"} -> one post.
   router.add('POST', '/api/KorvexPost/GetKorvexPostDetail', BEARER, (ctx) => {
     const post = forumOf(ctx).post(bodyOf(ctx).id);

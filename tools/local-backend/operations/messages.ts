@@ -1,3 +1,4 @@
+import { caller, RESTRICTION, restrictionRefusal, userByPersonalDataId } from '../access';
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { CATEGORY_NAMES, localText, type StoredMessage } from '../messageState';
@@ -6,7 +7,8 @@ import type { SeedUser } from '../seedUser';
 
 // Messages: the inbox, one conversation's page, the three send kinds (each pushed through the hub to
 // the partner's connections), read receipts, deletes for one side, blocks and reports. The sender,
-// reader and blocker are always the bearer's user, whatever a body names.
+// reader and blocker are always the bearer's user, whatever a body names; a user restricted from direct
+// messages sends none.
 
 const BEARER: AuthRule = { bearer: 'required' };
 
@@ -20,13 +22,8 @@ function refuse(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
 }
 
-function me(ctx: RequestContext): SeedUser | undefined {
-  return ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
-}
-
-function userByPd(ctx: RequestContext, pd: string): SeedUser | undefined {
-  return ctx.state.seed.users.find((u) => u.PersonalDataId === pd);
-}
+const me = caller;
+const userByPd = userByPersonalDataId;
 
 function nameOf(ctx: RequestContext, pd: string): string {
   const user = userByPd(ctx, pd);
@@ -78,6 +75,8 @@ function send(
   content: unknown,
   advert?: { clipboardId: number; isClipboardFirstMessage: boolean },
 ): HandlerResult {
+  const restricted = restrictionRefusal(ctx, RESTRICTION.directMessage);
+  if (restricted) return restricted;
   if (typeof content !== 'string' || content === '') return refuse('messageContent is required');
   const from = sender.PersonalDataId;
   if (partner === from || !knownPerson(ctx, partner)) return refuse('Alıcı bulunamadı.', 404);
@@ -185,6 +184,7 @@ export function registerMessageOperations(router: Router): void {
     const user = me(ctx);
     if (!user) return refuse('Kullanıcı bulunamadı.', 401);
     const partner = ctx.query.get('sentToPersonalDataID') ?? '';
+    if (knownPerson(ctx, partner)) ctx.state.messages.openChats.set(user.PersonalDataId, partner);
     const pageNumber = integerQuery(ctx, 'pageNumber') ?? 0;
     const pageSize = integerQuery(ctx, 'pageSize') ?? 100;
     const all = ctx.state.messages.conversation(user.PersonalDataId, partner);
@@ -212,7 +212,9 @@ export function registerMessageOperations(router: Router): void {
     return send(ctx, user, String(body.sentTo ?? ''), 3, body.messageContent);
   });
 
-  // CLIPBOARD_SEND_MESSAGE names the advert, not the partner: the owner writes to whoever asked last.
+  // CLIPBOARD_SEND_MESSAGE names the advert, not the partner. An asker writes to the owner; the owner's
+  // reply goes to the conversation the owner has open (the one last loaded or read), or to the only
+  // asker. With several askers and none of them open, the addressee is unknown and the reply refused.
   router.add('POST', '/api/ClipboardMessageChannelMessage', BEARER, (ctx) => {
     const user = me(ctx);
     if (!user) return refuse('Kullanıcı bulunamadı.', 401);
@@ -222,11 +224,14 @@ export function registerMessageOperations(router: Router): void {
     if (!advert) return refuse('İlan bulunamadı.', 404);
     let partner = advert.owner;
     if (advert.owner === user.PersonalDataId) {
-      const asker = ctx.state.messages
-        .partnersOf(user.PersonalDataId)
-        .find((row) => row.last.clipboardId === advert.clipboardId);
-      if (!asker) return refuse('Bu ilan için bir konuşma yok.');
-      partner = asker.partner;
+      const askers = ctx.state.messages.askersAbout(user.PersonalDataId, advert.clipboardId);
+      if (askers.length === 0) return refuse('Bu ilan için bir konuşma yok.');
+      const open = ctx.state.messages.openChats.get(user.PersonalDataId);
+      const addressee =
+        open !== undefined && askers.includes(open) ? open : askers.length === 1 ? askers[0] : undefined;
+      if (addressee === undefined)
+        return refuse('Bu ilan için birden fazla konuşma var; yanıtlamak istediğiniz konuşmayı açın.', 409);
+      partner = addressee;
     }
     const first = ctx.state.messages.conversation(user.PersonalDataId, partner).length === 0;
     return send(ctx, user, partner, 2, body.messageContent, {
@@ -241,6 +246,8 @@ export function registerMessageOperations(router: Router): void {
     if (!user) return refuse('Kullanıcı bulunamadı.', 401);
     const body = bodyOf(ctx);
     if (body.prmMessageChannelMessageDeliveryStateId !== 3) return refuse('Unknown delivery state');
+    if (typeof body.sentTo === 'string' && knownPerson(ctx, body.sentTo))
+      ctx.state.messages.openChats.set(user.PersonalDataId, body.sentTo);
     for (const m of ctx.state.messages.messages) {
       if (m.from === body.sentTo && m.to === user.PersonalDataId) m.read = true;
     }
@@ -357,5 +364,30 @@ export function registerMessageOperations(router: Router): void {
       at: Date.now(),
     });
     return { body: envelope('Şikayetiniz alındı.') };
+  });
+
+  // GET_MESSAGE_REPORT_REASONS: the active reasons a message can be reported for, the same ones the
+  // report above accepts.
+  router.add('GET', '/api/Parameters/GetPrmMessageIssueReportReasonDmActiveCache', BEARER, () => {
+    const reasons = fixture<
+      {
+        complaint_report_type_id: number;
+        value: string;
+        prm_complaint_category_id: number;
+        status: boolean;
+      }[]
+    >('reference/complaintReportTypes.json');
+    return {
+      body: envelope(
+        reasons
+          .filter((r) => r.prm_complaint_category_id === 3 && r.status)
+          .map((r) => ({
+            id: r.complaint_report_type_id,
+            messageIssueReportReasonCode: String(r.complaint_report_type_id),
+            messageIssueReportReasonName: r.value,
+            messageIssueReportReasonDescription: null,
+          })),
+      ),
+    };
   });
 }

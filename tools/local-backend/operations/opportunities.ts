@@ -1,4 +1,5 @@
 import { envelope } from '../envelope';
+import { escapeMarkup } from '../markup';
 import {
   OPPORTUNITY_ITEM_TYPES,
   type StoredCampaign,
@@ -127,7 +128,7 @@ export function opportunityImageSvg(kind: string, id: number, index: number): st
     return [
       '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">',
       `<circle cx="80" cy="80" r="80" fill="${colour}"/>`,
-      `<text x="80" y="98" text-anchor="middle" font-family="sans-serif" font-size="56" fill="#ffffff">${id}</text>`,
+      `<text x="80" y="98" text-anchor="middle" font-family="sans-serif" font-size="56" fill="#ffffff">${escapeMarkup(String(id))}</text>`,
       '</svg>',
     ].join('');
   }
@@ -135,7 +136,7 @@ export function opportunityImageSvg(kind: string, id: number, index: number): st
     '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">',
     `<rect width="1280" height="720" fill="${colour}"/>`,
     '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
-    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${LABELS[kind] ?? ''} ${id} · ${index + 1}</text>`,
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${escapeMarkup(`${LABELS[kind] ?? ''} ${id} · ${index + 1}`)}</text>`,
     '</svg>',
   ].join('');
 }

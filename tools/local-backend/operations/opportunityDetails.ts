@@ -1,4 +1,5 @@
 import { envelope } from '../envelope';
+import { escapeMarkup } from '../markup';
 import { OPPORTUNITY_ITEM_TYPES } from '../opportunityState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import { campaignJson, eventJson, OPPORTUNITY_PATHS, workshopJson } from './opportunities';
@@ -24,16 +25,12 @@ function bearerUniversity(ctx: RequestContext): number {
   return Number(ctx.user?.UniversityId ?? 0);
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 /** A form page that tells the app's frame where it is, as a provider's form would be watched. */
 function formPage(title: string, body: string): string {
   return [
     '<!doctype html><html lang="tr"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escapeHtml(title)}</title>`,
+    `<title>${escapeMarkup(title)}</title>`,
     '<style>body{font-family:sans-serif;margin:16px;color:#1d1d1d}label,input,button{display:block;font-size:16px;margin:8px 0}',
     'input{padding:8px;width:90%}button{padding:10px 16px;background:#3C2B7E;color:#fff;border:0;border-radius:8px;min-height:44px}</style>',
     '</head><body>',
@@ -209,10 +206,10 @@ export function registerOpportunityDetailOperations(router: Router): void {
       body: formPage(
         workshop.title,
         [
-          `<h1>${escapeHtml(workshop.title)}</h1>`,
+          `<h1>${escapeMarkup(workshop.title)}</h1>`,
           `<form method="get" action="${WORKSHOP_RESPONSE_PATH}">`,
           `<input type="hidden" name="id" value="${workshop.id}">`,
-          `<input type="hidden" name="entry" value="${escapeHtml(entry)}">`,
+          `<input type="hidden" name="entry" value="${escapeMarkup(entry)}">`,
           '<label for="name">Ad Soyad</label><input id="name" name="name" required>',
           '<button type="submit">Gönder</button>',
           '</form>',

@@ -1,8 +1,10 @@
+import { caller, callerUniversity } from '../access';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 // The two location switches of the bearer and the students nearby (another user's CV lists are the
-// profile operations'). The switches are always the bearer's, whatever a body names.
+// profile operations'). The switches are always the bearer's, whatever a body names; the list holds only
+// people who share their location, of the bearer's university.
 
 const BEARER: AuthRule = { bearer: 'required' };
 
@@ -36,15 +38,16 @@ export function registerPeopleOperations(router: Router): void {
 
   // GET_STUDENT_LIST: the demo university's students near the bearer, by name, 20 a page.
   router.add('GET', '/api/SearchAroundStudent/GetStudentList', BEARER, (ctx) => {
-    const me = ctx.state.seed.users.find((u) => String(u.Id) === ctx.user?.sub);
+    const me = caller(ctx);
     if (!me) return refuse('Kullanıcı bulunamadı.', 401);
     const pageSize = integerQuery(ctx, 'pageSize', 20);
     const pageNumber = integerQuery(ctx, 'pageNumber', 0);
     if (pageSize === undefined || pageNumber === undefined || pageSize < 1) return refuse('Geçersiz sayfa.');
     const word = (ctx.query.get('searchString') ?? '').trim().toLocaleLowerCase('tr');
-    const found = ctx.state.people.nearby.filter(
-      (p) => p.personalDataId !== me.PersonalDataId && p.fullName.toLocaleLowerCase('tr').includes(word),
-    );
+    // Only people who share their location, and only of the caller's own university (the token's).
+    const found = ctx.state.people
+      .nearbyFor(me.PersonalDataId, callerUniversity(ctx))
+      .filter((p) => p.fullName.toLocaleLowerCase('tr').includes(word));
     const messages = ctx.state.messages;
     const items = found.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map((p) => {
       // The made-up students can be written to from the list.

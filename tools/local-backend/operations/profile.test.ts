@@ -30,13 +30,23 @@ describe('the profile and the CV', () => {
   });
 
   it.each([
-    ['/api/CommunicationInfo/GetCommunicationInfo', expect.objectContaining({ Id: 41 })],
     ['/api/Experience/GetExperienceList', [expect.objectContaining({ Id: 12 })]],
     ['/api/Skill/GetSkill', expect.objectContaining({ Value: ['TypeScript', 'React Native', 'SQL'] })],
     ['/api/Certificate/GetCertificateList', []],
   ])("reads Ayşe's %s, also for another user", async (path, result) => {
     const other = await signInToken(local.backend, '{"userId":102}');
     expect((await post(path, { userId: 101 }, other)).json?.result).toEqual(result);
+  });
+
+  it.each([
+    ['Ayşe herself', 101, 200, expect.objectContaining({ Id: 41, PhoneNumber: expect.any(String) })],
+    ['another user', 102, 403, null],
+  ])("answers Ayşe's contact record (phone, e-mail) to %s only", async (_who, reader, status, result) => {
+    const token = await signInToken(local.backend, JSON.stringify({ userId: reader }));
+    const answer = await post('/api/CommunicationInfo/GetCommunicationInfo', { userId: 101 }, token);
+    expect(answer.status).toBe(status);
+    expect(answer.json?.result).toEqual(result);
+    if (status !== 200) expect(answer.json?.message).toBe('Bu işlemi yalnızca hesabın sahibi yapabilir.');
   });
 
   it('counts the filled sections', async () => {
@@ -65,6 +75,34 @@ describe('the profile and the CV', () => {
       PhoneNumber: '05321234567',
     });
     expect(await progressOf(105)).toBe(before + 1);
+  });
+
+  it('keeps and serves every school the university list offers', async () => {
+    const offered = await sendJson<{ result: { university_id: number; value: string }[] }>(
+      local.backend,
+      'GET',
+      '/api/Parameters/GetUniversity',
+      {},
+    );
+    const schools = offered.json?.result ?? [];
+    expect(schools.length).toBeGreaterThan(3);
+    const own = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result;
+    const [entry] = own as { Id: number }[];
+    const stored: unknown[] = [];
+    for (const school of schools) {
+      await post('/api/Education/UpdateEducation', {
+        id: entry.Id,
+        UserId: 101,
+        PrmUniversityId: school.university_id,
+        Branch: 'Matematik',
+      });
+      const list = (await post('/api/Education/GetEducationList', { userId: 101 })).json?.result as {
+        Id: number;
+        University: unknown;
+      }[];
+      stored.push(list.find((e) => e.Id === entry.Id)?.University);
+    }
+    expect(stored).toEqual(schools.map((s) => ({ university_id: s.university_id, value: s.value })));
   });
 
   it("refuses an update of another user's school", async () => {

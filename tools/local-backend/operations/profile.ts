@@ -64,8 +64,9 @@ function districtOf(cityId: unknown, districtId: unknown): Json | null {
   return findBy(all[String(cityId)] ?? [], 'district_id', districtId);
 }
 
-function universityOf(id: unknown): Json | null {
-  const university = findBy(fixture<Json[]>('universities.json'), 'university_id', id);
+/** A school the university list serves (and so the education form offers), by its id. */
+function universityOf(ctx: RequestContext, id: unknown): Json | null {
+  const university = findBy(ctx.state.seed.universities as Json[], 'university_id', id);
   return university ? { university_id: university.university_id, value: university.value } : null;
 }
 
@@ -94,7 +95,7 @@ function deleteFrom(section: Section, idKey = 'Id') {
 /** Adds or updates an entry of the bearer's list section, after `check` refused nothing. */
 function upsert(
   section: Section,
-  build: (body: Json, id: number) => Json,
+  build: (body: Json, id: number, ctx: RequestContext) => Json,
   {
     idKey = 'Id',
     check,
@@ -114,10 +115,10 @@ function upsert(
     if (update) {
       const index = list.findIndex((entry) => entry[idKey] === body.id);
       if (index < 0) return bad('Kayıt bulunamadı.', 404);
-      list[index] = build(body, body.id as number);
+      list[index] = build(body, body.id as number, ctx);
       return { body: envelope(true) };
     }
-    const entry = build(body, ctx.state.profile.newId());
+    const entry = build(body, ctx.state.profile.newId(), ctx);
     const refused = check?.(cv, entry);
     if (refused) return bad(refused);
     list.push(entry);
@@ -125,9 +126,9 @@ function upsert(
   };
 }
 
-const education = (body: Json, id: number): Json => ({
+const education = (body: Json, id: number, ctx: RequestContext): Json => ({
   Id: id,
-  University: universityOf(body.PrmUniversityId),
+  University: universityOf(ctx, body.PrmUniversityId),
   Branch: body.Branch ?? null,
   Degree: findBy(reference('educationLevels'), 'prmDegreeId', body.PrmDegreeId),
   StillStudent: body.StillStudent === true,
@@ -206,19 +207,21 @@ export function registerProfileOperations(router: Router): void {
     return { body: envelope({ ProgressValue: ctx.state.profile.progressOf(String(id)) }) };
   });
 
-  // The six fetches, {"userId"} of any user. A user without a contact record gets no "result".
-  const fetches: [string, (cv: CurriculumVitaeRecord) => unknown][] = [
-    ['/api/CommunicationInfo/GetCommunicationInfo', (cv) => cv.contact],
+  // The six fetches, {"userId"}: the CV sections of any user (another's profile page shows them), but
+  // the contact record (phone, e-mail) only of the bearer. A user without one gets no "result".
+  const fetches: [string, (cv: CurriculumVitaeRecord) => unknown, 'own'?][] = [
+    ['/api/CommunicationInfo/GetCommunicationInfo', (cv) => cv.contact, 'own'],
     ['/api/Education/GetEducationList', (cv) => cv.education],
     ['/api/Experience/GetExperienceList', (cv) => cv.experience],
     ['/api/Skill/GetSkill', (cv) => cv.talent ?? { Id: null, UserId: null, Value: [] }],
     ['/api/ForeignLanguage/GetForeignLanguageList', (cv) => cv.languages],
     ['/api/Certificate/GetCertificateList', (cv) => cv.certificates],
   ];
-  for (const [path, read] of fetches) {
+  for (const [path, read, own] of fetches) {
     router.add('POST', path, BEARER, (ctx) => {
       const cv = cvOfBody(ctx);
       if (!cv) return bad('userId is required');
+      if (own && String(bodyOf(ctx).userId) !== userOf(ctx)) return bad(TEXT_NOT_YOURS, 403);
       const result = read(cv);
       return { body: result === null ? envelope(null, { omitResult: true }) : envelope(result) };
     });

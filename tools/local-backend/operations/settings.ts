@@ -108,9 +108,8 @@ export function registerSettingsOperations(router: Router): void {
     const index = users.findIndex((u) => String(u.Id) === id);
     if (index < 0) return { body: envelope(false) };
     users.splice(index, 1);
-    for (const [token, owner] of ctx.state.refreshTokens) {
-      if (owner === id) ctx.state.refreshTokens.delete(token);
-    }
+    // Every session of the account ends: its bearer and refresh tokens answer 401 from now on.
+    ctx.state.sessions.endAllOf(id);
     return { body: envelope(true) };
   });
 }

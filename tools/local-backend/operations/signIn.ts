@@ -216,9 +216,6 @@ export function registerSignInOperations(router: Router): void {
     return { body: envelope(known && id === 1 ? { logo_path: '/files/logos/demo.png' } : null) };
   });
 
-  // EDU_LOGOUT: ends the university session of the bearer's user.
-  router.add('POST', '/api/security/Logout', { bearer: 'required' }, () => ({ body: envelope(true) }));
-
   // GET_UNIVERSITY_MODULES: the bearer's university's modules, in the raw reply form.
   router.add('POST', 'api/Modules/GetUniversityModules', { bearer: 'required' }, (ctx) => {
     const universityId = ctx.user?.UniversityId ?? '';

@@ -136,4 +136,37 @@ describe('the stand-in university sign-in page', () => {
     });
     expect((await post('/api/security/OAuthTokenRedirect', body)).json?.isError).toBe(true);
   });
+
+  it('gives a new user an id of its own, never one of a user still there or of a deleted account', async () => {
+    const form = (email: string) => ({
+      name: 'Ali',
+      surname: 'Veli',
+      gradeId: 2,
+      prmUniversityId: 5,
+      phoneNumber: '05551234567',
+      DepartmentId: 11,
+      gender: 1,
+      otpCode: EMAIL_CODE,
+      email,
+      degreeId: 1,
+      birthDate: '05/03/2004',
+    });
+    const register = async (email: string) => {
+      await verifiedEmail(email);
+      await post('/api/RozEzedRegistration/NewRegister', form(email));
+      return local.backend.state.seed.users.find((u) => u.EMail === email)?.Id;
+    };
+    const first = await register('ilk@bogazici-ornek.edu.tr');
+    const second = await register('ikinci@bogazici-ornek.edu.tr');
+    await verifiedEmail('ilk@bogazici-ornek.edu.tr');
+    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE);
+    const token = (login.json?.result as { JwtToken?: string } | undefined)?.JwtToken;
+    await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', {
+      Authorization: `Bearer ${token}`,
+    });
+    const third = await register('ucuncu@bogazici-ornek.edu.tr');
+    expect(new Set([first, second, third]).size).toBe(3);
+    const ids = local.backend.state.seed.users.map((u) => u.Id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
 });

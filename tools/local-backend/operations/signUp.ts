@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import { linkWithEncryptedToken } from '../linkToken';
+import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import type { BackendState } from '../state';
@@ -80,10 +81,6 @@ export function registeredUniversities(state: BackendState, origin: string): Rec
   });
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function html(body: string, status = 200): HandlerResult {
   return {
     status,
@@ -97,11 +94,13 @@ function signInForm(
   error?: string,
 ): HandlerResult {
   const hidden = Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .map(
+      ([name, value]) => `<input type="hidden" name="${escapeMarkup(name)}" value="${escapeMarkup(value)}">`,
+    )
     .join('');
   return html(
     `<h1>İstanbul Örnek Üniversitesi</h1><p>Üniversite hesabınızla giriş yapın.</p>${
-      error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''
+      error ? `<p class="error" role="alert">${escapeMarkup(error)}</p>` : ''
     }<form method="post" action="/oauth/university/login">${hidden}<label>Kullanıcı adı<input name="username" autocomplete="username"></label><label>Şifre<input name="password" type="password" autocomplete="current-password"></label><button type="submit">Giriş yap</button></form>`,
   );
 }
@@ -175,7 +174,11 @@ export function registerSignUpOperations(router: Router): void {
       if (integer(body, key) === undefined) return fail(`${key} gerekli.`);
     }
     if (!universityOf(ctx.state, universityId)) return fail('Üniversite bulunamadı.');
-    const id = 300 + ctx.state.seed.users.filter((u) => u.Id >= 300).length + 1;
+    // Past every id handed out so far, a deleted account's too: a new user must never share an id, nor
+    // take over what the back end keeps under a deleted one.
+    const progress = ctx.state.signUpProgress;
+    const id = Math.max(300, progress.lastUserId ?? 0, ...ctx.state.seed.users.map((u) => u.Id)) + 1;
+    progress.lastUserId = id;
     ctx.state.seed.users.push({
       Id: id,
       PersonalDataId: `pd-${id}`,

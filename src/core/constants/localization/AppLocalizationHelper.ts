@@ -23,9 +23,24 @@ export class AppLocalizationHelper {
     AppLocalizationHelper.currentLocale = stored ? stored : defaultLocale;
   }
 
+  /**
+   * Applies a locale, and only then makes it current, so requests carry its language id only once the
+   * screen shows it. When it cannot be applied, the translation layer is put back to the locale in
+   * effect, which stays current, and the error is thrown.
+   */
   static async changeLocale(locale: string): Promise<void> {
+    const previous = AppLocalizationHelper.currentLocale;
+    try {
+      await AppLocalizationHelper.applier(locale);
+    } catch (error) {
+      try {
+        await AppLocalizationHelper.applier(previous);
+      } catch {
+        // The language in effect was loaded before; it stays as it was.
+      }
+      throw error;
+    }
     AppLocalizationHelper.currentLocale = locale;
-    await AppLocalizationHelper.applier(locale);
   }
 
   /** Tests, and a root view with its own translation layer, swap how a change is applied. */

@@ -18,12 +18,17 @@ describe('AppStringsWithVariable', () => {
   });
 
   it.each([
-    [TR, '2 ay'],
-    [KK, '2 ай'],
-    [EN, '2 month'],
-    [RU, '2 месяц'],
-  ])('monthWithVariable(2) in %s gives %p', (code, text) => {
-    expect(inLanguage(code).monthWithVariable(2)).toBe(text);
+    [TR, 2, '2 ay'],
+    [KK, 2, '2 ай'],
+    [EN, 1, '1 month'],
+    [EN, 2, '2 months'],
+    [RU, 1, '1 месяц'],
+    [RU, 2, '2 месяца'],
+    [RU, 5, '5 месяцев'],
+    [RU, 21, '21 месяц'],
+    [RU, 12, '12 месяцев'],
+  ])('monthWithVariable in %s with %p gives %p', (code, n, text) => {
+    expect(inLanguage(code).monthWithVariable(n)).toBe(text);
   });
 
   it.each([

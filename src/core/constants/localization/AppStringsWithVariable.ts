@@ -136,23 +136,40 @@ export class AppStringsWithVariable {
   }
 
   hourWithVariable(n: number): string {
-    return this.pick({ TR: `${n} saat`, EN: `${n} hour`, KK: `${n} сағат`, RU: `${n} час` });
+    return this.counted(n, 'saat', ['hour', 'hours'], 'сағат', ['час', 'часа', 'часов']);
   }
 
   dayWithVariable(n: number): string {
-    return this.pick({ TR: `${n} gün`, EN: `${n} day`, KK: `${n} күн`, RU: `${n} день` });
+    return this.counted(n, 'gün', ['day', 'days'], 'күн', ['день', 'дня', 'дней']);
   }
 
   weekWithVariable(n: number): string {
-    return this.pick({ TR: `${n} hafta`, EN: `${n} week`, KK: `${n} апта`, RU: `${n} неделя` });
+    return this.counted(n, 'hafta', ['week', 'weeks'], 'апта', ['неделя', 'недели', 'недель']);
   }
 
   monthWithVariable(n: number): string {
-    return this.pick({ TR: `${n} ay`, EN: `${n} month`, KK: `${n} ай`, RU: `${n} месяц` });
+    return this.counted(n, 'ay', ['month', 'months'], 'ай', ['месяц', 'месяца', 'месяцев']);
   }
 
   yearWithVariable(n: number): string {
-    return this.pick({ TR: `${n} yıl`, EN: `${n} year`, KK: `${n} жыл`, RU: `${n} год` });
+    return this.counted(n, 'yıl', ['year', 'years'], 'жыл', ['год', 'года', 'лет']);
+  }
+
+  /**
+   * N and its unit in the number's own grammatical form: English and Russian nouns follow the count
+   * ("2 weeks", "5 недель"); Turkish and Kazakh keep the singular after a number.
+   */
+  private counted(
+    n: number,
+    tr: string,
+    [enOne, enOther]: [string, string],
+    kk: string,
+    [ruOne, ruFew, ruMany]: [string, string, string],
+  ): string {
+    const en = new Intl.PluralRules('en').select(n) === 'one' ? enOne : enOther;
+    const ruForm = new Intl.PluralRules('ru').select(n);
+    const ru = ruForm === 'one' ? ruOne : ruForm === 'few' ? ruFew : ruMany;
+    return this.pick({ TR: `${n} ${tr}`, EN: `${n} ${en}`, KK: `${n} ${kk}`, RU: `${n} ${ru}` });
   }
 
   /** Weekday 1 (Monday) to 7 (Sunday); anything else is "Boş". */

@@ -71,6 +71,26 @@ describe('AppLocalizationHelper', () => {
     expect(LanguageIDExtension.getLanguageID(AppLocalizationHelper.currentLocale)).toBe(id);
   });
 
+  it.each([
+    ['applied', false, ['en'], 'en'],
+    ['not applied: the layer is put back', true, ['en', 'tr'], 'tr'],
+  ])('the request language id moves only once a locale is %s', async (_name, fails, applied, after) => {
+    AppLocalizationHelper.currentLocale = 'tr';
+    const calls: string[] = [];
+    const idsWhileApplying: number[] = [];
+    AppLocalizationHelper.setLocaleApplier(async (locale) => {
+      calls.push(locale);
+      idsWhileApplying.push(LanguageIDExtension.getLanguageID(AppLocalizationHelper.currentLocale));
+      if (fails && locale === 'en') throw new Error('translations unreachable');
+    });
+    const change = AppLocalizationHelper.changeLocale('en');
+    await (fails ? expect(change).rejects.toThrow('translations unreachable') : change);
+    expect(calls).toEqual(applied);
+    // Turkish is id 1: nothing is asked in English before the screen shows it.
+    expect(idsWhileApplying.every((id) => id === 1)).toBe(true);
+    expect(AppLocalizationHelper.currentLocale).toBe(after);
+  });
+
   it('changeLocale sets the current locale and applies it to the translation layer', async () => {
     const applied: string[] = [];
     AppLocalizationHelper.setLocaleApplier(async (locale) => {

@@ -68,6 +68,7 @@ export function campaignBookmarkUiUpdater(id: number, from: BookmarkUiTargets = 
   from.bookmarkCampaigns?.().campaignBookmarkUiStatusUpdater(id);
 }
 
+/** `id` is the event's number, the identifier every place showing an event holds. */
 export function eventBookmarkUiUpdater(id: number, from: BookmarkUiTargets = targets): void {
   from.homePage?.().eventBookmarkUiStatusUpdater(id);
   from.events?.().eventBookmarkUiStatusUpdater(id, false);

@@ -10,6 +10,13 @@ describe('the file name of a downloaded document', () => {
     [undefined, undefined, 'document.pdf'],
     ['.hidden', 3, 'hidden-3.pdf'],
     ['a\u0000b\nc', 'x/../1', 'abc-x1.pdf'],
+    ['.pdf', 7, 'document-7.pdf'],
+    ['.PDF', undefined, 'document.pdf'],
+    ['folder/.pdf', 7, 'document-7.pdf'],
+    [' .pdf ', 7, 'document-7.pdf'],
+    ['Transkript.pdf', 7, 'Transkript-7.pdf'],
+    ['rapor.pdf.pdf', 7, 'rapor.pdf-7.pdf'],
+    ['pdf', 7, 'pdf-7.pdf'],
   ])('%j with record %j is saved as %j', (name, recordId, expected) => {
     expect(safeDocumentFileName(name, recordId)).toBe(expected);
   });

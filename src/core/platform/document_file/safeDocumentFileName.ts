@@ -9,7 +9,11 @@ export function safeDocumentFileName(
   name: string | undefined,
   recordId: number | string | undefined,
 ): string {
-  const base = safeBaseName(safeBaseName(name ?? '').replace(/\.pdf$/i, ''), 80);
+  // The extension goes before the reduction: it would take the dot of ".pdf" and leave "pdf" as a name.
+  const given = name ?? '';
+  const stem = given.replace(/\.pdf[.\s]*$/i, '');
+  const base =
+    stem !== given ? safeBaseName(stem, 80) : safeBaseName(safeBaseName(given).replace(/\.pdf$/i, ''), 80);
   const id =
     recordId === undefined || recordId === '' ? '' : `-${String(recordId).replace(/[^0-9A-Za-z_-]/g, '')}`;
   return `${base === '' ? 'document' : base}${id}.pdf`;

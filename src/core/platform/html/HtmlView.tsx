@@ -100,7 +100,7 @@ function renderBoxes(boxes: readonly HtmlBox[], text: TextStyle, props: HtmlView
         <Image
           key={key}
           source={{ uri: box.src }}
-          accessibilityLabel={box.alt}
+          accessibilityLabel={box.alt ?? ''}
           contentFit="contain"
           style={[{ width: box.width ?? '100%', maxWidth: '100%', aspectRatio: ratio }, gap]}
         />

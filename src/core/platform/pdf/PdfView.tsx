@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { type ComponentType, type RefAttributes, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf, { type PdfProps, type PdfRef } from 'react-native-pdf';
@@ -49,7 +50,7 @@ export function PdfView({
       renderActivityIndicator={() =>
         showProgress ? (
           <View testID={`${testID}-progress`} style={styles.centre}>
-            <ActivityIndicator color={AppColors.accentLilac} />
+            <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.accentLilac} />
           </View>
         ) : (
           <View />

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PdfPinchController } from './PdfPinchController';
 import { PdfView, pageInView } from './PdfView.web';
-import { openPdfDocument } from './pdfRenderer.web';
+import { openPdfDocument, preparePdfRenderer } from './pdfRenderer.web';
 import { clearKeptPdfs } from './webPdfCache';
 
 // pdf.js needs a browser; the stand-in opens documents of three pages and records what it was asked.
-jest.mock('./pdfRenderer.web', () => ({ openPdfDocument: jest.fn() }));
+jest.mock('./pdfRenderer.web', () => ({ openPdfDocument: jest.fn(), preparePdfRenderer: jest.fn() }));
 
 const PDF = new TextEncoder().encode('%PDF-1.4 three pages');
 const HTML = new TextEncoder().encode('<html><script>window.top.__pwned = 1</script></html>');
@@ -45,6 +45,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await clearKeptPdfs();
+  jest.mocked(preparePdfRenderer).mockClear();
   opened = [];
   served = PDF;
   libraryLoaded = null;
@@ -100,6 +101,22 @@ describe('PdfView on the web', () => {
 
     view.unmount();
     expect(opened[0].destroy).toHaveBeenCalled();
+  });
+
+  it('asks for the renderer while the bytes are still on their way', async () => {
+    let deliver = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          deliver = () => resolve({ ok: true, arrayBuffer: async () => PDF.slice().buffer });
+        }),
+    ) as never;
+    render(<PdfView source={source('parallel')} showProgress />);
+    await settle();
+    expect(preparePdfRenderer).toHaveBeenCalled();
+    expect(opened).toHaveLength(0);
+    await act(async () => deliver());
+    expect(opened).toHaveLength(1);
   });
 
   it('ends a document whose view went while the renderer was still loading', async () => {

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,7 +13,7 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { PdfViewProps } from './PdfViewProps';
-import { openPdfDocument, type PdfLoadingTask } from './pdfRenderer.web';
+import { openPdfDocument, type PdfLoadingTask, preparePdfRenderer } from './pdfRenderer.web';
 import { webPdfUrl } from './pdfSource';
 import { loadPdf } from './webPdfCache';
 
@@ -140,6 +141,7 @@ export function PdfView({
     let task: PdfLoadingTask | null = null;
     setState({ address });
     (async () => {
+      preparePdfRenderer();
       const { bytes } = await loadPdf(address);
       if (!live) return;
       const opened = await openPdfDocument(bytes);
@@ -227,7 +229,11 @@ export function PdfView({
     return (
       <View style={[styles.fill, styles.centre, style]}>
         {showProgress ? (
-          <ActivityIndicator testID={`${testID}-progress`} color={AppColors.accentLilac} />
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('loading')}
+            testID={`${testID}-progress`}
+            color={AppColors.accentLilac}
+          />
         ) : null}
       </View>
     );

@@ -47,6 +47,14 @@ function pdfRenderer(): Promise<Renderer> {
   return renderer;
 }
 
+/**
+ * Starts fetching pdf.js and its worker without waiting, so they arrive together with a document's
+ * bytes instead of after them. A failure here is met again, and reported, by `openPdfDocument`.
+ */
+export function preparePdfRenderer(): void {
+  pdfRenderer().catch(() => undefined);
+}
+
 export interface OpenedPdf {
   task: PdfLoadingTask;
   /** The document, or the reason it cannot be opened (not a PDF, a broken worker). */

@@ -14,7 +14,7 @@ let other: RunningBackend;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, controls: true });
-  other = await startBackend({ port: 0 });
+  other = await startBackend({ port: 0, controls: true });
 });
 beforeEach(() => {
   backend.state.reset();

@@ -25,6 +25,11 @@ export interface AppFilledLongButtonProps {
   height?: number;
   fontWeight?: NumericFontWeight;
   borderWidth?: number;
+  /**
+   * Takes its container's width, and grows to fit a label that wraps: one of a pair of buttons on a
+   * narrow screen, where 90% of the screen would overlap its neighbour.
+   */
+  stretch?: boolean;
   testID?: string;
 }
 
@@ -41,6 +46,7 @@ export function AppFilledLongButton({
   height = 50,
   fontWeight = 500,
   borderWidth = 0.8,
+  stretch = false,
   testID,
 }: AppFilledLongButtonProps) {
   useScreenSize();
@@ -58,8 +64,9 @@ export function AppFilledLongButton({
       onPress={onTap}
       style={({ pressed }) => [
         {
-          width: ScreenSize.instance.getWidthPercent(0.9),
-          height: pxH(height),
+          ...(stretch
+            ? { alignSelf: 'stretch', minHeight: pxH(height), paddingHorizontal: 8, paddingVertical: 4 }
+            : { width: ScreenSize.instance.getWidthPercent(0.9), height: pxH(height) }),
           backgroundColor: buttonColor,
           borderColor,
           borderWidth,

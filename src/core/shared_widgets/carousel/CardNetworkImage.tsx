@@ -64,6 +64,8 @@ export function CardNetworkImage({ uri, fit, width, height, testID }: CardNetwor
     <Image
       testID={testID}
       source={source}
+      // The cards say in words what their picture shows.
+      accessibilityLabel=""
       contentFit={fit}
       cachePolicy="memory-disk"
       style={style}

@@ -100,6 +100,8 @@ export function ListCardImage({
         testID={`${testID}-pager`}
         data={images as string[]}
         {...paging.pagerProps}
+        // A keyboard scrolls the photos once it can reach them; an advert's photos are buttons already.
+        focusable={!isAdvert && images.length > 1}
         renderItem={({ item: url, index: i }) => {
           const image = (
             <CardNetworkImage

@@ -107,7 +107,18 @@ export function WheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: labels[selectedIndex] ?? '' }}
+      // A slider's reader needs its place among the rows as well as the row's words.
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(labels.length - 1, 0),
+        now: selectedIndex,
+        text: labels[selectedIndex] ?? '',
+      }}
+      // The same for the web, which reads only the ARIA forms.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(labels.length - 1, 0)}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={labels[selectedIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;

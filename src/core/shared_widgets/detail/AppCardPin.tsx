@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { onColor } from '@/core/utils/theme/contrast';
 
 /** The orange pin badge of a pinned card. */
 export function AppCardPin({ testID = 'AppCardPin' }: { testID?: string }) {
@@ -22,7 +23,12 @@ export function AppCardPin({ testID = 'AppCardPin' }: { testID?: string }) {
         overflow: 'hidden',
       }}
     >
-      <AppIcons path="assets/icons/bookmark_SVG.svg" sizeFactor={iconFactor} color={AppColors.white} />
+      {/* White fades on the orange (2:1); the mark takes the ink that reads on it. */}
+      <AppIcons
+        path="assets/icons/bookmark_SVG.svg"
+        sizeFactor={iconFactor}
+        color={onColor(AppColors.attentionOrange)}
+      />
     </View>
   );
 }

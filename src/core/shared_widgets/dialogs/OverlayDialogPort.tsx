@@ -29,12 +29,23 @@ export function NoInternetDialog({ request }: { request: NoInternetDialogRequest
 export class OverlayDialogPort implements AppDialogPort {
   // Newest last, so a hide closes the progress dialog rather than whatever is on top.
   private readonly progressDialogs: number[] = [];
+  private readonly noInternetDialogs: number[] = [];
 
   async showNoInternetDialog(request: NoInternetDialogRequest): Promise<void> {
-    await showAppDialog<void>(<NoInternetDialog request={request} />, {
+    const opened = pushOverlay<void>(<NoInternetDialog request={request} />, {
+      placement: 'center',
       barrierDismissible: false,
       closesOnBack: false,
     });
+    if (opened.id < 0) return;
+    this.noInternetDialogs.push(opened.id);
+    await opened.closed;
+    const index = this.noInternetDialogs.indexOf(opened.id);
+    if (index >= 0) this.noInternetDialogs.splice(index, 1);
+  }
+
+  hideNoInternetDialog(): void {
+    for (const id of this.noInternetDialogs.splice(0)) appOverlayStack.close(id);
   }
 
   async showProgressDialog(): Promise<void> {

@@ -47,7 +47,16 @@ function stack(): string[] {
 }
 
 describe('the no-internet dialog', () => {
-  it('stays open on retry while offline, on a tap outside and on back; retry closes it once connected', async () => {
+  it.each<[string, (connection: ConnectionProvider) => unknown]>([
+    ['the connection coming back', (connection) => connection.connectionChanged(true)],
+    [
+      'retry once connected',
+      (connection) => {
+        connection.isConnected = true;
+        fireEvent.press(button(tr('retry')));
+      },
+    ],
+  ])('stays open on retry while offline, on a tap outside and on back; %s closes it', async (_, close) => {
     const connection = new ConnectionProvider(new ConnectionUtil(new InMemoryConnectivity('none')));
     const { closed } = await openFromOutside(() => connection.connectionChanged(false));
     const title = tr('noInternetConnection');
@@ -62,8 +71,7 @@ describe('the no-internet dialog', () => {
     await fromOutside(() => expect(backPress?.()).toBe(true));
     expect(screen.getByText(title)).toBeVisible();
 
-    await fromOutside(() => connection.connectionChanged(true));
-    await fromOutside(() => fireEvent.press(button(tr('retry'))));
+    await fromOutside(() => close(connection));
     expect(screen.queryByText(title)).toBeNull();
     await expect(closed).resolves.toBeUndefined();
   });

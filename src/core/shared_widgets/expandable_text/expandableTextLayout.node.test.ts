@@ -101,3 +101,24 @@ describe('expandableTextCut', () => {
     expect(broken.slice(0, decision.cutOffset)).toBe('one\ntwo');
   });
 });
+
+describe('no cut inside a character', () => {
+  // Every unit 10 wide: a flag is four units (two code points), so a cut by units would halve it.
+  const FLAG = '🇹🇷';
+  it('a long word of emoji wraps between whole emoji', () => {
+    const word = `a${FLAG.repeat(6)}`;
+    const lines = wrapTextLines(word, 40, mono);
+    expect(lines.map((line) => line.text)).toEqual(['a', FLAG, FLAG, FLAG, FLAG, FLAG, FLAG]);
+    expect(lines.map((line) => line.text).join('')).toBe(word);
+  });
+
+  it('the collapsed text stops before an emoji the cut falls into', () => {
+    const text = `${'a'.repeat(9)}${FLAG} second line`;
+    const lines: MeasuredLine[] = [
+      { text: `${'a'.repeat(9)}${FLAG} `, width: 100 },
+      { text: 'second line', width: 100 },
+    ];
+    const cut = expandableTextCut({ text, lines, maxLines: 1, maxWidth: 130, linkWidth: 30, measure: mono });
+    expect(cut).toEqual({ overflows: true, cutOffset: 9 });
+  });
+});

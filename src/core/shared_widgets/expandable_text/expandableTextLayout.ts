@@ -1,3 +1,5 @@
+import { graphemeBoundaryBefore } from '@/core/utils/text/graphemes';
+
 /** One laid-out line: its characters (as they stand in the text) and its drawn width. */
 export interface MeasuredLine {
   text: string;
@@ -74,7 +76,9 @@ export function expandableTextCut(options: {
     keep =
       width <= available ? lineText.length : Math.floor((lineText.length * available) / Math.max(width, 1));
   }
-  return { overflows: true, cutOffset: Math.max(0, Math.min(start + keep, text.length)) };
+  const cut = Math.max(0, Math.min(start + keep, text.length));
+  // Never inside a character: half an emoji would show before the link.
+  return { overflows: true, cutOffset: graphemeBoundaryBefore(text, cut) };
 }
 
 /**
@@ -98,7 +102,14 @@ export function wrapTextLines(text: string, maxWidth: number, measure: MeasureTe
       }
       // A word wider than a line is broken where it stops fitting.
       while (line.length > 1 && measure(line.replace(/\s+$/, '')) > maxWidth) {
-        const fit = largestFitting(1, line.length - 1, (count) => measure(line.slice(0, count)) <= maxWidth);
+        const widest = largestFitting(
+          1,
+          line.length - 1,
+          (count) => measure(line.slice(0, count)) <= maxWidth,
+        );
+        // A break inside a word falls between whole characters, keeping at least one on the line.
+        const fit = graphemeBoundaryBefore(line, widest, true);
+        if (fit >= line.length) break;
         push(line.slice(0, fit));
         line = line.slice(fit);
       }

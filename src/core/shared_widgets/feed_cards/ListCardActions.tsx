@@ -9,6 +9,7 @@ import { percent, px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import './feedCardIcons';
+import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { type FeedShareType, shareFeedItem } from './feedShare';
 
 /** What the action row reads of its record. */
@@ -65,9 +66,8 @@ export function ListCardActions({
           <Pressable
             testID="ListCardActions-like"
             accessibilityRole="button"
-            accessibilityLabel={t('like')}
-            accessibilityState={{ selected: item.liked === true }}
-            aria-selected={item.liked === true}
+            accessibilityLabel={`${t('like')} ${item.likeCount ?? 0}`}
+            {...toggleButtonState(item.liked === true)}
             onPress={onLike}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
@@ -84,7 +84,7 @@ export function ListCardActions({
             <Pressable
               testID="ListCardActions-comment"
               accessibilityRole="button"
-              accessibilityLabel={t('comment')}
+              accessibilityLabel={`${t('comment')} ${item.commentCount ?? 0}`}
               onPress={onComment}
               style={{ flexDirection: 'row', alignItems: 'center', marginLeft: px(18) }}
             >
@@ -119,8 +119,7 @@ export function ListCardActions({
         testID="ListCardActions-bookmark"
         accessibilityRole="button"
         accessibilityLabel={t('bookmark')}
-        accessibilityState={{ selected: item.isBookmarked }}
-        aria-selected={item.isBookmarked}
+        {...toggleButtonState(item.isBookmarked)}
         onPress={onTapBookmark}
         style={[minTapTarget, { marginLeft: px(18), alignItems: 'center' }]}
       >

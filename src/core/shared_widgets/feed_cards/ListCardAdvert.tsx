@@ -17,7 +17,8 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AppIndexPageCard } from './AppIndexPageCard';
 import { AppPriceText } from './AppPriceText';
 import { advertDescriptionIsLong, ownerName } from './feedCardFormat';
-import { cardDateUtil, cardGo } from './feedCardServices';
+import { cardGo } from './feedCardServices';
+import { TimeAgoTextWidget } from './TimeAgoTextWidget';
 import './feedCardIcons';
 import { ListCardActions } from './ListCardActions';
 import { ListCardState } from './ListCardState';
@@ -110,9 +111,10 @@ export function ListCardAdvert({
                 {name}
               </AppText>
               {advert.startAt ? (
-                <AppText style={[textTheme.displaySmall, { color: colors.secondaryText, marginTop: 2 }]}>
-                  {cardDateUtil().getDurationAccordingToTime(advert.startAt)}
-                </AppText>
+                // Sized to its text, so the centred text sits under the name's start.
+                <View style={{ alignItems: 'flex-start', marginTop: 2 }}>
+                  <TimeAgoTextWidget testID="ListCardAdvert-time" date={advert.startAt} />
+                </View>
               ) : null}
             </View>
             {isShowDetail && onTapReport ? (

@@ -251,8 +251,11 @@ describe('the feed cards, by kind', () => {
     [false, false],
   ])('an advert in the digital board (%p) shows likes and comments: %p', (isInDigitalBoard, social) => {
     show(ListCardState.ADVERT, advert(), { isShowDetail: true, isInDigitalBoard });
-    expect(screen.queryByRole('button', { name: t('like') }) !== null).toBe(social);
-    expect(screen.queryByRole('button', { name: t('comment') }) !== null).toBe(social);
+    // Their names carry the counts they show.
+    expect(screen.queryByRole('button', { name: new RegExp(`^${t('like')} \\d+$`) }) !== null).toBe(social);
+    expect(screen.queryByRole('button', { name: new RegExp(`^${t('comment')} \\d+$`) }) !== null).toBe(
+      social,
+    );
     expect(screen.getByRole('button', { name: t('share') })).toBeTruthy();
   });
 
@@ -260,7 +263,7 @@ describe('the feed cards, by kind', () => {
     jest.useFakeTimers();
     const onTapLikeIcon = jest.fn();
     show(ListCardState.ADVERT, advert(), { isShowDetail: true, isInDigitalBoard: true, onTapLikeIcon });
-    const like = screen.getByRole('button', { name: t('like') });
+    const like = screen.getByRole('button', { name: new RegExp(`^${t('like')} `) });
     fireEvent.press(like);
     fireEvent.press(like);
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS + 10));

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { heightPercentBox } from '@/core/utils/screen_size/spacers';
-import { AppIcons } from './AppIcons';
+import { AppThemes } from '@/core/utils/theme/AppThemes';
+import { contrastRatio, MIN_GRAPHIC_CONTRAST } from '@/core/utils/theme/contrast';
+import { AppIcons, themedInk } from './AppIcons';
 
 beforeEach(() => {
   ScreenSize.instance.screenSize = { width: 400, height: 800, padding: NO_PADDING };
@@ -33,6 +36,35 @@ describe('AppIcons', () => {
     render(<AppIcons testID="icon" path="assets/icons/unknown.svg" sizeFactor={0.1} />);
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 40, height: 40 });
     warn.mockRestore();
+  });
+});
+
+describe('themedInk', () => {
+  // The kit's inks as the icon sets draw them: each must stay visible on both looks' surfaces.
+  const inks = [
+    ['black', AppColors.black],
+    ['brand purple', AppColors.brandPurple],
+    ['default text', AppColors.lightDefaultText],
+    ['strong text', AppColors.lightStrongText],
+    ['an advert form purple', '#6849C2'],
+  ] as const;
+  const cases = (['light', 'dark'] as const).flatMap((brightness) =>
+    inks.map(([name, ink]) => [name, brightness, ink] as const),
+  );
+
+  it.each(cases)('draws %s in the %s look at 3:1 on its page and its cards', (_name, brightness, ink) => {
+    const theme = AppThemes.forBrightness(brightness);
+    const drawn = themedInk(ink, theme.colors, brightness);
+    for (const surface of [theme.colors.scaffoldBackground, theme.colors.card]) {
+      expect(contrastRatio(drawn, surface)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+    }
+  });
+
+  it('keeps the colours that carry a meaning of their own', () => {
+    const { colors } = AppThemes.darkTheme;
+    expect(themedInk(AppColors.success, colors, 'dark')).toBe(AppColors.success);
+    expect(themedInk(AppColors.attentionOrange, colors, 'dark')).toBe(AppColors.attentionOrange);
+    expect(themedInk('#EFEDF7', colors, 'dark')).toBe('#EFEDF7');
   });
 });
 

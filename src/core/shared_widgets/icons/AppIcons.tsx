@@ -4,6 +4,9 @@ import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { AppThemeColors } from '@/core/utils/theme/AppThemes';
+import { MIN_TEXT_CONTRAST, parseColor, readableShade } from '@/core/utils/theme/contrast';
+import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { appIconDrawing } from './appIconSet';
 
 interface AppIconLook {
@@ -31,13 +34,39 @@ export type AppIconsProps = AppIconLook &
 
 const warned = new Set<string>();
 
+/**
+ * The kit's ink colours stand for the look's own: black and the default text colours for the icon and
+ * text colours, the brand purple for the accent. Drawn as they are, they vanish on the dark surfaces.
+ */
+export function themedInk(ink: AppColor, colors: AppThemeColors, brightness: ThemeBrightness): AppColor {
+  if (ink === AppColors.black) return colors.icon;
+  if (ink === AppColors.brandPurple) return colors.accent;
+  if (brightness === 'light') return ink;
+  if (ink === AppColors.lightDefaultText || ink === AppColors.lightStrongText) return colors.text;
+  // Any other dark ink is lightened until it reads on the dark cards at text strength: just seen (3:1)
+  // there would vanish on the lighter dark chips and bars.
+  return darkLookInk(ink, colors.card);
+}
+
+const darkInks = new Map<string, AppColor>();
+
+function darkLookInk(ink: AppColor, card: AppColor): AppColor {
+  const key = `${ink}/${card}`;
+  let shade = darkInks.get(key);
+  if (shade === undefined) {
+    shade = parseColor(ink)?.a === 1 ? readableShade(ink, card, MIN_TEXT_CONTRAST) : ink;
+    darkInks.set(key, shade);
+  }
+  return shade;
+}
+
 /** An icon `size` high, or the screen width times `sizeFactor`, tinted with `color` when given. */
 export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProps) {
   useScreenSize();
-  const { colors } = useAppTheme();
-  // Parts drawn in black are the foreground: untinted, they take the look's icon colour, so they do
-  // not vanish on a dark surface.
-  const ink = (part: AppColor) => color ?? (part === AppColors.black ? colors.icon : part);
+  const { colors, brightness } = useAppTheme();
+  // A caller's tint is chosen for the surface it draws on (some are fixed light cards); the drawing's own
+  // inks follow the look.
+  const ink = (part: AppColor) => color ?? themedInk(part, colors, brightness);
   const height = size ?? ScreenSize.instance.getWidthPercent(sizeFactor ?? 0);
   const drawing = appIconDrawing(path);
   if (!drawing) {

@@ -27,6 +27,8 @@ export interface AppExtendedImageProps {
   /** Corner radius of a rectangular picture. */
   borderRadius?: number;
   testID?: string;
+  /** The picture's text alternative; without one it is taken as decoration beside its own words. */
+  alt?: string;
 }
 
 type LoadState = 'loading' | 'completed' | 'failed';
@@ -36,7 +38,8 @@ function LoadingAnimation({ testID }: { testID: string }) {
   useScreenSize();
   return (
     <View testID={testID} style={[styles.centre, { width: w(24), height: h(24) }]}>
-      <ActivityIndicator color={AppColors.accentLilac} size="small" />
+      {/* The picture's words are beside it; its loading is only a look. */}
+      <ActivityIndicator aria-hidden color={AppColors.accentLilac} size="small" />
     </View>
   );
 }
@@ -55,6 +58,7 @@ export function AppExtendedImage({
   shape = 'rectangle',
   borderRadius,
   testID = 'AppExtendedImage',
+  alt = '',
 }: AppExtendedImageProps) {
   const { t } = useTranslation();
   const source = useMemo(() => chooseImageSource(imageType, path), [imageType, path]);
@@ -113,6 +117,7 @@ export function AppExtendedImage({
       key={attempt}
       testID={testID}
       source={source}
+      accessibilityLabel={alt}
       contentFit={fit}
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
@@ -133,6 +138,7 @@ export function AppExtendedImage({
             <Image
               testID={`${testID}-placeholder`}
               source={{ uri: placeholderUrl }}
+              accessibilityLabel=""
               contentFit={fit}
               cachePolicy="memory-disk"
               style={StyleSheet.absoluteFill}

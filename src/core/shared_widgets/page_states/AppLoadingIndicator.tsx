@@ -20,6 +20,7 @@ export function AppLoadingIndicator({ width, height }: AppLoadingIndicatorProps)
     <View
       testID="AppLoadingIndicator"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       style={{
         width,
         height,
@@ -29,7 +30,8 @@ export function AppLoadingIndicator({ width, height }: AppLoadingIndicatorProps)
       }}
     >
       {/* radius 10 */}
-      <ActivityIndicator color={AppColors.accentLilac} size={20} />
+      {/* The box is the progress bar; the spinner inside is only its look. */}
+      <ActivityIndicator aria-hidden color={AppColors.accentLilac} size={20} />
       <View style={{ height: 7.5 }} />
       <AppText style={[textTheme.labelSmall, interFont(400), { color: AppColors.accentLilac }]}>
         {t('loading')}

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -26,7 +27,11 @@ export function BaseServiceView({ state, content, errorView }: BaseServiceViewPr
     case ServiceEnum.Load:
       return (
         <View testID="BaseServiceView-load" style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
-          <ActivityIndicator color={AppColors.lightDefaultText} size={20} />
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('loading')}
+            color={AppColors.lightDefaultText}
+            size={20}
+          />
         </View>
       );
     case ServiceEnum.Success:

@@ -1,11 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
+import { StyleSheet } from 'react-native';
 import { goBack } from '@/core/utils/overlay/goBack';
-import { h, w } from '@/core/utils/screen_size/scaling';
-import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CustomPdf } from './CustomPdf';
-import { PdfCloseButton } from './PdfCloseButton';
+import { FullScreenPdfFrame } from './FullScreenPdfFrame';
 import type { PdfEnum } from './PdfEnum';
 
 export interface FullScreenPdfProps {
@@ -14,30 +10,13 @@ export interface FullScreenPdfProps {
   path: string;
 }
 
-/** A PDF across the black page, with a close icon at the top right that goes back. */
+/** A PDF across the page, with a close button that goes back. */
 export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
-  const { t } = useTranslation();
-  const { height, padding } = useScreenSize();
   return (
-    <View testID="FullScreenPdf" style={[styles.page, { height }]}>
-      <View style={[styles.safeArea, { paddingTop: padding.top, paddingBottom: padding.bottom }]}>
-        <View style={styles.stack}>
-          {pdfEnum === null ? null : (
-            <CustomPdf pdfEnum={pdfEnum} path={path} style={{ width: '100%', height: h(566), flex: 0 }} />
-          )}
-          <PdfCloseButton
-            label={t('close')}
-            style={{ top: h(59), right: w(23) }}
-            onPress={() => void goBack()}
-          />
-        </View>
-      </View>
-    </View>
+    <FullScreenPdfFrame testID="FullScreenPdf" onClose={() => void goBack()}>
+      {pdfEnum === null ? null : <CustomPdf pdfEnum={pdfEnum} path={path} style={styles.fill} />}
+    </FullScreenPdfFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.black },
-  safeArea: { flex: 1 },
-  stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

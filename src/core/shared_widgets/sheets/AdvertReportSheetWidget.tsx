@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -47,7 +48,11 @@ export function AdvertReportSheetWidget({ provider, reasons: given, onSend }: Ad
   return (
     <View style={{ paddingHorizontal: 16 }}>
       {reasons.length === 0 ? (
-        <ActivityIndicator testID="AppLoadingIndicator" color={AppColors.accentLilac} />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('loading')}
+          testID="AppLoadingIndicator"
+          color={AppColors.accentLilac}
+        />
       ) : (
         reasons.map((reason, position) => (
           <RevisedBottomSheetRadio<number>

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
@@ -79,7 +80,7 @@ export function BottomSheetChild({
       {isLoading ? (
         // Stands in for the animated loading image of the same size.
         <View testID="bottomSheetChild.loading" style={{ width: 96, height: 96, justifyContent: 'center' }}>
-          <ActivityIndicator color={AppColors.accentLilac} />
+          <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.accentLilac} />
         </View>
       ) : null}
       <View style={{ height: screen.getHeightPercent(0.0542) }} />

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -13,7 +12,7 @@ export function RevisedBottomSheetFilterTopBar({
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.row}>
       <AppText style={[textTheme.titleSmall, styles.fill]}>{t('filter')}</AppText>
@@ -24,7 +23,7 @@ export function RevisedBottomSheetFilterTopBar({
         onPress={onClear}
         hitSlop={12}
       >
-        <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]}>{t('clear')}</AppText>
+        <AppText style={[textTheme.labelMedium, { color: colors.accent }]}>{t('clear')}</AppText>
       </Pressable>
     </View>
   );

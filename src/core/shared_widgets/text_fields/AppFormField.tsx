@@ -6,6 +6,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { LengthLimitingTextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { AppRequiredText } from './AppRequiredText';
@@ -91,7 +92,7 @@ function AppFormFieldTextField({
         ]}
       />
       <FieldCounter
-        length={field.text.length}
+        length={graphemeCount(field.text)}
         max={APP_FORM_FIELD_MAX_LENGTH}
         color={readableShade(AppColors.brandPurple, colors.scaffoldBackground)}
       />

@@ -7,6 +7,7 @@ import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInput
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
@@ -187,6 +188,9 @@ export function AppTextFormField({
           onPressIn={onTap}
           onSubmitEditing={onEditingComplete}
           editable={enabled && !readOnly}
+          // A field that neither takes text nor a tap is off: not a stop for the keyboard either (a
+          // button that opens its editor in a sheet holds one).
+          aria-disabled={!enabled && onTap === undefined ? true : undefined}
           showSoftInputOnFocus={!readOnly}
           autoFocus={autofocus}
           placeholder={hintText}
@@ -221,7 +225,7 @@ export function AppTextFormField({
       </View>
       {showToolkitCounter ? (
         <AppText style={[textTheme.bodySmall, styles.counter, counterStyle]}>
-          {counterText ?? `${field.text.length}/${textLimit}`}
+          {counterText ?? `${graphemeCount(field.text)}/${textLimit}`}
         </AppText>
       ) : null}
       {showCounter ? (
@@ -235,7 +239,7 @@ export function AppTextFormField({
               ? { transform: [{ translateX: px(55) }, { translateY: -screen.getWidthPercent(0.1) }] }
               : null,
           ]}
-          data={`${field.text.length}/${textLimit ?? ''}`}
+          data={`${graphemeCount(field.text)}/${textLimit ?? ''}`}
         />
       ) : null}
       <FieldErrorText message={field.errorText} maxLines={3} />

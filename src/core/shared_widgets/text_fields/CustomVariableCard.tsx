@@ -13,6 +13,7 @@ import {
 import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import {
@@ -168,7 +169,7 @@ export function CustomVariableCard({
           </Pressable>
         ) : null}
       </View>
-      {maxLength === undefined ? null : <FieldCounter length={field.text.length} max={maxLength} />}
+      {maxLength === undefined ? null : <FieldCounter length={graphemeCount(field.text)} max={maxLength} />}
     </View>
   );
 }

@@ -24,7 +24,10 @@ export class FocusNode extends ChangeNotifier {
   attach(target: Focusable): () => void {
     this.target = target;
     return () => {
-      if (this.target === target) this.target = null;
+      if (this.target !== target) return;
+      this.target = null;
+      // A field that goes away while it has the focus takes the focus with it; its blur never comes.
+      this.reportFocus(false);
     };
   }
 

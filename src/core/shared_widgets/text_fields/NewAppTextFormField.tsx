@@ -6,6 +6,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
 import { px, r } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   type AppKeyboardType,
@@ -118,7 +119,7 @@ export function NewAppTextFormField({
           },
         ]}
       />
-      {maxLength === undefined ? null : <FieldCounter length={field.text.length} max={maxLength} />}
+      {maxLength === undefined ? null : <FieldCounter length={graphemeCount(field.text)} max={maxLength} />}
       <FieldErrorText message={field.errorText} />
     </View>
   );

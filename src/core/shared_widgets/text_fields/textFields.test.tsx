@@ -170,6 +170,19 @@ describe('AppTextFormField', () => {
   });
 });
 
+describe('AppTextFormField that cannot be typed in', () => {
+  // A button that opens the field's editor in a sheet holds such a field: it must be no keyboard stop.
+  it.each([
+    ['takes text', undefined, { enabled: true }],
+    ['is off and opens nothing', true, { enabled: false }],
+    ['is off but opens a picker on a tap', undefined, { enabled: false, onTap: () => {} }],
+    ['is read-only', undefined, { readOnly: true }],
+  ])('a field that %s is disabled: %p', (_case, disabled, props) => {
+    render(<AppTextFormField testID="field" {...props} />);
+    expect(screen.getByTestId('field').props['aria-disabled']).toBe(disabled);
+  });
+});
+
 describe('CustomVariableCard', () => {
   it.each([
     ['the phone keyboard: at most 11 digits', { keyboardType: 'phone' }, '053212345678', '05321234567'],

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -6,12 +7,13 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** A 32-high circular spinner. */
 export function CircleLoading() {
+  const { t } = useTranslation();
   return (
     <View
       testID="CircleLoading"
       style={{ width: 32, height: 32, alignSelf: 'center', justifyContent: 'center' }}
     >
-      <ActivityIndicator color="#503A8C" size={32} />
+      <ActivityIndicator accessibilityLabel={t('loading')} color="#503A8C" size={32} />
     </View>
   );
 }
@@ -19,10 +21,12 @@ export function CircleLoading() {
 /** A veil over its whole area with a large spinner in the middle. */
 export function AppLoadingSpinner() {
   const { getColorByTheme } = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View
       testID="AppLoadingSpinner"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
       style={[
         StyleSheet.absoluteFill,
         {
@@ -33,7 +37,7 @@ export function AppLoadingSpinner() {
       ]}
     >
       <View style={{ width: 120, height: 120, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color="#503A8C" size="large" />
+        <ActivityIndicator aria-hidden color="#503A8C" size="large" />
       </View>
     </View>
   );

@@ -24,7 +24,8 @@ export function stepLook(k: number, currentStep: number): StepLook {
 function StepCircle({ k, look, diameter }: { k: number; look: StepLook; diameter: number }) {
   const { textTheme, getColorByTheme } = useAppTheme();
   const reached = look !== 'later';
-  const grey = getColorByTheme('#A6A6A6', '#D9D9D9') ?? '#D9D9D9';
+  // The ring of a step to come is its only outline: on white it takes the grey that is seen (3:1).
+  const grey = getColorByTheme('#A6A6A6', AppColors.secondaryText) ?? AppColors.secondaryText;
   const radius = diameter / 2;
   return (
     <View
@@ -37,17 +38,20 @@ function StepCircle({ k, look, diameter }: { k: number; look: StepLook; diameter
         backgroundColor: reached ? AppColors.brandPurple : AppColors.transparent,
       }}
     >
-      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={radius - 1}
-          fill={reached ? AppColors.brandPurple : AppColors.transparent}
-          stroke={reached ? AppColors.brandPurple : grey}
-          strokeWidth={1}
-          strokeDasharray="3 1"
-        />
-      </Svg>
+      {/* A reached step is the view's own fill; one to come is a dashed ring. */}
+      {reached ? null : (
+        <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+          <Circle
+            cx={radius}
+            cy={radius}
+            r={radius - 1}
+            fill={AppColors.transparent}
+            stroke={grey}
+            strokeWidth={1}
+            strokeDasharray="3 1"
+          />
+        </Svg>
+      )}
       <View style={styles.centre}>
         {look === 'current' ? (
           <AppText style={[textTheme.bodyLarge, { color: AppColors.white }]}>{String(k)}</AppText>

@@ -99,7 +99,7 @@ describe('DateUtil.getDuration', () => {
     [LanguageCodeEnum.TR, 400 * DAY, '(1 yıl 1 ay)'],
     [LanguageCodeEnum.TR, 370 * DAY, '(1 yıl)'],
     [LanguageCodeEnum.EN, 400 * DAY, '(1 year 1 month)'],
-    [LanguageCodeEnum.RU, 800 * DAY, '(2 год 2 месяц)'],
+    [LanguageCodeEnum.RU, 800 * DAY, '(2 года 2 месяца)'],
     [LanguageCodeEnum.KK, 45 * DAY, '(1 ай)'],
     [LanguageCodeEnum.TR, -45 * DAY, ''],
   ])('in %s, %s ms apart gives "%s"', (language, difference, text) => {
@@ -133,13 +133,16 @@ describe('DateUtil.getDurationAccordingToTime', () => {
   });
 
   it.each([
-    [LanguageCodeEnum.EN, 'Now', '3 hour', '2 week'],
-    [LanguageCodeEnum.RU, 'Сейчас', '3 час', '2 неделя'],
-    [LanguageCodeEnum.KK, 'Қазір', '3 сағат', '2 апта'],
-  ])('speaks %s', (language, now, hours, weeks) => {
+    [LanguageCodeEnum.EN, 'Now', '3 hours', '2 weeks', '1 hour', '5 years'],
+    [LanguageCodeEnum.RU, 'Сейчас', '3 часа', '2 недели', '1 час', '5 лет'],
+    [LanguageCodeEnum.KK, 'Қазір', '3 сағат', '2 апта', '1 сағат', '5 жыл'],
+    [LanguageCodeEnum.TR, 'Şimdi', '3 saat', '2 hafta', '1 saat', '5 yıl'],
+  ])('speaks %s, the unit in the form its count takes', (language, now, hours, weeks, hour, years) => {
     const util = dateUtil(language);
     expect(util.getDurationAccordingToTime(ago(10 * SECOND))).toBe(now);
     expect(util.getDurationAccordingToTime(ago(3 * HOUR))).toBe(hours);
     expect(util.getDurationAccordingToTime(ago(15 * DAY))).toBe(weeks);
+    expect(util.getDurationAccordingToTime(ago(HOUR + 60 * SECOND))).toBe(hour);
+    expect(util.getDurationAccordingToTime(ago(5 * 366 * DAY))).toBe(years);
   });
 });

@@ -1,3 +1,4 @@
+import { graphemeCount, graphemesOf } from '@/core/utils/text/graphemes';
 export interface TextSelection {
   readonly start: number;
   readonly end: number;
@@ -150,9 +151,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const characters = Array.from(newValue.text);
+    // Counted and cut by user-perceived characters: an emoji or a flag is one, never halved.
+    const characters = graphemesOf(newValue.text);
     if (characters.length <= this.maxLength) return newValue;
-    const oldIsFull = Array.from(oldValue.text).length === this.maxLength;
+    const oldIsFull = graphemeCount(oldValue.text) === this.maxLength;
     // A full field refuses a typed character rather than dropping one at its end.
     if (oldIsFull && oldValue.selection.start === oldValue.selection.end) return oldValue;
     const text = characters.slice(0, this.maxLength).join('');

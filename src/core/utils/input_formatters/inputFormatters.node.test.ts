@@ -58,8 +58,13 @@ describe('pattern filters', () => {
     expect(edit(T.OnlyTurkish, oldText, newText)).toBe(kept);
   });
 
-  it.each(['(', ')', '!', '-', ':'])('only the title denier removes %j', (character) => {
+  it.each([':', ';', '+', '%', '"'])('only the title denier removes %j', (character) => {
     expect(edit(T.AdvertTitleSpecialCharacterDenier, '', `a${character}b`)).toBe('ab');
+    expect(edit(T.AdvertDescriptionSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
+  });
+
+  it.each(['(', ')', '!', '-'])('both deniers keep %j', (character) => {
+    expect(edit(T.AdvertTitleSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
     expect(edit(T.AdvertDescriptionSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
   });
 
@@ -70,8 +75,8 @@ describe('pattern filters', () => {
 
   it('moves the caret left by the characters removed before it', () => {
     const [deny] = filters(T.AdvertTitleSpecialCharacterDenier);
-    // "a!!b|c" with the caret after "b"
-    expect(deny.formatEditUpdate(textValue(''), textValue('a!!b|c', 4))).toEqual(textValue('abc', 2));
+    // "a$$b|c" with the caret after "b"
+    expect(deny.formatEditUpdate(textValue(''), textValue('a$$b|c', 4))).toEqual(textValue('abc', 2));
     const [spaces] = filters(T.DenyToTwoOrMoreSpace);
     expect(spaces.formatEditUpdate(textValue('ab '), textValue('ab  ', 4))).toEqual(textValue('ab ', 3));
   });
@@ -89,8 +94,8 @@ describe('pattern filters', () => {
       ),
       new LengthLimitingTextInputFormatter(50),
     ];
-    expect(formatTextEdit(title, '', '  Satılık  (az kullanılmış) kitap,, ucuz??..')).toBe(
-      'Satılık az kullanılmış kitap, ucuz?.',
+    expect(formatTextEdit(title, '', '  Satılık  (az kullanılmış) kitap,, ucuz??.. #1')).toBe(
+      'Satılık (az kullanılmış) kitap, ucuz?. 1',
     );
     expect(formatTextEdit(title, 'x'.repeat(50), `${'x'.repeat(50)}y`)).toBe('x'.repeat(50));
   });

@@ -242,6 +242,25 @@ describe('CustomAssetLoader', () => {
   });
 });
 
+describe('what a switch of language can have', () => {
+  const loaderWith = (fetcher: TranslationFetcher, path: string | null, cache = new MemoryCache()) =>
+    new CustomAssetLoader({ apiHost: API_HOST, languages: languageList(path), fetcher, cache, bundled });
+
+  it.each([
+    ['its file downloads', answering(JSON.stringify(english)), 'https://cdn.example/en.json', 'en', english],
+    ['the server names no file for it', failing, null, 'en', bundled],
+    ['its download fails and nothing was kept', failing, 'https://cdn.example/en.json', 'en', null],
+    ['its file is on a host not allowed', answering('{}'), 'https://evil.example/en.json', 'en', null],
+    ["Turkish, the app's own, whatever the download", failing, 'https://cdn.example/tr.json', 'tr', bundled],
+    ['a code off the pattern', answering('{}'), null, '../en', null],
+  ])('%s', async (_name, fetcher, path, code, expected) => {
+    const loader = loaderWith(fetcher, path);
+    expect(await loader.loadAvailable(code)).toEqual(expected);
+    // The lenient load used at start-up still never fails.
+    expect(await loader.load(code)).toEqual(expected ?? bundled);
+  });
+});
+
 describe('the translation download through the request layer', () => {
   const local = backendPerFile();
 

@@ -65,6 +65,9 @@ export function isAllowedTranslationUrl(
   return url.protocol === 'https:' && allowedHosts.some((allowed) => allowed.trim().toLowerCase() === host);
 }
 
+// The language of the app's own asset.
+const BUNDLED_LANGUAGE = 'tr';
+
 export function translationCacheKey(code: string): string {
   return `translations/${code}.json`;
 }
@@ -102,7 +105,15 @@ export class CustomAssetLoader {
 
   /** The folder path the translation layer may pass is not needed. */
   async load(languageCode: string, _path?: string): Promise<TranslationMap> {
-    if (!isSafeLanguageCode(languageCode)) return this.bundled;
+    return (await this.loadAvailable(languageCode)) ?? this.bundled;
+  }
+
+  /**
+   * As `load`, but null where only the Turkish asset would stand in for another language's own file
+   * (it could not be downloaded, and no earlier copy is kept): a switch to that language cannot be made.
+   */
+  async loadAvailable(languageCode: string): Promise<TranslationMap | null> {
+    if (!isSafeLanguageCode(languageCode)) return null;
     const outcome = await this.download(languageCode);
     if (outcome.kind === 'downloaded') {
       await this.keep(languageCode, outcome.map);
@@ -110,7 +121,9 @@ export class CustomAssetLoader {
     }
     // The server says this language has no file of its own.
     if (outcome.kind === 'no-file') return this.bundled;
-    return (await this.lastGoodCopy(languageCode)) ?? this.bundled;
+    const kept = await this.lastGoodCopy(languageCode);
+    if (kept) return kept;
+    return languageCode === BUNDLED_LANGUAGE ? this.bundled : null;
   }
 
   private async download(code: string): Promise<Outcome> {

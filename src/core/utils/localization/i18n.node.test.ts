@@ -39,3 +39,31 @@ describe('i18n', () => {
     expect(i18n.t('greeting')).toBe('Hello');
   });
 });
+
+describe('a switch to a language whose translations cannot be had', () => {
+  // "ru" cannot be downloaded and was never kept; Turkish is the app's own.
+  const strict: TranslationLoader = {
+    load: async (code) => maps[code] ?? bundledTurkishTranslations,
+    loadAvailable: async (code) => (code === 'ru' ? null : (maps[code] ?? null)),
+  };
+  beforeAll(async () => {
+    await initI18n({ language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'kk'], loader: strict });
+  });
+  afterAll(() => AppLocalizationHelper.reset());
+
+  it('is refused whole: the screen and the request language stay Turkish', async () => {
+    await expect(AppLocalizationHelper.changeLocale('ru')).rejects.toThrow('"ru"');
+    expect(i18n.language).toBe('tr');
+    expect(AppLocalizationHelper.currentLocale).toBe('tr');
+    expect(i18n.t('greeting')).toBe('Merhaba');
+  });
+
+  it('leaves a later switch to a language that loads working', async () => {
+    await AppLocalizationHelper.changeLocale('en');
+    expect([i18n.language, AppLocalizationHelper.currentLocale, i18n.t('greeting')]).toEqual([
+      'en',
+      'en',
+      'Hello',
+    ]);
+  });
+});

@@ -6,6 +6,8 @@ import { bundledTurkishTranslations, type TranslationMap } from './TranslationMa
 /** What i18next needs of the loader: the translations of one language, never rejecting. */
 export interface TranslationLoader {
   load(languageCode: string): Promise<TranslationMap>;
+  /** The language's own translations, or null when only a stand-in could be given. */
+  loadAvailable?(languageCode: string): Promise<TranslationMap | null>;
 }
 
 export interface I18nOptions {
@@ -74,10 +76,19 @@ export async function initI18n(options: I18nOptions): Promise<typeof i18next> {
   return i18next;
 }
 
-/** Loads and switches to a language; does nothing before `initI18n` has run. */
+/**
+ * Loads and switches to a language; does nothing before `initI18n` has run. Throws, switching nothing,
+ * when the language's own translations cannot be had: the screen would show Turkish under its name.
+ */
 export async function changeI18nLanguage(languageCode: string): Promise<void> {
   if (!i18next.isInitialized) return;
-  await loadTranslations(languageCode);
+  if (loader?.loadAvailable) {
+    const map = await loader.loadAvailable(languageCode);
+    if (map === null) throw new Error(`the translations of "${languageCode}" cannot be loaded`);
+    i18next.addResourceBundle(languageCode, 'translation', withBundledTurkish(map), false, true);
+  } else {
+    await loadTranslations(languageCode);
+  }
   await i18next.changeLanguage(languageCode);
 }
 

@@ -129,11 +129,21 @@ export function OverlayHost() {
     return () => document.removeEventListener('keydown', onKey);
   }, []);
 
-  const entries = appOverlayStack.visible(currentPageKey());
+  const shown = new Set(appOverlayStack.visible(currentPageKey()));
+  const drawn = appOverlayStack.entries.filter(
+    (entry) => shown.has(entry) || entry.content.keepsStateWhileCovered,
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+      {drawn.map((entry) => (
+        // One wrapper either way, so a covered overlay that is kept is hidden, not mounted afresh.
+        <View
+          key={entry.id}
+          style={[StyleSheet.absoluteFill, shown.has(entry) ? null : styles.covered]}
+          pointerEvents="box-none"
+        >
+          <OverlayLayer entry={entry} />
+        </View>
       ))}
       <MessageBarHost />
     </View>
@@ -144,6 +154,7 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: BARRIER_COLOR },
+  covered: { display: 'none' },
   bottom: { ...fill, justifyContent: 'flex-end' },
   center: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,8 @@ export interface OverlayContent {
   readonly enableDrag: boolean;
   /** Whether the page underneath is dimmed. */
   readonly dimmed: boolean;
+  /** Stays mounted, hidden, while a page pushed from it covers it, as a page under another does. */
+  readonly keepsStateWhileCovered: boolean;
 }
 
 export type OverlayPlacement = 'bottom' | 'center' | 'free';
@@ -28,6 +30,8 @@ export interface OpenOverlayOptions {
   closesOnBack?: boolean;
   /** Sheets only; follows `barrierDismissible` unless given. */
   enableDrag?: boolean;
+  /** Keeps what it shows (a typed text, results) while a page opened from it covers it. */
+  keepsStateWhileCovered?: boolean;
 }
 
 /** The app's one stack of sheets and dialogs, drawn by `OverlayHost`. */
@@ -80,6 +84,7 @@ export function pushOverlay<R>(element: ReactNode, options: OpenOverlayOptions =
       placement: options.placement ?? 'bottom',
       enableDrag: options.enableDrag ?? barrierDismissible,
       dimmed: options.dimmed ?? true,
+      keepsStateWhileCovered: options.keepsStateWhileCovered ?? false,
     },
     barrierDismissible,
     closesOnBack: options.closesOnBack ?? true,

@@ -63,7 +63,7 @@ export interface ZelvioMainRequestImplOptions {
   cancelTokenModel: CancelTokenModel;
   session: RequestSession;
   endpoints: RemoteEndpoints;
-  /** A fresh client per request, on the current environment's host. */
+  /** The client on the current environment's host, asked for at each request (see `clientPerHost`). */
   createClient: () => AxiosInstance;
   /** The id of the current interface language (1 to 4). */
   languageId: () => number;
@@ -77,24 +77,10 @@ export interface ZelvioMainRequestImplOptions {
   timeoutMs?: number;
 }
 
-// One signal that ends at the logout or at the time-out costs a request less than the client's own
-// time-out timer. Where the platform lacks the two helpers, the client times out as before.
-const combinesSignals =
-  typeof AbortSignal !== 'undefined' &&
-  typeof AbortSignal.any === 'function' &&
-  typeof AbortSignal.timeout === 'function';
-
 // Made once: the body stays the text the back end sent, and a list in a query goes out as one repeated
 // key per element ("k=a&k=b"), never "k[]=a".
 const KEEP_TEXT = [(data: unknown) => data];
 const REPEATED_KEYS = { indexes: null };
-
-interface RequestEnd {
-  signal?: AbortSignal;
-  timeout?: number;
-  /** Whether the request ended because its time was up. */
-  timedOut(): boolean;
-}
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
   if (!map) return undefined;
@@ -118,6 +104,7 @@ function transportFailure(error: unknown): Failure {
 export class ZelvioMainRequestImpl extends BaseRequestRepository {
   private readonly options: ZelvioMainRequestImplOptions;
   private readonly browserCookies: boolean;
+  private readonly timeoutMs: number;
   /** Requests under way; each holds its own context. */
   private readonly pending = new Set<BaseResponse>();
   /** The refresh in flight, shared by every request of its generation that meets a 401 meanwhile. */
@@ -127,21 +114,11 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     super();
     this.options = options;
     this.browserCookies = options.browserCookies ?? typeof document !== 'undefined';
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   }
 
   get pendingCount(): number {
     return this.pending.size;
-  }
-
-  private requestEnd(): RequestEnd {
-    const timeoutMs = this.options.timeoutMs ?? TIMEOUT_MS;
-    const session = this.options.cancelTokenModel.signal;
-    if (!combinesSignals) return { signal: session, timeout: timeoutMs, timedOut: () => false };
-    const timer = AbortSignal.timeout(timeoutMs);
-    return {
-      signal: session ? AbortSignal.any([session, timer]) : timer,
-      timedOut: () => timer.aborted && !session?.aborted,
-    };
   }
 
   basePost(
@@ -207,22 +184,21 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
 
   async baseGetFile(url: string): Promise<Failure | string> {
     const generation = this.generation();
-    const end = this.requestEnd();
     try {
       const response: AxiosResponse<unknown> = await this.options.createClient().request({
         url,
         method: 'GET',
-        timeout: end.timeout,
+        timeout: this.timeoutMs,
         responseType: 'text',
         transformResponse: KEEP_TEXT,
         validateStatus: () => true,
-        signal: end.signal,
+        signal: this.options.cancelTokenModel.signal,
       });
       if (generation !== this.generation()) return new RequestCancelledFailure();
       if (response.status < 200 || response.status > 299) return new UnhandleFailure();
       return typeof response.data === 'string' ? response.data : '';
     } catch (error) {
-      return end.timedOut() ? new GatewayTimeOutFailure() : transportFailure(error);
+      return transportFailure(error);
     }
   }
 
@@ -274,7 +250,6 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   ): Promise<Failure | Answer> {
     const path = this.options.endpoints.getEndpoint(entry.endpoint);
     if (path instanceof Failure) return path;
-    const end = this.requestEnd();
     const config: AxiosRequestConfig = {
       url: path,
       method: entry.method === 'FORM' ? 'POST' : entry.method,
@@ -282,10 +257,11 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       responseType: 'text',
       transformResponse: KEEP_TEXT,
       validateStatus: () => true,
-      signal: end.signal,
+      // The logout's signal as it stands, and the client's own timer: no signal made per request.
+      signal: this.options.cancelTokenModel.signal,
+      timeout: this.timeoutMs,
       paramsSerializer: REPEATED_KEYS,
     };
-    if (end.timeout !== undefined) config.timeout = end.timeout;
     if (withCredentials !== undefined) config.withCredentials = withCredentials;
     if (entry.method === 'GET') {
       config.params = toQuery(entry.requestBody);
@@ -304,7 +280,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       entry.statusCode = statusCodeOf(response.status);
       return { status: response.status, text };
     } catch (error) {
-      return end.timedOut() ? new GatewayTimeOutFailure() : transportFailure(error);
+      return transportFailure(error);
     }
   }
 

@@ -32,6 +32,8 @@ export interface AppThemeColors {
   text: AppColor;
   /** Secondary texts: hints, descriptions, captions. */
   secondaryText: AppColor;
+  /** The brand's purple for texts and icons: actions, chevrons, the selected tab (the dark theme's is lightened to read). */
+  accent: AppColor;
 }
 
 export interface AppInputDecorationTheme {
@@ -92,6 +94,7 @@ export class AppThemes {
           card: AppColors.darkSurface,
           text: AppColors.white,
           secondaryText: AppColors.secondaryTextOnDark,
+          accent: AppColors.accentLilacText,
         },
         inputDecoration: { filled: false, fillColor: AppColors.darkSurface, floatingLabel: 'auto' },
         textTheme: textTheme(brightness),
@@ -107,6 +110,7 @@ export class AppThemes {
         card: AppColors.white,
         text: AppColors.lightDefaultText,
         secondaryText: AppColors.secondaryTextOnLight,
+        accent: AppColors.brandPurple,
       },
       inputDecoration: { filled: false, floatingLabel: 'auto' },
       textTheme: textTheme(brightness),

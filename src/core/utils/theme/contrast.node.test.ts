@@ -47,6 +47,8 @@ describe('readableShade', () => {
     ['#01B7FF', '#FFFFFF', MIN_TEXT_CONTRAST],
     ['#BABBC6', '#FFFFFF', MIN_TEXT_CONTRAST],
     ['#3C2B7E', '#131313', MIN_GRAPHIC_CONTRAST],
+    // Its nearest mix lies just over 3:1 before it is rounded to whole channels.
+    ['#6849C2', '#242325', MIN_GRAPHIC_CONTRAST],
   ])('darkens or lightens %s on %s just enough', (colour, back, minimum) => {
     const shade = readableShade(colour, back, minimum);
     expect(contrastRatio(shade, back)).toBeGreaterThanOrEqual(minimum);

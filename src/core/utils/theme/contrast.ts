@@ -92,7 +92,9 @@ export function readableShade(colour: string, background: string, minimum = MIN_
       b: base.b + (target - base.b) * t,
       a: 1,
     };
-    if (contrastRatio(mixed, back) >= minimum) return hex(mixed);
+    // Measured as it will be drawn: rounding to whole channels may take it just under the minimum.
+    const shade = hex(mixed);
+    if (contrastRatio(shade, back) >= minimum) return shade;
   }
   return towardsBlack ? '#000000' : '#FFFFFF';
 }

@@ -1,29 +1,39 @@
-import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { appFonts } from '@/core/constants/text_styles/AppFonts';
+import { preloadWhenIdle } from '@/core/utils/navigation/routes/retryableLazy';
 import { type AppFontsStatus, interFonts } from './interFonts';
 
-const STYLE_ID = 'zelvio-inter-fonts';
+export type { AppFontsStatus } from './interFonts';
 
 /**
- * The browser swaps Inter in by itself once a face has downloaded ("font-display: swap"), so nothing
- * has to watch the downloads: the rules are added once and the text styles name Inter from the start.
+ * For the root view in a browser: Inter's files are large and the first page draws well in the
+ * system font, so they are fetched only once the browser is idle after that page is usable, not
+ * beside the start's own chunks. The text styles switch to Inter when they are in.
  */
-function installInterFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(interFonts).map(([family, module]) => {
-    const uri = Asset.fromModule(module).uri;
-    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
-  });
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
-}
-
-const status: AppFontsStatus = { loaded: true, error: null };
-
 export function useAppFonts(): AppFontsStatus {
-  installInterFaces();
-  appFonts.setInterLoaded(true);
+  const [status, setStatus] = useState<AppFontsStatus>({ loaded: false, error: null });
+  useEffect(() => {
+    let mounted = true;
+    preloadWhenIdle([
+      {
+        preload: () =>
+          loadAsync(interFonts).then(
+            () => {
+              if (!mounted) return;
+              appFonts.setInterLoaded(true);
+              setStatus({ loaded: true, error: null });
+            },
+            (error: unknown) => {
+              if (!mounted) return;
+              setStatus({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) });
+            },
+          ),
+      },
+    ]);
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return status;
 }

@@ -1,4 +1,4 @@
-import { isAllowedExternalUrl } from './UrlPolicy';
+import { isAllowedExternalUrl, linkOpening } from './UrlPolicy';
 
 describe('isAllowedExternalUrl', () => {
   it.each([
@@ -79,5 +79,42 @@ describe('isAllowedExternalUrl', () => {
     ['mailto:a,b@ornek.edu.tr?subject=a', false],
   ])("the app's own mail link %p with its subject and body gives %p", (url, allowed) => {
     expect(isAllowedExternalUrl(url, { allowMailTel: true, allowMailSubjectAndBody: true })).toBe(allowed);
+  });
+});
+
+describe('linkOpening', () => {
+  const named = [
+    'https://forms.example.edu.tr',
+    'https://giris.example.edu.tr:8443/',
+    'http://127.0.0.1:8080',
+  ];
+  it.each([
+    ['a named origin', 'https://forms.example.edu.tr/d/1/viewform', 'inAppWebView'],
+    ['a named origin in capitals', 'HTTPS://FORMS.example.edu.tr/d/1', 'inAppWebView'],
+    ['a named origin with its port', 'https://giris.example.edu.tr:8443/login', 'inAppWebView'],
+    ['a named host on another port', 'https://forms.example.edu.tr:444/d/1', 'systemBrowser'],
+    ['the default port written out', 'https://forms.example.edu.tr:443/d/1', 'inAppWebView'],
+    [
+      'a named host as a sub-domain of another',
+      'https://forms.example.edu.tr.evil.example/',
+      'systemBrowser',
+    ],
+    ['a sub-domain of a named host', 'https://x.forms.example.edu.tr/', 'systemBrowser'],
+    ['a named host as the user part', 'https://forms.example.edu.tr@evil.example/', 'systemBrowser'],
+    ['a backslash before a named host', 'https://evil.example\\@forms.example.edu.tr/', 'systemBrowser'],
+    ['any other https host', 'https://blog.example.com/post', 'systemBrowser'],
+    ['a named origin over plain http', 'http://127.0.0.1:8080/form', 'refused'],
+    ['plain http', 'http://blog.example.com/post', 'refused'],
+    ['javascript:', 'javascript:alert(1)', 'refused'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', 'refused'],
+    ['a file', 'file:///etc/passwd', 'refused'],
+    ['mail', 'mailto:a@example.com', 'refused'],
+    ['an intent', 'intent://scan/#Intent;scheme=https;end', 'refused'],
+  ])('%s: %p opens in %p', (_name, url, opening) => {
+    expect(linkOpening(url, named)).toBe(opening);
+  });
+
+  it('with no named origins every https page goes to the system browser', () => {
+    expect(linkOpening('https://forms.example.edu.tr/d/1', [])).toBe('systemBrowser');
   });
 });

@@ -108,6 +108,36 @@ export function isAllowedWebViewUrl(url: string): boolean {
   return isAllowedExternalUrl(url) && urlScheme(url) === 'https';
 }
 
+/** Where a link opens: the app's own web view, the system browser, or nowhere. */
+export type LinkOpening = 'inAppWebView' | 'systemBrowser' | 'refused';
+
+/**
+ * Where a link from outside (a post, a blog, server text) opens. The app's own web view runs inside the
+ * app, so it shows only pages of the origins the app names for it (the workshop forms, the university's
+ * sign-in), each written "https://host[:port]"; any other https page goes to the system browser, and
+ * anything that is no https page opens nowhere.
+ */
+export function linkOpening(url: string, inAppOrigins: readonly string[]): LinkOpening {
+  if (!isAllowedWebViewUrl(url)) return 'refused';
+  const origin = plainHttpsOrigin(url);
+  const named =
+    origin !== undefined &&
+    inAppOrigins.some((allowed) => allowed.trim().toLowerCase().replace(/\/+$/, '') === origin);
+  return named ? 'inAppWebView' : 'systemBrowser';
+}
+
+// Read from the text itself, not by the engine's URL (React Native's reads a user part or a backslash
+// differently from the web view): an address with either is never taken for a named origin.
+const PLAIN_HTTPS_ORIGIN = /^https:\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+/** "https://host[:port]" of a plain https address, in lower case and without the default port. */
+function plainHttpsOrigin(url: string): string | undefined {
+  const match = PLAIN_HTTPS_ORIGIN.exec(url);
+  if (!match || url.includes('\\')) return undefined;
+  const port = match[2] === undefined || match[2] === '443' ? '' : `:${match[2]}`;
+  return `https://${match[1].toLowerCase()}${port}`;
+}
+
 const PLAY_STORE_APP_LINK = /^market:\/\/details\?id=[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 /** The store pages: an "https" page, or the Play Store app's link to one package. */

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import i18next from 'i18next';
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -64,7 +65,12 @@ export default function BottomNavigationPage() {
         testID="/bottomNavigationBarRoute"
         style={[styles.center, { backgroundColor: isDark ? '#242325' : '#FFFFFF' }]}
       >
-        <ActivityIndicator testID="BottomNavigationPage.loading" color={SPINNER_COLOR} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('loading')}
+          testID="BottomNavigationPage.loading"
+          color={SPINNER_COLOR}
+          size="large"
+        />
       </View>
     );
   }
@@ -84,7 +90,9 @@ export default function BottomNavigationPage() {
         onOpenDrawer={() => void openProfileDrawer()}
       />
       {provider.isLeaving ? <View style={styles.fill} /> : <BuildBody state={tab.state} />}
-      <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
+      {provider.isBottomBarVisible ? (
+        <AppBottomNavigationBar contract={barContractKind(gating.contractTypeId)} />
+      ) : null}
     </View>
   );
 }

@@ -39,7 +39,8 @@ function ActionIcon({ enabled, asset, count, route, label, testID }: ActionIconP
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The badge is read with the name, so what is seen is what is said.
+      accessibilityLabel={count !== 0 ? `${label} ${badgeText(count)}` : label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => void serviceLocator.get(Go).page(route)}

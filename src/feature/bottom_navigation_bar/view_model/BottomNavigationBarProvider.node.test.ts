@@ -57,3 +57,19 @@ describe('BottomNavigationBarProvider.fetchRemoteEndpoints', () => {
     expect(remoteEndpoints.getEndpoint(MainEndpoints.GET_LANGUAGE_CACHE)).toBe(builtIn);
   });
 });
+
+describe('BottomNavigationBarProvider bottom bar', () => {
+  it('hides and shows the bar once per change, and shows it again for the next user', () => {
+    const { provider } = setUp({});
+    const listener = jest.fn();
+    provider.addListener(listener);
+
+    provider.setBottomBarVisible(false);
+    provider.setBottomBarVisible(false);
+    expect(provider.isBottomBarVisible).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    provider.reset();
+    expect(provider.isBottomBarVisible).toBe(true);
+  });
+});

@@ -35,6 +35,7 @@ export class BottomNavigationBarProvider extends ChangeNotifier {
   /** The tabs' contents are not known at creation, so the shell opens on the home tab. */
   currentIndex: BottomNavigationBarState = BottomNavigationBarState.MAIN;
   private _isCreatingDynamicLink = false;
+  private _isBottomBarVisible = true;
   private _isLeaving = false;
   /** Advertisements by place; nothing in the app fills it. */
   readonly media: CustomMedia[] = [];
@@ -55,6 +56,17 @@ export class BottomNavigationBarProvider extends ChangeNotifier {
   /** While a share link is built the whole shell ignores touches. */
   set isCreatingDynamicLink(value: boolean) {
     this._isCreatingDynamicLink = value;
+    this.notifyListeners();
+  }
+
+  /** False while a field low on the page (the board's comment input) needs the bar's room. */
+  get isBottomBarVisible(): boolean {
+    return this._isBottomBarVisible;
+  }
+
+  setBottomBarVisible(visible: boolean): void {
+    if (this._isBottomBarVisible === visible) return;
+    this._isBottomBarVisible = visible;
     this.notifyListeners();
   }
 
@@ -114,6 +126,7 @@ export class BottomNavigationBarProvider extends ChangeNotifier {
   reset(): void {
     this.currentIndex = BottomNavigationBarState.MAIN;
     this._isCreatingDynamicLink = false;
+    this._isBottomBarVisible = true;
     this._isLeaving = true;
     this.notifyListeners();
   }

@@ -116,7 +116,7 @@ export default function ContactView({ arguments: signedIn }: RouteScreenProps<bo
         />
         <NewAppTextFormField
           controller={provider.descriptionController}
-          title={`${t('comment')} *`}
+          title={`${t('issueDescription')} *`}
           hintText={t('explainIssueDetail')}
           maxLength={250}
           maxLines={2}

@@ -189,6 +189,36 @@ describe('the board and its detail pages', () => {
   });
 });
 
+describe('an advert is named by its id in every bookmark updater', () => {
+  it.each([
+    ['the board', true, (b: ReturnType<typeof board>) => b.provider.updateAdvertBookmarkStatus(2, false)],
+    // The saved items report an accepted removal through the same observable.
+    [
+      'the saved items',
+      false,
+      async (b: ReturnType<typeof board>) => b.observable.updateAdvertSaveStatus(2, false),
+    ],
+  ])(
+    'a change from %s reaches the board row and the open detail of that advert only',
+    async (_place, marked, change) => {
+      const b = board({
+        fetchDigitalBoardPagingListUsecase: call(() =>
+          page([advert(1), advert(2, { is_bookmark: !marked })]),
+        ),
+      });
+      await b.provider.onInit();
+      const { provider: details } = detail(b.observable, (id) => advert(id, { is_bookmark: !marked }));
+      await details.advertDetailPageNavigator(2, 1);
+      const open = details.openPage();
+      await details.onInit(open);
+
+      await change(b);
+      expect(b.provider._results.map((a) => a.isBookmarked)).toEqual([false, marked]);
+      expect(details.page(open)?.advert?.isBookmarked).toBe(marked);
+    },
+  );
+});
+
 describe('comments', () => {
   it('a failed load after another advert shows no comments of the other one', async () => {
     let fail = false;

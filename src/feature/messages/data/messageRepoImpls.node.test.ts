@@ -154,7 +154,7 @@ describe('message operations against the local back end', () => {
     const inbox = ok(await general.fetchGetMyInBox(new GetMyInBoxParam(0, 20)));
     expect(inbox.items.map((r) => [r.personalDataId, r.messageCategoryId, r.clipboardId])).toEqual([
       ['pd-105', 4, undefined],
-      ['pd-103', 2, 501],
+      ['pd-103', 2, 317],
     ]);
     const page = ok(await chat.getMessagesPaging(new GetMessagesPagingParam(0, 100, 'pd-105')));
     expect(page.items).toHaveLength(7);

@@ -1,5 +1,5 @@
 import { readListReply, readReply } from '@/core/api/common/data/readReply';
-import { Failure } from '@/core/error/Failure';
+import { Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { trueOrFailure } from '@/core/models/trueOrFailure';
@@ -20,10 +20,12 @@ import type {
   DeleteMessageForMeParam,
   GetMessagesPagingParam,
   GetMyInBoxParam,
+  InsertMessageReportedUserParam,
   KorvexSendMessageParam,
   MessageBlockedUserUnBlockParam,
   MessageReportInsertParam,
   ReadMeAllMessageParam,
+  ReadMessageParam,
   SearchAroundSendMessageParam,
 } from '../domain/entities/messageParams';
 import {
@@ -154,6 +156,19 @@ export class ChatRepoImpl extends ChatRepository {
   async getMessageReasons() {
     const endpoint = MainEndpoints.GET_MESSAGE_REPORT_REASONS;
     return readListReply(endpoint, await this.query(endpoint), MessageReportReason.fromJson, this.log);
+  }
+
+  // No request exists for these three: they answer a failure rather than claim a success.
+  async readMessage(_param: ReadMessageParam): Promise<Failure | true> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  async insertMessageReportedUser(_param: InsertMessageReportedUserParam): Promise<Failure | string> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  async getMessageReportedUsers(): Promise<Failure | string[]> {
+    return new OperationCouldNotDoneFailure();
   }
 }
 

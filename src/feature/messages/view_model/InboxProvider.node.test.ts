@@ -285,7 +285,7 @@ describe('a reply from the inbox, against the local back end', () => {
       inboxProvider: inbox,
     } as unknown as ChatProviderDeps);
     Object.assign(chat, { _chatPageArgument: opened[0] });
-    chat.messageController.text = 'Kaskı da alırım, teşekkürler.';
+    chat.messageController.text = 'Ampulü de alırım, teşekkürler.';
     await chat.sendMessageControl();
 
     const paths = backend.state.requests.map((r) => r.path);
@@ -296,7 +296,7 @@ describe('a reply from the inbox, against the local back end', () => {
       'pd-101',
       'pd-103',
       2,
-      501,
+      317,
     ]);
   });
 });

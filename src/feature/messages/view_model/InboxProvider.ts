@@ -146,7 +146,7 @@ export class InboxProvider extends BaseProvider {
       this.show(result);
       return AppScrollerResponse.error();
     }
-    this.notifyListeners();
+    // The list's controller tells its rows; the page itself does not draw again for a page.
     return AppScrollerResponse.success(result.items);
   }
 

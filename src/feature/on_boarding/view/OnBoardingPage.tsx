@@ -10,6 +10,8 @@ import { createVideoPlayerController } from '@/core/platform/video/createVideoPl
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { VideoPlayerWidget } from '@/core/shared_widgets/video/VideoPlayerWidget';
+import { takeNextPageNotice } from '@/core/utils/messenger/nextPageNotice';
+import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -39,6 +41,9 @@ export default function OnBoardingPage() {
 
   useEffect(() => {
     GlobalContextKey.instance.messageArea?.clearMessages();
+    // What the flow that led here has to say (an account deleted) comes after the clearing.
+    const notice = takeNextPageNotice();
+    if (notice) showCustomMessenger(notice.state, notice.text);
     void mixin.init();
     const offBlur = navigation.addListener('blur', () => mixin.didPushNext());
     const offFocus = navigation.addListener('focus', () => mixin.didPopNext());
@@ -66,6 +71,7 @@ export default function OnBoardingPage() {
       </View>
       <View style={styles.bottom}>
         <Image
+          accessibilityRole="image"
           accessibilityLabel="Zelvio"
           source={{ uri: ONBOARDING_LOGO }}
           style={{ width: width * 0.45, height: width * 0.12 }}

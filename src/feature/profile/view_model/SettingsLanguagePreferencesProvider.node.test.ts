@@ -167,11 +167,11 @@ describe('SettingsLanguagePreferencesProvider.changeLanguage', () => {
       shown: 1,
     },
     {
-      name: 'the locale cannot be applied: the choice waits for the next start',
+      name: 'the locale cannot be applied: the stored choice is put back and the failure shown',
       failWrite: false,
       failLocale: true,
-      stored: 'en',
-      shown: 0,
+      stored: undefined,
+      shown: 1,
     },
   ])('keeps the language in effect when $name', async ({ failWrite, failLocale, stored, shown }) => {
     AppLocalizationHelper.setLocaleApplier(async () => {
@@ -192,6 +192,15 @@ describe('SettingsLanguagePreferencesProvider.changeLanguage', () => {
     expect(provider.getLanguageCode()).toBe(LanguageCodeEnum.TR);
     expect(failures).toHaveLength(shown);
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a failed change puts back the choice stored before it', async () => {
+    AppLocalizationHelper.setLocaleApplier(async (locale) => {
+      if (locale === 'en') throw new Error('translations unreachable');
+    });
+    const { store, provider } = setUp({ [CLEARED]: 'true', [LANG]: 'ru' });
+    await provider.changeLanguage('en');
+    expect(store.values.get(LANG)).toBe('ru');
   });
 
   it('refuses a code off the language pattern', async () => {

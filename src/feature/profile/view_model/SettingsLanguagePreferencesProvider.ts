@@ -95,10 +95,12 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
 
   /**
    * Stores the choice for the next start, then applies it. The code and model change only once both
-   * succeeded, so the sheet never marks a language that is not in effect.
+   * succeeded, so the sheet never marks a language that is not in effect; a locale that cannot be applied
+   * puts the stored choice back too, so the change is whole or nothing.
    */
   async changeLanguage(code: string): Promise<void> {
     if (!isSafeLanguageCode(code)) return;
+    const before = await this.read(SecureStorageKeys.LANGUAGE_SETTINGS);
     const stored = await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, code);
     if (stored instanceof Failure) {
       this.deps.showFailure?.(stored);
@@ -108,7 +110,9 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
       await AppLocalizationHelper.changeLocale(code);
     } catch {
       this.log(`could not switch the locale to ${code}`);
-      // The stored choice takes effect at the next start; until then the running language stays.
+      if (before === null) await this.remove(SecureStorageKeys.LANGUAGE_SETTINGS);
+      else await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, before);
+      this.deps.showFailure?.(new UnhandleFailure());
       return;
     }
     this.setChoice(code);

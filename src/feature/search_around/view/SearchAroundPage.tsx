@@ -122,7 +122,7 @@ export function SearchAroundBody({
         <View style={{ height: 12 }} />
         <RevisedSearchField
           testID="SearchAroundBody.search"
-          hintText={t('searchText')}
+          hintText={t('searchPerson')}
           value={field.text}
           onChanged={(text) => provider.onSearchChanged(text)}
           onClear={field.text.trim() === '' ? undefined : () => void provider.onSearchCleared()}

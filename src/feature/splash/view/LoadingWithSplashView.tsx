@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -18,7 +19,12 @@ export default function LoadingWithSplashView() {
   }, []);
   return (
     <View testID="/loadingWithSplash" style={styles.root}>
-      <ActivityIndicator color={AppColors.white} size="large" style={styles.fill} />
+      <ActivityIndicator
+        accessibilityLabel={i18next.t('loading')}
+        color={AppColors.white}
+        size="large"
+        style={styles.fill}
+      />
       <AppText style={[textTheme.bodyMedium, styles.caption, { bottom: px(100) }]} textAlign="center">
         {t('redirectedToHomePage')}
       </AppText>

@@ -29,10 +29,20 @@ function reasonOf(error: unknown): string {
   return error instanceof TypeError ? error.message : 'not of the expected form';
 }
 
+// How many items the server sent for each list `readEachItem` returned, where it dropped some: a pager
+// decides a page's end by what was sent, so one dropped row never reads as the last page.
+const sentCounts = new WeakMap<readonly unknown[], number>();
+
+/** How many items the server sent for `items`: their number unless `readEachItem` dropped some. */
+export function sentCountOf(items: readonly unknown[]): number {
+  return sentCounts.get(items) ?? items.length;
+}
+
 /**
  * Reads the items of a list one by one: an item that is no object or that `factory` cannot read is
  * dropped and logged (the operation and the reader's reason, which names a key), so one odd record never
- * blanks the rest. A `Failure` raised by the factory is no odd record and ends the whole read.
+ * blanks the rest. A `Failure` raised by the factory is no odd record and ends the whole read. The list
+ * remembers how many items were sent (`sentCountOf`).
  */
 export function readEachItem<T>(
   what: string,
@@ -50,6 +60,7 @@ export function readEachItem<T>(
       log(`${what}: dropped unreadable item ${index}: ${reasonOf(error)}`);
     }
   });
+  if (read.length !== items.length) sentCounts.set(read, items.length);
   return read;
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { px } from '@/core/utils/screen_size/scaling';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
 import type { AppScrollerController } from '../view_model/AppScrollerController';
@@ -19,6 +19,7 @@ export interface AppScrollerSliverListProps<T> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   listRef?: (list: AppScrollerScrollable | null) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** A lazily built list segment placed under the screen's own headers in one scroll view. */

@@ -194,3 +194,55 @@ describe('the next-page request', () => {
     }
   });
 });
+
+describe.each<'list' | 'sliver'>(['list', 'sliver'])('the drawn rows of the %s view', (kind) => {
+  // Counts each row's draws by its item.
+  function counted() {
+    const draws = new Map<string, number>();
+    const itemBuilder = (item: string) => {
+      draws.set(item, (draws.get(item) ?? 0) + 1);
+      return <Text testID="row">{item}</Text>;
+    };
+    return { draws, itemBuilder };
+  }
+
+  function mountCounted(itemBuilder: (item: string) => React.ReactElement) {
+    const source = new FakePageSource();
+    const controller = new AppScrollerController<string>(1, source.requester, PAGE_SIZE);
+    const List = kind === 'list' ? AppScrollerListView : AppScrollerSliverList;
+    const draw = (builder: (item: string) => React.ReactElement) => (
+      <List controller={controller} scrollerViews={{ ...views, itemBuilder: builder }} testID="list" />
+    );
+    const view = render(draw(itemBuilder));
+    act(() => void controller.refresh());
+    return { source, controller, redraw: (b: typeof itemBuilder) => view.rerender(draw(b)) };
+  }
+
+  it('draws only the new rows when a page arrives, and none when only the state changes', async () => {
+    const { draws, itemBuilder } = counted();
+    const { source, controller } = mountCounted(itemBuilder);
+    await source.items(1, PAGE_SIZE);
+    act(() => void controller.fetchTheNewPage());
+    await source.items(2, PAGE_SIZE);
+    expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2', 'p2-0', 'p2-1', 'p2-2']);
+    expect([...draws.values()]).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['the controller is told that a loaded item changed', 'notify'],
+    ['the screen draws again with its views', 'redraw'],
+    ['the first page is loaded again in place', 'reload'],
+  ])('draws the rows again when %s', async (_name, how) => {
+    const { draws, itemBuilder } = counted();
+    const { source, controller, redraw } = mountCounted(itemBuilder);
+    await source.items(1, PAGE_SIZE);
+    if (how === 'notify') act(() => controller.notifyListeners());
+    if (how === 'redraw') redraw((item) => itemBuilder(item));
+    if (how === 'reload') {
+      act(() => void controller.reloadKeepingItems());
+      await source.answer(1, AppScrollerResponse.success(['p1-0', 'p1-1', 'p1-2'].map((s) => `${s}`)));
+    }
+    expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
+    expect(draws.get('p1-0')).toBe(2);
+  });
+});

@@ -1,7 +1,9 @@
-import { type ReactElement, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useRef } from 'react';
 import {
   type ListRenderItemInfo,
   type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewStyle,
@@ -36,6 +38,8 @@ export interface AppScrollerVirtualListProps<T> {
   testID?: string;
   /** The list itself, for a screen that scrolls it (a tab's scroll to the top). */
   listRef?: (list: AppScrollerScrollable | null) => void;
+  /** Every scroll move, for a header that follows the scrolling. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export interface AppScrollerScrollable {
@@ -69,6 +73,55 @@ function useProbeViewability<T>(controller: AppScrollerController<T>) {
   return onViewableItemsChanged;
 }
 
+interface ItemRowProps<T> {
+  item: T;
+  index: number;
+  /** Moves when drawn rows may show something else than their item alone tells (see `useRowGeneration`). */
+  generation: number;
+  build: { readonly current: (item: T, index: number) => ReactElement };
+}
+
+// A row draws again only when its own item, its place or the generation changed: a page arriving
+// draws just its new rows.
+const ItemRow = memo(
+  function ItemRow<T>({ item, index, build }: ItemRowProps<T>) {
+    return build.current(item, index);
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.generation === b.generation,
+) as <T>(props: ItemRowProps<T>) => ReactElement;
+
+function StatusSlot<T>({
+  controller,
+  views,
+  index,
+}: {
+  controller: AppScrollerController<T>;
+  views: { readonly current: AppScrollerWidgets<T> };
+  index: number;
+}) {
+  useViewModel(controller);
+  return appScrollerStatusSlot(controller.state.value, views.current, controller, index);
+}
+
+/**
+ * The drawn rows' generation. It moves when the screen hands in new views (it drew again, so what its
+ * rows show besides their items may have changed) and when the controller says a loaded item changed,
+ * but not when a page only appends items.
+ */
+function useRowGeneration<T>(views: AppScrollerWidgets<T>, controller: AppScrollerController<T>): number {
+  const seen = useRef({ views, controller, rowsVersion: controller.rowsVersion, generation: 0 });
+  const last = seen.current;
+  if (last.views !== views || last.controller !== controller || last.rowsVersion !== controller.rowsVersion) {
+    seen.current = {
+      views,
+      controller,
+      rowsVersion: controller.rowsVersion,
+      generation: last.generation + 1,
+    };
+  }
+  return seen.current.generation;
+}
+
 /**
  * The lazily built list over a pagination controller: the loaded items and one status slot after them,
  * or one whole-list view in the states that have one. The items are read in place from `results`.
@@ -84,6 +137,7 @@ export function AppScrollerVirtualList<T>({
   style,
   testID,
   listRef,
+  onScroll,
 }: AppScrollerVirtualListProps<T>) {
   useViewModel(controller);
   const state = controller.state.value;
@@ -94,6 +148,22 @@ export function AppScrollerVirtualList<T>({
   const separator = useRef(scrollerViews.separatorView);
   separator.current = scrollerViews.separatorView;
   const Separator = useRef(() => separator.current ?? null).current;
+  const views = useRef(scrollerViews);
+  views.current = scrollerViews;
+  const build = useRef(scrollerViews.itemBuilder);
+  build.current = scrollerViews.itemBuilder;
+  const generation = useRowGeneration(scrollerViews, controller);
+  // A new function only with a new generation: the cells draw again only then (a page's arrival
+  // keeps it, so only the new cells draw).
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row<T>>) =>
+      item === STATUS_SLOT ? (
+        <StatusSlot controller={controller} views={views} index={index} />
+      ) : (
+        <ItemRow item={item} index={index} generation={generation} build={build} />
+      ),
+    [controller, generation],
+  );
 
   let whole = appScrollerWholeView(state, scrollerViews, controller, false);
   if (whole && contractPadding > 0 && state === AppScrollerStates.contractError) {
@@ -106,8 +176,7 @@ export function AppScrollerVirtualList<T>({
       testID={testID}
       ref={listRef}
       data={results}
-      // Moves on every change of the controller, so the rows are drawn again.
-      extraData={controller.version}
+      extraData={generation}
       getItemCount={() => count}
       getItem={(_data, index) => (index < results.length ? results[index] : STATUS_SLOT)}
       keyExtractor={(_row, index) =>
@@ -117,11 +186,7 @@ export function AppScrollerVirtualList<T>({
             ? appScrollerProbeKey(index)
             : `status-${state}`
       }
-      renderItem={({ item, index }: ListRenderItemInfo<Row<T>>) =>
-        item === STATUS_SLOT
-          ? appScrollerStatusSlot(state, scrollerViews, controller, index)
-          : scrollerViews.itemBuilder(item, index)
-      }
+      renderItem={renderItem}
       ItemSeparatorComponent={scrollerViews.separatorView ? Separator : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={whole ? <AppScrollerSliverSingleWidget child={whole} /> : undefined}
@@ -131,6 +196,8 @@ export function AppScrollerVirtualList<T>({
       refreshControl={refreshControl}
       viewabilityConfig={PROBE_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       windowSize={WINDOW_SIZE}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}

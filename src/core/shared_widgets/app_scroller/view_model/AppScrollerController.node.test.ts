@@ -277,3 +277,81 @@ describe('appScrollerProbeKey', () => {
     expect(appScrollerProbeKey(20)).toBe('InfiniteScrollerVisibilityDetector20');
   });
 });
+
+describe('reloadKeepingItems with later pages loaded', () => {
+  const fresh = (count: number, sent = count) =>
+    new AppScrollerResponse<string>({
+      isError: false,
+      items: Array.from({ length: count }, (_, i) => `new-${i}`),
+      sentCount: sent,
+    });
+
+  /** Three rows a page; pages 1 and 2 loaded (page 1 gave `firstKept` rows), waiting for page 3. */
+  async function scrolled(firstKept = 3) {
+    const source = new FakePageSource();
+    const pager = new AppScrollerController<string>(1, source.requester, 3);
+    const first = new AppScrollerResponse<string>({
+      isError: false,
+      items: items(1, firstKept),
+      sentCount: 3,
+    });
+    await load(source, pager.refresh(), 1, first);
+    await load(source, pager.onProbeVisibilityChanged(1), 2, ok(2, 3));
+    return { source, pager };
+  }
+
+  it.each([
+    [
+      'a full first page replaces its rows in place',
+      3,
+      fresh(3),
+      ['new-0', 'new-1', 'new-2', ...items(2, 3)],
+      3,
+      AppScrollerStates.waiting,
+    ],
+    [
+      'a first page that had a dropped row replaces only its own rows',
+      2,
+      fresh(3),
+      ['new-0', 'new-1', 'new-2', ...items(2, 3)],
+      3,
+      AppScrollerStates.waiting,
+    ],
+    [
+      'a first page sent full with a row dropped now',
+      3,
+      fresh(2, 3),
+      ['new-0', 'new-1', ...items(2, 3)],
+      3,
+      AppScrollerStates.waiting,
+    ],
+    [
+      'a first page no longer full is the whole list',
+      3,
+      fresh(2),
+      ['new-0', 'new-1'],
+      2,
+      AppScrollerStates.endOfTheList,
+    ],
+  ])('%s', async (_name, firstKept, answer, expected, nextPage, state) => {
+    const { source, pager } = await scrolled(firstKept);
+    await load(source, pager.reloadKeepingItems(), 1, answer);
+    expect(pager.results).toEqual(expected);
+    expect([pager.currentPage, pager.state.value]).toEqual([nextPage, state]);
+  });
+
+  it('a later page the reload superseded is asked for again at the end of the list', async () => {
+    const { source, pager } = await scrolled();
+    const third = pager.onProbeVisibilityChanged(1);
+    const reload = pager.reloadKeepingItems();
+    await load(source, reload, 1, fresh(3));
+    source.answer(3, ok(3, 3));
+    await third;
+    // The superseded answer is dropped; the list waits and asks for page 3 again.
+    expect(pager.state.value).toBe(AppScrollerStates.waiting);
+    expect(pager.results).toHaveLength(6);
+    await load(source, pager.onProbeVisibilityChanged(1), 3, ok(3, 1));
+    expect(pager.results.slice(6)).toEqual(items(3, 1));
+    expect(source.asked).toEqual([1, 2, 3, 1, 3]);
+  });
+});

@@ -46,6 +46,11 @@ export class AppScrollerController<T> extends ChangeNotifier {
   readonly pageRequester: AppScrollerPageRequester<T>;
   /** The message of the last failed page, for the error views; cleared by the next answer. */
   errorMessage: string | undefined;
+  /** How many of `results` the first page gave, so a reload replaces those rows and no others. */
+  private firstPageLength = 0;
+  private _rowsVersion = 0;
+  /** Set while a notification only appends items or changes the state. */
+  private onlyAppending = false;
 
   constructor(
     initialPage: number,
@@ -61,6 +66,20 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.isNoloading = options.isNoloading ?? false;
   }
 
+  /**
+   * Moves on every notification except those that only append items or change the state: the rows
+   * already drawn show the same items then, so a list draws only its new rows. A caller that changes a
+   * loaded item in place and notifies this controller moves it too.
+   */
+  get rowsVersion(): number {
+    return this._rowsVersion;
+  }
+
+  override notifyListeners(): void {
+    if (!this.onlyAppending) this._rowsVersion += 1;
+    super.notifyListeners();
+  }
+
   private get isFirstPage(): boolean {
     return this.currentPage === this.initialPage;
   }
@@ -68,7 +87,13 @@ export class AppScrollerController<T> extends ChangeNotifier {
   private setState(next: AppScrollerStates, resultsChanged = false): void {
     const changed = next !== this.state.value;
     this.state.value = next;
-    if (changed || resultsChanged) this.notifyListeners();
+    if (!changed && !resultsChanged) return;
+    this.onlyAppending = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.onlyAppending = false;
+    }
   }
 
   /** Requests the page numbered `currentPage`. A requester that throws leaves the state as it was set. */
@@ -93,11 +118,13 @@ export class AppScrollerController<T> extends ChangeNotifier {
       return;
     }
     const items = response.items;
+    if (firstPage) this.firstPageLength = items.length;
     this.currentPage += 1;
     // A loop rather than push(...items): a spread is limited by the engine's argument count.
     for (let i = 0; i < items.length; i++) this.results.push(items[i]);
     let next: AppScrollerStates;
-    if (items.length === this.pageSize) next = AppScrollerStates.waiting;
+    // A full page as sent means there may be more, even when the reader dropped a row of it.
+    if (response.sentCount === this.pageSize) next = AppScrollerStates.waiting;
     else if (items.length === 0 && firstPage) next = AppScrollerStates.emptyResult;
     else next = AppScrollerStates.endOfTheList;
     this.setState(next, items.length > 0);
@@ -110,24 +137,37 @@ export class AppScrollerController<T> extends ChangeNotifier {
   }
 
   /**
-   * Asks for the first page again while the loaded items stay on screen; its answer replaces them.
-   * A failed answer keeps the items (and the place in the list), unless nothing else was showing.
+   * Asks for the first page again while the loaded items stay on screen; its answer replaces the first
+   * page's rows in place, and the later pages stay, so a user scrolled past them is not sent back. A
+   * first page that is no longer full is the whole list. A failed answer keeps the items (and the place
+   * in the list), unless nothing else was showing.
    */
   async reloadKeepingItems(): Promise<void> {
     const ticket = this.tickets.take();
     const response = await this.pageRequester(this.initialPage, () => this.tickets.isLatest(ticket));
     if (!this.tickets.isLatest(ticket)) return;
+    const loading =
+      this.state.value === AppScrollerStates.initializing || this.state.value === AppScrollerStates.fetching;
     if (response.isError) {
-      const loading =
-        this.state.value === AppScrollerStates.initializing ||
-        this.state.value === AppScrollerStates.fetching;
       // A page this reload superseded would otherwise leave the list loading for good.
       if (loading) this.handleResponse(response, ticket);
       return;
     }
-    this.results.length = 0;
-    this.currentPage = this.initialPage;
-    this.handleResponse(response, ticket);
+    const laterPagesLoaded = this.currentPage - this.initialPage > 1;
+    if (!laterPagesLoaded || response.sentCount !== this.pageSize) {
+      this.results.length = 0;
+      this.currentPage = this.initialPage;
+      this.handleResponse(response, ticket);
+      this.notifyListeners();
+      return;
+    }
+    const items = response.items;
+    this.results.splice(0, this.firstPageLength, ...items);
+    this.firstPageLength = items.length;
+    this.errorMessage = undefined;
+    // A later page this reload superseded is asked for again when the end of the list shows.
+    if (loading) this.state.value = AppScrollerStates.waiting;
+    // Rows already drawn now show other items: a full notification, not an append.
     this.notifyListeners();
   }
 

@@ -76,7 +76,7 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   const [page] = useState(() => pageFor(route));
   const shown = 'to' in page ? undefined : page.routeName;
   useEffect(() => {
-    if (shown) preloadRoutesAfter(shown);
+    if (shown) preloadRoutesAfter(shown, hasSession());
   }, [shown]);
   if ('to' in page) return <DetourTo to={page.to} />;
   const { Screen } = page;

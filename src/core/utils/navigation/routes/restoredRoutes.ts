@@ -35,16 +35,18 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.academicDemandDocumentRoute]: RouteNames.academicMyDocumentsBaseRoute,
   [RouteNames.academicStudentNotificationSearchRoute]: RouteNames.academicStudentNotificationRoute,
   [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentInformRoute,
-  [RouteNames.AcademicAttendanceQrPageRoute]: RouteNames.AcademicAttendancePageRoute,
-  [RouteNames.AcademicAttendanceCodePageRoute]: RouteNames.AcademicAttendancePageRoute,
-  [RouteNames.AcademicAttendanceBasePageRoute]: RouteNames.AcademicAttendancePageRoute,
+  // The attendance pages show the role the academic tab chose, which a reload has lost.
+  [RouteNames.AcademicAttendancePageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceQrPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceCodePageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceBasePageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: RouteNames.bottomNavigationBarRoute,
+  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: RouteNames.bottomNavigationBarRoute,
   [RouteNames.academicStudentInfoDisplayFilterRoute]: RouteNames.academicStudentInfoDisplayRoute,
   [RouteNames.academicStudentInfoDisplayStudentDetailRoute]: RouteNames.academicStudentInfoDisplayRoute,
   [RouteNames.academicStudentInfoDisplayAbsenteeismRoute]: RouteNames.academicStudentInfoDisplayRoute,
   [RouteNames.academicStudentInfoDisplayTranskriptRoute]: RouteNames.academicStudentInfoDisplayRoute,
-  [RouteNames.AcademicAttendanceAcademicianVavuCodePageRoute]: RouteNames.AcademicAttendancePageRoute,
-  [RouteNames.AcademicAttendanceAcademicianChooseLessonPageRoute]: RouteNames.AcademicAttendancePageRoute,
-  [RouteNames.AcademicAttendanceAcademicianStudentListPageRoute]: RouteNames.AcademicAttendancePageRoute,
   [RouteNames.remoteEducationDocumentsRoute]: RouteNames.myLessonsPageRoute,
   [RouteNames.remoteEducationHomeworkFilesRoute]: RouteNames.myLessonsPageRoute,
   [RouteNames.remoteEducationUploadHomeworkRoute]: RouteNames.myLessonsPageRoute,
@@ -57,6 +59,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.attachmentsAndInterestedPage]: RouteNames.myDocumentsRoute,
   // The viewer shows the photos of the advert opened before it; the board is a tab of the shell.
   [RouteNames.digitalBoardDetailFullscreenImageViewerPageRoute]: RouteNames.bottomNavigationBarRoute,
+  // The detail shows the advert its opener picked; without it every advert would read as withdrawn.
+  [RouteNames.digitalBoardDetailPageRoute]: RouteNames.bottomNavigationBarRoute,
   // The channel search ticks channels of the wizard's step.
   [RouteNames.searchChannelPageRoute]: RouteNames.askInformationPageRoute,
   [RouteNames.categoryChannelPageRoute]: RouteNames.askInformationPageRoute,

@@ -11,10 +11,14 @@ const START_ROUTES: readonly RouteName[] = [RouteNames.root];
 
 /**
  * The pages that may follow a page at once, fetched once it is drawn and the browser is idle. A tab's
- * own pages are asked for by the shell as the tab shows (`preloadRoutesWhenIdle`).
+ * own pages are asked for by the shell as the tab shows (`preloadRoutesWhenIdle`). Signed out, the
+ * shell (with the feature chunk its page waits for) is asked for only from the onboarding page once it
+ * is usable: asked from the splash it competed with the onboarding page's own chunks.
  */
-const NEXT_ROUTES: Partial<Record<RouteName, readonly RouteName[]>> = {
-  [RouteNames.root]: [RouteNames.onBoardingRoute, RouteNames.bottomNavigationBarRoute],
+const NEXT_ROUTES: Partial<Record<RouteName, (signedIn: boolean) => readonly RouteName[]>> = {
+  [RouteNames.root]: (signedIn) =>
+    signedIn ? [RouteNames.bottomNavigationBarRoute] : [RouteNames.onBoardingRoute],
+  [RouteNames.onBoardingRoute]: () => [RouteNames.bottomNavigationBarRoute],
 };
 
 interface Preloadable {
@@ -33,9 +37,9 @@ export function preloadStartRoutes(): void {
   for (const page of preloadable(START_ROUTES)) page.preload().catch(() => {});
 }
 
-export function preloadRoutesAfter(name: RouteName): void {
+export function preloadRoutesAfter(name: RouteName, signedIn: boolean): void {
   const next = NEXT_ROUTES[name];
-  if (next) preloadWhenIdle(preloadable(next));
+  if (next) preloadWhenIdle(preloadable(next(signedIn)));
 }
 
 /**

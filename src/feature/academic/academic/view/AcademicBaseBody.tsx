@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -89,7 +90,7 @@ export function AcademicBaseBody() {
       {Page === undefined && !expired ? (
         // Until the roles are known; the today's-lessons placeholder takes this place when it lands.
         <View testID="AcademicBaseBody.loading" style={{ paddingTop: 24 }}>
-          <ActivityIndicator color={AppColors.accentLilac} />
+          <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.accentLilac} />
         </View>
       ) : null}
       {Page !== undefined && !expired ? (

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -75,7 +76,7 @@ export function AcademicPersonelDinnerMenuSection() {
           testID="AcademicHomepagePersonelDinnerMenuLoadingBody"
           style={[styles.centre, { height: size.getHeightPercent(0.33) }]}
         >
-          <ActivityIndicator color={AppColors.accentLilac} />
+          <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.accentLilac} />
         </View>
       }
       errorView={

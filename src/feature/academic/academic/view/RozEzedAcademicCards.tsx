@@ -2,7 +2,6 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { sendMail } from '@/core/functions/send_mail/sendMail';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
@@ -63,7 +62,7 @@ export function RozEzedAcademicLessonCard({ lesson }: { lesson: RozEzedLessonMod
           <View
             style={{ borderRadius: 20, paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#EEEAF8' }}
           >
-            <AppText maxLines={1} overflow="ellipsis" style={{ color: AppColors.brandPurple, fontSize: 11 }}>
+            <AppText maxLines={1} overflow="ellipsis" style={{ color: colors.accent, fontSize: 11 }}>
               {lesson.lessonCode ?? ''}
             </AppText>
           </View>

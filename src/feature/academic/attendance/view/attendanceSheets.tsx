@@ -252,7 +252,7 @@ export function AttendanceFilterSheet({
 }) {
   useViewModel(notifier);
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View testID="AttendanceFilterSheet" style={{ paddingHorizontal: px(20), paddingBottom: px(24) }}>
       <View
@@ -265,7 +265,7 @@ export function AttendanceFilterSheet({
       >
         <AppText style={[textTheme.bodyMedium, interFont(600)]}>{t('filter')}</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={t('clear')} onPress={onClear}>
-          <AppText style={[textTheme.bodySmall, { color: AppColors.brandPurple }]}>{t('clear')}</AppText>
+          <AppText style={[textTheme.bodySmall, { color: colors.accent }]}>{t('clear')}</AppText>
         </Pressable>
       </View>
       <ScrollView style={{ maxHeight: px(320) }}>

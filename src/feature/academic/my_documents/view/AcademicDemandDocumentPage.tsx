@@ -204,7 +204,12 @@ export function CreateDemandFailBottomSheetBody({ message }: { message: string }
       />
       <View style={styles.row}>
         <View style={styles.fill}>
-          <AppFilledLongButton text={t('buttonOkay')} onTap={() => void serviceLocator.get(Go).back()} />
+          <AppFilledLongButton
+            text={t('buttonOkay')}
+            onTap={() => void serviceLocator.get(Go).back()}
+            textAlign="center"
+            stretch
+          />
         </View>
         <View style={styles.fill}>
           <AppFilledLongButton
@@ -214,6 +219,8 @@ export function CreateDemandFailBottomSheetBody({ message }: { message: string }
             borderWidth={1}
             textColor="#3C2B7E"
             onTap={() => {}}
+            textAlign="center"
+            stretch
           />
         </View>
       </View>

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -56,7 +57,7 @@ export function FileLoadingCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="FileLoadingCover" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
-      <ActivityIndicator color={AppColors.brandPurple} />
+      <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.brandPurple} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -139,7 +140,7 @@ export default function StudentEnrollmentPage() {
             scrollerViews={{
               initializingView: (
                 <View style={statisticStyles.centre}>
-                  <ActivityIndicator />
+                  <ActivityIndicator accessibilityLabel={i18next.t('loading')} />
                 </View>
               ),
               initializeErrorView: (

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -29,7 +30,7 @@ export function NotificationsFilterBottomSheet({ provider }: { provider: Notific
   if (provider.state === NotificationsFilterPageStates.initializing) {
     return (
       <View testID="NotificationsFilterBottomSheet" style={[box, styles.centre]}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={i18next.t('loading')} />
       </View>
     );
   }

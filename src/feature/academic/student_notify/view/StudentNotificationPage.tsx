@@ -76,7 +76,7 @@ function NoticeList({ provider }: { provider: StudentNotifyProvider }) {
     <View style={styles.header}>
       <RevisedSearchBar
         testID="StudentNotificationPage.search"
-        hintText={t('searchText')}
+        hintText={t('searchNotification')}
         readOnly
         onTap={() => void serviceLocator.get(Go).page(RouteNames.academicStudentNotificationSearchRoute)}
         onSubmitted={(text) => provider.onSearchSubmit(text)}

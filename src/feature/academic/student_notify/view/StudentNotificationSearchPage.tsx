@@ -33,7 +33,7 @@ export default function StudentNotificationSearchPage() {
       <View style={styles.fill}>
         <RevisedSearchBar
           testID="StudentNotificationSearchPage.field"
-          hintText={t('searchText')}
+          hintText={t('searchNotification')}
           value={field.text}
           onChanged={(text) => {
             field.text = text;

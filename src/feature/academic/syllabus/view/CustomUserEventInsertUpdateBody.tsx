@@ -184,7 +184,7 @@ export function CustomUserEventInsertUpdateBody({ event }: { event?: CustomUserE
               accessibilityLabel={t('cancel2')}
               onPress={() => (isUpdate ? provider.cancelEditing() : provider.goToCalendarView())}
             >
-              <AppText style={{ color: AppColors.brandPurple, fontWeight: '600' }}>{t('cancel2')}</AppText>
+              <AppText style={{ color: colors.accent, fontWeight: '600' }}>{t('cancel2')}</AppText>
             </Pressable>
           ) : null}
           <View style={{ flex: 1 }} />

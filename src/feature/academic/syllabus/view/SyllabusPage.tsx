@@ -48,6 +48,8 @@ export default function SyllabusPage() {
 
   useEffect(() => {
     serviceLocator.get(AcademicCalendarDeciderProvider).selectedDate = new Date();
+    // Opened by its address (a reload, a link), the timetable was never asked for by the academic tab.
+    void syllabus.ensureLoaded();
     let live = true;
     const frame = setTimeout(async () => {
       await events.fetchEvents();
@@ -58,7 +60,7 @@ export default function SyllabusPage() {
       clearTimeout(frame);
       events.onDispose();
     };
-  }, [events]);
+  }, [events, syllabus]);
 
   const refresh = async () => {
     await syllabus.fetchSyllabusInfoList();

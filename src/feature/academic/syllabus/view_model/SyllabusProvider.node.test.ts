@@ -84,6 +84,20 @@ describe('SyllabusProvider', () => {
     expect(p.pageState).toBe(BasePageState.SUCCESS);
   });
 
+  it('asks once when opened without the academic tab, never again over a load already started', async () => {
+    const { p, usecase } = provider();
+    const first = p.ensureLoaded();
+    void p.ensureLoaded();
+    expect(usecase.calls).toHaveLength(1);
+    usecase.calls[0].answer(week);
+    await first;
+    expect(p.pageState).toBe(BasePageState.SUCCESS);
+    // The next user's page asks again.
+    p.onLogout();
+    void p.ensureLoaded();
+    expect(usecase.calls).toHaveLength(2);
+  });
+
   it('keeps the loaded timetable when a reload fails, and shows the error', async () => {
     const { p, usecase } = provider();
     await load(p, usecase, week);

@@ -40,6 +40,8 @@ export class SyllabusProvider extends ChangeNotifier {
   private readonly showFailure: (failure: Failure) => Promise<void>;
   /** Each load takes a ticket; an answer that is not the newest's is dropped. */
   private readonly tickets = new RequestTickets();
+  /** Whether a load was ever started for this user: the academic tab starts it, a restored page may not. */
+  private asked = false;
 
   constructor(private readonly deps: SyllabusProviderDeps) {
     super();
@@ -54,11 +56,18 @@ export class SyllabusProvider extends ChangeNotifier {
     await this.fetchSyllabusInfoList();
   }
 
+  /** Loads the timetable unless a load was already started: a page restored without the tab asks itself. */
+  async ensureLoaded(): Promise<void> {
+    if (this.asked) return;
+    await this.fetchSyllabusInfoList();
+  }
+
   /**
    * Loads the whole timetable. What is shown stays until a successful answer replaces it, so a failed
    * or slow reload never empties the day.
    */
   async fetchSyllabusInfoList(): Promise<void> {
+    this.asked = true;
     const ticket = this.tickets.take();
     const result = await this.deps.fetchSyllabusInfoListUsecase.call(new AcademicStudentParam());
     if (!this.tickets.isLatest(ticket)) return;
@@ -138,6 +147,7 @@ export class SyllabusProvider extends ChangeNotifier {
   /** The logout: no entry of this user is kept, and answers still on their way are dropped. */
   onLogout(): void {
     this.tickets.dropAll();
+    this.asked = false;
     this.todayEntries = [];
     this.dayEntries = [];
     this.allEntries = [];

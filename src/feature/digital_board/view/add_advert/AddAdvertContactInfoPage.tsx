@@ -14,6 +14,8 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import type { FieldValidator } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AdvertFormPagesEnum, ContactOption } from '../../domain/entities/Advert';
@@ -25,6 +27,100 @@ import { TextFormWithHeader } from './advertFormFields';
 const OPTIONS = Object.values(ContactOption);
 // The operator's own domain, so the hint names no one's real address.
 const EMAIL_HINT = 'ornek@zelvio.app';
+
+interface OptionProps {
+  onChanged: (id: number) => void;
+  /** The index of the current option. */
+  groupValue: number;
+}
+
+export function PhoneRadioButton({ onChanged, groupValue }: OptionProps) {
+  const { t } = useTranslation();
+  return (
+    <AppRadioButton
+      testID="PhoneRadioButton"
+      selectedColor={AppColors.brandPurple}
+      model={new RadioButtonModel(1, t('phone'))}
+      groupValue={groupValue}
+      onChanged={onChanged}
+    />
+  );
+}
+
+export function EmailRadioButton({ onChanged, groupValue }: OptionProps) {
+  const { t } = useTranslation();
+  return (
+    <AppRadioButton
+      testID="EmailRadioButton"
+      selectedColor={AppColors.brandPurple}
+      model={new RadioButtonModel(0, t('email'))}
+      groupValue={groupValue}
+      onChanged={onChanged}
+    />
+  );
+}
+
+interface EntryProps {
+  controller: TextEditingController;
+  validator: FieldValidator;
+  onChanged: (text: string) => void;
+}
+
+export function PhoneNumberEntryArea({ controller, validator, onChanged }: EntryProps) {
+  const { t } = useTranslation();
+  return (
+    <TextFormWithHeader hintText={t('phoneNumber')} isRequired={false} headerInset={0}>
+      <AppTextFormField
+        testID="PhoneNumberEntryArea"
+        accessibilityLabel={t('phoneNumber')}
+        controller={controller}
+        hintText="0(5XX) XXX XX XX"
+        keyboardType="phone"
+        textInputAction="done"
+        maxLines={1}
+        validator={validator}
+        onChanged={onChanged}
+      />
+    </TextFormWithHeader>
+  );
+}
+
+export function EmailEntryArea({ controller, validator, onChanged }: EntryProps) {
+  const { t } = useTranslation();
+  return (
+    <TextFormWithHeader hintText={t('email')} isRequired={false} headerInset={0}>
+      <AppTextFormField
+        testID="EmailEntryArea"
+        accessibilityLabel={t('email')}
+        controller={controller}
+        hintText={EMAIL_HINT}
+        keyboardType="emailAddress"
+        textInputAction="done"
+        maxLines={1}
+        validator={validator}
+        onChanged={onChanged}
+      />
+    </TextFormWithHeader>
+  );
+}
+
+export function PhoneNumberSharingPermissionCheckBox({
+  isTicked,
+  onToggle,
+}: {
+  isTicked: boolean;
+  onToggle: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AppCheckBox
+      testID="PhoneNumberSharingPermissionCheckBox"
+      accessibilityLabel={t('phoneNumberSharingPermission')}
+      model={new CheckBoxModel(t('phoneNumberSharingPermission'), isTicked)}
+      onChanged={onToggle}
+    />
+  );
+}
 
 /** The contact step as a page of its own: phone or e-mail, and the phone-sharing permission. */
 export default function AddAdvertContactInfoPage() {
@@ -59,62 +155,32 @@ export default function AddAdvertContactInfoPage() {
         <View style={{ height: 32 }} />
         <TextFormWithHeader hintText={t('contactPreference')} isRequired headerInset={0}>
           <View style={styles.row}>
-            <AppRadioButton
-              testID="PhoneRadioButton"
-              selectedColor={AppColors.brandPurple}
-              model={new RadioButtonModel(1, t('phone'))}
-              groupValue={group}
-              onChanged={choose}
-            />
+            <PhoneRadioButton onChanged={choose} groupValue={group} />
             <View style={{ width: 64 }} />
-            <AppRadioButton
-              testID="EmailRadioButton"
-              selectedColor={AppColors.brandPurple}
-              model={new RadioButtonModel(0, t('email'))}
-              groupValue={group}
-              onChanged={choose}
-            />
+            <EmailRadioButton onChanged={choose} groupValue={group} />
           </View>
         </TextFormWithHeader>
         <View style={[styles.divider, { backgroundColor: colors.secondaryText }]} />
         {isPhone && contact.phoneController ? (
           <>
-            <TextFormWithHeader hintText={t('phoneNumber')} isRequired={false} headerInset={0}>
-              <AppTextFormField
-                testID="PhoneNumberEntryArea"
-                accessibilityLabel={t('phoneNumber')}
-                controller={contact.phoneController}
-                hintText="0(5XX) XXX XX XX"
-                keyboardType="phone"
-                textInputAction="done"
-                maxLines={1}
-                validator={contact.phoneNumberValidatorFunction}
-                onChanged={(text) => contact.onPhoneNumberChanged(text)}
-              />
-            </TextFormWithHeader>
+            <PhoneNumberEntryArea
+              controller={contact.phoneController}
+              onChanged={(text) => contact.onPhoneNumberChanged(text)}
+              validator={contact.phoneNumberValidatorFunction}
+            />
             <View style={{ height: 16 }} />
-            <AppCheckBox
-              testID="PhoneNumberSharingPermissionCheckBox"
-              accessibilityLabel={t('phoneNumberSharingPermission')}
-              model={new CheckBoxModel(t('phoneNumberSharingPermission'), contact.isPhoneSharingAllowed)}
-              onChanged={() => contact.togglePhoneSharing()}
+            <PhoneNumberSharingPermissionCheckBox
+              isTicked={contact.isPhoneSharingAllowed}
+              onToggle={() => contact.togglePhoneSharing()}
             />
           </>
         ) : null}
         {!isPhone && contact.emailController ? (
-          <TextFormWithHeader hintText={t('email')} isRequired={false} headerInset={0}>
-            <AppTextFormField
-              testID="EmailEntryArea"
-              accessibilityLabel={t('email')}
-              controller={contact.emailController}
-              hintText={EMAIL_HINT}
-              keyboardType="emailAddress"
-              textInputAction="done"
-              maxLines={1}
-              validator={contact.emailValidatorFunction}
-              onChanged={(text) => contact.onEmailChanged(text)}
-            />
-          </TextFormWithHeader>
+          <EmailEntryArea
+            controller={contact.emailController}
+            validator={contact.emailValidatorFunction}
+            onChanged={(text) => contact.onEmailChanged(text)}
+          />
         ) : null}
       </ScrollView>
     );

@@ -42,6 +42,8 @@ export function ImageShowPageView({
 }: PagerProps) {
   const list = useRef<FlatList<string> | null>(null);
   const [width, setWidth] = useState(ScreenSize.instance.getWidthPercent(1));
+  // Each page takes the pager's measured height: a percentage would be of the list's row, which has none.
+  const [height, setHeight] = useState(0);
   const shown = useRef(0);
   // A jump to a page that is not laid out yet waits for the content to grow.
   const pending = useRef<number | null>(null);
@@ -71,7 +73,13 @@ export function ImageShowPageView({
     }
   };
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setHeight(e.nativeEvent.layout.height);
+      }}
+    >
       <FlatList
         testID={testID}
         ref={list}
@@ -89,7 +97,7 @@ export function ImageShowPageView({
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={{ width, height: '100%' }}>
+          <View style={{ width, height }}>
             <Image
               testID={`${testID}.page.${index}`}
               source={{ uri: item }}
@@ -151,85 +159,136 @@ function RoundButton({
   );
 }
 
-/** The photos of the form: the empty card or the pager with its tags and buttons, the cover choice and the add button. */
-export function PickAndShowImageArea(props: AreaProps) {
+/** No photo yet: a dashed card that opens the add-photo sheet. */
+export function AddImageEmptyCard({ onAdd }: { onAdd: () => void }) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
-  const count = props.images.length;
+  return (
+    <Pressable
+      testID="AddImageEmptyCard"
+      accessibilityRole="button"
+      accessibilityLabel={t('addPhoto')}
+      onPress={onAdd}
+      style={[styles.empty, { borderColor: colors.secondaryText }]}
+    >
+      <AppIcons path="assets/icons/image_icon.svg" size={32} />
+      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{t('addPhoto')}</AppText>
+    </Pressable>
+  );
+}
+
+export function CoverImageTag() {
+  const { t } = useTranslation();
+  return <Tag testID="CoverImageTag" text={`● ${t('coverImage')}`} />;
+}
+
+/** Which photo is shown, of how many. */
+export function ShowingImageTag({ text }: { text: string }) {
+  return <Tag testID="ShowingImageTag" text={text} />;
+}
+
+export function EditIconButton({ onEdit }: { onEdit: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <RoundButton
+      testID="EditIconButton"
+      icon="assets/icons/edit_pen_icon.svg"
+      label={t('buttonEdit')}
+      onPress={onEdit}
+    />
+  );
+}
+
+/** Asks before the shown photo goes. */
+export function DeleteIconButton({ onDelete }: { onDelete: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <RoundButton
+      testID="DeleteIconButton"
+      icon="assets/icons/comment_trash_icon.svg"
+      label={t('buttonDelete')}
+      onPress={() => void showDeleteImageDialog(onDelete)}
+    />
+  );
+}
+
+/** The pager of the chosen photos with the cover tag, the edit and delete buttons and the page tag. */
+export function ImageShowArea(props: AreaProps) {
   const height = ScreenSize.instance.getWidthPercent(0.54);
   const isCover = props.shownImageIndex === props.coverImageIndex;
   return (
+    <View testID="ImageShowArea" style={{ width: '100%', height }}>
+      <ImageShowPageView
+        controller={props.controller}
+        onPageChanged={props.onPageChanged}
+        images={props.images}
+        isStockImageSelected={props.isStockImageSelected}
+        stockImageUrl={props.stockImageUrl}
+      />
+      {isCover ? (
+        <View style={[styles.corner, { top: 16, left: 16 }]}>
+          <CoverImageTag />
+        </View>
+      ) : null}
+      <View style={[styles.corner, { top: 16, right: 16, gap: 16 }]}>
+        {props.isEditMode ? null : <EditIconButton onEdit={props.onEdit} />}
+        <DeleteIconButton onDelete={props.onDelete} />
+      </View>
+      <View style={[styles.corner, { bottom: 16, right: 16 }]}>
+        <ShowingImageTag
+          text={props.isStockImageSelected ? '1/1' : `${props.shownImageIndex + 1}/${props.images.length}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function SelectAsCoverImageRadioButton({
+  isCover,
+  onMakeCover,
+}: {
+  isCover: boolean;
+  onMakeCover: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AppRadioButton
+      testID="SelectAsCoverImageRadioButton"
+      selectedColor={AppColors.brandPurple}
+      model={new RadioButtonModel(1, t('selectThisImageAsCoverImage'))}
+      groupValue={isCover ? 1 : null}
+      onChanged={onMakeCover}
+    />
+  );
+}
+
+export function AddImageFilledButton({ onAdd }: { onAdd: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={{ width: 200 }}>
+      <AppFilledLongButton testID="AddImageFilledButton" text={t('addPhoto')} onTap={onAdd} height={44} />
+    </View>
+  );
+}
+
+/** The photos of the form: the empty card or the pager with its tags and buttons, the cover choice and the add button. */
+export function PickAndShowImageArea(props: AreaProps) {
+  const isCover = props.shownImageIndex === props.coverImageIndex;
+  return (
     <View testID="PickAndShowImageArea">
-      {props.isStockImageSelected ? null : count === 0 ? (
-        <Pressable
-          testID="AddImageEmptyCard"
-          accessibilityRole="button"
-          accessibilityLabel={t('addPhoto')}
-          onPress={props.onAdd}
-          style={[styles.empty, { borderColor: colors.secondaryText }]}
-        >
-          <AppIcons path="assets/icons/image_icon.svg" size={32} />
-          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{t('addPhoto')}</AppText>
-        </Pressable>
+      {props.isStockImageSelected ? null : props.images.length === 0 ? (
+        <AddImageEmptyCard onAdd={props.onAdd} />
       ) : (
         <>
-          <View testID="ImageShowArea" style={{ width: '100%', height }}>
-            <ImageShowPageView
-              controller={props.controller}
-              onPageChanged={props.onPageChanged}
-              images={props.images}
-              isStockImageSelected={props.isStockImageSelected}
-              stockImageUrl={props.stockImageUrl}
-            />
-            {isCover ? (
-              <View style={[styles.corner, { top: 16, left: 16 }]}>
-                <Tag testID="CoverImageTag" text={`● ${t('coverImage')}`} />
-              </View>
-            ) : null}
-            <View style={[styles.corner, { top: 16, right: 16, gap: 16 }]}>
-              {props.isEditMode ? null : (
-                <RoundButton
-                  testID="EditIconButton"
-                  icon="assets/icons/edit_pen_icon.svg"
-                  label={t('buttonEdit')}
-                  onPress={props.onEdit}
-                />
-              )}
-              <RoundButton
-                testID="DeleteIconButton"
-                icon="assets/icons/comment_trash_icon.svg"
-                label={t('buttonDelete')}
-                onPress={() => void showDeleteImageDialog(props.onDelete)}
-              />
-            </View>
-            <View style={[styles.corner, { bottom: 16, right: 16 }]}>
-              <Tag
-                testID="ShowingImageTag"
-                text={props.isStockImageSelected ? '1/1' : `${props.shownImageIndex + 1}/${count}`}
-              />
-            </View>
-          </View>
+          <ImageShowArea {...props} />
           <View style={{ paddingLeft: 16, paddingTop: 16 }}>
-            <AppRadioButton
-              testID="SelectAsCoverImageRadioButton"
-              selectedColor={AppColors.brandPurple}
-              model={new RadioButtonModel(1, t('selectThisImageAsCoverImage'))}
-              groupValue={isCover ? 1 : null}
-              onChanged={props.onMakeCover}
-            />
+            <SelectAsCoverImageRadioButton isCover={isCover} onMakeCover={props.onMakeCover} />
           </View>
         </>
       )}
       <View style={{ height: 32 }} />
       <View style={{ alignItems: 'center' }}>
-        <View style={{ width: 200 }}>
-          <AppFilledLongButton
-            testID="AddImageFilledButton"
-            text={t('addPhoto')}
-            onTap={props.onAdd}
-            height={44}
-          />
-        </View>
+        <AddImageFilledButton onAdd={props.onAdd} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppAlertDialog } from '@/core/shared_widgets/dialogs/AppAlertDialog';
 import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
+import { showLeaveWithoutSavingDialog } from '@/core/shared_widgets/dialogs/showLeaveWithoutSavingDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
@@ -52,16 +53,7 @@ export async function showAdvertTypeSheet(): Promise<void> {
 
 /** The leave question of the form's steps; "buttonOkay" runs the step's leave action. */
 export async function showAdvertFormLeaveDialog(onLeave: () => Promise<void>): Promise<void> {
-  await showAppDialog(
-    <AppAlertDialog
-      title={i18next.t('warningAreYouSureWantToClose')}
-      message={i18next.t('youChangesWillBeDeleted')}
-      onMainButton={() => void onLeave()}
-      mainButtonColor={AppColors.brandPurple}
-      mainButtonText={i18next.t('buttonOkay')}
-      secondButtonText={i18next.t('cancelText')}
-    />,
-  );
+  await showLeaveWithoutSavingDialog(onLeave);
 }
 
 /** The photo's delete question. */

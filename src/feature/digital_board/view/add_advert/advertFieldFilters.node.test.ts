@@ -10,7 +10,8 @@ describe('the advert form fields take', () => {
     ['a plain title', '', 'Masa lambası', 'Masa lambası'],
     ['no leading space', '', ' Masa', 'Masa'],
     ['one space between words', 'Masa', 'Masa  lambası', 'Masa lambası'],
-    ['no special characters', '', 'Lamba! (LED) #1', 'Lamba LED 1'],
+    ['no special characters', '', 'Lamba: {LED} #1', 'Lamba LED 1'],
+    ['"!", "-" and round brackets', '', 'Acil - Lamba! (LED)', 'Acil - Lamba! (LED)'],
     ['one dot in a row', '', 'Lamba..', 'Lamba.'],
     ['no 51st character', 'a'.repeat(50), `${'a'.repeat(50)}b`, 'a'.repeat(50)],
   ])('in the title: %s', (_, before, typed, kept) => {

@@ -13,6 +13,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { CustomMenuItem } from '@/core/shared_widgets/menu/CustomMenuItem';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -24,22 +25,13 @@ import '../advertFormIcons';
 const two = (n: number) => String(n).padStart(2, '0');
 const hhmm = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** A sample chat about an advert; nothing is sent. */
-export default function AdvertMessagingPage() {
+type HeldAdvert = NonNullable<NonNullable<DigitalBoardAdvertDetailProvider['topPage']>['advert']>;
+
+/** The owner's first name over the contact, a call button that asks first, and the (sample) menu. */
+export function AdvertMessagingAppBar({ advert }: { advert: HeldAdvert | null }) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
-  const messaging = useAppViewModel(DigitalBoardAdvertMessagingProvider);
-  const detail = useAppViewModel(DigitalBoardAdvertDetailProvider);
   const [menuOpen, setMenuOpen] = useState(false);
-  useEffect(() => {
-    const start = setTimeout(() => messaging.init(), 0);
-    return () => {
-      clearTimeout(start);
-      messaging.onDispose();
-    };
-  }, [messaging]);
-  const advert = detail.topPage?.advert ?? null;
-  const width = ScreenSize.instance.getWidthPercent(1);
   const callDialog = () =>
     void showAppDialog(
       <AppAlertDialog
@@ -51,12 +43,8 @@ export default function AdvertMessagingPage() {
         secondButtonText={i18next.t('cancelText')}
       />,
     );
-  const first = messaging.messages[0];
   return (
-    <SafeAreaView
-      testID="/digitalBoardAdvertMessagingPageRoute"
-      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
-    >
+    <View style={styles.bar}>
       <View style={styles.appBar}>
         <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
         <View style={styles.fill}>
@@ -96,28 +84,43 @@ export default function AdvertMessagingPage() {
           ))}
         </View>
       ) : null}
-      {advert ? (
-        <View style={styles.strip}>
-          <View style={[styles.thumb, { backgroundColor: colors.card }]}>
-            {advert.imageUrl[0] ? (
-              <Image source={{ uri: advert.imageUrl[0] }} style={styles.thumbImage} />
-            ) : null}
-          </View>
-          <View style={styles.fill}>
-            <AppText style={[textTheme.bodyMedium, { color: colors.text }]} maxLines={2}>
-              {advert.title ?? ''}
-            </AppText>
-            <AppText
-              style={[textTheme.bodySmall, { color: colors.text }]}
-              data={`${advert.price === null ? '-' : advert.price.toFixed(2)} TL`}
-            />
-          </View>
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+/** The advert the conversation is about: its first picture, title and price. */
+export function AdvertMessagingAdvertDetailCard({ advert }: { advert: HeldAdvert }) {
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View style={styles.strip}>
+      <View style={[styles.thumb, { backgroundColor: colors.card }]}>
+        {advert.imageUrl[0] ? <Image source={{ uri: advert.imageUrl[0] }} style={styles.thumbImage} /> : null}
+      </View>
+      <View style={styles.fill}>
+        <AppText style={[textTheme.bodyMedium, { color: colors.text }]} maxLines={2}>
+          {advert.title ?? ''}
+        </AppText>
+        <AppText
+          style={[textTheme.bodySmall, { color: colors.text }]}
+          data={`${advert.price === null ? '-' : advert.price.toFixed(2)} TL`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The notice on personal data over the messages, which sit at the bottom with their day headers. */
+export function MessageBody({ messaging }: { messaging: DigitalBoardAdvertMessagingProvider }) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  const width = ScreenSize.instance.getWidthPercent(1);
+  const first = messaging.messages[0];
+  return (
+    <>
       <View style={[styles.header, { backgroundColor: colors.card }]}>
         <AppText style={[textTheme.bodySmall, { color: colors.text }]}>
           <AppText data={`${t('onTheProcessingPersonalData')}, `} />
-          <AppText style={{ color: AppColors.brandPurple, textDecorationLine: 'underline' }}>
+          <AppText style={{ color: colors.accent, textDecorationLine: 'underline' }}>
             {t('informationText')}
           </AppText>
         </AppText>
@@ -178,30 +181,82 @@ export default function AdvertMessagingPage() {
           );
         })}
       </ScrollView>
+    </>
+  );
+}
+
+export function AdvertMessagingTextField({
+  messaging,
+  controller,
+}: {
+  messaging: DigitalBoardAdvertMessagingProvider;
+  controller: TextEditingController;
+}) {
+  const { t } = useTranslation();
+  return (
+    <AppTextFormField
+      testID="AdvertMessagingTextField"
+      accessibilityLabel={t('writeYourMessageHere')}
+      controller={controller}
+      hintText={t('writeYourMessageHere')}
+      keyboardType="multiline"
+      onChanged={(text) => messaging.onMessageChange(text)}
+    />
+  );
+}
+
+export function AdvertMessagingSendButton({ onSend }: { onSend: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID="AdvertMessagingSendButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('send')}
+      onPress={onSend}
+      style={styles.icon}
+    >
+      <AppText style={{ color: colors.accent }}>{t('send')}</AppText>
+    </Pressable>
+  );
+}
+
+/** The message field and, while it holds text, the send button. */
+export function AdvertMessagingInputArea({
+  messaging,
+  controller,
+}: {
+  messaging: DigitalBoardAdvertMessagingProvider;
+  controller: TextEditingController;
+}) {
+  return (
+    <View style={styles.input}>
+      <View style={styles.fill}>
+        <AdvertMessagingTextField messaging={messaging} controller={controller} />
+      </View>
+      {messaging.hasText ? (
+        <AdvertMessagingSendButton onSend={() => messaging.onSendButtonPressed()} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The advert strip, the messages and the input area, or the closed strip once the advert is no longer open. */
+export function AdvertMessagingBody({
+  advert,
+  messaging,
+}: {
+  advert: HeldAdvert | null;
+  messaging: DigitalBoardAdvertMessagingProvider;
+}) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View style={styles.fill}>
+      {advert ? <AdvertMessagingAdvertDetailCard advert={advert} /> : null}
+      <MessageBody messaging={messaging} />
       {advert?.status === AdvertStatus.CLOSED && messaging.textController ? (
-        <View style={styles.input}>
-          <View style={styles.fill}>
-            <AppTextFormField
-              testID="AdvertMessagingTextField"
-              accessibilityLabel={t('writeYourMessageHere')}
-              controller={messaging.textController}
-              hintText={t('writeYourMessageHere')}
-              keyboardType="multiline"
-              onChanged={(text) => messaging.onMessageChange(text)}
-            />
-          </View>
-          {messaging.hasText ? (
-            <Pressable
-              testID="AdvertMessagingSendButton"
-              accessibilityRole="button"
-              accessibilityLabel={t('send')}
-              onPress={() => messaging.onSendButtonPressed()}
-              style={styles.icon}
-            >
-              <AppText style={{ color: AppColors.brandPurple }}>{t('send')}</AppText>
-            </Pressable>
-          ) : null}
-        </View>
+        <AdvertMessagingInputArea messaging={messaging} controller={messaging.textController} />
       ) : (
         <View style={[styles.closed, { backgroundColor: colors.card }]}>
           <AppText textAlign="center" style={[textTheme.bodySmall, { color: colors.text }]}>
@@ -209,12 +264,38 @@ export default function AdvertMessagingPage() {
           </AppText>
         </View>
       )}
+    </View>
+  );
+}
+
+/** A sample chat about an advert; nothing is sent. */
+export default function AdvertMessagingPage() {
+  const { colors } = useAppTheme();
+  const messaging = useAppViewModel(DigitalBoardAdvertMessagingProvider);
+  const detail = useAppViewModel(DigitalBoardAdvertDetailProvider);
+  useEffect(() => {
+    const start = setTimeout(() => messaging.init(), 0);
+    return () => {
+      clearTimeout(start);
+      messaging.onDispose();
+    };
+  }, [messaging]);
+  const advert = detail.topPage?.advert ?? null;
+  return (
+    <SafeAreaView
+      testID="/digitalBoardAdvertMessagingPageRoute"
+      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
+    >
+      <AdvertMessagingAppBar advert={advert} />
+      <AdvertMessagingBody advert={advert} messaging={messaging} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the body, so the open menu lies over it.
+  bar: { zIndex: 2 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   icon: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   menu: {

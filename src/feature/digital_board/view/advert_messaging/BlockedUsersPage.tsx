@@ -22,6 +22,27 @@ const SAMPLE_PHOTO = require('../../../../../assets/images/blocked_user_sample.p
 const SAMPLE_NAME = 'Deniz Örnek';
 const SAMPLE_USER = 'a3f5c9e1b7d24f6089c1e2d3b4a5f6e7c8d9e0f1a2b3c4d5e6f708192a3b4c5d';
 
+export function BlockedUserCardImage() {
+  return <Image testID="BlockedUserCardImage" source={SAMPLE_PHOTO} style={styles.photo} />;
+}
+
+export function BlockedUserCardUnblockButton({ onUnblock }: { onUnblock: () => void }) {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <Pressable
+      testID="BlockedUserCardUnblockButton"
+      accessibilityRole="button"
+      accessibilityLabel={t('unblock')}
+      onPress={onUnblock}
+      style={styles.unblock}
+    >
+      <AppIcons path="assets/icons/lock_person_icon.svg" size={16} />
+      <AppText style={[textTheme.bodySmall, { color: AppColors.white }]}>{t('unblock')}</AppText>
+    </Pressable>
+  );
+}
+
 function BlockedUserCard({
   onTap,
   onUnblock,
@@ -29,39 +50,42 @@ function BlockedUserCard({
   onTap: (id: string) => void;
   onUnblock: (id: string) => void;
 }) {
-  const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={SAMPLE_NAME}
-      onPress={() => onTap(SAMPLE_USER)}
-      style={styles.card}
-    >
-      <Image testID="BlockedUserCardImage" source={SAMPLE_PHOTO} style={styles.photo} />
-      <View style={styles.fill}>
-        <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{SAMPLE_NAME}</AppText>
-        <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]} data="0 555 555 55 55" />
-      </View>
+    // The person and the unblock button sit side by side: a button inside a button cannot be reached.
+    <View style={styles.card}>
       <Pressable
-        testID="BlockedUserCardUnblockButton"
         accessibilityRole="button"
-        accessibilityLabel={t('unblock')}
-        onPress={() => onUnblock(SAMPLE_USER)}
-        style={styles.unblock}
+        accessibilityLabel={SAMPLE_NAME}
+        onPress={() => onTap(SAMPLE_USER)}
+        style={[styles.fill, styles.person]}
       >
-        <AppIcons path="assets/icons/lock_person_icon.svg" size={16} />
-        <AppText style={[textTheme.bodySmall, { color: AppColors.white }]}>{t('unblock')}</AppText>
+        <BlockedUserCardImage />
+        <View style={styles.fill}>
+          <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{SAMPLE_NAME}</AppText>
+          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]} data="0 555 555 55 55" />
+        </View>
       </Pressable>
-    </Pressable>
+      <BlockedUserCardUnblockButton onUnblock={() => onUnblock(SAMPLE_USER)} />
+    </View>
   );
 }
 
-/** A sample list of blocked users; the real one belongs to the messages. */
-export default function BlockedUsersPage() {
+export function BlockedUsersPageAppBar() {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
-  const provider = useAppViewModel(DigitalBoardBlockedUsersProvider);
+  return (
+    <View style={styles.appBar}>
+      <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      <AppText style={[textTheme.labelLarge, { color: colors.text }]}>{t('blockedUsers')}</AppText>
+    </View>
+  );
+}
+
+/** Five sample cards while the list is empty (which it always is), else the empty state. */
+export function BlockedUsersPageBody({ provider }: { provider: DigitalBoardBlockedUsersProvider }) {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
   const unblock = () =>
     void showAppDialog(
       <AppAlertDialog
@@ -73,34 +97,41 @@ export default function BlockedUsersPage() {
         secondButtonText={i18next.t('cancel')}
       />,
     );
+  if (provider.blockedUsers.length === 0) {
+    return (
+      <ScrollView>
+        {Array.from({ length: 5 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: five identical examples
+          <View key={i}>
+            {i > 0 ? <BlockedUsersCardSeparator /> : null}
+            <BlockedUserCard onTap={(id) => console.log(id)} onUnblock={unblock} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      <AppIcons path="assets/icons/no_blocked_users.svg" size={96} />
+      <AppText style={[textTheme.labelLarge, { color: colors.text }]}>{t('noBlockedUsers')}</AppText>
+      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
+        {t('youHaveNotBlockedAnyUsersYet')}
+      </AppText>
+    </View>
+  );
+}
+
+/** A sample list of blocked users; the real one belongs to the messages. */
+export default function BlockedUsersPage() {
+  const { colors } = useAppTheme();
+  const provider = useAppViewModel(DigitalBoardBlockedUsersProvider);
   return (
     <SafeAreaView
       testID="/digitalBoardBlockedUsersPageRoute"
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <View style={styles.appBar}>
-        <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
-        <AppText style={[textTheme.labelLarge, { color: colors.text }]}>{t('blockedUsers')}</AppText>
-      </View>
-      {provider.blockedUsers.length === 0 ? (
-        <ScrollView>
-          {Array.from({ length: 5 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: five identical examples
-            <View key={i}>
-              {i > 0 ? <BlockedUsersCardSeparator /> : null}
-              <BlockedUserCard onTap={(id) => console.log(id)} onUnblock={unblock} />
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.empty}>
-          <AppIcons path="assets/icons/no_blocked_users.svg" size={96} />
-          <AppText style={[textTheme.labelLarge, { color: colors.text }]}>{t('noBlockedUsers')}</AppText>
-          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
-            {t('youHaveNotBlockedAnyUsersYet')}
-          </AppText>
-        </View>
-      )}
+      <BlockedUsersPageAppBar />
+      <BlockedUsersPageBody provider={provider} />
     </SafeAreaView>
   );
 }
@@ -109,6 +140,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 48, height: 48, borderRadius: 24 },
   unblock: {
     flexDirection: 'row',

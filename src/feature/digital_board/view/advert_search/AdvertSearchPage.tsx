@@ -38,13 +38,14 @@ function SearchField({
   return (
     <RevisedSearchBar
       testID="AdvertSearchPage.field"
-      hintText={t('searchText')}
+      hintText={t('searchAdvert')}
       borderRadius={32}
       value={controller.text}
       showPrefix={provider.isHistoryShown}
       onClear={provider.isClearIconActiveOnTextField ? () => provider.onSearchTextFieldClear() : undefined}
       onChanged={(text) => {
         controller.text = text;
+        provider.onSearchTextChanged(text);
       }}
       onSubmitted={(text) => void provider.onSearchSubmit(text)}
     />

@@ -85,7 +85,8 @@ export function MyAdvertCard({ advert, ...actions }: { advert: Advert } & MyAdve
         testID={`MyAdvertCard-${advert.id}.status`}
         style={[styles.badge, { backgroundColor: badgeBackground }]}
       >
-        <AppIcons path={badge.icon} size={16} color={badge.colour} />
+        {/* The mark takes the text's shade: the status colour itself fades on its own light badge. */}
+        <AppIcons path={badge.icon} size={16} color={badgeText} />
         <AppText style={[textTheme.bodySmall, { color: badgeText }]} maxLines={2}>
           {AdvertCardStateExtension.stateToActionText(advert.status, t)}
         </AppText>

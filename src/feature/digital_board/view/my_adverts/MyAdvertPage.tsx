@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -105,7 +106,7 @@ function MyAdvertBody() {
               )}
               canLoadMore={provider.canLoadMore}
               onLoadMore={() => void provider.fetchMyAdverts()}
-              loadingMoreView={<ActivityIndicator />}
+              loadingMoreView={<ActivityIndicator accessibilityLabel={i18next.t('loading')} />}
               endOfListView={
                 <AppText
                   testID="reachedAtTheBottom"
@@ -133,22 +134,30 @@ function MyAdvertBody() {
   );
 }
 
-/** The signed-in user's own adverts. */
-export default function MyAdvertPage() {
+/** No elevation, the centred "myAdvert" and the back button. */
+export function MyAdvertAppBar() {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
+  return (
+    <View style={styles.appBar}>
+      <AppBackIconButton color={colors.text} />
+      <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
+        {t('myAdvert')}
+      </AppText>
+      <View style={{ width: 44 }} />
+    </View>
+  );
+}
+
+/** The signed-in user's own adverts. */
+export default function MyAdvertPage() {
+  const { colors } = useAppTheme();
   return (
     <SafeAreaView
       testID="/digitalBoardMyAdvertPageRoute"
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <View style={styles.appBar}>
-        <AppBackIconButton color={colors.text} />
-        <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
-          {t('myAdvert')}
-        </AppText>
-        <View style={{ width: 44 }} />
-      </View>
+      <MyAdvertAppBar />
       <MyAdvertBody />
     </SafeAreaView>
   );

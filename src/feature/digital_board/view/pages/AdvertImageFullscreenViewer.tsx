@@ -48,6 +48,8 @@ function ZoomablePhoto({ uri, width, zoom }: { uri: string; width: number; zoom:
     >
       <Image
         source={{ uri }}
+        // The advert's photos have no words of their own; the page's title names the advert.
+        accessibilityLabel=""
         contentFit="contain"
         style={{ width, height: SLIDER_HEIGHT, transform: [{ scale: zoom.scale }] }}
       />
@@ -118,6 +120,7 @@ export default function AdvertImageFullscreenViewer() {
           >
             <Image
               source={{ uri: item }}
+              accessibilityLabel=""
               contentFit="cover"
               style={{ width: THUMB_WIDTH, height: THUMB_HEIGHT }}
             />

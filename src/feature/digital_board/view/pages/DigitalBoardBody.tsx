@@ -1,6 +1,7 @@
+import i18next from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { Events, FirebaseAnalyticsHelper } from '@/core/helper/FirebaseAnalyticsHelper';
@@ -19,6 +20,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -84,6 +86,7 @@ function BoardList({ provider }: { provider: DigitalBoardPageProvider }) {
   const { textTheme, colors } = useAppTheme();
   const list = useRef<AppScrollerScrollable | null>(null);
   const pager = provider.appScrollerController;
+  const floating = useFloatingHeader();
 
   useEffect(() => {
     if (!serviceLocator.isRegistered(ShellTabsToken)) return undefined;
@@ -101,7 +104,7 @@ function BoardList({ provider }: { provider: DigitalBoardPageProvider }) {
       <RevisedSearchBar
         testID="DigitalBoardBody.search"
         readOnly
-        hintText={t('searchText')}
+        hintText={t('searchAdvert')}
         borderRadius={32}
         onTap={() => {
           unfocusBoth(provider);
@@ -119,33 +122,47 @@ function BoardList({ provider }: { provider: DigitalBoardPageProvider }) {
     </View>
   );
   return (
-    <AppScrollerSliverList
-      testID="DigitalBoardBody.list"
-      controller={pager}
-      header={header}
-      pullToRefresh
-      listRef={setList}
-      style={styles.fill}
-      scrollerViews={{
-        initializingView: (
-          <AppScrollerInitializingView
-            skeleton={ShimmerStateExtension.stateToWidget(ShimmerState.DIGITAL_BOARD_CARD)}
-            count={5}
-          />
-        ),
-        separatorView: <View style={{ height: 12 }} />,
-        emptyResultView: <EmptyBoard />,
-        endOfListView: (
-          <AppText
-            testID="viewedAllAdvert"
-            textAlign="center"
-            style={[textTheme.bodySmall, { color: colors.secondaryText, paddingTop: 24, paddingBottom: 96 }]}
-            data={t('viewedAllAdvert')}
-          />
-        ),
-        itemBuilder: (advert) => <View style={styles.card}>{boardAdvertCard(provider, advert, t)}</View>,
-      }}
-    />
+    <View style={styles.clip}>
+      <AppScrollerSliverList
+        testID="DigitalBoardBody.list"
+        controller={pager}
+        // The search bar floats over the list's top: it scrolls away and is back at the first move up.
+        header={<View style={{ height: floating.height }} />}
+        onScroll={floating.onScroll}
+        pullToRefresh
+        listRef={setList}
+        style={styles.fill}
+        scrollerViews={{
+          initializingView: (
+            <AppScrollerInitializingView
+              skeleton={ShimmerStateExtension.stateToWidget(ShimmerState.DIGITAL_BOARD_CARD)}
+              count={5}
+            />
+          ),
+          separatorView: <View style={{ height: 12 }} />,
+          emptyResultView: <EmptyBoard />,
+          endOfListView: (
+            <AppText
+              testID="viewedAllAdvert"
+              textAlign="center"
+              style={[
+                textTheme.bodySmall,
+                { color: colors.secondaryText, paddingTop: 24, paddingBottom: 96 },
+              ]}
+              data={t('viewedAllAdvert')}
+            />
+          ),
+          itemBuilder: (advert) => <View style={styles.card}>{boardAdvertCard(provider, advert, t)}</View>,
+        }}
+      />
+      <Animated.View
+        testID="DigitalBoardBody.floatingSearch"
+        onLayout={floating.onLayout}
+        style={[styles.floating, { backgroundColor: colors.scaffoldBackground }, floating.style]}
+      >
+        {header}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -201,7 +218,7 @@ export function DigitalBoardBody() {
       >
         {provider.isLoading ? (
           <View style={styles.centre}>
-            <ActivityIndicator testID="DigitalBoardBody.loading" />
+            <ActivityIndicator accessibilityLabel={i18next.t('loading')} testID="DigitalBoardBody.loading" />
           </View>
         ) : (
           <BoardList provider={provider} />
@@ -229,6 +246,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The bar leaves under the shell's app bar, not over it.
+  clip: { flex: 1, overflow: 'hidden' },
   card: { paddingHorizontal: 16 },
   fab: { position: 'absolute', right: 16, bottom: 24 },
 });

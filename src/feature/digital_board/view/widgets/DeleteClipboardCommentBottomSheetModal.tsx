@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
-import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -28,31 +28,22 @@ export function DeleteClipboardCommentBottomSheetModal({ isSubComment }: { isSub
       <AppText textAlign="center" style={[textTheme.bodyMedium, { color: AppColors.secondaryText }]}>
         {t('youWillNotAbleUndoCommentAfterDelete')}
       </AppText>
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="DeleteClipboardCommentBottomSheetModal.cancel"
-            text={t('cancel')}
-            buttonColor={AppColors.white}
-            borderColor={AppColors.brandPurple}
-            textColor={AppColors.brandPurple}
-            onTap={() => void goBack()}
-          />
-        </View>
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="DeleteClipboardCommentBottomSheetModal.delete"
-            text={t('buttonDelete')}
-            onTap={() => void remove()}
-          />
-        </View>
-      </View>
+      <SheetButtonPair
+        cancel={{
+          testID: 'DeleteClipboardCommentBottomSheetModal.cancel',
+          text: t('cancel'),
+          onTap: () => void goBack(),
+        }}
+        confirm={{
+          testID: 'DeleteClipboardCommentBottomSheetModal.delete',
+          text: t('buttonDelete'),
+          onTap: () => void remove(),
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  fill: { flex: 1, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImage';
-import { cardDateUtil } from '@/core/shared_widgets/feed_cards/feedCardServices';
+import { TimeAgoTextWidget } from '@/core/shared_widgets/feed_cards/TimeAgoTextWidget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomPopUp } from '@/core/shared_widgets_new/popup_menu/CustomPopUp';
@@ -64,13 +64,12 @@ function CommentMenu({
 }
 
 function TimeAgo({ createdAt }: { createdAt: string | null }) {
-  const { textTheme } = useAppTheme();
   const date = lenientDate(createdAt);
   if (!date) return null;
   return (
-    <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText, marginLeft: 6 }]}>
-      {cardDateUtil().getDurationAccordingToTime(date)}
-    </AppText>
+    <View style={{ marginLeft: 6 }}>
+      <TimeAgoTextWidget date={date} />
+    </View>
   );
 }
 

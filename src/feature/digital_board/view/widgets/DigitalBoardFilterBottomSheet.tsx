@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -34,7 +35,7 @@ export function DigitalBoardFilterBottomSheet() {
   if (filter.pageState === DigitalBoardFilterPageStates.initializing) {
     return (
       <View testID="DigitalBoardFilterBottomSheet" style={styles.centre}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={i18next.t('loading')} />
       </View>
     );
   }

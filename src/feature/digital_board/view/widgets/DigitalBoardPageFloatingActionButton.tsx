@@ -23,7 +23,8 @@ export function DigitalBoardPageFloatingActionButton({
       onPress={() => void onPressed()}
       style={[styles.button, { width: side, height: side, borderRadius: side / 3 }]}
     >
-      <AppIcons path="assets/icons/plus_icon.svg" size={side * 0.45} />
+      {/* Tinted here: other features draw the same plus in their own colour. */}
+      <AppIcons path="assets/icons/plus_icon.svg" size={side * 0.45} color={AppColors.white} />
     </Pressable>
   );
 }

@@ -9,7 +9,10 @@ import type {
   DigitalBoardPagingParam,
   MyAdvertListArgument,
 } from '../../domain/entities/digitalBoardArguments';
-import { DigitalBoardSearchProvider } from '../advert_search/DigitalBoardSearchProvider';
+import {
+  BOARD_SEARCH_DELAY_MS,
+  DigitalBoardSearchProvider,
+} from '../advert_search/DigitalBoardSearchProvider';
 import { MyAdvertsProvider } from './MyAdvertsProvider';
 
 const advert = (id: number, status: number) =>
@@ -159,6 +162,27 @@ describe('the board search', () => {
       expect.objectContaining({ title: '', sortType: 1, prm_university_selection_id: 1, pageSize: 5 }),
       expect.objectContaining({ title: text, sortType: 1, prm_university_selection_id: 1, pageNumber: 1 }),
     ]);
+  });
+
+  it.each([
+    ['a pause after the last key', ['l', 'la', 'lamp'], ['lamp'], false],
+    ['an emptied field before the pause', ['l', 'la', ''], [], true],
+  ])('typing searches once after %s, and saves no past search', async (_, edits, searched, historyShown) => {
+    jest.useFakeTimers();
+    try {
+      const s = search();
+      await s.provider.onInit();
+      for (const text of edits) {
+        s.provider.textController!.text = text;
+        s.provider.onSearchTextChanged(text);
+        await jest.advanceTimersByTimeAsync(BOARD_SEARCH_DELAY_MS - 100);
+      }
+      await jest.advanceTimersByTimeAsync(BOARD_SEARCH_DELAY_MS);
+      expect(s.asked.slice(1).map((p) => p.toMap(() => 101).title)).toEqual(searched);
+      expect([s.provider.isHistoryShown, s.saved]).toEqual([historyShown, []]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a tapped past search fills the field and moves to the newest place', async () => {

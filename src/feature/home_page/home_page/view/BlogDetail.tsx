@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
@@ -12,6 +13,7 @@ import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
+import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
@@ -34,10 +36,18 @@ export interface BlogDetailViewProps {
   banner?: ReactNode;
 }
 
-/** A link inside a post opens only through the blog link rule, in the home tab's web page. */
+/**
+ * A link inside a post opens only through the blog link rule: in the home tab's web page for the app's
+ * named origins, in the system browser for any other https page.
+ */
 export function openBlogLink(url: string): void {
-  if (serviceLocator.get(HomePageBlogProvider).setWebController(url))
+  const blogs = serviceLocator.get(HomePageBlogProvider);
+  const link = blogs.linkOpeningOf(url);
+  if (link.opening === 'systemBrowser' && link.url !== null) {
+    void serviceLocator.get(UrlLauncher).openUrl(link.url);
+  } else if (blogs.setWebController(url)) {
     void serviceLocator.get(Go).page(RouteNames.blogWebPage);
+  }
 }
 
 /** One post: picture, date, title, views, like, share, bookmark and the content. */
@@ -88,8 +98,8 @@ export function BlogDetailView({
             <Pressable
               testID="BlogDetail.like"
               accessibilityRole="button"
-              accessibilityLabel={t('like')}
-              accessibilityState={{ selected: blog.liked }}
+              accessibilityLabel={`${t('like')} ${blog.likeCount}`}
+              {...toggleButtonState(blog.liked)}
               onPress={() => onLike(blog)}
               style={styles.row}
             >
@@ -115,7 +125,7 @@ export function BlogDetailView({
               testID="BlogDetail.bookmark"
               accessibilityRole="button"
               accessibilityLabel={t('bookmark')}
-              accessibilityState={{ selected: blog.bookmarked }}
+              {...toggleButtonState(blog.bookmarked)}
               onPress={() => onBookmark(blog)}
               style={{ marginLeft: 16 }}
             >

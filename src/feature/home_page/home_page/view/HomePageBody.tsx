@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -303,6 +304,7 @@ export function HomePageBody() {
             ) : null}
             {provider.scrollGetBlogsState ? (
               <ActivityIndicator
+                accessibilityLabel={i18next.t('loading')}
                 testID="HomePageBody.loadingMore"
                 size="small"
                 style={StyleSheet.absoluteFill}

@@ -1,6 +1,7 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScrollController';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
+import { type LinkOpening, linkOpening } from '@/core/utils/url_policy/UrlPolicy';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';
 import type { ResultBlogs } from '../data/models/BlogsResponseModel';
@@ -27,6 +28,8 @@ export interface HomePageBlogProviderOptions {
   /** Shares a post's title with its link ("BlogDetail"). */
   createDynamicLink?: (id: string, shareText: string, type: string) => Promise<void>;
   showFailure?: (failure: Failure) => Promise<void>;
+  /** The origins the app's own web view may show (the workshop forms); none when absent. */
+  inAppOrigins?: () => readonly string[];
 }
 
 /** The home feed, its further loads, the opened post and the like and bookmark toggles. */
@@ -204,10 +207,24 @@ export class HomePageBlogProvider extends ChangeNotifier {
     await this.options.createDynamicLink?.(String(id), text, 'BlogDetail');
   }
 
-  /** Prepares the web page for a tapped link; false when the address may not be opened. */
-  setWebController(text: string): boolean {
+  /** The origins the app's own web view may show. */
+  get inAppOrigins(): readonly string[] {
+    return this.options.inAppOrigins?.() ?? [];
+  }
+
+  /**
+   * Where a tapped link opens, with the address it opens: the app's web page only for the named
+   * origins, the system browser for any other https page, nowhere for the rest.
+   */
+  linkOpeningOf(text: string): { opening: LinkOpening; url: string | null } {
     const url = blogWebPageUrl(text);
-    if (url === null) return false;
+    return { opening: url === null ? 'refused' : linkOpening(url, this.inAppOrigins), url };
+  }
+
+  /** Prepares the app's web page for a tapped link; false when the link may not open there. */
+  setWebController(text: string): boolean {
+    const { opening, url } = this.linkOpeningOf(text);
+    if (opening !== 'inAppWebView' || url === null) return false;
     this.webViewUrl = url;
     return true;
   }

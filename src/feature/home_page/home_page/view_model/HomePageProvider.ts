@@ -10,6 +10,7 @@ import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 /** One record of the home list, tagged with its kind. */
 export interface HomeListRecord {
   kind: 'advert' | 'campaign' | 'event' | 'workshop' | 'schoolNew';
+  /** An event's number, as the bookmark updaters name events; any other record's id. */
   id: number;
   isBookmarked: boolean;
 }

@@ -56,7 +56,8 @@ export function InboxMessageCard({ notification }: { notification: NotificationM
       <View
         style={[styles.logo, { width: screen.getWidthPercent(0.08), height: screen.getWidthPercent(0.08) }]}
       >
-        <AppIcons path={ZELVIO_ROUND_LOGO} sizeFactor={0.05} />
+        {/* The brand's own purple on its light bubble, in either look. */}
+        <AppIcons path={ZELVIO_ROUND_LOGO} sizeFactor={0.05} color={AppColors.brandPurple} />
       </View>
       <View style={{ width: 8 }} />
       <View style={{ width: screen.getWidthPercent(0.7) }}>

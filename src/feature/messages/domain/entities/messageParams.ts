@@ -99,6 +99,28 @@ export class MessageReportInsertParam {
   }
 }
 
+/** Marks one message as read. */
+export class ReadMessageParam {
+  constructor(readonly messageChannelMessageId: string) {}
+  toMap(): RequestMap {
+    return { messageChannelMessageId: this.messageChannelMessageId };
+  }
+}
+
+/** Reports a person of a conversation, with a report reason. */
+export class InsertMessageReportedUserParam {
+  constructor(
+    readonly reportedPersonalDataId: string,
+    readonly prmComplaintReportTypeId: number,
+  ) {}
+  toMap(): RequestMap {
+    return {
+      reportedPersonalDataId: this.reportedPersonalDataId,
+      prmComplaintReportTypeId: this.prmComplaintReportTypeId,
+    };
+  }
+}
+
 /** Unblocking names the block record, not the person. */
 export class MessageBlockedUserUnBlockParam {
   constructor(readonly id: string) {}

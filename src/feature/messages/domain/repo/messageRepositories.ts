@@ -13,10 +13,12 @@ import type {
   DeleteMessageForMeParam,
   GetMessagesPagingParam,
   GetMyInBoxParam,
+  InsertMessageReportedUserParam,
   KorvexSendMessageParam,
   MessageBlockedUserUnBlockParam,
   MessageReportInsertParam,
   ReadMeAllMessageParam,
+  ReadMessageParam,
   SearchAroundSendMessageParam,
 } from '../entities/messageParams';
 
@@ -35,6 +37,9 @@ export abstract class ChatRepository {
   abstract blockPerson(param: BlockUserParam): Promise<Failure | string>;
   abstract insertMessageReport(param: MessageReportInsertParam): Promise<Failure | string>;
   abstract getMessageReasons(): Promise<Failure | MessageReportReason[]>;
+  abstract readMessage(param: ReadMessageParam): Promise<Failure | true>;
+  abstract insertMessageReportedUser(param: InsertMessageReportedUserParam): Promise<Failure | string>;
+  abstract getMessageReportedUsers(): Promise<Failure | string[]>;
 }
 
 /** The user's blocked users and unblocking. */

@@ -14,10 +14,12 @@ import type {
   DeleteMessageForMeParam,
   GetMessagesPagingParam,
   GetMyInBoxParam,
+  InsertMessageReportedUserParam,
   KorvexSendMessageParam,
   MessageBlockedUserUnBlockParam,
   MessageReportInsertParam,
   ReadMeAllMessageParam,
+  ReadMessageParam,
   SearchAroundSendMessageParam,
 } from '../entities/messageParams';
 import type { ChatRepository, GeneralMessagesRepository, InboxRepository } from '../repo/messageRepositories';
@@ -149,5 +151,32 @@ export class GetMyInBoxUsecase extends UseCase<GetMyInBox, GetMyInBoxParam> {
   }
   call(param: GetMyInBoxParam): Promise<Failure | GetMyInBox> {
     return this.repository.fetchGetMyInBox(param);
+  }
+}
+
+export class ReadMessageUsecase extends UseCase<true, ReadMessageParam> {
+  constructor(private readonly repository: ChatRepository) {
+    super();
+  }
+  call(param: ReadMessageParam): Promise<Failure | true> {
+    return this.repository.readMessage(param);
+  }
+}
+
+export class InsertMessageReportedUserUsecase extends UseCase<string, InsertMessageReportedUserParam> {
+  constructor(private readonly repository: ChatRepository) {
+    super();
+  }
+  call(param: InsertMessageReportedUserParam): Promise<Failure | string> {
+    return this.repository.insertMessageReportedUser(param);
+  }
+}
+
+export class GetMessageReportedUserUsecase extends UseCase<string[], NoParams> {
+  constructor(private readonly repository: ChatRepository) {
+    super();
+  }
+  call(_param: NoParams): Promise<Failure | string[]> {
+    return this.repository.getMessageReportedUsers();
   }
 }

@@ -1,14 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { Go } from '@/core/utils/navigation/Go';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
+import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
 import type { GetMessagePagingItem } from '../../data/models/messageModels';
 import type { ChatPageArgument } from '../../domain/entities/ChatPageArgument';
 import { ChatProvider } from '../../view_model/ChatProvider';
@@ -26,30 +29,67 @@ import { GroupedListView, type SeparatorPlace } from '../widgets/chat/GroupedLis
 
 const groupValueOf = (message: GetMessagePagingItem): Date => message.createdAt ?? new Date();
 
-function ChatBody({ provider }: { provider: ChatProvider }) {
+/**
+ * The user's own first message about an advert opens that advert. The message just sent carries no
+ * advert id of its own; it is the conversation's advert.
+ */
+export function openAdvertOf(message: GetMessagePagingItem, argument: ChatPageArgument | undefined): void {
+  const advertId = message.clipboardId ?? argument?.clipboardId;
+  if (advertId === undefined) return;
+  serviceLocator.get(DigitalBoardAdvertDetailProvider).advertId = advertId;
+  void serviceLocator
+    .get(Go)
+    .page(RouteNames.digitalBoardDetailPageRoute)
+    .catch(() => undefined);
+}
+
+interface MessageRowProps {
+  provider: ChatProvider;
+  message: GetMessagePagingItem;
+  selectionMode: boolean;
+  /** The message's mark, changed in place: the row draws again when it moves. */
+  checked: boolean;
+  argument: ChatPageArgument | undefined;
+}
+
+// A message draws again only when it, its mark or the selection mode changed: a tap on send or an
+// arriving message leaves the drawn ones as they are.
+const MessageRow = memo(function MessageRow({ provider, message, selectionMode, argument }: MessageRowProps) {
+  const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
+  return (
+    <MessageText
+      message={message}
+      selectionMode={selectionMode}
+      onCheck={() => provider.selectedMessageBox(message)}
+      onTap={() => {
+        if (opensAdvert) openAdvertOf(message, argument);
+        else provider.selectedMessageBox(message);
+      }}
+      onLongPress={() => {
+        if (opensAdvert) openAdvertOf(message, argument);
+        else provider.setClickLongMessageBox(message);
+      }}
+    />
+  );
+});
+
+export function ChatBody({ provider }: { provider: ChatProvider }) {
   const argument = provider.chatPageArgument;
   const blocked = argument?.isBlocked ?? false;
   const separatorFor = useCallback((message: GetMessagePagingItem, place: SeparatorPlace) => {
     const testID = place === 'list' ? 'MessagesDateSeparator' : `MessagesDateSeparator.${place}`;
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
-  const itemBuilder = (message: GetMessagePagingItem) => {
-    // An advert's own first message opens the advert; the board's detail page comes with the board.
-    const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
-    return (
-      <MessageText
-        message={message}
-        selectionMode={provider.clickLongMessageBoxStatu}
-        onCheck={() => provider.selectedMessageBox(message)}
-        onTap={() => {
-          if (!opensAdvert) provider.selectedMessageBox(message);
-        }}
-        onLongPress={() => {
-          if (!opensAdvert) provider.setClickLongMessageBox(message);
-        }}
-      />
-    );
-  };
+  const selectionMode = provider.clickLongMessageBoxStatu;
+  const itemBuilder = (message: GetMessagePagingItem) => (
+    <MessageRow
+      provider={provider}
+      message={message}
+      selectionMode={selectionMode}
+      checked={message.checkStatu === true}
+      argument={argument}
+    />
+  );
   return (
     <View style={styles.fill}>
       <View style={{ height: 16 }} />

@@ -72,7 +72,7 @@ function InboxBody({ provider }: { provider: InboxProvider }) {
       <View style={styles.search}>
         <RevisedSearchField
           testID="InboxBody.search"
-          hintText={t('searchText')}
+          hintText={t('searchPerson')}
           value={field.text}
           onChanged={(text) => provider.onSearchChanged(text)}
           onClear={field.text === '' ? undefined : () => void provider.onSearchCleared()}

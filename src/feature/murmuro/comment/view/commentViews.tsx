@@ -7,6 +7,7 @@ import { BottomSheetTopOfKeyboard } from '@/core/shared_widgets/sheets/BottomShe
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { graphemeCount } from '@/core/utils/text/graphemes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AppTextLengthIndicator, MurmuroCloseButton } from '@/feature/murmuro/post/view/postWidgets';
 import { COMMENT_TEXT_LIMIT, CommentProvider } from '../view_model/CommentProvider';
@@ -67,7 +68,7 @@ function SendCommentBottomSheet({ postId, own }: { postId: string; own: () => Op
         <View style={{ flex: 1 }} />
         <AppTextLengthIndicator
           testID="SendCommentBottomSheet.counter"
-          current={text.length}
+          current={graphemeCount(text)}
           max={COMMENT_TEXT_LIMIT}
         />
       </View>
@@ -80,7 +81,6 @@ function SendCommentBottomSheet({ postId, own }: { postId: string; own: () => Op
         onChangeText={(value) => comment.setCommentText(value)}
         placeholder={t('typeComment')}
         placeholderTextColor={colors.secondaryText}
-        maxLength={COMMENT_TEXT_LIMIT}
         returnKeyType="done"
         style={[textTheme.bodyLarge, { color: colors.text, paddingHorizontal: 16, minHeight: 44 }]}
       />

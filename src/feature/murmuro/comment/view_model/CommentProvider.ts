@@ -1,4 +1,5 @@
 import { Failure } from '@/core/error/Failure';
+import { cutToGraphemes } from '@/core/utils/text/graphemes';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { SendCommentParam } from '@/feature/murmuro/murmuro_forum/domain/murmuroForumParams';
 import type { SendCommentUsecase } from '@/feature/murmuro/murmuro_forum/domain/usecases/murmuroForumUsecases';
@@ -28,9 +29,9 @@ export class CommentProvider extends ChangeNotifier {
     return this.lastCommentText;
   }
 
-  /** Longer input is cut at the limit. */
+  /** Longer input is cut at the limit, counted in user-perceived characters. */
   setCommentText(text: string): void {
-    const next = text.length > COMMENT_TEXT_LIMIT ? text.slice(0, COMMENT_TEXT_LIMIT) : text;
+    const next = cutToGraphemes(text, COMMENT_TEXT_LIMIT);
     if (next === this.lastCommentText) return;
     this.lastCommentText = next;
     this.notifyListeners();

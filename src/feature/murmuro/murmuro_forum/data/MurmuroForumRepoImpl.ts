@@ -18,10 +18,12 @@ import { MurmuroForumRepo } from '../domain/MurmuroForumRepo';
 import type {
   ChannelProfileParam,
   ChannelRuleParam,
+  DeleteCommentParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
   FetchPopularHashtagListParam,
   GetUserChannelParam,
+  InsertPostParam,
   InsertPostSearchedKeywordArguments,
   MurmuroDeleteProfilePhotoParam,
   MurmuroJoinChannelParam,
@@ -29,10 +31,17 @@ import type {
   MurmuroMyPostListParam,
   MurmuroPostCommentListParam,
   MurmuroPostListParam,
+  MurmuroReviewedPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
   PostDetailParam,
+  ReplyToCommentParam,
+  SearchHashtagParam,
+  SearchPostParam,
   SendCommentParam,
+  UpdateAboutMeParam,
+  UpdateCommentLikeDislikeParam,
+  UpdateCommentStatusParam,
   UpdatePhotoParam,
   UpdatePostLikeDislikeParam,
   UpdatePostStatusParam,
@@ -49,6 +58,11 @@ import {
 
 export const PROFILE_PHOTO_FIELD = 'ProfilePhotoPath';
 export const COVER_PHOTO_FIELD = 'CoverPhotoPath';
+
+function textResult(result: unknown): string {
+  if (typeof result !== 'string') throw new TypeError('"result" is not a text');
+  return result;
+}
 
 function booleanResult(result: unknown): boolean {
   if (typeof result !== 'boolean') throw new TypeError('"result" is not a boolean');
@@ -247,10 +261,50 @@ export class MurmuroForumRepoImpl extends MurmuroForumRepo {
 
   /** The answer is the server's text; nothing reads it. */
   murmuroSendCommentUsecase(param: SendCommentParam) {
-    return this.item(MainEndpoints.ADD_MURMURO_COMMENT, param.toMap(), (result) => {
-      if (typeof result !== 'string') throw new TypeError('"result" is not a text');
-      return result;
-    });
+    return this.item(MainEndpoints.ADD_MURMURO_COMMENT, param.toMap(), textResult);
+  }
+
+  searchPost(param: SearchPostParam) {
+    return this.postPage(MainEndpoints.FETCH_SEARCHED_POST, param.toMap());
+  }
+
+  getReviewedPostList(param: MurmuroReviewedPostListParam) {
+    return this.postPage(MainEndpoints.FETCH_MURMURO_AWAITING_POST, param.toMap());
+  }
+
+  /** The server's answer (the new post's id) is handed on as it came. */
+  insertPost(param: InsertPostParam) {
+    return this.item(MainEndpoints.ADD_MURMURO_POST, param.toMap(), (result) => result);
+  }
+
+  updateAboutMe(param: UpdateAboutMeParam) {
+    return this.item(MainEndpoints.UPDATE_MURMURO_ABOUT_ME, param.toMap(), booleanResult);
+  }
+
+  async searchKorvexHashtag(param: SearchHashtagParam) {
+    const endpoint = MainEndpoints.FETCH_HASHTAG_LIST;
+    return readListReply(
+      endpoint,
+      await this.send(endpoint, param.toMap()),
+      MurmuroHashtagModel.fromMap,
+      this.log,
+    );
+  }
+
+  replyToComment(param: ReplyToCommentParam) {
+    return this.item(MainEndpoints.ADD_MURMURO_COMMENT_ON_COMMENT, param.toMap(), textResult);
+  }
+
+  updateCommentLikeDislike(param: UpdateCommentLikeDislikeParam) {
+    return this.item(MainEndpoints.UPDATE_MURMURO_COMMENT_LIKE_DISLIKE, param.toMap(), booleanResult);
+  }
+
+  updateCommentStatus(param: UpdateCommentStatusParam) {
+    return this.item(MainEndpoints.UPDATE_MURMURO_COMMENT_STATUS, param.toMap(), booleanResult);
+  }
+
+  deleteComment(param: DeleteCommentParam) {
+    return this.item(MainEndpoints.DELETE_MURMURO_COMMENT, param.toMap(), booleanResult);
   }
 
   insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments) {

@@ -12,10 +12,12 @@ import type {
 import type {
   ChannelProfileParam,
   ChannelRuleParam,
+  DeleteCommentParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
   FetchPopularHashtagListParam,
   GetUserChannelParam,
+  InsertPostParam,
   InsertPostSearchedKeywordArguments,
   MurmuroDeleteProfilePhotoParam,
   MurmuroJoinChannelParam,
@@ -23,10 +25,17 @@ import type {
   MurmuroMyPostListParam,
   MurmuroPostCommentListParam,
   MurmuroPostListParam,
+  MurmuroReviewedPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
   PostDetailParam,
+  ReplyToCommentParam,
+  SearchHashtagParam,
+  SearchPostParam,
   SendCommentParam,
+  UpdateAboutMeParam,
+  UpdateCommentLikeDislikeParam,
+  UpdateCommentStatusParam,
   UpdatePhotoParam,
   UpdatePostLikeDislikeParam,
   UpdatePostStatusParam,
@@ -62,6 +71,17 @@ export abstract class MurmuroForumRepo {
     param: MurmuroPostCommentListParam,
   ): Promise<Failure | MurmuroCommentPagingListModel>;
   abstract murmuroSendCommentUsecase(param: SendCommentParam): Promise<Failure | string>;
+  abstract searchPost(param: SearchPostParam): Promise<Failure | MurmuroPostPagingListModel>;
+  abstract getReviewedPostList(
+    param: MurmuroReviewedPostListParam,
+  ): Promise<Failure | MurmuroPostPagingListModel>;
+  abstract insertPost(param: InsertPostParam): Promise<Failure | unknown>;
+  abstract updateAboutMe(param: UpdateAboutMeParam): Promise<Failure | boolean>;
+  abstract searchKorvexHashtag(param: SearchHashtagParam): Promise<Failure | MurmuroHashtagModel[]>;
+  abstract replyToComment(param: ReplyToCommentParam): Promise<Failure | string>;
+  abstract updateCommentLikeDislike(param: UpdateCommentLikeDislikeParam): Promise<Failure | boolean>;
+  abstract updateCommentStatus(param: UpdateCommentStatusParam): Promise<Failure | boolean>;
+  abstract deleteComment(param: DeleteCommentParam): Promise<Failure | boolean>;
   abstract insertPostSearchedKeyword(args: InsertPostSearchedKeywordArguments): Promise<Failure | string[]>;
   abstract fetchPostLastSearchedKeywords(): Promise<Failure | string[]>;
   abstract deletePostSearchedKeyword(args: DeletePostSearchedKeywordArguments): Promise<Failure | string[]>;

@@ -214,3 +214,101 @@ export class SendCommentParam {
     return JSON.stringify(this.toMap());
   }
 }
+
+/** One page of the posts that hold the searched text, limited to a channel while its page is open. */
+export class SearchPostParam {
+  constructor(
+    readonly searchText: string,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+    readonly korvexChannelId: string | undefined = undefined,
+  ) {}
+
+  toMap(): RequestMap {
+    return {
+      searchText: this.searchText,
+      korvexChannelId: this.korvexChannelId ?? null,
+      pageNumber: this.pageNumber,
+      pageSize: this.pageSize,
+    };
+  }
+}
+
+/** One page of the signed-in user's posts still awaiting review. */
+export class MurmuroReviewedPostListParam {
+  constructor(
+    readonly korvexUserId: string,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexUserId: this.korvexUserId, pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
+}
+
+/** A new post, in a channel or outside one; it awaits review before others see it. */
+export class InsertPostParam {
+  constructor(
+    readonly content: string,
+    readonly korvexChannelId: string | undefined = undefined,
+  ) {}
+
+  toMap(): RequestMap {
+    return { content: this.content, korvexChannelId: this.korvexChannelId ?? null };
+  }
+}
+
+/** The signed-in user's about-me text; the server takes the user from the token. */
+export class UpdateAboutMeParam {
+  constructor(readonly aboutMe: string) {}
+
+  toMap(): RequestMap {
+    return { aboutMe: this.aboutMe };
+  }
+}
+
+/** Hashtags whose text holds `value`. */
+export class SearchHashtagParam {
+  constructor(readonly value: string) {}
+
+  toMap(): RequestMap {
+    return { value: this.value };
+  }
+}
+
+/** A reply to a comment, sent as typed. */
+export class ReplyToCommentParam {
+  constructor(
+    readonly korvexCommentId: string,
+    readonly value: string,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexCommentId: this.korvexCommentId, value: this.value };
+  }
+}
+
+/** A like or a dislike of a comment; `reactionType` is the reaction's code (1 like, 2 dislike). */
+export class UpdateCommentLikeDislikeParam {
+  constructor(
+    readonly korvexCommentId: string,
+    readonly reactionType: number,
+  ) {}
+
+  toMap(): RequestMap {
+    return { korvexCommentId: this.korvexCommentId, reactionType: this.reactionType };
+  }
+}
+
+/** Withdraws the caller's reaction of that kind from a comment. */
+export class UpdateCommentStatusParam extends UpdateCommentLikeDislikeParam {}
+
+/** Deletes one of the caller's own comments. */
+export class DeleteCommentParam {
+  constructor(readonly id: string) {}
+
+  toMap(): RequestMap {
+    return { id: this.id };
+  }
+}

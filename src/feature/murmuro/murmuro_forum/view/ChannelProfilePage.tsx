@@ -121,7 +121,7 @@ function channelPostViews(): AppScrollerWidgets<MurmuroPost> {
     endOfListView: <View style={{ height: 24 }} />,
     separatorView: <View style={{ height: 8 }} />,
     itemBuilder: (post) => (
-      <MurmuroPostCard post={post} opensDetail={false} showChannelName={false} {...postCardCallbacks(post)} />
+      <MurmuroPostCard post={post} opensDetail showChannelName={false} {...postCardCallbacks(post)} />
     ),
   };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -71,8 +72,21 @@ export default function MurmuroPostDetailPage({
   useEffect(() => {
     posts.reset();
     void detail.onPostDetailPageInit(postId);
-    return () => detail.onPostDetailPageDispose();
+    return () => detail.onPostDetailPageDispose(postId);
   }, [posts, detail, postId]);
+
+  // A detail opened over this one (through a channel page) took the view models; back on top, this
+  // page loads its own post again.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!detail.servesAnotherPost(postId)) return;
+        posts.reset();
+        void detail.onPostDetailPageInit(postId);
+      }),
+    [navigation, posts, detail, postId],
+  );
 
   const pager = detail.commentPager;
   const post = posts.currentPost;

@@ -54,7 +54,12 @@ export class MurmuroPostDetailProvider extends ChangeNotifier implements PostHol
     await pager.refresh();
   }
 
-  onPostDetailPageDispose(): void {
+  /**
+   * The page of `postId` closes. The view models serve one detail page at a time: when another
+   * detail page has taken them over meanwhile, its state stays.
+   */
+  onPostDetailPageDispose(postId?: string): void {
+    if (postId !== undefined && this.currentPostId !== postId) return;
     this.isCommentLoading = true;
     this.forgetPager();
   }
@@ -80,6 +85,11 @@ export class MurmuroPostDetailProvider extends ChangeNotifier implements PostHol
       this.notifyListeners();
       return AppScrollerResponse.error();
     }
+  }
+
+  /** Whether the view models hold the detail of another post than `postId`. */
+  servesAnotherPost(postId: string): boolean {
+    return this.currentPostId !== postId;
   }
 
   get showCommentText(): boolean {

@@ -1,6 +1,8 @@
 import { Failure } from '@/core/error/Failure';
 import type { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
+import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { ScrollController } from '@/feature/academic/academic/view_model/ScrollController';
 import type { Channels } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
 import type { PostReactionType } from '@/feature/murmuro/post/domain/PostReactionType';
 import { applyLikeDislike, type PostHolder } from '@/feature/murmuro/post/view_model/postUpdaters';
@@ -8,11 +10,28 @@ import type { MurmuroPost } from '../data/models/MurmuroPostModel';
 import type { MurmuroUserStatistic } from '../data/models/murmuroForumModels';
 import { MurmuroJoinChannelParam, MurmuroLeaveChannelParam } from '../domain/murmuroForumParams';
 import type {
+  GetMurmuroUserStatisticUsecase,
+  GetMurmuroUserUsecase,
+  GetMyPostListUsecase,
+  GetUserChannelUsecase,
   MurmuroJoinChannelUsecase,
   MurmuroLeaveChannelUsecase,
+  UpdateAboutMeUsecase,
+  UpdateCoverPhotoUsecase,
 } from '../domain/usecases/murmuroForumUsecases';
 
 export const PROFILE_POST_PAGE_SIZE = 5;
+export const PROFILE_FIRST_POST_PAGE = 1;
+
+/** What the profile page loads and changes: the user, the counts, own posts and channels, about-me, cover. */
+export interface MurmuroProfileUsecases {
+  getMurmuroUserStatisticUsecase: Pick<GetMurmuroUserStatisticUsecase, 'call'>;
+  getMyPostListUsecase: Pick<GetMyPostListUsecase, 'call'>;
+  getUserChannelUsecase: Pick<GetUserChannelUsecase, 'call'>;
+  getMurmuroUserUsecase: Pick<GetMurmuroUserUsecase, 'call'>;
+  updateAboutMeUsecase: Pick<UpdateAboutMeUsecase, 'call'>;
+  updateCoverPhotoUsecase: Pick<UpdateCoverPhotoUsecase, 'call'>;
+}
 
 export enum MyProfileBody {
   POSTS = 'POSTS',
@@ -34,17 +53,27 @@ export interface MurmuroProfileProviderDeps {
   /** The leave confirmation; `leave` runs from its main button, which then closes it. */
   showLeaveSheet: (leave: () => Promise<void>) => Promise<void>;
   showFailure: (failure: Failure) => void;
+  /** Held for the profile page; only the membership actions run today. */
+  profileUsecases?: MurmuroProfileUsecases;
 }
 
 /** The user's forum profile state, and joining and leaving channels for every forum page. */
 export class MurmuroProfileProvider extends ChangeNotifier implements PostHolder {
   profileBody = MyProfileBody.POSTS;
+  pageState = BasePageState.LOADING;
+  readonly postPageSize = PROFILE_POST_PAGE_SIZE;
+  readonly firstPostPage = PROFILE_FIRST_POST_PAGE;
+  readonly scrollController = new ScrollController();
   statistic: MurmuroUserStatistic | undefined;
   postPager: AppScrollerController<MurmuroPost> | undefined;
   channels: Channels[] = [];
 
   constructor(private readonly deps: MurmuroProfileProviderDeps) {
     super();
+  }
+
+  get profileUsecases(): MurmuroProfileUsecases | undefined {
+    return this.deps.profileUsecases;
   }
 
   async joinChannel(channelId: string): Promise<void> {
@@ -127,6 +156,8 @@ export class MurmuroProfileProvider extends ChangeNotifier implements PostHolder
   }
 
   reset(): void {
+    this.profileBody = MyProfileBody.POSTS;
+    this.pageState = BasePageState.LOADING;
     this.statistic = undefined;
     this.postPager?.dispose();
     this.postPager = undefined;

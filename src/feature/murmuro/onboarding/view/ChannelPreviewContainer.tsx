@@ -45,7 +45,7 @@ export function ChannelPreviewContainer({ category }: { category: ChannelListMod
           accessibilityLabel={t('seeAll')}
           onPress={seeAll}
         >
-          <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]} data={t('seeAll')} />
+          <AppText style={[textTheme.labelMedium, { color: colors.accent }]} data={t('seeAll')} />
         </Pressable>
       </View>
       {category.channels.map((channel, index) => (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -8,7 +8,50 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { fitWithoutEnlarging, type Size } from './imageFit';
 import { PageDots } from './postWidgets';
+
+/** The picture at its own size, or scaled down to fit the page when larger; `contain` alone would enlarge it. */
+function NaturalSizeImage({
+  uri,
+  label,
+  box,
+  testID,
+}: {
+  uri: string;
+  label: string;
+  box: Size;
+  testID: string;
+}) {
+  // null while measuring; 'unknown' when the size cannot be read.
+  const [natural, setNatural] = useState<Size | 'unknown' | null>(null);
+  useEffect(() => {
+    let live = true;
+    setNatural(null);
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live) setNatural({ width, height });
+      },
+      () => {
+        if (live) setNatural('unknown');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  // An unreadable image is drawn in the page's box, where it shows its own failure.
+  const shown =
+    natural === null
+      ? { width: 0, height: 0 }
+      : natural === 'unknown'
+        ? box
+        : fitWithoutEnlarging(natural, box);
+  return (
+    <Image testID={testID} accessibilityLabel={label} source={{ uri }} resizeMode="contain" style={shown} />
+  );
+}
 
 export interface PostImageFullScreenPageProps {
   images: readonly string[];
@@ -56,11 +99,11 @@ export function PostImageFullScreenPage({ images, initialIndex, onClose }: PostI
               testID={`PostImageFullScreenPage.page-${i}`}
               style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Image
-                accessibilityLabel={t('photo')}
-                source={{ uri: item }}
-                resizeMode="contain"
-                style={{ width, height, maxWidth: width, maxHeight: height }}
+              <NaturalSizeImage
+                uri={item}
+                label={t('photo')}
+                box={{ width, height }}
+                testID={`PostImageFullScreenPage.image-${i}`}
               />
             </View>
           )}

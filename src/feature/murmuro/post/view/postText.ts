@@ -1,3 +1,5 @@
+import { graphemeBoundaryBefore } from '@/core/utils/text/graphemes';
+
 /** A post text of this many UTF-16 units or more is cut in a card that opens the detail page. */
 export const LONG_POST_TEXT = 120;
 
@@ -5,10 +7,7 @@ export function isLongPostText(text: string): boolean {
   return text.length >= LONG_POST_TEXT;
 }
 
-/** The first 120 units, one fewer when the cut would split a surrogate pair (an emoji). */
+/** The first 120 units, fewer when the cut would split a user-perceived character (an emoji, a flag). */
 export function cutPostText(text: string): string {
-  let end = Math.min(LONG_POST_TEXT, text.length);
-  const last = text.charCodeAt(end - 1);
-  if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return text.slice(0, end);
+  return text.slice(0, graphemeBoundaryBefore(text, LONG_POST_TEXT));
 }

@@ -367,10 +367,14 @@ describe('the comment being written', () => {
     expect(f.usecases.comments.calls.length).toBe(asked + 1);
   });
 
-  it('is cut at 200 characters', () => {
+  it.each([
+    ['letters', 'a'.repeat(250), 'a'.repeat(200)],
+    ['an emoji across the limit is left out whole', `${'a'.repeat(199)}🔐🔐`, `${'a'.repeat(199)}🔐`],
+    ['flags count one each', '🇹🇷'.repeat(201), '🇹🇷'.repeat(200)],
+  ])('is cut at 200 characters: %s', (_name, typed, kept) => {
     const f = forum();
-    f.comment.setCommentText('a'.repeat(250));
-    expect(f.comment.commentText).toHaveLength(200);
+    f.comment.setCommentText(typed);
+    expect(f.comment.commentText).toBe(kept);
   });
 });
 

@@ -130,7 +130,7 @@ export function OpportunitiesBody() {
         <RevisedSearchBar
           testID="OpportunitiesBody.search"
           readOnly
-          hintText={t('searchText')}
+          hintText={t('searchOpportunity')}
           borderRadius={32}
           onTap={() => void provider.openSearch()}
           actions={[

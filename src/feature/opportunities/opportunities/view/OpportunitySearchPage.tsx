@@ -25,7 +25,7 @@ function SearchField({
   return (
     <RevisedSearchBar
       testID="OpportunitySearchPage.field"
-      hintText={t('searchText')}
+      hintText={t('searchOpportunity')}
       borderRadius={32}
       autoFocus
       value={controller.text}

@@ -26,6 +26,8 @@ export function opportunitySheets(): Pick<OpportunitiesPageProviderDeps, 'showSo
         placement: 'free',
         barrierDismissible: false,
         enableDrag: false,
+        // A result's detail opens over the search; back from it, the text and results are still there.
+        keepsStateWhileCovered: true,
       });
     },
   };

@@ -13,6 +13,8 @@ export class OpportunityBookmarkFlags<T extends BookmarkableOpportunity> {
     private readonly owner: Pick<ChangeNotifier, 'notifyListeners'>,
     private readonly details: DetailPages<T>,
     private readonly list: () => AppScrollerController<T> | null,
+    /** The identifier every updater of this kind names an item by. */
+    private readonly keyOf: (item: T) => number = (item) => item.id,
   ) {}
 
   /** The card shows the flipped flag while the request runs, then what the back end took. */
@@ -23,15 +25,15 @@ export class OpportunityBookmarkFlags<T extends BookmarkableOpportunity> {
     this.itemsChanged();
   }
 
-  /** A change made elsewhere (a detail page, the search, the saved items) shown here too. */
-  update(id: number, isBookmarked: boolean): void {
+  /** A change made elsewhere (a detail page, the search, the saved items) shown here too; `key` as `keyOf`. */
+  update(key: number, isBookmarked: boolean): void {
     let shown = false;
-    for (const held of this.details.items((item) => item.id === id)) {
+    for (const held of this.details.items((item) => this.keyOf(item) === key)) {
       held.isBookmarked = isBookmarked;
       shown = true;
     }
     if (shown) this.owner.notifyListeners();
-    const listed = this.list()?.results.find((item) => item.id === id);
+    const listed = this.list()?.results.find((item) => this.keyOf(item) === key);
     if (!listed || listed.isBookmarked === isBookmarked) return;
     listed.isBookmarked = isBookmarked;
     this.itemsChanged();

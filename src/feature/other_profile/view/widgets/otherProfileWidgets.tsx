@@ -5,10 +5,10 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { LanguageCodeEnum, LanguageCodeExtension } from '@/core/constants/localization/LanguageCodeEnum';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
+import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -284,37 +284,19 @@ export function OtherUserBlockBottomSheet({
         </AppText>
       </View>
       <View style={styles.fill} />
-      <View style={styles.buttons}>
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="OtherUserBlockBottomSheet.cancel"
-            text={t('cancel')}
-            onTap={onCancel}
-            buttonColor="transparent"
-            borderColor={PURPLE}
-            borderWidth={1}
-            textColor={colors.text}
-            borderRadius={100}
-          />
-        </View>
-        <View style={{ width: 16 }} />
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="OtherUserBlockBottomSheet.block"
-            text={t('block')}
-            onTap={
-              busy
-                ? undefined
-                : () => {
-                    setBusy(true);
-                    onBlock();
-                  }
-            }
-            buttonColor={PURPLE}
-            borderRadius={100}
-          />
-        </View>
-      </View>
+      <SheetButtonPair
+        cancel={{ testID: 'OtherUserBlockBottomSheet.cancel', text: t('cancel'), onTap: onCancel }}
+        confirm={{
+          testID: 'OtherUserBlockBottomSheet.block',
+          text: t('block'),
+          onTap: busy
+            ? undefined
+            : () => {
+                setBusy(true);
+                onBlock();
+              },
+        }}
+      />
       <View style={{ height: 24 }} />
     </View>
   );
@@ -335,5 +317,4 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
   sheet: { flex: 1, paddingHorizontal: 16 },
   centre: { alignItems: 'center', paddingTop: 16 },
-  buttons: { flexDirection: 'row' },
 });

@@ -23,7 +23,10 @@ import { EmptyBookmarkedListAreaCard, type EmptyBookmarkedListVariant } from './
 
 interface AreaProps<T extends { id: number }> {
   testID: string;
-  provider: Pick<BookmarkListProvider<T, never>, 'pageState' | 'items' | 'canLoadMore' | 'onInit'>;
+  provider: Pick<
+    BookmarkListProvider<T, never>,
+    'pageState' | 'items' | 'canLoadMore' | 'onInit' | 'isLoading'
+  >;
   skeleton: ShimmerState;
   /** While set the board-card placeholders stand in for the list. */
   isLoading: boolean;
@@ -46,7 +49,11 @@ function EndText({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** One saved list: its skeleton while a page is on its way, the rows, the end text or the empty card. */
+/**
+ * One saved list: its skeleton while the first page is on its way, then the rows, which stay while a
+ * further page loads (a skeleton in their place would lose the user's place in the list), the end
+ * text or the empty card.
+ */
 function BookmarkListArea<T extends { id: number }>({
   testID,
   provider,
@@ -77,7 +84,14 @@ function BookmarkListArea<T extends { id: number }>({
             canLoadMore={provider.canLoadMore}
             onLoadMore={loadMore}
             loadingMoreView={<CircleLoading />}
-            endOfListView={<EndText testID={`${testID}.end`} text={t(endTextKey)} />}
+            // While a further page is on its way the rows stay, with the spinner at their end.
+            endOfListView={
+              provider.isLoading ? (
+                <CircleLoading />
+              ) : (
+                <EndText testID={`${testID}.end`} text={t(endTextKey)} />
+              )
+            }
             emptyView={<EmptyBookmarkedListAreaCard variant={empty} />}
           />
         </View>
@@ -116,7 +130,7 @@ export function BookmarkedCampaignListArea() {
       testID="BookmarkedCampaignListArea"
       provider={provider}
       skeleton={ShimmerState.CAMPAIGN_CARD}
-      isLoading={provider.isLoading}
+      isLoading={provider.isFirstLoad}
       loadMore={() => void provider.fetchCampaignBookmarks()}
       endTextKey="viewedAllCampaing"
       empty="campaign"
@@ -138,7 +152,7 @@ export function BookmarkedAdvertListArea() {
       testID="BookmarkedAdvertListArea"
       provider={provider}
       skeleton={ShimmerState.MY_ADVERT_CARD}
-      isLoading={provider.isLoading}
+      isLoading={provider.isFirstLoad}
       loadMore={() => void provider.fetchAdvertBookmarks()}
       endTextKey="viewedAllAdvert"
       empty="advert"

@@ -22,6 +22,7 @@ import {
 import type { UpdateCampaignBookmarkStatusUsecase } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
 import {
   type Event,
+  eventNumberOf,
   UpdateEventBookmarkStatusArgument,
 } from '@/feature/opportunities/events/events/domain/entities/Event';
 import type { UpdateEventBookmarkStatusUsecase } from '@/feature/opportunities/events/events/domain/usecases/eventUsecases';
@@ -99,7 +100,9 @@ export abstract class BookmarkListProvider<T extends { id: number }, A> extends 
   protected async fetchNextPage(): Promise<void> {
     if (this.isLoading || this.totalPageCount < this.nextPage) return;
     const ticket = this.tickets.take();
-    this.pageState = BasePageState.LOADING;
+    // A further page keeps the rows on screen, with the spinner at their end: the area's skeleton in
+    // their place would throw the user back to the top of the list.
+    if (this.isFirstLoad) this.pageState = BasePageState.LOADING;
     this.isLoading = true;
     let result: Failure | BasePagingListModel<T> | undefined;
     try {
@@ -127,9 +130,14 @@ export abstract class BookmarkListProvider<T extends { id: number }, A> extends 
   }
 
   /** Drops every entry with the id; answers how many left. */
-  protected removeById(id: number): number {
+  /** The identifier the updaters of this kind name an item by. */
+  protected keyOf(item: T): number {
+    return item.id;
+  }
+
+  protected removeById(key: number): number {
     const before = this.items.length;
-    this.items = this.items.filter((item) => item.id !== id);
+    this.items = this.items.filter((item) => this.keyOf(item) !== key);
     return before - this.items.length;
   }
 
@@ -172,7 +180,7 @@ export class BookmarkEventProvider extends BookmarkListProvider<Event, UpdateEve
       return;
     }
     if (answer === true) {
-      eventBookmarkUiUpdater(event.id);
+      eventBookmarkUiUpdater(eventNumberOf(event));
       return;
     }
     event.isBookmarked = !event.isBookmarked;
@@ -181,8 +189,13 @@ export class BookmarkEventProvider extends BookmarkListProvider<Event, UpdateEve
     this.notifyListeners();
   }
 
-  eventBookmarkUiStatusUpdater(eventId: number): void {
-    const removed = this.removeById(eventId);
+  protected override keyOf(event: Event): number {
+    return eventNumberOf(event);
+  }
+
+  /** `eventNumber` as `eventNumberOf` gives it. */
+  eventBookmarkUiStatusUpdater(eventNumber: number): void {
+    const removed = this.removeById(eventNumber);
     for (let i = 0; i < removed; i += 1) this.deps.counts().decreaseTheEventCount();
     this.notifyListeners();
   }

@@ -104,6 +104,26 @@ describe('the saved lists page by 10', () => {
     },
   );
 
+  it.each(Object.keys(KINDS) as Kind[])(
+    '%s: the rows stay shown while a further page is on its way',
+    async (kind) => {
+      const second = deferred<unknown>();
+      const { list } = listOf(kind, (argument) =>
+        argument.pageNumber === 1 ? Promise.resolve(pageOf([1], 2)) : second.promise,
+      );
+      await list.onInit();
+      const further = (list as unknown as { fetchNextPage(): Promise<void> }).fetchNextPage();
+      expect([list.pageState, list.items.map((i) => i.id), list.canLoadMore]).toEqual([
+        BasePageState.SUCCESS,
+        [1],
+        false,
+      ]);
+      second.resolve(pageOf([2], 2));
+      await further;
+      expect([list.pageState, list.items.map((i) => i.id)]).toEqual([BasePageState.SUCCESS, [1, 2]]);
+    },
+  );
+
   it('an empty first page is a success with nothing more to ask', async () => {
     const { list } = listOf('event', async () => pageOf([], 0));
     await list.onInit();
@@ -370,5 +390,34 @@ describe('the page controller', () => {
     held.resolve();
     await new Promise((r) => setTimeout(r, 0));
     expect(order.filter((step) => step.endsWith('start'))).toEqual(['events start']);
+  });
+});
+
+describe('a saved event is named by its number', () => {
+  afterEach(() => clearBookmarkUiTargets());
+
+  it('its removal reaches the other places by number, and an update by number removes it here', async () => {
+    const events = [
+      { id: 21, eventId: 5021, isBookmarked: true },
+      { id: 22, eventId: 5022, isBookmarked: true },
+    ];
+    const { list, sent } = listOf(
+      'event',
+      async () => new BasePagingListModel({ items: events, totalPageCount: 1, totalRowsCount: 2 }),
+    );
+    await list.onInit();
+    const named: number[] = [];
+    setBookmarkUiTargets({
+      events: () => ({ eventBookmarkUiStatusUpdater: (id: number) => void named.push(id) }),
+      bookmarkEvents: () => list as BookmarkEventProvider,
+    });
+    await (list as BookmarkEventProvider).updateEventBookmarkStatusWithId(0);
+    // The server is sent the record id; the places showing it are told its number.
+    expect((sent[0] as { itemId: number }).itemId).toBe(21);
+    expect(named).toEqual([5021]);
+    expect(list.items.map((item) => item.id)).toEqual([22]);
+
+    (list as BookmarkEventProvider).eventBookmarkUiStatusUpdater(5022);
+    expect(list.items).toEqual([]);
   });
 });

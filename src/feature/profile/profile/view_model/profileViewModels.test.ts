@@ -16,7 +16,7 @@ import {
 } from '../domain/entities/curriculumVitae';
 import type { DeleteCurriculumVitaeUsecase } from '../domain/usecases/cvUsecases';
 import type { FetchProgressRatioUsecase, FetchUserInfoUsecase } from '../domain/usecases/profileUsecases';
-import { progressColor, progressFill } from '../view/widgets/ProfileProgressArea';
+import { progressColor, progressFill, progressWordKey } from '../view/widgets/ProfileProgressArea';
 import { curriculumVitaeInformationProfileLevelText } from './curriculumVitaeEnumExtension';
 import type { CvSectionViewModels } from './ProfileCurriculumVitaeProvider';
 import { ProfileCurriculumVitaeProvider } from './ProfileCurriculumVitaeProvider';
@@ -308,6 +308,15 @@ describe('the completeness bar', () => {
     [9, '#E8497A'],
   ])('%i has colour %s', (value, colour) => {
     expect(progressColor(value)).toBe(colour);
+  });
+
+  it.each([
+    [0, 'profileJustStarted'],
+    [2, 'profileJustStarted'],
+    [3, 'almostDone'],
+    [5, 'almostDone'],
+  ])('%i says %s', (value, key) => {
+    expect(progressWordKey(value)).toBe(key);
   });
 
   it.each([

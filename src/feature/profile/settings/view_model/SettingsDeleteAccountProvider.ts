@@ -13,6 +13,8 @@ export interface SettingsDeleteAccountDeps {
   showSomethingWentWrong: () => void;
   /** A failure's own message; silent for "approve the agreements first". */
   showFailure: (failure: Failure) => void;
+  /** Leaves "the account is deleted" for the onboarding the logout ends on. */
+  noticeAccountDeleted: () => void;
   dialogs?: AppDialogPort;
 }
 
@@ -40,8 +42,10 @@ export class SettingsDeleteAccountProvider extends BaseProvider {
       await progress;
       closePopup();
       if (result instanceof Failure) this.deps.showFailure(result);
-      else if (result === true) void this.deps.logout();
-      else this.deps.showSomethingWentWrong();
+      else if (result === true) {
+        this.deps.noticeAccountDeleted();
+        void this.deps.logout();
+      } else this.deps.showSomethingWentWrong();
     } finally {
       this.running = false;
     }

@@ -106,6 +106,7 @@ function dialogs(steps: string[]): AppDialogPort {
   let close: () => void = () => {};
   return {
     showNoInternetDialog: async () => {},
+    hideNoInternetDialog: () => {},
     showProgressDialog: () =>
       new Promise<void>((resolve) => {
         steps.push('progress shown');
@@ -121,12 +122,16 @@ function dialogs(steps: string[]): AppDialogPort {
 
 describe('SettingsDeleteAccountProvider.deleteAccount', () => {
   it.each([
-    { name: 'true logs out', answer: true as Failure | boolean, outcome: 'logout' },
-    { name: 'false keeps the session and says so', answer: false as Failure | boolean, outcome: 'oops' },
+    {
+      name: 'true leaves "deleted" for the onboarding and logs out',
+      answer: true as Failure | boolean,
+      outcome: ['notice', 'logout'],
+    },
+    { name: 'false keeps the session and says so', answer: false as Failure | boolean, outcome: ['oops'] },
     {
       name: 'a failure shows its message',
       answer: new CustomMessageFailure('Hesap silinemedi') as Failure | boolean,
-      outcome: 'failure',
+      outcome: ['failure'],
     },
   ])('an answer of $name', async ({ answer, outcome }) => {
     const steps: string[] = [];
@@ -142,13 +147,14 @@ describe('SettingsDeleteAccountProvider.deleteAccount', () => {
       },
       showSomethingWentWrong: () => steps.push('oops'),
       showFailure: () => steps.push('failure'),
+      noticeAccountDeleted: () => steps.push('notice'),
       dialogs: dialogs(steps),
     });
 
     await vm.deleteAccount(() => steps.push('popup closed'));
 
     // The dialog is gone before the popup closes; nothing pops a route of its own.
-    expect(steps).toEqual(['progress shown', 'sent', 'progress closed', 'popup closed', outcome]);
+    expect(steps).toEqual(['progress shown', 'sent', 'progress closed', 'popup closed', ...outcome]);
   });
 
   it('sends one request for taps while one is running', async () => {
@@ -159,6 +165,7 @@ describe('SettingsDeleteAccountProvider.deleteAccount', () => {
       logout: async () => {},
       showSomethingWentWrong: () => {},
       showFailure: () => {},
+      noticeAccountDeleted: () => {},
       dialogs: dialogs([]),
     });
     const first = vm.deleteAccount(() => {});

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { PdfView } from '@/core/platform/pdf/PdfView';
 import type { PdfDocumentSource } from '@/core/platform/pdf/pdfSource';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { usePagedScroll } from '@/core/shared_widgets/carousel/usePagedScroll';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
@@ -108,14 +109,77 @@ function DocumentFilePdfCard({ loader, index, prefix }: { loader: Loader; index:
   return <AppLoadingIndicator />;
 }
 
-function FilesTab({ loader, prefix }: { loader: Loader; prefix: string }) {
+/**
+ * Pages the user swipes sideways, one a width; `page` is followed when it changes elsewhere (a tab or
+ * an icon tapped), and a swipe reports its page through `onPage`.
+ */
+function SwipePages({
+  count,
+  page,
+  onPage,
+  renderPage,
+  testID,
+}: {
+  count: number;
+  page: number;
+  onPage: (page: number) => void;
+  renderPage: (index: number) => ReactElement;
+  testID: string;
+}) {
+  const screen = useScreenSize();
+  const [size, setSize] = useState({ width: screen.width, height: 0 });
+  const listRef = useRef<FlatList<number>>(null);
+  const paging = usePagedScroll({
+    listRef,
+    pageWidth: size.width,
+    pageCount: count,
+    onPage,
+    initialPage: page,
+  });
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: page * size.width, animated: true });
+  }, [page, size.width]);
+  const pages = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+    >
+      {size.height > 0 ? (
+        <FlatList
+          ref={listRef}
+          testID={testID}
+          data={pages}
+          {...paging.pagerProps}
+          initialScrollIndex={Math.min(page, Math.max(0, count - 1))}
+          extraData={renderPage}
+          renderItem={({ item }) => (
+            <View testID={`${testID}.page.${item}`} style={{ width: size.width, height: size.height }}>
+              {renderPage(item)}
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function FilesTab({ loader, prefix, swipeable }: { loader: Loader; prefix: string; swipeable: boolean }) {
   useViewModel(loader);
   if (loader.pageState !== BasePageState.SUCCESS) return <AppLoadingIndicator />;
   if (loader.loadedFiles.length === 0) return <View testID={`${prefix}.empty`} style={styles.fill} />;
   const shown = Math.min(loader.shownPage, loader.loadedFiles.length - 1);
   return (
     <View testID={prefix} style={styles.fill}>
-      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.stripFrame}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {loader.loadedFiles.map((loaded, index) => (
           <PdfIconBody
             key={loaded.localKey}
@@ -126,12 +190,34 @@ function FilesTab({ loader, prefix }: { loader: Loader; prefix: string }) {
           />
         ))}
       </ScrollView>
-      <DocumentFilePdfCard
-        key={loader.loadedFiles[shown].localKey}
-        loader={loader}
-        index={shown}
-        prefix={prefix}
-      />
+      {swipeable ? (
+        <SwipePages
+          testID={`${prefix}.pager`}
+          count={loader.loadedFiles.length}
+          page={shown}
+          onPage={(page) => loader.showPage(page)}
+          // A card is built when its page comes into view: the loader holds one open file at a time.
+          renderPage={(index) =>
+            index === shown ? (
+              <DocumentFilePdfCard
+                key={loader.loadedFiles[index].localKey}
+                loader={loader}
+                index={index}
+                prefix={prefix}
+              />
+            ) : (
+              <AppLoadingIndicator />
+            )
+          }
+        />
+      ) : (
+        <DocumentFilePdfCard
+          key={loader.loadedFiles[shown].localKey}
+          loader={loader}
+          index={shown}
+          prefix={prefix}
+        />
+      )}
     </View>
   );
 }
@@ -185,7 +271,7 @@ export default function AttachmentsAndInterstPage({ routeName }: RouteScreenProp
                 style={[
                   textTheme.bodyMedium,
                   selected
-                    ? { fontWeight: '700', color: AppColors.brandPurple }
+                    ? { fontWeight: '700', color: colors.accent }
                     : { fontWeight: '400', color: getColorByTheme(AppColors.white, AppColors.black) },
                 ]}
                 data={label}
@@ -194,17 +280,26 @@ export default function AttachmentsAndInterstPage({ routeName }: RouteScreenProp
           );
         })}
       </View>
-      {page.selectedIndex === 0 ? (
-        hasAttachments ? (
-          <FilesTab loader={attachments as Loader} prefix="AttachmentsPage" />
-        ) : (
-          emptyTab
-        )
-      ) : hasReferences ? (
-        <FilesTab loader={references as Loader} prefix="InterestPage" />
-      ) : (
-        emptyTab
-      )}
+      <SwipePages
+        testID="AttachmentsAndInterstPage.tabs"
+        count={2}
+        page={page.selectedIndex}
+        onPage={(index) => page.changeIndex(index)}
+        renderPage={(index) =>
+          index === 0 ? (
+            hasAttachments ? (
+              // The attachments follow their icons only; the references are swiped.
+              <FilesTab loader={attachments as Loader} prefix="AttachmentsPage" swipeable={false} />
+            ) : (
+              emptyTab
+            )
+          ) : hasReferences ? (
+            <FilesTab loader={references as Loader} prefix="InterestPage" swipeable />
+          ) : (
+            emptyTab
+          )
+        }
+      />
     </View>
   );
 }
@@ -214,6 +309,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.brandPurple },
+  // Only as high as its icons: the card takes the rest.
+  stripFrame: { flexGrow: 0 },
   strip: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   card: {
     flex: 1,

@@ -87,6 +87,20 @@ export function DocumentTrancastionCard({ transaction, index }: { transaction: T
   );
 }
 
+/** The transactions, one card each. */
+export function DocumentTransactionsBody({ transactions }: { transactions: readonly Transaction[] }) {
+  return (
+    <FlatList
+      testID="DocumentTransactionsBody"
+      data={transactions}
+      keyExtractor={(_, index) => String(index)}
+      ItemSeparatorComponent={() => <View style={{ height: 24 }} />}
+      contentContainerStyle={{ paddingVertical: 12 }}
+      renderItem={({ item, index }) => <DocumentTrancastionCard transaction={item} index={index} />}
+    />
+  );
+}
+
 /** The history of the open document, taken when the page opens. */
 export default function DocumentTranscationsPage({ routeName }: RouteScreenProps<undefined>) {
   const { t } = useTranslation();
@@ -97,14 +111,7 @@ export default function DocumentTranscationsPage({ routeName }: RouteScreenProps
   return (
     <View testID={routeName} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <BaseBackAppBar title={t('documentTransactions')} />
-      <FlatList
-        testID="DocumentTransactionsBody"
-        data={transactions}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={() => <View style={{ height: 24 }} />}
-        contentContainerStyle={{ paddingVertical: 12 }}
-        renderItem={({ item, index }) => <DocumentTrancastionCard transaction={item} index={index} />}
-      />
+      <DocumentTransactionsBody transactions={transactions} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -9,6 +9,7 @@ import { SpedialActionChildButton } from '@/core/shared_widgets/buttons/SpedialA
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { DocumentCustomPdfCard } from '@/core/shared_widgets/pdf/DocumentCustomPdfCard';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
@@ -92,9 +93,28 @@ const ENTRY_ROUTES: Partial<Record<DocumentMenuEntry, string>> = {
  * The action menu, drawn in the page rather than as an overlay, so the back button never takes it
  * for a sheet. Paraph and signature open their sheets over this page; the others replace it.
  */
+const DIAL_ANIMATION_MS = 150;
+
 export function IncomingDocumentFloatAction({ status }: { status: DocumentProcesstatusEnum }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // The entries stay drawn while they fold away.
+  const [folding, setFolding] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) setFolding(true);
+    wasOpen.current = open;
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DIAL_ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setFolding(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
   const run = (entry: DocumentMenuEntry) => {
     const route = ENTRY_ROUTES[entry];
     if (route === undefined) {
@@ -108,8 +128,18 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
   };
   return (
     <View testID="IncomingDocumentFloatAction" style={styles.dial} pointerEvents="box-none">
-      {open
-        ? menuEntriesOf(status).map((entry) => (
+      {open || folding ? (
+        <Animated.View
+          pointerEvents={open ? 'box-none' : 'none'}
+          style={[
+            styles.entries,
+            {
+              opacity: progress,
+              transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+            },
+          ]}
+        >
+          {menuEntriesOf(status).map((entry) => (
             <SpedialActionChildButton
               key={entry}
               testID={`IncomingDocumentFloatAction.${entry}`}
@@ -117,8 +147,9 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
               iconPath={ENTRY_ICONS[entry]}
               onTap={() => run(entry)}
             />
-          ))
-        : null}
+          ))}
+        </Animated.View>
+      ) : null}
       <Pressable
         testID="IncomingDocumentFloatAction.toggle"
         accessibilityRole="button"
@@ -128,17 +159,26 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
         onPress={() => setOpen((value) => !value)}
         style={styles.fab}
       >
-        <AppIcons
-          path={open ? 'assets/icons/close_icon.svg' : 'assets/icons/plus_icon.svg'}
-          size={24}
-          color={AppColors.white}
-        />
+        <Animated.View
+          style={{
+            transform: [
+              { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] }) },
+            ],
+          }}
+        >
+          <AppIcons
+            path={open ? 'assets/icons/close_icon.svg' : 'assets/icons/plus_icon.svg'}
+            size={24}
+            color={AppColors.white}
+          />
+        </Animated.View>
       </Pressable>
     </View>
   );
 }
 
 function IncomingDocumentsBody() {
+  const { t } = useTranslation();
   const detail = useAppViewModel(DocumentDetailProvider);
   const { getColorByTheme } = useAppTheme();
   switch (detail.pageState) {
@@ -158,7 +198,9 @@ function IncomingDocumentsBody() {
               currentPage={String(detail.currentPage)}
             />
           ) : (
-            <View style={styles.fill} />
+            <View testID="IncomingDocumentsBody.pdfMissing" style={[styles.fill, styles.missing]}>
+              <FailedViewNotice message={detail.pdfMissingMessage ?? t('notFoundPdf')} />
+            </View>
           )}
         </View>
       );
@@ -199,9 +241,11 @@ export default function IncomingDocumentsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  missing: { margin: 16 },
   head: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 8, gap: 6 },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   dial: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end', gap: 12 },
+  entries: { alignItems: 'flex-end', gap: 12 },
   fab: {
     width: 56,
     height: 56,

@@ -26,6 +26,8 @@ export class DocumentDetailProvider extends ChangeNotifier {
   pdfController: PdfPinchController | undefined;
   currentPage = 1;
   errorMessage: string | undefined;
+  /** Set when the record came but its PDF did not: the page still shows the header and the actions. */
+  pdfMissingMessage: string | undefined;
   record: PdfModel | undefined;
   /** The transactions the history page shows; kept after the detail page has gone. */
   keptTransactions: readonly Transaction[] = [];
@@ -61,16 +63,14 @@ export class DocumentDetailProvider extends ChangeNotifier {
       return;
     }
     this.record = result;
-    if (result.file === undefined) {
-      this.log('pdf null');
-      this.fail(this.deps.translate('notFoundPdf'));
-      return;
-    }
-    const opened = await this.setPdfController(result.file, ticket);
+    if (result.file === undefined) this.log('pdf null');
+    const opened = result.file !== undefined && (await this.setPdfController(result.file, ticket));
     if (!this.tickets.isLatest(ticket)) return;
+    // The document can still be forwarded or returned without its PDF: only the viewer says it is missing.
+    this.pdfMissingMessage = opened ? undefined : this.deps.translate('notFoundPdf');
     if (!opened) {
-      this.fail(this.deps.translate('notFoundPdf'));
-      return;
+      this.pdfController?.dispose();
+      this.pdfController = undefined;
     }
     this.errorMessage = '';
     this.pageState = BasePageState.SUCCESS;
@@ -135,6 +135,7 @@ export class DocumentDetailProvider extends ChangeNotifier {
     this.record = undefined;
     this.currentPage = 1;
     this.errorMessage = undefined;
+    this.pdfMissingMessage = undefined;
   }
 
   reset(): void {

@@ -92,9 +92,6 @@ describe('DocumentDetailProvider', () => {
   it.each<[string, () => Promise<Failure | PdfModel>, string]>([
     ['a failure', async () => new CustomMessageFailure('Belge alınamadı'), 'Belge alınamadı'],
     ['an error of the use case', async () => Promise.reject(new Error('x')), 'unexpectedError'],
-    ['a record without a PDF', async () => ({ file: undefined }), 'notFoundPdf'],
-    ['Base64 that does not decode', async () => ({ file: 'not base64!' }), 'notFoundPdf'],
-    ['bytes that are not a PDF', async () => ({ file: NOT_PDF }), 'notFoundPdf'],
   ])('%s ends in the error state with its message and no PDF', async (_, call, message) => {
     const { detail } = detailWith(call);
     await detail.getPdf();
@@ -102,6 +99,20 @@ describe('DocumentDetailProvider', () => {
     expect(detail.pdfController).toBeUndefined();
     if (message !== 'unexpectedError') expect(detail.errorMessage).toBe(message);
     else expect(detail.errorMessage).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a record without a PDF', undefined],
+    ['Base64 that does not decode', 'not base64!'],
+    ['bytes that are not a PDF', NOT_PDF],
+  ])('%s still shows the record, with only the viewer saying the PDF is missing', async (_, file) => {
+    const record: PdfModel = { file, transactions: [] };
+    const { detail } = detailWith(async () => record);
+    await detail.getPdf();
+    expect(detail.pageState).toBe(BasePageState.SUCCESS);
+    expect(detail.record).toBe(record);
+    expect(detail.pdfController).toBeUndefined();
+    expect(detail.pdfMissingMessage).toBe('notFoundPdf');
   });
 
   it('drops the answer of a document left before it arrived', async () => {
@@ -115,7 +126,7 @@ describe('DocumentDetailProvider', () => {
     await detail.getPdf();
     first.resolve({ file: PDF, transactions: [] });
     await leaving;
-    expect([detail.pageState, detail.errorMessage]).toEqual([BasePageState.ERROR, 'notFoundPdf']);
+    expect([detail.pageState, detail.pdfMissingMessage]).toEqual([BasePageState.SUCCESS, 'notFoundPdf']);
     expect(detail.pdfController).toBeUndefined();
   });
 

@@ -4,12 +4,27 @@ import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { showLeaveWithoutSavingDialog } from '@/core/shared_widgets/dialogs/showLeaveWithoutSavingDialog';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
+import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { DocumentApproveProvider } from '../view_model/DocumentParaphProvider';
 import { showApproveConfirmation } from './documentActionSheets';
+
+/** Back from the note: a typed note is dropped only after the user says so. */
+async function leaveNote(approve: DocumentApproveProvider): Promise<void> {
+  if (approve.approveTextController.text.trim() === '') {
+    await goBack();
+    return;
+  }
+  await showLeaveWithoutSavingDialog(async () => {
+    // The dialog, then the page.
+    await goBack();
+    await goBack();
+  });
+}
 
 /** The approval's optional note; the text survives retries until the page closes. */
 export default function ApproveTextEntryPage({ routeName }: RouteScreenProps<undefined>) {
@@ -19,7 +34,7 @@ export default function ApproveTextEntryPage({ routeName }: RouteScreenProps<und
   useEffect(() => () => approve.approveTextController.clear(), [approve]);
   return (
     <View testID={routeName} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
-      <BaseBackAppBar title={t('documentApprove')} />
+      <BaseBackAppBar title={t('documentApprove')} onBack={() => void leaveNote(approve)} />
       <View style={[styles.fill, styles.body]}>
         <AppText
           textAlign="center"

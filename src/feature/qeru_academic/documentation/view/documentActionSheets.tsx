@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -159,7 +160,7 @@ function SignatureResultBody({ sheet }: { sheet: () => Handle }) {
   if (sign.isSigning || sign.isSignRecordSuccess === undefined) {
     return (
       <View testID="SignatureResultBody.loading" style={{ height: 200, justifyContent: 'center' }}>
-        <ActivityIndicator color={AppColors.brandPurple} />
+        <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.brandPurple} />
       </View>
     );
   }
@@ -167,7 +168,11 @@ function SignatureResultBody({ sheet }: { sheet: () => Handle }) {
     <SignatureResultStateShowBottomModal
       isSuccess={sign.isSignRecordSuccess}
       detail={sign.signErrorText}
-      onOkay={() => closeCustomBottomSheet(sheet())}
+      onOkay={async () => {
+        closeCustomBottomSheet(sheet());
+        // A signed document has left the signer's folder: the list (and so the detail) is read again.
+        if (sign.isSignRecordSuccess) await landOnFreshDocumentList();
+      }}
     />
   );
 }

@@ -71,18 +71,13 @@ function showConfirmation(t: (key: string) => string): void {
   );
 }
 
-/** Returning the open document: a required reason, a confirmation, then the outcome. */
-export default function DocumentRejectPage({ routeName }: RouteScreenProps<undefined>) {
+/** The required reason and the button that asks for confirmation. */
+export function DocumentRejectBody() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const reject = useAppViewModel(ErmsRejectProvider);
   const form = useRef(new AppFormController()).current;
-  useEffect(() => {
-    reject.init();
-  }, [reject]);
   return (
-    <View testID={routeName} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
-      <BaseBackAppBar title={t('documentReturn')} />
+    <>
       <View style={[styles.fill, styles.body]}>
         <AppForm controller={form}>
           <AppFormField.textField
@@ -104,6 +99,22 @@ export default function DocumentRejectPage({ routeName }: RouteScreenProps<undef
           }}
         />
       </View>
+    </>
+  );
+}
+
+/** Returning the open document: a required reason, a confirmation, then the outcome. */
+export default function DocumentRejectPage({ routeName }: RouteScreenProps<undefined>) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const reject = useAppViewModel(ErmsRejectProvider);
+  useEffect(() => {
+    reject.init();
+  }, [reject]);
+  return (
+    <View testID={routeName} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+      <BaseBackAppBar title={t('documentReturn')} />
+      <DocumentRejectBody />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -104,7 +105,7 @@ function MyDocumentBody() {
     <View style={[styles.fill, { paddingTop: 16, paddingBottom: 16 + insets.bottom / 2 }]}>
       {pager === undefined ? (
         <View testID="MyDocumentBody.waiting" style={styles.waiting}>
-          <ActivityIndicator color={AppColors.brandPurple} />
+          <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.brandPurple} />
         </View>
       ) : (
         <AppScrollerListView
@@ -119,7 +120,7 @@ function MyDocumentBody() {
             separatorView: <View style={styles.divider} />,
             fetchingView: (
               <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-                <ActivityIndicator color={AppColors.brandPurple} />
+                <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.brandPurple} />
               </View>
             ),
             endOfListView: (

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -73,11 +74,11 @@ export function personStatusLine(
   };
 }
 
-/** The number of people active nearby, between two thin lines. */
+/** The number of people active nearby, said as such: the list below also holds those who are not. */
 export function SearchAroundActiveAndFilterWidget({ count }: { count: number }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const label = `${count} ${t('person')}`;
+  const label = t('activePeopleCount', { count });
   return (
     <View style={styles.activeRow}>
       <AppIcons path="assets/icons/user_active_icon.svg" size={20} />
@@ -109,7 +110,13 @@ function PersonPhoto({ person }: { person: People }) {
         ) : (
           <AppText style={styles.initial}>{(person.fullName ?? '').slice(0, 1)}</AppText>
         )}
-        {photo !== '' && loading ? <ActivityIndicator size="small" style={StyleSheet.absoluteFill} /> : null}
+        {photo !== '' && loading ? (
+          <ActivityIndicator
+            accessibilityLabel={i18next.t('loading')}
+            size="small"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
       </View>
       <View style={[styles.dot, { backgroundColor: colour }]} />
     </View>

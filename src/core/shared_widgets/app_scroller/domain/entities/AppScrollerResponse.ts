@@ -1,3 +1,5 @@
+import { sentCountOf } from '@/core/api/common/data/readReply';
+
 /** The service result type with which the back end refuses a list until the contracts are approved. */
 export const CONTRACT_REQUIRED_SERVICE_RESULT_TYPE = 2;
 
@@ -6,6 +8,11 @@ export class AppScrollerResponse<T> {
   readonly isError: boolean;
   /** Empty when `isError` is set. */
   readonly items: readonly T[];
+  /**
+   * How many items the server sent for this page; more than `items` when unreadable rows were dropped.
+   * The page's end is decided by this count, not by what was kept.
+   */
+  readonly sentCount: number;
   /** On failure, the failure's service result type when it carries one. */
   readonly serviceResultType?: number;
   /** On failure, the message the failure carries, shown by the list's error view. */
@@ -16,9 +23,12 @@ export class AppScrollerResponse<T> {
     items?: readonly T[];
     serviceResultType?: number | null;
     errorMessage?: string | null;
+    /** Defaults to what the reader recorded for `items` (`sentCountOf`). */
+    sentCount?: number;
   }) {
     this.isError = args.isError;
     this.items = args.isError ? [] : (args.items ?? []);
+    this.sentCount = args.sentCount ?? sentCountOf(this.items);
     if (args.serviceResultType !== undefined && args.serviceResultType !== null) {
       this.serviceResultType = args.serviceResultType;
     }

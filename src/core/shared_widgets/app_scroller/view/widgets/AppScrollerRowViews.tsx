@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -90,7 +91,7 @@ export function AppScrollerNewPageFetching({ child }: { child?: ReactElement }) 
   return (
     <View testID="AppScrollerNewPageFetching" style={SLOT_BOX}>
       {/* radius 10 */}
-      <ActivityIndicator color={AppColors.accentLilac} size={20} />
+      <ActivityIndicator accessibilityLabel={i18next.t('loading')} color={AppColors.accentLilac} size={20} />
     </View>
   );
 }

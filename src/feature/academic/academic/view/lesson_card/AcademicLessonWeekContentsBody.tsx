@@ -47,7 +47,7 @@ export function CustomExpansionTileWithBGColorChildrenItemBody({
   onPress?: () => void;
   testID?: string;
 }) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
   const row = (
     <View
       style={{
@@ -56,9 +56,14 @@ export function CustomExpansionTileWithBGColorChildrenItemBody({
         alignItems: 'center',
       }}
     >
-      <AppText style={[textTheme.bodySmall, interFont(500), { color: '#4A4A4A' }]}>{title}</AppText>
+      {/* The light look's own dark grey vanishes on the dark surfaces, which take the look's text. */}
+      <AppText
+        style={[textTheme.bodySmall, interFont(500), { color: getColorByTheme(colors.text, '#4A4A4A') }]}
+      >
+        {title}
+      </AppText>
       {subtitle !== undefined ? (
-        <AppText style={[textTheme.labelSmall, { color: AppColors.secondaryText }]}>{subtitle}</AppText>
+        <AppText style={[textTheme.labelSmall, { color: colors.secondaryText }]}>{subtitle}</AppText>
       ) : null}
       <View style={{ flex: 1 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
@@ -215,7 +220,7 @@ export function CustomExpansionTileWithBGColor({
   week: DistanceEducationListDetail;
   testID?: string;
 }) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const [isExpanded, setExpanded] = useState(false);
   return (
     <View testID={testID} style={{ borderRadius: 8, overflow: 'hidden', marginBottom: px(6) }}>
@@ -233,7 +238,7 @@ export function CustomExpansionTileWithBGColor({
         }}
       >
         <AppText style={[textTheme.bodySmall, interFont(600)]}>{title}</AppText>
-        <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>{subtitle}</AppText>
+        <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{subtitle}</AppText>
         <View style={{ flex: 1 }} />
         <AppIcons
           path={isExpanded ? 'assets/icons/lesson_card_minus.svg' : 'assets/icons/lesson_card_plus.svg'}

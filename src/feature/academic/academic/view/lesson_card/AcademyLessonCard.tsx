@@ -340,7 +340,7 @@ export function AcademyLessonCard({ lesson, viewKey }: { lesson: StudentLessonIn
             isExpanded ? 'assets/icons/lesson_card_arrow_up.svg' : 'assets/icons/lesson_card_arrow_down.svg'
           }
           size={px(16)}
-          color={AppColors.brandPurple}
+          color={getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple)}
         />
       </Pressable>
     </View>

@@ -9,6 +9,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -54,8 +55,8 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
           <Pressable
             testID={`BlogCard.${props.id}.like`}
             accessibilityRole="button"
-            accessibilityLabel={t('like')}
-            accessibilityState={{ selected: props.liked }}
+            accessibilityLabel={`${t('like')} ${props.likeCount}`}
+            {...toggleButtonState(props.liked)}
             onPress={onLike}
             style={[styles.row, minTapTarget]}
           >
@@ -85,7 +86,7 @@ export const BlogCard = memo(function BlogCard(props: BlogCardProps) {
             testID={`BlogCard.${props.id}.bookmark`}
             accessibilityRole="button"
             accessibilityLabel={t('bookmark')}
-            accessibilityState={{ selected: props.bookmarked }}
+            {...toggleButtonState(props.bookmarked)}
             onPress={props.onBookmark}
             style={[minTapTarget, { alignItems: 'center', marginLeft: px(12) }]}
           >

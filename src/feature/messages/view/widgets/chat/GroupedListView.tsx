@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListViewToken, StyleSheet, View } from 'react-native';
 import { type GroupedSlot, groupedListSlots, sortNewestFirst, topVisibleIndex } from './groupedListSlots';
 
@@ -16,6 +16,26 @@ export interface GroupedListViewProps<T> {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+// A few screens of messages stay mounted around the visible ones, however long the conversation.
+const WINDOW_SIZE = 5;
+const INITIAL_SLOTS = 24;
+
+// A day's separator draws again only when its message or its builder changed.
+const DaySeparator = memo(function DaySeparator<T>({
+  element,
+  place,
+  separatorFor,
+}: {
+  element: T;
+  place: SeparatorPlace;
+  separatorFor: (item: T, place: SeparatorPlace) => ReactElement;
+}) {
+  return separatorFor(element, place);
+}) as <T>(props: {
+  element: T;
+  place: SeparatorPlace;
+  separatorFor: (item: T, place: SeparatorPlace) => ReactElement;
+}) => ReactElement;
 
 /**
  * The chat's list: newest at the bottom, a day separator above each day's first message, and the day
@@ -54,9 +74,13 @@ export function GroupedListView<T>({
       case 'item':
         return itemBuilder(element);
       case 'separator':
-        return separatorFor(element, 'list');
+        return <DaySeparator element={element} place="list" separatorFor={separatorFor} />;
       case 'hidden':
-        return <View style={styles.hidden}>{separatorFor(element, 'hidden')}</View>;
+        return (
+          <View style={styles.hidden}>
+            <DaySeparator element={element} place="hidden" separatorFor={separatorFor} />
+          </View>
+        );
       default:
         return spacer ?? null;
     }
@@ -74,6 +98,8 @@ export function GroupedListView<T>({
         }
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        windowSize={WINDOW_SIZE}
+        initialNumToRender={INITIAL_SLOTS}
         style={styles.fill}
       />
       {header !== null ? (

@@ -4,92 +4,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import {
   ReportedErrorBottomSheetModal,
   ReportedSuccessBottomSheetModal,
 } from '@/core/shared_widgets/sheets/ReportedResultSheets';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { ChatConfirmSheet, ChatSheets } from '../../../view_model/ChatProvider';
 import { ChatProvider } from '../../../view_model/ChatProvider';
 import '../messageIcons';
 
 const PURPLE = '#3C2B7E';
-const GREY = '#808080';
 
 const closeSheet = () => serviceLocator.get(Go).back();
-
-export interface DeleteMessageBottomSheetProps {
-  confirmText: string;
-  onConfirm: () => void;
-  onCancel?: () => void;
-  icon: string;
-  title: string;
-  text?: string;
-}
-
-/** The confirmation sheet: deleting a conversation or messages, blocking someone. */
-export function DeleteMessageBottomSheet({
-  confirmText,
-  onConfirm,
-  onCancel,
-  icon,
-  title,
-  text,
-}: DeleteMessageBottomSheetProps) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const screen = ScreenSize.instance;
-  return (
-    <View testID="DeleteMessageBottomSheet" style={styles.body}>
-      <View style={styles.centre}>
-        <AppIcons path={icon} size={screen.getWidthPercent(0.22)} />
-        <AppText textAlign="center" style={[styles.title, { color: colors.text }]}>
-          {title}
-        </AppText>
-        {text !== undefined ? (
-          <AppText textAlign="center" style={{ color: GREY }}>
-            {text}
-          </AppText>
-        ) : null}
-      </View>
-      <View style={styles.fill} />
-      <View style={styles.buttons}>
-        {onCancel ? (
-          <View style={styles.fill}>
-            <AppFilledLongButton
-              testID="DeleteMessageBottomSheet.cancel"
-              text={t('cancel')}
-              onTap={onCancel}
-              buttonColor="transparent"
-              borderColor={PURPLE}
-              borderWidth={1}
-              textColor={colors.text}
-              borderRadius={100}
-            />
-          </View>
-        ) : null}
-        <View style={{ width: 24 }} />
-        <View style={styles.fill}>
-          <AppFilledLongButton
-            testID="DeleteMessageBottomSheet.confirm"
-            text={confirmText}
-            onTap={onConfirm}
-            buttonColor={PURPLE}
-            borderRadius={100}
-          />
-        </View>
-      </View>
-      <View style={{ height: 32 }} />
-    </View>
-  );
-}
 
 function heightOf(fraction: number): number {
   return ScreenSize.instance.getHeightPercent(fraction);
@@ -167,7 +98,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8, paddingTop: 8 },
   title: { fontWeight: '600', fontSize: 16 },
   fill: { flex: 1 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
   reason: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   ring: {
     width: 20,

@@ -7,12 +7,12 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { FilledShortButton } from '@/core/shared_widgets/buttons/FilledShortButton';
+import { TimeAgoTextWidget } from '@/core/shared_widgets/feed_cards/TimeAgoTextWidget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { DateUtil } from '@/core/utils/date/DateUtil';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -86,9 +86,11 @@ export function InboxCard({
           </View>
         </View>
         <View style={styles.time}>
-          <AppText style={{ fontSize: 10, color: AppColors.secondaryTextOnLight }}>
-            {serviceLocator.get(DateUtil).getDurationAccordingToTime(row.createdAt)}
-          </AppText>
+          <TimeAgoTextWidget
+            testID={`InboxCard.${id}.time`}
+            date={row.createdAt}
+            textStyle={{ fontSize: 10, color: AppColors.secondaryTextOnLight }}
+          />
         </View>
       </View>
       <View style={styles.divider} />
@@ -148,7 +150,12 @@ function BlockedUserPhoto({ user }: { user: MessageBlockedUser }) {
   return (
     <View style={[styles.avatar, withPhoto ? { backgroundColor: PURPLE } : null]}>
       {withPhoto ? (
-        <Image source={source} style={styles.avatarImage} onError={() => setFailed(true)} />
+        <Image
+          source={source}
+          accessibilityLabel=""
+          style={styles.avatarImage}
+          onError={() => setFailed(true)}
+        />
       ) : (
         <AppText style={styles.initials}>{initials}</AppText>
       )}

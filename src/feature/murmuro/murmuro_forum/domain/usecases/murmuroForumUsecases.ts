@@ -14,10 +14,12 @@ import type { MurmuroForumRepo } from '../MurmuroForumRepo';
 import type {
   ChannelProfileParam,
   ChannelRuleParam,
+  DeleteCommentParam,
   DeletePostParam,
   DeletePostSearchedKeywordArguments,
   FetchPopularHashtagListParam,
   GetUserChannelParam,
+  InsertPostParam,
   InsertPostSearchedKeywordArguments,
   MurmuroDeleteProfilePhotoParam,
   MurmuroJoinChannelParam,
@@ -25,10 +27,17 @@ import type {
   MurmuroMyPostListParam,
   MurmuroPostCommentListParam,
   MurmuroPostListParam,
+  MurmuroReviewedPostListParam,
   MurmuroUserParam,
   MurmuroUserStatisticParam,
   PostDetailParam,
+  ReplyToCommentParam,
+  SearchHashtagParam,
+  SearchPostParam,
   SendCommentParam,
+  UpdateAboutMeParam,
+  UpdateCommentLikeDislikeParam,
+  UpdateCommentStatusParam,
   UpdatePhotoParam,
   UpdatePostLikeDislikeParam,
   UpdatePostStatusParam,
@@ -199,5 +208,68 @@ export class GetPostCommentListUsecase extends MurmuroForumUsecase<
 export class SendCommentUsecase extends MurmuroForumUsecase<string, SendCommentParam> {
   call(param: SendCommentParam): Promise<Failure | string> {
     return this.repository.murmuroSendCommentUsecase(param);
+  }
+}
+
+export class SearchPostUsecase extends MurmuroForumUsecase<MurmuroPostPagingListModel, SearchPostParam> {
+  call(param: SearchPostParam): Promise<Failure | MurmuroPostPagingListModel> {
+    return this.repository.searchPost(param);
+  }
+}
+
+export class GetReviewedPostListUsecase extends MurmuroForumUsecase<
+  MurmuroPostPagingListModel,
+  MurmuroReviewedPostListParam
+> {
+  call(param: MurmuroReviewedPostListParam): Promise<Failure | MurmuroPostPagingListModel> {
+    return this.repository.getReviewedPostList(param);
+  }
+}
+
+export class InsertPostUsecase extends MurmuroForumUsecase<unknown, InsertPostParam> {
+  call(param: InsertPostParam): Promise<Failure | unknown> {
+    return this.repository.insertPost(param);
+  }
+}
+
+export class UpdateAboutMeUsecase extends MurmuroForumUsecase<boolean, UpdateAboutMeParam> {
+  call(param: UpdateAboutMeParam): Promise<Failure | boolean> {
+    return this.repository.updateAboutMe(param);
+  }
+}
+
+export class SearchKorvexHashtagUsecase extends MurmuroForumUsecase<
+  MurmuroHashtagModel[],
+  SearchHashtagParam
+> {
+  call(param: SearchHashtagParam): Promise<Failure | MurmuroHashtagModel[]> {
+    return this.repository.searchKorvexHashtag(param);
+  }
+}
+
+export class ReplyToCommentUsecase extends MurmuroForumUsecase<string, ReplyToCommentParam> {
+  call(param: ReplyToCommentParam): Promise<Failure | string> {
+    return this.repository.replyToComment(param);
+  }
+}
+
+export class UpdateCommentLikeDislikeUsecase extends MurmuroForumUsecase<
+  boolean,
+  UpdateCommentLikeDislikeParam
+> {
+  call(param: UpdateCommentLikeDislikeParam): Promise<Failure | boolean> {
+    return this.repository.updateCommentLikeDislike(param);
+  }
+}
+
+export class UpdateCommentStatusUsecase extends MurmuroForumUsecase<boolean, UpdateCommentStatusParam> {
+  call(param: UpdateCommentStatusParam): Promise<Failure | boolean> {
+    return this.repository.updateCommentStatus(param);
+  }
+}
+
+export class DeleteCommentUsecase extends MurmuroForumUsecase<boolean, DeleteCommentParam> {
+  call(param: DeleteCommentParam): Promise<Failure | boolean> {
+    return this.repository.deleteComment(param);
   }
 }

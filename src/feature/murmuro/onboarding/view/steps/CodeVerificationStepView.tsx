@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { otpListener } from '@/core/platform/otp_listener/otpListenerInstance';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
@@ -53,7 +52,7 @@ export function CodeVerificationStepView() {
           accessibilityLabel={t('resendCode')}
           onPress={() => void phone.sendSMSVerificationCode(true)}
         >
-          <AppText style={[textTheme.labelMedium, { color: AppColors.brandPurple }]} data={t('resendCode')} />
+          <AppText style={[textTheme.labelMedium, { color: colors.accent }]} data={t('resendCode')} />
         </Pressable>
       </View>
       <AppFilledLongButton

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -21,7 +22,11 @@ export function ForumLoadingStepView() {
     <View testID="ForumLoadingStepView" style={{ alignItems: 'center', gap: 16 }}>
       {/* The loading animation's place: the GIF is not in the repository. */}
       <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={AppColors.brandPurple} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={i18next.t('loading')}
+          color={AppColors.brandPurple}
+          size="large"
+        />
       </View>
       <AppText
         textAlign="center"

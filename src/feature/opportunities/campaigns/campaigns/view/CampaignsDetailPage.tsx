@@ -17,11 +17,11 @@ import type { CampaignDetailPageArgument } from '@/core/utils/navigation/routes/
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { DetailImagePager } from '@/feature/opportunities/opportunities/view/widgets/DetailImagePager';
 import type { Campaign } from '../domain/entities/Campaign';
 import { CampaignProvider } from '../view_model/CampaignProvider';
 import { CampaignAbout } from './CampaignAbout';
 import { CampaignNotFoundWidget } from './CampaignNotFoundWidget';
+import { CampaignsDetailAppBar } from './CampaignsDetailAppBar';
 
 /** The join button's look: not joined, joined with a link, joined without one. */
 export function campaignJoinLook(
@@ -74,11 +74,7 @@ export default function CampaignsDetailPage({
     const busy = provider.isJoinRunning(key);
     body = (
       <ScrollView testID="CampaignsDetailPage.scroll">
-        <DetailImagePager
-          images={campaign.imagePath}
-          heightFactor={9 / 16}
-          testID="CampaignsDetailAppBar.images"
-        />
+        <CampaignsDetailAppBar campaign={campaign} />
         <View style={styles.company}>
           <View style={styles.logo}>
             {campaign.logoPath ? (

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -31,6 +31,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { EventDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
+import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { DetailImagePager } from '@/feature/opportunities/opportunities/view/widgets/DetailImagePager';
@@ -39,6 +40,8 @@ import { EventFilterProvider } from '../view_model/EventFilterProvider';
 import { EventProvider } from '../view_model/EventProvider';
 import { contactCoordinator } from './eventContact';
 import '@/feature/opportunities/opportunities/view/widgets/detailIcons';
+
+const COLLAPSED_HEADER_HEIGHT = 56;
 
 const INCLUDED_ICONS: Record<IncludedType, string> = {
   [IncludedType.food_and_drink]: 'assets/icons/icon_drink.svg',
@@ -202,6 +205,7 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
   const eventId = argument.eventId;
   const [key] = useState(() => provider.openEventDetail(eventId));
   const [tab, setTab] = useState(0);
+  const header = useFloatingHeader(COLLAPSED_HEADER_HEIGHT);
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -230,30 +234,50 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
   } else {
     const tabs = [t('aboutTheEvent'), t('contact')];
     body = (
-      <ScrollView testID="EventsDetailPage.scroll" stickyHeaderIndices={[1]}>
-        <DetailImagePager images={event.images} heightFactor={0.74} testID="EventsDetailAppBar.images" />
-        <View
-          accessibilityRole="tablist"
-          style={[styles.tabs, { backgroundColor: colors.scaffoldBackground }]}
+      <View style={styles.clip}>
+        <ScrollView
+          testID="EventsDetailPage.scroll"
+          onScroll={header.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: header.height }}
         >
-          {tabs.map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
-              accessibilityLabel={label}
-              onPress={() => setTab(index)}
-              style={[styles.tabButton, tab === index ? { borderBottomColor: AppColors.brandPurple } : null]}
-            >
-              <AppText
-                style={[textTheme.labelMedium, { color: tab === index ? colors.text : colors.secondaryText }]}
-                data={label}
-              />
-            </Pressable>
-          ))}
-        </View>
-        {tab === 0 ? <EventAbout event={event} provider={provider} /> : <EventContact event={event} />}
-      </ScrollView>
+          {tab === 0 ? <EventAbout event={event} provider={provider} /> : <EventContact event={event} />}
+        </ScrollView>
+        {/* Pinned over the content: it collapses as the content scrolls, to its last 56 with the tabs. */}
+        <Animated.View
+          testID="EventsDetailAppBar"
+          onLayout={header.onLayout}
+          style={[styles.header, { backgroundColor: colors.scaffoldBackground }, header.style]}
+        >
+          <DetailImagePager images={event.images} heightFactor={0.74} testID="EventsDetailAppBar.images" />
+          <View
+            accessibilityRole="tablist"
+            style={[styles.tabs, { backgroundColor: colors.scaffoldBackground }]}
+          >
+            {tabs.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                accessibilityLabel={label}
+                onPress={() => setTab(index)}
+                style={[
+                  styles.tabButton,
+                  tab === index ? { borderBottomColor: AppColors.brandPurple } : null,
+                ]}
+              >
+                <AppText
+                  style={[
+                    textTheme.labelMedium,
+                    { color: tab === index ? colors.text : colors.secondaryText },
+                  ]}
+                  data={label}
+                />
+              </Pressable>
+            ))}
+          </View>
+        </Animated.View>
+      </View>
     );
     const priced = event.price !== 0;
     footer = (
@@ -289,6 +313,9 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The collapsed part of the header slides under the page's top bar, not over it.
+  clip: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   tab: { paddingHorizontal: 16, gap: 8 },
   tabs: { flexDirection: 'row' },
   tabButton: {

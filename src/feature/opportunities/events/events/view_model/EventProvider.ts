@@ -10,6 +10,7 @@ import {
   type Event,
   EventDetailParam,
   EventListParam,
+  eventNumberOf,
   UpdateEventBookmarkStatusArgument,
 } from '../domain/entities/Event';
 import type {
@@ -60,6 +61,7 @@ export class EventProvider extends ChangeNotifier {
     this,
     this.eventDetails,
     () => this.scrollerController,
+    eventNumberOf,
   );
 
   constructor(private readonly deps: EventProviderDeps) {
@@ -114,17 +116,18 @@ export class EventProvider extends ChangeNotifier {
           new UpdateEventBookmarkStatusArgument(item.id, wanted),
         ),
       showFailure: this.deps.showFailure,
-      onConfirmed: (id, state) => {
-        this.eventBookmarkUiStatusUpdater(id, state);
-        // The search knows an event by its number.
-        this.deps.searchBookmarkUpdater?.(event.eventId ?? id, state);
+      onConfirmed: (_id, state) => {
+        const number = eventNumberOf(event);
+        this.eventBookmarkUiStatusUpdater(number, state);
+        this.deps.searchBookmarkUpdater?.(number, state);
       },
       trackSave: this.deps.trackSave,
     });
   }
 
-  eventBookmarkUiStatusUpdater(id: number, isBookmarked: boolean): void {
-    this.bookmarks.update(id, isBookmarked);
+  /** `eventNumber` as `eventNumberOf` gives it. */
+  eventBookmarkUiStatusUpdater(eventNumber: number, isBookmarked: boolean): void {
+    this.bookmarks.update(eventNumber, isBookmarked);
   }
 
   reset(): void {

@@ -14,9 +14,9 @@ import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScree
 import type { WorkshopDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { DetailImagePager } from '@/feature/opportunities/opportunities/view/widgets/DetailImagePager';
 import { WorkshopProvider, workshopJoinLook } from '../view_model/WorkshopProvider';
 import { WorkshopAbout } from './WorkshopAbout';
+import { WorkshopDetailAppBar } from './WorkshopDetailAppBar';
 
 /** One workshop: images, when and where, description, and the join button of its status. */
 export default function WorkshopDetailPage({
@@ -57,11 +57,7 @@ export default function WorkshopDetailPage({
     const look = workshopJoinLook(workshop.status);
     body = (
       <ScrollView testID="WorkshopDetailPage.scroll">
-        <DetailImagePager
-          images={workshop.imagePath}
-          heightFactor={0.6}
-          testID="WorkshopDetailAppBar.images"
-        />
+        <WorkshopDetailAppBar workshop={workshop} />
         <WorkshopAbout workshop={workshop} provider={provider} />
       </ScrollView>
     );

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
@@ -47,30 +46,44 @@ function FormSheet({
   );
 }
 
-/** "workshopJoinSuccess"; true when its button closed it. */
-export async function showWorkshopFormSuccessBottomSheet(): Promise<boolean> {
-  const closed = await showCustomBottomSheet<string>(
+/** The sheet after the registration form was sent: "workshopJoinSuccess". */
+export function WorkshopFormSuccessBottomSheet() {
+  const { t } = useTranslation();
+  return (
     <FormSheet
       testID="WorkshopFormSuccessBottomSheet"
       icon="assets/icons/workshop_success_icon.svg"
-      title={i18next.t('workshopJoinSuccess')}
-      text={i18next.t('workshopJoinSuccessDescription')}
-    />,
-    { useExpandedWidget: false },
+      title={t('workshopJoinSuccess')}
+      text={t('workshopJoinSuccessDescription')}
+    />
   );
-  return closed === SHEET_CONFIRMED;
 }
 
-/** "exitFormWarning"; true when its button closed it (leave the form). */
-export async function showWorkshopFormExitBottomSheet(): Promise<boolean> {
-  const closed = await showCustomBottomSheet<string>(
+/** The sheet that asks before the registration form is left: "exitFormWarning". */
+export function WorkshopFormExitBottomSheet() {
+  const { t } = useTranslation();
+  return (
     <FormSheet
       testID="WorkshopFormExitBottomSheet"
       icon="assets/icons/yellow_warning_icon.svg"
-      title={i18next.t('exitFormWarning')}
-      text={i18next.t('exitFormWarningDescription')}
-    />,
-    { useExpandedWidget: false },
+      title={t('exitFormWarning')}
+      text={t('exitFormWarningDescription')}
+    />
   );
+}
+
+/** Shows `WorkshopFormSuccessBottomSheet`; true when its button closed it. */
+export async function showWorkshopFormSuccessBottomSheet(): Promise<boolean> {
+  const closed = await showCustomBottomSheet<string>(<WorkshopFormSuccessBottomSheet />, {
+    useExpandedWidget: false,
+  });
+  return closed === SHEET_CONFIRMED;
+}
+
+/** Shows `WorkshopFormExitBottomSheet`; true when its button closed it (leave the form). */
+export async function showWorkshopFormExitBottomSheet(): Promise<boolean> {
+  const closed = await showCustomBottomSheet<string>(<WorkshopFormExitBottomSheet />, {
+    useExpandedWidget: false,
+  });
   return closed === SHEET_CONFIRMED;
 }

@@ -275,7 +275,7 @@ export function PromotionContactInformationCard({
       {row('assets/icons/location.svg', record.district?.value, 'location')}
       {row('assets/icons/phone_icon.svg', record.phoneNumber, 'phone')}
       {row('assets/icons/mail_icon.svg', record.mail, 'mail')}
-      <AppText style={[textTheme.headlineSmall, styles.label]}>{t('comment')}</AppText>
+      <AppText style={[textTheme.headlineSmall, styles.label]}>{t('about')}</AppText>
       <AppText
         testID="PromotionContactInformationCard.about"
         style={[textTheme.displayLarge, styles.about, { color: colors.text }]}

@@ -35,7 +35,7 @@ export function AcademicHistoryPage() {
   const noSchool = triggered && !record.university?.name;
   const noDepartment = triggered && vm.departmentController.text === '';
   const noStart = triggered && record.startDate === undefined;
-  const noEnd = triggered && record.endDate === undefined && !vm.isExpire;
+  const endProblem = triggered ? vm.endDateProblem : undefined;
   const margin = <View style={{ height: ScreenSize.instance.getWidthPercent(0.042) }} />;
   return (
     <CvFormFrame page="AcademicHistoryPage" onSave={() => void vm.saveButton()} bottomSpace={keyboard}>
@@ -84,7 +84,7 @@ export function AcademicHistoryPage() {
         onEndYear={() => void showEndYear()}
         hasEnd={!vm.isExpire}
         noStart={noStart}
-        endProblem={noEnd ? 'missing' : undefined}
+        endProblem={endProblem}
         noEndSwitch={{
           testID: 'AcademicHistoryPage.stillStudying',
           label: t('periodStillInProgress'),

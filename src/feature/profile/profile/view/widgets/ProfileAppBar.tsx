@@ -199,7 +199,8 @@ export function ProfileAppBar({ profileInfo, isTabPage }: { profileInfo: Profile
               onPress={() => void bottomShowSheet()}
               style={styles.badge}
             >
-              <AppIcons path="assets/icons/camera_icon.svg" size={px(20)} />
+              {/* White on the purple badge, whichever drawing of the camera was registered last. */}
+              <AppIcons path="assets/icons/camera_icon.svg" size={px(20)} color={AppColors.white} />
             </Pressable>
           </View>
           <View style={styles.texts}>

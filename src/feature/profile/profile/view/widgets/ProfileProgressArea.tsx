@@ -19,6 +19,11 @@ export function progressColor(value: number): string {
   return '#E8497A';
 }
 
+/** The word beside the bar: "almost done" only once half the sections are filled. */
+export function progressWordKey(value: number): 'almostDone' | 'profileJustStarted' {
+  return value >= 3 ? 'almostDone' : 'profileJustStarted';
+}
+
 /** The share of the track the fill takes, kept within it for any value. */
 export function progressFill(value: number): number {
   return Math.min(Math.max(value, 0), 6) / 6;
@@ -77,7 +82,7 @@ export function ProfileProgressArea({
           />
         </View>
         <AppText style={[textTheme.headlineSmall, styles.grow, { color: colour, textAlign: 'right' }]}>
-          {t('almostDone')}
+          {t(progressWordKey(progressValue))}
         </AppText>
       </View>
       <View style={styles.row}>

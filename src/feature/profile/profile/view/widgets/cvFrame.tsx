@@ -33,7 +33,7 @@ export function InfoAreaHeader({
   section: CurriculumVitaeEnum;
 }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const onPress = () => {
     if (section === CurriculumVitaeEnum.PromotionContactInformation) {
       void openAboutMeSheet(section, isEdit);
@@ -52,7 +52,12 @@ export function InfoAreaHeader({
         onPress={onPress}
         style={styles.roundButton}
       >
-        <AppIcons path={isEdit ? 'assets/icons/three_dots.svg' : 'assets/icons/plus_icon.svg'} size={20} />
+        {/* Tinted here: other features draw the same plus in their own colour (the board's is white). */}
+        <AppIcons
+          path={isEdit ? 'assets/icons/three_dots.svg' : 'assets/icons/plus_icon.svg'}
+          size={20}
+          color={colors.accent}
+        />
       </Pressable>
     </View>
   );
@@ -74,7 +79,11 @@ export function EmptyAddArea({ section, text }: { section: CurriculumVitaeEnum; 
         { borderColor: getColorByTheme('#4C4C4C', '#D9D2EC'), backgroundColor: surface },
       ]}
     >
-      <AppIcons path="assets/icons/plus_icon.svg" size={20} />
+      <AppIcons
+        path="assets/icons/plus_icon.svg"
+        size={20}
+        color={readableShade(AppColors.brandPurple, surface)}
+      />
       <AppText style={[textTheme.headlineSmall, { color: readableShade(AppColors.brandPurple, surface) }]}>
         {label}
       </AppText>

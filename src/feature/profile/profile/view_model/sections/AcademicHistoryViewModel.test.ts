@@ -163,15 +163,23 @@ describe('AcademicHistoryViewModel save', () => {
   });
 
   it.each([
-    ['the same month at both ends', [2, 2020], [2, 2020]],
-    ['an end before the start', [5, 2021], [2, 2020]],
-    ['no end date with the switch off', [2, 2020], undefined],
-  ] as const)('sends nothing for %s', async (_name, start, end) => {
+    ['the same month at both ends', [2, 2020], [2, 2020], 'order'],
+    ['an end before the start', [5, 2021], [2, 2020], 'order'],
+    ['no end date with the switch off', [2, 2020], undefined, 'missing'],
+  ] as const)('sends nothing for %s and names the end as the reason', async (_name, start, end, problem) => {
     const { vm, sent } = setUp();
     fill(vm, [...start] as [number, number], end ? ([...end] as [number, number]) : undefined);
     await vm.saveButton();
     expect(sent).toEqual([]);
     expect(vm.isSaveTriggered).toBe(true);
+    expect(vm.endDateProblem).toBe(problem);
+  });
+
+  it('finds no fault with the end while still studying', () => {
+    const { vm } = setUp();
+    fill(vm, [5, 2021], [2, 2020]);
+    vm.isExpire = true;
+    expect(vm.endDateProblem).toBeUndefined();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type {
 import type { FetchAcademicHistoryInformationUsecase } from '../../domain/usecases/profileUsecases';
 import type { CurriculumVitaeViewModel } from '../CurriculumVitaeViewModel';
 import { CvSectionViewModel, loadCvList } from './CvSectionViewModel';
+import { endDateProblem } from './cvFormSave';
 
 /** The sheet a go-on button belongs to. */
 export enum AcademicShowSheetEnum {
@@ -132,6 +133,12 @@ export class AcademicHistoryViewModel extends CvSectionViewModel<AcademicHistory
 
   isFinishDateThere(): boolean {
     return this.isExpire || this.academicHistoryInformation.endDate !== undefined;
+  }
+
+  /** Why the end keeps the form from saving: none while still studying. */
+  get endDateProblem(): 'missing' | 'order' | undefined {
+    if (this.isExpire) return undefined;
+    return endDateProblem(this.academicHistoryInformation.startDate, this.academicHistoryInformation.endDate);
   }
 
   /** False only when both dates are there and the start lies before the end. */

@@ -408,7 +408,7 @@ function DocumentSearchInputsSearchButton() {
     <View style={{ margin: 16, marginBottom: 32 + ScreenSize.instance.padding.bottom }}>
       <AppFilledLongButton
         testID="DocumentSearchInputsSearchButton"
-        text={t('searchText')}
+        text={t('search')}
         buttonColor={BUTTON_COLOR}
         onTap={() => void vm.search()}
       />

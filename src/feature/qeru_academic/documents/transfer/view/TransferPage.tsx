@@ -57,39 +57,92 @@ function SheetTitle() {
   return <AppText textAlign="center" style={textTheme.bodyMedium} data={t('transfer')} />;
 }
 
-function TransferSenderShowBottomModal({ sheet }: { sheet: () => Handle }) {
+/** The sender position, chosen by typing; a name that is no position of the user is flagged. */
+export function TransferPageSenderDropdown() {
   const { t } = useTranslation();
   const vm = useAppViewModel(TransferProvider);
+  return (
+    <AutoCompleteInputArea
+      focusNode={vm.senderFocusNode}
+      controller={vm.senderController}
+      items={vm.positionNames}
+      maxVisibleItemCount={5}
+      // Kept by its place: two positions may share a name.
+      onItemSelected={(index) => {
+        vm.senderFocusNode.unfocus();
+        vm.setSelectedPositionAt(index);
+      }}
+      textField={
+        <AppTextFormField
+          testID="TransferPageSenderDropdown"
+          accessibilityLabel={t('senderAuthority')}
+          controller={vm.senderController}
+          focusNode={vm.senderFocusNode}
+          hintText={t('inputSelectUniversityHint')}
+          maxLines={1}
+          autovalidateMode="always"
+          validator={(text) =>
+            text !== '' && text !== vm.selectedPositionName ? 'Lütfen Makam isminizi kontrol edin!' : null
+          }
+          suffix={<AppIcons path="assets/icons/arrow_down_icon.svg" sizeFactor={0.05} />}
+        />
+      }
+    />
+  );
+}
+
+/** The receivers, searched while typing; a clear icon empties the field while it holds text. */
+export function TransferPageReceiversDropdown() {
+  const { t } = useTranslation();
+  const vm = useAppViewModel(TransferProvider);
+  return (
+    <AutoCompleteInputArea
+      focusNode={vm.receiverFocusNode}
+      controller={vm.receiverController}
+      items={vm.dynamicSearchFilterData.mapString}
+      maxVisibleItemCount={5}
+      onItemSelected={(index) => {
+        vm.receiverFocusNode.unfocus();
+        vm.setDynamicSearchFilter(index);
+      }}
+      textField={
+        <AppTextFormField
+          testID="TransferPageReceiversDropdown"
+          accessibilityLabel={t('selectedReceivers')}
+          controller={vm.receiverController}
+          focusNode={vm.receiverFocusNode}
+          hintText={t('selectedReceivers')}
+          maxLines={1}
+          onChanged={() => vm.changeReceiver()}
+          suffix={
+            vm.showReceiverClearIcon ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('clear')}
+                onPress={() => {
+                  vm.clearReceiverArea();
+                  vm.receiverFocusNode.requestFocus();
+                }}
+              >
+                <AppIcons path="assets/icons/close_icon.svg" sizeFactor={0.05} color="#84879A" />
+              </Pressable>
+            ) : (
+              <AppIcons path="assets/icons/arrow_down_icon.svg" sizeFactor={0.05} />
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+function TransferSenderShowBottomModal({ sheet }: { sheet: () => Handle }) {
+  const { t } = useTranslation();
   return (
     <View testID="TransferSenderShowBottomModal" style={styles.sheet}>
       <SheetTitle />
       <Label text={t('senderAuthority')} />
-      <AutoCompleteInputArea
-        focusNode={vm.senderFocusNode}
-        controller={vm.senderController}
-        items={vm.positionNames}
-        maxVisibleItemCount={5}
-        // Kept by its place: two positions may share a name.
-        onItemSelected={(index) => {
-          vm.senderFocusNode.unfocus();
-          vm.setSelectedPositionAt(index);
-        }}
-        textField={
-          <AppTextFormField
-            testID="TransferPageSenderDropdown"
-            accessibilityLabel={t('senderAuthority')}
-            controller={vm.senderController}
-            focusNode={vm.senderFocusNode}
-            hintText={t('inputSelectUniversityHint')}
-            maxLines={1}
-            autovalidateMode="always"
-            validator={(text) =>
-              text !== '' && text !== vm.selectedPositionName ? 'Lütfen Makam isminizi kontrol edin!' : null
-            }
-            suffix={<AppIcons path="assets/icons/arrow_down_icon.svg" sizeFactor={0.05} />}
-          />
-        }
-      />
+      <TransferPageSenderDropdown />
       <AppFilledLongButton text={t('buttonOkay')} onTap={() => closeCustomBottomSheet(sheet())} />
     </View>
   );
@@ -128,43 +181,7 @@ function TransferReceiverShowBottomModal({ sheet }: { sheet: () => Handle }) {
     body = (
       <>
         <Label text={t('selectedReceivers')} />
-        <AutoCompleteInputArea
-          focusNode={vm.receiverFocusNode}
-          controller={vm.receiverController}
-          items={vm.dynamicSearchFilterData.mapString}
-          maxVisibleItemCount={5}
-          onItemSelected={(index) => {
-            vm.receiverFocusNode.unfocus();
-            vm.setDynamicSearchFilter(index);
-          }}
-          textField={
-            <AppTextFormField
-              testID="TransferPageReceiversDropdown"
-              accessibilityLabel={t('selectedReceivers')}
-              controller={vm.receiverController}
-              focusNode={vm.receiverFocusNode}
-              hintText={t('selectedReceivers')}
-              maxLines={1}
-              onChanged={() => vm.changeReceiver()}
-              suffix={
-                vm.showReceiverClearIcon ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('clear')}
-                    onPress={() => {
-                      vm.clearReceiverArea();
-                      vm.receiverFocusNode.requestFocus();
-                    }}
-                  >
-                    <AppIcons path="assets/icons/close_icon.svg" sizeFactor={0.05} color="#84879A" />
-                  </Pressable>
-                ) : (
-                  <AppIcons path="assets/icons/arrow_down_icon.svg" sizeFactor={0.05} />
-                )
-              }
-            />
-          }
-        />
+        <TransferPageReceiversDropdown />
       </>
     );
   }

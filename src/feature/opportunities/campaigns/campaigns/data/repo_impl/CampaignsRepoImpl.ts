@@ -1,9 +1,10 @@
 import { readListReply, readPageReply, readReply, readTruthReply } from '@/core/api/common/data/readReply';
-import { Failure } from '@/core/error/Failure';
+import { Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { decodeEnvelope, failureOfMessage } from '@/core/models/envelope';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   GetRequestParams,
@@ -13,7 +14,15 @@ import {
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { readBookmarkReply } from '@/feature/opportunities/opportunities/data/bookmarkReply';
+import {
+  type HistoryStorage,
+  KindSearchHistory,
+} from '@/feature/opportunities/opportunities/data/KindSearchHistory';
 import type { CurrentUserId } from '@/feature/opportunities/opportunities/domain/entities/OpportunityBookmarkArgument';
+import type {
+  DeleteCampaignSearchedKeywordArguments,
+  InsertCampaignSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 import type {
   Campaign,
   CampaignCodeArgument,
@@ -48,9 +57,13 @@ export class CampaignsRepoImpl extends CampaignsRepo {
     private readonly baseGet: ZelvioMainBaseGet,
     private readonly userId: CurrentUserId,
     private readonly log: (line: string) => void = console.log,
+    historyStorage?: HistoryStorage,
   ) {
     super();
+    this.history = new KindSearchHistory(SecureStorageKeys.CAMPAIGNS_LAST_SEARCH, historyStorage);
   }
+
+  private readonly history: KindSearchHistory;
 
   private post(endpoint: MainEndpoints, body: RequestMap): Promise<Failure | string> {
     return this.basePost.call(new PostRequestParams({ endpoint, body, isAuth: true }));
@@ -140,5 +153,22 @@ export class CampaignsRepoImpl extends CampaignsRepo {
       CampaignCodesModel.fromMap,
       this.log,
     );
+  }
+
+  /** No request exists for attending a campaign; the coupon and click operations carry the join. */
+  async attendCampaign(_argument: CampaignCodeArgument): Answer<boolean> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  fetchCampaignSearchedKeywords(): Answer<string[]> {
+    return this.history.read();
+  }
+
+  insertCampaignSearchedKeyword(args: InsertCampaignSearchedKeywordArguments): Answer<string[]> {
+    return this.history.insert(args);
+  }
+
+  deleteCampaignSearchedKeyword(args: DeleteCampaignSearchedKeywordArguments): Answer<string[]> {
+    return this.history.delete(args);
   }
 }

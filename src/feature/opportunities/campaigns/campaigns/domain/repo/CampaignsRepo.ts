@@ -1,6 +1,10 @@
 import type { Failure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type {
+  DeleteCampaignSearchedKeywordArguments,
+  InsertCampaignSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
+import type {
   Campaign,
   CampaignCodeArgument,
   FetchCampaignDetailParam,
@@ -30,4 +34,8 @@ export abstract class CampaignsRepo {
   abstract checkPostRelatedWithCoupon(param: CheckPostCouponParam): Answer<CheckPostRelatedWithCouponModel>;
   abstract assignCouponCodeToUser(param: AssignCouponParam): Answer<AssignCouponUserModel>;
   abstract fetchCampaignCodes(param: FetchCampaignCodesParam): Answer<CampaignCodes[]>;
+  abstract attendCampaign(argument: CampaignCodeArgument): Answer<boolean>;
+  abstract fetchCampaignSearchedKeywords(): Answer<string[]>;
+  abstract insertCampaignSearchedKeyword(args: InsertCampaignSearchedKeywordArguments): Answer<string[]>;
+  abstract deleteCampaignSearchedKeyword(args: DeleteCampaignSearchedKeywordArguments): Answer<string[]>;
 }

@@ -1,6 +1,10 @@
 import type { Failure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
-import { UseCase } from '@/core/usecase/UseCase';
+import { type NoParams, UseCase } from '@/core/usecase/UseCase';
+import type {
+  DeleteCampaignSearchedKeywordArguments,
+  InsertCampaignSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 import type {
   Campaign,
   CampaignCodeArgument,
@@ -94,5 +98,48 @@ export class FetchCampaignCodeUsecase extends UseCase<CampaignCodes[], FetchCamp
   }
   call(params: FetchCampaignCodesParam): Promise<Failure | CampaignCodes[]> {
     return this.repo.fetchCampaignCodes(params);
+  }
+}
+
+/** Registered for the coupon codes route; no request stands behind it, so it answers a failure. */
+export class AttendCampaignUsecase extends UseCase<boolean, CampaignCodeArgument> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: CampaignCodeArgument): Promise<Failure | boolean> {
+    return this.repo.attendCampaign(params);
+  }
+}
+
+export class FetchCampaignSearchedKeywordsUseCase extends UseCase<string[], NoParams> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(_params: NoParams): Promise<Failure | string[]> {
+    return this.repo.fetchCampaignSearchedKeywords();
+  }
+}
+
+export class InsertCampaignSearchedKeywordUseCase extends UseCase<
+  string[],
+  InsertCampaignSearchedKeywordArguments
+> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: InsertCampaignSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repo.insertCampaignSearchedKeyword(params);
+  }
+}
+
+export class DeleteCampaignSearchedKeywordUseCase extends UseCase<
+  string[],
+  DeleteCampaignSearchedKeywordArguments
+> {
+  constructor(private readonly repo: CampaignsRepo) {
+    super();
+  }
+  call(params: DeleteCampaignSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repo.deleteCampaignSearchedKeyword(params);
   }
 }

@@ -2,11 +2,20 @@ import { readPageReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { readBookmarkReply } from '@/feature/opportunities/opportunities/data/bookmarkReply';
+import {
+  type HistoryStorage,
+  KindSearchHistory,
+} from '@/feature/opportunities/opportunities/data/KindSearchHistory';
 import type { CurrentUserId } from '@/feature/opportunities/opportunities/domain/entities/OpportunityBookmarkArgument';
+import type {
+  DeleteEventSearchedKeywordArguments,
+  InsertEventSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 import type {
   Event,
   EventDetailParam,
@@ -21,9 +30,13 @@ export class EventRepositoryImpl extends EventRepository {
     private readonly basePost: ZelvioMainBasePost,
     private readonly userId: CurrentUserId,
     private readonly log: (line: string) => void = console.log,
+    historyStorage?: HistoryStorage,
   ) {
     super();
+    this.history = new KindSearchHistory(SecureStorageKeys.EVENTS_LAST_SEARCH, historyStorage);
   }
+
+  private readonly history: KindSearchHistory;
 
   private post(endpoint: MainEndpoints, body: RequestMap): Promise<Failure | string> {
     return this.basePost.call(new PostRequestParams({ endpoint, body, isAuth: true }));
@@ -58,5 +71,17 @@ export class EventRepositoryImpl extends EventRepository {
   async joinedEventClick(id: number): Answer<boolean> {
     const reply = await this.post(MainEndpoints.INSERT_EVENT_JOINNED_CLICK, { id });
     return reply instanceof Failure ? reply : true;
+  }
+
+  fetchEventSearchedKeywords(): Answer<string[]> {
+    return this.history.read();
+  }
+
+  insertEventSearchedKeyword(args: InsertEventSearchedKeywordArguments): Answer<string[]> {
+    return this.history.insert(args);
+  }
+
+  deleteEventSearchedKeyword(args: DeleteEventSearchedKeywordArguments): Answer<string[]> {
+    return this.history.delete(args);
   }
 }

@@ -70,6 +70,15 @@ export interface EventFields {
   prmCategoryTypeId: number | null;
 }
 
+/**
+ * The one identifier of an event for everything that updates a shown event (its bookmark flag): the
+ * search and the detail page know an event only by its number, so the lists are matched by it too. A
+ * record without a number is known by its record id, as it is sent.
+ */
+export function eventNumberOf(event: Pick<EventFields, 'id' | 'eventId'>): number {
+  return event.eventId ?? event.id;
+}
+
 /** An event of the user's university. */
 export class Event implements EventFields {
   id!: number;

@@ -1,6 +1,10 @@
 import type { Failure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
-import { UseCase } from '@/core/usecase/UseCase';
+import { type NoParams, UseCase } from '@/core/usecase/UseCase';
+import type {
+  DeleteEventSearchedKeywordArguments,
+  InsertEventSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 import type {
   Event,
   EventDetailParam,
@@ -33,5 +37,38 @@ export class UpdateEventBookmarkStatusUsecase extends UseCase<boolean, UpdateEve
   }
   call(params: UpdateEventBookmarkStatusArgument): Promise<Failure | boolean> {
     return this.repo.updateEventBookmarkStatus(params);
+  }
+}
+
+export class FetchEventSearchedKeywordsUseCase extends UseCase<string[], NoParams> {
+  constructor(private readonly repo: EventRepository) {
+    super();
+  }
+  call(_params: NoParams): Promise<Failure | string[]> {
+    return this.repo.fetchEventSearchedKeywords();
+  }
+}
+
+export class InsertEventSearchedKeywordUseCase extends UseCase<
+  string[],
+  InsertEventSearchedKeywordArguments
+> {
+  constructor(private readonly repo: EventRepository) {
+    super();
+  }
+  call(params: InsertEventSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repo.insertEventSearchedKeyword(params);
+  }
+}
+
+export class DeleteEventSearchedKeywordUseCase extends UseCase<
+  string[],
+  DeleteEventSearchedKeywordArguments
+> {
+  constructor(private readonly repo: EventRepository) {
+    super();
+  }
+  call(params: DeleteEventSearchedKeywordArguments): Promise<Failure | string[]> {
+    return this.repo.deleteEventSearchedKeyword(params);
   }
 }

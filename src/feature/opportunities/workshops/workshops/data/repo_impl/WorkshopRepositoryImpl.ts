@@ -1,5 +1,5 @@
 import { readPageReply, readReply } from '@/core/api/common/data/readReply';
-import { Failure } from '@/core/error/Failure';
+import { Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
@@ -12,6 +12,10 @@ import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMa
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { readBookmarkReply } from '@/feature/opportunities/opportunities/data/bookmarkReply';
 import type { CurrentUserId } from '@/feature/opportunities/opportunities/domain/entities/OpportunityBookmarkArgument';
+import type {
+  DeleteWorkshopSearchedKeywordArguments,
+  InsertWorkshopSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 import type {
   UpdateWorkshopBookmarkStatusArgument,
   Workshop,
@@ -90,5 +94,19 @@ export class WorkshopRepositoryImpl extends WorkshopRepository {
 
   fetchWorkshopCategoryTypeList(): Answer<WorkshopCategoryType[]> {
     return this.getList(MainEndpoints.FETCH_WORKSHOP_CATEGORY_LIST, WorkshopCategoryTypeModel.fromMap);
+  }
+
+  // Workshops have no storage key of their own for recent searches (the opportunity search keeps the
+  // shared one), so these answer a failure rather than pretend to have kept anything.
+  async fetchWorkshopSearchedKeywords(): Answer<string[]> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  async insertWorkshopSearchedKeyword(_args: InsertWorkshopSearchedKeywordArguments): Answer<string[]> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  async deleteWorkshopSearchedKeyword(_args: DeleteWorkshopSearchedKeywordArguments): Answer<string[]> {
+    return new OperationCouldNotDoneFailure();
   }
 }

@@ -1,6 +1,10 @@
 import type { Failure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type {
+  DeleteWorkshopSearchedKeywordArguments,
+  InsertWorkshopSearchedKeywordArguments,
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
+import type {
   UpdateWorkshopBookmarkStatusArgument,
   Workshop,
   WorkshopCategoryType,
@@ -18,4 +22,7 @@ export abstract class WorkshopRepository {
   abstract fetchClosingWorkshopList(): Answer<WorkshopClosingModel[]>;
   abstract fetchWorkshopCategoryTypeList(): Answer<WorkshopCategoryType[]>;
   abstract joinedWorkshopClick(workshopId: number): Answer<boolean>;
+  abstract fetchWorkshopSearchedKeywords(): Answer<string[]>;
+  abstract insertWorkshopSearchedKeyword(args: InsertWorkshopSearchedKeywordArguments): Answer<string[]>;
+  abstract deleteWorkshopSearchedKeyword(args: DeleteWorkshopSearchedKeywordArguments): Answer<string[]>;
 }

@@ -1,0 +1,122 @@
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+/** The scripting time of the page so far, in ms. */
+export async function scriptDuration(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/** Starts recording long tasks; `longest()` reads the longest since. */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number };
+    w.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+}
+
+/** Scrolls a list one screen at a time until `done` holds (or nothing moves any more). */
+export async function scrollToEnd(page: Page, testId: string, done: () => Promise<boolean>): Promise<number> {
+  const list = page.getByTestId(testId);
+  let scrolls = 0;
+  let still = 0;
+  for (let i = 0; i < 5000 && !(await done()); i++) {
+    const moved = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight;
+      el.dispatchEvent(new Event('scroll'));
+      return el.scrollTop !== before;
+    });
+    scrolls += 1;
+    still = moved ? 0 : still + 1;
+    // At the end a further load may still be on its way: give it time before calling the list done.
+    await page.waitForTimeout(moved ? 30 : 200);
+    if (still > 40) break;
+  }
+  return scrolls;
+}
+
+/** A phone-sized page on a CPU slowed down `slowdown` times, with its performance metrics on. */
+export async function phonePage(
+  browser: Browser,
+  slowdown: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/** Signs `userId` in through the back end's controls and stores the session the app reads at start. */
+export async function storeSignedInSession(page: Page, baseUrl: string, userId: number): Promise<void> {
+  const res = await fetch(`${baseUrl}/__control/sign-in`, {
+    method: 'POST',
+    body: JSON.stringify({ userId }),
+  });
+  const session = ((await res.json()) as { result: Record<string, unknown> & { JwtToken: string } }).result;
+  const claims = JSON.parse(Buffer.from(session.JwtToken.split('.')[1], 'base64url').toString('utf8')) as {
+    UniversityId: string;
+    UniversityName: string;
+  };
+  const stored = JSON.stringify({
+    ...session,
+    RefreshToken: null,
+    university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
+  });
+  await page.addInitScript((value) => {
+    if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
+    localStorage.setItem('preferences:FIRST_APP', 'true');
+    sessionStorage.setItem('zelvio.store.CACHE_USER_INFO', value);
+    sessionStorage.setItem('zelvio.store.PRM_UNIVERSITY_AGREMENT_STATUS_ID', '1');
+  }, stored);
+}
+
+interface ProfileNode {
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+}
+
+/**
+ * With BENCH_PROFILE=1, samples the page's scripts from here on; the returned function stops and
+ * gives the functions that took the most time themselves ("name file:line:column  ms"). Without it, none.
+ */
+export async function profileWhenAsked(cdp: CDPSession): Promise<() => Promise<string[]>> {
+  if (process.env.BENCH_PROFILE !== '1') return async () => [];
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[] };
+    };
+    const samples = profile.samples?.length ?? 1;
+    const msPerSample = (profile.endTime - profile.startTime) / 1000 / Math.max(1, samples);
+    const self = new Map<string, number>();
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+      if (!url || functionName === '(idle)') continue;
+      const file =
+        url
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}\.js$/, '') ?? url;
+      const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0) * msPerSample);
+    }
+    return [...self.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([key, ms]) => `${key}  ${ms.toFixed(0)} ms`);
+  };
+}

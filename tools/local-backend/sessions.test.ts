@@ -1,0 +1,146 @@
+import { backendPerFile, sendJson } from './testBackend';
+
+const local = backendPerFile();
+
+interface Session {
+  token: string;
+  cookie: string;
+}
+
+/** Signs a user in on the control route: the bearer token and the refresh cookie it set. */
+async function signIn(userId: number): Promise<Session> {
+  const res = await fetch(`${local.backend.url}/__control/sign-in`, {
+    method: 'POST',
+    body: JSON.stringify({ userId }),
+  });
+  const { result } = (await res.json()) as { result: { JwtToken: string } };
+  return { token: result.JwtToken, cookie: cookieOf(res) };
+}
+
+function cookieOf(res: Response): string {
+  return (res.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+async function refresh(cookie: string): Promise<{ status: number; session?: Session }> {
+  const res = await fetch(`${local.backend.url}/api/security/RefreshToken`, {
+    method: 'POST',
+    headers: { Cookie: cookie },
+  });
+  if (res.status !== 200) return { status: res.status };
+  const { result } = (await res.json()) as { result: { JwtToken: string } };
+  return { status: 200, session: { token: result.JwtToken, cookie: cookieOf(res) } };
+}
+
+const bearer = (session: Session) => ({ Authorization: `Bearer ${session.token}` });
+
+function logout(session: Session) {
+  return fetch(`${local.backend.url}/api/security/Logout`, {
+    method: 'POST',
+    headers: { ...bearer(session), Cookie: session.cookie, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+}
+
+const firstAdvertId = () => local.backend.state.clipboard.adverts.find((a) => a.status === 2)?.id;
+
+// What a signed-in user does; an ended session's bearer token gets a bare 401 for each.
+const CALLS: [string, string, string, () => unknown][] = [
+  [
+    'comments on an advert',
+    'POST',
+    '/api/ClipboardComment/InsertClipboardComment',
+    () => ({ clipboardId: firstAdvertId(), clipboardCommentValue: 'Hâlâ satılık mı?' }),
+  ],
+  ['bookmarks an advert', 'POST', '/api/Bookmark/Insert', () => ({ itemType: 3, itemId: firstAdvertId() })],
+  [
+    'lists the board',
+    'POST',
+    '/api/Clipboard/GetClipboardPagingList',
+    () => ({ pageNumber: 1, pageSize: 10 }),
+  ],
+  ['reads the inbox', 'GET', '/api/MessageInbox/GetMyInbox?pageNumber=1&pageSize=10', () => undefined],
+];
+
+describe('a logout ends its session on the server', () => {
+  it('answers with the refresh cookie expired, and the old cookie then refreshes nothing', async () => {
+    const session = await signIn(101);
+    const res = await logout(session);
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { result: unknown }).result).toBe(true);
+    const expired = res.headers.get('set-cookie') ?? '';
+    expect(expired).toMatch(/^refreshToken=;/);
+    expect(expired).toContain('Max-Age=0');
+    expect(expired).toContain('Path=/api/security');
+    expect(await refresh(session.cookie)).toEqual({ status: 401 });
+  });
+
+  it('ends every refresh token of the session, however often it was refreshed', async () => {
+    const first = await signIn(101);
+    const second = (await refresh(first.cookie)).session as Session;
+    const third = (await refresh(second.cookie)).session as Session;
+    // The phone sends no cookie with its logout: the bearer names the session.
+    await fetch(`${local.backend.url}/api/security/Logout`, { method: 'POST', headers: bearer(first) });
+    expect((await refresh(third.cookie)).status).toBe(401);
+  });
+
+  it.each([
+    ['an expired bearer token and the cookie', true, true, 200],
+    ['the cookie alone', false, true, 200],
+    ['an expired bearer token alone', true, false, 401],
+    ['neither', false, false, 401],
+  ])('with %s: %d', async (_, withBearer, withCookie, status) => {
+    const session = await signIn(101);
+    // Every access token issued so far stops working.
+    await fetch(`${local.backend.url}/__control/expire-tokens`, { method: 'POST' });
+    const res = await fetch(`${local.backend.url}/api/security/Logout`, {
+      method: 'POST',
+      headers: { ...(withBearer ? bearer(session) : {}), ...(withCookie ? { Cookie: session.cookie } : {}) },
+    });
+    expect(res.status).toBe(status);
+    expect((await refresh(session.cookie)).status).toBe(status === 200 ? 401 : 200);
+  });
+
+  it("leaves the user's other sessions and other users alone", async () => {
+    const here = await signIn(101);
+    const phone = await signIn(101);
+    const other = await signIn(102);
+    await logout(here);
+    expect((await refresh(phone.cookie)).status).toBe(200);
+    expect((await refresh(other.cookie)).status).toBe(200);
+  });
+});
+
+describe("a deleted account's tokens stop working", () => {
+  it.each(CALLS)(
+    'the old bearer token %s: 401, where a live one is answered',
+    async (_, method, path, body) => {
+      const deleted = await signIn(108);
+      const live = await signIn(101);
+      const before = await sendJson(local.backend, method, path, bearer(deleted), body());
+      expect(before.status).toBe(200);
+
+      const gone = await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', bearer(deleted));
+      expect(gone.json?.result).toBe(true);
+
+      const after = await sendJson(local.backend, method, path, bearer(deleted), body());
+      expect([after.status, after.text]).toEqual([401, '']);
+      expect((await sendJson(local.backend, method, path, bearer(live), body())).status).toBe(200);
+    },
+  );
+
+  it('refuses a refresh with any of its sessions, while other users keep theirs', async () => {
+    const one = await signIn(108);
+    const two = await signIn(108);
+    const other = await signIn(101);
+    await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', bearer(one));
+    expect([(await refresh(one.cookie)).status, (await refresh(two.cookie)).status]).toEqual([401, 401]);
+    expect(
+      (
+        await sendJson(local.backend, 'GET', '/api/MessageInbox/GetMyInbox', {
+          Authorization: `Bearer ${two.token}`,
+        })
+      ).status,
+    ).toBe(401);
+    expect((await refresh(other.cookie)).status).toBe(200);
+  });
+});
