@@ -3,8 +3,9 @@ import { resolve } from 'node:path';
 import { buildWebWithProgress } from './build-web';
 import { DEMO_OTP_CODE } from './local-backend/demoSettings';
 import { fixture } from './local-backend/fixtures';
+import type { SeedUser } from './local-backend/seedUser';
 import { startBackend } from './local-backend/server';
-import type { SeedUser, SignUpSeed } from './local-backend/state';
+import type { SignUpSeed } from './local-backend/state';
 
 const ROLE_NAMES: Record<number, string> = { 1: 'student', 2: 'instructor', 3: 'staff', 10: 'e-mail' };
 

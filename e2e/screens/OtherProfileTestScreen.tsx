@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 
 /** Opens a profile by a route argument no caller builds: no personal data id, user id 42. */
 export default function OtherProfileTestScreen() {

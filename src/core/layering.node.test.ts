@@ -1,37 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const src = join(__dirname, '..');
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/(?:from\s+|require\(|import\()\s*'([^']+)'/g)].map((m) => m[1]);
-}
-
+// The import rules between layers are dependency-cruiser's (npm run lint:deps).
 describe('layers', () => {
-  it.each([
-    'core/utils/signalr',
-    'core/api',
-    'core/models/user_info',
-    'core/error',
-    'core/utils/environment',
-  ])('%s imports nothing from a feature or the registration run', (folder) => {
-    const offending = sourceFiles(join(src, folder)).flatMap((file) =>
-      importsOf(file)
-        .filter((specifier) => specifier.startsWith('@/feature/') || specifier.startsWith('@/core/init'))
-        .map((specifier) => `${relative(src, file)} -> ${specifier}`),
-    );
-    expect(offending).toEqual([]);
-  });
-
   it('has no two files in one folder whose names differ only in case', () => {
     const clashes: string[] = [];
     const walk = (dir: string) => {

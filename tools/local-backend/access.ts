@@ -1,7 +1,7 @@
 import type { StoredAdvert } from './clipboardState';
 import { envelope } from './envelope';
 import type { HandlerResult, RequestContext } from './router';
-import type { SeedUser } from './state';
+import type { SeedUser } from './seedUser';
 
 // Who the caller is and what they may reach. Everything here comes from the bearer token, never from
 // a body: the operations ask these rules instead of keeping their own copies.

@@ -1,5 +1,12 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { TokenClaims } from './router';
+
+/** What an access token of the local back end carries. */
+export interface TokenClaims {
+  sub: string;
+  UniversityId: string;
+  UniversityName: string;
+  [key: string]: unknown;
+}
 
 // Test tooling only: the signing secret and the API key come from the environment, with demo defaults.
 const SECRET = process.env.LOCAL_BACKEND_JWT_SECRET ?? 'local-backend-demo-secret';

@@ -2,7 +2,7 @@
 
 import { fixture } from './fixtures';
 import { escapeMarkup } from './markup';
-import type { SeedUser } from './state';
+import type { SeedUser } from './seedUser';
 
 export interface StoredBlog {
   id: number;

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { TokenClaims } from './auth';
 import type { BackendState } from './state';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -31,13 +32,6 @@ export function bodyOf(ctx: RequestContext): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
-}
-
-export interface TokenClaims {
-  sub: string;
-  UniversityId: string;
-  UniversityName: string;
-  [key: string]: unknown;
 }
 
 export interface HandlerResult {

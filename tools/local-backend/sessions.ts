@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { currentClaims, newRefreshToken } from './auth';
-import type { TokenClaims } from './router';
-import type { BackendState } from './state';
+import { currentClaims, newRefreshToken, type TokenClaims } from './auth';
 
 /**
  * The sign-in sessions the back end still honours. Every access and refresh token names its session,
@@ -60,7 +58,10 @@ export class SessionStore {
 }
 
 /** The claims of a valid access token whose session is still live, or null. */
-export function liveClaims(state: BackendState, token: string | null): TokenClaims | null {
+export function liveClaims(
+  state: { readonly tokenGeneration: number; readonly sessions: SessionStore },
+  token: string | null,
+): TokenClaims | null {
   const claims = currentClaims(token, state.tokenGeneration);
   return claims && state.sessions.isLive(claims.sid) ? claims : null;
 }

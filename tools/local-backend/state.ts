@@ -2,16 +2,17 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
+import type { ContactRequest } from './contactRequest';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
 import { ForumState } from './forumState';
 import { HomeState } from './homeState';
 import { MessageState } from './messageState';
 import { NoticeState } from './noticeState';
-import type { ContactRequest } from './operations/contact';
 import { OpportunityState } from './opportunityState';
 import { PeopleState } from './peopleState';
 import { ProfileState } from './profileState';
+import type { SeedUser } from './seedUser';
 import { SessionStore } from './sessions';
 import { SettingsState } from './settingsState';
 import { ShellState } from './shellState';
@@ -61,23 +62,6 @@ export interface HubCall {
   target: string;
   arguments: unknown[];
   at: number;
-}
-
-export interface SeedUser {
-  Id: number;
-  PersonalDataId: string;
-  FirstName: string;
-  LastName: string;
-  EMail: string;
-  Username: string;
-  StudentNumber: string;
-  RoleId: number;
-  RoleValue: string;
-  AuthTypeId: number;
-  phone: string;
-  universityId: number;
-  /** What the user may not do ("clipboard-complaint", ...); kept out of the sign-in answer. */
-  restrictions?: string[];
 }
 
 /** An agreement a university asks its users to accept, in one language. */

@@ -6,6 +6,7 @@ import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
 import { PROFILE_PHOTO_KEY, SESSION_STORE_PREFIX } from '@/core/models/user_info/UserInfoStorage';
 import { writeTemporaryPdf } from '@/core/platform/document_file/DocumentFiles';
@@ -23,7 +24,7 @@ import { clearPerUserResets } from '@/core/utils/session/perUserResets';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
-import { ProfilePhotoProvider } from '@/core/view_model/ProfilePhotoProvider';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import { StudentLessonInfoModel } from '@/feature/academic/academic/data/models/StudentLessonInfoModel';
 import { UniversityEnrollmentStatistic } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
@@ -70,7 +71,6 @@ import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enr
 import { VeruvInstructorCourseModel } from '@/feature/academic/veruv_lesson_program/data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '@/feature/academic/veruv_lesson_program/view_model/VeruvLessonProgramProvider';
 import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ComplaintCategory, ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
 import {
@@ -148,7 +148,6 @@ import { OpportunitiesPageProvider } from '@/feature/opportunities/opportunities
 import { WorkshopFilterProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopFilterProvider';
 import { WorkshopProvider } from '@/feature/opportunities/workshops/workshops/view_model/WorkshopProvider';
 import { OtherUserProfileInfoModel } from '@/feature/other_profile/data/models/OtherUserProfileInfoModel';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { OtherProfileProvider } from '@/feature/other_profile/view_model/OtherProfileProvider';
 import { PhoneVerifyBottomSheetViewModel } from '@/feature/phone_verify_required_bottomsheet/view_model/PhoneVerifyBottomSheetViewModel';
 import { BookmarkPageEnum } from '@/feature/profile/bookmarks/domain/BookmarkPageEnum';
@@ -168,6 +167,7 @@ import {
 } from '@/feature/profile/profile/domain/entities/curriculumVitae';
 import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
 import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
+import { ProfilePhotoProvider } from '@/feature/profile/profile/view_model/ProfilePhotoProvider';
 import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
 import { AcademicHistoryViewModel } from '@/feature/profile/profile/view_model/sections/AcademicHistoryViewModel';
 import { CertificateViewModel } from '@/feature/profile/profile/view_model/sections/CertificateViewModel';

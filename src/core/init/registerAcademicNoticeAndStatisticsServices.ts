@@ -1,5 +1,6 @@
 import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
 import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { AUTH_TYPE_VERUV } from '@/feature/academic/academic/domain/AcademicCardState';
@@ -20,6 +21,7 @@ import { NotificationsFilterProvider } from '@/feature/academic/student_notify/v
 import { StudentNotificationSearchProvider } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
 import { StudentNotifyProvider } from '@/feature/academic/student_notify/view_model/StudentNotifyProvider';
 import { UniversityEnrollmentViewModel } from '@/feature/academic/university_enrollment_statistic/view_model/UniversityEnrollmentViewModel';
+import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import type { ServiceLocator } from './serviceLocator';
@@ -37,6 +39,8 @@ export const NoticeAndStatisticsHolders = {
 
 /** The instructor's notices to students and the staff's enrolment dashboards. */
 export function registerAcademicNoticeAndStatisticsServices(sl: ServiceLocator): void {
+  // The statistics pages show the shell's app bar without importing the shell.
+  sl.registerFactory(ShellAppBarToken, () => CustomAppBar);
   const back = () => sl.get(Go).back();
   const session = () => (sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined);
   const perUser = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;

@@ -14,8 +14,8 @@ import { universityToken } from '@/core/utils/remote_data_source/universityToken
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
-import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
 import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';

@@ -6,6 +6,7 @@ import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerStat
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { AdvertSavedStatusObservable } from '@/core/utils/observers/AdvertSavedStatusObservable';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
 import { UpdateAdvertBookmarkStatusUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { HomePageRepository } from '@/feature/home_page/home_page/domain/repositories/HomePageRepository';
 import {
@@ -14,8 +15,11 @@ import {
   GetBookMarkUsecase,
   LikeBlogUsecase,
 } from '@/feature/home_page/home_page/domain/usecases/blogUsecases';
+import { CampaignModel } from '@/feature/opportunities/campaigns/campaigns/data/model/CampaignModel';
 import { UpdateCampaignBookmarkStatusUsecase } from '@/feature/opportunities/campaigns/campaigns/domain/usecases/campaignUsecases';
+import { EventModel } from '@/feature/opportunities/events/events/data/model/EventModel';
 import { UpdateEventBookmarkStatusUsecase } from '@/feature/opportunities/events/events/domain/usecases/eventUsecases';
+import { WorkshopModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
 import { UpdateWorkshopBookmarkStatusUsecase } from '@/feature/opportunities/workshops/workshops/domain/usecases/workshopUsecases';
 import { BookmarkRemoteRepositoryImpl } from '@/feature/profile/bookmarks/data/BookmarkRemoteRepositoryImpl';
 import { BookmarksRemoteRepository } from '@/feature/profile/bookmarks/domain/BookmarksRemoteRepository';
@@ -59,7 +63,13 @@ export function registerBookmarkServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(GetBookMarkUsecase, () => new GetBookMarkUsecase(sl.get(HomePageRepository)));
   sl.registerLazySingleton(
     BookmarksRemoteRepository,
-    () => new BookmarkRemoteRepositoryImpl(sl.get(ZelvioMainBasePost)),
+    () =>
+      new BookmarkRemoteRepositoryImpl(sl.get(ZelvioMainBasePost), {
+        event: EventModel.staticFromMap,
+        campaign: CampaignModel.staticFromMap,
+        advert: AdvertModel.staticFromMap,
+        workshop: WorkshopModel.staticFromMap2,
+      }),
   );
   sl.registerLazySingleton(
     FetchBookmarkCounts,

@@ -13,6 +13,7 @@ import { requiredText } from '@/core/models/jsonReaders';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { AppDynamicLinkService } from '@/core/platform/dynamic_links/AppDynamicLinkService';
 import type { ShortLinkRequest } from '@/core/platform/dynamic_links/DynamicLinkService';
+import { ShareLinkCreatorToken } from '@/core/platform/dynamic_links/ShareLinkCreator';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
@@ -23,6 +24,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import {
   BottomNavigationBarProvider,
   MediaContentCategory,
@@ -150,6 +152,8 @@ async function createShortLink(sl: ServiceLocator, request: ShortLinkRequest): P
 }
 
 function configureDynamicLinks(sl: ServiceLocator): void {
+  // Pages that share a link reach the link handling through this port, not its feature.
+  sl.registerFactory(ShareLinkCreatorToken, () => DynamicLinkUtil.instance);
   const shell = () =>
     sl.isRegistered(BottomNavigationBarProvider) ? sl.get(BottomNavigationBarProvider) : undefined;
   DynamicLinkUtil.instance.configure({
@@ -178,7 +182,7 @@ function configureDynamicLinks(sl: ServiceLocator): void {
           .get(Go)
           .page(routeName, argument === undefined ? {} : { arguments: argument as never })
           .catch(() => undefined),
-      tab: (tab) => shell()?.routePage(tab),
+      tab: (tab) => shell()?.routePage(stateOfShellTab(tab)),
       advertDetail: (id, index) =>
         void sl
           .get(DigitalBoardAdvertDetailProvider)

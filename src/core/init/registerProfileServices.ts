@@ -17,7 +17,6 @@ import { Go } from '@/core/utils/navigation/Go';
 import { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
-import { ProfilePhotoProvider } from '@/core/view_model/ProfilePhotoProvider';
 import { CacheUserInfoUsecase } from '@/feature/credential/domain/usecases/CacheUserInfoUsecase';
 import { GetLogoPath } from '@/feature/credential/domain/usecases/GetLogoPath';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
@@ -56,6 +55,7 @@ import {
 } from '@/feature/profile/profile/domain/usecases/profileUsecases';
 import { CurriculumVitaeViewModel } from '@/feature/profile/profile/view_model/CurriculumVitaeViewModel';
 import { ProfileCurriculumVitaeProvider } from '@/feature/profile/profile/view_model/ProfileCurriculumVitaeProvider';
+import { ProfilePhotoProvider } from '@/feature/profile/profile/view_model/ProfilePhotoProvider';
 import { ProfileProvider } from '@/feature/profile/profile/view_model/ProfileProvider';
 import { AcademicHistoryViewModel } from '@/feature/profile/profile/view_model/sections/AcademicHistoryViewModel';
 import { CertificateViewModel } from '@/feature/profile/profile/view_model/sections/CertificateViewModel';

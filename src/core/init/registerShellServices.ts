@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { UniversityListHolderToken } from '@/core/api/common/domain/UniversityListHolder';
 import { FetchEndpointListUsecase } from '@/core/api/common/domain/usecases/FetchEndpointListUsecase';
 import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/FetchLanguageCacheUsecase';
 import { FetchRegisterUniversitiesUsecase } from '@/core/api/common/domain/usecases/FetchRegisterUniversitiesUsecase';
@@ -9,6 +10,7 @@ import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import { createPlatformAppSetIdSource } from '@/core/platform/device_id/createPlatformAppSetIdSource';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
+import { UniversityTokenRequest } from '@/core/shared_widgets_new/university_token/UniversityTokenRequest';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -19,10 +21,17 @@ import { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints
 import { setLogoutSequence } from '@/core/utils/session/sessionEnd';
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
+import { stateOfShellTab } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
+import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import {
+  FetchUserProfileInfoUsecase,
+  fetchOwnPhoneNumber,
+} from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
@@ -86,6 +95,28 @@ export function registerShellServices(sl: ServiceLocator): void {
         repository: () => sl.get(CredentialRepository),
       }),
     { lifetime: 'appWide', reason: 'the university list and device id of the signed-out sign-in page' },
+  );
+  // The tabs' pages reach the bar through this port: the shell shows them, they never import it.
+  sl.registerFactory(ShellTabsToken, () => {
+    const bar = sl.get(BottomNavigationBarProvider);
+    return {
+      registerScrollUp: (tab, scrollUp) => bar.registerScrollUp(stateOfShellTab(tab), scrollUp),
+      routePage: (tab) => bar.routePage(stateOfShellTab(tab)),
+    };
+  });
+  // Core's university choosers and mail links read the sign-in's list through this port.
+  sl.registerFactory(UniversityListHolderToken, () => sl.get(CredentialProvider));
+  sl.registerFactory(
+    UniversityTokenRequest,
+    () =>
+      new UniversityTokenRequest({
+        userInfo: () => sl.get(UserInfo),
+        userPhoneNumber: (personalDataId) =>
+          fetchOwnPhoneNumber(sl.get(FetchUserProfileInfoUsecase), personalDataId),
+        credentialProvider: sl.get(CredentialProvider),
+        go: sl.get(Go),
+        setSignUpMobilePhone,
+      }),
   );
   sl.registerLazySingleton(
     SettingsLogoutProvider,

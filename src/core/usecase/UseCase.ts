@@ -9,3 +9,12 @@ export abstract class UseCase<Type, Params> {
 export class NoParams {
   static readonly instance = new NoParams();
 }
+
+/**
+ * What a use case hands out on success. Another feature names a result by its use case, so it never
+ * reaches into the owning feature's data layer for the type.
+ */
+export type UseCaseResult<U extends { call(params: never): Promise<unknown> }> = Exclude<
+  Awaited<ReturnType<U['call']>>,
+  Failure
+>;

@@ -4,7 +4,7 @@ import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/Ge
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
 import { signedInRequests } from '@/core/utils/remote_data_source/testing/signedInRequests';
-import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
+import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { forumUserId } from '../../../tools/local-backend/forumState';
 import { FORUM_OTP_TYPE } from '../../../tools/local-backend/operations/forum';
 import { secretDigest } from '../../../tools/local-backend/redact';

@@ -1,6 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
-import type { SeedSemester, SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
+import type { SeedSemester } from '../state';
 import { runningTimetableEntries } from './attendance';
 
 // The academic tab: the information system's record of the user, semesters, lessons with their live

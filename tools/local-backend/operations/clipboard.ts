@@ -11,7 +11,7 @@ import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { escapeMarkup } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
-import type { SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
 
 // The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
 // and the owner's own adverts. The user and the university are always the bearer token's: a body

@@ -1,4 +1,5 @@
 import { apiKeyMatches } from '../auth';
+import type { ContactRequest } from '../contactRequest';
 import { envelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
@@ -14,13 +15,6 @@ const CONTACT_PATHS = {
 } as const;
 export const CONTACT_IMAGE_LIMIT = 10 * 1024 * 1024;
 const IMAGE_TYPES = ['image/jpeg', 'image/png'];
-
-export interface ContactRequest {
-  /** The bearer's id; null for a visitor. */
-  userId: number | null;
-  fields: Record<string, string>;
-  image: { fileName: string; contentType: string; size: number } | null;
-}
 
 interface Category {
   value: string;

@@ -3,7 +3,7 @@ import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import { CATEGORY_NAMES, localText, type StoredMessage } from '../messageState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
-import type { SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
 
 // Messages: the inbox, one conversation's page, the three send kinds (each pushed through the hub to
 // the partner's connections), read receipts, deletes for one side, blocks and reports. The sender,

@@ -1,7 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { ADVISEE_COUNTS, type StoredNotice, TYPE_NAMES } from '../noticeState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
-import type { SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
 import { foldForSearch } from '../textSearch';
 
 // The instructors' notices to students and the staff's enrolment statistics. The caller is the bearer

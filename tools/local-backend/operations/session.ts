@@ -1,7 +1,8 @@
 import { refreshTokenFromCookie, signJwt } from '../auth';
 import { envelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
-import type { BackendState, SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
+import type { BackendState } from '../state';
 
 const REFRESH_COOKIE = 'refreshToken';
 const COOKIE_SCOPE = 'Path=/api/security; HttpOnly; SameSite=Strict';

@@ -1,14 +1,9 @@
 import { randomInt } from 'node:crypto';
 import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
+import type { SeedUser } from '../seedUser';
 import { simplePdf } from '../simplePdf';
-import {
-  type BackendState,
-  CODE_LIFETIME_MS,
-  MAX_WRONG_CODE_TRIES,
-  type SeedUser,
-  type SentCode,
-} from '../state';
+import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCode } from '../state';
 import { issueSession } from './session';
 import { isOwnBodyUser, TEXT_NOT_YOURS } from './settings';
 import { originOf } from './signUp';

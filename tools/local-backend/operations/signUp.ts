@@ -3,7 +3,8 @@ import { envelope, errorEnvelope } from '../envelope';
 import { linkWithEncryptedToken } from '../linkToken';
 import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
-import type { BackendState, SeedUser } from '../state';
+import type { SeedUser } from '../seedUser';
+import type { BackendState } from '../state';
 import { issueSession } from './session';
 
 // The sign-up roads (the SMS code is the phone sign-in's): the e-mail code and registration, the student-number

@@ -1,9 +1,9 @@
 import type { University } from '@/core/api/common/domain/entities/University';
+import { UniversityListHolderToken } from '@/core/api/common/domain/UniversityListHolder';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { isAllowedExternalUrl, isPlainMailAddress } from '@/core/utils/url_policy/UrlPolicy';
-import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 
 export interface SendMailDependencies {
   universityId: () => number | undefined;
@@ -14,7 +14,7 @@ export interface SendMailDependencies {
 function fromLocator(): SendMailDependencies {
   return {
     universityId: () => serviceLocator.get(UserInfo).university?.id,
-    universities: () => serviceLocator.get(CredentialProvider).universityList,
+    universities: () => serviceLocator.get(UniversityListHolderToken).universityList,
     launcher: serviceLocator.get(UrlLauncher),
   };
 }

@@ -8,7 +8,12 @@ import {
   secureStorageKeysRemovedAtLogout,
 } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
-import type { UserInfoModel } from './UserInfo';
+
+/** What the storage writes of a session: its JSON text and the photo, which is stored apart. */
+export interface StoredSessionRecord {
+  readonly profilePhotoBase64?: string;
+  toJson(options: { withRefreshToken?: boolean }): string;
+}
 
 /** The key of the profile photo in its own store. */
 export const PROFILE_PHOTO_KEY = 'profilePhotoBase64';
@@ -39,7 +44,7 @@ export class UserInfoStorage {
   ) {}
 
   /** Writes the session; a failure of the secure store is thrown, the photo is best effort. */
-  async write(model: UserInfoModel): Promise<void> {
+  async write(model: StoredSessionRecord): Promise<void> {
     const text = model.toJson({ withRefreshToken: !this.refreshTokenIsCookieOnly });
     await this.saveDataFromKey.call(
       new SecureStorageKeyWithValueParams(SecureStorageKeys.CACHE_USER_INFO, text),

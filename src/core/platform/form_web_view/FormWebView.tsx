@@ -1,5 +1,5 @@
 import { WebView } from 'react-native-webview';
-import { addressParts } from '@/feature/auth_web_view/domain/oauthRedirect';
+import { addressParts } from '@/core/utils/url_policy/addressParts';
 
 export interface FormWebViewProps {
   /** The form's address, on `origin`. */

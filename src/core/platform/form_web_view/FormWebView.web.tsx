@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { addressParts } from '@/feature/auth_web_view/domain/oauthRedirect';
+import { addressParts } from '@/core/utils/url_policy/addressParts';
 import type { FormWebViewProps } from './FormWebView';
 
 export type { FormWebViewProps } from './FormWebView';

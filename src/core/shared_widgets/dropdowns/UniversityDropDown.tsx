@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { University } from '@/core/api/common/domain/entities/University';
+import {
+  type UniversityListHolder,
+  UniversityListHolderToken,
+} from '@/core/api/common/domain/UniversityListHolder';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { NewAppDropDownWidget } from './NewAppDropDownWidget';
 
 export interface UniversityDropDownProps {
@@ -11,7 +14,7 @@ export interface UniversityDropDownProps {
   /** Put after the title with a space ("*" on the contact page). */
   suffix?: string;
   /** The holder of the university list; the app's own unless given. */
-  credentialProvider?: CredentialProvider;
+  credentialProvider?: UniversityListHolder;
   testID?: string;
 }
 
@@ -23,7 +26,7 @@ export function UniversityDropDown({
   testID,
 }: UniversityDropDownProps) {
   const { t } = useTranslation();
-  const provider = useViewModel(credentialProvider ?? serviceLocator.get(CredentialProvider));
+  const provider = useViewModel(credentialProvider ?? serviceLocator.get(UniversityListHolderToken));
   // A failed load at start-up must not leave the chooser empty for the whole run.
   useEffect(() => {
     void provider.fetchUniversityIfEmpty();

@@ -1,5 +1,5 @@
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { FullScreenPdfArguments } from '@/core/utils/navigation/routes/routeArguments';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
 import { FullScreenPdf } from './FullScreenPdf';
 import { pdfEnumFrom } from './PdfEnum';
 

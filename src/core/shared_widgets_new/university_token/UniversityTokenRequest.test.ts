@@ -8,9 +8,12 @@ import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
-import { getSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
+import { getSignUpMobilePhone, setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { OtherProfileRepoImpl } from '@/feature/other_profile/data/repositories/OtherProfileRepoImpl';
-import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
+import {
+  FetchUserProfileInfoUsecase,
+  fetchOwnPhoneNumber,
+} from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { UniversityTokenRequest } from './UniversityTokenRequest';
 
 const SSO = 'https://sso.ornek.edu.tr/oauth?authToken=t';
@@ -56,9 +59,12 @@ async function setUp(options: {
   const showFailure = jest.fn(async () => {});
   const request = new UniversityTokenRequest({
     userInfo: () => session,
-    fetchUserProfileInfoUsecase: new FetchUserProfileInfoUsecase(
-      new OtherProfileRepoImpl(new ZelvioMainBasePost(repository)),
-    ),
+    userPhoneNumber: (personalDataId) =>
+      fetchOwnPhoneNumber(
+        new FetchUserProfileInfoUsecase(new OtherProfileRepoImpl(new ZelvioMainBasePost(repository))),
+        personalDataId,
+      ),
+    setSignUpMobilePhone,
     credentialProvider,
     go,
     showFailure,

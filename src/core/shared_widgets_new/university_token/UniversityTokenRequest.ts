@@ -1,22 +1,21 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import type { University } from '@/core/api/common/domain/entities/University';
-import { Failure, showFailure, UnhandleFailure } from '@/core/error/Failure';
+import type { UniversityListHolder } from '@/core/api/common/domain/UniversityListHolder';
+import { type Failure, showFailure, UnhandleFailure } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { UserInfo } from '@/core/models/user_info/UserInfo';
-import { Go } from '@/core/utils/navigation/Go';
+import type { UserInfo } from '@/core/models/user_info/UserInfo';
+import type { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
-import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
-import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
-import { FetchUserProfileInfoUsecase } from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 
 export interface UniversityTokenRequestDependencies {
   userInfo: () => UserInfo;
-  fetchUserProfileInfoUsecase: Pick<FetchUserProfileInfoUsecase, 'call'>;
-  credentialProvider: CredentialProvider;
+  /** The signed-in user's mobile phone from the back end, or nothing on any failure. */
+  userPhoneNumber: (personalDataId: string | undefined) => Promise<string | undefined>;
+  credentialProvider: UniversityListHolder;
   go: Pick<Go, 'page'>;
-  setSignUpMobilePhone?: (phone: string) => void;
+  /** Hands the phone to the sign-up road that follows. */
+  setSignUpMobilePhone: (phone: string) => void;
   /** Tells the user that the university could not be found. */
   showFailure?: (failure: Failure) => Promise<void>;
 }
@@ -28,26 +27,19 @@ export interface UniversityTokenRequestDependencies {
 export class UniversityTokenRequest {
   constructor(private readonly dependencies: UniversityTokenRequestDependencies) {}
 
-  static fromLocator(): UniversityTokenRequest {
-    return new UniversityTokenRequest({
-      userInfo: () => serviceLocator.get(UserInfo),
-      fetchUserProfileInfoUsecase: serviceLocator.get(FetchUserProfileInfoUsecase),
-      credentialProvider: serviceLocator.get(CredentialProvider),
-      go: serviceLocator.get(Go),
-    });
-  }
-
   /** What the card's tap awaits. */
   static send(): Promise<void> {
-    return UniversityTokenRequest.fromLocator().send();
+    // Registered with the features it reaches by the registration run.
+    return serviceLocator.get(UniversityTokenRequest).send();
   }
 
   async send(): Promise<void> {
     const session = this.dependencies.userInfo();
     const model = session.getUserInfoModel();
-    const phone = await this.getUserPhoneNumber(model.personalDataId);
+    // The bearer's own id: only for it does the back end send the phone.
+    const phone = await this.dependencies.userPhoneNumber(model.personalDataId);
     if (!phone) return;
-    (this.dependencies.setSignUpMobilePhone ?? setSignUpMobilePhone)(phone);
+    this.dependencies.setSignUpMobilePhone(phone);
 
     const university = await this.findUniversity(model.university?.id);
     if (!university) {
@@ -98,14 +90,5 @@ export class UniversityTokenRequest {
     if (found) return found;
     await credentialProvider.fetchUniversity();
     return find();
-  }
-
-  /** The user's mobile phone number, or nothing on any failure. */
-  private async getUserPhoneNumber(personalDataId: string | undefined): Promise<string | undefined> {
-    // The bearer's own id: only for it does the back end send the phone.
-    const profile = await this.dependencies.fetchUserProfileInfoUsecase.call(
-      new OtherUserProfileParam(personalDataId, 0),
-    );
-    return profile instanceof Failure ? undefined : profile.phoneNumber;
   }
 }

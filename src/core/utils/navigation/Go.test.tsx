@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { Go } from './Go';
 import { RootNavigator } from './RootNavigator';
+import type { RouteScreenProps } from './routes/RouteScreenProps';
 import { RouteArgumentError } from './routes/routeArguments';
-import { type RouteScreenProps, routeScreens } from './routes/routeScreens';
+import { routeScreens } from './routes/routeScreens';
 import { UNKNOWN_ROUTE_SCREEN } from './routes/routeTable';
 
 const key = GlobalContextKey.instance;

@@ -1,4 +1,5 @@
-import { decideNavigation, isSecureAddress, queryParameter, withState } from './oauthRedirect';
+import { isSecureAddress } from '@/core/utils/url_policy/addressParts';
+import { decideNavigation, queryParameter, withState } from './oauthRedirect';
 
 jest.mock('@/core/platform/device_id/randomUuid', () => ({ randomUuid: () => 'x' }));
 

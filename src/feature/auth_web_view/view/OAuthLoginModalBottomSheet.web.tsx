@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppSettings } from '@/core/config/AppSettings';
-import { addressParts } from '../domain/oauthRedirect';
+import { addressParts } from '@/core/utils/url_policy/addressParts';
 import { InsecureAddress, type OAuthLoginModalBottomSheetProps } from './oauthLoginParts';
 
 /** What the back end's redirect page posts to the window that opened it. */

@@ -1,17 +1,12 @@
 import type { University } from '@/core/api/common/domain/entities/University';
 import { PhoneNumberExtension } from '@/core/utils/input_formatters/PhoneNumberExtension';
+import { isSecureAddress } from '@/core/utils/url_policy/addressParts';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ErrorSheets, SignInCompletion } from '@/feature/credential_new/domain/signUpPorts';
 import { getSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { OauthParam } from '../data/models/OauthParam';
 import type { AuthWebViewRepository } from '../data/repositories/AuthWebViewRepository';
-import {
-  decideNavigation,
-  isSecureAddress,
-  type NavigationDecision,
-  newOAuthState,
-  withState,
-} from '../domain/oauthRedirect';
+import { decideNavigation, type NavigationDecision, newOAuthState, withState } from '../domain/oauthRedirect';
 
 export interface AuthWebViewDeps {
   repository: AuthWebViewRepository;

@@ -1,8 +1,8 @@
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import type { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import type { UserRestrictionType } from '@/feature/non_visible_feature/UserRestrictionType';
 import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import type { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
-import { ShellGating } from '../domain/ShellGating';
 
 /** The shell's view of the gating view models; it notifies whenever either of them does. */
 export class RestrictionShellGating extends ShellGating {

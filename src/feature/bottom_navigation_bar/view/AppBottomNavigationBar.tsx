@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { BarContractKind } from '@/core/view_model/gating/shellContract';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { bottomNavigationBarTabs } from '../domain/BottomNavigationBarState';
-import type { BarContractKind } from '../domain/shellContract';
 import { BottomNavigationBarProvider } from '../view_model/BottomNavigationBarProvider';
 
 /** The five-item bar; the current tab shows its active icon. */

@@ -3,10 +3,10 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
+import { MODULE_MESSAGES, MODULE_NOTIFICATION } from '@/core/view_model/gating/shellContract';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
-import { ShellGating } from '../domain/ShellGating';
-import { MODULE_MESSAGES, MODULE_NOTIFICATION } from '../domain/shellContract';
 import { CustomAppBar } from './CustomAppBar';
 
 class FakeGating extends ShellGating {

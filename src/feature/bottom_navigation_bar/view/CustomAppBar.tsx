@@ -8,20 +8,20 @@ import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { badgeText } from '@/core/utils/text/badgeText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
+import {
+  MODULE_MESSAGES,
+  MODULE_NOTIFICATION,
+  RESTRICTION_DIRECT_MESSAGE,
+} from '@/core/view_model/gating/shellContract';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { InboxProvider } from '@/feature/messages/view_model/InboxProvider';
-import { ShellGating } from '../domain/ShellGating';
-import { MODULE_MESSAGES, MODULE_NOTIFICATION, RESTRICTION_DIRECT_MESSAGE } from '../domain/shellContract';
 import { MENU_ICON, MESSAGE_ICON, NOTIFICATION_ICON } from './shellIcons';
 
 export const BADGE_COLOR = '#EE682E';
-
-/** "9+" from ten on. */
-export function badgeText(count: number): string {
-  return count >= 10 ? '9+' : String(count);
-}
 
 interface ActionIconProps {
   enabled: boolean;

@@ -6,8 +6,8 @@ import { fetchApplicationEnvironment } from '@/core/utils/environment/fetchAppli
 import type { RemoteEndpoints } from '@/core/utils/remote_data_source/RemoteEndpoints';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { type BarContractKind, CONTRACT_QERU } from '@/core/view_model/gating/shellContract';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
-import { type BarContractKind, CONTRACT_QERU } from '../domain/shellContract';
 
 /** Where an advert of the media list is shown; nothing fills the list yet. */
 export enum MediaContentCategory {

@@ -1,5 +1,5 @@
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { BottomNavigationBarState } from '../domain/BottomNavigationBarState';
-import { ShellGating } from '../domain/ShellGating';
 import {
   BottomNavigationBarProvider,
   type BottomNavigationBarProviderDeps,

@@ -1,4 +1,4 @@
-import type { ShellGating } from '../domain/ShellGating';
+import type { ShellGating } from '@/core/view_model/gating/ShellGating';
 import type { BottomNavigationBarProvider } from './BottomNavigationBarProvider';
 import { runSecondPhase, type SecondPhaseStep } from './secondPhase';
 

@@ -15,7 +15,7 @@ import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneI
 import { NewAppTextFormField } from '@/core/shared_widgets/text_fields/NewAppTextFormField';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { UserTypeEnumExtension } from '@/feature/profile/profile/domain/entities/UserTypeEnum';

@@ -8,7 +8,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { ForgotNumberModel } from '../data/models/ForgotNumberModel';

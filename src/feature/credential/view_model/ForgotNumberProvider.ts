@@ -11,9 +11,9 @@ import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArgume
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { OtpModelForgotNumber } from '@/feature/credential/domain/params/OtpModelForgotNumber';
+import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { ForgotNumberModel } from '../data/models/ForgotNumberModel';
-import { OtpModelForgotNumber } from '../data/models/OtpModelForgotNumber';
-import { VerifyPhoneNumberParam } from '../data/models/VerifyPhoneNumberParam';
 import type { OtpRepository } from '../data/repository/OtpRepository';
 import type { OTPProvider } from './OTPProvider';
 import { failureText, type SignInSheets } from './SignInSheets';

@@ -12,8 +12,8 @@ import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArgume
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
+import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { PhoneModel } from '../data/models/PhoneModel';
-import { VerifyPhoneNumberParam } from '../data/models/VerifyPhoneNumberParam';
 import type { LoginRepoImpl } from '../data/repository/LoginRepoImpl';
 import type { OtpRepository } from '../data/repository/OtpRepository';
 import type { OTPProvider } from './OTPProvider';

@@ -1,11 +1,10 @@
 import type { University } from '@/core/api/common/domain/entities/University';
 import type { Failure } from '@/core/error/Failure';
-import type { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
-import type { SignInCompletion } from '../domain/signUpPorts';
+import type { SessionFromReply, SignInCompletion } from '../domain/signUpPorts';
 
 /** The web sign-in's and the information-system login's end: the common success step. */
 export class CommonSignInCompletion implements SignInCompletion {
-  constructor(private readonly commonAuth: Pick<CommonAuthRepository, 'register' | 'contractAndNavigate'>) {}
+  constructor(private readonly commonAuth: Pick<SessionFromReply, 'register' | 'contractAndNavigate'>) {}
 
   async registerAndNavigate(reply: Failure | string, university: University): Promise<boolean> {
     const stored = await this.commonAuth.register(reply);

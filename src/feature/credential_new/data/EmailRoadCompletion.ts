@@ -3,10 +3,10 @@ import type { University } from '@/core/api/common/domain/entities/University';
 import { Failure } from '@/core/error/Failure';
 import type { UserInfo } from '@/core/models/user_info/UserInfo';
 import type { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
-import type { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
+import type { SessionFromReply } from '../domain/signUpPorts';
 
 export interface EmailRoadCompletionDeps {
-  commonAuth: Pick<CommonAuthRepository, 'storeSession' | 'contractAndNavigate'>;
+  commonAuth: Pick<SessionFromReply, 'storeSession' | 'contractAndNavigate'>;
   userInfo: () => UserInfo;
   storage: UserInfoStorage;
   clearAppLoading: () => void;

@@ -1,5 +1,7 @@
 import type { University } from '@/core/api/common/domain/entities/University';
 import type { Failure } from '@/core/error/Failure';
+import type { UserInfoModel } from '@/core/models/user_info/UserInfo';
+import type { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 
 /*
  * What the sign-up roads take from the phone sign-in's shared pieces (the agreements, the code page,
@@ -39,4 +41,29 @@ export interface UniversityContractTypeHolder {
 
 export interface ErrorSheets {
   showError(message: string, title?: string): Promise<void>;
+}
+
+/** The SMS code requests of the phone sign-in, as the sign-up's first step sends them. */
+export interface SignUpCodeSender {
+  sendCode(params: PostRequestParams): Promise<Failure | true>;
+  verifyOtp(params: PostRequestParams): Promise<Failure | true>;
+}
+
+/** The phone sign-in's way from a sign-in answer to the app's session. */
+export interface SessionFromReply {
+  /** Stores the session of a raw answer; a failure passes through unchanged. */
+  register(result: Failure | string, operation?: string): Promise<Failure | true>;
+  /** Reads and checks the answer, then stores the session. */
+  storeSession(
+    result: Failure | string,
+    options: { operation: string; withContractType: boolean },
+  ): Promise<Failure | UserInfoModel>;
+  /** Shows a failure, or records the university's contract type and opens the splash. */
+  contractAndNavigate(result: Failure | true, university: University): Promise<void>;
+}
+
+/** An agreement as its sheet shows it. */
+export interface ShownAgreement {
+  readonly contractName: string;
+  readonly downloadUrl: string;
 }

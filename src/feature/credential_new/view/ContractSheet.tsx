@@ -13,14 +13,14 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { px } from '@/core/utils/screen_size/scaling';
-import type { AgreementModel } from '@/feature/credential/data/models/AgreementModel';
+import type { ShownAgreement } from '../domain/signUpPorts';
 import { FULL_SCREEN_ICON } from './signUpIcons';
 
 export function ContractSheetBody({
   contract,
   onApprove,
 }: {
-  contract: AgreementModel;
+  contract: ShownAgreement;
   onApprove: () => void;
 }) {
   const t = (key: string) => i18next.t(key);
@@ -78,7 +78,7 @@ export function ContractSheetBody({
 }
 
 /** The agreement's document; accepting it is the only way to switch its row on. */
-export function showContractSheet(contract: AgreementModel, onApprove: () => void): Promise<unknown> {
+export function showContractSheet(contract: ShownAgreement, onApprove: () => void): Promise<unknown> {
   return appBottomSheet(<ContractSheetBody contract={contract} onApprove={onApprove} />, {
     isScrollControlled: true,
   });

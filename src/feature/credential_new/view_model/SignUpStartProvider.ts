@@ -11,9 +11,8 @@ import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArgume
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { OtpModelForgotNumber } from '@/feature/credential/data/models/OtpModelForgotNumber';
-import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
-import type { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { OtpModelForgotNumber } from '@/feature/credential/domain/params/OtpModelForgotNumber';
+import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { activeButtonColors, type ByTheme } from '@/feature/credential/view_model/signInButtonColors';
 import { EduMailUserNotFoundFailure } from '../data/EduMailUserNotFoundFailure';
 import type { EmailRoadCompletion } from '../data/EmailRoadCompletion';
@@ -21,7 +20,7 @@ import type { RozEzedRepo } from '../data/repositories/RozEzedRepo';
 import { isValidEmail, matchesEmailDomain } from '../domain/emailChecks';
 import { failureText } from '../domain/failureText';
 import type { RozEzedRepositoryI } from '../domain/repositories/RozEzedRepositoryI';
-import type { ErrorSheets, SignUpCodePage, SignUpContracts } from '../domain/signUpPorts';
+import type { ErrorSheets, SignUpCodePage, SignUpCodeSender, SignUpContracts } from '../domain/signUpPorts';
 import { setSignUpMobilePhone } from '../signUpMobilePhone';
 
 /** The sign-up's SMS code type. */
@@ -41,7 +40,7 @@ export interface SignUpStartDeps {
   go: SignUpNavigator;
   rozEzedRepo: RozEzedRepo;
   rozEzedRepoImpl: RozEzedRepositoryI;
-  otpRepository: OtpRepository;
+  otpRepository: SignUpCodeSender;
   deviceId: () => Promise<string>;
   emailCompletion: EmailRoadCompletion;
   sheets: ErrorSheets;

@@ -3,7 +3,7 @@ import {
   opportunityDetailRoute,
 } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
+import type { ShellTab } from '@/core/utils/notifications/NotificationPayloadHandler';
 import { isPostId } from '@/feature/murmuro/murmuro_forum/domain/murmuroForumParams';
 import { MurmuroPostDetailPageArgument } from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
 
@@ -59,7 +59,7 @@ export function toEnum(text: string): DynamicUrlType {
 /** What a link may do to the app. */
 export interface LinkActions {
   page(routeName: string, argument?: unknown): void;
-  tab(tab: BottomNavigationBarState): void;
+  tab(tab: ShellTab): void;
   /** Opens an advert of the digital board (its detail view model's navigator). */
   advertDetail(id: number, index: number): void;
   /** The opportunities view model shows its workshop sub-tab (run 5 seconds after the tab switch). */
@@ -94,22 +94,22 @@ function openDetail(actions: LinkActions, kind: OpportunityDetailKind, id: numbe
 export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; place: PlaceAction }>> = {
   [DynamicUrlType.EventDetail]: {
     item: withInteger((id, a) => openDetail(a, 'event', id)),
-    place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
+    place: (a) => a.tab('DIGITAL_BOARD'),
   },
   [DynamicUrlType.CampaignDetail]: {
     item: withInteger((id, a) => openDetail(a, 'campaign', id)),
-    place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
+    place: (a) => a.tab('DIGITAL_BOARD'),
   },
   [DynamicUrlType.DigitalBoardDetail]: {
     item: withInteger((id, a) => a.advertDetail(id, 0)),
-    place: (a) => a.tab(BottomNavigationBarState.DIGITAL_BOARD),
+    place: (a) => a.tab('DIGITAL_BOARD'),
   },
   [DynamicUrlType.MurmuroPostDetail]: {
     // A forum post's id is GUID-like; any other text from outside opens nothing.
     item: (id, a) => {
       if (isPostId(id)) a.page(RouteNames.murmuroPostDetailPageRoute, new MurmuroPostDetailPageArgument(id));
     },
-    place: (a) => a.tab(BottomNavigationBarState.ACADEMIC),
+    place: (a) => a.tab('ACADEMIC'),
   },
   [DynamicUrlType.MyLessons]: { item: nothing, place: (a) => a.page(RouteNames.myLessonsPageRoute) },
   [DynamicUrlType.DemandDocument]: {
@@ -128,18 +128,18 @@ export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; 
     item: nothing,
     place: (a) => a.page(RouteNames.academicMyDocumentsBaseRoute),
   },
-  [DynamicUrlType.MyProfile]: { item: nothing, place: (a) => a.tab(BottomNavigationBarState.PROFILE) },
-  [DynamicUrlType.Undefined]: { item: nothing, place: (a) => a.tab(BottomNavigationBarState.ACADEMIC) },
+  [DynamicUrlType.MyProfile]: { item: nothing, place: (a) => a.tab('PROFILE') },
+  [DynamicUrlType.Undefined]: { item: nothing, place: (a) => a.tab('ACADEMIC') },
   [DynamicUrlType.WorkshopDetail]: {
     item: withInteger((id, a) => openDetail(a, 'workshop', id)),
     place: (a) => {
-      a.tab(BottomNavigationBarState.OPPORTUNITIES);
+      a.tab('OPPORTUNITIES');
       a.later(5000, () => a.selectWorkshopTab());
     },
   },
   [DynamicUrlType.BlogDetail]: {
     item: withInteger((id, a) => a.page(RouteNames.blogDetail, id)),
-    place: (a) => a.tab(BottomNavigationBarState.MAIN),
+    place: (a) => a.tab('MAIN'),
   },
   [DynamicUrlType.FoodList]: {
     item: (_id, a) => a.page(RouteNames.foodListPageRoute),

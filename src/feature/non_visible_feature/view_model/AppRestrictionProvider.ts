@@ -11,7 +11,6 @@ import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import type { GetUserRestrictionsUsecase } from '@/feature/digital_board/domain/usecases/digitalBoardUsecases';
 import { type UserApplicationTypes, userApplicationTypeOfName } from '../UserApplicationTypes';
 import { UserRestrictionType, userRestrictionFromName } from '../UserRestrictionType';
 import type { UserViewModel } from './UserViewModel';
@@ -32,7 +31,8 @@ export interface MyInfoRecord {
 export interface AppRestrictionProviderDeps {
   getDataFromKey: GetDataFromKey;
   saveDataFromKey: SaveDataFromKey;
-  getUserRestrictionsUsecase: Pick<GetUserRestrictionsUsecase, 'call'>;
+  /** The user's restrictions from the back end (the board's operation), given at registration. */
+  getUserRestrictionsUsecase: { call(): Promise<Failure | UserRestrictionType[]> };
   userViewModel: () => UserViewModel;
   logout: () => Promise<void>;
   /** Keeps the session's profile photo; the session may not be restored yet. */

@@ -1,9 +1,9 @@
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { RecordingRequestRepository } from '@/core/utils/remote_data_source/testing/RecordingRequestRepository';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { OtherProfileRepoImpl } from '../data/repositories/OtherProfileRepoImpl';
-import { OtherUserProfileParam } from '../domain/entities/OtherUserProfileParam';
 import { FetchUserProfileInfoUsecase } from '../domain/usecases/FetchUserProfileInfoUsecase';
 import {
   BlockUserUsecase,

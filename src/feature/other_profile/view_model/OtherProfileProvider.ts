@@ -1,4 +1,5 @@
 import { Failure, showFailure } from '@/core/error/Failure';
+import type { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { CONTRACT_REQUIRED_SERVICE_RESULT_TYPE } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
@@ -13,7 +14,6 @@ import type {
   OtherUserExperienceModel,
   OtherUserLanguageModel,
 } from '../data/models/otherUserCvModels';
-import type { OtherUserProfileParam } from '../domain/entities/OtherUserProfileParam';
 import type { FetchUserProfileInfoUsecase } from '../domain/usecases/FetchUserProfileInfoUsecase';
 import type {
   BlockUserUsecase,

@@ -7,9 +7,10 @@ import { openRoutes } from '../openRoutes';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
+import type { RouteScreenComponent } from './RouteScreenProps';
 import { opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
 import { preloadRoutesAfter } from './routePreloads';
-import { type RouteScreenComponent, routeScreens } from './routeScreens';
+import { routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
 
 interface Page {

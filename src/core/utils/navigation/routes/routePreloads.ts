@@ -1,3 +1,4 @@
+import { setRoutePreloader } from './preloadRoutes';
 import { type RouteName, RouteNames } from './RouteNames';
 import { preloadWhenIdle } from './retryableLazy';
 import { routeScreens } from './routeScreens';
@@ -45,7 +46,9 @@ export function preloadRoutesAfter(name: RouteName, signedIn: boolean): void {
  * Pages a tap on the shown page may open, fetched one after another while the browser is idle, so
  * their first open waits for no chunk. Pages already in are skipped.
  */
-export function preloadRoutesWhenIdle(names: readonly RouteName[]): void {
+function preloadPagesWhenIdle(names: readonly RouteName[]): void {
   const pages = preloadable([...new Set(names)]).filter((page) => page.isLoaded !== true);
   if (pages.length > 0) preloadWhenIdle(pages);
 }
+
+setRoutePreloader(preloadPagesWhenIdle);

@@ -1,17 +1,8 @@
-import type { ComponentType } from 'react';
 import { PendingScreen } from './PendingScreen';
 import { type RouteName, RouteNames } from './RouteNames';
-import { type LazyRoute, lazy } from './retryableLazy';
+import type { RouteScreenComponent } from './RouteScreenProps';
+import { lazy } from './retryableLazy';
 import type { RouteArgumentMap } from './routeTable';
-
-export interface RouteScreenProps<A> {
-  routeName: RouteName;
-  /** The route's argument after its cast. */
-  arguments: A;
-}
-
-/** A page may be loaded lazily (`lazy` of ./lazyRoute), so the web build splits it into its own chunk. */
-export type RouteScreenComponent<A> = ComponentType<RouteScreenProps<A>> | LazyRoute<RouteScreenProps<A>>;
 
 /**
  * The page each route shows. Pages land with their features; until then a route shows

@@ -1,3 +1,4 @@
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { AcademicMyDocumentsModel } from '@/feature/academic/my_documents/data/AcademicMyDocumentsModel';
 import { FetchLessonRelatedFilesParam } from '@/feature/academic/remote_education/data/models/remoteEducationParams';
 import type { SchoolNewsDetailPageArguments } from '@/feature/academic/school_news/domain/schoolNewsParams';
@@ -7,7 +8,6 @@ import {
   ChannelProfilePageArgument,
   MurmuroPostDetailPageArgument,
 } from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { CurriculumVitaeArgument } from '@/feature/profile/profile/domain/entities/cvArguments';
 import { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { isRouteName, type RouteName, RouteNames } from './RouteNames';

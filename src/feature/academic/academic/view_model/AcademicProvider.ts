@@ -1,13 +1,12 @@
 import { Failure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
-import { NoParams } from '@/core/usecase/UseCase';
+import { NoParams, type UseCaseResult } from '@/core/usecase/UseCase';
 import { type CalendarDateTime, sameCalendarDateTime } from '@/core/utils/date/CalendarDateTime';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
-import type { QeruGetMyInfoModel } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoModel';
 import type { FetchGetMyInfoUsecase } from '@/feature/qeru_academic/get_my_info/domain/GetMyInfoRepository';
 import type { ListCode } from '../data/models/ListCode';
 import type { SemesterInfoModel } from '../data/models/SemesterInfoModel';
@@ -84,7 +83,7 @@ let nextLessonKey = 0;
 
 /** The academic tab's state: roles, the student's tiles, the application type and the lesson data. */
 export class AcademicProvider extends ChangeNotifier {
-  myInfo: QeruGetMyInfoModel | undefined;
+  myInfo: UseCaseResult<FetchGetMyInfoUsecase> | undefined;
   scrollController: ScrollController | undefined;
   cardList: AcademicCardInfo[] = [];
   currentApplicationType: UserApplicationTypes | undefined;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
+import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
@@ -21,7 +22,6 @@ import {
   useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
-import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { CourseEnrollmentViewModel, semesterLabel } from '../view_model/CourseEnrollmentViewModel';
 
 const ORANGE = '#F4A336';
@@ -130,6 +130,7 @@ function DataArea({ vm }: { vm: CourseEnrollmentViewModel }) {
 
 /** The course-registration dashboard. */
 export default function CourseEnrollmentPage() {
+  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const vm = serviceLocator.get(CourseEnrollmentViewModel);
@@ -146,7 +147,7 @@ export default function CourseEnrollmentPage() {
       testID="/academicCourseStatisticRoute"
       style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
+      <ShellAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('courseEnrollmentStatistic')} onBack={leave} />
       {!vm.isFeatureOpen ? (
         <FeatureClosedView

@@ -8,7 +8,7 @@ import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/No
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
 import { DateUtil } from '@/core/utils/date/DateUtil';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { HomeworkFilesModel } from '../data/models/remoteEducationModels';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
+import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppScrollerListView } from '@/core/shared_widgets/app_scroller/view/AppScrollerListView';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
@@ -21,7 +22,6 @@ import {
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
-import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import { StudentEnrollmentViewModel } from '../view_model/StudentEnrollmentViewModel';
 
 const SHARES = [122, 55, 130, 52];
@@ -50,6 +50,7 @@ function Label({ text }: { text: string }) {
 
 /** The student-status dashboard. */
 export default function StudentEnrollmentPage() {
+  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const vm = serviceLocator.get(StudentEnrollmentViewModel);
@@ -67,7 +68,7 @@ export default function StudentEnrollmentPage() {
       testID="/academicStudentEnrollmentRoute"
       style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <CustomAppBar title={t('academic')} hasDrawer={false} />
+      <ShellAppBar title={t('academic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('studentStateStatistic')} onBack={leave} />
       {!vm.isFeatureOpen ? (
         <FeatureClosedView

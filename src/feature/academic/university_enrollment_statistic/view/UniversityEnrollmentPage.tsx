@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
+import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
@@ -21,7 +22,6 @@ import {
   useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
-import { CustomAppBar } from '@/feature/bottom_navigation_bar/view/CustomAppBar';
 import {
   academicYearLabel,
   summaryValue,
@@ -125,6 +125,7 @@ function DataArea({ vm }: { vm: UniversityEnrollmentViewModel }) {
 
 /** The university's enrolment dashboard. */
 export default function UniversityEnrollmentPage() {
+  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const vm = serviceLocator.get(UniversityEnrollmentViewModel);
@@ -143,7 +144,7 @@ export default function UniversityEnrollmentPage() {
       testID="/academicUniversityEnrollmentRoute"
       style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
     >
-      <CustomAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
+      <ShellAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
       <BackButtonAndTextWidget title={t('universityEnrollmentState')} onBack={leave} />
       {!vm.isFeatureOpen ? (
         <FeatureClosedView

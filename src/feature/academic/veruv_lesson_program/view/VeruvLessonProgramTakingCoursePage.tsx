@@ -16,7 +16,7 @@ import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { StudentInfoPictureText } from '@/feature/academic/student_info_display/view/StudentInfoClosedBody';

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { DeleteMessageBottomSheet } from '@/feature/messages/view/widgets/chat/messageSheets';
 import { type Advert, AdvertStatus } from '../../domain/entities/Advert';
 
 export type AdvertAction = (advertId: number) => Promise<unknown>;

@@ -22,9 +22,8 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserRestrictionType } from '@/feature/non_visible_feature/UserRestrictionType';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
@@ -90,12 +89,10 @@ function BoardList({ provider }: { provider: DigitalBoardPageProvider }) {
   const floating = useFloatingHeader();
 
   useEffect(() => {
-    if (!serviceLocator.isRegistered(BottomNavigationBarProvider)) return undefined;
-    return serviceLocator
-      .get(BottomNavigationBarProvider)
-      .registerScrollUp(BottomNavigationBarState.DIGITAL_BOARD, async () => {
-        list.current?.scrollToOffset({ offset: 0, animated: true });
-      });
+    if (!serviceLocator.isRegistered(ShellTabsToken)) return undefined;
+    return serviceLocator.get(ShellTabsToken).registerScrollUp('DIGITAL_BOARD', async () => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    });
   }, []);
   const setList = useCallback((value: AppScrollerScrollable | null) => {
     list.current = value;

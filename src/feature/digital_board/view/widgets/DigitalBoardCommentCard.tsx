@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImage';
 import { TimeAgoTextWidget } from '@/core/shared_widgets/feed_cards/TimeAgoTextWidget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -11,7 +12,6 @@ import { CustomPopupModel } from '@/core/shared_widgets_new/popup_menu/CustomPop
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import type { DigitalBoardComment } from '../../data/model/DigitalBoardComment';
 import type { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
 import { currentPersonalDataId } from '../boardServices';

@@ -16,7 +16,7 @@ import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
 import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';

@@ -20,9 +20,8 @@ import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
 import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
@@ -234,13 +233,11 @@ export function HomePageBody() {
       },
       () => mounted.current,
     );
-    const unregister = serviceLocator.isRegistered(BottomNavigationBarProvider)
-      ? serviceLocator
-          .get(BottomNavigationBarProvider)
-          .registerScrollUp(BottomNavigationBarState.MAIN, async () => {
-            serviceLocator.get(HomePageProvider).homePageScrollUp();
-            provider.scrollToUp();
-          })
+    const unregister = serviceLocator.isRegistered(ShellTabsToken)
+      ? serviceLocator.get(ShellTabsToken).registerScrollUp('MAIN', async () => {
+          serviceLocator.get(HomePageProvider).homePageScrollUp();
+          provider.scrollToUp();
+        })
       : () => {};
     return () => {
       mounted.current = false;

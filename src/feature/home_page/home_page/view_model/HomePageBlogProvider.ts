@@ -4,7 +4,8 @@ import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { type LinkOpening, linkOpening } from '@/core/utils/url_policy/UrlPolicy';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { BlogDetailResult } from '../data/models/BlogDetailResponseModel';
-import type { LikeableBlog, ResultBlogs } from '../data/models/BlogsResponseModel';
+import type { ResultBlogs } from '../data/models/BlogsResponseModel';
+import type { LikeableBlog } from '../domain/entities/LikeableBlog';
 import {
   BlogAction,
   BookMarkBlogParams,

@@ -2,7 +2,7 @@ import {
   MODULE_CAMPAIGNS,
   MODULE_DIGITAL_BOARD_ALL_UNIVERSITIES,
   MODULE_SAVED,
-} from '@/feature/bottom_navigation_bar/domain/shellContract';
+} from '@/core/view_model/gating/shellContract';
 
 /** One entry of the profile drawer. */
 export interface ProfileDrawerElementModel {

@@ -13,12 +13,12 @@ import { Go } from '@/core/utils/navigation/Go';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { runLogout } from '@/core/utils/session/sessionEnd';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { isAllowedExternalUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { ShellGating } from '@/feature/bottom_navigation_bar/domain/ShellGating';
-import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import {
   CONTACT_ROUTE,
   generalArea,
@@ -51,7 +51,7 @@ async function open(entry: ProfileDrawerElementModel): Promise<void> {
   const go = serviceLocator.get(Go);
   await go.back();
   if (entry.route === LOGOUT_ENTRY_ROUTE) {
-    await serviceLocator.get(SettingsLogoutProvider).logout(true);
+    await runLogout(true);
   } else if (entry.route === CONTACT_ROUTE) {
     await go.page(CONTACT_ROUTE, { arguments: true });
   } else {

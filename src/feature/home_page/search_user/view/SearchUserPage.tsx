@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoColumn';
@@ -21,7 +22,6 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { OtherUserProfileParam } from '@/feature/other_profile/domain/entities/OtherUserProfileParam';
 import { BlogCard } from '../../home_page/view/widgets/BlogCard';
 import { BlogShimmer } from '../../home_page/view/widgets/BlogShimmer';
 import { getConvertDate } from '../../home_page/view_model/getConvertDate';

@@ -13,7 +13,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { Go } from '@/core/utils/navigation/Go';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { type Survey, type SurveyQuestionOption, SurveyQuestionOptionType } from '../domain/surveyEntities';

@@ -4,6 +4,7 @@ import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SearchedKeywordHistory } from '@/core/utils/local_data_source/shared_preferences/SearchedKeywordHistory';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   FormDataRequestParams,
@@ -12,7 +13,6 @@ import {
 } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelVioMainBasePostFormData } from '@/core/utils/remote_data_source/ZelVioMainBasePostFormData';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { SearchedKeywordHistory } from '@/feature/academic/student_info_display/data/repo_impl/searchedKeywordHistory';
 import { ChannelsModel } from '@/feature/murmuro/onboarding/data/models/ChannelsModel';
 import { MurmuroForumRepo } from '../domain/MurmuroForumRepo';
 import type {

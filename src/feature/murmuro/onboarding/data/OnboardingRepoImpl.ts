@@ -10,7 +10,7 @@ import {
 } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import type { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
+import type { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { OnboardingPageRepo } from '../domain/OnboardingPageRepo';
 import type {
   AddUpdateUserInterestParam,

@@ -8,7 +8,7 @@ import {
 import { AppFormController } from '@/core/shared_widgets/text_fields/AppFormController';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
+import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { SendSMSCodeParam } from '../domain/onboardingParams';
 import type { SendSMSCodeUsecase, VerifyPhoneNumberUsecase } from '../domain/usecases/onboardingUsecases';
 import { type OnboardingMessages, STEP_REFUSED, WRONG_CODE } from './onboardingMessages';

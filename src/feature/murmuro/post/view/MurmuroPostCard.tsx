@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { ShareLinkCreatorToken } from '@/core/platform/dynamic_links/ShareLinkCreator';
 import { usePagedScroll } from '@/core/shared_widgets/carousel/usePagedScroll';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
@@ -23,7 +24,6 @@ import {
   ChannelProfilePageArgument,
   MurmuroPostDetailPageArgument,
 } from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
-import { DynamicLinkUtil } from '@/feature/non_visible_feature/dynamic_link/DynamicLinkUtil';
 import { PostReactionType } from '../domain/PostReactionType';
 import { openPostImageFullScreenPage } from './PostImageFullScreenPage';
 import {
@@ -267,7 +267,8 @@ export function MurmuroPostFooter({
   const disliked = post.isReacted === PostReactionType.DISLIKE;
   const userName = post.postCreatedByUsername ?? '';
   const share = () => {
-    void DynamicLinkUtil.instance
+    void serviceLocator
+      .get(ShareLinkCreatorToken)
       .createDynamicLink(post.id, appStringsWithVariable.murmuroSharePostTitle(userName), 'MurmuroPostDetail')
       .catch(() => undefined);
   };

@@ -11,9 +11,8 @@ import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSea
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { UniversityModulesEnum } from '@/feature/non_visible_feature/UniversityModulesEnum';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
 import { CampaignList } from '@/feature/opportunities/campaigns/campaigns/view/CampaignList';
@@ -97,10 +96,8 @@ export function OpportunitiesBody() {
     provider.attachScroller(async () => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
     });
-    const unregister = serviceLocator.isRegistered(BottomNavigationBarProvider)
-      ? serviceLocator
-          .get(BottomNavigationBarProvider)
-          .registerScrollUp(BottomNavigationBarState.OPPORTUNITIES, () => provider.scrollUp())
+    const unregister = serviceLocator.isRegistered(ShellTabsToken)
+      ? serviceLocator.get(ShellTabsToken).registerScrollUp('OPPORTUNITIES', () => provider.scrollUp())
       : () => {};
     // After the first frame, as the lists' own start-up expects.
     const start = setTimeout(() => void provider.startLists(), 0);

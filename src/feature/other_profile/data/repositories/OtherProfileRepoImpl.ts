@@ -2,11 +2,11 @@ import { readListReply, readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
+import type { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import type { BlockUserParam } from '@/feature/messages/domain/entities/messageParams';
-import type { OtherUserProfileParam } from '../../domain/entities/OtherUserProfileParam';
 import { OtherProfileRepo } from '../../domain/repositories/OtherProfileRepo';
 import { OtherUserProfileInfoModel } from '../models/OtherUserProfileInfoModel';
 import {

@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/Failure';
+import type { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import type { BlockUserParam } from '@/feature/messages/domain/entities/messageParams';
 import type { OtherUserProfileInfoModel } from '../../data/models/OtherUserProfileInfoModel';
 import type {
@@ -8,7 +9,6 @@ import type {
   OtherUserLanguageModel,
   OtherUserSkillModel,
 } from '../../data/models/otherUserCvModels';
-import type { OtherUserProfileParam } from '../entities/OtherUserProfileParam';
 
 /** Another user's profile header and CV, read-only, and blocking them. */
 export abstract class OtherProfileRepo {

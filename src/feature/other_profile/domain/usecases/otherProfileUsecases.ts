@@ -1,4 +1,5 @@
 import type { Failure } from '@/core/error/Failure';
+import type { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { UseCase } from '@/core/usecase/UseCase';
 import type { BlockUserParam } from '@/feature/messages/domain/entities/messageParams';
 import type {
@@ -8,7 +9,6 @@ import type {
   OtherUserLanguageModel,
   OtherUserSkillModel,
 } from '../../data/models/otherUserCvModels';
-import type { OtherUserProfileParam } from '../entities/OtherUserProfileParam';
 import type { OtherProfileRepo } from '../repositories/OtherProfileRepo';
 
 type Param = OtherUserProfileParam | null;

@@ -1,8 +1,19 @@
 import { Failure } from '@/core/error/Failure';
 import type { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
+import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
+import { CampaignModel } from '@/feature/opportunities/campaigns/campaigns/data/model/CampaignModel';
+import { EventModel } from '@/feature/opportunities/events/events/data/model/EventModel';
+import { WorkshopModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
 import { FetchBookmarkArgument, FetchBookmarkCountsParam } from '../domain/bookmarkParams';
 import { BookmarkRemoteRepositoryImpl } from './BookmarkRemoteRepositoryImpl';
+
+const readers = {
+  event: EventModel.staticFromMap,
+  campaign: CampaignModel.staticFromMap,
+  advert: AdvertModel.staticFromMap,
+  workshop: WorkshopModel.staticFromMap2,
+};
 
 const session = { userId: () => 101, universityId: () => undefined };
 
@@ -14,7 +25,7 @@ function answering(result: unknown) {
       return JSON.stringify({ result, isError: false, statusCode: 200, serviceResultType: 1 });
     },
   } as unknown as ZelvioMainBasePost;
-  return { repository: new BookmarkRemoteRepositoryImpl(post, () => undefined), sent };
+  return { repository: new BookmarkRemoteRepositoryImpl(post, readers, () => undefined), sent };
 }
 
 describe('the saved items repository', () => {

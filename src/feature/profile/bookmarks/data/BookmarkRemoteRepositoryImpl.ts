@@ -6,22 +6,27 @@ import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams, type RequestMap } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
-import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
 import type { Advert } from '@/feature/digital_board/domain/entities/Advert';
-import { CampaignModel } from '@/feature/opportunities/campaigns/campaigns/data/model/CampaignModel';
 import type { Campaign } from '@/feature/opportunities/campaigns/campaigns/domain/entities/Campaign';
-import { EventModel } from '@/feature/opportunities/events/events/data/model/EventModel';
 import type { Event } from '@/feature/opportunities/events/events/domain/entities/Event';
-import { WorkshopModel } from '@/feature/opportunities/workshops/workshops/data/model/WorkshopModel';
 import type { Workshop } from '@/feature/opportunities/workshops/workshops/domain/entities/Workshop';
 import { type BookmarkCounts, BookmarksRemoteRepository } from '../domain/BookmarksRemoteRepository';
 import type { FetchBookmarkArgument, FetchBookmarkCountsParam } from '../domain/bookmarkParams';
 import { BookmarkCountModel } from './BookmarkCountModel';
 
+/** How a saved item of each kind is read: by its own feature's reader, given at registration. */
+export interface BookmarkItemReaders {
+  event: (json: JsonMap) => Event;
+  campaign: (json: JsonMap) => Campaign;
+  advert: (json: JsonMap) => Advert;
+  workshop: (json: JsonMap) => Workshop;
+}
+
 /** The counts and the four saved lists; every call carries the bearer token. */
 export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
   constructor(
     private readonly basePost: ZelvioMainBasePost,
+    private readonly readers: BookmarkItemReaders,
     private readonly log: (line: string) => void = console.log,
   ) {
     super();
@@ -48,7 +53,7 @@ export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
   fetchEventBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Event>> {
     return this._fetchBookmarkedLists(
       MainEndpoints.FETCH_EVENT_BOOKMARKS,
-      EventModel.staticFromMap,
+      this.readers.event,
       argument.toMap(),
     );
   }
@@ -56,7 +61,7 @@ export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
   fetchCampaingBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Campaign>> {
     return this._fetchBookmarkedLists(
       MainEndpoints.FETCH_CAMPAIGN_BOOKMARKS,
-      CampaignModel.staticFromMap,
+      this.readers.campaign,
       argument.toMap(),
     );
   }
@@ -64,7 +69,7 @@ export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
   fetchAdvertBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Advert>> {
     return this._fetchBookmarkedLists(
       MainEndpoints.FETCH_ADVERT_BOOKMARKS,
-      AdvertModel.staticFromMap,
+      this.readers.advert,
       argument.toMap(),
     );
   }
@@ -72,7 +77,7 @@ export class BookmarkRemoteRepositoryImpl extends BookmarksRemoteRepository {
   fetchWorkshopBookmarks(argument: FetchBookmarkArgument): Promise<Failure | BasePagingListModel<Workshop>> {
     return this._fetchBookmarkedLists(
       MainEndpoints.FETCH_WORKSHOP_BOOKMARKS,
-      WorkshopModel.staticFromMap2,
+      this.readers.workshop,
       argument.toMap(),
     );
   }

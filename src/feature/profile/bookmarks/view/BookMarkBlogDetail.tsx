@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { Go } from '@/core/utils/navigation/Go';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { BlogDetailView } from '@/feature/home_page/home_page/view/BlogDetail';
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';

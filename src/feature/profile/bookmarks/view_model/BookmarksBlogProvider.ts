@@ -1,13 +1,9 @@
 import { Failure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import type { UseCaseResult } from '@/core/usecase/UseCase';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
-import type { BlogDetailResult } from '@/feature/home_page/home_page/data/models/BlogDetailResponseModel';
-import type { LikeableBlog } from '@/feature/home_page/home_page/data/models/BlogsResponseModel';
-import type {
-  GetBookMarkResult,
-  GetBookMarksItems,
-} from '@/feature/home_page/home_page/data/models/GetBookMarksBlogModel';
+import type { LikeableBlog } from '@/feature/home_page/home_page/domain/entities/LikeableBlog';
 import {
   BlogAction,
   BookMarkBlogParams,
@@ -30,6 +26,9 @@ export interface BookmarksBlogProviderDeps {
   showFailure: (failure: Failure) => Promise<void> | void;
 }
 
+type GetBookMarkResult = UseCaseResult<GetBookMarkUsecase>['result'];
+type GetBookMarksItems = GetBookMarkResult['items'][number];
+type BlogDetailResult = UseCaseResult<GetBlogUsecase>['result'];
 type BookmarkedBlog = GetBookMarksItems | BlogDetailResult;
 
 /** The saved posts, 5 a page, their like and bookmark toggles, and the post open in the detail page. */

@@ -10,9 +10,8 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { BottomNavigationBarState } from '@/feature/bottom_navigation_bar/domain/BottomNavigationBarState';
-import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { SurveyProvider } from '@/feature/home_page/survey/view_model/SurveyProvider';
 import { CampaignProvider } from '@/feature/opportunities/campaigns/campaigns/view_model/CampaignProvider';
 import { OpportunityType } from '@/feature/opportunities/opportunities/domain/OpportunityType';
@@ -43,7 +42,7 @@ function CouponPlaceholderRow() {
 /** Leaves the coupons for the campaigns of the opportunities tab. */
 async function openCampaigns(): Promise<void> {
   await serviceLocator.get(Go).back();
-  serviceLocator.get(BottomNavigationBarProvider).routePage(BottomNavigationBarState.OPPORTUNITIES);
+  serviceLocator.get(ShellTabsToken).routePage('OPPORTUNITIES');
   serviceLocator.get(OpportunitiesPageProvider).setOpportunityType(OpportunityType.campaign);
 }
 

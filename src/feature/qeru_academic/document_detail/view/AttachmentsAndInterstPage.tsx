@@ -14,7 +14,7 @@ import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { DocumentPaginationContainer } from '@/core/shared_widgets/pdf/DocumentPaginationContainer';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -6,7 +6,7 @@ import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { DateUtil } from '@/core/utils/date/DateUtil';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppDecoration } from '@/core/utils/theme/AppDecoration';

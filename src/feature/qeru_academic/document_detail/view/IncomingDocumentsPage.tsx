@@ -6,7 +6,6 @@ import { useAppViewModel } from '@/core/constants/main_provider_list/MainProvide
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { SpedialActionChildButton } from '@/core/shared_widgets/buttons/SpedialActionChildButton';
-import { DocumentCounts } from '@/core/shared_widgets/feed_cards/ListCardQeruDocument';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
@@ -16,8 +15,9 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { DocumentCounts } from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
 import '@/feature/qeru_academic/documentIcons';
 import {
   showParaphSheet,

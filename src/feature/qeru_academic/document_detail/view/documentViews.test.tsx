@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { DocumentCounts } from '@/core/shared_widgets/feed_cards/ListCardQeruDocument';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { QeruDocumentModel } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
+import { DocumentCounts } from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
 import { readTransaction } from '../data/PdfModel';
 import { DocumentTrancastionCard } from './DocumentTranscationsPage';
 

@@ -13,7 +13,7 @@ import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { AppFormController } from '@/core/shared_widgets/text_fields/AppFormController';
 import { AppFormField } from '@/core/shared_widgets/text_fields/AppFormField';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { landOnFreshDocumentList } from '@/feature/qeru_academic/documentation/view/documentActionRoads';

@@ -1,6 +1,11 @@
 import { BaseModelRepo, type JsonMap } from '@/core/models/BaseModelRepo';
-import { optionalInt, optionalText, requiredInt, requiredText } from '@/core/models/jsonReaders';
-import { objectList } from '@/feature/academic/academic/data/models/modelReaders';
+import {
+  optionalInt,
+  optionalMapList,
+  optionalText,
+  requiredInt,
+  requiredText,
+} from '@/core/models/jsonReaders';
 
 export class QeruApplicationModel {
   constructor(
@@ -45,9 +50,9 @@ export class QeruGetMyInfoModel extends BaseModelRepo {
     const positions =
       json.Positions === undefined || json.Positions === null
         ? undefined
-        : objectList(json, 'Positions', QeruPositionModel.fromJson);
+        : (optionalMapList(json, 'Positions', QeruPositionModel.fromJson) ?? []);
     return new QeruGetMyInfoModel(
-      objectList(json, 'Applications', QeruApplicationModel.fromJson),
+      optionalMapList(json, 'Applications', QeruApplicationModel.fromJson) ?? [],
       optionalInt(json, 'Id'),
       positions,
     );

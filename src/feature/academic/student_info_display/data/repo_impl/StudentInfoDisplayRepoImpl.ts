@@ -3,6 +3,7 @@ import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SearchedKeywordHistory } from '@/core/utils/local_data_source/shared_preferences/SearchedKeywordHistory';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -24,7 +25,6 @@ import { InstructorStudentDetailPhotoModel } from '../model/InstructorStudentDet
 import { InstructorStudentModel } from '../model/InstructorStudentModel';
 import { InstructorTranscriptModel } from '../model/InstructorTranscriptModel';
 import { getWithToken, readItem, readList, readPage, readText } from './academicReplies';
-import { SearchedKeywordHistory } from './searchedKeywordHistory';
 
 export class StudentInfoDisplayRepoImpl extends StudentInfoDisplayRepo {
   private readonly history: SearchedKeywordHistory;

@@ -3,6 +3,7 @@ import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import { SearchedKeywordHistory } from '@/core/utils/local_data_source/shared_preferences/SearchedKeywordHistory';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
@@ -11,7 +12,6 @@ import {
   readList,
   readPage,
 } from '@/feature/academic/student_info_display/data/repo_impl/academicReplies';
-import { SearchedKeywordHistory } from '@/feature/academic/student_info_display/data/repo_impl/searchedKeywordHistory';
 import type {
   DeleteAdvertSearchedKeywordArguments,
   InsertAdvertSearchedKeywordArguments,

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { decodeEnvelope, requiredMap } from '@/core/models/envelope';
 import { requiredBoolean, requiredInt, requiredText } from '@/core/models/jsonReaders';
-import type { LikeableBlog } from './BlogsResponseModel';
+import type { LikeableBlog } from '../../domain/entities/LikeableBlog';
 import { type BlogEnvelopeFields, readBlogEnvelope } from './blogEnvelope';
 
 /** One full post; every key is required. */

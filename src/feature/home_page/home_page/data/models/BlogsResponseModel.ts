@@ -2,14 +2,8 @@ import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { decodeEnvelope } from '@/core/models/envelope';
 import { optionalBoolean, optionalInt, optionalText, requiredBoolean } from '@/core/models/jsonReaders';
 import { type HeldSignatures, isHeldItemMark } from '@/core/models/replyItems';
+import type { LikeableBlog } from '../../domain/entities/LikeableBlog';
 import { type BlogEnvelopeFields, readBlogEnvelope, readBlogPage } from './blogEnvelope';
-
-/** A post the like toggle can act on: a feed item, a search item or an opened post. */
-export interface LikeableBlog {
-  id?: number;
-  liked: boolean;
-  likeCount?: number;
-}
 
 /** One post of the home feed. `liked`, `likeCount` and `bookmarked` change after a confirmed toggle. */
 export class ItemsBlogs implements LikeableBlog {

@@ -7,7 +7,7 @@ import {
   requiredBoolean,
   requiredInt,
 } from '@/core/models/jsonReaders';
-import type { LikeableBlog } from './BlogsResponseModel';
+import type { LikeableBlog } from '../../domain/entities/LikeableBlog';
 import { type BlogEnvelopeFields, readBlogEnvelope, readBlogPage } from './blogEnvelope';
 
 /** One bookmarked post; `liked`, `likeCount` and `bookmarked` change after a confirmed toggle. */

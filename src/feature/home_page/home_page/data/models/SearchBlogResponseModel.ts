@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { decodeEnvelope } from '@/core/models/envelope';
 import { requiredBoolean, requiredInt, requiredText } from '@/core/models/jsonReaders';
-import type { LikeableBlog } from './BlogsResponseModel';
+import type { LikeableBlog } from '../../domain/entities/LikeableBlog';
 import { type BlogEnvelopeFields, readBlogEnvelope, readBlogPage } from './blogEnvelope';
 
 /** One post of a search result; every key is required. */

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
 import { ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
 import { ChatProvider, type ChatProviderDeps } from '../../../view_model/ChatProvider';
-import { DeleteMessageBottomSheet, ReportBottomSheetModal } from './messageSheets';
+import { ReportBottomSheetModal } from './messageSheets';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 afterEach(() => serviceLocator.resetAll());

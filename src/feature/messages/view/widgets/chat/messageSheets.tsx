@@ -4,75 +4,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import {
   ReportedErrorBottomSheetModal,
   ReportedSuccessBottomSheetModal,
 } from '@/core/shared_widgets/sheets/ReportedResultSheets';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
-import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { ChatConfirmSheet, ChatSheets } from '../../../view_model/ChatProvider';
 import { ChatProvider } from '../../../view_model/ChatProvider';
 import '../messageIcons';
 
 const PURPLE = '#3C2B7E';
-const GREY = '#808080';
 
 const closeSheet = () => serviceLocator.get(Go).back();
-
-export interface DeleteMessageBottomSheetProps {
-  confirmText: string;
-  onConfirm: () => void;
-  onCancel?: () => void;
-  icon: string;
-  title: string;
-  text?: string;
-}
-
-/** The confirmation sheet: deleting a conversation or messages, blocking someone. */
-export function DeleteMessageBottomSheet({
-  confirmText,
-  onConfirm,
-  onCancel,
-  icon,
-  title,
-  text,
-}: DeleteMessageBottomSheetProps) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const screen = ScreenSize.instance;
-  return (
-    <View testID="DeleteMessageBottomSheet" style={styles.body}>
-      <View style={styles.centre}>
-        <AppIcons path={icon} size={screen.getWidthPercent(0.22)} />
-        <AppText textAlign="center" style={[styles.title, { color: colors.text }]}>
-          {title}
-        </AppText>
-        {text !== undefined ? (
-          <AppText textAlign="center" style={{ color: GREY }}>
-            {text}
-          </AppText>
-        ) : null}
-      </View>
-      <View style={styles.fill} />
-      <SheetButtonPair
-        cancel={
-          onCancel
-            ? { testID: 'DeleteMessageBottomSheet.cancel', text: t('cancel'), onTap: onCancel }
-            : undefined
-        }
-        confirm={{ testID: 'DeleteMessageBottomSheet.confirm', text: confirmText, onTap: onConfirm }}
-      />
-      <View style={{ height: 32 }} />
-    </View>
-  );
-}
 
 function heightOf(fraction: number): number {
   return ScreenSize.instance.getHeightPercent(fraction);

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/error/Failure';
 import { type NoParams, UseCase } from '@/core/usecase/UseCase';
-import type { VerifyPhoneNumberParam } from '@/feature/credential/data/models/VerifyPhoneNumberParam';
+import type { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import type { ChannelListModel } from '../../data/models/ChannelListModel';
 import type { ChannelsModel } from '../../data/models/ChannelsModel';
 import type { MurmuroInterest } from '../../data/models/MurmuroInterest';

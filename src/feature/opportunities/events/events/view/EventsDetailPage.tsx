@@ -28,7 +28,7 @@ import { DateUtil } from '@/core/utils/date/DateUtil';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { EventDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
 import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';

@@ -1,4 +1,4 @@
-import { addressParts, isSecureAddress } from '@/feature/auth_web_view/domain/oauthRedirect';
+import { addressParts, isSecureAddress } from '@/core/utils/url_policy/addressParts';
 
 /** A registration form the app may show: where it is, its origin and the page its submission reaches. */
 export interface WorkshopForm {

@@ -10,7 +10,7 @@ import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSome
 import { AppBottomSheetShimmerButton } from '@/core/shared_widgets/shimmer/AppSkeletons';
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { WorkshopDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

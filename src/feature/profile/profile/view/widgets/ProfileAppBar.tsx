@@ -16,7 +16,10 @@ import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { ProfilePhotoProvider, ProfilePhotoTypes } from '@/core/view_model/ProfilePhotoProvider';
+import {
+  ProfilePhotoProvider,
+  ProfilePhotoTypes,
+} from '@/feature/profile/profile/view_model/ProfilePhotoProvider';
 import type { ProfileInfo } from '../../domain/entities/ProfileInfo';
 import { ProfileCurriculumVitaeProvider } from '../../view_model/ProfileCurriculumVitaeProvider';
 import './profileIcons';

@@ -15,7 +15,7 @@ import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { removeFocus } from '@/core/utils/screen_size/screenSizeBinding';

@@ -22,7 +22,7 @@ import { CustomMessenger } from '@/core/utils/messenger/CustomMessenger';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import '@/feature/qeru_academic/documentIcons';

@@ -19,7 +19,7 @@ import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormF
 import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
-import type { RouteScreenProps } from '@/core/utils/navigation/routes/routeScreens';
+import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import './flagIcons';

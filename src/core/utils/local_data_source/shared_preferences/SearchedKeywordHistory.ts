@@ -4,14 +4,16 @@ import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_stor
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import type { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
-import { withRecentSearch } from '@/core/utils/local_data_source/shared_preferences/RecentSearchHistory';
-import { SharedPreferencesListModel } from '@/core/utils/local_data_source/shared_preferences/SharedPreferencesListModel';
-import type {
-  DeleteAdvertSearchedKeywordArguments,
-  InsertAdvertSearchedKeywordArguments,
-} from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
+import { withRecentSearch } from './RecentSearchHistory';
+import { SharedPreferencesListModel } from './SharedPreferencesListModel';
 
-/** The bound of both academic search histories, whatever count the caller passes. */
+/** A keyword to add or remove, with the caller's current history (changed in place). */
+export interface SearchedKeywordChange {
+  readonly keyword: string;
+  readonly lastSearchedKeywords: string[] | undefined;
+}
+
+/** The bound of every search history kept here, whatever count the caller passes. */
 const HISTORY_LIMIT = 5;
 
 /** One search history of texts under a secure-storage key, oldest first; callers' lists change in place. */
@@ -35,13 +37,13 @@ export class SearchedKeywordHistory {
     }
   }
 
-  insert(args: InsertAdvertSearchedKeywordArguments): Promise<Failure | string[]> {
+  insert(args: SearchedKeywordChange): Promise<Failure | string[]> {
     return this.write(args.lastSearchedKeywords, (list) =>
       withRecentSearch(list, args.keyword, HISTORY_LIMIT),
     );
   }
 
-  delete(args: DeleteAdvertSearchedKeywordArguments): Promise<Failure | string[]> {
+  delete(args: SearchedKeywordChange): Promise<Failure | string[]> {
     return this.write(args.lastSearchedKeywords, (list) => list.filter((entry) => entry !== args.keyword));
   }
 
