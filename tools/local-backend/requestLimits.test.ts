@@ -63,6 +63,14 @@ const FIELDS: [string, number, string, number, (t: string) => Record<string, unk
     150,
     (t) => ({ day_index: 2, lesson_name: t, lesson_code: 'FIZ1', start_hour: '09:30', end_hour: '10:15' }),
   ],
+  [
+    "an experience's company",
+    101,
+    '/api/Experience/InsertExperience',
+    75,
+    (t) => ({ companyName: t, jobPosition: 'Stajyer', prmWorkTypeId: 1, isStillWorking: true }),
+  ],
+  ['the about-me text', 101, '/api/CommunicationInfo/InsertCommunicationInfo', 250, (t) => ({ about: t })],
 ];
 
 describe('the lengths the app allows, the server enforces', () => {
@@ -122,6 +130,38 @@ describe('the lengths the app allows, the server enforces', () => {
       },
     );
     expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['a thousand flags', '🇹🇷'.repeat(1000), 200],
+    ['a thousand letters with a combining accent', 'i\u0307'.repeat(1000), 200],
+    ['a thousand and one emoji with a skin tone', '👍🏽'.repeat(1001), 400],
+  ])('counts what a reader sees as one character as one: %s', async (_, messageContent, status) => {
+    const token = await signInToken(local.backend, JSON.stringify({ userId: 101 }));
+    const answer = await sendJson(
+      local.backend,
+      'POST',
+      '/api/SearchAroundMessage/SendMessage',
+      { Authorization: `Bearer ${token}` },
+      { sentTo: 'pd-103', messageContent },
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['ten talents of 50 characters', Array.from({ length: 10 }, (_, i) => `${i}`.padEnd(50, 'ş')), 200],
+    ['a talent of 51 characters', ['ş'.repeat(51)], 400],
+    ['eleven talents', Array.from({ length: 11 }, (_, i) => `Yetenek ${i}`), 400],
+  ])('saves the talents form as the app allows it: %s', async (_, value, status) => {
+    const token = await signInToken(local.backend, JSON.stringify({ userId: 101 }));
+    const answer = await sendJson(
+      local.backend,
+      'POST',
+      '/api/Skill/SaveSkill',
+      { Authorization: `Bearer ${token}` },
+      { value },
+    );
+    expect(answer.status).toBe(status);
   });
 
   it.each([

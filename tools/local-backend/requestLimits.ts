@@ -14,6 +14,9 @@ const BOARD_COMMENT = { clipboardCommentValue: 200 };
 const ADVERT = { title: 50, description: 1000, price: 9 };
 const LESSON = { lesson_name: 150, lesson_code: 20 };
 const CUSTOM_EVENT = { Title: 50, Subject: 80 };
+const EXPERIENCE = { companyName: 75, jobPosition: 75 };
+const EDUCATION = { Branch: 250 };
+const CONTACT = { about: 250 };
 
 /**
  * The longest text each operation's fields take: the limits the app's own fields and validators hold,
@@ -40,8 +43,27 @@ const FIELD_LIMITS: Record<string, Record<string, number>> = Object.fromEntries(
     '/api/Lesson/Update': LESSON,
     '/api/CustomUserEvent/CustomUserEvent': CUSTOM_EVENT,
     '/api/Academic/SaveStudentHomework': { description: 250 },
+    '/api/Experience/InsertExperience': EXPERIENCE,
+    '/api/Experience/UpdateExperience': EXPERIENCE,
+    '/api/Education/InsertEducation': EDUCATION,
+    '/api/Education/UpdateEducation': EDUCATION,
+    '/api/CommunicationInfo/InsertCommunicationInfo': CONTACT,
+    '/api/CommunicationInfo/UpdateCommunicationInfo': CONTACT,
+    '/api/qeru/erms/Process': { text: 250 },
   }).map(([path, limits]) => [normalisePath(path), limits]),
 );
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Characters as the app's fields count them: what a reader sees as one (a flag, an emoji with its
+ * skin tone, a letter with its accent) is one, so the server never refuses what the field let through.
+ */
+export function characterCount(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count += 1;
+  return count;
+}
 
 /** The first field of the body longer than its operation allows, with that limit. */
 export function overLongField(path: string, body: unknown): { field: string; max: number } | undefined {
@@ -49,8 +71,7 @@ export function overLongField(path: string, body: unknown): { field: string; max
   if (!limits || typeof body !== 'object' || body === null) return undefined;
   for (const [field, max] of Object.entries(limits)) {
     const value = (body as Record<string, unknown>)[field];
-    // Counted in characters, as the fields count them: a pair of UTF-16 units is one character.
-    if (typeof value === 'string' && value.length > max && [...value].length > max) return { field, max };
+    if (typeof value === 'string' && value.length > max && characterCount(value) > max) return { field, max };
   }
   return undefined;
 }
