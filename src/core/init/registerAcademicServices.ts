@@ -1,6 +1,9 @@
+import { UniversityListHolderToken } from '@/core/api/common/domain/UniversityListHolder';
 import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { UniversityTokenRequest } from '@/core/shared_widgets_new/university_token/UniversityTokenRequest';
+import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { AcademicRepositoryImpl } from '@/feature/academic/academic/data/AcademicRepositoryImpl';
@@ -17,8 +20,13 @@ import { AcademicProvider } from '@/feature/academic/academic/view_model/Academi
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { SyllabusCalendarProvider } from '@/feature/academic/syllabus/view_model/SyllabusCalendarProvider';
 import { SyllabusProvider } from '@/feature/academic/syllabus/view_model/SyllabusProvider';
+import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { UserViewModel } from '@/feature/non_visible_feature/view_model/UserViewModel';
+import {
+  FetchUserProfileInfoUsecase,
+  fetchOwnPhoneNumber,
+} from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { QeruGetMyInfoRepositoryImpl } from '@/feature/qeru_academic/get_my_info/data/QeruGetMyInfoRepositoryImpl';
 import {
   FetchGetMyInfoUsecase,
@@ -33,6 +41,19 @@ function session(sl: ServiceLocator): UserInfo | undefined {
 
 /** The academic tab: its repository and use cases, the tab's view models and the week strips. */
 export function registerAcademicServices(sl: ServiceLocator): void {
+  // The university-session card's "connect": with the feature groups, not in the start's scripts.
+  sl.registerFactory(
+    UniversityTokenRequest,
+    () =>
+      new UniversityTokenRequest({
+        userInfo: () => sl.get(UserInfo),
+        userPhoneNumber: (personalDataId) =>
+          fetchOwnPhoneNumber(sl.get(FetchUserProfileInfoUsecase), personalDataId),
+        credentialProvider: sl.get(UniversityListHolderToken),
+        go: sl.get(Go),
+        setSignUpMobilePhone,
+      }),
+  );
   sl.registerLazySingleton(
     AcademicRepository,
     () =>

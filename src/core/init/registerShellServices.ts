@@ -10,7 +10,6 @@ import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import { createPlatformAppSetIdSource } from '@/core/platform/device_id/createPlatformAppSetIdSource';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
-import { UniversityTokenRequest } from '@/core/shared_widgets_new/university_token/UniversityTokenRequest';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -27,11 +26,6 @@ import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/vie
 import { CacheManagerProvider } from '@/feature/cache_manager/view_model/CacheManagerProvider';
 import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
-import { setSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
-import {
-  FetchUserProfileInfoUsecase,
-  fetchOwnPhoneNumber,
-} from '@/feature/other_profile/domain/usecases/FetchUserProfileInfoUsecase';
 import { SettingsLanguagePreferencesProvider } from '@/feature/profile/view_model/SettingsLanguagePreferencesProvider';
 import { SettingsLogoutProvider } from '@/feature/profile/view_model/SettingsLogoutProvider';
 import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
@@ -106,18 +100,6 @@ export function registerShellServices(sl: ServiceLocator): void {
   });
   // Core's university choosers and mail links read the sign-in's list through this port.
   sl.registerFactory(UniversityListHolderToken, () => sl.get(CredentialProvider));
-  sl.registerFactory(
-    UniversityTokenRequest,
-    () =>
-      new UniversityTokenRequest({
-        userInfo: () => sl.get(UserInfo),
-        userPhoneNumber: (personalDataId) =>
-          fetchOwnPhoneNumber(sl.get(FetchUserProfileInfoUsecase), personalDataId),
-        credentialProvider: sl.get(CredentialProvider),
-        go: sl.get(Go),
-        setSignUpMobilePhone,
-      }),
-  );
   sl.registerLazySingleton(
     SettingsLogoutProvider,
     () =>

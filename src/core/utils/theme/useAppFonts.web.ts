@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { appFonts } from '@/core/constants/text_styles/AppFonts';
 import { preloadWhenIdle } from '@/core/utils/navigation/routes/retryableLazy';
@@ -17,18 +16,24 @@ export function useAppFonts(): AppFontsStatus {
     let mounted = true;
     preloadWhenIdle([
       {
+        // The font loader comes with the fonts, not in the start's own scripts.
         preload: () =>
-          loadAsync(interFonts).then(
-            () => {
-              if (!mounted) return;
-              appFonts.setInterLoaded(true);
-              setStatus({ loaded: true, error: null });
-            },
-            (error: unknown) => {
-              if (!mounted) return;
-              setStatus({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) });
-            },
-          ),
+          import('expo-font')
+            .then(({ loadAsync }) => loadAsync(interFonts))
+            .then(
+              () => {
+                if (!mounted) return;
+                appFonts.setInterLoaded(true);
+                setStatus({ loaded: true, error: null });
+              },
+              (error: unknown) => {
+                if (!mounted) return;
+                setStatus({
+                  loaded: false,
+                  error: error instanceof Error ? error : new Error(String(error)),
+                });
+              },
+            ),
       },
     ]);
     return () => {
