@@ -8,6 +8,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { FieldErrorText } from '@/core/shared_widgets/text_fields/FieldErrorText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -261,6 +262,12 @@ export function CustomUserEventInsertUpdateBody({ event }: { event?: CustomUserE
             />
           </View>
         )}
+        {/* The save stays off until the hours are in order: the form says why. */}
+        <FieldErrorText
+          message={
+            editing && !provider.allDay && provider.endsBeforeItStarts ? t('endTimeMustBeAfterStart') : null
+          }
+        />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AppSwitch

@@ -84,15 +84,20 @@ describe('SyllabusCustomUserEventProvider', () => {
   });
 
   it.each([
-    ['a title and times in order', { title: 'T', start: [14, 30], end: [14, 35] }, true],
-    ['no title', { title: '', start: [14, 30], end: [14, 35] }, false],
-    ['a start equal to the end', { title: 'T', start: [14, 30], end: [14, 30] }, false],
-    ['all day without times', { title: 'T', allDay: true }, true],
-    ['all day with times out of order', { title: 'T', allDay: true, start: [15, 0], end: [14, 0] }, false],
-    ['no end', { title: 'T', start: [14, 30] }, false],
-  ] as [string, { title: string; start?: number[]; end?: number[]; allDay?: boolean }, boolean][])(
-    'in insert mode the form with %s is valid: %p',
-    (_, form, valid) => {
+    ['a title and times in order', { title: 'T', start: [14, 30], end: [14, 35] }, true, false],
+    ['no title', { title: '', start: [14, 30], end: [14, 35] }, false, false],
+    ['a start equal to the end', { title: 'T', start: [14, 30], end: [14, 30] }, false, true],
+    ['all day without times', { title: 'T', allDay: true }, true, false],
+    [
+      'all day with times out of order',
+      { title: 'T', allDay: true, start: [15, 0], end: [14, 0] },
+      false,
+      true,
+    ],
+    ['no end', { title: 'T', start: [14, 30] }, false, false],
+  ] as [string, { title: string; start?: number[]; end?: number[]; allDay?: boolean }, boolean, boolean][])(
+    'in insert mode the form with %s is valid: %p, and says its hours are out of order: %p',
+    (_, form, valid, outOfOrder) => {
       const { p } = provider();
       p.goToInsert(new Date(2027, 0, 4, 9, 0));
       p.titleController.text = form.title;
@@ -101,6 +106,7 @@ describe('SyllabusCustomUserEventProvider', () => {
       p.endTime = time(form.end);
       if (form.allDay) p.toggleAllDay();
       expect(p.isFormValid).toBe(valid);
+      expect(p.endsBeforeItStarts).toBe(outOfOrder);
     },
   );
 

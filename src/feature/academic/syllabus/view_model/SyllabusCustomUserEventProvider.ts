@@ -190,6 +190,13 @@ export class SyllabusCustomUserEventProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Both hours are chosen and the end is not after the start: the form says so under them. */
+  get endsBeforeItStarts(): boolean {
+    const start = this._startTime;
+    const end = this._endTime;
+    return start !== undefined && end !== undefined && compareTimes(start, end) >= 0;
+  }
+
   get isFormValid(): boolean {
     const editing =
       this.mode === SyllabusCustomEventPageModes.insert ||
