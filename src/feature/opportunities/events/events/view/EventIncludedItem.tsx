@@ -4,6 +4,7 @@ import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageB
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { type Included, IncludedType, IncludedTypeExtension } from '../domain/entities/Event';
+import '@/feature/opportunities/opportunities/view/widgets/detailIcons';
 
 const INCLUDED_ICONS: Record<IncludedType, string> = {
   [IncludedType.food_and_drink]: 'assets/icons/icon_drink.svg',
