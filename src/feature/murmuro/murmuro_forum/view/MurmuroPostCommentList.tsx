@@ -1,7 +1,10 @@
+import { type ReactElement, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
+import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
+import type { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
@@ -43,8 +46,8 @@ export function MurmuroCommentRow({ comment }: { comment: MurmuroComment }) {
   );
 }
 
-/** The views of the detail page's comment list: five skeleton rows while the first page loads. */
-export const murmuroPostCommentListViews = (): AppScrollerWidgets<MurmuroComment> => ({
+/** Five skeleton rows while the first page loads; no empty or end view, 100 free below the last row. */
+const murmuroPostCommentListViews = (): AppScrollerWidgets<MurmuroComment> => ({
   initializingView: (
     <View testID="MurmuroPostCommentList.loading">
       {Array.from({ length: 5 }, (_, i) => (
@@ -60,3 +63,28 @@ export const murmuroPostCommentListViews = (): AppScrollerWidgets<MurmuroComment
   separatorView: <View style={{ height: 1.5 }} />,
   itemBuilder: (comment) => <MurmuroCommentRow comment={comment} />,
 });
+
+/** The post detail page's comments, under `header` (the post itself), page by page from `pager`. */
+export function MurmuroPostCommentList({
+  pager,
+  header,
+  onRefresh,
+  testID,
+}: {
+  pager: AppScrollerController<MurmuroComment>;
+  header: ReactElement;
+  onRefresh: () => Promise<void>;
+  testID?: string;
+}) {
+  const views = useMemo(murmuroPostCommentListViews, []);
+  return (
+    <AppScrollerSliverList
+      testID={testID}
+      controller={pager}
+      scrollerViews={views}
+      header={header}
+      pullToRefresh
+      onRefresh={onRefresh}
+    />
+  );
+}

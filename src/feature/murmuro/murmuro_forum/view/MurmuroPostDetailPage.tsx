@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -7,7 +7,6 @@ import { useAppViewModel } from '@/core/constants/main_provider_list/MainProvide
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
-import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
 import type { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
@@ -28,7 +27,7 @@ import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPo
 import type { MurmuroComment } from '../data/models/MurmuroComment';
 import type { MurmuroPostDetailPageArgument } from '../domain/pageArguments';
 import { MurmuroPostDetailProvider } from '../view_model/MurmuroPostDetailProvider';
-import { murmuroPostCommentListViews } from './MurmuroPostCommentList';
+import { MurmuroPostCommentList } from './MurmuroPostCommentList';
 
 export const DETAIL_BACKGROUND = '#F4F4F6';
 
@@ -90,7 +89,6 @@ export default function MurmuroPostDetailPage({
 
   const pager = detail.commentPager;
   const post = posts.currentPost;
-  const views = useMemo(murmuroPostCommentListViews, []);
 
   let body: React.ReactNode;
   if (posts.isLoading) {
@@ -111,12 +109,10 @@ export default function MurmuroPostDetailPage({
     );
     body =
       !detail.isCommentLoading && pager !== undefined ? (
-        <AppScrollerSliverList
+        <MurmuroPostCommentList
           testID="MurmuroPostDetailPage.scroll"
-          controller={pager}
-          scrollerViews={views}
+          pager={pager}
           header={card}
-          pullToRefresh
           onRefresh={() => detail.onPostDetailPageInit(postId)}
         />
       ) : (

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -34,20 +34,15 @@ import { PriceUtil } from '@/core/utils/price/PriceUtil';
 import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
-import { DetailImagePager } from '@/feature/opportunities/opportunities/view/widgets/DetailImagePager';
-import { type Event, IncludedType, IncludedTypeExtension } from '../domain/entities/Event';
+import type { Event } from '../domain/entities/Event';
 import { EventFilterProvider } from '../view_model/EventFilterProvider';
 import { EventProvider } from '../view_model/EventProvider';
+import { EventIncludedItem } from './EventIncludedItem';
+import { EventsDetailAppBar } from './EventsDetailAppBar';
 import { contactCoordinator } from './eventContact';
 import '@/feature/opportunities/opportunities/view/widgets/detailIcons';
 
 const COLLAPSED_HEADER_HEIGHT = 56;
-
-const INCLUDED_ICONS: Record<IncludedType, string> = {
-  [IncludedType.food_and_drink]: 'assets/icons/icon_drink.svg',
-  [IncludedType.transport]: 'assets/icons/icon_car.svg',
-  [IncludedType.accommodation]: 'assets/icons/icon_home.svg',
-};
 
 function EventAbout({ event, provider }: { event: Event; provider: EventProvider }) {
   const { t } = useTranslation();
@@ -141,24 +136,10 @@ function EventAbout({ event, provider }: { event: Event; provider: EventProvider
         <AppText style={[textTheme.labelMedium, { color: colors.text }]}>{t('includedInPrice')}</AppText>
       ) : null}
       {event.includes.map((included) => (
-        <View key={`${included.type}-${included.prmEventIncludeName ?? ''}`} style={styles.included}>
-          <View style={{ flex: 1 }}>
-            <AppText
-              style={[textTheme.labelMedium, { color: colors.text }]}
-              data={t(IncludedTypeExtension.typeToIncludedName(included.type))}
-            />
-            {included.prmEventIncludeName ? (
-              <AppText
-                style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
-                data={included.prmEventIncludeName}
-              />
-            ) : null}
-          </View>
-          <AppDetailPageButton
-            iconPath={INCLUDED_ICONS[included.type]}
-            accessibilityLabel={t('includedInPrice')}
-          />
-        </View>
+        <EventIncludedItem
+          key={`${included.type}-${included.prmEventIncludeName ?? ''}`}
+          included={included}
+        />
       ))}
       <View style={{ height: 100 }} />
     </View>
@@ -232,7 +213,6 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
   } else if (event === null) {
     body = <AppSomethingWentWrong onRefresh={() => void provider.eventData(key)} />;
   } else {
-    const tabs = [t('aboutTheEvent'), t('contact')];
     body = (
       <View style={styles.clip}>
         <ScrollView
@@ -243,40 +223,7 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
         >
           {tab === 0 ? <EventAbout event={event} provider={provider} /> : <EventContact event={event} />}
         </ScrollView>
-        {/* Pinned over the content: it collapses as the content scrolls, to its last 56 with the tabs. */}
-        <Animated.View
-          testID="EventsDetailAppBar"
-          onLayout={header.onLayout}
-          style={[styles.header, { backgroundColor: colors.scaffoldBackground }, header.style]}
-        >
-          <DetailImagePager images={event.images} heightFactor={0.74} testID="EventsDetailAppBar.images" />
-          <View
-            accessibilityRole="tablist"
-            style={[styles.tabs, { backgroundColor: colors.scaffoldBackground }]}
-          >
-            {tabs.map((label, index) => (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                accessibilityLabel={label}
-                onPress={() => setTab(index)}
-                style={[
-                  styles.tabButton,
-                  tab === index ? { borderBottomColor: AppColors.brandPurple } : null,
-                ]}
-              >
-                <AppText
-                  style={[
-                    textTheme.labelMedium,
-                    { color: tab === index ? colors.text : colors.secondaryText },
-                  ]}
-                  data={label}
-                />
-              </Pressable>
-            ))}
-          </View>
-        </Animated.View>
+        <EventsDetailAppBar event={event} header={header} tab={tab} onTabChange={setTab} />
       </View>
     );
     const priced = event.price !== 0;
@@ -315,26 +262,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The collapsed part of the header slides under the page's top bar, not over it.
   clip: { flex: 1, overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   tab: { paddingHorizontal: 16, gap: 8 },
-  tabs: { flexDirection: 'row' },
-  tabButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    minHeight: 40,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  included: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.6,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 22,
-    marginTop: 16,
-  },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
 });
