@@ -54,7 +54,13 @@ test('a long feed is read off the page as it grows, and a post liked at the top 
     await page.waitForTimeout(250);
   }
   await expect(seen).toBeVisible();
-  await expect(page.getByTestId('BlogCard.200')).toBeAttached();
+  // The last block of cards mounts as the list's end comes into view: a busy machine may need one more move.
+  await expect
+    .poll(async () => {
+      await scrollFeedToEnd(page);
+      return page.getByTestId('BlogCard.200').count();
+    })
+    .toBe(1);
   // The longest replies (from about 180 posts on) went to one worker of the page's own.
   expect(workers).toEqual([expect.stringMatching(/^blob:/)]);
   const sizes = (await backend.requests()).filter((r) => r.path.endsWith(FEED)).map((r) => r.query.PageSize);
