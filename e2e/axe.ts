@@ -5,13 +5,7 @@ import type { Page } from '@playwright/test';
 export const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Rules turned off, each with why. */
-export const RULES_OFF: Record<string, string> = {
-  // It reads every text inside a control as its label and joins separate text boxes without a space, so
-  // a day button named "Ptesi 21" over "Ptesi" and "21" reads "ptesi21", and a card named by its title
-  // fails for the lines under the title, though each is named by its visible title.
-  'label-content-name-mismatch':
-    'joins the texts a control holds without spaces and takes a card’s every line as its label',
-};
+export const RULES_OFF: Record<string, string> = {};
 
 /** Each rule the accessibility engine finds broken on the page, with the nodes that break it. */
 export async function accessibilityFaults(page: Page, where: string): Promise<string[]> {

@@ -58,7 +58,7 @@ export function AppFilledLongButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={buttonSubtext === undefined ? text : `${text} ${buttonSubtext}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onTap}

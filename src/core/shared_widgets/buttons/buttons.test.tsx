@@ -106,6 +106,14 @@ describe('AppFilledLongButton', () => {
     render(<AppFilledLongButton text="Devam" buttonSubtext="2/3" onTap={() => {}} />);
     expect(screen.getByText('2/3')).toBeTruthy();
   });
+
+  it.each([
+    ['the label alone', undefined, 'Devam'],
+    ['the label, then the subtext it shows', 'Son adım', 'Devam Son adım'],
+  ])('is named by %s', (_, buttonSubtext, name) => {
+    render(<AppFilledLongButton text="Devam" buttonSubtext={buttonSubtext} onTap={() => {}} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
 });
 
 describe('NewAppButton', () => {

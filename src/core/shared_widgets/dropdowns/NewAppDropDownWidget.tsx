@@ -67,6 +67,7 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
   useViewModel(model);
   const { getColorByTheme, textTheme } = useAppTheme();
   const chosen = model.value !== null;
+  const shown = model.value ?? hint;
 
   const open = async () => {
     await appBottomSheet(
@@ -86,8 +87,8 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title === '' ? hint : title}
-        accessibilityValue={{ text: model.value ?? hint }}
+        // The name reads the title, then the choice as shown, so saying what is seen reaches the box.
+        accessibilityLabel={title === '' ? shown : `${title} ${shown}`}
         onPress={() => void open()}
         style={[
           styles.box,
@@ -115,7 +116,7 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
             },
           ]}
         >
-          {model.value ?? hint}
+          {shown}
         </AppText>
         <View style={{ width: w(24), alignItems: 'center' }}>
           <AppIcons path="assets/icons/down_arrow.svg" size={w(24)} />

@@ -123,6 +123,10 @@ describe('UniversityDropDown', () => {
     );
     expect(screen.getByText(`${tr('university')} *`)).toBeVisible();
     expect(screen.getByText(tr('chooseUniversity'))).toBeVisible();
+    // The box is named by its title and then what it shows, so saying what is seen reaches it.
+    expect(screen.getByTestId('dropdown')).toHaveAccessibleName(
+      `${tr('university')} * ${tr('chooseUniversity')}`,
+    );
     await openBox();
     fireEvent.changeText(sheet().getByLabelText(tr('search')), 'ankara');
     await act(async () => {
@@ -131,6 +135,9 @@ describe('UniversityDropDown', () => {
     expect(chosen.map((u) => u.id)).toEqual([4]);
     expect(screen.queryByTestId('appDropDownSheet')).toBeNull();
     expect(screen.getByText('Ankara Test Üniversitesi')).toBeVisible();
+    expect(screen.getByTestId('dropdown')).toHaveAccessibleName(
+      `${tr('university')} * Ankara Test Üniversitesi`,
+    );
 
     // Opening again keeps the search text, the filtered list and the marked row.
     await openBox();

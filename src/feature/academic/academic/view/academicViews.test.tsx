@@ -231,7 +231,7 @@ describe('AcademicCalendarPageView', () => {
     const pages = { hasClients: false, page: undefined, jumpToPage: jest.fn() };
     renderInApp(<AcademicCalendarPageView pageController={pages} />);
     expect(screen.getAllByTestId('CalendarDayCard.past')).toHaveLength(2);
-    expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toMatch(/ 23$/);
+    expect(screen.getByRole('button', { selected: true }).props.testID).toBe('CalendarDayCard.23');
     fireEvent.press(screen.getByTestId('CalendarDayCard.24'));
     expect(pages.jumpToPage).toHaveBeenCalledWith(3);
     expect(serviceLocator.get(AcademicCalendarDeciderProvider).selectedDate.getDate()).toBe(24);
@@ -242,6 +242,6 @@ describe('AcademicCalendarPageView', () => {
     renderInApp(
       <AcademicCalendarPageView pageController={{ hasClients: true, page: 3.6, jumpToPage: jest.fn() }} />,
     );
-    expect(screen.getByRole('button', { selected: true }).props.accessibilityLabel).toMatch(/ 25$/);
+    expect(screen.getByRole('button', { selected: true }).props.testID).toBe('CalendarDayCard.25');
   });
 });

@@ -79,7 +79,6 @@ export function AcademicMyDocumentsListItemBody({ document }: { document: Academ
     <Pressable
       testID={`AcademicMyDocumentsListItemBody-${document.recordId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() =>
         void serviceLocator.get(Go).page(RouteNames.academicMyDocumentsDetailRoute, { arguments: document })
       }

@@ -34,7 +34,6 @@ export function ExpansionTile({
     <View testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={{ paddingVertical: 12, flexDirection: 'row', alignItems: 'center' }}

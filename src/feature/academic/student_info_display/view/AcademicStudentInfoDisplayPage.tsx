@@ -140,7 +140,6 @@ function StudentInfoListItem({ student, provider }: { student: InstructorStudent
     <Pressable
       testID={`StudentInfoListItem.${student.studentNumber ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onTap}
       style={styles.row}
     >

@@ -37,7 +37,6 @@ export function CalendarDayCard({
     <Pressable
       testID={`CalendarDayCard.${dayNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={`${dayName} ${dayNumber}`}
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
       style={{ alignItems: 'center', gap: 4 }}

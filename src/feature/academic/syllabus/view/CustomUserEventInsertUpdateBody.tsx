@@ -133,13 +133,7 @@ function TimeColumn({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{ flex: 1, gap: 6 }}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flex: 1, gap: 6 }}>
       <AppText style={{ color: colors.text, fontWeight: '500' }}>{label}</AppText>
       <View
         style={{

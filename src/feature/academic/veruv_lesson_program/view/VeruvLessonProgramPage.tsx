@@ -83,7 +83,6 @@ function VeruvLessonProgramLessonsInfoList({ provider }: Props) {
         <Pressable
           testID={`VeruvLessonProgramCourse.${item.lessonId ?? ''}`}
           accessibilityRole="button"
-          accessibilityLabel={item.lessonName ?? ''}
           onPress={() => void openCourse(provider, item)}
           style={styles.course}
         >

@@ -181,7 +181,6 @@ function VeruvLessonProgramStudentInfoListItem({ student }: { student: CourseStu
     <Pressable
       testID={`VeruvLessonProgramStudentInfoListItem.${student.studentNumber ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${student.name ?? ''} ${student.surname ?? ''}`}
       onPress={() => void onTap()}
       style={styles.row}
     >

@@ -56,7 +56,6 @@ function BlockedUserCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={SAMPLE_NAME}
         onPress={() => onTap(SAMPLE_USER)}
         style={[styles.fill, styles.person]}
       >

@@ -43,7 +43,6 @@ export function InboxMessageCard({ notification }: { notification: NotificationM
     <Pressable
       testID={`InboxMessageCard.${notification.pushNotificationId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={notification.title ?? ''}
       accessibilityState={{ selected: !unread }}
       onPress={() => void onTap(notification)}
       style={styles.row}

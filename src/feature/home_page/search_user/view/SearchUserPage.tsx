@@ -63,7 +63,6 @@ function UserInfoCard({ person }: { person: SearchResultItem }) {
     <Pressable
       testID={`UserInfoCard.${person.userId ?? 0}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() =>
         void serviceLocator.get(Go).page(RouteNames.otherProfileRoute, {
           arguments: new OtherUserProfileParam(person.id ?? '', person.userId ?? 0),

@@ -101,7 +101,6 @@ export function CouponCodeCard({ title, code, expiry, onTap, imagePath }: Coupon
     <Pressable
       testID={`CouponCodeCard.${code}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${code}`}
       onPress={onTap}
       style={[rowStyle, { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) }]}
     >

@@ -42,7 +42,6 @@ export function ListCardQeruDocument({ document, onTap }: { document: QeruDocume
     <Pressable
       testID={`ListCardQeruDocument.${document.recordIdLong}`}
       accessibilityRole="button"
-      accessibilityLabel={document.subject}
       onPress={onTap}
       style={{ paddingHorizontal: 20, paddingVertical: 12, gap: 4 }}
     >

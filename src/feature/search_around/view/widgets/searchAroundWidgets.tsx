@@ -141,7 +141,6 @@ export function SearchAroundPersonListCard({
     <Pressable
       testID={`SearchAroundPersonListCard.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={person.fullName ?? ''}
       onPress={onTap}
       style={styles.person}
     >

@@ -226,7 +226,6 @@ export function CustomExpansionTileWithBGColor({
     <View testID={testID} style={{ borderRadius: 8, overflow: 'hidden', marginBottom: px(6) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded: isExpanded }}
         onPress={() => setExpanded(!isExpanded)}
         style={{

@@ -50,7 +50,6 @@ export function InboxCard({
     <Pressable
       testID={`InboxCard.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={row.personFullName ?? ''}
       onPress={onTap}
       style={[styles.card, blocked ? styles.half : null]}
     >
