@@ -193,12 +193,12 @@ function registerMyDocuments(sl: ServiceLocator): void {
           );
           await showCustomBottomSheet(null, { scalableChild: <CreateDemandBottomSheetSuccessBody /> });
         },
-        showFailureSheet: async (message) => {
+        showFailureSheet: async (message, tryAgain) => {
           const { CreateDemandFailBottomSheetBody } = await import(
             '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
           );
           await showCustomBottomSheet(null, {
-            scalableChild: <CreateDemandFailBottomSheetBody message={message} />,
+            scalableChild: <CreateDemandFailBottomSheetBody message={message} onTryAgain={tryAgain} />,
           });
         },
         goBack: () => sl.get(Go).back(),

@@ -187,8 +187,14 @@ export default function AcademicDemandDocumentPage() {
   );
 }
 
-/** The failed request: the server's message after "errorCreatingDocument". */
-export function CreateDemandFailBottomSheetBody({ message }: { message: string }) {
+/** The failed request: the server's message after "errorCreatingDocument"; "tryAgain" closes it and sends again. */
+export function CreateDemandFailBottomSheetBody({
+  message,
+  onTryAgain,
+}: {
+  message: string;
+  onTryAgain?: () => void;
+}) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
   return (
@@ -218,7 +224,12 @@ export function CreateDemandFailBottomSheetBody({ message }: { message: string }
             borderColor="#3C2B7E"
             borderWidth={1}
             textColor="#3C2B7E"
-            onTap={() => {}}
+            onTap={() =>
+              void serviceLocator
+                .get(Go)
+                .back()
+                .then(() => onTryAgain?.())
+            }
             textAlign="center"
             stretch
           />

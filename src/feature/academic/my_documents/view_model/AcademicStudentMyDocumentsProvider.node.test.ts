@@ -33,6 +33,7 @@ function setUp(replies: { list?: unknown; document?: unknown; request?: unknown 
   const sent: DemandDocumentParams[] = [];
   const asked: GetMyDocumentParams[] = [];
   const shown: string[] = [];
+  const retries: (() => void)[] = [];
   let release = () => {};
   const provider = new AcademicStudentMyDocumentsProvider({
     fetchStudentDocumentsUsecase: { call: async () => (replies.list ?? [doc({ recordId: 1 })]) as never },
@@ -62,14 +63,15 @@ function setUp(replies: { list?: unknown; document?: unknown; request?: unknown 
     showSuccessSheet: async () => {
       shown.push('success');
     },
-    showFailureSheet: async (message) => {
+    showFailureSheet: async (message, tryAgain) => {
       shown.push(`failed: ${message}`);
+      retries.push(tryAgain);
     },
     goBack: async () => undefined,
     logEvent: () => {},
     log: () => {},
   });
-  return { provider, sent, asked, shown, release: () => release() };
+  return { provider, sent, asked, shown, retries, release: () => release() };
 }
 
 describe('the student documents view model', () => {
@@ -154,6 +156,23 @@ describe('the student documents view model', () => {
     expect(shown).toEqual(['failed: Kontenjan dolu']);
     expect([provider.isCreateButtonActive, provider.isCreateButtonReady]).toEqual([true, true]);
     expect(provider.selectedLanguage).toBe(AcademicMyStudentLanguagesEnum.english);
+  });
+
+  it("sends the same request again from the failure sheet's try again", async () => {
+    const { provider, sent, retries, release } = setUp({
+      request: new CustomMessageFailure('Kontenjan dolu'),
+    });
+    await provider.fetchAcademicStudentDemandPage();
+    provider.onChangeDocumentValue('Öğrenci Belgesi');
+    provider.onChangeAcademicProgram('Bilgisayar Mühendisliği');
+    provider.onChangeLanguage('İngilizce');
+    const tap = provider.onTapCreateDemandButton();
+    release();
+    await tap;
+    retries[0]();
+    await new Promise((done) => setTimeout(done, 0));
+    release();
+    expect(sent.map((params) => params.toMap())).toEqual([sent[0].toMap(), sent[0].toMap()]);
   });
 
   it.each([

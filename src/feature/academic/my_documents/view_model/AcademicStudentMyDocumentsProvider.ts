@@ -42,7 +42,8 @@ export interface AcademicStudentMyDocumentsDeps {
   pdfSource: (bytes: Uint8Array, document: AcademicMyDocumentsModel) => Promise<PdfDocumentSource>;
   saveAndOpen: (bytes: Uint8Array, document: AcademicMyDocumentsModel) => Promise<void>;
   showSuccessSheet: () => Promise<void>;
-  showFailureSheet: (message: string) => Promise<void>;
+  /** The failure sheet; its "tryAgain" sends the same request again. */
+  showFailureSheet: (message: string, tryAgain: () => void) => Promise<void>;
   goBack: () => Promise<unknown>;
   logEvent: (name: string, properties?: Record<string, unknown>) => void;
   log?: (line: string) => void;
@@ -277,7 +278,8 @@ export class AcademicStudentMyDocumentsProvider extends ChangeNotifier {
     if (result instanceof Failure) {
       const message = result.remoteErrorMessage || result.errorMessage;
       this.notifyListeners();
-      await this.deps.showFailureSheet(message);
+      // The choices are kept, so the same request goes again.
+      await this.deps.showFailureSheet(message, () => void this.onTapCreateDemandButton());
     } else {
       // The form starts again: a second tap cannot send the cleared choices.
       this.onDisposeDemandPage();
