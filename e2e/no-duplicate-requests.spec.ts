@@ -56,10 +56,15 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
   expect(asks(signIn, FEED)).toHaveLength(1);
   expect(asks(signIn, '/media/blog')).toHaveLength(10);
 
-  // The feed grows to 20 before the user leaves the home tab.
+  // The feed grows to 20 before the user leaves the home tab. A list still at its end while the new
+  // posts go in may go on to the next page: never the same page twice.
   await scrollFeedToEnd(page);
   await expect(page.getByTestId('BlogCard.20')).toBeAttached();
-  expect(asks(await requestsOfRoad(page, backend), FEED)).toEqual([`GET ${FEED} PageSize=20`]);
+  const grown = asks(await requestsOfRoad(page, backend), FEED);
+  expect(grown.slice(0, 1)).toEqual([`GET ${FEED} PageSize=20`]);
+  expect(grown).toEqual(grown.map((_, i) => `GET ${FEED} PageSize=${20 + i * 10}`));
+  // The back end holds 25 posts.
+  const held = Math.min(25, 10 + grown.length * 10);
 
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('AcademicInformationCard.SCHOOL_NEWS')).toBeVisible();
@@ -72,16 +77,18 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
   await page.getByRole('tab', { name: 'Ana sayfa' }).click();
   await expect(page.getByTestId('BlogCard.1')).toBeVisible();
   const home = await requestsOfRoad(page, backend);
-  // The home tab keeps its surveys and its feed of 20, with their images.
+  // The home tab keeps its surveys and its feed, with their images.
   expect(home).toEqual([]);
-  // Its next further load goes on from 20.
+  // Its next further load goes on from what it holds, unless it holds every post already.
   await expect
     .poll(async () => {
       await scrollFeedToEnd(page);
       return page.getByTestId('BlogCard.25').count();
     })
     .toBe(1);
-  expect(asks(await requestsOfRoad(page, backend), FEED)).toEqual([`GET ${FEED} PageSize=30`]);
+  expect(asks(await requestsOfRoad(page, backend), FEED)).toEqual(
+    held < 25 ? [`GET ${FEED} PageSize=${held + 10}`] : [],
+  );
 
   await page.getByTestId('CustomAppBar.messages').click();
   await expect(page.getByTestId('/inboxRoute')).toBeVisible();
