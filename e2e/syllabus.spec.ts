@@ -30,8 +30,12 @@ async function openTimetable(page: Page) {
   await expect(page.getByTestId('WeekStrip')).toBeVisible();
 }
 
-const lesson = (page: Page, code: string) =>
-  page.getByTestId(new RegExp(`^DayTimeGrid\\.item\\.lesson\\.${code}\\.`));
+/**
+ * A lesson of the weekly programme at its hours. On the back end's today the timetable also holds the
+ * lessons whose attendance is running (at times around now), so a lesson is told by its hours too.
+ */
+const lesson = (page: Page, code: string, hours: string) =>
+  page.getByTestId(new RegExp(`^DayTimeGrid\\.item\\.lesson\\.${code}\\.`)).filter({ hasText: hours });
 const eventTile = (page: Page) => page.getByTestId(/^DayTimeGrid\.item\.event\./);
 
 test('the timetable: lessons at their times, a day tap, and an own event added, edited and deleted', async ({
@@ -46,11 +50,10 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
 
   // Monday: two lessons that overlap stand side by side, each from its start hour.
   const grid = page.getByTestId('DayTimeGrid');
-  const bil = lesson(page, 'BIL101');
-  const mat = lesson(page, 'MAT101');
+  const bil = lesson(page, 'BIL101', '09:00-10:30');
+  const mat = lesson(page, 'MAT101', '10:00-11:30');
   await expect(bil).toBeVisible();
-  await expect(bil).toContainText('09:00-10:30');
-  await expect(mat).toContainText('10:00-11:30');
+  await expect(mat).toBeVisible();
   const nine = await box(grid.getByText('9:00', { exact: true }));
   const ten = await box(grid.getByText('10:00', { exact: true }));
   expect(Math.abs((await box(bil)).y - nine.y)).toBeLessThan(12);
@@ -60,7 +63,7 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
   // A tap on Tuesday shows Tuesday's lesson only; back on Monday both return.
   const tuesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1);
   await page.getByTestId(`CalendarDayCard.${pad(tuesday.getDate())}`).click();
-  await expect(mat).toContainText('10:00-12:00');
+  await expect(lesson(page, 'MAT101', '10:00-12:00')).toBeVisible();
   await expect(bil).toHaveCount(0);
   await page.getByTestId(`CalendarDayCard.${pad(monday.getDate())}`).click();
   await expect(bil).toBeVisible();
