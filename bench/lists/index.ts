@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { type RunningBackend, startBackend } from '../../tools/local-backend/server';
 import {
@@ -14,7 +14,9 @@ import { SMOKE, webExport } from '../web';
 // The long lists a user meets every day, at phone size on a 4x slower CPU: the board scrolled through
 // its adverts and the inbox through its conversations (the longest main-thread task while pages
 // arrive, the scripting, the rows mounted at the end), each against a plain FlatList of the same rows
-// all loaded at once, and a chat of many messages opened and sent to (the longest task of each).
+// all loaded at once; and a chat of many messages opened, sent to and scrolled up through its loaded
+// messages (the longest task of each; the scrolling also against a plain inverted FlatList of the
+// same message rows).
 const ADVERTS = SMOKE ? 20 : 300;
 const CONVERSATIONS = SMOKE ? 20 : 300;
 const MESSAGES = SMOKE ? 30 : 2000;
@@ -28,6 +30,9 @@ const AYSE_PD = 'pd-101';
 const ZEYNEP_PD = 'pd-105';
 const ADVERT_CARD = /^ListCardAdvert-\d+$/;
 const INBOX_CARD = /^InboxCard\.pd-\d+$/;
+const MESSAGE_ROW = /^MessageText\.[^.]+$/;
+// A chat opens with its newest 100 messages; one more is sent before it is scrolled.
+const CHAT_ROWS = 101;
 
 interface Road {
   name: string;
@@ -37,6 +42,8 @@ interface Road {
   scrolls?: number;
   /** With BENCH_PROFILE=1: the functions that took the most time themselves. */
   profile?: string[];
+  /** How many rows may stay mounted at the end. */
+  rowLimit?: number;
   /** The same rows in a plain FlatList, scrolled the same way. */
   plain?: Road;
 }
@@ -82,7 +89,7 @@ async function scrolled(
   page: Page,
   cdp: Awaited<ReturnType<typeof phonePage>>['cdp'],
   name: string,
-  listId: string,
+  scroller: string | Locator,
   done: () => Promise<boolean>,
   rows: RegExp,
 ): Promise<Road> {
@@ -90,7 +97,7 @@ async function scrolled(
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
-  const scrolls = await scrollToEnd(page, listId, done);
+  const scrolls = await scrollToEnd(page, scroller, done);
   const scriptMs = (await scriptDuration(cdp)) - before;
   const profile = await profiled();
   return {
@@ -127,7 +134,7 @@ async function bearerOf(baseUrl: string): Promise<string> {
 async function plainList(
   browser: Browser,
   baseUrl: string,
-  bench: { name: string; screen: string; count: number; lastRow: string; rows: RegExp },
+  bench: { name: string; screen: string; count: number; lastRow: string; rows: RegExp; partner?: string },
 ): Promise<Road> {
   const { context, page, cdp } = await phonePage(browser, CPU_SLOWDOWN);
   try {
@@ -135,7 +142,7 @@ async function plainList(
       (settings) => {
         (window as unknown as { __listBench: unknown }).__listBench = settings;
       },
-      { token: await bearerOf(baseUrl), count: bench.count },
+      { token: await bearerOf(baseUrl), count: bench.count, partner: bench.partner },
     );
     await page.goto(`${baseUrl}/__test/${bench.screen}`);
     await page.getByTestId(bench.rows).first().waitFor({ timeout: 60_000 });
@@ -150,6 +157,16 @@ async function plainList(
   } finally {
     await context.close();
   }
+}
+
+/** The ids of the newest `count` messages between Ayşe and Zeynep, oldest first. */
+async function conversationIds(baseUrl: string, count: number): Promise<string[]> {
+  const query = `sentToPersonalDataID=${ZEYNEP_PD}&pageNumber=0&pageSize=${count}`;
+  const res = await fetch(`${baseUrl}/api/MessageChannelMessage/Get?${query}`, {
+    headers: { Authorization: `Bearer ${await bearerOf(baseUrl)}` },
+  });
+  const body = (await res.json()) as { result: { items: { messageChannelMessageId: string }[] } };
+  return body.result.items.map((m) => m.messageChannelMessageId);
 }
 
 /** The board's adverts in its own order, as one request gives them all. */
@@ -176,6 +193,7 @@ async function board(browser: Browser, baseUrl: string): Promise<Road> {
       onScreen(page, 'viewedAllAdvert'),
       ADVERT_CARD,
     );
+    road.rowLimit = MOUNTED_ROW_LIMIT;
   } finally {
     await context.close();
   }
@@ -203,6 +221,7 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
     await page.getByTestId('CustomAppBar.messages').click();
     await page.getByTestId(INBOX_CARD).first().waitFor({ timeout: 60_000 });
     road = await scrolled(page, cdp, 'inbox', 'InboxBody.list', onScreen(page, last), INBOX_CARD);
+    road.rowLimit = MOUNTED_ROW_LIMIT;
   } finally {
     await context.close();
   }
@@ -240,10 +259,31 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
       name: 'chat: sending one message',
       longestTaskMs: await longest(),
       scriptMs: (await scriptDuration(cdp)) - before,
-      mountedRows: await page.getByTestId(/^MessageText\.[^.]+$/).count(),
+      mountedRows: await page.getByTestId(MESSAGE_ROW).count(),
       profile: await profiled(),
     };
-    return [opening, sending];
+
+    // Up from the newest message to the oldest the chat loaded.
+    const oldest = `MessageText.${(await conversationIds(baseUrl, CHAT_ROWS))[0]}`;
+    // The chat's list is the first view inside its messages area.
+    const messages = page.getByTestId('ChatMessages').locator(':scope > div').first();
+    const scrolling = await scrolled(
+      page,
+      cdp,
+      'chat: scrolling',
+      messages,
+      onScreen(page, oldest),
+      MESSAGE_ROW,
+    );
+    scrolling.plain = await plainList(browser, baseUrl, {
+      name: 'chat: plain inverted list',
+      screen: 'chat-bench',
+      count: CHAT_ROWS,
+      partner: ZEYNEP_PD,
+      lastRow: oldest,
+      rows: MESSAGE_ROW,
+    });
+    return [opening, sending, scrolling];
   } finally {
     await context.close();
   }
@@ -254,7 +294,7 @@ function print(road: Road, withTargets: boolean): void {
   const parts = [`longest task ${road.longestTaskMs.toFixed(0)} ms${target(`≤ ${LONG_TASK_LIMIT_MS}`)}`];
   if (road.scriptMs !== undefined) parts.push(`scripting ${road.scriptMs.toFixed(0)} ms`);
   if (road.mountedRows !== undefined) {
-    const limit = road.scrolls === undefined ? '' : target(`≤ ${MOUNTED_ROW_LIMIT}`);
+    const limit = road.rowLimit === undefined ? '' : target(`≤ ${road.rowLimit}`);
     parts.push(`rows mounted at the end ${road.mountedRows}${limit}`);
   }
   if (road.scrolls !== undefined) parts.push(`${road.scrolls} scrolls`);
@@ -299,8 +339,8 @@ async function main() {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
         failed = true;
       }
-      if (road.scrolls !== undefined && (road.mountedRows ?? 0) > MOUNTED_ROW_LIMIT) {
-        console.error(`${road.name}: more than ${MOUNTED_ROW_LIMIT} rows stay mounted`);
+      if (road.rowLimit !== undefined && (road.mountedRows ?? 0) > road.rowLimit) {
+        console.error(`${road.name}: more than ${road.rowLimit} rows stay mounted`);
         failed = true;
       }
     }

@@ -14,6 +14,7 @@ export const testScreens: Record<string, LazyExoticComponent<ComponentType>> = {
   'feed-bench': lazy(() => import('./FeedBenchScreen')),
   'advert-bench': lazy(() => import('./AdvertBenchScreen')),
   'inbox-bench': lazy(() => import('./InboxBenchScreen')),
+  'chat-bench': lazy(() => import('./ChatBenchScreen')),
   choices: lazy(() => import('./ChoicesTestScreen')),
   device: lazy(() => import('./DeviceTestScreen')),
   push: lazy(() => import('./PushTestScreen')),
