@@ -237,6 +237,8 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
 
 async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
   const { context, page, cdp } = await signedIn(browser, baseUrl);
+  let roads: [Road, Road, Road];
+  let oldest: string;
   try {
     await page.getByTestId('CustomAppBar.messages').click();
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).waitFor({ timeout: 60_000 });
@@ -264,7 +266,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     };
 
     // Up from the newest message to the oldest the chat loaded.
-    const oldest = `MessageText.${(await conversationIds(baseUrl, CHAT_ROWS))[0]}`;
+    oldest = `MessageText.${(await conversationIds(baseUrl, CHAT_ROWS))[0]}`;
     // The chat's list is the first view inside its messages area.
     const messages = page.getByTestId('ChatMessages').locator(':scope > div').first();
     const scrolling = await scrolled(
@@ -275,18 +277,19 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
       onScreen(page, oldest),
       MESSAGE_ROW,
     );
-    scrolling.plain = await plainList(browser, baseUrl, {
-      name: 'chat: plain inverted list',
-      screen: 'chat-bench',
-      count: CHAT_ROWS,
-      partner: ZEYNEP_PD,
-      lastRow: oldest,
-      rows: MESSAGE_ROW,
-    });
-    return [opening, sending, scrolling];
+    roads = [opening, sending, scrolling];
   } finally {
     await context.close();
   }
+  roads[2].plain = await plainList(browser, baseUrl, {
+    name: 'chat: plain inverted list',
+    screen: 'chat-bench',
+    count: CHAT_ROWS,
+    partner: ZEYNEP_PD,
+    lastRow: oldest,
+    rows: MESSAGE_ROW,
+  });
+  return roads;
 }
 
 function print(road: Road, withTargets: boolean): void {
