@@ -85,6 +85,20 @@ async function signedIn(browser: Browser, baseUrl: string) {
   return opened;
 }
 
+/**
+ * Waits until the page's scripts rest (a plain list keeps drawing rows in batches a while after its
+ * first ones show), so a measure holds the scrolling alone.
+ */
+async function quiet(page: Page, cdp: Awaited<ReturnType<typeof phonePage>>['cdp']): Promise<void> {
+  let last = await scriptDuration(cdp);
+  for (let i = 0; i < 60; i++) {
+    await page.waitForTimeout(500);
+    const now = await scriptDuration(cdp);
+    if (now - last < 25) return;
+    last = now;
+  }
+}
+
 async function scrolled(
   page: Page,
   cdp: Awaited<ReturnType<typeof phonePage>>['cdp'],
@@ -94,6 +108,7 @@ async function scrolled(
   rows: RegExp,
 ): Promise<Road> {
   await page.waitForTimeout(1000);
+  await quiet(page, cdp);
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
