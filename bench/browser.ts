@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 /** The scripting time of the page so far, in ms. */
 export async function scriptDuration(cdp: CDPSession): Promise<number> {
@@ -20,9 +20,16 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<number>>
   return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
 }
 
-/** Scrolls a list one screen at a time until `done` holds (or nothing moves any more). */
-export async function scrollToEnd(page: Page, testId: string, done: () => Promise<boolean>): Promise<number> {
-  const list = page.getByTestId(testId);
+/**
+ * Scrolls a list (its test id, or the scrolling element itself) one screen at a time until `done`
+ * holds (or nothing moves any more).
+ */
+export async function scrollToEnd(
+  page: Page,
+  scroller: string | Locator,
+  done: () => Promise<boolean>,
+): Promise<number> {
+  const list = typeof scroller === 'string' ? page.getByTestId(scroller) : scroller;
   let scrolls = 0;
   let still = 0;
   for (let i = 0; i < 5000 && !(await done()); i++) {
