@@ -91,6 +91,20 @@ describe("the web app's own files", () => {
   );
 
   it.each([
+    ['an image under the assets folder', '/assets/images/onboarding_zelvio_logo.png'],
+    ['a bundle chunk', '/_expo/static/js/web/missing.js'],
+    ['a file with an extension anywhere', '/favicon.ico'],
+    ['an assets folder without an extension', '/assets/images'],
+  ])('answer a missing file, %s, with 404 instead of the app page', async (_, path) => {
+    for (const method of ['GET', 'HEAD']) {
+      const res = await fetch(`${withExport.url}${path}`, { method });
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).not.toMatch(/html/);
+      if (method === 'GET') expect(await res.text()).not.toContain('<div id="root">');
+    }
+  });
+
+  it.each([
     ['a picture', '/logo.svg', PICTURE_POLICY],
     ['a script', '/app.js', null],
   ])('serve %s with its own headers', async (_, path, policy) => {
