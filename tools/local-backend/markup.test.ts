@@ -25,6 +25,15 @@ describe('the pictures the back end serves', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('serves the university logo at the path its logo answer names', async () => {
+    const answer = await fetch(`${local.backend.url}/api/Parameters/GetUniversityLogoById?universityId=1`);
+    const { result } = (await answer.json()) as { result: { logo_path: string } };
+    const res = await fetch(`${local.backend.url}${result.logo_path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(res.headers.get('content-security-policy')).toBe(PICTURE_POLICY);
+  });
+
   it('serves an uploaded photo under the same headers', async () => {
     const upload = local.backend.state.clipboard.storeUpload(
       1,
