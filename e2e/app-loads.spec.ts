@@ -24,6 +24,22 @@ test('the app runs its start-up sequence against the local back end, then the st
   expect(seen.every((r) => r.status === 200)).toBe(true);
 });
 
+test('the start page shows its logo and asks its own origin for no file it lacks', async ({
+  page,
+  backend,
+}) => {
+  const missing: string[] = [];
+  const origin = new URL(backend.baseUrl).origin;
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === origin && response.status() === 404) missing.push(url.pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Zelvio' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+});
+
 test.describe('with a dark system preference', () => {
   test.use({ colorScheme: 'dark' });
 

@@ -224,6 +224,14 @@ for (const [role, paths] of assignPages()) {
       errors.push(`${page.url()}: ${message.text().slice(0, 200)}`);
     });
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
+    // A file the app asks its own origin for and the export lacks: a broken asset reference.
+    const missingFiles: string[] = [];
+    const origin = new URL(backend.baseUrl).origin;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin !== origin || response.status() !== 404 || /^\/(api|hubs)\//i.test(url.pathname)) return;
+      missingFiles.push(`${page.url()}: ${url.pathname}`);
+    });
     const signedIn = role.userId !== undefined;
     if (role.userId !== undefined)
       await storeSessionOf(page, request, backend.baseUrl, role.userId, role.contract);
@@ -279,6 +287,7 @@ for (const [role, paths] of assignPages()) {
     }
 
     expect(faults).toEqual([]);
+    expect(missingFiles).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

@@ -25,6 +25,15 @@ describe('the pictures the back end serves', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('serves the university logo at the path its logo answer names', async () => {
+    const answer = await fetch(`${local.backend.url}/api/Parameters/GetUniversityLogoById?universityId=1`);
+    const { result } = (await answer.json()) as { result: { logo_path: string } };
+    const res = await fetch(`${local.backend.url}${result.logo_path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(res.headers.get('content-security-policy')).toBe(PICTURE_POLICY);
+  });
+
   it('serves an uploaded photo under the same headers', async () => {
     const upload = local.backend.state.clipboard.storeUpload(
       1,
@@ -89,6 +98,20 @@ describe("the web app's own files", () => {
       expect(policy).not.toContain('unsafe-inline');
     },
   );
+
+  it.each([
+    ['an image under the assets folder', '/assets/images/onboarding_zelvio_logo.png'],
+    ['a bundle chunk', '/_expo/static/js/web/missing.js'],
+    ['a file with an extension anywhere', '/favicon.ico'],
+    ['an assets folder without an extension', '/assets/images'],
+  ])('answer a missing file, %s, with 404 instead of the app page', async (_, path) => {
+    for (const method of ['GET', 'HEAD']) {
+      const res = await fetch(`${withExport.url}${path}`, { method });
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).not.toMatch(/html/);
+      if (method === 'GET') expect(await res.text()).not.toContain('<div id="root">');
+    }
+  });
 
   it.each([
     ['a picture', '/logo.svg', PICTURE_POLICY],

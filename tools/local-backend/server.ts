@@ -147,6 +147,13 @@ function scriptedFor(state: BackendState, method: string, path: string): Scripte
 const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css', '.map']);
 
 /** Reads the export's files; with an origin to swap, text files are rewritten once and kept. */
+/** The export's own folders hold files only; elsewhere a last segment without an extension is a page. */
+export function isPageRoute(path: string): boolean {
+  if (/^\/(assets|_expo)(\/|$)/i.test(path)) return false;
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
 class StaticFiles {
   private readonly root: string;
   private readonly rewritten = new Map<string, Buffer>();
@@ -189,7 +196,13 @@ class StaticFiles {
     if (candidate !== root && !candidate.startsWith(root + sep)) return false;
     let file = candidate;
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      // Single-page app: every unknown non-API path gets the shell.
+      // A missing file is a 404: the app page in its place would hide the broken reference.
+      if (!isPageRoute(decoded)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end(headOnly ? undefined : 'Not found');
+        return true;
+      }
+      // Single-page app: a page address the export has no file for gets the shell.
       file = join(root, 'index.html');
       if (!existsSync(file)) return false;
     }

@@ -27,6 +27,13 @@ const MAX_CERTIFICATE_BYTES = 10 * 1024 * 1024;
 const KEY = { bearer: 'optional', apiKey: true } as const;
 const OPEN = { bearer: 'optional' } as const;
 const AGREEMENT_DOCUMENT_PATH = '/media/agreement';
+/** The demo university's logo, drawn here: the export holds no such file. */
+export const UNIVERSITY_LOGO_PATH = '/media/university-logo';
+const UNIVERSITY_LOGO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
+  '<circle cx="50" cy="50" r="48" fill="#3C2B7E"/>' +
+  '<path d="M50 20L84 36L50 52L16 36Z M28 44v18c0 8 44 8 44 0V44" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>' +
+  '</svg>';
 
 function text(body: unknown, key: string): string | undefined {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -213,8 +220,12 @@ export function registerSignInOperations(router: Router): void {
   router.add('GET', 'api/Parameters/GetUniversityLogoById', OPEN, (ctx) => {
     const id = Number(ctx.query.get('universityId'));
     const known = ctx.state.seed.universities.some((u) => u.university_id === id);
-    return { body: envelope(known && id === 1 ? { logo_path: '/files/logos/demo.png' } : null) };
+    return { body: envelope(known && id === 1 ? { logo_path: UNIVERSITY_LOGO_PATH } : null) };
   });
+  router.add('GET', UNIVERSITY_LOGO_PATH, { bearer: 'none' }, () => ({
+    body: UNIVERSITY_LOGO_SVG,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  }));
 
   // GET_UNIVERSITY_MODULES: the bearer's university's modules, in the raw reply form.
   router.add('POST', 'api/Modules/GetUniversityModules', { bearer: 'required' }, (ctx) => {

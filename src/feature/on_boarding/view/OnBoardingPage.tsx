@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -9,6 +9,7 @@ import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { createVideoPlayerController } from '@/core/platform/video/createVideoPlayerController';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { VideoPlayerWidget } from '@/core/shared_widgets/video/VideoPlayerWidget';
 import { takeNextPageNotice } from '@/core/utils/messenger/nextPageNotice';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
@@ -18,8 +19,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ONBOARDING_VIDEO, OnBoardingMixin } from '../view_model/OnBoardingMixin';
-
-export const ONBOARDING_LOGO = 'assets/images/onboarding_zelvio_logo.png';
+import { ONBOARDING_LOGO } from './onBoardingLogo';
 
 function createMixin(): OnBoardingMixin {
   return new OnBoardingMixin({
@@ -70,13 +70,9 @@ export default function OnBoardingPage() {
         <VideoPlayerWidget controller={mixin.controller} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.bottom}>
-        <Image
-          accessibilityRole="image"
-          accessibilityLabel="Zelvio"
-          source={{ uri: ONBOARDING_LOGO }}
-          style={{ width: width * 0.45, height: width * 0.12 }}
-          resizeMode="contain"
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel="Zelvio" testID="onboarding-logo">
+          <AppIcons path={ONBOARDING_LOGO} size={width * 0.12} color={AppColors.white} />
+        </View>
         <View style={{ height: width * 0.15 }} />
         <AppFilledLongButton text={t('logIn')} onTap={() => void openLogin()} testID="onboarding-login" />
         <View style={{ height: width * 0.05 }} />

@@ -7,22 +7,40 @@ import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/
 import { withRecentSearch } from './RecentSearchHistory';
 import { SharedPreferencesListModel } from './SharedPreferencesListModel';
 
-/** A keyword to add or remove, with the caller's current history (changed in place). */
+/** A keyword to add or remove, with the caller's current history (left as it is). */
 export interface SearchedKeywordChange {
   readonly keyword: string;
-  readonly lastSearchedKeywords: string[] | undefined;
+  readonly lastSearchedKeywords: readonly string[] | undefined;
 }
+
+/** The stores a history reads and writes; the logout removes the keys they hold. */
+export interface SearchedKeywordStorage {
+  getDataFromKey: Pick<GetDataFromKey, 'call'>;
+  saveDataFromKey: Pick<SaveDataFromKey, 'call'>;
+}
+
+/** Stands in when a repository is built without stores: every read and write is a NullPointerFailure. */
+const NO_STORAGE: SearchedKeywordStorage = {
+  getDataFromKey: { call: async () => new NullPointerFailure() },
+  saveDataFromKey: { call: async () => new NullPointerFailure() },
+};
 
 /** The bound of every search history kept here, whatever count the caller passes. */
 const HISTORY_LIMIT = 5;
 
-/** One search history of texts under a secure-storage key, oldest first; callers' lists change in place. */
+/** One search history of texts under a secure-storage key, oldest first; each change answers a new list. */
 export class SearchedKeywordHistory {
   constructor(
     private readonly key: SecureStorageKeys,
-    private readonly saveDataFromKey: SaveDataFromKey,
-    private readonly getDataFromKey: GetDataFromKey,
+    private readonly saveDataFromKey: Pick<SaveDataFromKey, 'call'>,
+    private readonly getDataFromKey: Pick<GetDataFromKey, 'call'>,
   ) {}
+
+  /** A history over the given stores, or one that answers NullPointerFailure when there are none. */
+  static over(key: SecureStorageKeys, storage: SearchedKeywordStorage | undefined): SearchedKeywordHistory {
+    const { saveDataFromKey, getDataFromKey } = storage ?? NO_STORAGE;
+    return new SearchedKeywordHistory(key, saveDataFromKey, getDataFromKey);
+  }
 
   /** A key never written is the storage layer's failure, passed on; an unreadable value is a failure too. */
   async read(): Promise<Failure | string[]> {
@@ -38,22 +56,16 @@ export class SearchedKeywordHistory {
   }
 
   insert(args: SearchedKeywordChange): Promise<Failure | string[]> {
-    return this.write(args.lastSearchedKeywords, (list) =>
-      withRecentSearch(list, args.keyword, HISTORY_LIMIT),
-    );
+    return this.write(withRecentSearch(args.lastSearchedKeywords ?? [], args.keyword, HISTORY_LIMIT));
   }
 
   delete(args: SearchedKeywordChange): Promise<Failure | string[]> {
-    return this.write(args.lastSearchedKeywords, (list) => list.filter((entry) => entry !== args.keyword));
+    return this.write((args.lastSearchedKeywords ?? []).filter((entry) => entry !== args.keyword));
   }
 
-  private async write(
-    given: string[] | undefined,
-    change: (list: readonly string[]) => string[],
-  ): Promise<Failure | string[]> {
+  /** The caller's list stays untouched, so a failed write leaves what it shows as it was. */
+  private async write(list: string[]): Promise<Failure | string[]> {
     try {
-      const list = given ?? [];
-      list.splice(0, list.length, ...change(list));
       const json = new SharedPreferencesListModel(list).toJson();
       const saved = await this.saveDataFromKey.call(new SecureStorageKeyWithValueParams(this.key, json));
       return saved instanceof Failure ? new NullPointerFailure() : list;

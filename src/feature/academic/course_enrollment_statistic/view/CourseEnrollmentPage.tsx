@@ -3,25 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
-import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
-import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { Go } from '@/core/utils/navigation/Go';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { LessonRegistrationStatisticList } from '@/feature/academic/academic/data/models/LessonRegistrationStatistic';
 import {
   FilterSelector,
   SectionHeading,
+  StatisticPage,
   showChoiceSheet,
   statisticStyles,
   TotalBadge,
   useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CourseEnrollmentViewModel, semesterLabel } from '../view_model/CourseEnrollmentViewModel';
 
 const ORANGE = '#F4A336';
@@ -130,37 +125,21 @@ function DataArea({ vm }: { vm: CourseEnrollmentViewModel }) {
 
 /** The course-registration dashboard. */
 export default function CourseEnrollmentPage() {
-  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const vm = serviceLocator.get(CourseEnrollmentViewModel);
   useViewModel(vm);
   useEffect(() => {
     void vm.init();
   }, [vm]);
-  const leave = () => {
-    vm.disposePage();
-    void serviceLocator.get(Go).back();
-  };
   return (
-    <View
+    <StatisticPage
       testID="/academicCourseStatisticRoute"
-      style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
-    >
-      <ShellAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
-      <BackButtonAndTextWidget title={t('courseEnrollmentStatistic')} onBack={leave} />
-      {!vm.isFeatureOpen ? (
-        <FeatureClosedView
-          title={t('statisticsFeatureIsClosed')}
-          description={t('statisticsFeatureIsClosedDesc')}
-          image={null}
-        />
-      ) : vm.isPageLoading ? (
-        <AppLoadingIndicator />
-      ) : vm.listYearSemesterid.length === 0 ? (
-        <AppEmptyResultView title={t('infoNotFoundWithThreeDot')} />
-      ) : (
-        <View style={statisticStyles.body}>
+      appBarTitle={t('bottomBarAcademic')}
+      title={t('courseEnrollmentStatistic')}
+      vm={vm}
+      isEmpty={vm.listYearSemesterid.length === 0}
+      body={() => (
+        <>
           <View style={styles.semesterRow}>
             <AppText maxLines={3} style={statisticStyles.fill}>
               {t('studentTeachingPeriod')}
@@ -182,9 +161,9 @@ export default function CourseEnrollmentPage() {
             </View>
           </View>
           <DataArea vm={vm} />
-        </View>
+        </>
       )}
-    </View>
+    />
   );
 }
 

@@ -1,22 +1,17 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
-import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
-import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
-import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { HomeworkFilesModel } from '../data/models/remoteEducationModels';
 import type { FetchLessonRelatedFilesParam } from '../data/models/remoteEducationParams';
 import { RemoteEducationProvider } from '../view_model/RemoteEducationProvider';
-import { RemoteEducationAppBar } from './RemoteEducationAppBar';
-import { ExpansionTile, FileLoadingCover } from './RemoteEducationDocumentsPage';
-import { DocumentAndHomeworkNotFound, RemoteEducationFileBody } from './RemoteEducationFileBody';
+import { RemoteEducationFileBody } from './RemoteEducationFileBody';
+import { ExpansionTile, RemoteEducationListPage } from './RemoteEducationListPage';
 
 /** "lastDeliveryDate: 05.03.2024"; nothing when the homework has no deadline. */
 export function deadlineText(homework: HomeworkFilesModel, label: string): string | undefined {
@@ -83,7 +78,6 @@ export default function RemoteEducationHomeworkFilesPage({
   arguments: param,
 }: RouteScreenProps<FetchLessonRelatedFilesParam>) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const provider = serviceLocator.get(RemoteEducationProvider);
   useViewModel(provider);
 
@@ -92,51 +86,22 @@ export default function RemoteEducationHomeworkFilesPage({
     return () => provider.onDisposeHomeworkFiles();
   }, [provider, param]);
 
-  const homeworks = provider.homeworks;
-  let body: React.ReactNode;
-  if (provider.isHomeworkFilesLoading) body = <AppLoadingIndicator />;
-  else if (provider.homeworksFailure) {
-    body = (
-      <View testID="RemoteEducationHomeworkFilesPage.error" style={{ paddingTop: 80 }}>
-        <NoRecordFromUniversityBody
-          errorMessage={provider.homeworksFailure.remoteErrorMessage}
-          onTap={() => void provider.fetchHomeworkFiles(param)}
-        />
-      </View>
-    );
-  } else if (homeworks && homeworks.length > 0) {
-    body = (
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16 }}>
-        {homeworks.map((homework, i) => (
-          <Fragment key={homework.homeworkId ?? `h${i}`}>
-            {i > 0 ? <AppDivider /> : null}
-            <HomeworkTile homework={homework} index={i} param={param} provider={provider} />
-          </Fragment>
-        ))}
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <DocumentAndHomeworkNotFound
-        title={t('donthaveHomeworkYet')}
-        message={t('assignmentIsAddedYouCanSeeItHere')}
-      />
-    );
-  }
-
   return (
-    <View
-      testID="/remoteEducationHomeworkFilesRoute"
-      pointerEvents={provider.isFileLoading ? 'none' : 'auto'}
-      style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
-    >
-      <RemoteEducationAppBar title={t('homeworkFiles')} />
-      <View style={styles.fill}>
-        {body}
-        <FileLoadingCover visible={provider.isFileLoading} />
-      </View>
-    </View>
+    <RemoteEducationListPage
+      routeTestID="/remoteEducationHomeworkFilesRoute"
+      title={t('homeworkFiles')}
+      isLoading={provider.isHomeworkFilesLoading}
+      failure={provider.homeworksFailure}
+      onRetry={() => void provider.fetchHomeworkFiles(param)}
+      errorTestID="RemoteEducationHomeworkFilesPage.error"
+      items={provider.homeworks}
+      keyOf={(homework, i) => homework.homeworkId ?? `h${i}`}
+      renderItem={(homework, i) => (
+        <HomeworkTile homework={homework} index={i} param={param} provider={provider} />
+      )}
+      emptyTitle={t('donthaveHomeworkYet')}
+      emptyMessage={t('assignmentIsAddedYouCanSeeItHere')}
+      isFileLoading={provider.isFileLoading}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { RemoteEducationProvider, UploadFileButtonEnum } from '../view_model/RemoteEducationProvider';
 import { RemoteEducationAppBar } from './RemoteEducationAppBar';
-import { FileLoadingCover } from './RemoteEducationDocumentsPage';
+import { FileLoadingCover } from './RemoteEducationListPage';
 import { uploadsLeftMessage } from './uploadsLeftMessage';
 
 /** The save button of a state: passive and loading are inert. */

@@ -3,7 +3,11 @@ import { UploadedFile } from '@/core/functions/upload_file/UploadFileUtil';
 import { InMemoryDocumentsFolder } from '@/core/platform/documents_folder/InMemoryDocumentsFolder';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { SyllabusInfoModel } from '@/feature/academic/syllabus/data/models/SyllabusInfoModel';
-import { HomeworkFilesModel, RemoteEducationFileModel } from '../data/models/remoteEducationModels';
+import {
+  HomeworkFilesModel,
+  RemoteEducationFileModel,
+  type SharedResourceModel,
+} from '../data/models/remoteEducationModels';
 import {
   FetchLessonRelatedFilesParam,
   type UploadHomeworkFileParam,
@@ -20,6 +24,7 @@ function setup(
   answers: {
     file?: Failure | RemoteEducationFileModel;
     homeworks?: Failure | HomeworkFilesModel[];
+    documents?: Failure | SharedResourceModel[];
     uploaded?: Failure | HomeworkFilesModel[];
     upload?: Failure | string | undefined;
     picked?: UploadedFile | undefined;
@@ -50,7 +55,7 @@ function setup(
       },
     },
     { call: async () => answers.homeworks ?? [] },
-    { call: async () => [] },
+    { call: async () => answers.documents ?? [] },
     { call: async () => answers.file ?? new RemoteEducationFileModel('pdf', PDF, true, 'notlar') },
     { call: async () => answers.uploaded ?? [] },
     {
@@ -138,11 +143,32 @@ describe('RemoteEducationProvider: homework', () => {
   const picked = (name: string, bytes: number) =>
     new UploadedFile(name, { uri: `mem:${name}`, name }, Math.ceil(bytes / 1048576));
 
-  it('shows a failed load apart from the empty state', async () => {
-    const { p } = setup({ homeworks: new CustomMessageFailure('Sunucu hatası') });
-    await p.fetchHomeworkFiles(WEEK);
-    expect(p.homeworksFailure?.remoteErrorMessage).toBe('Sunucu hatası');
-    expect(p.isHomeworkFilesLoading).toBe(false);
+  it.each([
+    [
+      'homework',
+      { homeworks: new CustomMessageFailure('Sunucu hatası') },
+      (p: RemoteEducationProvider) => p.fetchHomeworkFiles(WEEK),
+      (p: RemoteEducationProvider) => [p.homeworksFailure, p.isHomeworkFilesLoading] as const,
+    ],
+    [
+      'documents',
+      { documents: new CustomMessageFailure('Sunucu hatası') },
+      (p: RemoteEducationProvider) => p.fetchDocuments(WEEK),
+      (p: RemoteEducationProvider) => [p.documentsFailure, p.isDocumentsLoading] as const,
+    ],
+  ])('shows a failed load of the %s apart from the empty state', async (_, answers, load, state) => {
+    const { p } = setup(answers);
+    await load(p);
+    const [failure, loading] = state(p);
+    expect(failure?.remoteErrorMessage).toBe('Sunucu hatası');
+    expect(loading).toBe(false);
+  });
+
+  it('forgets a failed load of the documents when the page closes', async () => {
+    const { p } = setup({ documents: new CustomMessageFailure('Sunucu hatası') });
+    await p.fetchDocuments(WEEK);
+    p.onDisposeDocuments();
+    expect(p.documentsFailure).toBeUndefined();
   });
 
   it('offers no upload for a homework without an id', () => {

@@ -78,6 +78,8 @@ export class RemoteEducationProvider extends ChangeNotifier {
   isDocumentsLoading = false;
   downloadedFile: RemoteEducationFileModel | undefined;
   documents: SharedResourceModel[] | undefined;
+  /** The last failed load of the week's documents; shown with a retry, apart from the empty state. */
+  documentsFailure: Failure | undefined;
   /** The full-screen page's document: none until it is set up. */
   fullScreenPdfController: { path: string } | undefined;
 
@@ -128,10 +130,12 @@ export class RemoteEducationProvider extends ChangeNotifier {
   async fetchDocuments(param: FetchLessonRelatedFilesParam): Promise<void> {
     const ticket = this.documentTickets.take();
     this.isDocumentsLoading = true;
+    this.documentsFailure = undefined;
     const result = await this.fetchDocumentsUsecase.call(param);
     if (!this.documentTickets.isLatest(ticket)) return;
     this.notifyListeners();
     if (result instanceof Failure) {
+      this.documentsFailure = result;
       void result.snackBarMethod();
     } else {
       this.documents = result;
@@ -142,6 +146,7 @@ export class RemoteEducationProvider extends ChangeNotifier {
 
   onDisposeDocuments(): void {
     this.documents = undefined;
+    this.documentsFailure = undefined;
   }
 
   async getDocumentData(encryptedFileArchiveId: string): Promise<void> {

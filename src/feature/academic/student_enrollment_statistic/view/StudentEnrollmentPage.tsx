@@ -3,25 +3,20 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
-import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
-import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppScrollerListView } from '@/core/shared_widgets/app_scroller/view/AppScrollerListView';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
-import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {
   FilterSelector,
   SectionHeading,
+  StatisticPage,
   showChoiceSheet,
   statisticStyles,
   TotalBadge,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { StudentEnrollmentViewModel } from '../view_model/StudentEnrollmentViewModel';
 
 const SHARES = [122, 55, 130, 52];
@@ -50,36 +45,20 @@ function Label({ text }: { text: string }) {
 
 /** The student-status dashboard. */
 export default function StudentEnrollmentPage() {
-  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const vm = serviceLocator.get(StudentEnrollmentViewModel);
   useViewModel(vm);
   useEffect(() => {
     vm.init();
   }, [vm]);
-  const leave = () => {
-    vm.disposePage();
-    void serviceLocator.get(Go).back();
-  };
-  useSystemBack(leave);
   return (
-    <View
+    <StatisticPage
       testID="/academicStudentEnrollmentRoute"
-      style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
-    >
-      <ShellAppBar title={t('academic')} hasDrawer={false} />
-      <BackButtonAndTextWidget title={t('studentStateStatistic')} onBack={leave} />
-      {!vm.isFeatureOpen ? (
-        <FeatureClosedView
-          title={t('statisticsFeatureIsClosed')}
-          description={t('statisticsFeatureIsClosedDesc')}
-          image={null}
-        />
-      ) : vm.isPageLoading ? (
-        <AppLoadingIndicator />
-      ) : (
-        <View style={statisticStyles.body}>
+      appBarTitle={t('academic')}
+      title={t('studentStateStatistic')}
+      vm={vm}
+      body={() => (
+        <>
           <Label text={t('upperUnit')} />
           <FilterSelector
             testID="StudentEnrollment.faculty"
@@ -161,9 +140,9 @@ export default function StudentEnrollmentPage() {
               ),
             }}
           />
-        </View>
+        </>
       )}
-    </View>
+    />
   );
 }
 

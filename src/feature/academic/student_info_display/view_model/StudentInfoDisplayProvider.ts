@@ -4,16 +4,11 @@ import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/e
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
-import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
-import {
-  DeleteAdvertSearchedKeywordArguments,
-  InsertAdvertSearchedKeywordArguments,
-} from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
 import type { InstructorCourseModel } from '../data/model/InstructorCourseModel';
 import type { InstructorDepartmentModel } from '../data/model/InstructorDepartmentModel';
 import type { InstructorStudentAttendanceInfoModel } from '../data/model/InstructorStudentAttendanceInfoModel';
@@ -38,10 +33,10 @@ import type {
   FetchTranscriptUsecase,
   InsertStudentInfoSearchedKeywordUseCase,
 } from '../domain/usecase/studentInfoDisplayUsecases';
+import { StudentSearchHistory } from './StudentSearchHistory';
 import { transcriptPdfController } from './transcriptPdf';
 
 const PAGE_SIZE = 10;
-const HISTORY_COUNT = 5;
 
 /** Where the provider leaves the page: pushes wait until the page is closed. */
 export interface StudentInfoNavigation {
@@ -82,7 +77,6 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   selectedDepartments: InstructorDepartmentModel[] = [];
   filterTabIndex = 0;
   isSearchFieldClosed = true;
-  lastSearchedKeywords: string[] | undefined;
   studentDetail: InstructorStudentDetailModel | undefined;
   studentPhoto: InstructorStudentDetailPhotoModel | undefined;
   currentLessonIndex = 0;
@@ -101,8 +95,27 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   private readonly transcriptTickets = new RequestTickets();
   private isTranscriptPageOpen = false;
 
+  private readonly history: StudentSearchHistory;
+
   constructor(private readonly deps: StudentInfoDisplayDeps) {
     super();
+    this.history = new StudentSearchHistory({
+      insert: deps.insertStudentInfoSearchedKeywordUseCase,
+      remove: deps.deleteStudentInfoSearchedKeywordUseCase,
+      removeDataFromKey: deps.removeDataFromKey,
+      key: SecureStorageKeys.STUDENT_INFO_LAST_SEARCH,
+      // A failed removal leaves the list as it was, without a word.
+      onRemoveFailure: () => {},
+      changed: () => this.notifyListeners(),
+    });
+  }
+
+  get lastSearchedKeywords(): string[] | undefined {
+    return this.history.keywords;
+  }
+
+  set lastSearchedKeywords(keywords: string[] | undefined) {
+    this.history.keywords = keywords;
   }
 
   /** Shown unless the contract screen deals with it. */
@@ -233,14 +246,8 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     await this.saveLastSearchedKeywords(text);
   }
 
-  async saveLastSearchedKeywords(text: string): Promise<void> {
-    if (text === '') return;
-    const result = await this.deps.insertStudentInfoSearchedKeywordUseCase.call(
-      new InsertAdvertSearchedKeywordArguments(text, this.lastSearchedKeywords, HISTORY_COUNT),
-    );
-    if (result instanceof Failure) return;
-    this.lastSearchedKeywords = result;
-    this.notifyListeners();
+  saveLastSearchedKeywords(text: string): Promise<void> {
+    return this.history.save(text);
   }
 
   async onTapSearchedKeyword(keyword: string): Promise<void> {
@@ -249,22 +256,12 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     await this.onSearchSubmit(keyword);
   }
 
-  async deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
-    const result = await this.deps.deleteStudentInfoSearchedKeywordUseCase.call(
-      new DeleteAdvertSearchedKeywordArguments(keyword, this.lastSearchedKeywords),
-    );
-    if (result instanceof Failure) return;
-    this.lastSearchedKeywords = result;
-    this.notifyListeners();
+  deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
+    return this.history.remove(keyword);
   }
 
-  async deleteAllSearchedKeywords(): Promise<void> {
-    if ((this.lastSearchedKeywords?.length ?? 0) === 0) return;
-    await this.deps.removeDataFromKey.call(
-      new SecureStorageKeyParams(SecureStorageKeys.STUDENT_INFO_LAST_SEARCH),
-    );
-    this.lastSearchedKeywords = [];
-    this.notifyListeners();
+  deleteAllSearchedKeywords(): Promise<void> {
+    return this.history.clear();
   }
 
   async deleteSearchedWord(): Promise<void> {

@@ -3,25 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
-import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
-import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
-import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
-import { Go } from '@/core/utils/navigation/Go';
-import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { UniversityEnrollmentKey } from '@/feature/academic/academic/data/models/UniversityEnrollmentStatistic';
 import {
   FilterSelector,
   SectionHeading,
+  StatisticPage,
   showChoiceSheet,
   statisticStyles,
   useStatisticColors,
 } from '@/feature/academic/academic/view/statistics/statisticWidgets';
-import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import {
   academicYearLabel,
   summaryValue,
@@ -125,45 +119,28 @@ function DataArea({ vm }: { vm: UniversityEnrollmentViewModel }) {
 
 /** The university's enrolment dashboard. */
 export default function UniversityEnrollmentPage() {
-  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const vm = serviceLocator.get(UniversityEnrollmentViewModel);
   useViewModel(vm);
   useEffect(() => {
     void vm.init();
   }, [vm]);
-  const leave = () => {
-    vm.disposePage();
-    void serviceLocator.get(Go).back();
-  };
-  useSystemBack(leave);
   const year = vm.selectedYearSemester;
   return (
-    <View
+    <StatisticPage
       testID="/academicUniversityEnrollmentRoute"
-      style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}
-    >
-      <ShellAppBar title={t('bottomBarAcademic')} hasDrawer={false} />
-      <BackButtonAndTextWidget title={t('universityEnrollmentState')} onBack={leave} />
-      {!vm.isFeatureOpen ? (
-        <FeatureClosedView
-          title={t('statisticsFeatureIsClosed')}
-          description={t('statisticsFeatureIsClosedDesc')}
-          image={null}
-        />
-      ) : vm.isPageLoading ? (
-        <AppLoadingIndicator />
-      ) : year === undefined ? (
-        <AppEmptyResultView title={t('infoNotFoundWithThreeDot')} />
-      ) : (
-        <View style={statisticStyles.body}>
+      appBarTitle={t('bottomBarAcademic')}
+      title={t('universityEnrollmentState')}
+      vm={vm}
+      isEmpty={year === undefined}
+      body={() => (
+        <>
           <View style={styles.filters}>
             <View style={statisticStyles.fill}>
               <AppText style={styles.label}>{t('year')}</AppText>
               <FilterSelector
                 testID="UniversityEnrollment.year"
-                text={academicYearLabel(year)}
+                text={year === undefined ? '' : academicYearLabel(year)}
                 onTap={() =>
                   showChoiceSheet(
                     t('year'),
@@ -194,9 +171,9 @@ export default function UniversityEnrollmentPage() {
             </View>
           </View>
           <DataArea vm={vm} />
-        </View>
+        </>
       )}
-    </View>
+    />
   );
 }
 

@@ -3,15 +3,11 @@ import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/e
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
-import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
-import {
-  DeleteAdvertSearchedKeywordArguments,
-  InsertAdvertSearchedKeywordArguments,
-} from '@/feature/digital_board/domain/entities/AdvertSearchedKeywordArguments';
+import { StudentSearchHistory } from '@/feature/academic/student_info_display/view_model/StudentSearchHistory';
 import type { CourseStudentModel } from '../data/model/CourseStudentModel';
 import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
 import { FetchCourseStudentsParam } from '../domain/entities/arguments/FetchCourseStudentsParam';
@@ -26,7 +22,6 @@ import type {
 } from '../domain/usecase/veruvLessonProgramUsecases';
 
 const PAGE_SIZE = 10;
-const HISTORY_COUNT = 5;
 
 export interface VeruvLessonProgramDeps {
   fetchSemestersUsecase: VeruvFetchSemestersUsecase;
@@ -48,7 +43,6 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   studentsController: AppScrollerController<CourseStudentModel> | undefined;
   /** The search field's text. */
   searchText = '';
-  lastSearchedKeywords: string[] | undefined;
   isLoading = true;
   isSearchFieldClosed = true;
   isEmptyResult = false;
@@ -57,8 +51,26 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
   // The answer to an older course request (a semester changed again meanwhile) is dropped.
   private readonly courseTickets = new RequestTickets();
 
+  private readonly history: StudentSearchHistory;
+
   constructor(private readonly deps: VeruvLessonProgramDeps) {
     super();
+    this.history = new StudentSearchHistory({
+      insert: deps.insertSearchedKeywordUseCase,
+      remove: deps.deleteSearchedKeywordUseCase,
+      removeDataFromKey: deps.removeDataFromKey,
+      key: SecureStorageKeys.VERUV_INFO_LAST_SEARCH,
+      onRemoveFailure: (failure) => void failure.snackBarMethod(),
+      changed: () => this.notifyListeners(),
+    });
+  }
+
+  get lastSearchedKeywords(): string[] | undefined {
+    return this.history.keywords;
+  }
+
+  set lastSearchedKeywords(keywords: string[] | undefined) {
+    this.history.keywords = keywords;
   }
 
   private report(failure: Failure): void {
@@ -190,32 +202,16 @@ export class VeruvLessonProgramProvider extends ChangeNotifier {
     await this.onSearchSubmit(keyword);
   }
 
-  async saveLastSearchedKeywords(keyword: string): Promise<void> {
-    if (keyword === '') return;
-    const result = await this.deps.insertSearchedKeywordUseCase.call(
-      new InsertAdvertSearchedKeywordArguments(keyword, this.lastSearchedKeywords, HISTORY_COUNT),
-    );
-    if (result instanceof Failure) return;
-    this.lastSearchedKeywords = result;
-    this.notifyListeners();
+  saveLastSearchedKeywords(keyword: string): Promise<void> {
+    return this.history.save(keyword);
   }
 
-  async deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
-    const result = await this.deps.deleteSearchedKeywordUseCase.call(
-      new DeleteAdvertSearchedKeywordArguments(keyword, this.lastSearchedKeywords),
-    );
-    if (result instanceof Failure) return void result.snackBarMethod();
-    this.lastSearchedKeywords = result;
-    this.notifyListeners();
+  deleteLastSearchedKeywordByKeyword(keyword: string): Promise<void> {
+    return this.history.remove(keyword);
   }
 
-  async deleteAllSearchedKeywords(): Promise<void> {
-    if ((this.lastSearchedKeywords?.length ?? 0) === 0) return;
-    await this.deps.removeDataFromKey.call(
-      new SecureStorageKeyParams(SecureStorageKeys.VERUV_INFO_LAST_SEARCH),
-    );
-    this.lastSearchedKeywords = [];
-    this.notifyListeners();
+  deleteAllSearchedKeywords(): Promise<void> {
+    return this.history.clear();
   }
 
   changeColapsValue(value: boolean): void {

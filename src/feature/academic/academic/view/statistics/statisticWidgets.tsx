@@ -2,11 +2,19 @@ import i18next from 'i18next';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { BackButtonAndTextWidget } from '@/core/shared_widgets/app_bars/BackButtonAndTextWidget';
+import { ShellAppBarToken } from '@/core/shared_widgets/app_bars/ShellAppBarSlot';
+import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
+import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { SeparatorDivider } from '@/core/shared_widgets_new/dividers/SeparatorDivider';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
+import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 
 /** A bordered selector showing the current choice, with a down arrow. */
 export function FilterSelector({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) {
@@ -131,3 +139,57 @@ const styles = StyleSheet.create({
   badgeText: { color: AppColors.white, fontWeight: '600' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 8 },
 });
+
+interface StatisticPageModel {
+  isFeatureOpen: boolean;
+  isPageLoading: boolean;
+  disposePage(): void;
+}
+
+/**
+ * The frame of a statistics page: the shell's app bar, the titled back row (the system back does the same),
+ * then the closed-feature view, the loading view, the empty view or the page's own body.
+ */
+export function StatisticPage({
+  testID,
+  appBarTitle,
+  title,
+  vm,
+  isEmpty = false,
+  body,
+}: {
+  testID: string;
+  appBarTitle: string;
+  title: string;
+  vm: StatisticPageModel;
+  isEmpty?: boolean;
+  /** Built only when there is something to show. */
+  body: () => ReactNode;
+}) {
+  const ShellAppBar = serviceLocator.get(ShellAppBarToken);
+  const { colors } = useAppTheme();
+  const leave = () => {
+    vm.disposePage();
+    void serviceLocator.get(Go).back();
+  };
+  useSystemBack(leave);
+  return (
+    <View testID={testID} style={[statisticStyles.page, { backgroundColor: colors.scaffoldBackground }]}>
+      <ShellAppBar title={appBarTitle} hasDrawer={false} />
+      <BackButtonAndTextWidget title={title} onBack={leave} />
+      {!vm.isFeatureOpen ? (
+        <FeatureClosedView
+          title={i18next.t('statisticsFeatureIsClosed')}
+          description={i18next.t('statisticsFeatureIsClosedDesc')}
+          image={null}
+        />
+      ) : vm.isPageLoading ? (
+        <AppLoadingIndicator />
+      ) : isEmpty ? (
+        <AppEmptyResultView title={i18next.t('infoNotFoundWithThreeDot')} />
+      ) : (
+        <View style={statisticStyles.body}>{body()}</View>
+      )}
+    </View>
+  );
+}

@@ -5,6 +5,10 @@ import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { decodeEnvelope, failureOfMessage } from '@/core/models/envelope';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
+import {
+  SearchedKeywordHistory,
+  type SearchedKeywordStorage,
+} from '@/core/utils/local_data_source/shared_preferences/SearchedKeywordHistory';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import {
   GetRequestParams,
@@ -14,10 +18,6 @@ import {
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { readBookmarkReply } from '@/feature/opportunities/opportunities/data/bookmarkReply';
-import {
-  type HistoryStorage,
-  KindSearchHistory,
-} from '@/feature/opportunities/opportunities/data/KindSearchHistory';
 import type { CurrentUserId } from '@/feature/opportunities/opportunities/domain/entities/OpportunityBookmarkArgument';
 import type {
   DeleteCampaignSearchedKeywordArguments,
@@ -57,13 +57,13 @@ export class CampaignsRepoImpl extends CampaignsRepo {
     private readonly baseGet: ZelvioMainBaseGet,
     private readonly userId: CurrentUserId,
     private readonly log: (line: string) => void = console.log,
-    historyStorage?: HistoryStorage,
+    historyStorage?: SearchedKeywordStorage,
   ) {
     super();
-    this.history = new KindSearchHistory(SecureStorageKeys.CAMPAIGNS_LAST_SEARCH, historyStorage);
+    this.history = SearchedKeywordHistory.over(SecureStorageKeys.CAMPAIGNS_LAST_SEARCH, historyStorage);
   }
 
-  private readonly history: KindSearchHistory;
+  private readonly history: SearchedKeywordHistory;
 
   private post(endpoint: MainEndpoints, body: RequestMap): Promise<Failure | string> {
     return this.basePost.call(new PostRequestParams({ endpoint, body, isAuth: true }));

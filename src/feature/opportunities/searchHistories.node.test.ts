@@ -4,6 +4,7 @@ import { NoParams } from '@/core/usecase/UseCase';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageRepositoryImpl } from '@/core/utils/local_data_source/secure_storage/SecureStorageRepositoryImpl';
+import type { SearchedKeywordStorage } from '@/core/utils/local_data_source/shared_preferences/SearchedKeywordHistory';
 import type { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { CampaignsRepoImpl } from '@/feature/opportunities/campaigns/campaigns/data/repo_impl/CampaignsRepoImpl';
@@ -23,7 +24,7 @@ import {
   DeleteEventSearchedKeywordArguments,
   InsertCampaignSearchedKeywordArguments,
   InsertEventSearchedKeywordArguments,
-} from '../domain/entities/SearchedKeywordArguments';
+} from '@/feature/opportunities/opportunities/domain/entities/SearchedKeywordArguments';
 
 function storage() {
   const store = new InMemorySecureStore();
@@ -44,7 +45,7 @@ const kinds = [
   {
     kind: 'campaigns',
     storedAs: 'CAMPAIGNS_BOARD_LAST_SEARCH',
-    build: (history: ReturnType<typeof storage>['history']) => {
+    build: (history: SearchedKeywordStorage | undefined) => {
       const repo = new CampaignsRepoImpl(
         noRequests,
         {} as ZelvioMainBaseGet,
@@ -68,7 +69,7 @@ const kinds = [
   {
     kind: 'events',
     storedAs: 'EVENTS_LAST_SEARCH',
-    build: (history: ReturnType<typeof storage>['history']) => {
+    build: (history: SearchedKeywordStorage | undefined) => {
       const repo = new EventRepositoryImpl(
         noRequests,
         () => 101,
@@ -90,26 +91,16 @@ const kinds = [
   },
 ];
 
+// The list rules themselves are the core history's; here each kind is held to its own key.
 describe.each(kinds)('the $kind search history', ({ storedAs, build }) => {
-  const five = () => ['a', 'b', 'c', 'd', 'e'];
-
-  it.each([
-    ['moves a keyword already held to the end', 'a', five(), ['b', 'c', 'd', 'e', 'a']],
-    ['drops the oldest for a new keyword beyond five', 'f', five(), ['b', 'c', 'd', 'e', 'f']],
-    ['starts a list when the caller holds none', 'konser', undefined, ['konser']],
-  ])('%s, and stores it', async (_what, keyword, list, expected) => {
+  it('stores under its key, reads it back and removes from it', async () => {
     const { store, history } = storage();
     const kind = build(history);
-    expect(await kind.insert(keyword, list)).toEqual(expected);
-    expect(await kind.fetch.call(NoParams.instance)).toEqual(expected);
-    expect(JSON.parse(store.values.get(storedAs) ?? 'null')).toEqual({ list: expected });
-  });
-
-  it('removes every entry equal to the keyword and stores the rest', async () => {
-    const { history } = storage();
-    const kind = build(history);
-    expect(await kind.remove('b', ['a', 'b', 'c', 'b'])).toEqual(['a', 'c']);
-    expect(await kind.fetch.call(NoParams.instance)).toEqual(['a', 'c']);
+    expect(await kind.insert('konser', ['a', 'b'])).toEqual(['a', 'b', 'konser']);
+    expect(JSON.parse(store.values.get(storedAs) ?? 'null')).toEqual({ list: ['a', 'b', 'konser'] });
+    expect(await kind.fetch.call(NoParams.instance)).toEqual(['a', 'b', 'konser']);
+    expect(await kind.remove('a', ['a', 'b', 'konser'])).toEqual(['b', 'konser']);
+    expect(await kind.fetch.call(NoParams.instance)).toEqual(['b', 'konser']);
   });
 
   it.each([
@@ -119,5 +110,12 @@ describe.each(kinds)('the $kind search history', ({ storedAs, build }) => {
     const { store, history } = storage();
     if (stored !== undefined) store.values.set(storedAs, stored);
     expect(await build(history).fetch.call(NoParams.instance)).toBeInstanceOf(kindOfFailure);
+  });
+
+  it('answers NullPointerFailure when built without stores', async () => {
+    const kind = build(undefined);
+    expect(await kind.fetch.call(NoParams.instance)).toBeInstanceOf(NullPointerFailure);
+    expect(await kind.insert('a')).toBeInstanceOf(NullPointerFailure);
+    expect(await kind.remove('a', ['a'])).toBeInstanceOf(NullPointerFailure);
   });
 });
