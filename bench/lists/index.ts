@@ -33,6 +33,9 @@ interface Road {
   longestTaskMs: number;
   scriptMs?: number;
   mountedRows?: number;
+  /** Rows drawn at least once on the way, of the rows the list holds. */
+  rowsDrawn?: number;
+  expectedRows?: number;
   scrolls?: number;
   /** With BENCH_PROFILE=1: the functions that took the most time themselves. */
   profile?: string[];
@@ -82,9 +85,32 @@ async function scrolled(
   listId: string,
   done: () => Promise<boolean>,
   rows: RegExp,
+  expectedRows: number,
 ): Promise<Road> {
   await page.waitForTimeout(1000);
   const longest = await watchLongTasks(page);
+  // Every row on the way is drawn once at least: a list that stops asking for pages, or skips rows,
+  // would look fast.
+  await page.evaluate(`(() => {
+    const seen = new Set();
+    window.__drawn = seen;
+    const pattern = new RegExp(${JSON.stringify(rows.source)});
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid');
+      if (pattern.test(id)) seen.add(id);
+    }
+    // Only the added subtrees are looked at, so the counting costs little of the measured time.
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = el.getAttribute('data-testid');
+            if (id && pattern.test(id)) seen.add(id);
+          }
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  })()`);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
   const scrolls = await scrollToEnd(page, listId, done);
@@ -95,6 +121,8 @@ async function scrolled(
     longestTaskMs: await longest(),
     scriptMs,
     mountedRows: await page.getByTestId(rows).count(),
+    rowsDrawn: Number(await page.evaluate('window.__drawn.size')),
+    expectedRows,
     scrolls,
     profile,
   };
@@ -106,7 +134,15 @@ async function board(browser: Browser, baseUrl: string): Promise<Road> {
     await page.getByRole('tab', { name: 'Dijital pano' }).click();
     await page.getByTestId(ADVERT_CARD).first().waitFor({ timeout: 60_000 });
     const end = page.getByTestId('viewedAllAdvert');
-    return await scrolled(page, cdp, 'board', 'DigitalBoardBody.list', () => end.isVisible(), ADVERT_CARD);
+    return await scrolled(
+      page,
+      cdp,
+      'board',
+      'DigitalBoardBody.list',
+      () => end.isVisible(),
+      ADVERT_CARD,
+      ADVERTS,
+    );
   } finally {
     await context.close();
   }
@@ -123,7 +159,15 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
     await page.getByTestId(INBOX_CARD).first().waitFor({ timeout: 60_000 });
     // The made-up conversations are the oldest; the last of them ends the list.
     const last = page.getByTestId(`InboxCard.pd-9${String(CONVERSATIONS - 1).padStart(3, '0')}`);
-    return await scrolled(page, cdp, 'inbox', 'InboxBody.list', () => last.isVisible(), INBOX_CARD);
+    return await scrolled(
+      page,
+      cdp,
+      'inbox',
+      'InboxBody.list',
+      () => last.isVisible(),
+      INBOX_CARD,
+      CONVERSATIONS,
+    );
   } finally {
     await context.close();
   }
@@ -174,10 +218,12 @@ async function main() {
   let failed = false;
   try {
     seed(backend);
+    // BENCH_ROADS=board,chat runs only those roads.
+    const want = (process.env.BENCH_ROADS ?? 'board,inbox,chat').split(',');
     const roads = [
-      await board(browser, backend.url),
-      await inbox(browser, backend.url),
-      ...(await chat(browser, backend.url)),
+      ...(want.includes('board') ? [await board(browser, backend.url)] : []),
+      ...(want.includes('inbox') ? [await inbox(browser, backend.url)] : []),
+      ...(want.includes('chat') ? await chat(browser, backend.url) : []),
     ];
     console.log(
       `adverts ${ADVERTS}, conversations ${CONVERSATIONS}, messages ${MESSAGES}; CPU slowed down ${CPU_SLOWDOWN}x, viewport 375x812`,
@@ -186,11 +232,16 @@ async function main() {
       const parts = [`longest task ${road.longestTaskMs.toFixed(0)} ms (target ≤ ${LONG_TASK_LIMIT_MS})`];
       if (road.scriptMs !== undefined) parts.push(`scripting ${road.scriptMs.toFixed(0)} ms`);
       if (road.mountedRows !== undefined) parts.push(`rows mounted at the end ${road.mountedRows}`);
+      if (road.rowsDrawn !== undefined) parts.push(`rows drawn ${road.rowsDrawn} of ${road.expectedRows}`);
       if (road.scrolls !== undefined) parts.push(`${road.scrolls} scrolls`);
       console.log(`${road.name}: ${parts.join(', ')}`);
       for (const line of road.profile ?? []) console.log(`    ${line}`);
       if (!SMOKE && road.longestTaskMs > LONG_TASK_LIMIT_MS) {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
+        failed = true;
+      }
+      if (road.rowsDrawn !== undefined && road.rowsDrawn < (road.expectedRows ?? 0)) {
+        console.error(`${road.name}: the list did not draw every row on the way to its end`);
         failed = true;
       }
       if (road.scrolls !== undefined && (road.mountedRows ?? 0) > MOUNTED_ROW_LIMIT) {
