@@ -22,7 +22,8 @@ export async function watchLongTasks(page: Page): Promise<() => Promise<number>>
 
 /**
  * Scrolls a list (its test id, or the scrolling element itself) one screen at a time until `done`
- * holds (or nothing moves any more).
+ * holds (or nothing moves any more). Like a user reading, each move waits (up to a second) until the
+ * screen shows rows again instead of the list's blank room for rows not drawn yet.
  */
 export async function scrollToEnd(
   page: Page,
@@ -41,6 +42,20 @@ export async function scrollToEnd(
     });
     scrolls += 1;
     still = moved ? 0 : still + 1;
+    await list.evaluate(async (el, waitMs) => {
+      const started = performance.now();
+      for (;;) {
+        const box = el.getBoundingClientRect();
+        let shows = false;
+        for (const f of [0.25, 0.5, 0.75]) {
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * f);
+          const owner = hit?.closest('[data-testid]');
+          if (owner && owner !== el && el.contains(owner)) shows = true;
+        }
+        if (shows || performance.now() - started > waitMs) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    }, 1000);
     // At the end a further load may still be on its way: give it time before calling the list done.
     await page.waitForTimeout(moved ? 30 : 200);
     if (still > 40) break;

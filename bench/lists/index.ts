@@ -39,6 +39,9 @@ interface Road {
   longestTaskMs: number;
   scriptMs?: number;
   mountedRows?: number;
+  /** Rows drawn at least once on the way, and how many the list holds. */
+  rowsDrawn?: number;
+  expectedRows?: number;
   scrolls?: number;
   /** With BENCH_PROFILE=1: the functions that took the most time themselves. */
   profile?: string[];
@@ -106,9 +109,30 @@ async function scrolled(
   scroller: string | Locator,
   done: () => Promise<boolean>,
   rows: RegExp,
+  expectedRows?: number,
 ): Promise<Road> {
   await page.waitForTimeout(1000);
   await quiet(page, cdp);
+  // Every row on the way is drawn once at least: a list that stops asking for pages, or skips rows,
+  // would look fast. Only added subtrees are looked at, so the counting costs little of the time.
+  await page.evaluate(`(() => {
+    const seen = new Set();
+    window.__drawn = seen;
+    const pattern = new RegExp(${JSON.stringify(rows.source)});
+    const note = (el) => {
+      const id = el.getAttribute('data-testid');
+      if (id && pattern.test(id)) seen.add(id);
+    };
+    document.querySelectorAll('[data-testid]').forEach(note);
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          note(node);
+          node.querySelectorAll('[data-testid]').forEach(note);
+        }
+    }).observe(document.body, { subtree: true, childList: true });
+  })()`);
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
@@ -120,6 +144,8 @@ async function scrolled(
     longestTaskMs: await longest(),
     scriptMs,
     mountedRows: await page.getByTestId(rows).count(),
+    rowsDrawn: expectedRows === undefined ? undefined : Number(await page.evaluate('window.__drawn.size')),
+    expectedRows,
     scrolls,
     profile,
   };
@@ -168,6 +194,8 @@ async function plainList(
       `${bench.screen}-list`,
       onScreen(page, bench.lastRow),
       bench.rows,
+      // The chat's rows are its messages' parts; its lists are checked by their ends only.
+      bench.partner === undefined ? bench.count : undefined,
     );
   } finally {
     await context.close();
@@ -207,6 +235,7 @@ async function board(browser: Browser, baseUrl: string): Promise<Road> {
       'DigitalBoardBody.list',
       onScreen(page, 'viewedAllAdvert'),
       ADVERT_CARD,
+      ADVERTS,
     );
     road.rowLimit = MOUNTED_ROW_LIMIT;
   } finally {
@@ -235,7 +264,15 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
   try {
     await page.getByTestId('CustomAppBar.messages').click();
     await page.getByTestId(INBOX_CARD).first().waitFor({ timeout: 60_000 });
-    road = await scrolled(page, cdp, 'inbox', 'InboxBody.list', onScreen(page, last), INBOX_CARD);
+    road = await scrolled(
+      page,
+      cdp,
+      'inbox',
+      'InboxBody.list',
+      onScreen(page, last),
+      INBOX_CARD,
+      CONVERSATIONS,
+    );
     road.rowLimit = MOUNTED_ROW_LIMIT;
   } finally {
     await context.close();
@@ -315,6 +352,7 @@ function print(road: Road, withTargets: boolean): void {
     const limit = road.rowLimit === undefined ? '' : target(`≤ ${road.rowLimit}`);
     parts.push(`rows mounted at the end ${road.mountedRows}${limit}`);
   }
+  if (road.rowsDrawn !== undefined) parts.push(`rows drawn ${road.rowsDrawn} of ${road.expectedRows}`);
   if (road.scrolls !== undefined) parts.push(`${road.scrolls} scrolls`);
   console.log(`${road.name}: ${parts.join(', ')}`);
   for (const line of road.profile ?? []) console.log(`    ${line}`);
@@ -356,6 +394,12 @@ async function main() {
       if (!SMOKE && road.longestTaskMs > LONG_TASK_LIMIT_MS) {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
         failed = true;
+      }
+      for (const drawn of [road, road.plain]) {
+        if (drawn?.rowsDrawn !== undefined && drawn.rowsDrawn < (drawn.expectedRows ?? 0)) {
+          console.error(`${drawn.name}: the list did not draw every row on the way to its end`);
+          failed = true;
+        }
       }
       if (road.rowLimit !== undefined && (road.mountedRows ?? 0) > road.rowLimit) {
         console.error(`${road.name}: more than ${road.rowLimit} rows stay mounted`);

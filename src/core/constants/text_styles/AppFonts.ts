@@ -1,17 +1,10 @@
 import type { TextStyle } from 'react-native';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { NumericFontWeight } from './AppFontWeight';
+import { type InterFace, interFace } from './interFace';
+import { interFamilyByWeight } from './interFamilies';
 
-/** The loaded family name of each Inter weight (the names the font loader registers). */
-export const interFamilyByWeight: Readonly<Record<NumericFontWeight, string>> = {
-  200: 'Inter_200ExtraLight',
-  300: 'Inter_300Light',
-  400: 'Inter_400Regular',
-  500: 'Inter_500Medium',
-  600: 'Inter_600SemiBold',
-  700: 'Inter_700Bold',
-  800: 'Inter_800ExtraBold',
-};
+export { interFamilyByWeight } from './interFamilies';
 
 /** Whether Inter is ready; until it is (and for good where it fails to load) text uses the system font. */
 export class AppFontState extends ChangeNotifier {
@@ -30,18 +23,17 @@ export class AppFontState extends ChangeNotifier {
 
 export const appFonts = new AppFontState();
 
-/**
- * The font of a weight. Each Inter weight is its own family, so the weight is not set beside it: a
- * browser would embolden a face it believes is regular, and native platforms could pick another one.
- * Before Inter is loaded the system font is drawn at that weight.
- */
-export function interFont(
-  weight: NumericFontWeight,
-): { fontFamily: string } | { fontWeight: `${NumericFontWeight}` } {
-  return appFonts.interLoaded ? { fontFamily: interFamilyByWeight[weight] } : { fontWeight: `${weight}` };
+/** The font of a weight: Inter's face of it (see `interFace`), or before Inter is in, the system font at it. */
+export function interFont(weight: NumericFontWeight): InterFace | { fontWeight: `${NumericFontWeight}` } {
+  return appFonts.interLoaded ? interFace(weight) : { fontWeight: `${weight}` };
 }
 
-const INTER_FAMILIES = new Set(Object.values(interFamilyByWeight));
+const INTER_FAMILIES = new Set(
+  (Object.keys(interFamilyByWeight) as unknown as NumericFontWeight[]).flatMap((weight) => [
+    interFamilyByWeight[weight],
+    interFace(Number(weight) as NumericFontWeight).fontFamily,
+  ]),
+);
 
 function numericWeight(weight: TextStyle['fontWeight']): NumericFontWeight | undefined {
   const value = weight === 'bold' ? 700 : weight === 'normal' ? 400 : Number(weight);
@@ -60,5 +52,5 @@ export function withInterWeight(style: TextStyle): TextStyle {
   const weight = numericWeight(style.fontWeight);
   if (weight === undefined) return style;
   const { fontWeight: _, ...rest } = style;
-  return { ...rest, fontFamily: interFamilyByWeight[weight] };
+  return { ...rest, ...interFace(weight) };
 }

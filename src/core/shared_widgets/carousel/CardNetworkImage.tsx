@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
@@ -11,8 +11,8 @@ import type { CarouselImageFit } from './carouselPaging';
 export interface CardNetworkImageProps {
   uri: string;
   fit: CarouselImageFit;
-  width: number;
-  height: number;
+  width: DimensionValue;
+  height: DimensionValue;
   testID?: string;
 }
 

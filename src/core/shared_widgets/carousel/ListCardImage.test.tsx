@@ -72,17 +72,19 @@ describe('ListCardImage', () => {
   });
 
   it.each([
-    [1, true],
-    [8, true],
-    [0, false],
-    [9, false],
-  ])('an event with %p days left shows the days-left chip: %p', (remainingDay, shown) => {
+    [1, true, 3],
+    [8, true, 3],
+    [0, false, 3],
+    [9, false, 3],
+    [1, true, 1],
+    [0, false, 1],
+  ])('an event with %p days left shows the days-left chip: %p (%p photos)', (remainingDay, shown, count) => {
     render(
       <ListCardImage
         item={{ id: 1, remainingDay } as never}
         kind={ListCardState.EVENT}
-        shownImages={images}
-        images={images}
+        shownImages={images.slice(0, count)}
+        images={images.slice(0, count)}
       />,
     );
     const chip = screen.queryByTestId('ListCardImage-remainingDay');
@@ -164,6 +166,26 @@ describe('ListCardImage photo viewer', () => {
     });
     expect(screen.queryByTestId('ListCardPhotoViewer')).toBeNull();
     expect(appOverlayStack.isEmpty).toBe(true);
+  });
+
+  it('opens an advert with one photo on it, drawn from its small copy without a pager', async () => {
+    app = renderOverlayApp(
+      <ListCardImage
+        item={{ id: 1 } as never}
+        kind={ListCardState.ADVERT}
+        shownImages={small.slice(0, 1)}
+        images={images.slice(0, 1)}
+      />,
+    );
+    expect(screen.queryByTestId('ListCardImage-pager')).toBeNull();
+    expect(screen.getByTestId('ListCardImage-image-0').props.source).toEqual([
+      { uri: small[0], cacheKey: networkImageCacheKey(small[0]) },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ListCardImage-page-0'));
+    });
+    expect(screen.getByTestId('ListCardPhotoViewer')).toBeTruthy();
+    expect(screen.getByTestId('photoViewerImage-0-placeholder').props.source).toEqual([{ uri: small[0] }]);
   });
 
   it('does not open for an event: the card itself takes the tap', () => {

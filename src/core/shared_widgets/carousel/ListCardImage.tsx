@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
@@ -51,7 +51,97 @@ function remainingDayOf(item: ListCardItem, kind: ListCardState): number | null 
 }
 
 /** The 16:9 image strip of a feed card, with its badges and the "n/m" counter. */
-export function ListCardImage({
+export function ListCardImage(props: ListCardImageProps) {
+  // One photo needs no pager: a fixed box the browser lays out, nothing measured (each measured view
+  // costs a layout pass while a list mounts its cards).
+  return props.images.length > 1 ? <PagedCardImage {...props} /> : <SingleCardImage {...props} />;
+}
+
+function SingleCardImage({
+  item,
+  kind,
+  shownImages,
+  images,
+  fit,
+  testID = 'ListCardImage',
+}: ListCardImageProps) {
+  const { t } = useTranslation();
+  const url = images[0];
+  const isAdvert = kind === ListCardState.ADVERT;
+  let page: ReactElement | null = null;
+  if (url !== undefined) {
+    const image = (
+      <CardNetworkImage
+        testID={`${testID}-image-0`}
+        uri={shownImages[0] ?? url}
+        fit={carouselImageFit(url, fit)}
+        width="100%"
+        height="100%"
+      />
+    );
+    page = isAdvert ? (
+      <Pressable
+        testID={`${testID}-page-0`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('photo')}
+        onPress={() => openListCardPhotoViewer({ images, shownImages, initialIndex: 0 })}
+        style={styles.fill}
+      >
+        {image}
+      </Pressable>
+    ) : (
+      image
+    );
+  }
+  return (
+    <View testID={testID} style={styles.frame}>
+      {page}
+      <CardImageBadges item={item} kind={kind} testID={testID} />
+    </View>
+  );
+}
+
+function CardImageBadges({
+  item,
+  kind,
+  testID,
+}: {
+  item: ListCardItem;
+  kind: ListCardState;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const labelKey =
+    kind === ListCardState.NEWS ? schoolNewsLabelKey((item as ListCardSchoolNewItem).schoolNewsLabel) : null;
+  const remainingDay = remainingDayOf(item, kind);
+  return (
+    <>
+      {labelKey === null ? null : (
+        <View pointerEvents="none" style={styles.badge}>
+          <ListCardChip testID={`${testID}-label`} label={t(labelKey)} color={SCHOOL_NEWS_CHIP} />
+        </View>
+      )}
+      {showsRemainingDayChip(remainingDay) ? (
+        <View pointerEvents="none" style={styles.badge}>
+          <ListCardChip
+            testID={`${testID}-remainingDay`}
+            label={` ${t('last')} ${remainingDay} ${t('days')}`}
+            color={REMAINING_DAY_CHIP}
+            avatar={
+              <AppIcons
+                path="assets/icons/food_list_watch_icon.svg"
+                sizeFactor={0.035}
+                color={AppColors.white}
+              />
+            }
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function PagedCardImage({
   item,
   kind,
   shownImages,
@@ -85,23 +175,15 @@ export function ListCardImage({
   const isAdvert = kind === ListCardState.ADVERT;
   const openViewer = () => openListCardPhotoViewer({ images, shownImages, initialIndex: index });
 
-  const labelKey =
-    kind === ListCardState.NEWS ? schoolNewsLabelKey((item as ListCardSchoolNewItem).schoolNewsLabel) : null;
-  const remainingDay = remainingDayOf(item, kind);
-
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={{ width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' }}
-    >
+    <View testID={testID} onLayout={onLayout} style={styles.frame}>
       <FlatList
         ref={listRef}
         testID={`${testID}-pager`}
         data={images as string[]}
         {...paging.pagerProps}
         // A keyboard scrolls the photos once it can reach them; an advert's photos are buttons already.
-        focusable={!isAdvert && images.length > 1}
+        focusable={!isAdvert}
         renderItem={({ item: url, index: i }) => {
           const image = (
             <CardNetworkImage
@@ -126,36 +208,20 @@ export function ListCardImage({
           );
         }}
       />
-      {labelKey === null ? null : (
-        <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 8 }}>
-          <ListCardChip testID={`${testID}-label`} label={t(labelKey)} color={SCHOOL_NEWS_CHIP} />
-        </View>
-      )}
-      {showsRemainingDayChip(remainingDay) ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: 8, left: 8 }}>
-          <ListCardChip
-            testID={`${testID}-remainingDay`}
-            label={` ${t('last')} ${remainingDay} ${t('days')}`}
-            color={REMAINING_DAY_CHIP}
-            avatar={
-              <AppIcons
-                path="assets/icons/food_list_watch_icon.svg"
-                sizeFactor={0.035}
-                color={AppColors.white}
-              />
-            }
-          />
-        </View>
-      ) : null}
-      {images.length > 1 ? (
-        <View pointerEvents="none" style={{ position: 'absolute', right: px(8), bottom: pxH(16) }}>
-          <AppTextIndicator
-            testID={`${testID}-indicator`}
-            current={String(index + 1)}
-            total={String(images.length)}
-          />
-        </View>
-      ) : null}
+      <CardImageBadges item={item} kind={kind} testID={testID} />
+      <View pointerEvents="none" style={{ position: 'absolute', right: px(8), bottom: pxH(16) }}>
+        <AppTextIndicator
+          testID={`${testID}-indicator`}
+          current={String(index + 1)}
+          total={String(images.length)}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', top: 8, left: 8 },
+});

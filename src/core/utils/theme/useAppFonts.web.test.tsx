@@ -1,59 +1,37 @@
-import { act, render } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appFonts } from '@/core/constants/text_styles/AppFonts';
-import { type AppFontsStatus, useAppFonts } from './useAppFonts.web';
+import { interFace } from '@/core/constants/text_styles/interFace.web';
+import { interFaceRules, useAppFonts } from './useAppFonts.web';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-
-const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
-let idle: (() => void)[] = [];
-
-function Root({ seen }: { seen: (status: AppFontsStatus) => void }) {
+function Root() {
   const status = useAppFonts();
-  seen(status);
   return <Text>{String(status.loaded)}</Text>;
 }
 
-beforeEach(() => {
-  idle = [];
-  load.mockReset();
-  appFonts.setInterLoaded(false);
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => {
-    idle.push(run);
-    return idle.length;
-  };
-});
-afterEach(() => {
-  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-});
-
 describe('Inter in a browser', () => {
-  it.each([
-    ['switches the text styles to Inter once its files are in', true],
-    ['keeps the system font and reports why when the files fail', false],
-  ])('is asked for only when the browser is idle, then %s', async (_name, succeeds) => {
-    load.mockImplementation(() => (succeeds ? Promise.resolve() : Promise.reject(new Error('offline'))));
-    const seen: AppFontsStatus[] = [];
-    render(<Root seen={(s) => seen.push(s)} />);
-    expect(load).not.toHaveBeenCalled();
-    expect(idle).toHaveLength(1);
-    await act(async () => idle[0]());
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(Object.keys(load.mock.calls[0][0] as object)).toContain('Inter_400Regular');
-    expect(appFonts.interLoaded).toBe(succeeds);
-    const last = seen[seen.length - 1];
-    expect(last.loaded).toBe(succeeds);
-    expect(last.error?.message).toBe(succeeds ? undefined : 'offline');
+  it('is declared, not fetched: each weight a face of its own weight, drawn in the system font until its file is in', () => {
+    const rules = interFaceRules((module) => `/assets/font-${module}.ttf`).split('\n');
+    expect(rules).toHaveLength(7);
+    for (const [family, weight] of [
+      ['Inter_200ExtraLight', 200],
+      ['Inter_400Regular', 400],
+      ['Inter_800ExtraBold', 800],
+    ] as const) {
+      const rule = rules.find((r) => r.includes(`"${family}"`));
+      expect(rule).toContain(`font-weight:${weight};`);
+      expect(rule).toContain('font-display:swap;');
+      expect(rule).toMatch(/src:url\("\/assets\/font-.+\.ttf"\) format\("truetype"\)/);
+    }
   });
 
-  it('does not switch after the root view is gone', async () => {
-    let finish: () => void = () => {};
-    load.mockImplementation(() => new Promise<void>((done) => (finish = done)));
-    const view = render(<Root seen={() => {}} />);
-    await act(async () => idle[0]());
-    view.unmount();
-    await act(async () => finish());
-    expect(appFonts.interLoaded).toBe(false);
+  it('has the text styles use the faces from the first draw, with the weight for the fallback', () => {
+    render(<Root />);
+    expect(appFonts.interLoaded).toBe(true);
+    // A browser's face: the family, the system font while it is on its way, and the weight for both.
+    expect(interFace(700)).toEqual({
+      fontFamily: expect.stringMatching(/^Inter_700Bold, .*sans-serif$/),
+      fontWeight: '700',
+    });
   });
 });

@@ -1,44 +1,46 @@
-import { useEffect, useState } from 'react';
-import { appFonts } from '@/core/constants/text_styles/AppFonts';
-import { preloadWhenIdle } from '@/core/utils/navigation/routes/retryableLazy';
+import { Asset } from 'expo-asset';
+import { appFonts, interFamilyByWeight } from '@/core/constants/text_styles/AppFonts';
+import type { NumericFontWeight } from '@/core/constants/text_styles/AppFontWeight';
 import { type AppFontsStatus, interFonts } from './interFonts';
 
 export type { AppFontsStatus } from './interFonts';
 
+const STYLE_ID = 'inter-faces';
+
+/** The stylesheet that names each Inter weight's file; nothing is fetched by it. */
+export function interFaceRules(uriOf: (module: number) => string): string {
+  return (Object.entries(interFamilyByWeight) as [string, string][])
+    .map(([weight, family]) => {
+      const module = interFonts[family as keyof typeof interFonts] as unknown as number;
+      return (
+        `@font-face{font-family:${JSON.stringify(family)};font-weight:${Number(weight) as NumericFontWeight};` +
+        `font-style:normal;font-display:swap;src:url(${JSON.stringify(uriOf(module))}) format("truetype");}`
+      );
+    })
+    .join('\n');
+}
+
+export function declareInterFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = interFaceRules((module) => Asset.fromModule(module).uri);
+  document.head.appendChild(style);
+}
+
+const READY: AppFontsStatus = { loaded: true, error: null };
+
+// Declared as this module loads, before the first draw: the text styles start with Inter's faces, so
+// nothing is drawn twice.
+declareInterFaces();
+appFonts.setInterLoaded(true);
+
 /**
- * For the root view in a browser: Inter's files are large and the first page draws well in the
- * system font, so they are fetched only once the browser is idle after that page is usable, not
- * beside the start's own chunks. The text styles switch to Inter when they are in.
+ * For the root view in a browser: Inter's faces are declared, not loaded. The browser fetches a
+ * weight's file (each is about 145 KB) only when text first needs that weight and draws the system
+ * font at that weight meanwhile, so the first page neither waits for nor fetches the weights it does
+ * not show.
  */
 export function useAppFonts(): AppFontsStatus {
-  const [status, setStatus] = useState<AppFontsStatus>({ loaded: false, error: null });
-  useEffect(() => {
-    let mounted = true;
-    preloadWhenIdle([
-      {
-        // The font loader comes with the fonts, not in the start's own scripts.
-        preload: () =>
-          import('expo-font')
-            .then(({ loadAsync }) => loadAsync(interFonts))
-            .then(
-              () => {
-                if (!mounted) return;
-                appFonts.setInterLoaded(true);
-                setStatus({ loaded: true, error: null });
-              },
-              (error: unknown) => {
-                if (!mounted) return;
-                setStatus({
-                  loaded: false,
-                  error: error instanceof Error ? error : new Error(String(error)),
-                });
-              },
-            ),
-      },
-    ]);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return status;
+  return READY;
 }
