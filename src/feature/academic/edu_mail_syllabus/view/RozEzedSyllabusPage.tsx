@@ -29,6 +29,7 @@ import { RozEzedSyllabusPageStateInsertBody } from './RozEzedSyllabusForm';
 import './eduMailIcons';
 
 const RED = '#C43131';
+const CODE_CHIP_TEXT = '#2A2340';
 const DAYS = [1, 2, 3, 4, 5, 6, 7];
 
 const lessonKey = (lesson: RozEzedLessonModel) =>
@@ -230,6 +231,8 @@ export function RozEzedSyllabusLessonCard({ lesson }: { lesson: RozEzedLessonMod
           testID="RozEzedSyllabusLessonCard.menu"
           onPress={openOptions}
           hitSlop={8}
+          // The tap target itself is 24 points at least, not only its slop.
+          style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
         >
           <AppIcons path="assets/icons/more_vertical.svg" size={px(20)} />
         </Pressable>
@@ -247,7 +250,8 @@ export function RozEzedSyllabusLessonCard({ lesson }: { lesson: RozEzedLessonMod
             maxWidth: '40%',
           }}
         >
-          <AppText style={textTheme.bodySmall} maxLines={1}>
+          {/* The chip is light in both looks: its text stays dark. */}
+          <AppText style={[textTheme.bodySmall, { color: CODE_CHIP_TEXT }]} maxLines={1}>
             {lesson.lessonCode ?? ''}
           </AppText>
         </View>
