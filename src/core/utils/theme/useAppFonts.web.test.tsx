@@ -11,7 +11,7 @@ function Root() {
 
 describe('Inter in a browser', () => {
   it('is declared, not fetched: each weight a face of its own weight, drawn in the system font until its file is in', () => {
-    const rules = interFaceRules((module) => `/assets/font-${module}.ttf`).split('\n');
+    const rules = interFaceRules((source) => `/assets/font-${String(source)}.ttf`).split('\n');
     expect(rules).toHaveLength(7);
     for (const [family, weight] of [
       ['Inter_200ExtraLight', 200],

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { appFonts, interFamilyByWeight } from '@/core/constants/text_styles/AppFonts';
 import type { NumericFontWeight } from '@/core/constants/text_styles/AppFontWeight';
 import { type AppFontsStatus, interFonts } from './interFonts';
@@ -8,15 +7,17 @@ export type { AppFontsStatus } from './interFonts';
 const STYLE_ID = 'inter-faces';
 
 /** The stylesheet that names each Inter weight's file; nothing is fetched by it. */
-export function interFaceRules(uriOf: (module: number) => string): string {
+export function interFaceRules(uriOf: (source: unknown) => string | undefined): string {
   return (Object.entries(interFamilyByWeight) as [string, string][])
     .map(([weight, family]) => {
-      const module = interFonts[family as keyof typeof interFonts] as unknown as number;
+      const uri = uriOf(interFonts[family as keyof typeof interFonts]);
+      if (uri === undefined) return '';
       return (
         `@font-face{font-family:${JSON.stringify(family)};font-weight:${Number(weight) as NumericFontWeight};` +
-        `font-style:normal;font-display:swap;src:url(${JSON.stringify(uriOf(module))}) format("truetype");}`
+        `font-style:normal;font-display:swap;src:url(${JSON.stringify(uri)}) format("truetype");}`
       );
     })
+    .filter((rule) => rule !== '')
     .join('\n');
 }
 
@@ -24,7 +25,8 @@ export function declareInterFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = interFaceRules((module) => Asset.fromModule(module).uri);
+  // The web export hands a font file in as its address.
+  style.textContent = interFaceRules((source) => (typeof source === 'string' ? source : undefined));
   document.head.appendChild(style);
 }
 
