@@ -10,6 +10,7 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { NativeAppLifecycle } from '@/core/platform/app_lifecycle/NativeAppLifecycle';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { i18n } from '@/core/utils/localization/i18n';
+import { TranslationScope } from '@/core/utils/localization/useTranslation';
 import { RootNavigator } from '@/core/utils/navigation/RootNavigator';
 import { installOverlayPorts } from '@/core/utils/overlay/installOverlayPorts';
 import { OverlayHost } from '@/core/utils/overlay/OverlayHost';
@@ -72,9 +73,11 @@ export function ZelvioApp() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <I18nextProvider i18n={i18n}>
-        <AppThemeScope provider={serviceLocator.get(AppThemeProvider)}>
-          <ThemedNavigator />
-        </AppThemeScope>
+        <TranslationScope>
+          <AppThemeScope provider={serviceLocator.get(AppThemeProvider)}>
+            <ThemedNavigator />
+          </AppThemeScope>
+        </TranslationScope>
       </I18nextProvider>
     </SafeAreaProvider>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
 import { ListCardStateExtension } from '@/core/shared_widgets/feed_cards/ListCardStateExtension';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
 import type { Advert } from '@/feature/digital_board/domain/entities/Advert';
 import { AdvertTypeExtensions } from '@/feature/digital_board/domain/entities/advertTypeTitles';

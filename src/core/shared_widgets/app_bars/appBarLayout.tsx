@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
 import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 
 /** The standard toolbar height the bars ask of their page. */

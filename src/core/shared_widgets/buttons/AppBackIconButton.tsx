@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
 import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 

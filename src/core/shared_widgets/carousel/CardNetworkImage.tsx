@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { CarouselImageFit } from './carouselPaging';
 

@@ -1,5 +1,4 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
@@ -11,6 +10,7 @@ import {
 } from '@/core/shared_widgets/feed_cards/listCardItems';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px, pxH } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CardNetworkImage } from './CardNetworkImage';

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -7,6 +6,7 @@ import { AppBackIconButton } from '@/core/shared_widgets/buttons/AppBackIconButt
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { pageFromOffset } from './carouselPaging';

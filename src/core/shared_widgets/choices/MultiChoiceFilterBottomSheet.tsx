@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
 import { SelectedList } from '@/core/shared_widgets/choices/SelectedList';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { clampDate, dateLimitsOf } from '@/core/shared_widgets/date_picker/datePickerLimits';
 import { NewAppDatePickerWidget } from '@/core/shared_widgets/date_picker/NewAppDatePickerWidget';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { DatePickerRequest } from '@/core/view_model/AppDialogPort';

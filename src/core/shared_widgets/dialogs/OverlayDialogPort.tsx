@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
 import type {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -9,6 +8,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTextFieldBinding } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { h, px, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { University } from '@/core/api/common/domain/entities/University';
 import {
   type UniversityListHolder,
   UniversityListHolderToken,
 } from '@/core/api/common/domain/UniversityListHolder';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { NewAppDropDownWidget } from './NewAppDropDownWidget';
 

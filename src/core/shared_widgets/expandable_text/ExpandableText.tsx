@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { expandableTextCut, type MeasuredLine, wrapTextLines } from './expandableTextLayout';
 import { createTextMeasurer } from './textMeasurer';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { withOpacity } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { priceLabel } from './feedCardFormat';
 

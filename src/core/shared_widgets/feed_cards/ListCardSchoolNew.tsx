@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

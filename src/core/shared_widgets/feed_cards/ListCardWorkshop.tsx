@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -6,6 +5,7 @@ import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
 import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { formatTimeAgo, TimeagoLocalizations } from './TimeagoLocalizations';
 

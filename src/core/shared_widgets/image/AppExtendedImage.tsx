@@ -1,9 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { ImageType } from './ImageType';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

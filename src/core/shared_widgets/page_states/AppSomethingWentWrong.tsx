@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ErrorStateBody } from './ErrorStateBody';
 import { StatePillButton } from './StatePillButton';
 

@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ServiceEnum } from '@/core/utils/enums/ServiceEnum';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

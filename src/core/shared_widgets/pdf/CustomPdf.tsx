@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PdfView } from '@/core/platform/pdf/PdfView';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { PdfEnum, pdfSourceKindOf } from './PdfEnum';
 
 export interface CustomPdfProps {

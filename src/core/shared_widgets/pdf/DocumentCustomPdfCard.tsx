@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { PdfView } from '@/core/platform/pdf/PdfView';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useViewModel } from '@/core/view_model/useViewModel';

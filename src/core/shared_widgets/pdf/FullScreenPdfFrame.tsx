@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { PdfCloseButton } from './PdfCloseButton';
 

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import type { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { useViewModel } from '@/core/view_model/useViewModel';

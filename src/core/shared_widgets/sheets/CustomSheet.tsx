@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { TextStyleConstants } from '@/core/constants/text_styles/TextStyleConstants';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { UNCONTROLLED_SHEET_HEIGHT_FRACTION } from '@/core/utils/messenger/showCustomBottomSheet';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 
 /** The apply button under a filter sheet: "filterText". */
 export function RevisedBottomSheetMainButton({ onTap, testID }: { onTap: () => void; testID?: string }) {

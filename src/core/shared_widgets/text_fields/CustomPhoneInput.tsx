@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { InputFormatters, PHONE_NUMBER_MASKED_LENGTH } from '@/core/utils/input_formatters/InputFormatters';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { NewAppTextFormField } from './NewAppTextFormField';
 import type { TextEditingController } from './TextEditingController';
 import type { FieldValidator } from './useTextFieldBinding';

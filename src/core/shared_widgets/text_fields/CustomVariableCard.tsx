@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -11,6 +10,7 @@ import {
   InputFormatterTypesExtension,
 } from '@/core/utils/input_formatters/InputFormatterTypes';
 import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { graphemeCount } from '@/core/utils/text/graphemes';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 

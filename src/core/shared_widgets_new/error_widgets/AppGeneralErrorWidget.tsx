@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { ErrorStateBody } from '@/core/shared_widgets/page_states/ErrorStateBody';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** A general error: the illustration and a message (default "oopsSomethingWentWrong"). */

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,11 +1,11 @@
 import { type ReactElement, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppCircleIcon } from '@/core/shared_widgets/icons/AppCircleIcon';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import type { EdgeInsets } from '@/core/utils/screen_size/ScreenSize';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

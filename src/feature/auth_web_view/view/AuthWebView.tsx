@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { StepperProvider } from '@/core/helper/StepperProvider';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppLoadingSpinner } from '@/core/shared_widgets_new/loading/AppLoadingViews';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';

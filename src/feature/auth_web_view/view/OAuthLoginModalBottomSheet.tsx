@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { InsecureAddress, type OAuthLoginModalBottomSheetProps } from './oauthLoginParts';
 

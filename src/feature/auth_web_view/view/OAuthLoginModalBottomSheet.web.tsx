@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppSettings } from '@/core/config/AppSettings';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { addressParts } from '@/core/utils/url_policy/addressParts';
 import { InsecureAddress, type OAuthLoginModalBottomSheetProps } from './oauthLoginParts';
 

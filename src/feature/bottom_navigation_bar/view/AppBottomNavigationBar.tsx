@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { BarContractKind } from '@/core/view_model/gating/shellContract';
 import { useViewModel } from '@/core/view_model/useViewModel';

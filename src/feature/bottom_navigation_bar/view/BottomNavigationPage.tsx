@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useEffect, useReducer } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { preloadRoutesWhenIdle } from '@/core/utils/navigation/routes/preloadRoutes';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

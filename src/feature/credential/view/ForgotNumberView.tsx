@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { StepperProvider } from '@/core/helper/StepperProvider';
@@ -12,6 +11,7 @@ import { UniversityDropDown } from '@/core/shared_widgets/dropdowns/UniversityDr
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneInput';
 import { NewAppTextFormField } from '@/core/shared_widgets/text_fields/NewAppTextFormField';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

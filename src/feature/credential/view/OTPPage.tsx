@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { StepperProvider } from '@/core/helper/StepperProvider';
@@ -8,6 +7,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { AppVerificationCodeRow } from '@/core/shared_widgets/code_boxes/AppVerificationCodeItem';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppLoadingSpinner } from '@/core/shared_widgets_new/loading/AppLoadingViews';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';

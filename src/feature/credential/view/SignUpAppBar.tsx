@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -9,6 +8,7 @@ import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { NewAppBackButton } from '@/core/shared_widgets_new/app_bars/NewAppBackButton';
 import { StepperWidget } from '@/core/shared_widgets_new/stepper/StepperWidget';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { h } from '@/core/utils/screen_size/scaling';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -7,6 +6,7 @@ import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

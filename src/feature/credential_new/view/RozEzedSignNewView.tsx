@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -12,6 +11,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { NewAppTextFormField } from '@/core/shared_widgets/text_fields/NewAppTextFormField';
 import { AppLoadingSpinner } from '@/core/shared_widgets_new/loading/AppLoadingViews';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { RozEzedSignUpNewArguments } from '@/core/utils/navigation/routes/routeArguments';

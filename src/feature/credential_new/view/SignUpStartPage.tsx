@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import type { University } from '@/core/api/common/domain/entities/University';
@@ -14,11 +13,11 @@ import { UniversityDropDown } from '@/core/shared_widgets/dropdowns/UniversityDr
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { AppFormController } from '@/core/shared_widgets/text_fields/AppFormController';
-
 import { AppSwitchAndText } from '@/core/shared_widgets/text_fields/AppSwitchAndText';
 import { CustomPhoneInput } from '@/core/shared_widgets/text_fields/CustomPhoneInput';
 import { NewAppTextFormField } from '@/core/shared_widgets/text_fields/NewAppTextFormField';
 import { AppLoadingSpinner } from '@/core/shared_widgets_new/loading/AppLoadingViews';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { CancelTokenModel } from '@/core/utils/remote_data_source/CancelTokenModel';

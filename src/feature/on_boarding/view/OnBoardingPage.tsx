@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
@@ -11,6 +10,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { VideoPlayerWidget } from '@/core/shared_widgets/video/VideoPlayerWidget';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { takeNextPageNotice } from '@/core/utils/messenger/nextPageNotice';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';

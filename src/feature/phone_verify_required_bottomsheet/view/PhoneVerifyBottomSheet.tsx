@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
@@ -13,6 +12,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { NewAppTextFormField } from '@/core/shared_widgets/text_fields/NewAppTextFormField';
 import { MaskTextInputFormatter } from '@/core/utils/input_formatters/MaskTextInputFormatter';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { px } from '@/core/utils/screen_size/scaling';

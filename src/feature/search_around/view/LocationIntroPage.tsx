@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -6,6 +5,7 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

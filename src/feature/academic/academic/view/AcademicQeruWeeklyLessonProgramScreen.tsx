@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
@@ -12,6 +11,7 @@ import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/No
 import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { UserApplicationTypes } from '@/feature/non_visible_feature/UserApplicationTypes';
 import { AcademicProvider } from '../view_model/AcademicProvider';

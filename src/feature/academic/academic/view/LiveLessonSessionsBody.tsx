@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -7,6 +6,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type {
   DistanceEducationListDetail,

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
@@ -16,6 +15,7 @@ import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/No
 import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -10,6 +9,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSearchFieldIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -7,6 +6,7 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { QrScannerView } from '@/core/platform/qr_scanner/QrScannerView';
 import { AppOutlinedButton } from '@/core/shared_widgets/buttons/AppOutlinedButton';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AcademicAttendanceStudentProvider } from '../view_model/AcademicAttendanceStudentProvider';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 

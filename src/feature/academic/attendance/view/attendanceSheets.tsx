@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -14,6 +13,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { WarningBottomSheetChild } from '@/core/shared_widgets/sheets/WarningBottomSheetChild';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';

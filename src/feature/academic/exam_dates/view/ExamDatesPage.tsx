@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -10,6 +9,7 @@ import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/No
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -9,6 +8,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

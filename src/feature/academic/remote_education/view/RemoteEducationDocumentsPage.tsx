@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { SharedResourceModel } from '../data/models/remoteEducationModels';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { HomeworkFilesModel } from '../data/models/remoteEducationModels';

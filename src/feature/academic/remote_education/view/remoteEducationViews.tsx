@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -12,6 +11,7 @@ import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
 import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
 import { CustomSheet } from '@/core/shared_widgets/sheets/CustomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -11,6 +10,7 @@ import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

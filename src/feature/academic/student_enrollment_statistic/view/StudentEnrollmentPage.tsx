@@ -1,12 +1,12 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppScrollerListView } from '@/core/shared_widgets/app_scroller/view/AppScrollerListView';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {

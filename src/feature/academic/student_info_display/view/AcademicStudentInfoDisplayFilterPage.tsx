@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -8,6 +7,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { unitPathWithProgram } from '../data/model/unitPath';

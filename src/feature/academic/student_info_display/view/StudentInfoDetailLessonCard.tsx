@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { Final, StudentNotList } from '../data/model/StudentNotList';
 import './studentRecordIcons';

@@ -1,7 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -15,6 +14,7 @@ import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBot
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

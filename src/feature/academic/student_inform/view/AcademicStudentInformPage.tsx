@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -6,6 +5,7 @@ import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { ExpandableText } from '@/core/shared_widgets/expandable_text/ExpandableText';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { LessonCodeWidget } from '@/feature/academic/syllabus/view/LessonCodeWidget';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -7,6 +6,7 @@ import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -10,6 +9,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
 import { FieldErrorText } from '@/core/shared_widgets/text_fields/FieldErrorText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

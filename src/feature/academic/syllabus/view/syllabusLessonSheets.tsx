@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BottomSheetChild, BottomSheetState } from '@/core/shared_widgets/sheets/BottomSheetChild';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { NoLessonLinkSheetBody } from '@/feature/academic/academic/view/lessonLinkSheets';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -13,6 +12,7 @@ import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchFiel
 import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSearchFieldIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';

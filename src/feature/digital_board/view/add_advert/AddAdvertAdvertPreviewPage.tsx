@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -10,6 +9,7 @@ import { AppPriceText } from '@/core/shared_widgets/feed_cards/AppPriceText';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

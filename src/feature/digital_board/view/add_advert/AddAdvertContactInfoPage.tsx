@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -16,6 +15,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { FieldValidator } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AdvertFormPagesEnum, ContactOption } from '../../domain/entities/Advert';

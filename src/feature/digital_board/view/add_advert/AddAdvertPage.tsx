@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -11,6 +10,7 @@ import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSome
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -9,6 +8,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AdvertFormPagesEnum } from '../../domain/entities/Advert';

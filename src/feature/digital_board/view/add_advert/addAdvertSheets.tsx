@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -9,6 +8,7 @@ import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
 import { showLeaveWithoutSavingDialog } from '@/core/shared_widgets/dialogs/showLeaveWithoutSavingDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -8,6 +7,7 @@ import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormF
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { FieldValidator } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
 import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -11,6 +10,7 @@ import { AppAlertDialog } from '@/core/shared_widgets/dialogs/AppAlertDialog';
 import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { DigitalBoardBlockedUsersProvider } from '../../view_model/advert_messaging/DigitalBoardAdvertMessagingProvider';

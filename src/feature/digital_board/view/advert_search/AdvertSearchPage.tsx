@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
@@ -17,6 +16,7 @@ import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchFiel
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -10,6 +9,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { BasePaginationViewWithSearchAndFilter } from '@/core/shared_widgets/page_states/BasePaginationViewWithSearchAndFilter';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AdvertStatus } from '../../domain/entities/Advert';
 import {

@@ -1,12 +1,12 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -18,6 +17,7 @@ import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSea
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';

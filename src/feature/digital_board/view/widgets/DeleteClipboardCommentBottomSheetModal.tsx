@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';

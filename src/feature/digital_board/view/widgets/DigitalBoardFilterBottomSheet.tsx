@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
@@ -8,6 +7,7 @@ import { RevisedBottomSheetExpansionPanel } from '@/core/shared_widgets/sheets/R
 import { RevisedBottomSheetFilterTopBar } from '@/core/shared_widgets/sheets/RevisedBottomSheetFilterTopBar';
 import { RevisedBottomSheetMainButton } from '@/core/shared_widgets/sheets/RevisedBottomSheetMainButton';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {
   AdvertPriceFilterTypes,

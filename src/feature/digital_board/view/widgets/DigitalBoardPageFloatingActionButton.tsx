@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import '../digitalBoardIcons';

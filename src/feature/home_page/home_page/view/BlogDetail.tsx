@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';

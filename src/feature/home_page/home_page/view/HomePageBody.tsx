@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +16,7 @@ import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoCo
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
@@ -10,6 +9,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

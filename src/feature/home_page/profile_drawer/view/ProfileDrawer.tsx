@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppSettings } from '@/core/config/AppSettings';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -9,6 +8,7 @@ import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoCo
 import { RevisedLastSearches } from '@/core/shared_widgets/search/RevisedLastSearches';
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

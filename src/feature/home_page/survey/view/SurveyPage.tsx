@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
@@ -12,6 +11,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

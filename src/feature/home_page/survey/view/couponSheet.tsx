@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';

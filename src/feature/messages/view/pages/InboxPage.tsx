@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -12,6 +11,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { RevisedSearchField } from '@/core/shared_widgets/search/RevisedSearchField';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { FilledShortButton } from '@/core/shared_widgets/buttons/FilledShortButton';
 import { BottomSheetTopOfKeyboard } from '@/core/shared_widgets/sheets/BottomSheetTopOfKeyboard';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,10 +1,10 @@
 import { Fragment, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { OnboardingChannelProvider } from '../view_model/OnboardingChannelProvider';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { useSystemBack } from '@/core/shared_widgets/app_bars/useSystemBack';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { OnboardingProvider } from '../view_model/OnboardingProvider';
 

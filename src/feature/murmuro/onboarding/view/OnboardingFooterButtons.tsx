@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { InformationPageState } from '../domain/InformationPageState';
 import { OnboardingChannelProvider } from '../view_model/OnboardingChannelProvider';
 import { OnboardingGenderProvider } from '../view_model/OnboardingGenderProvider';

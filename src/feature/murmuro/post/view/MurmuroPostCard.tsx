@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
@@ -12,6 +11,7 @@ import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { pageFromOffset } from '@/core/shared_widgets/carousel/carouselPaging';
 import { usePagedScroll } from '@/core/shared_widgets/carousel/usePagedScroll';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppTextIndicator } from '@/core/shared_widgets/text_fields/AppTextIndicator';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { fitWithoutEnlarging, type Size } from './imageFit';

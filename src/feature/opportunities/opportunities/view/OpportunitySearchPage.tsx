@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { DetailAppBar } from '@/core/shared_widgets/app_bars/DetailAppBar';
@@ -7,6 +6,7 @@ import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyRe
 import { RevisedLastSearches } from '@/core/shared_widgets/search/RevisedLastSearches';
 import { RevisedSearchBar } from '@/core/shared_widgets/search/RevisedSearchField';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { MIN_TAP_TARGET } from '@/core/shared_widgets/buttons/minTapTarget';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
@@ -11,6 +10,7 @@ import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { SheetButtonPair } from '@/core/shared_widgets/sheets/SheetButtonPair';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { OtherUserProfileInfoModel } from '../../data/models/OtherUserProfileInfoModel';

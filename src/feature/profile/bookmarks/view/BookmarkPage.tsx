@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -12,6 +11,7 @@ import { AppContractVerifyRequiredWidget } from '@/core/shared_widgets/page_stat
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { goBack } from '@/core/utils/overlay/goBack';

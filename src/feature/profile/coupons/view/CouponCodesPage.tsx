@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { EmptyStateWithButton } from '@/core/shared_widgets/page_states/EmptyStateWithButton';
 import { AppShimmer, ShimmerBlock } from '@/core/shared_widgets/shimmer/AppShimmer';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

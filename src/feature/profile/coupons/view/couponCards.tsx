@@ -1,7 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -9,6 +8,7 @@ import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -15,6 +14,7 @@ import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSome
 import { CustomPdf } from '@/core/shared_widgets/pdf/CustomPdf';
 import { PdfEnum } from '@/core/shared_widgets/pdf/PdfEnum';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { px } from '@/core/utils/screen_size/scaling';

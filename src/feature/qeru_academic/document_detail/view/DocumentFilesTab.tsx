@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
@@ -9,6 +8,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { DocumentPaginationContainer } from '@/core/shared_widgets/pdf/DocumentPaginationContainer';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { DocumentFileLoaderProvider } from '../view_model/DocumentFileLoaderProvider';
 import { PdfIconBody } from './PdfIconBody';

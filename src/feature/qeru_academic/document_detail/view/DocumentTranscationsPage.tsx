@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -13,6 +12,7 @@ import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNo
 import { DocumentCustomPdfCard } from '@/core/shared_widgets/pdf/DocumentCustomPdfCard';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';

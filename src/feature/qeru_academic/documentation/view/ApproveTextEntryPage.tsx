@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
@@ -7,6 +6,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { showLeaveWithoutSavingDialog } from '@/core/shared_widgets/dialogs/showLeaveWithoutSavingDialog';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

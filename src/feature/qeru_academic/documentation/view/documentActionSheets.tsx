@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -12,6 +11,7 @@ import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSome
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { SuccessOrUnSuccesfulShowBottomModal } from '@/core/shared_widgets/sheets/SuccessOrUnSuccesfulShowBottomModal';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -12,6 +11,7 @@ import { SuccessOrUnSuccesfulShowBottomModal } from '@/core/shared_widgets/sheet
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { AppFormController } from '@/core/shared_widgets/text_fields/AppFormController';
 import { AppFormField } from '@/core/shared_widgets/text_fields/AppFormField';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';

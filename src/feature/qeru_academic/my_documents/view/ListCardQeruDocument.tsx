@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { QeruDocument } from '@/feature/qeru_academic/my_documents/data/QeruDocumentModel';
 import { DocumentProcessTypeLabel } from '@/feature/qeru_academic/my_documents/view/DocumentProcessTypeLabel';

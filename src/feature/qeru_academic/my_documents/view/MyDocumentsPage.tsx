@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -15,6 +14,7 @@ import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSome
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ExtendedAppBar } from '@/core/shared_widgets_new/app_bars/ExtendedAppBar';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';

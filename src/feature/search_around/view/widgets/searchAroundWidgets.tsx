@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
@@ -10,6 +9,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   LocationOnlineStatusEnum,

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -10,6 +9,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { ErrorStateBody } from '@/core/shared_widgets/page_states/ErrorStateBody';
 import { StatePillButton } from '@/core/shared_widgets/page_states/StatePillButton';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

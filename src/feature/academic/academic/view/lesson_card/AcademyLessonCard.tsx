@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -12,6 +11,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { localizedDayShortMonthWeekday } from '@/core/utils/date/localizedDates';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { useSingleTap } from '@/core/shared_widgets/detail/useSingleTap';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';

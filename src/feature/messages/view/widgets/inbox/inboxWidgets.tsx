@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import i18next from 'i18next';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -13,6 +12,7 @@ import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { otpListener } from '@/core/platform/otp_listener/otpListenerInstance';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppVerificationCodeRow } from '@/core/shared_widgets/code_boxes/AppVerificationCodeItem';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { OnboardingPhoneProvider } from '../../view_model/OnboardingPhoneProvider';
 import { IconStepTitle } from '../IconStepTitle';

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { AppValidators } from '@/core/utils/validators/AppValidators';
 import { OnboardingNameProvider } from '../../view_model/OnboardingNameProvider';
 import { IconStepTitle } from '../IconStepTitle';

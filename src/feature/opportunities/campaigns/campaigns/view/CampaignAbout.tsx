@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -6,6 +5,7 @@ import { AppMainTitle, AppUnorderedList } from '@/core/shared_widgets/detail/App
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { CouponCodeRow } from '@/feature/opportunities/opportunities/view/detailSheets';
 import type { Campaign } from '../domain/entities/Campaign';

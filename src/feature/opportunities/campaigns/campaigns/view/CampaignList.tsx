@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppScrollerInitializingView } from '@/core/shared_widgets/app_scroller/view/widgets/AppScrollerInitializingView';
@@ -6,6 +5,7 @@ import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
 import { ListCardStateExtension } from '@/core/shared_widgets/feed_cards/ListCardStateExtension';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import {
   OpportunityCardBox,

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { type Included, IncludedType, IncludedTypeExtension } from '../domain/entities/Event';
 import '@/feature/opportunities/opportunities/view/widgets/detailIcons';

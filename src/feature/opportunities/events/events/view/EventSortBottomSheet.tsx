@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { RevisedBottomSheetCheckbox } from '@/core/shared_widgets/sheets/RevisedBottomSheetCheckbox';
@@ -7,6 +6,7 @@ import { RevisedBottomSheetExpansionPanel } from '@/core/shared_widgets/sheets/R
 import { RevisedBottomSheetFilterTopBar } from '@/core/shared_widgets/sheets/RevisedBottomSheetFilterTopBar';
 import { RevisedBottomSheetMainButton } from '@/core/shared_widgets/sheets/RevisedBottomSheetMainButton';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { StringFormatterUtil } from '@/core/utils/text/StringFormatterUtil';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { EventCategoryType } from '@/feature/opportunities/opportunities/domain/entities/EventCategoryType';

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -25,6 +24,7 @@ import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimm
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';

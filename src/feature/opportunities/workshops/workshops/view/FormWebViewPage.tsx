@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { FormWebView } from '@/core/platform/form_web_view/FormWebView';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { WebViewAppBar } from '@/core/shared_widgets/app_bars/WebViewAppBar';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -12,6 +11,7 @@ import { shareFeedItem } from '@/core/shared_widgets/feed_cards/feedShare';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { HtmlReader } from '@/core/shared_widgets_new/html/HtmlReader';
 import { localizedDateDayWithHour } from '@/core/utils/date/localizedDates';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

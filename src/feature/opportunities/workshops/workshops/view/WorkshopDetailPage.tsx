@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
@@ -9,6 +8,7 @@ import { AppDetailContactField } from '@/core/shared_widgets/detail/AppDetailCon
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppBottomSheetShimmerButton } from '@/core/shared_widgets/shimmer/AppSkeletons';
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { WorkshopDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -11,6 +10,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import type { ServiceEnum } from '@/core/utils/enums/ServiceEnum';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { CustomVariableCard } from '@/core/shared_widgets/text_fields/CustomVariableCard';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -10,6 +9,7 @@ import { SearchList } from '@/core/shared_widgets/choices/SearchList';
 import { showPickerSheet } from '@/core/shared_widgets/date_picker/MonthYearSheets';
 import { CustomVariable } from '@/core/shared_widgets/text_fields/CustomVariable';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewModel';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
 import { AcademicHistoryPage } from './AcademicHistoryPage';
 import { CertificatePage } from './CertificatePage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppDisableLongButton } from '@/core/shared_widgets/buttons/AppDisableLongButton';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 
 /** A CV section form: its fields scrolling above the save button that stays at the foot. */
 export function CvFormFrame({

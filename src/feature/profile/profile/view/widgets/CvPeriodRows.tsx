@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { MonthYearSelectors } from '@/core/shared_widgets/date_picker/MonthYearSheets';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { InputAreaErrorTextBody } from '@/core/shared_widgets/text_fields/InputAreaErrorTextBody';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 

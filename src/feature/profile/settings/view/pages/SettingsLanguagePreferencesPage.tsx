@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { SettingsDetailPagesAppBar } from '../widgets/settingsWidgets';

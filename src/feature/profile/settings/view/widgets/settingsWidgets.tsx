@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -14,6 +13,7 @@ import { AppCardSomethingWentWrong } from '@/core/shared_widgets/page_states/App
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { px } from '@/core/utils/screen_size/scaling';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';

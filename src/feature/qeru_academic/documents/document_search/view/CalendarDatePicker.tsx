@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
@@ -7,6 +6,7 @@ import { dayOf } from '@/core/shared_widgets/date_picker/datePickerLimits';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export interface CalendarDatePickerProps {

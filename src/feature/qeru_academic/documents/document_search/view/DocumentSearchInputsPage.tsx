@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
@@ -14,6 +13,7 @@ import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormF
 import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
@@ -18,6 +17,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppFormField } from '@/core/shared_widgets/text_fields/AppFormField';
 import { AppRequiredText } from '@/core/shared_widgets/text_fields/AppRequiredText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { CustomMessenger } from '@/core/utils/messenger/CustomMessenger';
 import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerState';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
@@ -18,6 +17,7 @@ import { AppRequiredText } from '@/core/shared_widgets/text_fields/AppRequiredTe
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
 import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
