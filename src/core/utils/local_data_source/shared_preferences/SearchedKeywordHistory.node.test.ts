@@ -30,17 +30,14 @@ describe('SearchedKeywordHistory', () => {
       ['3', '4', '5', '6', 'z'],
     ],
     ['starts a list when the caller holds none', 'konser', undefined, ['konser']],
-  ])(
-    'insert %s, stores it and leaves the caller’s list as it was',
-    async (_what, keyword, given, expected) => {
-      const { store, history } = setUp();
-      const before = given && [...given];
-      expect(await history.insert({ keyword, lastSearchedKeywords: given })).toEqual(expected);
-      expect(given).toEqual(before);
-      expect(stored(store, 'MURMURO_LAST_SEARCH')).toEqual({ list: expected });
-      expect(await history.read()).toEqual(expected);
-    },
-  );
+  ])('insert %s, stores it and changes the caller’s very list', async (_what, keyword, given, expected) => {
+    const { store, history } = setUp();
+    const answer = await history.insert({ keyword, lastSearchedKeywords: given });
+    expect(answer).toEqual(expected);
+    if (given) expect(answer).toBe(given);
+    expect(stored(store, 'MURMURO_LAST_SEARCH')).toEqual({ list: expected });
+    expect(await history.read()).toEqual(expected);
+  });
 
   it.each([
     ['every entry equal to the keyword', 'b', ['a', 'b', 'c', 'b'], ['a', 'c']],
@@ -48,9 +45,9 @@ describe('SearchedKeywordHistory', () => {
     ['from no list at all', 'a', undefined, []],
   ])('delete removes %s', async (_what, keyword, given, expected) => {
     const { store, history } = setUp();
-    const before = given && [...given];
-    expect(await history.delete({ keyword, lastSearchedKeywords: given })).toEqual(expected);
-    expect(given).toEqual(before);
+    const answer = await history.delete({ keyword, lastSearchedKeywords: given });
+    expect(answer).toEqual(expected);
+    if (given) expect(answer).toBe(given);
     expect(stored(store, 'MURMURO_LAST_SEARCH')).toEqual({ list: expected });
   });
 
@@ -73,14 +70,13 @@ describe('SearchedKeywordHistory', () => {
     expect(await history.read()).toEqual(['ok']);
   });
 
-  it('answers a failed write with NullPointerFailure and keeps the caller’s list', async () => {
+  it('answers a failed write with NullPointerFailure', async () => {
     const { save, history } = setUp();
     jest.spyOn(save, 'call').mockResolvedValue(new UnhandleFailure());
     const given = ['a'];
     expect(await history.insert({ keyword: 'b', lastSearchedKeywords: given })).toBeInstanceOf(
       NullPointerFailure,
     );
-    expect(given).toEqual(['a']);
   });
 
   it.each([

@@ -7,10 +7,10 @@ import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/
 import { withRecentSearch } from './RecentSearchHistory';
 import { SharedPreferencesListModel } from './SharedPreferencesListModel';
 
-/** A keyword to add or remove, with the caller's current history (left as it is). */
+/** A keyword to add or remove, with the caller's current history (changed in place). */
 export interface SearchedKeywordChange {
   readonly keyword: string;
-  readonly lastSearchedKeywords: readonly string[] | undefined;
+  readonly lastSearchedKeywords: string[] | undefined;
 }
 
 /** The stores a history reads and writes; the logout removes the keys they hold. */
@@ -28,7 +28,7 @@ const NO_STORAGE: SearchedKeywordStorage = {
 /** The bound of every search history kept here, whatever count the caller passes. */
 const HISTORY_LIMIT = 5;
 
-/** One search history of texts under a secure-storage key, oldest first; each change answers a new list. */
+/** One search history of texts under a secure-storage key, oldest first; callers' lists change in place. */
 export class SearchedKeywordHistory {
   constructor(
     private readonly key: SecureStorageKeys,
@@ -56,16 +56,22 @@ export class SearchedKeywordHistory {
   }
 
   insert(args: SearchedKeywordChange): Promise<Failure | string[]> {
-    return this.write(withRecentSearch(args.lastSearchedKeywords ?? [], args.keyword, HISTORY_LIMIT));
+    return this.write(args.lastSearchedKeywords, (list) =>
+      withRecentSearch(list, args.keyword, HISTORY_LIMIT),
+    );
   }
 
   delete(args: SearchedKeywordChange): Promise<Failure | string[]> {
-    return this.write((args.lastSearchedKeywords ?? []).filter((entry) => entry !== args.keyword));
+    return this.write(args.lastSearchedKeywords, (list) => list.filter((entry) => entry !== args.keyword));
   }
 
-  /** The caller's list stays untouched, so a failed write leaves what it shows as it was. */
-  private async write(list: string[]): Promise<Failure | string[]> {
+  private async write(
+    given: string[] | undefined,
+    change: (list: readonly string[]) => string[],
+  ): Promise<Failure | string[]> {
     try {
+      const list = given ?? [];
+      list.splice(0, list.length, ...change(list));
       const json = new SharedPreferencesListModel(list).toJson();
       const saved = await this.saveDataFromKey.call(new SecureStorageKeyWithValueParams(this.key, json));
       return saved instanceof Failure ? new NullPointerFailure() : list;

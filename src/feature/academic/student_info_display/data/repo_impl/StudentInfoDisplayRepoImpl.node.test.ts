@@ -117,14 +117,13 @@ describe('search histories', () => {
     ['moves an older entry to the newest place', ['A', 'B'], 'A', ['B', 'A']],
     ['drops the oldest of five', ['A', 'B', 'C', 'D', 'E'], 'F', ['B', 'C', 'D', 'E', 'F']],
     ['starts a history', undefined, 'A', ['A']],
-  ])('insert %s, leaving the caller’s list as it was', async (_, given, keyword, expected) => {
+  ])('insert %s, changing the caller’s list in place', async (_, given, keyword, expected) => {
     const { repository, store } = setUp();
-    const before = given && [...given];
     const result = await repository.insertAdvertSearchedKeyword(
       new InsertAdvertSearchedKeywordArguments(keyword, given, 5),
     );
     expect(result).toEqual(expected);
-    expect(given).toEqual(before);
+    if (given) expect(given).toEqual(expected);
     expect(JSON.parse((await store.getItem('STUDENT_INFO_LAST_SEARCH')) ?? '{}')).toEqual({ list: expected });
   });
 
