@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -53,11 +54,13 @@ export interface MessageTextProps {
 /** One message: the other person's on the left, the user's own on the right. */
 export function MessageText({ message, selectionMode, onCheck, onTap, onLongPress }: MessageTextProps) {
   const sent = message.isSendByMe === true;
+  const sending = message.sending === true;
   // The user's own advert-opening message is never marked.
   const showsCheck = selectionMode && !(sent && message.isClipboardFirstMessage === true);
   const date = message.createdAt ?? new Date();
   const screen = ScreenSize.instance;
-  const id = message.messageChannelMessageId ?? 'none';
+  const id = sending ? 'sending' : (message.messageChannelMessageId ?? 'none');
+  const content = message.content ?? MESSAGE_WITHOUT_CONTENT;
   const bubble = (
     <View style={{ alignItems: sent ? 'flex-end' : 'flex-start' }}>
       <View
@@ -72,9 +75,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
               },
         ]}
       >
-        <AppText style={{ color: sent ? AppColors.white : '#050506' }}>
-          {message.content ?? MESSAGE_WITHOUT_CONTENT}
-        </AppText>
+        <AppText style={{ color: sent ? AppColors.white : '#050506' }}>{content}</AppText>
       </View>
       <AppText testID={`MessageText.${id}.time`} style={styles.time}>
         {messageTimeText(date)}
@@ -84,14 +85,16 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
   return (
     <Pressable
       testID={`MessageText.${id}`}
-      accessibilityLabel={message.content ?? MESSAGE_WITHOUT_CONTENT}
-      accessibilityState={{ checked: showsCheck ? message.checkStatu : undefined }}
+      accessibilityLabel={sending ? `${content}, ${i18next.t('messageSending')}` : content}
+      accessibilityState={{ checked: showsCheck ? message.checkStatu : undefined, busy: sending }}
+      disabled={sending}
       onPress={onTap}
       onLongPress={onLongPress}
       style={[
         styles.row,
         { justifyContent: sent ? 'space-between' : 'flex-start' },
         showsCheck && message.checkStatu ? { backgroundColor: withOpacity(ACCENT, 0.24) } : null,
+        sending ? styles.sending : null,
       ]}
     >
       {showsCheck ? (
@@ -99,7 +102,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
           testID={`MessageText.${id}.check`}
           checkStatu={message.checkStatu}
           onChanged={onCheck}
-          accessibilityLabel={message.content ?? MESSAGE_WITHOUT_CONTENT}
+          accessibilityLabel={content}
         />
       ) : sent ? (
         <View />
@@ -309,6 +312,7 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 6 },
   dimmed: { opacity: 0.5 },
+  sending: { opacity: 0.6 },
   card: {
     position: 'absolute',
     top: 0,

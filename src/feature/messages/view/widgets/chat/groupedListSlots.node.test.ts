@@ -9,15 +9,15 @@ import {
 const at = (text: string) => new Date(text);
 const value = (d: Date) => d;
 /** The slots from the bottom up, written short: i = item, s = separator, - = spacer, h = hidden. */
-const slotsOf = (dates: string[]) =>
-  groupedListSlots(sortNewestFirst(dates.map(at), value), value)
-    .map(
-      (slot) =>
-        ({ item: `i${slot.index}`, separator: `s${slot.index}`, spacer: '-', hidden: `h${slot.index}` })[
-          slot.kind
-        ],
-    )
+const slotsOf = (dates: string[]) => {
+  const sorted = sortNewestFirst(dates.map(at), value);
+  return groupedListSlots(sorted, value)
+    .map((slot) => {
+      const index = sorted.indexOf(slot.element);
+      return { item: `i${index}`, separator: `s${index}`, spacer: '-', hidden: `h${index}` }[slot.kind];
+    })
     .join(' ');
+};
 
 describe('the grouped message list', () => {
   it.each([
