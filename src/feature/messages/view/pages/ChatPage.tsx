@@ -129,7 +129,12 @@ export function ChatBody({ provider }: { provider: ChatProvider }) {
         keyOf={messageKeyOf}
         extraData={extraData}
       />
-      <ChatInputCard provider={provider} isBlocked={blocked} />
+      <ChatInputCard
+        provider={provider}
+        field={provider.messageController}
+        isBlocked={blocked}
+        isSending={provider.isSendingMessage}
+      />
     </View>
   );
 }

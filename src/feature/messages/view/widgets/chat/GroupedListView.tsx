@@ -80,6 +80,13 @@ function sameNode(a: ReactNode, b: ReactNode): boolean {
 const nodes = (children: ReactNode): readonly ReactNode[] =>
   Array.isArray(children) ? children : [children];
 
+// The list gives an inverted cell its style as a new array of the same two entries each time.
+function sameStyle(a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((entry, i) => Object.is(entry, b[i]));
+}
+
 interface CellProps {
   cellKey: string;
   item: unknown;
@@ -95,7 +102,7 @@ function sameCell(before: CellProps, after: CellProps): boolean {
   if (
     before.cellKey !== after.cellKey ||
     before.item !== after.item ||
-    before.style !== after.style ||
+    !sameStyle(before.style, after.style) ||
     before.onLayout !== after.onLayout
   )
     return false;
@@ -195,7 +202,7 @@ export function GroupedListView<T extends object>({
       />
       {header !== null ? (
         <View testID={testID ? `${testID}.header` : undefined} pointerEvents="none" style={styles.header}>
-          {separatorFor(header, 'header')}
+          <DaySeparator element={header} place="header" separatorFor={separatorFor} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -10,9 +11,11 @@ import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { GetMessagePagingItem } from '../../../data/models/messageModels';
@@ -120,8 +123,12 @@ function PartnerPhoto({ image }: { image: string }) {
   );
 }
 
-/** The app bar outside selection mode: back, the partner, the menu. */
-export function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
+/**
+ * The app bar outside selection mode: back, the partner, the menu. What it shows changes only with the
+ * conversation, which comes with the provider once the page's conversation is open.
+ */
+export const ChatAppBarWidget = memo(function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
+  useScreenSize();
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const argument = provider?.chatPageArgument;
@@ -158,7 +165,7 @@ export function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The app bar in selection mode: close, delete the marked, report the first marked. */
 export function ChatDeleteAppBarWidget({ provider }: { provider: ChatProvider }) {
@@ -258,52 +265,78 @@ export function ChatBlockedPersonWidget({ onUnblock }: { onUnblock: () => void }
   );
 }
 
-/** The input and the send button. */
-export function ChatInputCard({ provider, isBlocked }: { provider: ChatProvider; isBlocked: boolean }) {
+interface ChatInputCardProps {
+  provider: ChatProvider;
+  /** The provider's input of the open conversation. */
+  field: TextEditingController;
+  isBlocked: boolean;
+  isSending: boolean;
+}
+
+// The field draws again only when typed into (through its own binding) or when the block changes.
+const ChatInputField = memo(function ChatInputField({
+  field,
+  isBlocked,
+}: {
+  field: TextEditingController;
+  isBlocked: boolean;
+}) {
   const { t } = useTranslation();
-  const field = provider.messageController;
+  return (
+    <View style={{ flex: 7 }}>
+      <AppTextFormField
+        testID="ChatInputCard.field"
+        controller={field}
+        hintText={t(isBlocked ? 'youCannotSendMessageThisPerson' : 'writeThisMessage')}
+        enabled={!isBlocked}
+        textInputAction="done"
+        minLines={1}
+        maxLines={5}
+        textLimit={1000}
+        fillColor={ARRIVED_FILL}
+        borderRadius={100}
+      />
+    </View>
+  );
+});
+
+function ChatSendButton({ provider, field, isBlocked, isSending }: ChatInputCardProps) {
+  const { t } = useTranslation();
   useViewModel(field);
   const hasText = field.text !== '';
-  const fill = ARRIVED_FILL;
   const active = hasText && !isBlocked;
   return (
-    <View testID="ChatInputCard" style={styles.input}>
-      <View style={{ flex: 7 }}>
-        <AppTextFormField
-          testID="ChatInputCard.field"
-          controller={field}
-          hintText={t(isBlocked ? 'youCannotSendMessageThisPerson' : 'writeThisMessage')}
-          enabled={!isBlocked}
-          textInputAction="done"
-          minLines={1}
-          maxLines={5}
-          textLimit={1000}
-          fillColor={fill}
-          borderRadius={100}
+    <View style={styles.sendBox}>
+      <Pressable
+        testID="ChatInputCard.send"
+        accessibilityRole="button"
+        accessibilityLabel={t('send')}
+        accessibilityState={{ disabled: isSending || isBlocked }}
+        disabled={isSending}
+        onPress={() => {
+          if (!isBlocked) void provider.sendMessageControl();
+        }}
+        style={[styles.send, { backgroundColor: active ? STRONG_PURPLE : ARRIVED_FILL }]}
+      >
+        <AppIcons
+          path="assets/icons/send_icon.svg"
+          size={20}
+          color={hasText && !isSending ? AppColors.white : INACTIVE}
         />
-      </View>
-      <View style={styles.sendBox}>
-        <Pressable
-          testID="ChatInputCard.send"
-          accessibilityRole="button"
-          accessibilityLabel={t('send')}
-          accessibilityState={{ disabled: provider.isSendingMessage || isBlocked }}
-          disabled={provider.isSendingMessage}
-          onPress={() => {
-            if (!isBlocked) void provider.sendMessageControl();
-          }}
-          style={[styles.send, { backgroundColor: active ? STRONG_PURPLE : fill }]}
-        >
-          <AppIcons
-            path="assets/icons/send_icon.svg"
-            size={20}
-            color={hasText && !provider.isSendingMessage ? AppColors.white : INACTIVE}
-          />
-        </Pressable>
-      </View>
+      </Pressable>
     </View>
   );
 }
+
+/** The input and the send button; drawn again only when what they show changes, not on every change of the chat. */
+export const ChatInputCard = memo(function ChatInputCard(props: ChatInputCardProps) {
+  return (
+    <View testID="ChatInputCard" style={styles.input}>
+      <ChatInputField field={props.field} isBlocked={props.isBlocked} />
+      <ChatSendButton {...props} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
