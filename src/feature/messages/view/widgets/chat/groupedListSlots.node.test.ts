@@ -1,5 +1,6 @@
 import {
   dayLabelText,
+  GroupedSlotCache,
   groupedListSlots,
   messageTimeText,
   sortNewestFirst,
@@ -86,5 +87,20 @@ describe('day labels and times', () => {
     ['2024-03-05T00:00:00', '0:00'],
   ])('%s shows %s', (date, text) => {
     expect(messageTimeText(at(date))).toBe(text);
+  });
+});
+
+describe('slots kept from one list to the next', () => {
+  it("keeps every slot of the older elements when a newer day's element arrives", () => {
+    const cache = new GroupedSlotCache<Date>();
+    const older = [at('2024-03-05T09:00:00'), at('2024-03-05T10:00:00')];
+    const before = groupedListSlots(sortNewestFirst(older, value), value, cache);
+    const after = groupedListSlots(
+      sortNewestFirst([...older, at('2024-03-06T08:00:00')], value),
+      value,
+      cache,
+    );
+    expect(after.map((slot) => slot.kind)).toEqual(['item', 'separator', 'item', 'spacer', 'item', 'hidden']);
+    expect(after.slice(2).every((slot, i) => slot === before[i])).toBe(true);
   });
 });
