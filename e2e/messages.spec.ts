@@ -133,6 +133,60 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   await zeynep.context.close();
 });
 
+test('a message shows at once on its way; the answer takes its row, a refusal takes it away and keeps the text', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await openInbox(page);
+  await openChat(page, 'pd-105');
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  const field = page.getByTestId('ChatInputCard.field');
+  const onItsWay = page.getByTestId('MessageText.sending');
+
+  // A slow answer: the row is there, marked as being sent, and turns into the sent message.
+  await backend.script({ path: '/api/SearchAroundMessage/SendMessage', delayMs: 5000 });
+  await field.fill('Yoldayım');
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(onItsWay).toBeVisible();
+  await expect(onItsWay).toHaveAccessibleName('Yoldayım, Gönderiliyor');
+  // A long press on it marks nothing: it has no id yet.
+  await onItsWay.click({ delay: 800, force: true });
+  await expect(onItsWay).toBeVisible();
+  await expect(page.getByTestId('ChatDeleteAppBarWidget')).toHaveCount(0);
+  await expect(onItsWay).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  const sent = (await backend.messagesState()).messages.find((m) => m.content === 'Yoldayım');
+  await expect(page.getByTestId(`MessageText.${sent?.id}`)).toHaveAccessibleName('Yoldayım');
+  await expect(page.getByTestId('ChatMessages').getByText('Yoldayım', { exact: true })).toHaveCount(1);
+
+  // Refused: the row goes, the reason shows, the text waits in the input for another try.
+  await backend.script({
+    path: '/api/SearchAroundMessage/SendMessage',
+    status: 200,
+    kind: 'envelope',
+    body: {
+      result: null,
+      message: 'Mesajınız şu an gönderilemiyor.',
+      isError: true,
+      statusCode: 400,
+      serviceResultType: 3,
+    },
+    delayMs: 1000,
+  });
+  await field.fill('Geliyor musun?');
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(onItsWay).toBeVisible();
+  await expect(page.getByText('Mesajınız şu an gönderilemiyor.')).toBeVisible();
+  await expect(onItsWay).toHaveCount(0);
+  await expect(page.getByTestId('ChatMessages').getByText('Geliyor musun?', { exact: true })).toHaveCount(0);
+  await expect(field).toHaveValue('Geliyor musun?');
+  expect((await backend.messagesState()).messages.some((m) => m.content === 'Geliyor musun?')).toBe(false);
+});
+
 test('the inbox searches after a pause, pages its rows by 20, and unblocks the last blocked person', async ({
   page,
   request,

@@ -14,7 +14,9 @@ function notReady(key: string | string[], options?: unknown): string {
 
 function unscoped(): Translation {
   const t = ((key: string | string[], options?: unknown) =>
-    i18n.isInitialized ? i18n.t(key as string, options as never) : notReady(key, options)) as Translation['t'];
+    i18n.isInitialized
+      ? i18n.t(key as string, options as never)
+      : notReady(key, options)) as Translation['t'];
   const value = [t, i18n, true] as unknown as Translation;
   return Object.assign(value, { t, i18n, ready: true });
 }

@@ -1,11 +1,13 @@
+import type { Failure } from '@/core/error/Failure';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { GetSignalRMessagePagingItemModel } from '@/core/utils/signalr/GetSignalRMessagePagingItemModel';
 import type { MessageStream } from '@/core/utils/signalr/MessageStream';
 import { ComplaintReportType } from '@/feature/complaint/domain/complaintModels';
+import type { ResponseSendMessage } from '../data/models/messageModels';
 import { GetMessagePagingItem, GetMessagesPaging, MessageBlockedUser } from '../data/models/messageModels';
 import { BLOCKED_BY_ME } from '../domain/entities/ChatPageArgument';
 import { ChatTypeStatuEnum } from '../domain/entities/ChatTypeStatuEnum';
-import { build, failure, message, zeynep } from '../testing/chatTestKit';
+import { answer, build, failure, message, zeynep } from '../testing/chatTestKit';
 
 const push = (fields: Partial<GetSignalRMessagePagingItemModel>) =>
   new GetSignalRMessagePagingItemModel({
@@ -18,6 +20,24 @@ const push = (fields: Partial<GetSignalRMessagePagingItemModel>) =>
   });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A send whose answer the test gives when it likes. */
+function heldSend(call: jest.Mock) {
+  let answerWith: (result: Failure | ResponseSendMessage) => void = () => {};
+  call.mockImplementationOnce(
+    () =>
+      new Promise<Failure | ResponseSendMessage>((resolve) => {
+        answerWith = resolve;
+      }),
+  );
+  return (result: Failure | ResponseSendMessage) => answerWith(result);
+}
+
+const shape = (m: GetMessagePagingItem) => ({
+  id: m.messageChannelMessageId,
+  content: m.content,
+  sending: m.sending === true,
+});
 
 describe('opening a conversation', () => {
   it('loads page 0 of 100, then sends the read receipt, then loads the unread count', async () => {
@@ -106,6 +126,116 @@ describe('sending', () => {
       clipboardID: -1,
       IsClipboardFirstMessage: false,
     });
+  });
+});
+
+describe('a message on its way', () => {
+  it("shows as one row at the tap; the server's answer takes that row's place and key", async () => {
+    const { chat, deps } = build({ page: [message('m1')] });
+    await chat.onInit(zeynep());
+    const answerWith = heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Merhaba';
+    const sending = chat.sendMessageControl();
+    const pending = chat.messages[1];
+    expect(chat.messages.map(shape)).toEqual([
+      { id: 'm1', content: undefined, sending: false },
+      { id: undefined, content: 'Merhaba', sending: true },
+    ]);
+    expect([pending.isSendByMe, pending.messageChannelCategoryId, chat.isSendingMessage]).toEqual([
+      true,
+      4,
+      true,
+    ]);
+    // A message pushed meanwhile comes after it; the answer keeps the row where it was.
+    chat.addReceiverMessageToMessageListItem(message('p1'));
+    answerWith(answer('s1'));
+    await sending;
+    expect(chat.messages.map((m) => [m.messageChannelMessageId, m.sending === true])).toEqual([
+      ['m1', false],
+      ['s1', false],
+      ['p1', false],
+    ]);
+    expect(chat.messages[1].localKey).toBe(pending.localKey);
+    expect([chat.messageController.text, chat.isSendingMessage]).toEqual(['', false]);
+  });
+
+  it('after a failure the row goes, the failure shows and the text stays in the input', async () => {
+    const { chat, deps } = build({ page: [message('m1')] });
+    const shown = jest.fn();
+    deps.showFailure = shown;
+    await chat.onInit(zeynep());
+    const answerWith = heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Merhaba';
+    const sending = chat.sendMessageControl();
+    expect(chat.messages).toHaveLength(2);
+    answerWith(failure());
+    await sending;
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['m1']);
+    expect([chat.messageController.text, chat.isSendingMessage, shown.mock.calls.length]).toEqual([
+      'Merhaba',
+      false,
+      1,
+    ]);
+  });
+
+  it('a late answer for a conversation left meanwhile adds no row and does not end the next send', async () => {
+    const { chat, deps } = build();
+    await chat.onInit(zeynep());
+    const answerFirst = heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Zeynep’e';
+    const first = chat.sendMessageControl();
+    await chat.onInit(zeynep({ sentToPersonalDataID: 'pd-103' }));
+    const answerSecond = heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Can’a';
+    const second = chat.sendMessageControl();
+    answerFirst(answer('late'));
+    await first;
+    expect(chat.messages.map(shape)).toEqual([{ id: undefined, content: 'Can’a', sending: true }]);
+    // Still one send at a time in the open conversation.
+    expect(chat.isSendingMessage).toBe(true);
+    await chat.sendMessageControl();
+    expect(deps.searchAroundSendMessageUsecase.call).toHaveBeenCalledTimes(2);
+    answerSecond(answer('s2'));
+    await second;
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['s2']);
+  });
+
+  it('is never marked, and marking a message without an id marks that one only', async () => {
+    const keyless = new GetMessagePagingItem({ content: 'no id' });
+    const { chat, deps } = build({ page: [keyless] });
+    await chat.onInit(zeynep());
+    heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Merhaba';
+    void chat.sendMessageControl();
+    const pending = chat.messages[1];
+    chat.setClickLongMessageBox(pending);
+    chat.selectedMessageBox(pending);
+    expect([chat.clickLongMessageBoxStatu, chat.markedCount]).toEqual([false, 0]);
+    chat.setClickLongMessageBox(chat.messages[0]);
+    expect([chat.messages[0].checkStatu, pending.checkStatu]).toEqual([true, false]);
+  });
+
+  it('a deletion that ends while a message is on its way keeps the sent message', async () => {
+    const { chat, deps, sheets } = build({ page: [message('m1'), message('m2')] });
+    await chat.onInit(zeynep());
+    const answerWith = heldSend(deps.searchAroundSendMessageUsecase.call);
+    chat.messageController.text = 'Merhaba';
+    const sending = chat.sendMessageControl();
+    chat.setClickLongMessageBox(chat.messages[0]);
+    let deleted: (value: true) => void = () => {};
+    deps.deleteSelectedMessageUsecase.call.mockImplementationOnce(
+      () =>
+        new Promise<true>((resolve) => {
+          deleted = resolve;
+        }),
+    );
+    await chat.showSelectedDeleteBottomSheetModal();
+    await sheets[0].onConfirm();
+    answerWith(answer('s1'));
+    await sending;
+    deleted(true);
+    await flush();
+    expect(chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['m2', 's1']);
   });
 });
 

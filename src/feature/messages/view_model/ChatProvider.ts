@@ -111,6 +111,9 @@ export class ChatProvider extends BaseProvider {
   private readonly tickets = new RequestTickets();
   private conversation: RequestTicket = this.tickets.take();
   private readonly onInputChanged = () => this.notifyListeners();
+  /** Moves whenever a mark changes in place, so the list knows to draw its rows again. */
+  private _selectionVersion = 0;
+  private sentHere = 0;
 
   constructor(private readonly deps: ChatProviderDeps) {
     super();
@@ -121,8 +124,17 @@ export class ChatProvider extends BaseProvider {
     return this._chatPageArgument;
   }
 
+  /** A new array whenever a message is added, removed or replaced: the list can keep what did not change. */
   get messages(): readonly GetMessagePagingItem[] {
     return this._getMessagesPaging.items;
+  }
+
+  get selectionVersion(): number {
+    return this._selectionVersion;
+  }
+
+  private setMessages(items: GetMessagePagingItem[]): void {
+    this._getMessagesPaging.items = items;
   }
 
   get showAlertDialog(): boolean {
@@ -237,7 +249,7 @@ export class ChatProvider extends BaseProvider {
     );
     if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
-    else this._getMessagesPaging.items.push(...result.items);
+    else this.setMessages([...this.messages, ...result.items]);
     this.pageState = BasePageState.SUCCESS;
     this.notifyListeners();
   }
@@ -256,6 +268,7 @@ export class ChatProvider extends BaseProvider {
   async sendMessageControl(): Promise<void> {
     const argument = this._chatPageArgument;
     if (!argument || this.messageController.text === '' || this.isSendingMessage) return;
+    const ticket = this.conversation;
     this.isSendingMessage = true;
     this.notifyListeners();
     try {
@@ -271,24 +284,60 @@ export class ChatProvider extends BaseProvider {
           break;
       }
     } finally {
-      this.isSendingMessage = false;
+      // A conversation opened since has its own send state.
+      if (this.tickets.isLatest(ticket)) this.isSendingMessage = false;
       this.notifyListeners();
     }
   }
 
+  /**
+   * The message shows at once as one row on its way; the server's answer takes that row's place, a
+   * failure takes the row away and leaves the text in the input for another try.
+   */
   private async sendWith(send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
     const ticket = this.conversation;
-    const result = await send();
+    const pending = this.addPending(this.messageController.text);
+    let result: Failure | ResponseSendMessage;
+    try {
+      result = await send();
+    } catch (error) {
+      if (this.tickets.isLatest(ticket)) this.removePending(pending);
+      throw error;
+    }
+    // A conversation opened since, or the next user, never gets this row.
     if (!this.tickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
-      // The text stays in the input for another try.
+      this.removePending(pending);
       this.show(result);
       return false;
     }
     this.messageController.clear();
-    this._addGetMessagePagingItem(result);
+    this._addGetMessagePagingItem(result, pending);
     this.notifyListeners();
     return true;
+  }
+
+  private addPending(text: string): GetMessagePagingItem {
+    const kind = this._chatPageArgument?.chatTypeStatuEnum ?? ChatTypeStatuEnum.searchAroundMe;
+    this.sentHere += 1;
+    const pending = new GetMessagePagingItem({
+      createdAt: (this.deps.now ?? (() => new Date()))(),
+      content: text,
+      isSendByMe: true,
+      messageChannelCategoryId: ChatTypeStatuEnumExtension.categoryId(kind),
+      // Never a server id's key: those are keyed by their id.
+      localKey: `sending-${this.sentHere}`,
+      sending: true,
+    });
+    this.setMessages([...this.messages, pending]);
+    this.notifyListeners();
+    return pending;
+  }
+
+  private removePending(pending: GetMessagePagingItem): void {
+    if (!this.messages.includes(pending)) return;
+    this.setMessages(this.messages.filter((m) => m !== pending));
+    this.notifyListeners();
   }
 
   fetchSearchAroundSendMessage(): Promise<boolean> {
@@ -318,18 +367,21 @@ export class ChatProvider extends BaseProvider {
     return sent;
   }
 
-  _addGetMessagePagingItem(result: ResponseSendMessage): void {
+  /** Appends the user's sent message, or puts it in the place of its row on the way. */
+  _addGetMessagePagingItem(result: ResponseSendMessage, pending?: GetMessagePagingItem): void {
     const kind = this._chatPageArgument?.chatTypeStatuEnum ?? ChatTypeStatuEnum.searchAroundMe;
-    this._getMessagesPaging.items.push(
-      new GetMessagePagingItem({
-        messageChannelMessageId: result.messageId,
-        createdAt: result.createdAt,
-        content: result.messageContent,
-        isSendByMe: true,
-        messageChannelCategoryId: ChatTypeStatuEnumExtension.categoryId(kind),
-        isClipboardFirstMessage: result.isClipboardFirstMessage,
-      }),
-    );
+    const sent = new GetMessagePagingItem({
+      messageChannelMessageId: result.messageId,
+      createdAt: result.createdAt,
+      content: result.messageContent,
+      isSendByMe: true,
+      messageChannelCategoryId: ChatTypeStatuEnumExtension.categoryId(kind),
+      isClipboardFirstMessage: result.isClipboardFirstMessage,
+      localKey: pending?.localKey,
+    });
+    const at = pending === undefined ? -1 : this.messages.indexOf(pending);
+    if (at < 0) this.setMessages([...this.messages, sent]);
+    else this.setMessages(this.messages.map((m, i) => (i === at ? sent : m)));
   }
 
   // D. A pushed message.
@@ -352,7 +404,7 @@ export class ChatProvider extends BaseProvider {
   addReceiverMessageToMessageListItem(item: GetMessagePagingItem): void {
     const argument = this._chatPageArgument;
     if (this.messages.some((m) => m.messageChannelMessageId === item.messageChannelMessageId)) return;
-    this._getMessagesPaging.items.push(item);
+    this.setMessages([...this.messages, item]);
     if (argument)
       argument.chatTypeStatuEnum = ChatTypeStatuEnumExtension.fromCategoryId(item.messageChannelCategoryId);
     this.notifyListeners();
@@ -364,28 +416,36 @@ export class ChatProvider extends BaseProvider {
   }
 
   // E. Selection.
+  // By its id, the first equal one; a message without an id only as itself, never another without one.
+  // A message on its way is never marked: it has nothing the server could delete or report yet.
   private find(message: GetMessagePagingItem): GetMessagePagingItem | undefined {
-    return this.messages.find((m) => m.messageChannelMessageId === message.messageChannelMessageId);
+    const id = message.messageChannelMessageId;
+    return this.messages.find(
+      (m) => m.sending !== true && (id === undefined ? m === message : m.messageChannelMessageId === id),
+    );
   }
 
   setClickLongMessageBox(message: GetMessagePagingItem): void {
-    if (this.messages.length === 0) return;
+    if (this.messages.length === 0 || message.sending === true) return;
     const found = this.find(message);
     if (found) found.checkStatu = true;
     this.clickLongMessageBoxStatu = true;
+    this._selectionVersion += 1;
     this.notifyListeners();
   }
 
   selectedMessageBox(message: GetMessagePagingItem): void {
-    if (this.messages.length === 0) return;
+    if (this.messages.length === 0 || message.sending === true) return;
     const found = this.find(message);
     if (found) found.checkStatu = !found.checkStatu;
+    this._selectionVersion += 1;
     this.notifyListeners();
   }
 
   clearSelectedMessageBox(): void {
     this.clickLongMessageBoxStatu = false;
     for (const m of this.messages) m.checkStatu = false;
+    this._selectionVersion += 1;
     this.notifyListeners();
   }
 
@@ -413,11 +473,9 @@ export class ChatProvider extends BaseProvider {
     const ticket = this.conversation;
     this.pageState = BasePageState.LOADING;
     const ids: string[] = [];
-    const kept: GetMessagePagingItem[] = [];
     for (const m of this.messages) {
       // A marked message without an id cannot be named to the server, so it stays.
       if (m.checkStatu && m.messageChannelMessageId !== undefined) ids.push(m.messageChannelMessageId);
-      else kept.push(m);
     }
     this.notifyListeners();
     const result = await this.deps.deleteSelectedMessageUsecase.call(new DeleteMessageForMeParam(ids));
@@ -428,8 +486,15 @@ export class ChatProvider extends BaseProvider {
       this.show(result);
       return;
     }
-    this._getMessagesPaging.items = kept;
+    // From the list as it is now: what arrived or was sent meanwhile stays.
+    const deleted = new Set(ids);
+    this.setMessages(
+      this.messages.filter(
+        (m) => m.messageChannelMessageId === undefined || !deleted.has(m.messageChannelMessageId),
+      ),
+    );
     this.clickLongMessageBoxStatu = false;
+    this._selectionVersion += 1;
     this.pageState = BasePageState.SUCCESS;
     this.notifyListeners();
   }
@@ -531,7 +596,7 @@ export class ChatProvider extends BaseProvider {
     }
     if (this._chatPageArgument) this._chatPageArgument.blockingSituation = UNBLOCKED;
     this.pageState = BasePageState.SUCCESS;
-    this._getMessagesPaging.items = [];
+    this.setMessages([]);
     await this.fetchmessagespaging();
     if (!this.tickets.isLatest(ticket)) return;
     await this.inboxProvider.fetchMessageBlockedUsers();

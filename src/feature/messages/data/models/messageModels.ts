@@ -72,6 +72,13 @@ export class GetMessagePagingItem {
   isClipboardFirstMessage?: boolean;
   clipboardId?: number;
   checkStatu = false;
+  /**
+   * The list's own key for a message the user sent from this screen: given while it goes out and kept
+   * by the server's answer that takes its place, so the row updates rather than being drawn anew.
+   */
+  localKey?: string;
+  /** The user's message on its way, not yet answered by the server: it has no id yet. */
+  sending?: boolean;
 
   constructor(fields: Partial<Omit<GetMessagePagingItem, 'checkStatu'>> = {}) {
     Object.assign(this, fields);

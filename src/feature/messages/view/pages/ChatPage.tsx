@@ -29,6 +29,23 @@ import { GroupedListView, type SeparatorPlace } from '../widgets/chat/GroupedLis
 
 const groupValueOf = (message: GetMessagePagingItem): Date => message.createdAt ?? new Date();
 
+// A message without an id or a key of its own keeps the one it was first given.
+const keylessKeys = new WeakMap<GetMessagePagingItem, string>();
+let keylessCount = 0;
+
+/** Sent from here: its own key; from the server: its id; the prefixes keep the two apart. */
+export function messageKeyOf(message: GetMessagePagingItem): string {
+  if (message.localKey !== undefined) return `l-${message.localKey}`;
+  if (message.messageChannelMessageId !== undefined) return `m-${message.messageChannelMessageId}`;
+  let key = keylessKeys.get(message);
+  if (key === undefined) {
+    keylessCount += 1;
+    key = `n-${keylessCount}`;
+    keylessKeys.set(message, key);
+  }
+  return key;
+}
+
 /**
  * The user's own first message about an advert opens that advert. The message just sent carries no
  * advert id of its own; it is the conversation's advert.
@@ -43,6 +60,8 @@ export function openAdvertOf(message: GetMessagePagingItem, argument: ChatPageAr
     .catch(() => undefined);
 }
 
+const noop = () => {};
+
 interface MessageRowProps {
   provider: ChatProvider;
   message: GetMessagePagingItem;
@@ -56,6 +75,11 @@ interface MessageRowProps {
 // arriving message leaves the drawn ones as they are.
 const MessageRow = memo(function MessageRow({ provider, message, selectionMode, argument }: MessageRowProps) {
   const opensAdvert = message.isSendByMe === true && message.isClipboardFirstMessage === true;
+  // On its way it has no id: nothing to mark, open or report yet.
+  if (message.sending === true)
+    return (
+      <MessageText message={message} selectionMode={false} onCheck={noop} onTap={noop} onLongPress={noop} />
+    );
   return (
     <MessageText
       message={message}
@@ -81,6 +105,8 @@ export function ChatBody({ provider }: { provider: ChatProvider }) {
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
   const selectionMode = provider.clickLongMessageBoxStatu;
+  // Marks change in place: the version tells the list to ask its rows again.
+  const extraData = `${selectionMode}:${provider.selectionVersion}`;
   const itemBuilder = (message: GetMessagePagingItem) => (
     <MessageRow
       provider={provider}
@@ -100,9 +126,15 @@ export function ChatBody({ provider }: { provider: ChatProvider }) {
         groupValueOf={groupValueOf}
         separatorFor={separatorFor}
         itemBuilder={itemBuilder}
-        keyOf={(message, index) => message.messageChannelMessageId ?? `n${index}`}
+        keyOf={messageKeyOf}
+        extraData={extraData}
       />
-      <ChatInputCard provider={provider} isBlocked={blocked} />
+      <ChatInputCard
+        provider={provider}
+        field={provider.messageController}
+        isBlocked={blocked}
+        isSending={provider.isSendingMessage}
+      />
     </View>
   );
 }

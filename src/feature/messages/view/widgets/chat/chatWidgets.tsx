@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -8,10 +10,12 @@ import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { GetMessagePagingItem } from '../../../data/models/messageModels';
@@ -53,11 +57,13 @@ export interface MessageTextProps {
 /** One message: the other person's on the left, the user's own on the right. */
 export function MessageText({ message, selectionMode, onCheck, onTap, onLongPress }: MessageTextProps) {
   const sent = message.isSendByMe === true;
+  const sending = message.sending === true;
   // The user's own advert-opening message is never marked.
   const showsCheck = selectionMode && !(sent && message.isClipboardFirstMessage === true);
   const date = message.createdAt ?? new Date();
   const screen = ScreenSize.instance;
-  const id = message.messageChannelMessageId ?? 'none';
+  const id = sending ? 'sending' : (message.messageChannelMessageId ?? 'none');
+  const content = message.content ?? MESSAGE_WITHOUT_CONTENT;
   const bubble = (
     <View style={{ alignItems: sent ? 'flex-end' : 'flex-start' }}>
       <View
@@ -72,9 +78,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
               },
         ]}
       >
-        <AppText style={{ color: sent ? AppColors.white : '#050506' }}>
-          {message.content ?? MESSAGE_WITHOUT_CONTENT}
-        </AppText>
+        <AppText style={{ color: sent ? AppColors.white : '#050506' }}>{content}</AppText>
       </View>
       <AppText testID={`MessageText.${id}.time`} style={styles.time}>
         {messageTimeText(date)}
@@ -84,14 +88,16 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
   return (
     <Pressable
       testID={`MessageText.${id}`}
-      accessibilityLabel={message.content ?? MESSAGE_WITHOUT_CONTENT}
-      accessibilityState={{ checked: showsCheck ? message.checkStatu : undefined }}
+      accessibilityLabel={sending ? `${content}, ${i18next.t('messageSending')}` : content}
+      accessibilityState={{ checked: showsCheck ? message.checkStatu : undefined, busy: sending }}
+      disabled={sending}
       onPress={onTap}
       onLongPress={onLongPress}
       style={[
         styles.row,
         { justifyContent: sent ? 'space-between' : 'flex-start' },
         showsCheck && message.checkStatu ? { backgroundColor: withOpacity(ACCENT, 0.24) } : null,
+        sending ? styles.sending : null,
       ]}
     >
       {showsCheck ? (
@@ -99,7 +105,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
           testID={`MessageText.${id}.check`}
           checkStatu={message.checkStatu}
           onChanged={onCheck}
-          accessibilityLabel={message.content ?? MESSAGE_WITHOUT_CONTENT}
+          accessibilityLabel={content}
         />
       ) : sent ? (
         <View />
@@ -117,8 +123,12 @@ function PartnerPhoto({ image }: { image: string }) {
   );
 }
 
-/** The app bar outside selection mode: back, the partner, the menu. */
-export function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
+/**
+ * The app bar outside selection mode: back, the partner, the menu. What it shows changes only with the
+ * conversation, which comes with the provider once the page's conversation is open.
+ */
+export const ChatAppBarWidget = memo(function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
+  useScreenSize();
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const argument = provider?.chatPageArgument;
@@ -155,7 +165,7 @@ export function ChatAppBarWidget({ provider }: { provider?: ChatProvider }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The app bar in selection mode: close, delete the marked, report the first marked. */
 export function ChatDeleteAppBarWidget({ provider }: { provider: ChatProvider }) {
@@ -255,52 +265,78 @@ export function ChatBlockedPersonWidget({ onUnblock }: { onUnblock: () => void }
   );
 }
 
-/** The input and the send button. */
-export function ChatInputCard({ provider, isBlocked }: { provider: ChatProvider; isBlocked: boolean }) {
+interface ChatInputCardProps {
+  provider: ChatProvider;
+  /** The provider's input of the open conversation. */
+  field: TextEditingController;
+  isBlocked: boolean;
+  isSending: boolean;
+}
+
+// The field draws again only when typed into (through its own binding) or when the block changes.
+const ChatInputField = memo(function ChatInputField({
+  field,
+  isBlocked,
+}: {
+  field: TextEditingController;
+  isBlocked: boolean;
+}) {
   const { t } = useTranslation();
-  const field = provider.messageController;
+  return (
+    <View style={{ flex: 7 }}>
+      <AppTextFormField
+        testID="ChatInputCard.field"
+        controller={field}
+        hintText={t(isBlocked ? 'youCannotSendMessageThisPerson' : 'writeThisMessage')}
+        enabled={!isBlocked}
+        textInputAction="done"
+        minLines={1}
+        maxLines={5}
+        textLimit={1000}
+        fillColor={ARRIVED_FILL}
+        borderRadius={100}
+      />
+    </View>
+  );
+});
+
+function ChatSendButton({ provider, field, isBlocked, isSending }: ChatInputCardProps) {
+  const { t } = useTranslation();
   useViewModel(field);
   const hasText = field.text !== '';
-  const fill = ARRIVED_FILL;
   const active = hasText && !isBlocked;
   return (
-    <View testID="ChatInputCard" style={styles.input}>
-      <View style={{ flex: 7 }}>
-        <AppTextFormField
-          testID="ChatInputCard.field"
-          controller={field}
-          hintText={t(isBlocked ? 'youCannotSendMessageThisPerson' : 'writeThisMessage')}
-          enabled={!isBlocked}
-          textInputAction="done"
-          minLines={1}
-          maxLines={5}
-          textLimit={1000}
-          fillColor={fill}
-          borderRadius={100}
+    <View style={styles.sendBox}>
+      <Pressable
+        testID="ChatInputCard.send"
+        accessibilityRole="button"
+        accessibilityLabel={t('send')}
+        accessibilityState={{ disabled: isSending || isBlocked }}
+        disabled={isSending}
+        onPress={() => {
+          if (!isBlocked) void provider.sendMessageControl();
+        }}
+        style={[styles.send, { backgroundColor: active ? STRONG_PURPLE : ARRIVED_FILL }]}
+      >
+        <AppIcons
+          path="assets/icons/send_icon.svg"
+          size={20}
+          color={hasText && !isSending ? AppColors.white : INACTIVE}
         />
-      </View>
-      <View style={styles.sendBox}>
-        <Pressable
-          testID="ChatInputCard.send"
-          accessibilityRole="button"
-          accessibilityLabel={t('send')}
-          accessibilityState={{ disabled: provider.isSendingMessage || isBlocked }}
-          disabled={provider.isSendingMessage}
-          onPress={() => {
-            if (!isBlocked) void provider.sendMessageControl();
-          }}
-          style={[styles.send, { backgroundColor: active ? STRONG_PURPLE : fill }]}
-        >
-          <AppIcons
-            path="assets/icons/send_icon.svg"
-            size={20}
-            color={hasText && !provider.isSendingMessage ? AppColors.white : INACTIVE}
-          />
-        </Pressable>
-      </View>
+      </Pressable>
     </View>
   );
 }
+
+/** The input and the send button; drawn again only when what they show changes, not on every change of the chat. */
+export const ChatInputCard = memo(function ChatInputCard(props: ChatInputCardProps) {
+  return (
+    <View testID="ChatInputCard" style={styles.input}>
+      <ChatInputField field={props.field} isBlocked={props.isBlocked} />
+      <ChatSendButton {...props} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -309,6 +345,7 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 6 },
   dimmed: { opacity: 0.5 },
+  sending: { opacity: 0.6 },
   card: {
     position: 'absolute',
     top: 0,

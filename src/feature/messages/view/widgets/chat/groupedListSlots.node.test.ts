@@ -1,5 +1,6 @@
 import {
   dayLabelText,
+  GroupedSlotCache,
   groupedListSlots,
   messageTimeText,
   sortNewestFirst,
@@ -9,15 +10,15 @@ import {
 const at = (text: string) => new Date(text);
 const value = (d: Date) => d;
 /** The slots from the bottom up, written short: i = item, s = separator, - = spacer, h = hidden. */
-const slotsOf = (dates: string[]) =>
-  groupedListSlots(sortNewestFirst(dates.map(at), value), value)
-    .map(
-      (slot) =>
-        ({ item: `i${slot.index}`, separator: `s${slot.index}`, spacer: '-', hidden: `h${slot.index}` })[
-          slot.kind
-        ],
-    )
+const slotsOf = (dates: string[]) => {
+  const sorted = sortNewestFirst(dates.map(at), value);
+  return groupedListSlots(sorted, value)
+    .map((slot) => {
+      const index = sorted.indexOf(slot.element);
+      return { item: `i${index}`, separator: `s${index}`, spacer: '-', hidden: `h${index}` }[slot.kind];
+    })
     .join(' ');
+};
 
 describe('the grouped message list', () => {
   it.each([
@@ -86,5 +87,20 @@ describe('day labels and times', () => {
     ['2024-03-05T00:00:00', '0:00'],
   ])('%s shows %s', (date, text) => {
     expect(messageTimeText(at(date))).toBe(text);
+  });
+});
+
+describe('slots kept from one list to the next', () => {
+  it("keeps every slot of the older elements when a newer day's element arrives", () => {
+    const cache = new GroupedSlotCache<Date>();
+    const older = [at('2024-03-05T09:00:00'), at('2024-03-05T10:00:00')];
+    const before = groupedListSlots(sortNewestFirst(older, value), value, cache);
+    const after = groupedListSlots(
+      sortNewestFirst([...older, at('2024-03-06T08:00:00')], value),
+      value,
+      cache,
+    );
+    expect(after.map((slot) => slot.kind)).toEqual(['item', 'separator', 'item', 'spacer', 'item', 'hidden']);
+    expect(after.slice(2).every((slot, i) => slot === before[i])).toBe(true);
   });
 });

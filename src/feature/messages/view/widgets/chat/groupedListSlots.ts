@@ -1,10 +1,39 @@
-/** One slot of the grouped list, counted from the bottom. */
-export type GroupedSlot =
-  | { kind: 'item'; index: number }
-  | { kind: 'separator'; index: number }
-  | { kind: 'spacer'; index: number }
-  /** The oldest element's separator, drawn invisible at the top to keep room for the floating header. */
-  | { kind: 'hidden'; index: number };
+export type GroupedSlotKind = 'item' | 'separator' | 'spacer' | 'hidden';
+
+/**
+ * One slot of the grouped list, made for one element: its row, or what is drawn above it (its day's
+ * separator, a spacer, or for the oldest element its separator drawn invisible at the top to keep room
+ * for the floating header). It holds the element, not a position, so a newer element leaves it as it is.
+ */
+export interface GroupedSlot<T> {
+  readonly kind: GroupedSlotKind;
+  readonly element: T;
+}
+
+/** Where a visible slot's element stands in the sorted list. */
+export interface SlotPlace {
+  kind: GroupedSlotKind;
+  index: number;
+}
+
+/** The slots made so far, one per element and kind, so a list that grew keeps the unchanged ones. */
+export class GroupedSlotCache<T extends object> {
+  private readonly slots = new WeakMap<T, Partial<Record<GroupedSlotKind, GroupedSlot<T>>>>();
+
+  slot(kind: GroupedSlotKind, element: T): GroupedSlot<T> {
+    let kinds = this.slots.get(element);
+    if (!kinds) {
+      kinds = {};
+      this.slots.set(element, kinds);
+    }
+    let slot = kinds[kind];
+    if (!slot) {
+      slot = { kind, element };
+      kinds[kind] = slot;
+    }
+    return slot;
+  }
+}
 
 export function sameCalendarDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -20,22 +49,31 @@ export function sortNewestFirst<T>(items: readonly T[], groupValueOf: (item: T) 
  * of its day when the older neighbour falls on another date (else a spacer), and at the very top the
  * oldest element's hidden separator.
  */
-export function groupedListSlots<T>(sorted: readonly T[], groupValueOf: (item: T) => Date): GroupedSlot[] {
+export function groupedListSlots<T extends object>(
+  sorted: readonly T[],
+  groupValueOf: (item: T) => Date,
+  cache: GroupedSlotCache<T> = new GroupedSlotCache(),
+): GroupedSlot<T>[] {
   const n = sorted.length;
-  const slots: GroupedSlot[] = [];
-  for (let s = 0; s < 2 * n; s++) {
-    const k = Math.floor(s / 2);
-    if (s % 2 === 0) slots.push({ kind: 'item', index: k });
-    else if (s === 2 * n - 1) slots.push({ kind: 'hidden', index: n - 1 });
-    else if (sameCalendarDate(groupValueOf(sorted[k + 1]), groupValueOf(sorted[k])))
-      slots.push({ kind: 'spacer', index: k });
-    else slots.push({ kind: 'separator', index: k });
+  const slots: GroupedSlot<T>[] = [];
+  for (let k = 0; k < n; k++) {
+    const element = sorted[k];
+    slots.push(cache.slot('item', element));
+    if (k === n - 1) slots.push(cache.slot('hidden', element));
+    else if (sameCalendarDate(groupValueOf(sorted[k + 1]), groupValueOf(element)))
+      slots.push(cache.slot('spacer', element));
+    else slots.push(cache.slot('separator', element));
   }
   return slots;
 }
 
+/** The element at a slot position of the list: slot 2k and 2k + 1 belong to element k. */
+export function elementIndexOfSlot(slotIndex: number): number {
+  return Math.floor(slotIndex / 2);
+}
+
 /** The element whose separator the floating header shows: the oldest one at least partly visible. */
-export function topVisibleIndex(visibleSlots: readonly GroupedSlot[], count: number): number {
+export function topVisibleIndex(visibleSlots: readonly SlotPlace[], count: number): number {
   let top = -1;
   for (const slot of visibleSlots) if (slot.kind === 'item' && slot.index > top) top = slot.index;
   if (top < 0) return 0;
