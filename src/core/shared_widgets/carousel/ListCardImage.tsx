@@ -1,5 +1,12 @@
-import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type DimensionValue,
+  FlatList,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
@@ -57,6 +64,52 @@ export function ListCardImage(props: ListCardImageProps) {
   return props.images.length > 1 ? <PagedCardImage {...props} /> : <SingleCardImage {...props} />;
 }
 
+/** One photo of the strip: an advert's opens the viewer on it, other cards' leave the tap to the card. */
+function CardImagePage({
+  testID,
+  index,
+  url,
+  shownUrl,
+  fit,
+  isAdvert,
+  width,
+  height,
+  onOpen,
+}: {
+  testID: string;
+  index: number;
+  url: string;
+  shownUrl: string | undefined;
+  fit: CarouselImageFit | undefined;
+  isAdvert: boolean;
+  width: DimensionValue;
+  height: DimensionValue;
+  onOpen: () => void;
+}) {
+  const { t } = useTranslation();
+  const image = (
+    <CardNetworkImage
+      testID={`${testID}-image-${index}`}
+      uri={shownUrl ?? url}
+      fit={carouselImageFit(url, fit)}
+      width={width}
+      height={height}
+    />
+  );
+  if (!isAdvert) return <View style={{ width, height }}>{image}</View>;
+  return (
+    <Pressable
+      testID={`${testID}-page-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('photo')}
+      onPress={onOpen}
+      style={{ width, height }}
+    >
+      {image}
+    </Pressable>
+  );
+}
+
 function SingleCardImage({
   item,
   kind,
@@ -65,34 +118,21 @@ function SingleCardImage({
   fit,
   testID = 'ListCardImage',
 }: ListCardImageProps) {
-  const { t } = useTranslation();
   const url = images[0];
-  const isAdvert = kind === ListCardState.ADVERT;
-  let page: ReactElement | null = null;
-  if (url !== undefined) {
-    const image = (
-      <CardNetworkImage
-        testID={`${testID}-image-0`}
-        uri={shownImages[0] ?? url}
-        fit={carouselImageFit(url, fit)}
+  const page =
+    url === undefined ? null : (
+      <CardImagePage
+        testID={testID}
+        index={0}
+        url={url}
+        shownUrl={shownImages[0]}
+        fit={fit}
+        isAdvert={kind === ListCardState.ADVERT}
         width="100%"
         height="100%"
+        onOpen={() => openListCardPhotoViewer({ images, shownImages, initialIndex: 0 })}
       />
     );
-    page = isAdvert ? (
-      <Pressable
-        testID={`${testID}-page-0`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={t('photo')}
-        onPress={() => openListCardPhotoViewer({ images, shownImages, initialIndex: 0 })}
-        style={styles.fill}
-      >
-        {image}
-      </Pressable>
-    ) : (
-      image
-    );
-  }
   return (
     <View testID={testID} style={styles.frame}>
       {page}
@@ -149,7 +189,6 @@ function PagedCardImage({
   fit,
   testID = 'ListCardImage',
 }: ListCardImageProps) {
-  const { t } = useTranslation();
   const screen = useScreenSize();
   // Until the frame is laid out, the card is taken to be as wide as the screen.
   const [frameWidth, setFrameWidth] = useState(0);
@@ -184,29 +223,19 @@ function PagedCardImage({
         {...paging.pagerProps}
         // A keyboard scrolls the photos once it can reach them; an advert's photos are buttons already.
         focusable={!isAdvert}
-        renderItem={({ item: url, index: i }) => {
-          const image = (
-            <CardNetworkImage
-              testID={`${testID}-image-${i}`}
-              uri={shownImages[i] ?? url}
-              fit={carouselImageFit(url, fit)}
-              width={width}
-              height={height}
-            />
-          );
-          if (!isAdvert) return <View style={{ width, height }}>{image}</View>;
-          return (
-            <Pressable
-              testID={`${testID}-page-${i}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={t('photo')}
-              onPress={openViewer}
-              style={{ width, height }}
-            >
-              {image}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item: url, index: i }) => (
+          <CardImagePage
+            testID={testID}
+            index={i}
+            url={url}
+            shownUrl={shownImages[i]}
+            fit={fit}
+            isAdvert={isAdvert}
+            width={width}
+            height={height}
+            onOpen={openViewer}
+          />
+        )}
       />
       <CardImageBadges item={item} kind={kind} testID={testID} />
       <View pointerEvents="none" style={{ position: 'absolute', right: px(8), bottom: pxH(16) }}>
@@ -222,6 +251,5 @@ function PagedCardImage({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 8, left: 8 },
 });
