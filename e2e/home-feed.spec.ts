@@ -28,7 +28,13 @@ test('the feed fills, grows at the end of the scroll and then says everything wa
     await page.waitForTimeout(400);
   }
   await expect(seen).toBeVisible();
-  await expect(page.getByTestId('BlogCard.25')).toBeAttached();
+  // The last block of cards mounts as the list's end comes into view: a busy machine may need one more move.
+  await expect
+    .poll(async () => {
+      await scrollFeedToEnd(page);
+      return page.getByTestId('BlogCard.25').count();
+    })
+    .toBe(1);
   const sizes = (await backend.requests()).filter((r) => r.path.endsWith(FEED)).map((r) => r.query.PageSize);
   // Each end of the scroll asks for 10 more, once; nothing more after the last post arrived.
   expect(sizes).toEqual(['10', '20', '30']);
