@@ -92,6 +92,44 @@ describe('start-up sequence', () => {
     expect(calls.slice(-3).sort()).toEqual(['attribution', 'dynamicLinks', 'firstRun']);
   });
 
+  it('sends the environment request while the leftover check is still running, and logs out only after it', async () => {
+    const order: string[] = [];
+    let finishClear: () => void = () => {};
+    const { steps } = recordingSteps({ hasEnvironmentChanged: (): boolean => true });
+    const outcome = runStartUp({
+      ...steps,
+      clearLeftoverSession: () =>
+        new Promise<void>((resolve) => {
+          order.push('clear started');
+          finishClear = () => {
+            order.push('clear done');
+            resolve();
+          };
+        }),
+      fetchApplicationEnvironment: async () => {
+        order.push('environment');
+        finishClear();
+      },
+      logout: async () => {
+        order.push('logout');
+      },
+    });
+    expect((await outcome).error).toBeUndefined();
+    expect(order).toEqual(['clear started', 'environment', 'clear done', 'logout']);
+  });
+
+  it('reports a failed leftover check once the environment request is done', async () => {
+    const { steps, calls } = recordingSteps({
+      clearLeftoverSession: (): never => {
+        throw new Error('storage');
+      },
+    });
+    const outcome = await runStartUp(steps);
+    expect(outcome.error).toBeInstanceOf(Error);
+    expect(calls).toContain('fetchApplicationEnvironment');
+    expect(calls).not.toContain('initCrashReporting');
+  });
+
   it('does not wait for the background tasks', async () => {
     const { steps } = recordingSteps();
     let finished = false;

@@ -8,7 +8,7 @@ export interface StartUpSteps {
   lockScreenOrientation(): Promise<void>;
   initPreferences(): Promise<void>;
   initBoxStore(): Promise<void>;
-  /** Signed out: what a session ended without a logout left is removed. */
+  /** Signed out: what a session ended without a logout left is removed, beside the environment request. */
   clearLeftoverSession(): Promise<void>;
   fetchApplicationEnvironment(): Promise<void>;
   hasEnvironmentChanged(): Promise<boolean>;
@@ -40,12 +40,27 @@ export async function runStartUp(
     await steps.lockScreenOrientation();
     await steps.initPreferences();
     await steps.initBoxStore();
-    await steps.clearLeftoverSession();
+    // The leftover check fetches its own scripts; it runs beside the environment request instead of
+    // before it. It touches only the session's stored keys, which nothing up to the logout reads.
+    const clearing = steps.clearLeftoverSession().then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    let environmentChanged = false;
     try {
       await steps.fetchApplicationEnvironment();
-      if (await steps.hasEnvironmentChanged()) await steps.logout();
+      environmentChanged = await steps.hasEnvironmentChanged();
     } catch {
       // An unknown environment is not a reason to stop: requests then use the production host.
+    }
+    const cleared = await clearing;
+    if (cleared) throw cleared.error;
+    if (environmentChanged) {
+      try {
+        await steps.logout();
+      } catch {
+        // The logout runs every step itself; a failed one must not keep the app from starting.
+      }
     }
     await steps.initCrashReporting();
     steps.reportFatalErrors();
