@@ -12,8 +12,15 @@ export interface ScrollableView {
 export class PageScrollController {
   private view: ScrollableView | null = null;
   private _offset = 0;
+  // The latest scroll event, read only when the offset is asked for: on the web each read of it
+  // measures the scroll view, which a page scrolling dozens of times a second need not pay.
+  private latest: NativeScrollEvent | null = null;
 
   get offset(): number {
+    if (this.latest !== null) {
+      this._offset = this.latest.contentOffset.y;
+      this.latest = null;
+    }
     return this._offset;
   }
 
@@ -27,13 +34,14 @@ export class PageScrollController {
   };
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this._offset = event.nativeEvent.contentOffset.y;
+    this.latest = event.nativeEvent;
   };
 
   animateTo(offset: number): void {
     if (!this.view) return;
     const target = Math.max(0, offset);
     this.view.scrollTo({ y: target, animated: true });
+    this.latest = null;
     this._offset = target;
   }
 }

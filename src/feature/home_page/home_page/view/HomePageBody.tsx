@@ -256,13 +256,31 @@ export function HomePageBody() {
     [controller],
   );
 
+  // The end is looked for once a frame, with the frame's last event: on the web every read of an
+  // event's sizes measures the scroll view, and a scroll sends several events a frame.
+  const latestScroll = useRef<NativeScrollEvent | null>(null);
+  const endCheck = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (endCheck.current !== null) cancelAnimationFrame(endCheck.current);
+    },
+    [],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       controller.onScroll(event);
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      // At the very end of the scroll view, as the feed's further load asks.
-      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1)
-        void provider.onScrollGetBlogs();
+      latestScroll.current = event.nativeEvent;
+      if (endCheck.current !== null) return;
+      endCheck.current = requestAnimationFrame(() => {
+        endCheck.current = null;
+        const latest = latestScroll.current;
+        latestScroll.current = null;
+        if (latest === null) return;
+        const { contentOffset, layoutMeasurement, contentSize } = latest;
+        // At the very end of the scroll view, as the feed's further load asks.
+        if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 1)
+          void provider.onScrollGetBlogs();
+      });
     },
     [controller, provider],
   );
