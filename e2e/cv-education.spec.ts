@@ -84,11 +84,11 @@ test('the student adds a school: the level leads to the school, one month is no 
   await pickEnd(page, 'Mart', '2020');
   await page.getByTestId('AcademicHistoryPage.save').click();
   await expect(page.getByTestId('AcademicHistoryPage')).toBeVisible();
-  await expect(page.getByText('Lütfen geçerli bir tarih seçin')).toBeVisible();
+  await expect(page.getByText('Bitiş tarihi başlangıç tarihinden sonra olmalı')).toBeVisible();
   expect(await bodiesOf(backend, INSERT)).toEqual([]);
 
   await pickEnd(page, 'Nisan', '2020');
-  await expect(page.getByText('Lütfen geçerli bir tarih seçin')).toHaveCount(0);
+  await expect(page.getByText('Bitiş tarihi başlangıç tarihinden sonra olmalı')).toHaveCount(0);
   await page.getByTestId('AcademicHistoryPage.save').click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   expect(await bodiesOf(backend, INSERT)).toEqual([

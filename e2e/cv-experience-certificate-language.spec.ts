@@ -108,7 +108,7 @@ test('experience: an edit shows the entry and sends it back unchanged; an ended 
   await expect(page.getByText('Bu alan boş bırakılamaz.')).toBeVisible();
   await pickPeriod(page, 'ExperiencePage.end', 'Mart', '2024');
   await page.getByTestId('ExperiencePage.save').click();
-  await expect(page.getByText('Lütfen geçerli bir tarih seçin')).toBeVisible();
+  await expect(page.getByText('Bitiş tarihi başlangıç tarihinden sonra olmalı')).toBeVisible();
   expect(await bodiesOf(backend, PATHS.addExperience)).toEqual([]);
 
   await pickPeriod(page, 'ExperiencePage.end', 'Haziran', '2025');

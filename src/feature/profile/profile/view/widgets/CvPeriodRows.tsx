@@ -54,7 +54,7 @@ export function CvPeriodRows(props: CvPeriodRowsProps) {
       />
       <InputAreaErrorTextBody
         isVisible={endProblem !== undefined}
-        text={endProblem === 'order' ? t('selectDateWarning') : undefined}
+        text={endProblem === 'order' ? t('endDateMustBeAfterStart') : undefined}
       />
       <View style={styles.switchRow}>
         <AppSwitch
