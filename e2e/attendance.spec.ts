@@ -134,6 +134,9 @@ test('the instructor runs a session with a code and a QR code; the student scans
 
   await instructor.page.getByTestId('StudentList.finish').click();
   await expect(instructor.page.getByTestId('FinishedSheet.joined')).toHaveText('Katılanlar: 1');
+  // Words for the one who took the attendance, not the student's "have a good lesson".
+  await expect(instructor.page.getByText('Yoklama kaydedildi')).toBeVisible();
+  await expect(instructor.page.getByText('Katılım bilgisi kaydedildi.')).toBeVisible();
   await instructor.context.close();
   await student.context.close();
 });

@@ -246,6 +246,25 @@ test("reporting another user's advert sends the chosen reason only", async ({ pa
   expect(reports.map((r) => r.body)).toEqual([{ prmComplaintReportTypeId: 103, clipboardId: 312 }]);
 });
 
+test('an advert without comments says so in its sheet, until the first one is sent', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  // The lost thermos, the newest advert, has no comments yet.
+  const thermos = card(page, 312);
+  await thermos.getByTestId('ListCardActions-comment').click();
+  const sheet = page.getByTestId('DigitalBoardCommentSheet');
+  await expect(sheet.getByText('Henüz yorum yok. İlk yorumu sen yaz.')).toBeVisible();
+  await sheet.getByTestId('AddCommentTextFieldWidget.field').pressSequentially('Kütüphanede gördüm');
+  await sheet.getByTestId('AddCommentTextFieldWidget.send').click();
+  await expect(sheet.getByText('Kütüphanede gördüm')).toBeVisible();
+  await expect(sheet.getByText('Henüz yorum yok. İlk yorumu sen yaz.')).toHaveCount(0);
+});
+
 test('the bottom bar steps aside while the comment field has the focus, also when the sheet closes on it', async ({
   page,
   request,

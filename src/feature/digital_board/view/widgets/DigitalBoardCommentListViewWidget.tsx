@@ -1,5 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { DigitalBoardPageProvider } from '../../view_model/digital_board_page/DigitalBoardPageProvider';
 import { DigitalBoardCommentCard } from './DigitalBoardCommentCard';
@@ -7,6 +10,8 @@ import { DigitalBoardCommentCard } from './DigitalBoardCommentCard';
 /** The advert's top-level comments; replies show inside their comment's card. */
 export function DigitalBoardCommentListViewWidget({ provider }: { provider: DigitalBoardPageProvider }) {
   useViewModel(provider);
+  const { t } = useTranslation();
+  const { colors, textTheme } = useAppTheme();
   const advert = provider.selectedAdvert;
   if (provider.commentsLoadFailed && advert) {
     return <AppSomethingWentWrong onRefresh={() => void provider.fetchDigitalBoardComments(advert)} />;
@@ -23,6 +28,16 @@ export function DigitalBoardCommentListViewWidget({ provider }: { provider: Digi
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
     >
+      {provider.commentsLoading ? (
+        <ActivityIndicator accessibilityLabel={t('loading')} style={styles.state} />
+      ) : null}
+      {!provider.commentsLoading && topLevel.length === 0 ? (
+        <AppText
+          testID="DigitalBoardCommentListViewWidget.empty"
+          style={[textTheme.bodyMedium, styles.state, { color: colors.secondaryText }]}
+          data={t('noCommentsYet')}
+        />
+      ) : null}
       {topLevel.map((comment) => (
         <DigitalBoardCommentCard key={comment.id ?? ''} provider={provider} comment={comment} />
       ))}
@@ -33,4 +48,5 @@ export function DigitalBoardCommentListViewWidget({ provider }: { provider: Digi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, gap: 4 },
+  state: { paddingVertical: 24, textAlign: 'center' },
 });

@@ -107,6 +107,8 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
   selectedAdvert: Advert | null = null;
   /** The comment list could not be loaded for `selectedAdvert`. */
   commentsLoadFailed = false;
+  /** The open advert's comments are on their way: the sheet shows neither the list nor its empty text. */
+  commentsLoading = false;
   readonly commentFocusNode = new FocusNode();
   commentFieldController = new TextEditingController();
   isSendButtonActive = false;
@@ -373,11 +375,13 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
     const ticket = this.commentTickets.take();
     this.resetCommentState();
     this.selectedAdvert = advert;
+    this.commentsLoading = true;
     this.notifyListeners();
     const result = await this.deps.fetchDigitalBoardCommentsUsecase.call(
       new DigitalBoardCommentPagingParam(advert.id),
     );
     if (!this.commentTickets.isLatest(ticket)) return;
+    this.commentsLoading = false;
     if (result instanceof Failure) {
       this.commentsLoadFailed = true;
       this.notifyListeners();
