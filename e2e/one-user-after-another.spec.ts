@@ -227,6 +227,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId(/^InboxCard\.pd-\d+$/)).toHaveCount(0);
   await page.getByTestId('InboxAppBar.menu').click();
   await expect(page.getByTestId('InboxAppBarAlertCard.blocked')).toBeDisabled();
+  await expect(page.getByTestId('InboxAppBarAlertCard.noneBlocked')).toHaveText('Engellediğin kimse yok.');
   const blockedLists = (await backend.requests()).filter(
     (r) => r.path === '/api/PersonBlockUser' && r.method === 'GET',
   );

@@ -136,6 +136,14 @@ export function InboxAppBarAlertCard({ provider }: { provider: InboxProvider }) 
         <AppText style={{ color: colour }}>{t('blockedPersons')}</AppText>
         <AppIcons path="assets/icons/block_user_icon.svg" size={18} color={colour} />
       </Pressable>
+      {provider.blockedUserList?.length === 0 ? (
+        // Says why the entry does nothing.
+        <AppText
+          testID="InboxAppBarAlertCard.noneBlocked"
+          style={[styles.menuHint, { color: colors.secondaryText }]}
+          data={t('noBlockedPersons')}
+        />
+      ) : null}
     </View>
   );
 }
@@ -235,6 +243,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 44, paddingHorizontal: 12 },
+  menuHint: { fontSize: 12, paddingHorizontal: 12, paddingBottom: 8 },
   sheet: { flex: 1, paddingHorizontal: 16 },
   blockedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   avatar: {
