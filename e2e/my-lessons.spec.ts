@@ -41,7 +41,7 @@ test('a student’s lesson cards show the absence bar, the status, a matched sha
   const fill = await width(bil.getByTestId('AcademicLessonInfoAbsenteeDisplayBody.fill'));
   expect(fill / track).toBeCloseTo(0.5, 2);
   await bil.getByRole('button', { name: 'Sınav Tarihleri ve Notlar' }).click();
-  await expect(bil.getByTestId('AcademicLessonExamDates.0.score')).toHaveText('85.0');
+  await expect(bil.getByTestId('AcademicLessonExamDates.0.score')).toHaveText('85,0');
   await expect(bil.getByTestId('SuccessGrade')).toContainText('AA');
 
   // "-1": the information system gives only the status.
@@ -64,7 +64,7 @@ test('a student’s lesson cards show the absence bar, the status, a matched sha
   await expect(fiz.getByTestId('AcademicLessonExamDates.0.score')).toHaveText('-');
   await expect(fiz.getByTestId('AcademicLessonExamDates.1')).toContainText('Dönem Sonu');
   await expect(fiz.getByTestId('AcademicLessonExamDates.1')).toContainText('13:00 - 15:00');
-  await expect(fiz.getByTestId('AcademicLessonExamDates.1.score')).toHaveText('70.0');
+  await expect(fiz.getByTestId('AcademicLessonExamDates.1.score')).toHaveText('70,0');
 
   // The week contents: a week with a document and its live sessions.
   await bil.getByRole('button', { name: 'Haftalık Ders İçerikleri' }).click();
@@ -84,16 +84,16 @@ test('an information-system student chooses a semester: the averages show and th
   await page.goto('/myLessonsPageRoute');
   await expect(page.getByTestId('AcademyLessonCard.BIL201')).toBeVisible();
   await expect(page.getByTestId('MyLessonsPage.semester')).toContainText('2026-2027 Güz');
-  await expect(page.getByTestId('MyLessonsPage.yano')).toHaveText('YANO: 3.4');
-  await expect(page.getByTestId('MyLessonsPage.periodicalGano')).toHaveText('Dönemsel GANO: 3.25');
-  await expect(page.getByTestId('MyLessonsPage.generalGano')).toHaveText('Genel GANO: 3.25');
+  await expect(page.getByTestId('MyLessonsPage.yano')).toHaveText('YANO: 3,4');
+  await expect(page.getByTestId('MyLessonsPage.periodicalGano')).toHaveText('Dönemsel GANO: 3,25');
+  await expect(page.getByTestId('MyLessonsPage.generalGano')).toHaveText('Genel GANO: 3,25');
 
   await page.getByTestId('MyLessonsPage.semester').click();
   await page.getByText('2025-2026 Bahar', { exact: true }).click();
   await expect(page.getByTestId('AcademyLessonCard.BIL102')).toBeVisible();
   await expect(page.getByTestId('AcademyLessonCard.BIL201')).toHaveCount(0);
   await expect(page.getByTestId('MyLessonsPage.semester')).toContainText('2025-2026 Bahar');
-  await expect(page.getByTestId('MyLessonsPage.yano')).toHaveText('YANO: 3.1');
+  await expect(page.getByTestId('MyLessonsPage.yano')).toHaveText('YANO: 3,1');
   const loads = await lessonLoads(backend);
   expect(loads.at(-1)?.body).toMatchObject({ semesterId: 2, year: 2025 });
 });

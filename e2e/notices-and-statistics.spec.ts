@@ -335,8 +335,8 @@ test.describe('the enrolment dashboards', () => {
     await expect(page.getByTestId('/academicUniversityEnrollmentRoute')).toBeVisible();
     await expect(page.getByTestId('UniversityEnrollment.year')).toHaveText('2025 - 2026');
     await expect(page.getByTestId('UniversityEnrollment.method')).toHaveText('ÖSYM Merkezi Yerleştirme');
-    await expect(page.getByTestId('UniversityEnrollment.summary.finalEnrolledRatio')).toContainText('45.5 %');
-    await expect(page.getByTestId('UniversityEnrollment.unit.0.extectRecordedRate')).toHaveText('%45.5');
+    await expect(page.getByTestId('UniversityEnrollment.summary.finalEnrolledRatio')).toContainText('45,5 %');
+    await expect(page.getByTestId('UniversityEnrollment.unit.0.extectRecordedRate')).toHaveText('%45,5');
     await expect(page.getByTestId('UniversityEnrollment.chart').locator('svg').first()).toBeVisible();
     expect((await requestsTo(backend, '/api/Academic/UniversityRegistrationStatus'))[0].query).toEqual({
       Year: '2025',

@@ -11,12 +11,12 @@ describe('LocationUtil.convertKm', () => {
     [undefined, '0 km'],
     [null, '0 km'],
     [0, '0 km'],
-    [0.05, '0.1 km'],
-    [0.1, '0.1 km'],
-    [0.11, '0.1 km'],
-    [2.345, '2.3 km'],
-    [2.36, '2.4 km'],
-    [12, '12.0 km'],
+    [0.05, '0,1 km'],
+    [0.1, '0,1 km'],
+    [0.11, '0,1 km'],
+    [2.345, '2,3 km'],
+    [2.36, '2,4 km'],
+    [12, '12,0 km'],
   ])('%p gives %s', (distance, text) => {
     expect(util().convertKm(distance)).toBe(text);
   });

@@ -5,6 +5,7 @@ import {
   type LocationService,
   type Position,
 } from '@/core/platform/location/LocationService';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 
 export { LocationPermission };
 
@@ -56,12 +57,11 @@ export class LocationUtil {
     }
   }
 
-  /** Nothing or 0 is "0", up to 0.1 is "0.1", above it one decimal; then the km text. */
+  /** Nothing or 0 is "0", up to 0.1 is "0,1", above it one decimal (the language's mark); then the km text. */
   convertKm(distance: number | null | undefined): string {
     let value: string;
     if (distance === undefined || distance === null || distance === 0) value = '0';
-    else if (distance > 0.1) value = distance.toFixed(1);
-    else value = '0.1';
+    else value = localeDecimal(Math.max(distance, 0.1), 1, 1);
     return `${value} ${this.translate('km')}`;
   }
 

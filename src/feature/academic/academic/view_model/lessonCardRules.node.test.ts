@@ -42,7 +42,7 @@ describe('examBoxes', () => {
     const boxes = examBoxes(lesson, now);
     expect(boxes.map((b) => [b.name, b.score, b.timeRange, b.upcoming])).toEqual([
       ['Ara Sınav', '-', '10:00 - 11:30', false],
-      ['Dönem Sonu', '70.0', '13:00 - 15:00', true],
+      ['Dönem Sonu', '70,0', '13:00 - 15:00', true],
     ]);
   });
 
@@ -60,8 +60,8 @@ describe('examBoxes', () => {
       ],
     });
     expect(examBoxes(lesson, now).map((b) => [b.name, b.score])).toEqual([
-      ['Vize', '85.0'],
-      ['', '90.5'],
+      ['Vize', '85,0'],
+      ['', '90,5'],
       ['Final', '-'],
     ]);
   });
@@ -69,8 +69,8 @@ describe('examBoxes', () => {
 
 describe('texts of the card', () => {
   it.each([
-    [85, '85.0'],
-    [70.25, '70.25'],
+    [85, '85,0'],
+    [70.25, '70,25'],
     [undefined, '-'],
   ])('score %s reads %s', (score, text) => {
     expect(scoreText(score)).toBe(text);

@@ -3,6 +3,7 @@ import {
   calendarFieldsAsDate,
   calendarInstant,
 } from '@/core/utils/date/CalendarDateTime';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 import type {
   DistanceEducationListDetail,
   StudentLessonInfoModel,
@@ -40,10 +41,10 @@ export function absenceRow(
   return { kind: 'bar', fraction, text: `${countText}/${lesson.theorical}` };
 }
 
-/** A score with at least one decimal (85 is "85.0"); "-" when there is none. */
+/** A score with at least one decimal in the language's mark (85 is "85,0"); "-" when there is none. */
 export function scoreText(score: number | undefined): string {
   if (score === undefined) return MISSING;
-  return Number.isInteger(score) ? score.toFixed(1) : String(score);
+  return localeDecimal(score, 1, 20);
 }
 
 /** Two-digit hour and minute of a sent time; "-" when it is missing. */
@@ -105,7 +106,7 @@ export function teacherLine(lesson: Pick<StudentLessonInfoModel, 'teacherTitle' 
 
 /** An average as the back end sent it; "-" when absent. */
 export function averageText(value: number | undefined): string {
-  return value === undefined ? MISSING : String(value);
+  return value === undefined ? MISSING : localeDecimal(value, 0, 20);
 }
 
 /** What the live-lesson icon of a week does, by the week's sessions. */

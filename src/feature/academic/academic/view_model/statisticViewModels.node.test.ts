@@ -215,19 +215,20 @@ describe('UniversityEnrollmentViewModel', () => {
   });
 
   it.each([
-    [45.5, true, '45.5'],
-    [45, true, '45.0'],
+    [45.5, true, '45,5'],
+    [45, true, '45,0'],
+    [12.75, false, '12,75'],
     [3200, false, '3200'],
     [undefined, false, '-'],
   ])('writes %s (ratio %s) as %s', (value, ratio, text) => {
     expect(formatFigure(value, ratio)).toBe(text);
   });
 
-  it('writes a ratio as "45.5 %" in the summary and "%45.5" in a unit box; a missing bar is 0', () => {
-    const statistic = new UniversityEnrollmentStatistic({ finalEnrolledRatio: 45.5, quota: 10 });
-    expect(summaryValue(statistic, 'finalEnrolledRatio')).toBe('45.5 %');
+  it('writes a ratio as "45,5 %" in the summary and "%45,5" in a unit box; a missing bar is 0', () => {
+    const statistic = new UniversityEnrollmentStatistic({ finalEnrolledRatio: 45,5, quota: 10 });
+    expect(summaryValue(statistic, 'finalEnrolledRatio')).toBe('45,5 %');
     expect(summaryValue(statistic, 'quota')).toBe('10');
-    expect(unitBoxValue(45.5, true)).toBe('%45.5');
+    expect(unitBoxValue(45,5, true)).toBe('%45,5');
     const { vm } = setUp([]);
     vm.universityEnrollmentStatistic = statistic;
     expect(vm.ratios.map((bar) => bar.value)).toEqual([0, 45.5]);

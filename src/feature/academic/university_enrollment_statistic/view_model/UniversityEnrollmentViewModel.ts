@@ -1,5 +1,6 @@
 import { Failure } from '@/core/error/Failure';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { ListCode } from '@/feature/academic/academic/data/models/ListCode';
 import {
@@ -32,11 +33,10 @@ export function yearsBetween(first: number | undefined, last: number | undefined
   return years;
 }
 
-/** A number in its plain form; a ratio keeps one decimal when whole (45.0). */
+/** A number with the language's decimal mark; a ratio keeps one decimal when whole (45,0). */
 export function formatFigure(value: number | undefined, isRatio: boolean): string {
   if (value === undefined) return '-';
-  if (isRatio && Number.isInteger(value)) return value.toFixed(1);
-  return String(value);
+  return localeDecimal(value, isRatio ? 1 : 0, 20);
 }
 
 /** A summary value: a ratio is followed by " %". */

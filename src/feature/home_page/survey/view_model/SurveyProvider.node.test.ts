@@ -202,8 +202,8 @@ describe('SurveyProvider run', () => {
 describe('survey texts and kinds', () => {
   it.each([
     [50, '50'],
-    [12.5, '12.5'],
-    [33.333, '33.3'],
+    [12.5, '12,5'],
+    [33.333, '33,3'],
     [100, '100'],
     [0, '0'],
     [Number.NaN, 'NaN'],

@@ -1,5 +1,6 @@
 import { Failure, showFailure, showFailureUnlessCode2 } from '@/core/error/Failure';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   AssignCouponParam,
@@ -39,11 +40,10 @@ const T = SurveyQuestionOptionType;
 const ALL_QUESTIONS_KINDS = new Set([T.text, T.date, T.datetime, T.number, T.decimal, T.email, T.phone]);
 const CHOICE_KINDS = new Set([T.checkbox, T.radio]);
 
-/** A percentage as the survey shows it: one decimal, a trailing ".0" left out. */
+/** A percentage as the survey shows it: one decimal in the language's mark, a trailing ",0" left out. */
 export function percentText(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
-  if (Math.abs(value) >= 1e21) return String(value);
-  return value.toFixed(1).split('.0').join('');
+  return localeDecimal(value, 0, 1);
 }
 
 export interface SurveyProviderDeps {

@@ -1,0 +1,46 @@
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatOf(locale: string, minimumFractionDigits: number, maximumFractionDigits: number) {
+  const key = `${locale}|${minimumFractionDigits}|${maximumFractionDigits}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat(locale, {
+        minimumFractionDigits,
+        maximumFractionDigits,
+        useGrouping: false,
+      });
+    } catch {
+      // A language code the runtime does not know: its own default keeps the digits right.
+      format = new Intl.NumberFormat(undefined, {
+        minimumFractionDigits,
+        maximumFractionDigits,
+        useGrouping: false,
+      });
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * A decimal number with the interface language's decimal mark ("3,4" in Turkish, "3.4" in English),
+ * without group marks, rounded to at most `maximumFractionDigits` (never more than the number's own
+ * shortest form has) and showing at least `minimumFractionDigits`. Numbers written with an exponent,
+ * NaN and infinity are left as they are.
+ */
+export function localeDecimal(
+  value: number,
+  minimumFractionDigits = 0,
+  maximumFractionDigits = 2,
+  locale: string = AppLocalizationHelper.currentLocale,
+): string {
+  const plain = String(value);
+  if (!Number.isFinite(value) || /e/i.test(plain)) return plain;
+  // Never more decimals than the number's shortest form has: 3.4 is not "3,39999999999999991118".
+  const given = plain.split('.')[1]?.length ?? 0;
+  const most = Math.max(minimumFractionDigits, Math.min(maximumFractionDigits, given));
+  return formatOf(locale, minimumFractionDigits, most).format(value);
+}
