@@ -259,6 +259,19 @@ describe("today's and a chosen day's lessons", () => {
     ]);
   });
 
+  it("lists today's and a chosen day's lessons by their start hour", async () => {
+    const at = (code: string, hour: number, minute: number) =>
+      AttendanceHistoryResponseModel.fromJson({
+        courseCode: code,
+        startHour: `2027-01-04T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`,
+      });
+    const { provider } = build({ daily: () => [at('BIL101', 10, 0), at('LIVE', 2, 38), at('MAT101', 9, 30)] });
+    await provider.getDailyLessons();
+    expect(provider.dailyLessons.map((l) => l.courseCode)).toEqual(['LIVE', 'MAT101', 'BIL101']);
+    await provider.onTapCalendarDate(2);
+    expect(provider.selectedDayLessons.map((l) => l.courseCode)).toEqual(['LIVE', 'MAT101', 'BIL101']);
+  });
+
   it('gives the calendar days of the week, Monday first, at the time of day', () => {
     const { provider } = build();
     const days = provider.getWeekDays();

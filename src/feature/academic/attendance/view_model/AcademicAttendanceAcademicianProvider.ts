@@ -63,6 +63,13 @@ export interface AcademicAttendanceAcademicianDeps {
 }
 
 /** The instructor's side of attendance: today's lessons, the running lesson, history and one session. */
+/** A day's lessons by their start hour, as a day is read; the server may list a running lesson last. */
+function byStartHour(lessons: AttendanceHistoryResponseModel[]): AttendanceHistoryResponseModel[] {
+  const minute = (lesson: AttendanceHistoryResponseModel) =>
+    lesson.startHour === undefined ? 0 : lesson.startHour.hour * 60 + lesson.startHour.minute;
+  return [...lessons].sort((a, b) => minute(a) - minute(b));
+}
+
 export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
   private _selectedLessonType: LessonTypeEnums | undefined;
   universityContractTypeId: number | undefined;
@@ -160,10 +167,10 @@ export class AcademicAttendanceAcademicianProvider extends ChangeNotifier {
         this.selectedDayLessonsErrorMessage = answer.errorMessage;
       }
     } else if (isToday) {
-      this.dailyLessons = answer;
+      this.dailyLessons = byStartHour(answer);
       this.dailyLessonsState = BasePageState.SUCCESS;
     } else {
-      this.selectedDayLessons = answer;
+      this.selectedDayLessons = byStartHour(answer);
       this.selectedDayLessonsState = BasePageState.SUCCESS;
     }
     this.notifyListeners();

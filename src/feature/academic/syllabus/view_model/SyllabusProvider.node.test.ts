@@ -75,6 +75,17 @@ describe('SyllabusProvider', () => {
     expect(loaded).toEqual([4]);
   });
 
+  it('lists a day by start time, also a lesson the server sends after the weekly ones', async () => {
+    const { p, usecase } = provider();
+    await load(p, usecase, [
+      entry('BIL101', `${MONDAY}T10:00:00`),
+      entry('MAT101', `${MONDAY}T08:15:00`),
+      entry('LIVE', `${MONDAY}T02:38:00`),
+    ]);
+    expect(p.todayEntries.map((e) => e.lessonCode)).toEqual(['LIVE', 'MAT101', 'BIL101']);
+    expect(p.dayEntries.map((e) => e.lessonCode)).toEqual(['LIVE', 'MAT101', 'BIL101']);
+  });
+
   it('loads for every kind of user, so no card waits for ever', async () => {
     const { p, usecase } = provider();
     const started = p.onInit();

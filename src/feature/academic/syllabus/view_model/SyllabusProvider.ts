@@ -24,6 +24,10 @@ function keyOfFields(year: number, month: number, day: number): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
+function minuteOfDay(start: CalendarDateTime | undefined): number {
+  return start === undefined ? 0 : start.hour * 60 + start.minute;
+}
+
 function keyOfEntry(start: CalendarDateTime): string {
   return keyOfFields(start.year, start.month, start.day);
 }
@@ -93,11 +97,12 @@ export class SyllabusProvider extends ChangeNotifier {
     return keyOfFields(date.getFullYear(), date.getMonth() + 1, date.getDate());
   }
 
+  /** The day's entries by their start time: the server lists a running lesson after the weekly ones. */
   private entriesOn(date: Date): SyllabusInfoModel[] {
     const key = this.dateFormat(date);
-    return this.allEntries.filter(
-      (entry) => entry.startAt !== undefined && keyOfEntry(entry.startAt) === key,
-    );
+    return this.allEntries
+      .filter((entry) => entry.startAt !== undefined && keyOfEntry(entry.startAt) === key)
+      .sort((a, b) => minuteOfDay(a.startAt) - minuteOfDay(b.startAt));
   }
 
   syllabusListAccordingToDay(date: Date): void {
