@@ -104,12 +104,12 @@ export function documentPdf(document: StoredDocument, holder: string): string {
   return simplePdf([
     [
       document.documentName,
-      'Zelvio Demo Universitesi',
+      'Zelvio Demo Üniversitesi',
       `Belge no: ${document.recordId}`,
-      `Ogrenci: ${holder}`,
-      'Bu belge ogrencinin talebi uzerine duzenlenmistir.',
+      `Öğrenci: ${holder}`,
+      'Bu belge öğrencinin talebi üzerine düzenlenmiştir.',
     ],
-    [`${document.documentName} - 2. sayfa`, 'Dogrulama kodu: ZDU-2026-DEMO'],
+    [`${document.documentName} - 2. sayfa`, 'Doğrulama kodu: ZDU-2026-DEMO'],
   ]);
 }
 

@@ -101,7 +101,6 @@ export const MOBILE_SIGN_FINGERPRINT = '4F2A-91C3-7B0E';
 const pdfBase64 = (title: string, lines: string[], pages = 2) =>
   Buffer.from(
     simplePdf(Array.from({ length: pages }, (_, k) => [title, ...lines, `Sayfa ${k + 1} / ${pages}`])),
-    'latin1',
   ).toString('base64');
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -159,7 +158,7 @@ function documentOf(
     },
     file: seed.noFile
       ? null
-      : pdfBase64(seed.subject, [seed.sender, `Sayi: E-${48000 + seed.n}`], seed.pages ?? 2),
+      : pdfBase64(seed.subject, [seed.sender, `Sayı: E-${48000 + seed.n}`], seed.pages ?? 2),
     attachments,
     references,
     transactions: extra.transactions ?? [
@@ -245,7 +244,7 @@ function canDemir(now: Date): StaffDocuments {
           },
           file: {
             FileArchiveId: 6101,
-            File: pdfBase64('2025 Guz Donemi Bolum Kurulu Karari', ['Ilgi yazi'], 2),
+            File: pdfBase64('2025 Güz Dönemi Bölüm Kurulu Kararı', ['İlgi yazı'], 2),
             Name: 'Kurul Karari.pdf',
             FileExtension: '.pdf',
             MimeType: 'application/pdf',

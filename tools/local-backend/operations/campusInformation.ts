@@ -216,7 +216,7 @@ export function registerCampusInformationOperations(router: Router): void {
     const document = documents.find((d) => d.encryptedRecordId === ctx.query.get('recordId'));
     if (!document) return { status: 404, body: errorEnvelope('Belge bulunamadı', 404) };
     return {
-      body: envelope(Buffer.from(documentPdf(document, holderName(ctx)), 'latin1').toString('base64')),
+      body: envelope(Buffer.from(documentPdf(document, holderName(ctx))).toString('base64')),
     };
   });
 
