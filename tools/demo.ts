@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildWebWithProgress } from './build-web';
+import { checkPortFree, demoPort, exitOnFailure, listenExplained } from './demoPort';
 import { DEMO_OTP_CODE } from './local-backend/demoSettings';
 import { fixture } from './local-backend/fixtures';
 import type { SeedUser } from './local-backend/seedUser';
@@ -130,11 +131,15 @@ function forumText(url: string): string {
 // Builds the web export and serves it with the local back end on one origin; the address comes last,
 // where it is seen.
 async function demo() {
-  const port = Number(process.env.PORT ?? '8080');
+  const port = demoPort(process.env.PORT);
+  await checkPortFree(port);
   const dist = resolve(__dirname, '..', 'dist');
   console.log('Building the web app (the first run takes a minute or two)…');
   await buildWebWithProgress(port, dist, (line) => console.log(line));
-  const backend = await startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE });
+  // Taken meanwhile, the port is told the same way.
+  const backend = await listenExplained(port, () =>
+    startBackend({ port, staticDir: dist, fixedOtpCode: DEMO_OTP_CODE }),
+  );
   console.log(`\n${signUpRoadsText()}`);
   console.log(`\n${lessonsText()}`);
   console.log(`\n${forumText(backend.url)}`);
@@ -142,7 +147,4 @@ async function demo() {
   console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
 }
 
-demo().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+demo().catch(exitOnFailure);

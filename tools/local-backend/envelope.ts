@@ -36,3 +36,8 @@ export function errorEnvelope(
 ): Partial<Envelope> {
   return envelope(result, { message, isError: true, statusCode });
 }
+
+/** A failure for the server's own log: the stack where there is one. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}

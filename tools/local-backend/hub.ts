@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders, IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import WebSocket, { WebSocketServer } from 'ws';
 import { bearerOf } from './auth';
+import { describeError, errorEnvelope } from './envelope';
+import { readTarget } from './requestTarget';
 import { normalisePath } from './router';
 import { liveClaims } from './sessions';
 import type { BackendState } from './state';
@@ -80,12 +82,24 @@ function userOf(state: BackendState, token: string | null): { userId: string; si
   return claims ? { userId: String(claims.sub), sid: claims.sid } : null;
 }
 
-function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
-  socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-  socket.destroy();
+/** Answers an upgrade with a plain HTTP refusal; with a message, in the usual envelope. */
+function refuseUpgrade(socket: Duplex, status: number, reason: string, message?: string): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const body = message === undefined ? '' : JSON.stringify(errorEnvelope(message, status));
+  const type = message === undefined ? '' : 'Content-Type: application/json; charset=utf-8\r\n';
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n${type}Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
 }
 
-export function attachHub(server: Server, state: BackendState): Hub {
+export function attachHub(
+  server: Server,
+  state: BackendState,
+  logError: (line: string) => void = console.error,
+): Hub {
   const negotiated = new Map<string, Negotiated>();
   const connections = new Map<string, HubConnection>();
   const wss = new WebSocketServer({ noServer: true });
@@ -192,13 +206,19 @@ export function attachHub(server: Server, state: BackendState): Hub {
         socket.close(1003, 'text records only');
         return;
       }
-      connection.pending += data.toString();
-      let end = connection.pending.indexOf(RECORD_SEPARATOR);
-      while (end >= 0) {
-        const text = connection.pending.slice(0, end);
-        connection.pending = connection.pending.slice(end + 1);
-        if (text.length > 0) onRecord(connection, text);
-        end = connection.pending.indexOf(RECORD_SEPARATOR);
+      try {
+        connection.pending += data.toString();
+        let end = connection.pending.indexOf(RECORD_SEPARATOR);
+        while (end >= 0) {
+          const text = connection.pending.slice(0, end);
+          connection.pending = connection.pending.slice(end + 1);
+          if (text.length > 0) onRecord(connection, text);
+          end = connection.pending.indexOf(RECORD_SEPARATOR);
+        }
+      } catch (error) {
+        // A record this hub fails on ends its connection only, never the process.
+        logError(`hub record failed: ${describeError(error)}`);
+        socket.close(1011, 'server error');
       }
     });
     socket.on('close', () => {
@@ -209,7 +229,22 @@ export function attachHub(server: Server, state: BackendState): Hub {
   };
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://local');
+    // A socket error after the refusal (the client gone) must not reach the process as unhandled.
+    socket.on('error', () => socket.destroy());
+    try {
+      upgrade(req, socket, head);
+    } catch (error) {
+      logError(`hub upgrade failed: ${describeError(error)}`);
+      refuseUpgrade(socket, 500, 'Internal Server Error', 'Internal server error');
+    }
+  });
+
+  const upgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = readTarget(req.url);
+    if (!url) {
+      refuseUpgrade(socket, 400, 'Bad Request', 'Malformed request target');
+      return;
+    }
     if (normalisePath(url.pathname) !== HUB) {
       refuseUpgrade(socket, 404, 'Not Found');
       return;
@@ -228,7 +263,7 @@ export function attachHub(server: Server, state: BackendState): Hub {
     }
     negotiated.delete(connectionToken);
     wss.handleUpgrade(req, socket, head, (ws) => open(ws, entry));
-  });
+  };
 
   const negotiate = (headers: IncomingHttpHeaders): HubAnswer => {
     const caller = userOf(state, bearerOf(headers.authorization));

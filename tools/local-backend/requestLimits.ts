@@ -17,6 +17,7 @@ const CUSTOM_EVENT = { Title: 50, Subject: 80 };
 const EXPERIENCE = { companyName: 75, jobPosition: 75 };
 const EDUCATION = { Branch: 250 };
 const CONTACT = { about: 250 };
+const FORUM_COMMENT = { value: 200 };
 
 /**
  * The longest text each operation's fields take: the limits the app's own fields and validators hold,
@@ -29,7 +30,10 @@ const FIELD_LIMITS: Record<string, Record<string, number>> = Object.fromEntries(
     '/api/ClipboardMessageChannelMessage': MESSAGE,
     '/api/ClipboardComment/InsertClipboardComment': BOARD_COMMENT,
     '/api/ClipboardComment/InsertClipboardCommentToComment': BOARD_COMMENT,
-    '/api/KorvexComment/InsertKorvexCommentToPost': { value: 200 },
+    '/api/KorvexComment/InsertKorvexCommentToPost': FORUM_COMMENT,
+    '/api/KorvexComment/InsertKorvexCommentToComment': FORUM_COMMENT,
+    '/api/KorvexPost/InsertKorvexPost': { content: 1000 },
+    '/api/KorvexUser/UpdateKorvexUserAboutUs': { aboutMe: 250 },
     '/api/Clipboard/InsertClipboard': ADVERT,
     '/api/Clipboard/UpdateClipboard': ADVERT,
     '/api/PushNotification/SendNotificationFromUniversity': {
@@ -56,13 +60,34 @@ const FIELD_LIMITS: Record<string, Record<string, number>> = Object.fromEntries(
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
+ * The most UTF-16 units one character may take. The longest emoji sequences (a kiss with two skin tones,
+ * a subdivision flag) take 15; a letter under a pile of combining marks is one character to a reader,
+ * but not a megabyte to store.
+ */
+export const UNITS_PER_CHARACTER = 16;
+
+/**
  * Characters as the app's fields count them: what a reader sees as one (a flag, an emoji with its
  * skin tone, a letter with its accent) is one, so the server never refuses what the field let through.
+ * With `stopAfter`, counting ends at the first character past it: a limit needs no more.
  */
-export function characterCount(text: string): number {
+export function characterCount(text: string, stopAfter = Number.POSITIVE_INFINITY): number {
   let count = 0;
-  for (const _ of graphemes.segment(text)) count += 1;
+  for (const _ of graphemes.segment(text)) {
+    count += 1;
+    if (count > stopAfter) break;
+  }
   return count;
+}
+
+/**
+ * Whether `text` is longer than `max` characters, or larger than `max` characters can be. The size is
+ * checked first: segmenting alone walks the whole text, and a field may be the body's 25 MiB.
+ */
+export function isTooLong(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  if (text.length > max * UNITS_PER_CHARACTER) return true;
+  return characterCount(text, max) > max;
 }
 
 /** The first field of the body longer than its operation allows, with that limit. */
@@ -71,7 +96,7 @@ export function overLongField(path: string, body: unknown): { field: string; max
   if (!limits || typeof body !== 'object' || body === null) return undefined;
   for (const [field, max] of Object.entries(limits)) {
     const value = (body as Record<string, unknown>)[field];
-    if (typeof value === 'string' && value.length > max && characterCount(value) > max) return { field, max };
+    if (typeof value === 'string' && isTooLong(value, max)) return { field, max };
   }
   return undefined;
 }

@@ -1,10 +1,16 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { apiKeyMatches, bearerOf } from './auth';
 import { endReply } from './compression';
-import { envelope, errorEnvelope } from './envelope';
+import { describeError, envelope, errorEnvelope } from './envelope';
 import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
 import { attachHub, type Hub } from './hub';
 import { APP_PAGE_POLICY, isPicture, PICTURE_HEADERS } from './markup';
@@ -13,6 +19,7 @@ import { registerOperations } from './operations';
 import { issueSession } from './operations/session';
 import { holdsSecret, redactBody, redactedHeaders } from './redact';
 import { MAX_BODY_BYTES, overLongField, TEXT_BODY_TOO_LARGE, textTooLong } from './requestLimits';
+import { readTarget } from './requestTarget';
 import { type HandlerResult, type HttpMethod, normalisePath, type RequestContext, Router } from './router';
 import { liveClaims } from './sessions';
 import { BackendState, type RecordedRequest, type ScriptedAnswer } from './state';
@@ -40,6 +47,8 @@ export interface BackendOptions {
    * send draws a fresh code, which tests read through the control route.
    */
   fixedOtpCode?: string;
+  /** Where a request that failed inside the server is told (console.error unless given). */
+  logError?: (line: string) => void;
 }
 
 export interface RunningBackend {
@@ -51,6 +60,13 @@ export interface RunningBackend {
 }
 
 const CONTROL = '/__control';
+
+/** Node's own answers to what its parser refuses; anything else is a 400. */
+const PARSER_STATUS: Record<string, number> = {
+  HPE_HEADER_OVERFLOW: 431,
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: 413,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,6 +119,19 @@ function send(
     { 'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8', ...headers },
     text,
   );
+}
+
+/** The 500 envelope, or a cut connection when the answer had already begun. */
+function failRequest(res: ServerResponse): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  try {
+    send(res, 500, errorEnvelope('Internal server error', 500));
+  } catch {
+    res.destroy();
+  }
 }
 
 function corsHeaders(req: IncomingMessage, ownOrigins: readonly string[]): Record<string, string> {
@@ -371,10 +400,34 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   const ownOrigins: string[] = [];
   const staticFiles = options.staticDir ? new StaticFiles(options.staticDir, options.builtOrigin) : undefined;
 
-  const server = createServer(async (req, res) => {
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://local');
+  const logError = options.logError ?? console.error;
+  /** What a request got to before it threw: the log line names it, and its record shows the 500. */
+  interface Trace {
+    method: string;
+    path?: string;
+    record?: RecordedRequest;
+  }
+
+  // One guard for every request: whatever throws answers 500 and is logged, and the server serves on.
+  const server = createServer((req, res) => {
+    const trace: Trace = { method: (req.method ?? 'GET').toUpperCase() };
+    answer(req, res, trace).catch((error: unknown) => {
+      // The path only: a query may carry a token.
+      logError(`${trace.method} ${trace.path ?? '(unreadable target)'} failed: ${describeError(error)}`);
+      if (trace.record) trace.record.status = 500;
+      failRequest(res);
+    });
+  });
+
+  async function answer(req: IncomingMessage, res: ServerResponse, trace: Trace): Promise<void> {
+    const method = trace.method;
+    const url = readTarget(req.url);
+    if (!url) {
+      send(res, 400, errorEnvelope('Malformed request target', 400));
+      return;
+    }
     const path = url.pathname;
+    trace.path = path;
     const cors = corsHeaders(req, ownOrigins);
     for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
     if (method === 'OPTIONS') {
@@ -427,6 +480,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       status: 0,
       at: Date.now(),
     };
+    trace.record = record;
     // The log (paths, queries, headers) is the tests' to read: the demo keeps none.
     if (options.controls) state.record(record);
     const finish = (status: number, body: unknown, headers: Record<string, string | string[]> = {}) => {
@@ -524,34 +578,41 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       return;
     }
 
-    try {
-      const ctx: RequestContext = {
-        method: method as HttpMethod,
-        path,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        files,
-        state,
-        user,
-      };
-      const result: HandlerResult = await route.handler(ctx);
-      const answer =
-        scripted?.unreadableItem === undefined
-          ? result.body
-          : breakItem(result.body, scripted.unreadableItem);
-      finish(result.status ?? 200, answer, result.headers);
-      options.log?.(`${method} ${path} ${record.status}`);
-    } catch (error) {
-      finish(500, errorEnvelope(`Handler error: ${(error as Error).message}`, 500));
+    const ctx: RequestContext = {
+      method: method as HttpMethod,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      files,
+      state,
+      user,
+    };
+    const result: HandlerResult = await route.handler(ctx);
+    const reply =
+      scripted?.unreadableItem === undefined ? result.body : breakItem(result.body, scripted.unreadableItem);
+    finish(result.status ?? 200, reply, result.headers);
+    options.log?.(`${method} ${path} ${record.status}`);
+  }
+
+  // A request Node's parser refuses (a target without its slash, a broken header) gets the envelope too.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
     }
+    const status = PARSER_STATUS[error.code ?? ''] ?? 400;
+    const body = JSON.stringify(errorEnvelope('Malformed request', status));
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
   });
 
   // Clients reuse idle connections; a close of one racing a new request on it is an ECONNRESET. Keep them
   // open longer than a test's pauses between two calls (Node's default is 5 s).
   server.keepAliveTimeout = 120_000;
   server.headersTimeout = 121_000;
-  const hub = attachHub(server, state);
+  const hub = attachHub(server, state, logError);
   state.pushToHub = (body) => {
     hub.push(body);
   };

@@ -33,7 +33,6 @@ export const BOARD_PATHS = {
   unbookmark: '/api/Bookmark/Delete',
 } as const;
 const ADVERT_ITEM_TYPE = 3;
-const COMMENT_LIMIT = 200;
 const COLOURS = ['#6849C2', '#F4A336', '#2E9E6B', '#D6456B', '#2F80ED', '#16A085'];
 
 function refuse(message: string, status = 400): HandlerResult {
@@ -475,7 +474,8 @@ export function registerClipboardOperations(router: Router): void {
 
   const commentText = (value: unknown): string | undefined => {
     const t = text(value);
-    return t !== undefined && t.trim() !== '' && t.length <= COMMENT_LIMIT ? t : undefined;
+    // Its length is the shared field table's, counted as the app counts.
+    return t !== undefined && t.trim() !== '' ? t : undefined;
   };
 
   router.add('POST', '/api/ClipboardComment/InsertClipboardComment', BEARER, (ctx) => {

@@ -67,13 +67,9 @@ const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.sl
 function lessonFields(body: Body): Omit<StoredLesson, 'id' | 'is_match'> | string {
   const { day_index, lesson_name, lesson_code, start_hour, end_hour } = body;
   if (!isDay(day_index)) return 'Geçersiz gün';
-  if (typeof lesson_name !== 'string' || lesson_name.trim() === '' || lesson_name.length > 150)
-    return 'Ders adı zorunludur';
-  if (
-    lesson_code !== undefined &&
-    lesson_code !== null &&
-    (typeof lesson_code !== 'string' || lesson_code.length > 20)
-  )
+  // The texts' lengths are the shared field table's, counted as the app counts.
+  if (typeof lesson_name !== 'string' || lesson_name.trim() === '') return 'Ders adı zorunludur';
+  if (lesson_code !== undefined && lesson_code !== null && typeof lesson_code !== 'string')
     return 'Geçersiz ders kodu';
   if (
     typeof start_hour !== 'string' ||

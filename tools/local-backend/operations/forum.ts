@@ -534,16 +534,16 @@ function extrasOf(ctx: RequestContext): ForumExtras {
   return held;
 }
 
-export const POST_MAX_LENGTH = 1000;
-export const ABOUT_ME_MAX_LENGTH = 250;
-export const COMMENT_MAX_LENGTH = 200;
+// The texts' lengths are the shared field table's, counted as the app counts.
+const POST_MAX_LENGTH = 1000;
+const COMMENT_MAX_LENGTH = 200;
 
 function newId(ctx: RequestContext, prefix: string): string {
   return `${prefix}-3b4c-4d5e-8f60-${String(900_000_000_000 + ctx.state.nextSeq()).padStart(12, '0')}`;
 }
 
-function isText(value: unknown, max: number): value is string {
-  return typeof value === 'string' && value.trim().length > 0 && value.length <= max;
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim().length > 0;
 }
 
 function registerForumWritingOperations(router: Router): void {
@@ -589,7 +589,7 @@ function registerForumWritingOperations(router: Router): void {
   router.add('POST', '/api/KorvexPost/InsertKorvexPost', BEARER, (ctx) => {
     const { content, korvexChannelId } = bodyOf(ctx);
     const forum = forumOf(ctx);
-    if (!isText(content, POST_MAX_LENGTH)) {
+    if (!isText(content)) {
       return bad(`Gönderi 1 ile ${POST_MAX_LENGTH} karakter arasında olmalı.`);
     }
     let channel: string | undefined;
@@ -614,9 +614,7 @@ function registerForumWritingOperations(router: Router): void {
   // UPDATE_MURMURO_ABOUT_ME: {"aboutMe"}: the caller's own text; an empty text clears it.
   router.add('POST', '/api/KorvexUser/UpdateKorvexUserAboutUs', BEARER, (ctx) => {
     const { aboutMe } = bodyOf(ctx);
-    if (typeof aboutMe !== 'string' || aboutMe.length > ABOUT_ME_MAX_LENGTH) {
-      return bad(`Hakkımda en fazla ${ABOUT_ME_MAX_LENGTH} karakter olabilir.`);
-    }
+    if (typeof aboutMe !== 'string') return bad('aboutMe is required');
     const texts = extrasOf(ctx).aboutMe;
     if (aboutMe.trim() === '') texts.delete(userOf(ctx));
     else texts.set(userOf(ctx), aboutMe);
@@ -639,7 +637,7 @@ function registerForumWritingOperations(router: Router): void {
   router.add('POST', '/api/KorvexComment/InsertKorvexCommentToComment', BEARER, (ctx) => {
     const { korvexCommentId, value } = bodyOf(ctx);
     if (!comment(ctx, korvexCommentId)) return bad('Yorum bulunamadı.', 404);
-    if (!isText(value, COMMENT_MAX_LENGTH)) {
+    if (!isText(value)) {
       return bad(`Yorum 1 ile ${COMMENT_MAX_LENGTH} karakter arasında olmalı.`);
     }
     const id = newId(ctx, 'd4a8c2e6');
@@ -767,8 +765,8 @@ function registerForumPostOperations(router: Router): void {
     const { korvexPostId, value } = bodyOf(ctx);
     const forum = forumOf(ctx);
     if (!forum.post(korvexPostId)) return bad('Gönderi bulunamadı.', 404);
-    if (typeof value !== 'string' || value.length === 0 || value.length > 200) {
-      return bad('Yorum 1 ile 200 karakter arasında olmalı.');
+    if (typeof value !== 'string' || value.length === 0) {
+      return bad(`Yorum 1 ile ${COMMENT_MAX_LENGTH} karakter arasında olmalı.`);
     }
     const id = `c9d2e7a1-3b4c-4d5e-8f60-${String(900_000_000_000 + ctx.state.nextSeq()).padStart(12, '0')}`;
     forum.comments.unshift({

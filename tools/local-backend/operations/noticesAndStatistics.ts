@@ -203,10 +203,11 @@ export function registerNoticeAndStatisticsOperations(router: Router): void {
     const text = typeof body.body === 'string' ? body.body.trim() : '';
     const link = typeof body.notificationRedirectAddress === 'string' ? body.notificationRedirectAddress : '';
     if (type !== 1 && type !== 2) return invalid('Bildirim hedefi seçilmelidir.');
-    if (title === '' || text === '' || title.length > 50 || text.length > 1000) {
+    // The texts' lengths are the shared field table's, counted as the app counts.
+    if (title === '' || text === '') {
       return invalid('Bildirim başlığı ve içeriği zorunludur.');
     }
-    if (link !== '' && (link.length > 2048 || !isHttpsUrl(link))) {
+    if (link !== '' && !isHttpsUrl(link)) {
       return invalid('Bağlantı https ile başlayan geçerli bir adres olmalıdır.');
     }
     const course =

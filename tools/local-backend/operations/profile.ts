@@ -1,7 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import type { CurriculumVitaeRecord } from '../profileState';
-import { characterCount, textTooLong } from '../requestLimits';
+import { isTooLong, textTooLong } from '../requestLimits';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 
 const MAX_TALENTS = 10;
@@ -307,7 +307,7 @@ export function registerProfileOperations(router: Router): void {
       return bad('value must be a list of texts');
     // The talents form takes at most ten, each of at most 50 characters.
     if (value.length > MAX_TALENTS) return bad(`En fazla ${MAX_TALENTS} yetenek eklenebilir.`);
-    if (value.some((v) => characterCount(v) > MAX_TALENT_LENGTH)) return bad(textTooLong(MAX_TALENT_LENGTH));
+    if (value.some((v) => isTooLong(v, MAX_TALENT_LENGTH))) return bad(textTooLong(MAX_TALENT_LENGTH));
     const cv = ctx.state.profile.cvOf(userOf(ctx));
     cv.talent = {
       Id: (cv.talent?.Id as number | undefined) ?? ctx.state.profile.newId(),

@@ -28,9 +28,9 @@ function bad(message: string, status = 400): HandlerResult {
 /** The event fields of an insert or update body; a message when one is not acceptable. */
 function eventFields(body: Body): Omit<StoredEvent, 'Id'> | string {
   const { Title, Subject, IsAllDay, Date: day, StartHour, EndHour } = body;
-  if (typeof Title !== 'string' || Title.length === 0 || Title.length > 50) return 'Başlık geçersiz';
-  if (Subject !== undefined && Subject !== null && (typeof Subject !== 'string' || Subject.length > 80))
-    return 'Konu geçersiz';
+  // The texts' lengths are the shared field table's, counted as the app counts.
+  if (typeof Title !== 'string' || Title.length === 0) return 'Başlık geçersiz';
+  if (Subject !== undefined && Subject !== null && typeof Subject !== 'string') return 'Konu geçersiz';
   if (typeof IsAllDay !== 'boolean') return 'Tüm gün bilgisi geçersiz';
   if (typeof day !== 'string' || !DATE.test(day)) return 'Tarih geçersiz';
   for (const hour of [StartHour, EndHour]) {
