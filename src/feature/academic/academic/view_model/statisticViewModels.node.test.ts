@@ -225,10 +225,10 @@ describe('UniversityEnrollmentViewModel', () => {
   });
 
   it('writes a ratio as "45,5 %" in the summary and "%45,5" in a unit box; a missing bar is 0', () => {
-    const statistic = new UniversityEnrollmentStatistic({ finalEnrolledRatio: 45,5, quota: 10 });
+    const statistic = new UniversityEnrollmentStatistic({ finalEnrolledRatio: 45.5, quota: 10 });
     expect(summaryValue(statistic, 'finalEnrolledRatio')).toBe('45,5 %');
     expect(summaryValue(statistic, 'quota')).toBe('10');
-    expect(unitBoxValue(45,5, true)).toBe('%45,5');
+    expect(unitBoxValue(45.5, true)).toBe('%45,5');
     const { vm } = setUp([]);
     vm.universityEnrollmentStatistic = statistic;
     expect(vm.ratios.map((bar) => bar.value)).toEqual([0, 45.5]);
