@@ -16,7 +16,7 @@ import {
   type RequestContext,
   type Router,
 } from '../router';
-import { foldForSearch } from '../textSearch';
+import { foldForSearch, matchesSearch } from '../textSearch';
 import { checkCode, sendCode, spendCode } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
@@ -337,8 +337,7 @@ export function registerForumOperations(router: Router): void {
     verified((ctx) => {
       const text = bodyOf(ctx).GetChannelName;
       if (typeof text !== 'string') return bad('GetChannelName is required');
-      const wanted = text.trim().toLocaleLowerCase('tr');
-      const found = forumOf(ctx).channels.filter((c) => c.Name.toLocaleLowerCase('tr').includes(wanted));
+      const found = forumOf(ctx).channels.filter((c) => matchesSearch(c.Name, text));
       return { body: envelope(found.map((c) => channelRecord(ctx, c))) };
     }),
   );
