@@ -101,6 +101,28 @@ test('a search is sent, remembered, kept on page 2, and filters show as a badge 
   });
 });
 
+test('the student search runs as the instructor types, once typing pauses, and an emptied field lists everyone again', async ({
+  page,
+  backend,
+}) => {
+  await openTile(page, backend, 'STUDENT_INFO_DISPLAY');
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
+  const before = (await callsTo(backend, 'InstructorStudent')).length;
+
+  const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
+  await field.click();
+  await field.pressSequentially('elif', { delay: 60 });
+  await expect(page.getByTestId('StudentInfoListItem.20221014')).toBeVisible();
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toHaveCount(0);
+  // One search for the whole word, none for each key.
+  const typed = (await callsTo(backend, 'InstructorStudent')).slice(before);
+  expect(typed.map((r) => (r.body as { search?: string }).search)).toEqual(['elif']);
+  await expect(field).toHaveValue('elif');
+
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
+});
+
 test('a student’s detail, absences and transcript; a failing second student never shows the first', async ({
   page,
   backend,

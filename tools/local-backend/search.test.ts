@@ -64,13 +64,12 @@ describe('one department per person', () => {
       pageNumber: 0,
       pageSize: 100,
     });
-    const people = (json?.result as { items: { id: string; department: string }[] }).items;
-    const profileDepartment = async (personalDataId: string) =>
-      (
-        (await call('POST', '/api/UserProfile/GetUserProfileInfo', { personalDataId })).json?.result as {
-          ProgramName: string | null;
-        }
-      ).ProgramName;
+    const people =
+      (json?.result as { items?: { id: string; department: string }[] } | undefined)?.items ?? [];
+    const profileDepartment = async (personalDataId: string) => {
+      const answer = await call('POST', '/api/UserProfile/GetUserProfileInfo', { personalDataId });
+      return (answer.json?.result as { ProgramName?: string | null } | undefined)?.ProgramName;
+    };
     const demoUsers = local.backend.state.seed.users.filter((u) => u.universityId === 1);
     const listed = demoUsers.map((u) => people.find((p) => p.id === u.PersonalDataId)?.department);
     const profiles = await Promise.all(demoUsers.map((u) => profileDepartment(u.PersonalDataId)));

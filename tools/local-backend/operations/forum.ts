@@ -17,7 +17,7 @@ import {
   type Router,
 } from '../router';
 import { foldForSearch, matchesSearch } from '../textSearch';
-import { checkCode, sendCode, spendCode } from './signIn';
+import { checkCode, sendCode, spendCode, TEXT_WRONG_CODE } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
 // operations. The user is always the bearer token's; an id in a body that names someone else is refused.
@@ -45,6 +45,10 @@ function bad(message: string, status = 400): HandlerResult {
 }
 
 /** A refusal the app reads as `false`, with the server's reason. */
+function messageOf(result: HandlerResult): unknown {
+  return (result.body as { message?: unknown } | undefined)?.message;
+}
+
 function refused(message: string): HandlerResult {
   return { body: envelope(false, { message }) };
 }
@@ -242,7 +246,8 @@ export function registerForumOperations(router: Router): void {
     const code =
       typeof body.MobilePhoneVerificationCode === 'string' ? body.MobilePhoneVerificationCode : undefined;
     const wrong = checkCode(ctx.state, phone, code, FORUM_OTP_TYPE);
-    if (wrong) return refused('Girdiğiniz doğrulama kodu hatalı.');
+    // A wrong code is a "false" answer; an expired, used or too often mistyped one says which.
+    if (wrong) return messageOf(wrong) === TEXT_WRONG_CODE ? refused(TEXT_WRONG_CODE) : wrong;
     spendCode(ctx.state, phone, FORUM_OTP_TYPE);
     forumOf(ctx).verifiedPhones.set(userOf(ctx), phone as string);
     return { body: envelope(true) };

@@ -229,8 +229,7 @@ describe('the sign-up’s phone', () => {
   ])('refuses the login with %s and moves no phone', async (_, phoneFor, message) => {
     const phone = await phoneFor();
     const { json } = await informationSystemLogin(phone);
-    expect(json?.isError).toBe(true);
-    expect(String(json?.message)).toContain(message);
+    expect(json).toMatchObject({ isError: true, message: expect.stringContaining(message) });
     expect(phoneOf(AYSE)).toBe('05555555555');
     expect(phoneOf(102)).toBe('05554445566');
   });
@@ -255,6 +254,6 @@ describe('the sign-up’s phone', () => {
       prmUniversityId: 6,
       MobilePhone: NEW_PHONE,
     });
-    expect(burak.json?.message).toBe('Bu telefon numarası başka bir hesapta kayıtlı.');
+    expect(burak.json).toMatchObject({ message: 'Bu telefon numarası başka bir hesapta kayıtlı.' });
   });
 });

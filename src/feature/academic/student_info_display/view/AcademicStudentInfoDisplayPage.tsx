@@ -192,7 +192,8 @@ function StudentInfoDisplayBody({ provider }: Props) {
     </View>
   );
   let content: React.ReactNode;
-  if (searching) {
+  // The history helps until something is typed; then the list shows what the typing finds.
+  if (searching && provider.searchText === '') {
     content = (
       <ScrollView style={styles.fill} bounces>
         <StudentInfoLastSearchedKeywordsBody provider={provider} />
