@@ -23,6 +23,8 @@ async function openTile(page: Page, backend: BackendControl, tile: string) {
 
 let since = 0;
 
+const searchOf = (request: { body: unknown }) => (request.body as { search?: string }).search;
+
 async function callsTo(backend: BackendControl, operation: string) {
   return (await backend.requests()).filter((r) => r.path.endsWith(`api/Academic/${operation}`));
 }
@@ -116,11 +118,17 @@ test('the student search runs as the instructor types, once typing pauses, and a
   await expect(page.getByTestId('StudentInfoListItem.20231001')).toHaveCount(0);
   // One search for the whole word, none for each key.
   const typed = (await callsTo(backend, 'InstructorStudent')).slice(before);
-  expect(typed.map((r) => (r.body as { search?: string }).search)).toEqual(['elif']);
+  expect(typed.map(searchOf)).toEqual(['elif']);
   await expect(field).toHaveValue('elif');
 
+  // Emptied, the field offers the history again and the list behind it is everyone's once more.
   for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await expect
+    .poll(async () => (await callsTo(backend, 'InstructorStudent')).slice(before).map(searchOf))
+    .toEqual(['elif', '']);
+  await page.getByTestId('StudentInfoDisplaySearchArea').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
+  await expect(page.getByTestId('StudentInfoListItem.20221014')).toHaveCount(0);
 });
 
 test('a student’s detail, absences and transcript; a failing second student never shows the first', async ({
