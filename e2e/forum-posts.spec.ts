@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { MIN_TEXT_CONTRAST } from '../src/core/utils/theme/contrast';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { ratioOf, shownTexts } from './readability';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
 const CTF_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000004';
@@ -229,4 +231,53 @@ test('a channel page’s card opens its post; back on the first post, it shows i
   await expect(first).toHaveCount(1);
   await expect(first.getByTestId(`MurmuroPostCard.${CTF_POST}`)).toContainText('CTF atölyesinden kareler');
   await expect(first.getByTestId(/^MurmuroComment\.[0-9a-f-]+$/)).toHaveCount(5);
+});
+
+test('a sent comment counts on the post at once', async ({ page }) => {
+  await openPost(page, CTF_POST);
+  const count = page
+    .getByTestId(`MurmuroPostCard.${CTF_POST}`)
+    .getByTestId('MurmuroPostFooter.comments.text');
+  const before = Number(await count.textContent());
+  await page.getByTestId('MurmuroHomepageSendComment').click();
+  await page.getByTestId('SendCommentBottomSheet.field').pressSequentially('Ben de katılıyorum');
+  await page.getByTestId('SendCommentBottomSheet.share').click();
+  await expect(page.getByTestId('SendCommentBottomSheet')).toHaveCount(0);
+  await expect(count).toHaveText(String(before + 1));
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  /** The texts on screen below the text contrast, each with its ratio. */
+  async function unreadableTexts(page: Page): Promise<string[]> {
+    return (await shownTexts(page))
+      .filter((shown) => !shown.disabled)
+      .map((shown) => ({ text: shown.text, ratio: ratioOf(shown.front, shown.layers) }))
+      .filter(({ ratio }) => ratio < MIN_TEXT_CONTRAST)
+      .map(({ text, ratio }) => `"${text.slice(0, 40)}" at ${ratio.toFixed(2)}:1`);
+  }
+
+  /** A light grey or white, which the dark look never paints behind the forum. */
+  const LIGHT = /rgb\(2\d\d, 2\d\d, 2\d\d\)/;
+  /** The background an element paints itself. */
+  const pageBackground = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  test('the post page, its comments and its channel page are dark and read', async ({ page }) => {
+    await openPost(page, CTF_POST);
+    await expect(page.getByTestId(/^MurmuroComment\.[0-9a-f-]+$/).first()).toBeVisible();
+    expect(await pageBackground(page, '/murmuroPostDetailPageRoute')).not.toMatch(LIGHT);
+    expect(await pageBackground(page, `MurmuroPostCard.${CTF_POST}`)).not.toMatch(LIGHT);
+    expect(await unreadableTexts(page)).toEqual([]);
+
+    await page.getByTestId('MurmuroPostHeader.timeLine').click();
+    const channel = page.getByTestId('/murmuroChannelProfilePageRoute');
+    await expect(channel.getByTestId(`MurmuroPostCard.${CTF_POST}`)).toBeVisible();
+    expect(await pageBackground(page, '/murmuroChannelProfilePageRoute')).not.toMatch(LIGHT);
+    expect(await unreadableTexts(page)).toEqual([]);
+    await channel.getByRole('tab', { name: 'Kurallar' }).click();
+    await expect(channel.getByTestId('ChannelProfilePage.rules')).toBeVisible();
+    expect(await unreadableTexts(page)).toEqual([]);
+  });
 });

@@ -148,3 +148,24 @@ test('a wrong code stays on the code step with its message', async ({ page, requ
   ).toBeVisible();
   await expect(page.getByTestId('CodeVerificationStepView')).toBeVisible();
 });
+
+test('the code step counts down in minutes and seconds, and a code typed after it expired is called expired', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/askInformationPageRoute');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView.countdown')).toHaveText(/^0[23]:[0-5]\d$/);
+
+  const code = await forumCode(backend);
+  await request.post(`${backend.baseUrl}/__control/sent-codes/expire`);
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type(code);
+  await page.getByTestId('CodeVerificationStepView.verify').click();
+  await expect(page.getByText('Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.')).toBeVisible();
+  await expect(page.getByText(/kod hatalı/)).toHaveCount(0);
+  await expect(page.getByTestId('NameStepView')).toHaveCount(0);
+});

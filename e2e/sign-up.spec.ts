@@ -6,19 +6,20 @@ import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
-import { browserStorage } from './signIn';
+import { browserStorage, signInFromOnboarding } from './signIn';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
 
 const PHONE = '05551230001';
+const SECOND_PHONE = '05551230002';
 const signUpSeed = fixture<SignUpSeed>('signup.json');
 
-async function startSignUp(page: Page, university: string, email?: string) {
+async function startSignUp(page: Page, university: string, email?: string, phone = PHONE) {
   await page.goto('/signUp');
   await page.getByTestId('signUp.university').click();
   await page.getByTestId('appDropDownSheet').getByText(university, { exact: true }).click();
   if (email !== undefined) await page.getByTestId('signUp.email').pressSequentially(email);
-  await page.getByTestId('signUp.phone').pressSequentially(PHONE);
+  await page.getByTestId('signUp.phone').pressSequentially(phone);
 }
 
 /** The code page on top: a road's code page may lie above the SMS one. */
@@ -31,11 +32,11 @@ async function typeCode(page: Page, code: string) {
 }
 
 /** Continue on the start page, then the SMS code. */
-async function confirmPhone(page: Page, backend: BackendControl) {
+async function confirmPhone(page: Page, backend: BackendControl, phone = PHONE) {
   await page.getByTestId('signUp.continue').click();
   await expect(codePage(page)).toBeVisible();
   await expectCountdownStarted(codePage(page).getByTestId('otp.countdown'));
-  await typeCode(page, await backend.codeFor(PHONE));
+  await typeCode(page, await backend.codeFor(phone));
 }
 
 /** The road ended at the splash, which opens the main screen half a second later. */
@@ -259,8 +260,9 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   expect(await stored()).not.toContain('Zeynep');
 
-  await startSignUp(page, 'Ege Örnek Üniversitesi');
-  await confirmPhone(page, backend);
+  // A's sign-up registered its phone to A; B brings a phone of its own.
+  await startSignUp(page, 'Ege Örnek Üniversitesi', undefined, SECOND_PHONE);
+  await confirmPhone(page, backend, SECOND_PHONE);
   await expect(page.getByTestId('veruv.studentNumber')).toHaveValue('');
   await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
   await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
@@ -270,4 +272,60 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   expect(after).toContain('Burak');
   expect(after).not.toContain('Zeynep');
   expect(after).not.toContain('Boğaziçi');
+});
+
+test.describe('the sign-up’s phone', () => {
+  /** The information-system road of the demo university up to the login, with both agreements accepted. */
+  async function signUpAsAyse(page: Page, backend: BackendControl, phone: string) {
+    await startSignUp(page, 'Zelvio Demo Üniversitesi', undefined, phone);
+    for (const index of [0, 1]) {
+      await page.getByTestId(`signUp.contract.${index}`).getByRole('switch').click();
+      await expect(page.getByTestId('contractSheet').getByTestId('CustomPdf-page-1')).toBeVisible();
+      await page.getByTestId('contractSheet.approve').click();
+    }
+    await confirmPhone(page, backend, phone);
+    await page.getByTestId('veruv.studentNumber').pressSequentially('20231001');
+    await page.getByTestId('veruv.password').pressSequentially('Demo2024!');
+    await page.getByTestId('veruv.continue').click();
+  }
+
+  test('becomes the phone of the account the sign-up signed into: after a logout it signs in there', async ({
+    page,
+    backend,
+  }) => {
+    await signUpAsAyse(page, backend, PHONE);
+    await expectSignedIn(page);
+    await page.goto('/__test/logout');
+    await page.getByTestId('logout.run').click();
+    await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+
+    await signInFromOnboarding(page, backend, PHONE);
+    expect(await browserStorage(page, { withPreferences: false })).toContain('Ayşe');
+  });
+
+  test('of another account is refused with the reason and signs into nobody', async ({ page, backend }) => {
+    // Mehmet Kaya's phone.
+    await signUpAsAyse(page, backend, '05554445566');
+    await expect(page.getByText('Bu telefon numarası başka bir hesapta kayıtlı.')).toBeVisible();
+    await expect(page.getByTestId('/universityVerificationVeruvRoute')).toBeVisible();
+    expect(await browserStorage(page, { withPreferences: false })).not.toContain('Ayşe');
+  });
+});
+
+test('a university that signs up outside the app says so once the code is accepted, and the code is not called wrong', async ({
+  page,
+  backend,
+}) => {
+  await startSignUp(page, 'Ankara Test Üniversitesi');
+  await confirmPhone(page, backend);
+  await expect(
+    page.getByText('Bu üniversitenin kaydı uygulama üzerinden yapılamıyor.', { exact: false }),
+  ).toBeVisible();
+  expect(await sent(backend, '/api/security/VerifyPhoneNumber')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  // Back on the start page: no code page is left to tap again.
+  await expect(codePage(page)).toHaveCount(0);
+  await expect(page.getByTestId('signUp.continue')).toBeVisible();
+  await expect(page.getByText(/kod hatalı/)).toHaveCount(0);
+  expect(await sent(backend, '/api/security/VerifyPhoneNumber')).toHaveLength(1);
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { MIN_TEXT_CONTRAST } from '../src/core/utils/theme/contrast';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { ratioOf, shownTexts } from './readability';
 import { storedValue, storeSessionOf } from './signIn';
 
 // Hakan Öztürk signs in through the information system (type 6): the student lookup and the lesson
@@ -20,6 +22,8 @@ async function openTile(page: Page, backend: BackendControl, tile: string) {
 }
 
 let since = 0;
+
+const searchOf = (request: { body: unknown }) => (request.body as { search?: string }).search;
 
 async function callsTo(backend: BackendControl, operation: string) {
   return (await backend.requests()).filter((r) => r.path.endsWith(`api/Academic/${operation}`));
@@ -97,6 +101,34 @@ test('a search is sent, remembered, kept on page 2, and filters show as a badge 
     search: 'ayse',
     pageNumber: 1,
   });
+});
+
+test('the student search runs as the instructor types, once typing pauses, and an emptied field lists everyone again', async ({
+  page,
+  backend,
+}) => {
+  await openTile(page, backend, 'STUDENT_INFO_DISPLAY');
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
+  const before = (await callsTo(backend, 'InstructorStudent')).length;
+
+  const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
+  await field.click();
+  await field.pressSequentially('elif', { delay: 60 });
+  await expect(page.getByTestId('StudentInfoListItem.20221014')).toBeVisible();
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toHaveCount(0);
+  // One search for the whole word, none for each key.
+  const typed = (await callsTo(backend, 'InstructorStudent')).slice(before);
+  expect(typed.map(searchOf)).toEqual(['elif']);
+  await expect(field).toHaveValue('elif');
+
+  // Emptied, the field offers the history again and the list behind it is everyone's once more.
+  for (let i = 0; i < 4; i++) await field.press('Backspace');
+  await expect
+    .poll(async () => (await callsTo(backend, 'InstructorStudent')).slice(before).map(searchOf))
+    .toEqual(['elif', '']);
+  await page.getByTestId('StudentInfoDisplaySearchArea').getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
+  await expect(page.getByTestId('StudentInfoListItem.20221014')).toHaveCount(0);
 });
 
 test('a student’s detail, absences and transcript; a failing second student never shows the first', async ({
@@ -195,4 +227,37 @@ test('the lesson programme lists the first semester’s courses and a course’s
       nodes.map((n) => (n.getAttribute('aria-label') ?? '').split(' ').slice(0, -1).join(' ')),
     );
   expect(labels).toEqual(['Vize (%40)', 'YID', 'YSSN (%60)', 'BN', 'BÜT', 'HBN']);
+});
+
+/** The texts on screen that read below the text contrast, each with its ratio. */
+async function unreadableTexts(page: Page): Promise<string[]> {
+  return (await shownTexts(page))
+    .filter((shown) => !shown.disabled)
+    .map((shown) => ({ text: shown.text, ratio: ratioOf(shown.front, shown.layers) }))
+    .filter(({ ratio }) => ratio < MIN_TEXT_CONTRAST)
+    .map(({ text, ratio }) => `"${text.slice(0, 40)}" at ${ratio.toFixed(2)}:1`);
+}
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the student list, the lesson cards with their scores and the transcript read', async ({
+    page,
+    backend,
+  }) => {
+    await openTile(page, backend, 'STUDENT_INFO_DISPLAY');
+    await expect(page.getByTestId('StudentInfoListItem.20231002')).toBeVisible();
+    expect(await unreadableTexts(page)).toEqual([]);
+
+    await page.getByTestId('StudentInfoListItem.20231002').click();
+    const detail = page.getByTestId('AcademicStudentInfoDisplayStudentDetailPage');
+    const card = detail.getByTestId('StudentInfoDetailLessonCard.BIL301');
+    await card.getByTestId('StudentInfoDetailLessonCard.examScores').click();
+    await expect(card.getByText('YID', { exact: true })).toBeVisible();
+    expect(await unreadableTexts(page)).toEqual([]);
+
+    await detail.getByTestId('StudentInfoDetailRouter.transcript').click();
+    await expect(page.getByTestId('TranscriptPageCounter')).toHaveText('1/3');
+    expect(await unreadableTexts(page)).toEqual([]);
+  });
 });

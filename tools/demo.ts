@@ -68,7 +68,7 @@ function demoUsersText(): string {
 const SIGN_IN_METHODS = [
   'information-system login (student number and password)',
   'web sign-in on the university page',
-  'phone code only (nothing opens after it)',
+  'phone code only (then says its sign-up is not done in the app)',
   'student number and a confirmation code',
   'university e-mail: code for a known address, registration for a new one',
   'information-system login (student number and password)',
@@ -88,6 +88,7 @@ function signUpRoadsText(): string {
   const obs = seed.obsLogins.map((l) => `student number ${l.studentNumber}, password ${l.password}`);
   return [
     `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, any 11-digit phone, the code above.`,
+    '  The account signed into takes that phone for its phone sign-in; a phone of another account is refused.',
     'Each university signs up by its own method:',
     ...roads,
     `  Information-system logins: ${obs.join('; ')}.`,

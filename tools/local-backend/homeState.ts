@@ -2,6 +2,7 @@
 
 import { fixture } from './fixtures';
 import { escapeMarkup } from './markup';
+import { seededDepartments } from './peopleState';
 import type { SeedUser } from './seedUser';
 
 export interface StoredBlog {
@@ -116,7 +117,9 @@ const DEPARTMENTS = ['Bilgisayar Mühendisliği', 'İşletme', 'Psikoloji', 'Mim
 
 /** The people of the demo university that the search finds. */
 function seedPeople(): SearchPerson[] {
-  // The demo university's own users first, so their profiles open from the search.
+  // The demo university's own users first, so their profiles open from the search, each with the
+  // department their profile shows.
+  const departments = seededDepartments();
   const people: SearchPerson[] = fixture<SeedUser[]>('users.json')
     .filter((u) => u.universityId === 1)
     .map((u) => ({
@@ -125,7 +128,7 @@ function seedPeople(): SearchPerson[] {
       fullName: `${u.FirstName} ${u.LastName}`,
       photoPath: null,
       university: 'Zelvio Demo Üniversitesi',
-      department: DEPARTMENTS[u.Id % DEPARTMENTS.length],
+      department: departments[u.PersonalDataId] ?? '',
     }));
   for (let i = 0; i < 36; i++) {
     const userId = 2000 + i;

@@ -1,4 +1,5 @@
 import { fixture } from './fixtures';
+import { seededDepartments } from './peopleState';
 
 // Conversations between the demo users as the back end keeps them: messages with their read and
 // per-side deleted state, blocks and reports.
@@ -55,7 +56,6 @@ interface SeedMessage {
 }
 
 interface MessagesSeed {
-  departments: Record<string, string>;
   adverts: { clipboardId: number; title: string; owner: string }[];
   conversations: {
     between: [string, string];
@@ -97,7 +97,7 @@ export class MessageState {
 
   constructor(now = new Date()) {
     const seed = fixture<MessagesSeed>('messages.json');
-    this.departments = seed.departments;
+    this.departments = seededDepartments();
     this.adverts = seed.adverts;
     for (const conversation of seed.conversations) {
       for (const message of conversation.messages) {

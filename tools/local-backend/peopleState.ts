@@ -28,26 +28,26 @@ export interface LocationSwitches {
   phone: boolean;
 }
 
+/**
+ * Each demo user's department, by personal data id: the one record the profile, the people search,
+ * the students nearby and the inbox all read.
+ */
+export function seededDepartments(): Record<string, string> {
+  const departments: Record<string, string> = {};
+  for (const [id, profile] of Object.entries(fixture<PeopleSeed>('people.json').profiles)) {
+    if (profile.ProgramName) departments[id] = profile.ProgramName;
+  }
+  return departments;
+}
+
 /** The demo university's students the list finds near everyone (besides the bearer) while they share. */
 const NEARBY_USERS: readonly Omit<
   NearbyPerson,
-  'onlineStatus' | 'km' | 'activeMinutes' | 'inactiveMinutes'
+  'onlineStatus' | 'km' | 'activeMinutes' | 'inactiveMinutes' | 'department'
 >[] = [
-  {
-    personalDataId: 'pd-105',
-    userId: '105',
-    universityId: 1,
-    fullName: 'Zeynep Arslan',
-    department: 'Elektrik-Elektronik Mühendisliği',
-  },
-  { personalDataId: 'pd-106', userId: '106', universityId: 1, fullName: 'Ece Kara', department: 'Matematik' },
-  {
-    personalDataId: 'pd-101',
-    userId: '101',
-    universityId: 1,
-    fullName: 'Ayşe Yılmaz',
-    department: 'Bilgisayar Mühendisliği',
-  },
+  { personalDataId: 'pd-105', userId: '105', universityId: 1, fullName: 'Zeynep Arslan' },
+  { personalDataId: 'pd-106', userId: '106', universityId: 1, fullName: 'Ece Kara' },
+  { personalDataId: 'pd-101', userId: '101', universityId: 1, fullName: 'Ayşe Yılmaz' },
 ];
 /** The made-up students are of the demo university and always share their location. */
 const MADE_UP_UNIVERSITY = 1;
@@ -59,13 +59,18 @@ export class PeopleState {
   readonly nearby: NearbyPerson[];
 
   constructor() {
+    const departments = seededDepartments();
+    const demoUsers = NEARBY_USERS.map((person) => ({
+      ...person,
+      department: departments[person.personalDataId] ?? '',
+    }));
     const made = this.seed.nearbyNames.map((fullName, i) => ({
       personalDataId: `pd-3${String(i + 1).padStart(3, '0')}`,
       universityId: MADE_UP_UNIVERSITY,
       fullName,
       department: this.seed.departments[i % this.seed.departments.length],
     }));
-    this.nearby = [...NEARBY_USERS, ...made].map((person, i) => ({
+    this.nearby = [...demoUsers, ...made].map((person, i) => ({
       ...person,
       // Every third person is away; a few stay close for a while.
       onlineStatus: i % 3 === 2 ? 2 : 1,

@@ -84,6 +84,8 @@ export interface SentCode {
   wrongTries?: number;
   /** The sign-in check took it; only the sign-in itself may use it after that. */
   verified?: boolean;
+  /** Used up; kept so that typing it again is told apart from a wrong code. */
+  used?: boolean;
 }
 
 /** A phone change demand as the back office receives it. */
@@ -216,6 +218,8 @@ export class BackendState {
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
   confirmedPhoneChanges = new Map<string, number>();
+  /** Phones confirmed by the sign-up's code, with the time the confirmation stops counting. */
+  confirmedSignUpPhones = new Map<string, number>();
   /** Names of certificates uploaded without a session, with the time they stop counting. */
   anonymousDocuments = new Map<string, number>();
   phoneChangeDemands: PhoneChangeDemand[] = [];
@@ -255,6 +259,7 @@ export class BackendState {
     };
     this.sentCodes = [];
     this.confirmedPhoneChanges.clear();
+    this.confirmedSignUpPhones.clear();
     this.anonymousDocuments.clear();
     this.phoneChangeDemands = [];
     this.signedAgreements.clear();

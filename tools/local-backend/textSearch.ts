@@ -19,3 +19,6 @@ export function foldForSearch(text: string): string {
 }
 
 /** Whether `text` holds `search`, both folded; an empty search matches everything. */
+export function matchesSearch(text: string, search: string): boolean {
+  return foldForSearch(text).includes(foldForSearch(search.trim()));
+}

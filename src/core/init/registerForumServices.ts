@@ -405,6 +405,7 @@ function registerForumPostServices(sl: ServiceLocator): void {
         refreshComments: async () => {
           await sl.get(MurmuroPostDetailProvider).commentPager?.refresh();
         },
+        commentSent: (postId) => sl.get(MurmuroPostProvider).commentAdded(postId),
         showFailure,
       });
     },

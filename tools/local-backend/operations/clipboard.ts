@@ -12,6 +12,7 @@ import { fixture } from '../fixtures';
 import { escapeMarkup } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
+import { foldForSearch } from '../textSearch';
 
 // The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
 // and the owner's own adverts. The user and the university are always the bearer token's: a body
@@ -247,7 +248,7 @@ export function registerClipboardOperations(router: Router): void {
   router.add('POST', BOARD_PATHS.list, BEARER, (ctx) => {
     const b = body(ctx);
     if (foreignUserId(ctx, b)) return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
-    const title = text(b.title)?.toLocaleLowerCase('tr');
+    const title = foldForSearch(text(b.title)?.trim() ?? '');
     const types = Array.isArray(b.prmClipboardTypeValues) ? b.prmClipboardTypeValues : null;
     // The body's "prmUniversityId" is not trusted: the board is the token's university's.
     const university = callerUniversity(ctx);
@@ -257,7 +258,7 @@ export function registerClipboardOperations(router: Router): void {
       .filter((a) => b.isFree !== true || (a.price ?? 0) <= 0)
       .filter((a) => b.isFree !== false || (a.price ?? 0) > 0)
       .filter((a) => types === null || types.includes(a.typeId))
-      .filter((a) => !title || a.title.toLocaleLowerCase('tr').includes(title))
+      .filter((a) => !title || foldForSearch(a.title).includes(title))
       .sort((x, y) =>
         b.sortType === 0 ? x.startAt.localeCompare(y.startAt) : y.startAt.localeCompare(x.startAt),
       );

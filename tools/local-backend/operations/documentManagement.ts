@@ -9,6 +9,7 @@ import {
 } from '../documentManagementState';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // The document management module: a staff member's units, folders, documents and files. The user is
 // the bearer token's; a unit or record of anyone else is refused. An action on a document is taken
@@ -163,9 +164,9 @@ export function registerDocumentManagementOperations(router: Router): void {
     const unitId = Number(ctx.query.get('unitId'));
     const positionId = Number(ctx.query.get('positionId'));
     const own = ctx.state.documentManagement.positionsOf(userId(ctx));
-    const text = (ctx.query.get('queryText') ?? '').toLocaleLowerCase('tr');
+    const text = foldForSearch(ctx.query.get('queryText') ?? '');
     const matching = <T extends { Name: string }>(items: T[]) =>
-      items.filter((item) => item.Name.toLocaleLowerCase('tr').includes(text));
+      items.filter((item) => foldForSearch(item.Name).includes(text));
     if (lookup === 1) {
       if (!own.some((p) => p.UnitId === unitId)) return refused();
       return { body: envelope(matching(LOOKUP_UNITS)) };

@@ -16,8 +16,8 @@ import {
   type RequestContext,
   type Router,
 } from '../router';
-import { foldForSearch } from '../textSearch';
-import { checkCode, sendCode, spendCode } from './signIn';
+import { foldForSearch, matchesSearch } from '../textSearch';
+import { checkCode, sendCode, spendCode, TEXT_WRONG_CODE } from './signIn';
 
 // The forum: its registration wizard (phone code, name, gender, interests, channels) and its data
 // operations. The user is always the bearer token's; an id in a body that names someone else is refused.
@@ -45,6 +45,10 @@ function bad(message: string, status = 400): HandlerResult {
 }
 
 /** A refusal the app reads as `false`, with the server's reason. */
+function messageOf(result: HandlerResult): unknown {
+  return (result.body as { message?: unknown } | undefined)?.message;
+}
+
 function refused(message: string): HandlerResult {
   return { body: envelope(false, { message }) };
 }
@@ -242,7 +246,8 @@ export function registerForumOperations(router: Router): void {
     const code =
       typeof body.MobilePhoneVerificationCode === 'string' ? body.MobilePhoneVerificationCode : undefined;
     const wrong = checkCode(ctx.state, phone, code, FORUM_OTP_TYPE);
-    if (wrong) return refused('Girdiğiniz doğrulama kodu hatalı.');
+    // A wrong code is a "false" answer; an expired, used or too often mistyped one says which.
+    if (wrong) return messageOf(wrong) === TEXT_WRONG_CODE ? refused(TEXT_WRONG_CODE) : wrong;
     spendCode(ctx.state, phone, FORUM_OTP_TYPE);
     forumOf(ctx).verifiedPhones.set(userOf(ctx), phone as string);
     return { body: envelope(true) };
@@ -337,8 +342,7 @@ export function registerForumOperations(router: Router): void {
     verified((ctx) => {
       const text = bodyOf(ctx).GetChannelName;
       if (typeof text !== 'string') return bad('GetChannelName is required');
-      const wanted = text.trim().toLocaleLowerCase('tr');
-      const found = forumOf(ctx).channels.filter((c) => c.Name.toLocaleLowerCase('tr').includes(wanted));
+      const found = forumOf(ctx).channels.filter((c) => matchesSearch(c.Name, text));
       return { body: envelope(found.map((c) => channelRecord(ctx, c))) };
     }),
   );

@@ -7,6 +7,7 @@ import {
   type StoredWorkshop,
 } from '../opportunityState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // The opportunities tab: the paged campaigns, events and workshops of the bearer's university with the
 // server-side sort, dates, companies and categories; the companies with active campaigns; the
@@ -279,11 +280,7 @@ function listHandler(run: (ctx: RequestContext, b: Body, university: number) => 
 }
 
 function titleMatches(title: string, wanted: unknown): boolean {
-  return (
-    typeof wanted !== 'string' ||
-    wanted === '' ||
-    title.toLocaleLowerCase('tr').includes(wanted.toLocaleLowerCase('tr'))
-  );
+  return typeof wanted !== 'string' || wanted === '' || foldForSearch(title).includes(foldForSearch(wanted));
 }
 
 export function registerOpportunityOperations(router: Router): void {

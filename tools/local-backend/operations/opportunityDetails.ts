@@ -2,6 +2,7 @@ import { envelope } from '../envelope';
 import { escapeMarkup } from '../markup';
 import { OPPORTUNITY_ITEM_TYPES } from '../opportunityState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
+import { foldForSearch } from '../textSearch';
 import { campaignJson, eventJson, OPPORTUNITY_PATHS, workshopJson } from './opportunities';
 
 // The detail pages of the opportunities: a campaign (asked by its id as "advertId"), an event (by its
@@ -111,8 +112,8 @@ export function registerOpportunityDetailOperations(router: Router): void {
     if (b.userId !== undefined && b.userId !== null && b.userId !== bearerId(ctx)) {
       return refuse('Başka bir kullanıcı adına istek yapılamaz', 403);
     }
-    const wanted = typeof b.title === 'string' ? b.title.toLocaleLowerCase('tr') : '';
-    const matches = (title: string) => wanted !== '' && title.toLocaleLowerCase('tr').includes(wanted);
+    const wanted = typeof b.title === 'string' ? foldForSearch(b.title) : '';
+    const matches = (title: string) => wanted !== '' && foldForSearch(title).includes(wanted);
     const university = bearerUniversity(ctx);
     const state = ctx.state.opportunities;
     const now = new Date();

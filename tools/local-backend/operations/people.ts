@@ -1,6 +1,7 @@
 import { caller, callerUniversity } from '../access';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // The two location switches of the bearer and the students nearby (another user's CV lists are the
 // profile operations'). The switches are always the bearer's, whatever a body names; the list holds only
@@ -43,11 +44,11 @@ export function registerPeopleOperations(router: Router): void {
     const pageSize = integerQuery(ctx, 'pageSize', 20);
     const pageNumber = integerQuery(ctx, 'pageNumber', 0);
     if (pageSize === undefined || pageNumber === undefined || pageSize < 1) return refuse('Geçersiz sayfa.');
-    const word = (ctx.query.get('searchString') ?? '').trim().toLocaleLowerCase('tr');
+    const word = foldForSearch((ctx.query.get('searchString') ?? '').trim());
     // Only people who share their location, and only of the caller's own university (the token's).
     const found = ctx.state.people
       .nearbyFor(me.PersonalDataId, callerUniversity(ctx))
-      .filter((p) => p.fullName.toLocaleLowerCase('tr').includes(word));
+      .filter((p) => foldForSearch(p.fullName).includes(word));
     const messages = ctx.state.messages;
     const items = found.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map((p) => {
       // The made-up students can be written to from the list.

@@ -5,6 +5,7 @@ import {
   TEXT_NO_USER,
   TEXT_NOT_CONFIRMED,
   TEXT_TOO_MANY_TRIES,
+  TEXT_USED_CODE,
   TEXT_WRONG_CODE,
 } from './signIn';
 
@@ -40,8 +41,8 @@ describe('phone sign-in operations', () => {
       UniversityAgreementStatusId: '3',
       RoleId: '1',
     });
-    // The code is used up by the sign-in.
-    expect((await call('/api/security/OtpAuthLogin', check, {})).json?.message).toBe(TEXT_WRONG_CODE);
+    // The code is used up by the sign-in, and said to be used rather than wrong.
+    expect((await call('/api/security/OtpAuthLogin', check, {})).json?.message).toBe(TEXT_USED_CODE);
   });
 
   it.each([
@@ -117,12 +118,17 @@ describe('phone sign-in operations', () => {
     },
   );
 
-  it.each(codeRoads)('%s takes a code once', async (_, phone, send, check) => {
-    await send();
-    const code = lastCode(phone) as string;
-    expect((await check(code)).json).toMatchObject({ isError: false });
-    expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_WRONG_CODE });
-  });
+  it.each(codeRoads)(
+    '%s takes a code once and calls it used, not wrong, the second time',
+    async (_, phone, send, check) => {
+      await send();
+      const code = lastCode(phone) as string;
+      expect((await check(code)).json).toMatchObject({ isError: false });
+      expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_USED_CODE });
+      const other = code === '000000' ? '111111' : '000000';
+      expect((await check(other)).json).toMatchObject({ isError: true, message: TEXT_WRONG_CODE });
+    },
+  );
 
   it('asks for the API key on the code request', async () => {
     expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE }, {})).status).toBe(401);

@@ -7,18 +7,21 @@ import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCod
 import { issueSession } from './session';
 import { isOwnBodyUser, TEXT_NOT_YOURS } from './settings';
 import { originOf } from './signUp';
+import { TEXT_PHONE_IN_USE } from './signUpPhone';
 
 // The server's own texts, as the app shows them.
 export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bulunamadı.';
 export const TEXT_WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı.';
 export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
+export const TEXT_USED_CODE = 'Bu doğrulama kodu zaten kullanıldı. Lütfen yeni kod isteyin.';
 export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
-export const TEXT_PHONE_IN_USE = 'Bu telefon numarası başka bir hesapta kayıtlı.';
+export { TEXT_PHONE_IN_USE } from './signUpPhone';
 export const TEXT_NOT_CONFIRMED = 'Telefon numarası doğrulanmadan talep oluşturulamaz.';
 export const TEXT_BAD_CERTIFICATE = 'Öğrenci belgesi bulunamadı. Lütfen belgeyi yeniden yükleyin.';
 
 /** The sign-in code has no OTP type of its own. */
 const SIGN_IN = 0;
+const SIGN_UP = 1;
 const FORGOT_NUMBER = 2;
 /** How long a confirmed phone change and an uploaded certificate may be used for the demand. */
 const CHANGE_WINDOW_MS = 15 * 60_000;
@@ -70,6 +73,7 @@ export function checkCode(
 ): HandlerResult | null {
   const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
   if (!sent) return failed(TEXT_WRONG_CODE);
+  if (sent.used) return failed(code === sent.code ? TEXT_USED_CODE : TEXT_WRONG_CODE);
   if ((sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) return failed(TEXT_TOO_MANY_TRIES);
   if (!code || sent.code !== code) {
     sent.wrongTries = (sent.wrongTries ?? 0) + 1;
@@ -79,9 +83,9 @@ export function checkCode(
   return null;
 }
 
-/** A code is used once: the sign-in (or the phone check) that took it removes it. */
+/** A code is used once: the sign-in (or the phone check) that took it marks it used. */
 export function spendCode(state: BackendState, phone: string | undefined, otpType: number): void {
-  state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
+  for (const sent of state.sentCodes) if (sent.phone === phone && sent.otpType === otpType) sent.used = true;
 }
 
 function otpTypeOf(ctx: RequestContext): number | null {
@@ -104,8 +108,9 @@ export function registerSignInOperations(router: Router): void {
   router.add('POST', 'api/security/VerifyLogin', KEY, (ctx) => {
     const phone = text(ctx.body, 'MobilePhone');
     const sent = ctx.state.sentCodes.find((c) => c.phone === phone && c.otpType === SIGN_IN);
-    if (sent?.verified) return failed(TEXT_WRONG_CODE);
-    const wrong = checkCode(ctx.state, phone, text(ctx.body, 'MobilePhoneVerificationCode'), SIGN_IN);
+    const typed = text(ctx.body, 'MobilePhoneVerificationCode');
+    if (sent?.verified) return failed(typed === sent.code ? TEXT_USED_CODE : TEXT_WRONG_CODE);
+    const wrong = checkCode(ctx.state, phone, typed, SIGN_IN);
     if (wrong) return wrong;
     if (sent) sent.verified = true;
     return { body: envelope(true) };
@@ -142,6 +147,9 @@ export function registerSignInOperations(router: Router): void {
     spendCode(ctx.state, phone, otpType);
     if (otpType === FORGOT_NUMBER)
       ctx.state.confirmedPhoneChanges.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
+    // The sign-up's road that follows registers this phone to the account it signs into.
+    if (otpType === SIGN_UP)
+      ctx.state.confirmedSignUpPhones.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
     return { body: envelope(true) };
   });
 

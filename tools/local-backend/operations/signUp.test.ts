@@ -16,13 +16,16 @@ async function verifiedEmail(email: string) {
   await post('/api/RozEzedRegistration/VerifyCode', { email, prmUniversityId: 5, code: EMAIL_CODE });
 }
 
-const emailLogin = (email: string, code?: string) =>
+/** Zeynep Demir's own phone: her login brings no new one. */
+const KNOWN_PHONE = '05557770011';
+
+const emailLogin = (email: string, code?: string, phone = KNOWN_PHONE) =>
   post('/api/security/login', {
     email,
     EmailVerificationCode: code,
     prmUniversityId: 5,
     DeviceIMEI: 'device',
-    mobilePhone: '05551234567',
+    mobilePhone: phone,
     ContractList: [],
   });
 
@@ -70,7 +73,9 @@ describe('the e-mail roads', () => {
     ).toBe(true);
     expect((await post('/api/RozEzedRegistration/NewRegister', form)).json).toMatchObject({ result: true });
     expect((await post('/api/RozEzedRegistration/NewRegister', form)).json?.isError).toBe(true);
-    expect((await emailLogin(NEW, EMAIL_CODE)).json).toMatchObject({ result: { FirstName: 'Ali' } });
+    expect((await emailLogin(NEW, EMAIL_CODE, '05551234567')).json).toMatchObject({
+      result: { FirstName: 'Ali' },
+    });
   });
 });
 
@@ -128,7 +133,8 @@ describe('the stand-in university sign-in page', () => {
     const body = {
       token: target.searchParams.get('token'),
       prmUniversityId: 2,
-      MobilePhone: '0',
+      // Mehmet Kaya's own phone.
+      MobilePhone: '05554445566',
       contractList: [],
     };
     expect((await post('/api/security/OAuthTokenRedirect', body)).json).toMatchObject({
@@ -159,7 +165,7 @@ describe('the stand-in university sign-in page', () => {
     const first = await register('ilk@bogazici-ornek.edu.tr');
     const second = await register('ikinci@bogazici-ornek.edu.tr');
     await verifiedEmail('ilk@bogazici-ornek.edu.tr');
-    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE);
+    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE, '05551234567');
     const token = (login.json?.result as { JwtToken?: string } | undefined)?.JwtToken;
     await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', {
       Authorization: `Bearer ${token}`,
@@ -168,5 +174,86 @@ describe('the stand-in university sign-in page', () => {
     expect(new Set([first, second, third]).size).toBe(3);
     const ids = local.backend.state.seed.users.map((u) => u.Id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('the sign-up’s phone', () => {
+  const NEW_PHONE = '05551230001';
+  const AYSE = 101;
+
+  /** The sign-up's first step: the SMS code to the phone, typed back. */
+  async function confirmSignUpPhone(phone: string) {
+    await post('/api/security/SendSmsVerificationCode', { mobilePhone: phone, universityId: 1, OtpType: 1 });
+    const code = local.backend.state.sentCodes.find((c) => c.phone === phone && c.otpType === 1)?.code;
+    const { json } = await post('/api/security/VerifyPhoneNumber', {
+      MobilePhone: phone,
+      MobilePhoneVerificationCode: code,
+      OtpType: 1,
+    });
+    expect(json?.isError).toBe(false);
+  }
+
+  const informationSystemLogin = (phone: string | undefined) =>
+    post('/api/security/login', {
+      password: 'Demo2024!',
+      studentNumber: '20231001',
+      prmUniversityId: 1,
+      deviceIMEI: 'device',
+      ...(phone === undefined ? {} : { MobilePhone: phone }),
+      ContractList: [],
+    });
+
+  const phoneOf = (id: number) => local.backend.state.seed.users.find((u) => u.Id === id)?.phone;
+
+  it('registers a confirmed new phone to the account signed into, and that phone then signs in', async () => {
+    await confirmSignUpPhone(NEW_PHONE);
+    expect((await informationSystemLogin(NEW_PHONE)).json).toMatchObject({
+      isError: false,
+      result: { Id: AYSE },
+    });
+    expect(phoneOf(AYSE)).toBe(NEW_PHONE);
+    const { json } = await post('/api/security/OtpLogin', { MobilePhone: NEW_PHONE });
+    expect(json).toMatchObject({ isError: false, result: true });
+  });
+
+  it.each([
+    ['a new phone its code never confirmed', async () => NEW_PHONE, 'Bu telefon numarası doğrulanmadı'],
+    [
+      'another account’s phone, even confirmed',
+      async () => {
+        await confirmSignUpPhone('05554445566');
+        return '05554445566';
+      },
+      'Bu telefon numarası başka bir hesapta kayıtlı.',
+    ],
+  ])('refuses the login with %s and moves no phone', async (_, phoneFor, message) => {
+    const phone = await phoneFor();
+    const { json } = await informationSystemLogin(phone);
+    expect(json).toMatchObject({ isError: true, message: expect.stringContaining(message) });
+    expect(phoneOf(AYSE)).toBe('05555555555');
+    expect(phoneOf(102)).toBe('05554445566');
+  });
+
+  it.each([
+    ['the account’s own phone (a university re-connection)', '05555555555'],
+    ['no phone', undefined],
+  ])('signs in with %s and keeps the phone', async (_, phone) => {
+    expect((await informationSystemLogin(phone)).json).toMatchObject({
+      isError: false,
+      result: { Id: AYSE },
+    });
+    expect(phoneOf(AYSE)).toBe('05555555555');
+  });
+
+  it('takes a confirmation once: a second account cannot take the same phone after it', async () => {
+    await confirmSignUpPhone(NEW_PHONE);
+    await informationSystemLogin(NEW_PHONE);
+    const burak = await post('/api/security/login', {
+      password: 'Ege2024!',
+      studentNumber: '20240601',
+      prmUniversityId: 6,
+      MobilePhone: NEW_PHONE,
+    });
+    expect(burak.json).toMatchObject({ message: 'Bu telefon numarası başka bir hesapta kayıtlı.' });
   });
 });

@@ -6,6 +6,7 @@ import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Ro
 import type { SeedUser } from '../seedUser';
 import type { BackendState } from '../state';
 import { issueSession } from './session';
+import { registerSignUpPhone, signUpPhoneRefusal } from './signUpPhone';
 
 // The sign-up roads (the SMS code is the phone sign-in's): the e-mail code and registration, the student-number
 // confirmation code, the information-system and e-mail logins, and a stand-in university sign-in page
@@ -105,9 +106,23 @@ function signInForm(
   );
 }
 
-/** Any success envelope answers the app's login; a sign-up whose phone was not confirmed is refused. */
-function login(state: BackendState, user: SeedUser | undefined): HandlerResult {
+/**
+ * Any success envelope answers the app's login. The sign-up's phone ("MobilePhone", or "mobilePhone" on
+ * the e-mail road) is registered to the account signed into, or the login is refused with the reason;
+ * `spend` uses up the road's code only once the login goes through.
+ */
+function login(
+  state: BackendState,
+  user: SeedUser | undefined,
+  body: Body,
+  spend: () => void = () => {},
+): HandlerResult {
   if (!user) return fail('Giriş işlemi sırasında hata oluştu!');
+  const phone = text(body, 'MobilePhone') ?? text(body, 'mobilePhone') ?? '';
+  const refused = signUpPhoneRefusal(state, user, phone);
+  if (refused) return refused;
+  spend();
+  registerSignUpPhone(state, user, phone);
   return issueSession(state, user);
 }
 
@@ -237,8 +252,7 @@ export function registerSignUpOperations(router: Router): void {
       if (!entry?.verified || !code || code !== entry.code) return fail('E-posta doğrulama kodu gerekli.');
       const user = userByEmail(state, email);
       if (user?.universityId !== universityId) return fail('Giriş işlemi sırasında hata oluştu!');
-      state.signUpProgress.emailCodes.delete(email.toLowerCase());
-      return login(state, user);
+      return login(state, user, body, () => state.signUpProgress.emailCodes.delete(email.toLowerCase()));
     }
     if (studentNumber !== undefined && text(body, 'password') !== undefined) {
       const match = state.signUp.obsLogins.find(
@@ -248,17 +262,18 @@ export function registerSignUpOperations(router: Router): void {
           l.password === text(body, 'password'),
       );
       if (!match) return fail('Öğrenci numarası veya şifre hatalı.');
-      return login(state, userById(state, match.userId));
+      return login(state, userById(state, match.userId), body);
     }
     if (studentNumber !== undefined) {
       const key = `${universityId}:${studentNumber}`;
       const entry = state.signUpProgress.irvoCodes.get(key);
       if (!entry?.verified || code !== entry.code) return fail('Doğrulama kodu gerekli.');
-      state.signUpProgress.irvoCodes.delete(key);
       const student = state.signUp.irvoStudents.find(
         (s) => s.universityId === universityId && s.studentNumber === studentNumber,
       );
-      return login(state, student ? userById(state, student.userId) : undefined);
+      return login(state, student ? userById(state, student.userId) : undefined, body, () =>
+        state.signUpProgress.irvoCodes.delete(key),
+      );
     }
     return fail('Giriş işlemi sırasında hata oluştu!');
   });
@@ -269,11 +284,12 @@ export function registerSignUpOperations(router: Router): void {
     const token = text(body, 'token') ?? '';
     const userId = ctx.state.signUpProgress.oauthTokens.get(token);
     if (userId === undefined) return fail('Geçersiz veya kullanılmış giriş anahtarı.');
+    // The one-time token is used up whatever the answer: the page issues a new one.
     ctx.state.signUpProgress.oauthTokens.delete(token);
     const user = userById(ctx.state, userId);
     if (user?.universityId !== integer(body, 'prmUniversityId'))
       return fail('Giriş işlemi sırasında hata oluştu!');
-    return login(ctx.state, user);
+    return login(ctx.state, user, body);
   });
 
   // EDU_MAIL_FETCH_UNIVERSITY_FIELDS

@@ -1,6 +1,7 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
+import { foldForSearch } from '../textSearch';
 
 // The instructor's student lookup and lesson programme: the students of the demo instructor's courses
 // and departments, with their grades, absences, photos and transcripts. Only the instructors listed in
@@ -88,18 +89,8 @@ function instructorOnly(
   };
 }
 
-/** Case and Turkish letters folded, so "ayse" finds "Ayşe". */
-export function fold(text: string): string {
-  return text
-    .toLocaleLowerCase('tr')
-    .replace(/ş/g, 's')
-    .replace(/ı/g, 'i')
-    .replace(/ğ/g, 'g')
-    .replace(/ü/g, 'u')
-    .replace(/ö/g, 'o')
-    .replace(/ç/g, 'c')
-    .replace(/â/g, 'a');
-}
+/** Case and Turkish letters folded, so "ayse" finds "Ayşe": the one fold every search uses. */
+export const fold = foldForSearch;
 
 function matches(student: SeedStudent, search: string): boolean {
   const wanted = fold(search.trim());

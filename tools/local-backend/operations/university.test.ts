@@ -33,7 +33,8 @@ describe('FETCH_USER_PROFILE_INFO', () => {
       userPersonalDataID: 'pd-102',
       UserFullName: 'Mehmet Kaya',
       UniversityName: 'İstanbul Örnek Üniversitesi',
-      ProgramName: null,
+      // The department the inbox and the people search show for him too.
+      ProgramName: 'İktisat',
       PhotoPath: null,
       About: null,
     });

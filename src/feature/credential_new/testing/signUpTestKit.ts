@@ -82,6 +82,13 @@ export class FakeGo {
     this.closers.pop()?.();
     return this.open(route, options?.arguments, 'popAndPush');
   }
+  /** Closes every page opened since the one of `route` (the start page, never opened here: all). */
+  async backUntil(route: string): Promise<undefined> {
+    this.backedUntil.push(route);
+    this.closeAll();
+    return undefined;
+  }
+  readonly backedUntil: string[] = [];
   private open(route: string, args: unknown, how: 'page' | 'popAndPush'): Promise<unknown> {
     this.opened.push({ route, arguments: args, how });
     return new Promise((resolve) => this.closers.push(() => resolve(undefined)));

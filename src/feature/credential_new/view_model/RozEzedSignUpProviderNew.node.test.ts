@@ -195,6 +195,8 @@ describe('the student-number road', () => {
   });
 
   it('signs in with the student number and the matched code', async () => {
+    // The sign-up start confirmed this phone by its SMS code before the road opened.
+    backend.state.confirmedSignUpPhones.set('05551234567', Date.now() + 60_000);
     const { go, session, stepper } = await toCodePage();
     expect(stepper.currentStep).toBe(1);
     await go.codeCallback()({ mobilePhoneVerificationCode: '135790' });

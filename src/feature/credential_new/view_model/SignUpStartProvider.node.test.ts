@@ -165,6 +165,22 @@ describe('the SMS step', () => {
     expect(provider.isProcessing).toBe(false);
   });
 
+  it('says a university with no road after the code signs up elsewhere, and leaves the code page', async () => {
+    const { provider, go, sheets, stepper } = setUp();
+    provider.selectUniversity(university(3, SignInMethod.defaultLoginWithSecurityCode));
+    provider.phoneController.text = PHONE;
+    provider.validateInputs();
+    const sending = provider.onTapSendButton();
+    await untilOpened(go, 1);
+    await go.codeCallback()({ mobilePhoneVerificationCode: smsCode() });
+    expect(sheets.shown).toEqual([{ message: 'signUpNotInApp', title: 'signUpNotInAppTitle' }]);
+    expect(go.backedUntil).toEqual(['/signUp']);
+    expect(stepper.currentStep).toBe(0);
+    expect(go.opened.map((o) => o.route)).toEqual(['/otpRoute']);
+    await sending;
+    expect(provider.isProcessing).toBe(false);
+  });
+
   it('hands the web sign-in every accepted agreement id, in order', async () => {
     const { provider, go } = setUp({ contractIds: ['c3', 'c1', 'c2'] });
     provider.selectUniversity(university(6, SignInMethod.oAuth));

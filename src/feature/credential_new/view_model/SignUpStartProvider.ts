@@ -30,6 +30,7 @@ export const SIGN_UP_OTP_TYPE = 1;
 export interface SignUpNavigator {
   page(route: string, options?: { arguments?: unknown }): Promise<unknown>;
   popAndPush(route: string, options?: { arguments?: unknown }): Promise<unknown>;
+  backUntil(route: string): Promise<unknown>;
 }
 
 export interface SignUpStartDeps {
@@ -246,9 +247,21 @@ export class SignUpStartProvider extends ChangeNotifier {
         await this.sendEmailCode(true);
         return;
       default:
-        // defaultLoginWithSecurityCode: the phone is confirmed and nothing further opens.
+        await this.noRoadAfterCode();
         return;
     }
+  }
+
+  /**
+   * defaultLoginWithSecurityCode: the app has no road after the code. Saying so and leaving the code
+   * page keeps the user from waiting on it or retyping a code that is already used.
+   */
+  private async noRoadAfterCode(): Promise<void> {
+    const { deps } = this;
+    deps.timer.dispose();
+    await deps.sheets.showError(deps.translate('signUpNotInApp'), deps.translate('signUpNotInAppTitle'));
+    deps.stepper.changeStep(0);
+    await deps.go.backUntil(RouteNames.signUp);
   }
 
   private emailBody(): { email: string; prmUniversityId: number | null } {

@@ -19,14 +19,18 @@ const SHARES = [3, 3, 4, 1, 1] as const;
 
 /** A row of five cells with the table's width shares. */
 function Cells({ texts, grey, testID }: { texts: readonly string[]; grey?: boolean; testID?: string }) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.cells}>
       {texts.map((text, index) => (
         <AppText
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
           key={index}
-          style={[textTheme.displaySmall, { flex: SHARES[index] }, grey && index > 0 ? styles.grey : null]}
+          style={[
+            textTheme.displaySmall,
+            { flex: SHARES[index] },
+            grey && index > 0 ? { color: colors.secondaryText } : null,
+          ]}
           data={text}
         />
       ))}
@@ -116,5 +120,4 @@ const styles = StyleSheet.create({
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   band: { backgroundColor: withOpacity(AppColors.accentLilac, 0.08) },
   cells: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  grey: { color: AppColors.secondaryTextOnLight },
 });

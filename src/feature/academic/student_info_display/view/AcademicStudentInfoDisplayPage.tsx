@@ -129,7 +129,7 @@ function StudentInfoHeaderBody() {
 
 function StudentInfoListItem({ student, provider }: { student: InstructorStudentModel } & Props) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const name = `${student.name ?? ''} ${student.surname ?? ''}`;
   const onTap = () => {
     const number = student.studentNumber ?? '';
@@ -152,7 +152,7 @@ function StudentInfoListItem({ student, provider }: { student: InstructorStudent
           <AppText style={textTheme.displaySmall}>{student.studentNumber ?? ''}</AppText>
         </View>
       </View>
-      <AppText style={[textTheme.displaySmall, styles.half, styles.grey]}>
+      <AppText style={[textTheme.displaySmall, styles.half, { color: colors.secondaryText }]}>
         {unitPathWithProgram(student)}
       </AppText>
     </Pressable>
@@ -192,7 +192,8 @@ function StudentInfoDisplayBody({ provider }: Props) {
     </View>
   );
   let content: React.ReactNode;
-  if (searching) {
+  // The history helps until something is typed; then the list shows what the typing finds.
+  if (searching && provider.searchText === '') {
     content = (
       <ScrollView style={styles.fill} bounces>
         <StudentInfoLastSearchedKeywordsBody provider={provider} />
@@ -300,5 +301,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grey: { color: AppColors.secondaryTextOnLight },
 });

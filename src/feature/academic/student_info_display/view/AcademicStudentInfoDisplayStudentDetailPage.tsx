@@ -33,14 +33,14 @@ const COLLAPSED = 320 / 812;
 const EXPANDED = 520 / 812;
 
 function StudentDetailInfoTextBody({ label, value }: { label: string; value: string }) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <AppText
       style={[textTheme.bodyMedium, { width: ScreenSize.instance.getWidthPercent(0.64) }]}
       maxLines={1}
       overflow="ellipsis"
     >
-      <AppText style={[textTheme.bodyMedium, styles.grey]} data={`${label}: `} />
+      <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]} data={`${label}: `} />
       {value}
     </AppText>
   );
@@ -257,5 +257,4 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4 },
-  grey: { color: AppColors.secondaryTextOnLight },
 });

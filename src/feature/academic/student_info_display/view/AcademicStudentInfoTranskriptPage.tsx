@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { PdfView } from '@/core/platform/pdf/PdfView';
@@ -16,13 +15,15 @@ import { useViewModel } from '@/core/view_model/useViewModel';
 import type { InstructorTranscriptModel } from '../data/model/InstructorTranscriptModel';
 import { StudentInfoDisplayProvider } from '../view_model/StudentInfoDisplayProvider';
 
+const PAGE_GREY = '#F2F2F5';
+
 /** The page shown and the page count once the document has opened. */
 function PageCounter({ controller, page }: { controller: PdfPinchController; page: number }) {
   useViewModel(controller);
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const count = controller.pagesCount === null ? '-' : String(controller.pagesCount);
   return (
-    <View testID="TranscriptPageCounter" style={styles.counter}>
+    <View testID="TranscriptPageCounter" style={[styles.counter, { backgroundColor: colors.card }]}>
       <AppText style={textTheme.labelSmall} data={`${page}/${count}`} />
     </View>
   );
@@ -30,9 +31,14 @@ function PageCounter({ controller, page }: { controller: PdfPinchController; pag
 
 function AcademicStudentTranscriptDropDown({ provider }: { provider: StudentInfoDisplayProvider }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
-    <View style={[styles.typeRow, { height: ScreenSize.instance.getHeightPercent(70 / 812) }]}>
+    <View
+      style={[
+        styles.typeRow,
+        { height: ScreenSize.instance.getHeightPercent(70 / 812), backgroundColor: colors.card },
+      ]}
+    >
       <AppText style={textTheme.labelMedium}>{t('transcriptTypeSelection')}</AppText>
       <View style={{ width: ScreenSize.instance.getWidthPercent(160 / 375) }}>
         <CustomDropdownButtonFormField<InstructorTranscriptModel>
@@ -87,8 +93,11 @@ function TranscriptBody({ provider }: { provider: StudentInfoDisplayProvider }) 
 export function AcademicStudentInfoTranskriptPage() {
   const { t } = useTranslation();
   const provider = useAppViewModel(StudentInfoDisplayProvider);
+  const { getColorByTheme, colors } = useAppTheme();
+  // The document's pages stand out on a light grey; in the dark look the page is the scaffold.
+  const backgroundColor = getColorByTheme(colors.scaffoldBackground, PAGE_GREY);
   return (
-    <View testID="AcademicStudentInfoTranskriptPage" style={[styles.fill, styles.page]}>
+    <View testID="AcademicStudentInfoTranskriptPage" style={[styles.fill, { backgroundColor }]}>
       <BaseBackAppBar title={t('transcriptSelection')} />
       <TranscriptBody provider={provider} />
     </View>
@@ -99,14 +108,12 @@ export default AcademicStudentInfoTranskriptPage;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { backgroundColor: '#F2F2F5' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   typeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
   },
   counter: {
     position: 'absolute',
@@ -118,6 +125,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
   },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { readableShade } from '@/core/utils/theme/contrast';
 import { StudentNotList } from '../data/model/StudentNotList';
 import { ABSENT_RED, NOT_ABSENT_GREEN, StudentInfoDetailLessonCard } from './StudentInfoDetailLessonCard';
 
@@ -44,7 +46,8 @@ describe('StudentInfoDetailLessonCard', () => {
     ['missing', {}, 'absent', ABSENT_RED],
   ])('an absence state %s reads as %s', (_, json, key, colour) => {
     render(<Card json={json} />);
-    expect(screen.getByText(key)).toHaveStyle({ color: colour });
+    // The state's colour, in the shade that reads on the card.
+    expect(screen.getByText(key)).toHaveStyle({ color: readableShade(colour, AppColors.white) });
     expect(screen.getByLabelText('HBN notEntered')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import type { Final, StudentNotList } from '../data/model/StudentNotList';
 import './studentRecordIcons';
 
@@ -13,10 +14,10 @@ export const ABSENT_RED = '#C43131';
 
 /** One label and its value. */
 export function StudentInfoDetailExamScoreInfoBody({ label, value }: { label: string; value: string }) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View style={styles.score} accessibilityLabel={`${label} ${value}`}>
-      <AppText style={[textTheme.bodyMedium, styles.grey]}>{label}</AppText>
+      <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]}>{label}</AppText>
       <AppText style={textTheme.labelMedium}>{value}</AppText>
     </View>
   );
@@ -47,12 +48,20 @@ export function examScoreRows(lesson: StudentNotList): ExamScoreRow[] {
 /** "notAbsent" in green only when the record says so; a missing state counts as absent. */
 export function AbsenceStateLine({ attendanceStatus }: { attendanceStatus: boolean | undefined }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   const ok = attendanceStatus === true;
   return (
     <AppText style={textTheme.bodyMedium}>
-      <AppText style={[textTheme.bodyMedium, styles.grey]} data={`${t('abseenteeismState')}  `} />
-      <AppText style={[textTheme.labelMedium, { color: ok ? NOT_ABSENT_GREEN : ABSENT_RED }]}>
+      <AppText
+        style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
+        data={`${t('abseenteeismState')}  `}
+      />
+      <AppText
+        style={[
+          textTheme.labelMedium,
+          { color: readableShade(ok ? NOT_ABSENT_GREEN : ABSENT_RED, colors.card) },
+        ]}
+      >
         {t(ok ? 'notAbsent' : 'absent')}
       </AppText>
     </AppText>
@@ -68,9 +77,12 @@ export interface StudentInfoDetailLessonCardProps {
 /** One lesson of the student: code, name, absence state, and the exam scores on demand. */
 export function StudentInfoDetailLessonCard({ lesson, isExpanded, onTap }: StudentInfoDetailLessonCardProps) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
-    <View testID={`StudentInfoDetailLessonCard.${lesson.lessonCode ?? ''}`} style={styles.card}>
+    <View
+      testID={`StudentInfoDetailLessonCard.${lesson.lessonCode ?? ''}`}
+      style={[styles.card, { backgroundColor: colors.card }]}
+    >
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
         <AppText style={textTheme.labelLarge}>{t('lessonInfo')}</AppText>
         <View style={styles.top}>
@@ -114,7 +126,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: 16,
-    backgroundColor: AppColors.white,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -132,5 +143,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'right' },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   score: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  grey: { color: AppColors.secondaryTextOnLight },
 });

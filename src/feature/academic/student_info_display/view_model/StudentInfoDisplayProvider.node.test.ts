@@ -237,3 +237,86 @@ describe('StudentInfoDisplayProvider: search and filters', () => {
     expect(shown).toEqual([]);
   });
 });
+
+describe('StudentInfoDisplayProvider: search as you type', () => {
+  /** Timers run by hand: `pause()` fires what is due. */
+  function manualTimers() {
+    let due: (() => void)[] = [];
+    return {
+      after: (_ms: number, callback: () => void) => {
+        due.push(callback);
+        return () => {
+          due = due.filter((c) => c !== callback);
+        };
+      },
+      every: () => () => undefined,
+      pause: () => {
+        const run = due;
+        due = [];
+        for (const callback of run) callback();
+      },
+    };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function typing() {
+    const timers = manualTimers();
+    const answers = new Map<string, (value: unknown) => void>();
+    const kit = setUp({
+      fetchInstructorStudentsUsecase: (param: unknown) => {
+        const search = (param as FetchInstructorStudentsParam).search ?? '';
+        return search === ''
+          ? kit.page([InstructorStudentModel.fromJson({ studentNumber: 'all' })])
+          : new Promise((resolve) => answers.set(search, resolve));
+      },
+    });
+    (kit.deps as unknown as { timers: unknown }).timers = timers;
+    await kit.provider.initFunc();
+    kit.deps.fetchInstructorStudentsUsecase.call.mockClear();
+    return { ...kit, timers, answers };
+  }
+  const searches = (call: jest.Mock) =>
+    call.mock.calls.map(([param]) => (param as FetchInstructorStudentsParam).search);
+
+  it('sends one search with the whole text once typing pauses, and none for each key', async () => {
+    const { provider, deps, timers } = await typing();
+    provider.onTapTextField();
+    for (const text of ['a', 'ay', 'ayş']) provider.onChangedSearchText(text);
+    expect(deps.fetchInstructorStudentsUsecase.call).not.toHaveBeenCalled();
+    timers.pause();
+    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ayş']);
+  });
+
+  it('drops the late answer of an earlier search', async () => {
+    const { provider, deps, timers, answers, page } = await typing();
+    provider.onChangedSearchText('ay');
+    timers.pause();
+    provider.onChangedSearchText('ayşe');
+    timers.pause();
+    answers.get('ayşe')?.(page([InstructorStudentModel.fromJson({ studentNumber: '20231002' })]));
+    await flush();
+    answers.get('ay')?.(page([InstructorStudentModel.fromJson({ studentNumber: 'old' })]));
+    await flush();
+    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ay', 'ayşe']);
+    expect(provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['20231002']);
+  });
+
+  it('an emptied field brings the whole list back; Enter searches at once without a second request', async () => {
+    const { provider, deps, timers, answers, page } = await typing();
+    provider.onChangedSearchText('ay');
+    timers.pause();
+    answers.get('ay')?.(page([]));
+    await flush();
+    provider.onChangedSearchText('');
+    timers.pause();
+    await flush();
+    expect(provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['all']);
+
+    provider.onChangedSearchText('ece');
+    const submitted = provider.onSearchSubmit('ece');
+    timers.pause();
+    answers.get('ece')?.(page([]));
+    await submitted;
+    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ay', '', 'ece']);
+  });
+});

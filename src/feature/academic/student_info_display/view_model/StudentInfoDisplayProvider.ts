@@ -1,4 +1,9 @@
 import { Failure, ListEmptyFailure, showFailureUnlessCode2, UnhandleFailure } from '@/core/error/Failure';
+import {
+  type CancelScheduled,
+  systemTimerScheduler,
+  type TimerScheduler,
+} from '@/core/helper/TimerScheduler';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
@@ -9,6 +14,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
+import { SEARCH_DEBOUNCE_MS } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
 import type { InstructorCourseModel } from '../data/model/InstructorCourseModel';
 import type { InstructorDepartmentModel } from '../data/model/InstructorDepartmentModel';
 import type { InstructorStudentAttendanceInfoModel } from '../data/model/InstructorStudentAttendanceInfoModel';
@@ -61,6 +67,8 @@ export interface StudentInfoDisplayDeps {
   navigation: StudentInfoNavigation;
   /** The app-wide loading overlay. */
   setLoading: (value: boolean) => void;
+  /** The typing pause before a search goes out; tests drive a fake one. */
+  timers?: TimerScheduler;
 }
 
 /** Everything behind the instructor's student lookup: search, filters, one student's records. */
@@ -94,6 +102,8 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   private readonly attendanceTickets = new RequestTickets();
   private readonly transcriptTickets = new RequestTickets();
   private isTranscriptPageOpen = false;
+  /** The search the last keystroke scheduled. */
+  private pendingSearch: CancelScheduled | undefined;
 
   private readonly history: StudentSearchHistory;
 
@@ -150,6 +160,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   onDispose(): void {
+    this.cancelPendingSearch();
     this.pageOpening += 1;
     this.filterTabIndex = 0;
     this.courses = [];
@@ -221,9 +232,22 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
 
   // Search and history
 
+  /** Searches as the instructor types, once typing pauses; the list's tickets drop a late answer. */
   onChangedSearchText(text: string): void {
     this.searchText = text;
     this.notifyListeners();
+    this.cancelPendingSearch();
+    if (text === (this.studentsParam.search ?? '')) return;
+    this.pendingSearch = (this.deps.timers ?? systemTimerScheduler).after(SEARCH_DEBOUNCE_MS, () => {
+      this.pendingSearch = undefined;
+      this.studentsParam.search = text;
+      void this.refreshList();
+    });
+  }
+
+  private cancelPendingSearch(): void {
+    this.pendingSearch?.();
+    this.pendingSearch = undefined;
   }
 
   onTapTextField(): void {
@@ -237,6 +261,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async onSearchSubmit(text: string): Promise<void> {
+    this.cancelPendingSearch();
     this.studentsParam.search = this.searchText;
     await this.studentScroller?.refresh();
     this.searchText = '';

@@ -10,6 +10,8 @@ export interface CommentProviderDeps {
   sendCommentUsecase: Pick<SendCommentUsecase, 'call'>;
   /** Reloads the detail page's comments from the first page, when it has a list. */
   refreshComments: () => Promise<void>;
+  /** The post's count of comments goes up where the post is shown. */
+  commentSent: (postId: string) => void;
   showFailure: (failure: Failure) => void;
 }
 
@@ -57,6 +59,7 @@ export class CommentProvider extends ChangeNotifier {
     }
     this.lastCommentText = '';
     this.notifyListeners();
+    this.deps.commentSent(postId);
     await this.deps.refreshComments();
     return true;
   }

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
@@ -25,7 +24,8 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { readableShade } from '@/core/utils/theme/contrast';
+import { onColor } from '@/core/utils/theme/contrast';
+import { useForumPalette } from '@/feature/murmuro/post/view/forumPalette';
 import { MurmuroPostCard } from '@/feature/murmuro/post/view/MurmuroPostCard';
 import { postCardCallbacks } from '@/feature/murmuro/post/view/postCardCallbacks';
 import type { MurmuroChannelProfile } from '../data/models/MurmuroChannelProfile';
@@ -36,17 +36,14 @@ import {
   MurmuroChannelProfileProvider,
 } from '../view_model/MurmuroChannelProfileProvider';
 import { MurmuroProfileProvider } from '../view_model/MurmuroProfileProvider';
-import { DETAIL_BACKGROUND } from './MurmuroPostDetailPage';
-
-const JOIN_BLUE = '#0079D3';
-const GREY = readableShade('#808080', AppColors.white);
 
 function ChannelHeader({ profile }: { profile: MurmuroChannelProfile }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const membership = useAppViewModel(MurmuroProfileProvider);
   return (
-    <View testID="ChannelProfilePage.header" style={styles.header}>
+    <View testID="ChannelProfilePage.header" style={[styles.header, { backgroundColor: palette.card }]}>
       <View style={styles.picture}>
         {profile.photoPath ? (
           <AppExtendedImage
@@ -59,14 +56,14 @@ function ChannelHeader({ profile }: { profile: MurmuroChannelProfile }) {
         ) : null}
       </View>
       <View style={{ flex: 1, gap: 4 }}>
-        <AppText style={[textTheme.titleSmall, { color: '#050506' }]} data={profile.name} />
+        <AppText style={[textTheme.titleSmall, { color: palette.text }]} data={profile.name} />
         <AppText
           testID="ChannelProfilePage.members"
-          style={[textTheme.bodyMedium, { color: GREY }]}
+          style={[textTheme.bodyMedium, { color: palette.grey }]}
           data={`${profile.participantCount} ${t('channelMembers')}`}
         />
         {profile.description ? (
-          <AppText style={[textTheme.bodyMedium, { color: '#050506' }]} data={profile.description} />
+          <AppText style={[textTheme.bodyMedium, { color: palette.text }]} data={profile.description} />
         ) : null}
       </View>
       <Pressable
@@ -77,10 +74,13 @@ function ChannelHeader({ profile }: { profile: MurmuroChannelProfile }) {
           if (profile.isMember) void membership.leaveChannelShowSheet(profile.id);
           else void membership.joinChannel(profile.id);
         }}
-        style={[styles.join, { backgroundColor: profile.isMember ? 'transparent' : JOIN_BLUE }]}
+        style={[
+          styles.join,
+          { borderColor: palette.join, backgroundColor: profile.isMember ? 'transparent' : palette.join },
+        ]}
       >
         <AppText
-          style={[textTheme.bodyMedium, { color: profile.isMember ? JOIN_BLUE : AppColors.white }]}
+          style={[textTheme.bodyMedium, { color: profile.isMember ? palette.join : onColor(palette.join) }]}
           data={t(profile.isMember ? 'joined' : 'joinChannel')}
         />
       </Pressable>
@@ -91,6 +91,7 @@ function ChannelHeader({ profile }: { profile: MurmuroChannelProfile }) {
 function Tabs({ channel }: { channel: MurmuroChannelProfileProvider }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const tab = (which: ChannelProfileTab, key: string) => {
     const selected = channel.tabIndex === which;
     return (
@@ -101,14 +102,17 @@ function Tabs({ channel }: { channel: MurmuroChannelProfileProvider }) {
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => channel.selectTab(which)}
-        style={[styles.tab, { borderBottomColor: selected ? JOIN_BLUE : 'transparent' }]}
+        style={[styles.tab, { borderBottomColor: selected ? palette.join : 'transparent' }]}
       >
-        <AppText style={[textTheme.bodyLarge, { color: selected ? '#050506' : GREY }]} data={t(key)} />
+        <AppText
+          style={[textTheme.bodyLarge, { color: selected ? palette.text : palette.grey }]}
+          data={t(key)}
+        />
       </Pressable>
     );
   };
   return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
+    <View accessibilityRole="tablist" style={[styles.tabs, { backgroundColor: palette.card }]}>
       {tab(ChannelProfileTab.POSTS, 'posts')}
       {tab(ChannelProfileTab.RULES, 'rules')}
     </View>
@@ -134,6 +138,7 @@ function ChannelContent({
   profile: MurmuroChannelProfile;
 }) {
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const views = useMemo(channelPostViews, []);
   const header = (
     <View>
@@ -159,9 +164,13 @@ function ChannelContent({
       {header}
       {channel.tabIndex === ChannelProfileTab.RULES
         ? channel.channelRules.map((rule, i) => (
-            <View key={rule.id} testID={`ChannelRule.${rule.id}`} style={styles.rule}>
+            <View
+              key={rule.id}
+              testID={`ChannelRule.${rule.id}`}
+              style={[styles.rule, { backgroundColor: palette.card }]}
+            >
               <AppText
-                style={[textTheme.bodyMedium, { color: '#050506' }]}
+                style={[textTheme.bodyMedium, { color: palette.text }]}
                 data={`${i + 1}. ${rule.channelRule}`}
               />
             </View>
@@ -183,6 +192,7 @@ export default function ChannelProfilePage({
     return () => channel.onDispose();
   }, [channel, channelId]);
 
+  const palette = useForumPalette();
   const profile = channel.channelProfile;
   let body: React.ReactNode = null;
   switch (channel.pageState) {
@@ -203,12 +213,12 @@ export default function ChannelProfilePage({
   return (
     <View
       testID={RouteNames.murmuroChannelProfilePageRoute}
-      style={[styles.fill, { backgroundColor: DETAIL_BACKGROUND }]}
+      style={[styles.fill, { backgroundColor: palette.page }]}
     >
       <AppBarFrame
         testID="ChannelProfilePage.appBar"
-        style={{ backgroundColor: AppColors.white }}
-        leading={<AppBarBackArrow color="#050506" onPress={() => void serviceLocator.get(Go).back()} />}
+        style={{ backgroundColor: palette.card }}
+        leading={<AppBarBackArrow color={palette.text} onPress={() => void serviceLocator.get(Go).back()} />}
         title={<View />}
       />
       <View style={styles.fill}>{body}</View>
@@ -222,7 +232,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 16,
-    backgroundColor: AppColors.white,
     alignItems: 'center',
   },
   picture: { width: 64, height: 64, borderRadius: 12, overflow: 'hidden', backgroundColor: '#D9D2EC' },
@@ -232,11 +241,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: JOIN_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.white, marginBottom: 8 },
+  tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, minHeight: 44 },
-  rule: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 1.5 },
+  rule: { paddingHorizontal: 16, paddingVertical: 12, marginBottom: 1.5 },
 });

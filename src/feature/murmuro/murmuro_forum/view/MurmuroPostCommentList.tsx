@@ -1,6 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
 import { View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
 import type { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
@@ -9,36 +8,35 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { readableShade } from '@/core/utils/theme/contrast';
+import { useForumPalette } from '@/feature/murmuro/post/view/forumPalette';
 import { MurmuroUserAvatar } from '@/feature/murmuro/post/view/postWidgets';
 import type { MurmuroComment } from '../data/models/MurmuroComment';
-
-const TIME_GREY = readableShade('#808080', AppColors.white);
 
 /** One comment: avatar, name, time and text. */
 export function MurmuroCommentRow({ comment }: { comment: MurmuroComment }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   return (
     <View
       testID={`MurmuroComment.${comment.id}`}
-      style={{ flexDirection: 'row', gap: 8, padding: 16, backgroundColor: AppColors.white }}
+      style={{ flexDirection: 'row', gap: 8, padding: 16, backgroundColor: palette.card }}
     >
       <MurmuroUserAvatar photo={comment.photoPath} />
       <View style={{ flex: 1, gap: 4 }}>
         <View style={{ flexDirection: 'row', gap: 6, alignItems: 'center' }}>
           <AppText
-            style={[textTheme.bodyMedium, { color: '#050506', fontWeight: '600' }]}
+            style={[textTheme.bodyMedium, { color: palette.text, fontWeight: '600' }]}
             data={comment.username ?? ''}
           />
           <AppText
-            style={[textTheme.bodyMedium, { color: TIME_GREY }]}
+            style={[textTheme.bodyMedium, { color: palette.grey }]}
             data={new DateUtil({ translate: t }).getDurationAccordingToTime(comment.createdAt)}
           />
         </View>
         <AppText
           testID="MurmuroComment.text"
-          style={[textTheme.bodyMedium, { color: '#050506' }]}
+          style={[textTheme.bodyMedium, { color: palette.text }]}
           data={comment.value}
         />
       </View>

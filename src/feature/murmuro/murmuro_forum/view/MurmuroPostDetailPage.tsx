@@ -21,6 +21,7 @@ import {
   openSendCommentBottomSheet,
 } from '@/feature/murmuro/comment/view/commentViews';
 import { CommentProvider } from '@/feature/murmuro/comment/view_model/CommentProvider';
+import { useForumPalette } from '@/feature/murmuro/post/view/forumPalette';
 import { MurmuroPostCard } from '@/feature/murmuro/post/view/MurmuroPostCard';
 import { postCardCallbacks } from '@/feature/murmuro/post/view/postCardCallbacks';
 import { MurmuroPostProvider } from '@/feature/murmuro/post/view_model/MurmuroPostProvider';
@@ -28,8 +29,6 @@ import type { MurmuroComment } from '../data/models/MurmuroComment';
 import type { MurmuroPostDetailPageArgument } from '../domain/pageArguments';
 import { MurmuroPostDetailProvider } from '../view_model/MurmuroPostDetailProvider';
 import { MurmuroPostCommentList } from './MurmuroPostCommentList';
-
-export const DETAIL_BACKGROUND = '#F4F4F6';
 
 /** After the shown post was deleted, its page closes, unless another page has come over it. */
 function closeIfOnTop() {
@@ -50,11 +49,12 @@ function CommentsStrip({
 }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   useViewModel(pager);
   if (!detail.showCommentText) return null;
   return (
-    <View testID="MurmuroPostDetailPage.comments" style={styles.strip}>
-      <AppText style={[textTheme.bodyLarge, { color: '#050506' }]} data={t('comments')} />
+    <View testID="MurmuroPostDetailPage.comments" style={[styles.strip, { backgroundColor: palette.card }]}>
+      <AppText style={[textTheme.bodyLarge, { color: palette.text }]} data={t('comments')} />
     </View>
   );
 }
@@ -67,6 +67,7 @@ export default function MurmuroPostDetailPage({
   const detail = useAppViewModel(MurmuroPostDetailProvider);
   const comments = useAppViewModel(CommentProvider);
   const postId = args.postId;
+  const palette = useForumPalette();
 
   useEffect(() => {
     posts.reset();
@@ -123,7 +124,7 @@ export default function MurmuroPostDetailPage({
   return (
     <View
       testID={RouteNames.murmuroPostDetailPageRoute}
-      style={[styles.fill, { backgroundColor: DETAIL_BACKGROUND }]}
+      style={[styles.fill, { backgroundColor: palette.page }]}
     >
       <AppBarFrame
         testID="MurmuroPostDetailPage.appBar"
@@ -146,5 +147,5 @@ export default function MurmuroPostDetailPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
+  strip: { paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
 });

@@ -11,7 +11,7 @@ import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { VerifyPhoneNumberParam } from '@/feature/credential/domain/params/VerifyPhoneNumberParam';
 import { SendSMSCodeParam } from '../domain/onboardingParams';
 import type { SendSMSCodeUsecase, VerifyPhoneNumberUsecase } from '../domain/usecases/onboardingUsecases';
-import { type OnboardingMessages, STEP_REFUSED, WRONG_CODE } from './onboardingMessages';
+import { CODE_EXPIRED, type OnboardingMessages, STEP_REFUSED, WRONG_CODE } from './onboardingMessages';
 
 export const SMS_COUNTDOWN_SECONDS = 180;
 export const PHONE_LENGTH = 11;
@@ -35,6 +35,7 @@ export class OnboardingPhoneProvider extends ChangeNotifier {
   codeBoxControllers: TextEditingController[] = newCodeBoxes();
   /** Six fixed slots: box i writes slot i, whatever the order the boxes are filled in. */
   readonly code = new VerificationCodeSlots();
+  /** Seconds left of the code; 0 once it ran out. */
   verificationCountdown: number | undefined;
   /** The digits of the last code read from an SMS. */
   smsCode: string[] = [];
@@ -137,7 +138,9 @@ export class OnboardingPhoneProvider extends ChangeNotifier {
       new VerifyPhoneNumberParam(this.phoneController.text, this.verificationCodeToString),
     );
     if (result instanceof Failure) return this.deps.messages.failure(result);
-    if (result !== true) return this.deps.messages.error(WRONG_CODE);
+    // Once the countdown has run out the code is void: say so rather than call it wrong.
+    if (result !== true)
+      return this.deps.messages.error(this.verificationCountdown === 0 ? CODE_EXPIRED : WRONG_CODE);
     this.deps.goToNextPage();
   }
 

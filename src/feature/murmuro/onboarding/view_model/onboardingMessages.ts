@@ -25,3 +25,5 @@ export const onboardingMessages: OnboardingMessages = {
 export const STEP_REFUSED = 'yourTransactionCouldNotBePerformed';
 /** The bar for a code the server answered with `false`. */
 export const WRONG_CODE = 'verificationCodeFailure';
+/** The bar for a code typed after its countdown ran out. */
+export const CODE_EXPIRED = 'verificationCodeExpired';

@@ -12,7 +12,7 @@ import { OnboardingInterestProvider } from './OnboardingInterestProvider';
 import { OnboardingNameProvider } from './OnboardingNameProvider';
 import { OnboardingPhoneProvider } from './OnboardingPhoneProvider';
 import { OnboardingProvider } from './OnboardingProvider';
-import { STEP_REFUSED, WRONG_CODE } from './onboardingMessages';
+import { CODE_EXPIRED, STEP_REFUSED, WRONG_CODE } from './onboardingMessages';
 
 type Answer<T> = Failure | T;
 function answering<T>(...answers: Answer<T>[]) {
@@ -164,6 +164,18 @@ describe('a step whose request is answered false stays, with a message', () => {
     phone.setOtpToTextEditingControllers('123456');
     await phone.verifyPhoneNumber();
     expect([next.mock.calls.length, shown.shown]).toEqual([advanced, shownAfter]);
+  });
+
+  it.each([
+    ['with time left', 179_000, [WRONG_CODE]],
+    ['after the countdown ran out', 181_000, [CODE_EXPIRED]],
+  ])('a refused code %s is called wrong or expired accordingly', async (_, waited, shownAfter) => {
+    const { phone, shown } = phoneStep(true, false);
+    phone.initTimer();
+    await jest.advanceTimersByTimeAsync(waited);
+    phone.setOtpToTextEditingControllers('123456');
+    await phone.verifyPhoneNumber();
+    expect(shown.shown).toEqual(shownAfter);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, Pressable, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -17,7 +16,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { readableShade } from '@/core/utils/theme/contrast';
+import { onColor } from '@/core/utils/theme/contrast';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import type { MurmuroPost } from '@/feature/murmuro/murmuro_forum/data/models/MurmuroPostModel';
 import {
@@ -25,6 +24,7 @@ import {
   MurmuroPostDetailPageArgument,
 } from '@/feature/murmuro/murmuro_forum/domain/pageArguments';
 import { PostReactionType } from '../domain/PostReactionType';
+import { useForumPalette } from './forumPalette';
 import { openPostImageFullScreenPage } from './PostImageFullScreenPage';
 import {
   POST_ARROW_DOWN,
@@ -36,15 +36,7 @@ import {
   POST_SHARE,
 } from './postIcons';
 import { cutPostText, isLongPostText } from './postText';
-import { ICON_TEXT_GREY, IconText, MurmuroUserAvatar, PageDots } from './postWidgets';
-
-const CARD_BACKGROUND = AppColors.white;
-const TEXT_COLOR = '#050506';
-const TIME_LINE_GREY = readableShade('#808080', CARD_BACKGROUND);
-const JOIN_BLUE = '#0079D3';
-const SEE_THE_REST = readableShade('#F4A336', CARD_BACKGROUND);
-const LIKED_GREEN = readableShade('#2CAD7F', CARD_BACKGROUND, 3);
-const DISLIKED_RED = '#C43131';
+import { IconText, MurmuroUserAvatar, PageDots } from './postWidgets';
 
 export interface MurmuroPostCardCallbacks {
   onLike: () => void;
@@ -86,12 +78,13 @@ export function MurmuroPostHeader({
 }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const channelId = post.korvexChannelId;
   const time = new DateUtil({ translate: t }).getDurationAccordingToTime(post.createdAt);
   const named = channelName !== undefined && channelName !== '';
   const line = `${channelName ?? ''}${named ? ' ∙ ' : ''}${time}`;
   const lineText = (
-    <AppText style={[textTheme.bodyMedium, { color: TIME_LINE_GREY, fontWeight: '500' }]} data={line} />
+    <AppText style={[textTheme.bodyMedium, { color: palette.grey, fontWeight: '500' }]} data={line} />
   );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -102,7 +95,7 @@ export function MurmuroPostHeader({
           testID="MurmuroPostHeader.userName"
           maxLines={1}
           overflow="ellipsis"
-          style={[textTheme.bodyMedium, { color: TEXT_COLOR }]}
+          style={[textTheme.bodyMedium, { color: palette.text }]}
           data={post.postCreatedByUsername ?? ''}
         />
         {channelId === undefined ? (
@@ -131,14 +124,14 @@ export function MurmuroPostHeader({
             paddingHorizontal: 14,
             borderRadius: 16,
             borderWidth: 1,
-            borderColor: JOIN_BLUE,
-            backgroundColor: post.isMember ? 'transparent' : JOIN_BLUE,
+            borderColor: palette.join,
+            backgroundColor: post.isMember ? 'transparent' : palette.join,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           <AppText
-            style={[textTheme.bodyMedium, { color: post.isMember ? JOIN_BLUE : AppColors.white }]}
+            style={[textTheme.bodyMedium, { color: post.isMember ? palette.join : onColor(palette.join) }]}
             data={t(post.isMember ? 'joined' : 'joinChannel')}
           />
         </Pressable>
@@ -217,15 +210,19 @@ export function MurmuroVisualContent({
 export function MurmuroPostContent({ post, opensDetail }: { post: MurmuroPost; opensDetail: boolean }) {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const cut = opensDetail && isLongPostText(post.content);
   const text = (
     <AppText
       testID="MurmuroPostContent.text"
-      style={[textTheme.bodyMedium, { color: TEXT_COLOR, lineHeight: 12 * 1.2 * 1.2 }]}
+      style={[textTheme.bodyMedium, { color: palette.text, lineHeight: 12 * 1.2 * 1.2 }]}
     >
       {cut ? `${cutPostText(post.content)}...` : post.content}
       {cut ? (
-        <AppText style={[textTheme.bodyMedium, { color: SEE_THE_REST }]} data={`\n${t('seeTheRest')}...`} />
+        <AppText
+          style={[textTheme.bodyMedium, { color: palette.seeTheRest }]}
+          data={`\n${t('seeTheRest')}...`}
+        />
       ) : null}
     </AppText>
   );
@@ -263,6 +260,7 @@ export function MurmuroPostFooter({
   onMore: () => void;
 }) {
   const { t } = useTranslation();
+  const palette = useForumPalette();
   const liked = post.isReacted === PostReactionType.LIKE;
   const disliked = post.isReacted === PostReactionType.DISLIKE;
   const userName = post.postCreatedByUsername ?? '';
@@ -280,7 +278,7 @@ export function MurmuroPostFooter({
         testID={liked ? 'MurmuroPostFooter.like.on' : 'MurmuroPostFooter.like'}
         label={t('like')}
         iconPath={liked ? POST_ARROW_UP_FILLED : POST_ARROW_UP}
-        iconColor={liked ? LIKED_GREEN : ICON_TEXT_GREY}
+        iconColor={liked ? palette.liked : palette.icon}
         text={post.korvexPostLikeCount}
         onTap={onLike}
       />
@@ -288,7 +286,7 @@ export function MurmuroPostFooter({
         testID={disliked ? 'MurmuroPostFooter.dislike.on' : 'MurmuroPostFooter.dislike'}
         label={t('dislike')}
         iconPath={disliked ? POST_ARROW_DOWN_FILLED : POST_ARROW_DOWN}
-        iconColor={disliked ? DISLIKED_RED : ICON_TEXT_GREY}
+        iconColor={disliked ? palette.disliked : palette.icon}
         onTap={onDislike}
       />
       <IconText
@@ -327,11 +325,12 @@ export function MurmuroPostCard({
   const shell = useAppViewModel(BottomNavigationBarProvider);
   // While a share link is made, the card takes no touches.
   const busy = shell.isCreatingDynamicLink;
+  const palette = useForumPalette();
   return (
     <View
       testID={`MurmuroPostCard.${post.id}`}
       pointerEvents={busy ? 'none' : 'auto'}
-      style={{ backgroundColor: CARD_BACKGROUND, padding: 16 }}
+      style={{ backgroundColor: palette.card, padding: 16 }}
     >
       <MurmuroPostHeader
         post={post}

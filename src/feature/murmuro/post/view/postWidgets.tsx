@@ -10,10 +10,9 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
+import { useForumPalette } from './forumPalette';
 import { CLOSE_ICON_GREY, MURMURO_PROFILE_IMAGE } from './postIcons';
 import './postIcons';
-
-export const ICON_TEXT_GREY = '#84879A';
 
 export interface IconTextProps {
   iconPath: string;
@@ -27,17 +26,10 @@ export interface IconTextProps {
 }
 
 /** A tappable icon with an optional text to its right. */
-export function IconText({
-  iconPath,
-  onTap,
-  text,
-  margin = 0,
-  iconColor = ICON_TEXT_GREY,
-  label,
-  testID,
-}: IconTextProps) {
+export function IconText({ iconPath, onTap, text, margin = 0, iconColor, label, testID }: IconTextProps) {
   useScreenSize();
   const { textTheme } = useAppTheme();
+  const palette = useForumPalette();
   const iconHeight = ScreenSize.instance.getWidthPercent(0.05);
   return (
     <Pressable
@@ -47,13 +39,13 @@ export function IconText({
       onPress={onTap}
       style={{ margin, minHeight: 44, minWidth: 44, flexDirection: 'row', alignItems: 'center', gap: 6 }}
     >
-      <AppIcons path={iconPath} size={iconHeight} color={iconColor} />
+      <AppIcons path={iconPath} size={iconHeight} color={iconColor ?? palette.icon} />
       {text === undefined ? null : (
         <AppText
           testID={testID ? `${testID}.text` : undefined}
           maxLines={1}
           overflow="ellipsis"
-          style={[textTheme.bodyMedium, { color: readableShade(ICON_TEXT_GREY, AppColors.white) }]}
+          style={[textTheme.bodyMedium, { color: palette.icon }]}
           data={text}
         />
       )}

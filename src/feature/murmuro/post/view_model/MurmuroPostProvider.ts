@@ -16,7 +16,7 @@ import type {
   UpdatePostStatusUsecase,
 } from '@/feature/murmuro/murmuro_forum/domain/usecases/murmuroForumUsecases';
 import type { PostReactionType } from '../domain/PostReactionType';
-import { applyWithdraw, type PostHolder, ReactionSnapshot } from './postUpdaters';
+import { applyCommentAdded, applyWithdraw, type PostHolder, ReactionSnapshot } from './postUpdaters';
 
 /** The two sheets of deleting an own post; each closes itself by its own handle. */
 export interface PostSheets {
@@ -119,6 +119,12 @@ export class MurmuroPostProvider extends ChangeNotifier {
       new UpdatePostLikeDislikeParam(postId, reaction),
     );
     this.settle(result, before);
+  }
+
+  /** A comment went out: every copy of its post counts it. */
+  commentAdded(postId: string): void {
+    applyCommentAdded(this.holderList(), postId);
+    this.notifyListeners();
   }
 
   /** Takes back the user's reaction of that kind, on every copy and then on the server. */

@@ -126,6 +126,7 @@ function forum(options: { like?: Answer<boolean>; status?: Answer<boolean>; remo
   const comment = new CommentProvider({
     sendCommentUsecase: usecases.send as never,
     refreshComments: async () => detail.commentPager?.refresh(),
+    commentSent: (postId) => posts.commentAdded(postId),
     showFailure,
   });
   return { posts, detail, profile, channel, search, comment, usecases, failures, sheets, leaveSheet };
@@ -365,6 +366,20 @@ describe('the comment being written', () => {
     expect(f.comment.commentText).toBe('');
     expect(f.comment.isMakeCommentButtonActive).toBe(false);
     expect(f.usecases.comments.calls.length).toBe(asked + 1);
+  });
+
+  it('a sent comment counts once on every held copy of its post; a failed one counts nowhere', async () => {
+    const f = forum();
+    const copies = withCopies(f, { KorvexCommentCount: '3' });
+    // The detail page and the feed may hold the same object: it counts once.
+    f.search.resultPager = loadedPager([copies.detail]);
+    const counts = () => Object.values(copies).map((c) => c.korvexCommentCount);
+    f.comment.setCommentText('Katılıyorum');
+    f.usecases.send.call.mockResolvedValueOnce(new CustomMessageFailure('olmadı'));
+    await f.comment.sendComment(POST);
+    expect(counts()).toEqual(['3', '3', '3', '3']);
+    await f.comment.sendComment(POST);
+    expect(counts()).toEqual(['4', '4', '4', '3']);
   });
 
   it.each([

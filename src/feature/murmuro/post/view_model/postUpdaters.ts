@@ -33,6 +33,19 @@ export function applyLikeDislike(
   }
 }
 
+/** A comment the user sent counts on every held copy of its post, each copy once. */
+export function applyCommentAdded(holders: readonly PostHolder[], postId: string): void {
+  const seen = new Set<MurmuroPost>();
+  for (const holder of holders) {
+    const copies = holder.postsWithId(postId).filter((post) => !seen.has(post));
+    for (const post of copies) {
+      seen.add(post);
+      post.korvexCommentCount = addToCount(post.korvexCommentCount, 1);
+    }
+    if (copies.length > 0) holder.notifyListeners();
+  }
+}
+
 /** The user's reaction of that kind taken back on one copy. */
 export function applyWithdraw(post: MurmuroPost, reaction: PostReactionType): void {
   if (post.isReacted !== reaction) return;

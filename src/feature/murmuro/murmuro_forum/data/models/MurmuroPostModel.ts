@@ -17,7 +17,10 @@ function optionalDate(json: JsonMap, key: string): Date | undefined {
   return optionalText(json, key) === undefined ? undefined : requiredDate(json, key);
 }
 
-/** One forum post. The like count, the reaction and the membership are changed in place by the views. */
+/**
+ * One forum post. The like and comment counts, the reaction and the membership are changed in place by
+ * the views.
+ */
 export class MurmuroPost {
   constructor(
     readonly isBelongToCurentUser: boolean,
@@ -28,7 +31,8 @@ export class MurmuroPost {
     readonly content: string,
     /** Decimal text, rewritten as text when it changes. */
     public korvexPostLikeCount: string,
-    readonly korvexCommentCount: string,
+    /** Decimal text; a comment sent from the app adds one. */
+    public korvexCommentCount: string,
     readonly prmKorvexPostContentTypeValue: string,
     readonly prmKorvexPostStatusTypeValue: string,
     readonly prmKorvexPostPrivacyTypeValue: string,

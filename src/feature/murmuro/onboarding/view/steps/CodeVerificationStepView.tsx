@@ -7,6 +7,7 @@ import { AppVerificationCodeRow } from '@/core/shared_widgets/code_boxes/AppVeri
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { countdownText } from '@/feature/credential/view_model/OTPProvider';
 import { OnboardingPhoneProvider } from '../../view_model/OnboardingPhoneProvider';
 import { IconStepTitle } from '../IconStepTitle';
 
@@ -41,7 +42,7 @@ export function CodeVerificationStepView() {
         <AppText
           testID="CodeVerificationStepView.countdown"
           style={[textTheme.titleSmall, { color: colors.text }]}
-          data={String(phone.verificationCountdown ?? '')}
+          data={countdownText((phone.verificationCountdown ?? 0) * 1000)}
         />
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
