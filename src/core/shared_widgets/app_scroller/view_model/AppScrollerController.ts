@@ -23,7 +23,7 @@ export interface AppScrollerControllerOptions<T = unknown> {
    * One key per item (its id): an item already listed is not listed again by a later page or by a
    * reload. Without it an item is only itself.
    */
-  keyOf?: (item: T) => unknown;
+  keyOf?(item: T): unknown;
 }
 
 function sameItem<T>(a: T, b: T): boolean {
@@ -51,7 +51,8 @@ export class AppScrollerController<T> extends ChangeNotifier {
   readonly pageRequester: AppScrollerPageRequester<T>;
   /** The message of the last failed page, for the error views; cleared by the next answer. */
   errorMessage: string | undefined;
-  private readonly keyOf: ((item: T) => unknown) | undefined;
+  // Method-shaped, so a controller of a narrower item type still passes for a wider one.
+  private readonly keying: { keyOf?(item: T): unknown };
   private _rowsVersion = 0;
   /** Set while a notification only appends items or changes the state. */
   private onlyAppending = false;
@@ -68,11 +69,11 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.pageRequester = pageRequester;
     this.pageSize = pageSize;
     this.isNoloading = options.isNoloading ?? false;
-    this.keyOf = options.keyOf;
+    this.keying = { keyOf: options.keyOf };
   }
 
   private keyOfItem(item: T): unknown {
-    return this.keyOf ? this.keyOf(item) : item;
+    return this.keying.keyOf ? this.keying.keyOf(item) : item;
   }
 
   /**
@@ -129,7 +130,10 @@ export class AppScrollerController<T> extends ChangeNotifier {
     const items = response.items;
     this.currentPage += 1;
     // Someone a reload moved up may come again on a later page: listed once, where they already are.
-    const listed = this.keyOf && this.results.length > 0 ? new Set(this.results.map(this.keyOf)) : undefined;
+    const listed =
+      this.keying.keyOf && this.results.length > 0
+        ? new Set(this.results.map((item) => this.keyOfItem(item)))
+        : undefined;
     // A loop rather than push(...items): a spread is limited by the engine's argument count.
     for (let i = 0; i < items.length; i++) {
       if (listed?.has(this.keyOfItem(items[i]))) continue;

@@ -133,7 +133,7 @@ describe('the chat page while a message is sent', () => {
       () => complaints as unknown as ComplaintCategoryProvider,
     );
     const argument = zeynep();
-    render(<ChatPage arguments={argument} />);
+    render(<ChatPage routeName="/chatRoute" arguments={argument} />);
     await screen.findByTestId('MessageText.m7');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.changeText(screen.getByTestId('ChatInputCard.field'), 'Merhaba');
