@@ -131,7 +131,8 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   await expect(entries).toHaveText(['Belge Hareketleri', 'İade Et', 'İmza']);
   await page.getByRole('button', { name: 'Geri' }).first().click();
 
-  // Without its PDF the document keeps its header and its actions; only the viewer says what is missing.
+  // Without its PDF the document keeps its header and the actions that say nothing of its content:
+  // it can be forwarded or returned, not approved unread.
   await page.getByTestId('ListCardQeruDocument.70005').click();
   await expect(page.getByTestId('IncomingDocumentsBody.pdfMissing')).toContainText(
     'Belgenin PDF dosyası bulunamadı.',
@@ -139,7 +140,8 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   await expect(page.getByTestId('HeadContainer')).toContainText('Taranmamış Dilekçe');
   await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
   await expect(page.getByTestId('IncomingDocumentFloatAction.transfer')).toBeVisible();
-  await expect(page.getByTestId('IncomingDocumentFloatAction.returnIt')).toBeVisible();
+  await expect(entries).toHaveText(['Belge Hareketleri', 'İade Et', 'Havale']);
+  await expect(page.getByTestId('IncomingDocumentFloatAction.process')).toHaveCount(0);
 });
 
 test('the header opens the attachments and references; a failed file is left out with a message; the history lists each step and goes back to the list', async ({

@@ -187,6 +187,56 @@ test('a message shows at once on its way; the answer takes its row, a refusal ta
   expect((await backend.messagesState()).messages.some((m) => m.content === 'Geliyor musun?')).toBe(false);
 });
 
+test('what is typed while a message is on its way stays in the field, whether it goes out or not', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await openInbox(page);
+  await openChat(page, 'pd-105');
+  await expect(page.getByTestId('/chatRoute').getByText('Süper, görüşürüz!')).toBeVisible();
+  const field = page.getByTestId('ChatInputCard.field');
+  const onItsWay = page.getByTestId('MessageText.sending');
+
+  // Sent: only the sent text leaves the field.
+  await backend.script({ path: '/api/SearchAroundMessage/SendMessage', delayMs: 4000 });
+  await field.pressSequentially('Yoldayım', { delay: 30 });
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(field).toHaveValue('');
+  await expect(onItsWay).toBeVisible();
+  await field.pressSequentially('Beş dakikaya', { delay: 30 });
+  await expect(onItsWay).toHaveCount(0);
+  await expect(page.getByTestId('ChatMessages').getByText('Yoldayım', { exact: true })).toHaveCount(1);
+  await expect(field).toHaveValue('Beş dakikaya');
+  await field.fill('');
+
+  // Refused: the text that did not go comes back ahead of what was typed meanwhile.
+  await backend.script({
+    path: '/api/SearchAroundMessage/SendMessage',
+    status: 200,
+    kind: 'envelope',
+    body: {
+      result: null,
+      message: 'Mesajınız şu an gönderilemiyor.',
+      isError: true,
+      statusCode: 400,
+      serviceResultType: 3,
+    },
+    delayMs: 3000,
+  });
+  await field.pressSequentially('Geliyor musun?', { delay: 30 });
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(onItsWay).toBeVisible();
+  await field.pressSequentially('Bekliyorum', { delay: 30 });
+  await expect(page.getByText('Mesajınız şu an gönderilemiyor.')).toBeVisible();
+  await expect(onItsWay).toHaveCount(0);
+  await expect(field).toHaveValue('Geliyor musun?\nBekliyorum');
+  const sent = (await backend.messagesState()).messages.map((m) => m.content);
+  expect([sent.includes('Yoldayım'), sent.includes('Geliyor musun?')]).toEqual([true, false]);
+});
+
 test('the inbox searches after a pause, pages its rows by 20, and unblocks the last blocked person', async ({
   page,
   request,

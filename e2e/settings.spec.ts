@@ -120,6 +120,48 @@ test('a language whose translations cannot be loaded is not switched to: the scr
   expect(kinds.map((r) => r.headers.languageid)).toEqual(['1']);
 });
 
+test('the last language chosen wins: a slow first choice that fails later rolls nothing back', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openSettingsFromDrawer(page);
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Ayarlar');
+
+  await backend.script({ path: '/files/langs/en.json', status: 500, delayMs: 5000 });
+  await page.getByTestId('SettingsLabel.0').click();
+  const sheet = page.getByTestId('SettingsPageLanguageBottomSheetBody');
+  const english = sheet.getByRole('radio', { name: 'English' });
+  await english.click();
+  // The sheet stays and shows English loading; Turkish is still the language in effect.
+  await expect(english).toHaveAttribute('aria-busy', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await sheet.getByRole('radio', { name: 'русский' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Настройки');
+
+  // English's answer lands (refused) after Russian is in effect: nothing moves back.
+  await expect
+    .poll(async () => (await backend.requests()).some((r) => r.path === '/files/langs/en.json'))
+    .toBe(true);
+  await page.waitForTimeout(5500);
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Настройки');
+  expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBe('ru');
+  await page.getByTestId('SettingsLabel.0').click();
+  await expect(sheet.getByRole('radio', { name: 'русский' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'English' })).not.toHaveAttribute('aria-busy', 'true');
+  await page.keyboard.press('Escape');
+  await backend.clearRequests();
+  await page.goto('/settingsMainPageRoute');
+  await expect(page.getByTestId('SettingsAppBar')).toContainText('Настройки');
+  await page.getByTestId('SettingsLabel.2').click();
+  await expect(page.getByRole('switch').first()).toBeVisible();
+  const kinds = (await backend.requests()).filter((r) => r.path === FETCH_KINDS);
+  expect(kinds.map((r) => r.headers.languageid)).toEqual(['3']);
+});
+
 test('two quick taps on a switch send one change; the switch follows only a true answer', async ({
   page,
   request,

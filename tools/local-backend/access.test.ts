@@ -1,7 +1,7 @@
 import { FOLDER, recordIdOf, transactionIdOf } from './documentManagementState';
 import { BOOKMARK_PATHS } from './operations/bookmarks';
 import { BOARD_PATHS } from './operations/clipboard';
-import { TEXT_ACTION_NOT_OFFERED, TEXT_NOT_INCOMING } from './operations/documentManagement';
+import { TEXT_ACTION_NOT_OFFERED, TEXT_NEEDS_FILE, TEXT_NOT_INCOMING } from './operations/documentManagement';
 import { backendPerFile, sendJson, signInToken } from './testBackend';
 
 // Who may see or do what, tried as the demo's users would: each refusal with its status and text, and
@@ -301,6 +301,8 @@ describe('document actions', () => {
     ['approval', 30, 'processed already', 409, TEXT_NOT_INCOMING],
     ['return', 6, 'awaiting a paraph', 200, ''],
     ['return', 31, 'returned already', 409, TEXT_NOT_INCOMING],
+    ['approval', 5, 'to approve, without its file', 409, TEXT_NEEDS_FILE],
+    ['forwarding', 5, 'to forward, without its file', 200, ''],
   ])('answers a %s of document %i (%s) with %i', async (action, n, _what, status, text) => {
     const [path, body] = ACTIONS[action];
     const folder = doc(n)?.folder;

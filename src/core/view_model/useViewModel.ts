@@ -23,3 +23,25 @@ export function useViewModel<T extends ChangeNotifier>(viewModel: T): T {
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return viewModel;
 }
+
+/**
+ * Re-renders the calling component only when `select`'s value changes (by `Object.is`), and when the
+ * session scope ends. `select` returns a primitive or a reference the view model holds, never a new
+ * object per call.
+ */
+export function useViewModelValue<T extends ChangeNotifier, V>(viewModel: T, select: (viewModel: T) => V): V {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      viewModel.addListener(onChange);
+      const stopScope = onSessionScopeEnd(onChange);
+      return () => {
+        viewModel.removeListener(onChange);
+        stopScope();
+      };
+    },
+    [viewModel],
+  );
+  useSyncExternalStore(subscribe, sessionGeneration, sessionGeneration);
+  const read = () => select(viewModel);
+  return useSyncExternalStore(subscribe, read, read);
+}

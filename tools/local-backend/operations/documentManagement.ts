@@ -26,6 +26,10 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 
 export const TEXT_NOT_INCOMING = 'Bu belge gelen evrak klasöründe değil; üzerinde işlem yapılamaz.';
 export const TEXT_ACTION_NOT_OFFERED = 'Bu işlem bu belge türü için yapılamaz.';
+export const TEXT_NEEDS_FILE = 'Belgenin dosyası olmadan onay, paraf ve imza yapılamaz.';
+
+// These say the user read the document: not on a document whose file nobody can read.
+const VOUCHING_ACTIONS: readonly DocumentAction[] = ['approve', 'paraph', 'sign'];
 
 /** The caller's document an action may be taken on, or the refusal saying why not. */
 function actionable(
@@ -37,6 +41,8 @@ function actionable(
     return { refusal: { status: 409, body: errorEnvelope(TEXT_NOT_INCOMING, 409) } };
   if (!actionsOffered(doc.row.ProcessType).includes(action))
     return { refusal: { status: 409, body: errorEnvelope(TEXT_ACTION_NOT_OFFERED, 409) } };
+  if (doc.file === null && VOUCHING_ACTIONS.includes(action))
+    return { refusal: { status: 409, body: errorEnvelope(TEXT_NEEDS_FILE, 409) } };
   return { doc };
 }
 

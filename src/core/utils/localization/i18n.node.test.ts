@@ -67,3 +67,33 @@ describe('a switch to a language whose translations cannot be had', () => {
     ]);
   });
 });
+
+describe('two switches in a row', () => {
+  // English loads when the test says; Russian at once.
+  let releaseEnglish: () => void = () => {};
+  const slow: TranslationLoader = {
+    load: async (code) => maps[code] ?? {},
+    loadAvailable: (code) =>
+      code === 'en'
+        ? new Promise((resolve) => {
+            releaseEnglish = () => resolve(maps.en);
+          })
+        : Promise.resolve({ greeting: 'Привет' }),
+  };
+  beforeAll(async () => {
+    await initI18n({ language: 'tr', supportedLanguages: ['tr', 'en', 'ru', 'kk'], loader: slow });
+  });
+  afterAll(() => AppLocalizationHelper.reset());
+
+  it('a slow first switch that loads after the second leaves the screen and the requests on the second', async () => {
+    const first = AppLocalizationHelper.changeLocale('en');
+    await AppLocalizationHelper.changeLocale('ru');
+    releaseEnglish();
+    await expect(first).resolves.toBe(false);
+    expect([i18n.language, AppLocalizationHelper.currentLocale, i18n.t('greeting')]).toEqual([
+      'ru',
+      'ru',
+      'Привет',
+    ]);
+  });
+});

@@ -79,8 +79,12 @@ export async function initI18n(options: I18nOptions): Promise<typeof i18next> {
 /**
  * Loads and switches to a language; does nothing before `initI18n` has run. Throws, switching nothing,
  * when the language's own translations cannot be had: the screen would show Turkish under its name.
+ * Switches nothing either when `isLatest` no longer holds once the texts are loaded.
  */
-export async function changeI18nLanguage(languageCode: string): Promise<void> {
+export async function changeI18nLanguage(
+  languageCode: string,
+  isLatest: () => boolean = () => true,
+): Promise<void> {
   if (!i18next.isInitialized) return;
   if (loader?.loadAvailable) {
     const map = await loader.loadAvailable(languageCode);
@@ -89,6 +93,8 @@ export async function changeI18nLanguage(languageCode: string): Promise<void> {
   } else {
     await loadTranslations(languageCode);
   }
+  // A language chosen since this one started loading owns the screen; the texts stay for later.
+  if (!isLatest()) return;
   await i18next.changeLanguage(languageCode);
 }
 

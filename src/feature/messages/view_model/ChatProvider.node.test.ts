@@ -178,6 +178,39 @@ describe('a message on its way', () => {
     ]);
   });
 
+  it.each<[string, string, 'answer' | 'failure' | 'throw', string]>([
+    ['nothing typed meanwhile, sent', '', 'answer', ''],
+    ['more typed meanwhile, sent', 'nasılsın?', 'answer', 'nasılsın?'],
+    ['nothing typed meanwhile, refused', '', 'failure', 'Merhaba'],
+    ['more typed meanwhile, refused', 'nasılsın?', 'failure', 'Merhaba\nnasılsın?'],
+    ['more typed meanwhile, thrown', 'nasılsın?', 'throw', 'Merhaba\nnasılsın?'],
+  ])('the field empties at the tap and only the sent text leaves it: %s', async (_name, typed, end, left) => {
+    const { chat, deps } = build();
+    await chat.onInit(zeynep());
+    let settle: (value: Failure | ResponseSendMessage) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    deps.searchAroundSendMessageUsecase.call.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = resolve;
+          fail = reject;
+        }),
+    );
+    chat.messageController.text = 'Merhaba';
+    const sending = chat.sendMessageControl();
+    expect(chat.messageController.text).toBe('');
+    if (typed !== '') chat.messageController.text = typed;
+    if (end === 'answer') settle(answer('s1'));
+    else if (end === 'failure') settle(failure());
+    else fail(new Error('kopuk'));
+    await sending.catch(() => undefined);
+    expect(chat.messageController.text).toBe(left);
+    expect(deps.searchAroundSendMessageUsecase.call.mock.calls[0][0]).toEqual({
+      sentTo: 'pd-105',
+      messageContent: 'Merhaba',
+    });
+  });
+
   it('a late answer for a conversation left meanwhile adds no row and does not end the next send', async () => {
     const { chat, deps } = build();
     await chat.onInit(zeynep());

@@ -92,6 +92,12 @@ export interface ChatProviderDeps {
 const EVENT_REMOVE_ICON = 'assets/icons/event_remove.svg';
 const BLOCK_ICON = 'assets/icons/block_user_icon2.svg';
 
+/** The text that did not go back in the field, before what was typed since it left. */
+function giveBack(input: TextEditingController, text: string): void {
+  const typed = input.text;
+  input.text = typed === '' ? text : `${text}\n${typed}`;
+}
+
 /** The open conversation: its messages, sending, pushed messages, selection, deleting, blocking, reporting. */
 export class ChatProvider extends BaseProvider {
   private _chatPageArgument: ChatPageArgument | undefined;
@@ -291,27 +297,33 @@ export class ChatProvider extends BaseProvider {
   }
 
   /**
-   * The message shows at once as one row on its way; the server's answer takes that row's place, a
-   * failure takes the row away and leaves the text in the input for another try.
+   * The message shows at once as one row on its way and leaves the field, which stays free for the
+   * next one; the server's answer takes that row's place. A failure takes the row away and gives the
+   * text back to the input for another try, ahead of anything typed meanwhile.
    */
-  private async sendWith(send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
+  private async sendWith(text: string, send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
     const ticket = this.conversation;
-    const pending = this.addPending(this.messageController.text);
+    const input = this.messageController;
+    const pending = this.addPending(text);
+    input.clear();
     let result: Failure | ResponseSendMessage;
     try {
       result = await send();
     } catch (error) {
-      if (this.tickets.isLatest(ticket)) this.removePending(pending);
+      if (this.tickets.isLatest(ticket)) {
+        this.removePending(pending);
+        giveBack(input, text);
+      }
       throw error;
     }
     // A conversation opened since, or the next user, never gets this row.
     if (!this.tickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
       this.removePending(pending);
+      giveBack(input, text);
       this.show(result);
       return false;
     }
-    this.messageController.clear();
     this._addGetMessagePagingItem(result, pending);
     this.notifyListeners();
     return true;
@@ -341,28 +353,27 @@ export class ChatProvider extends BaseProvider {
   }
 
   fetchSearchAroundSendMessage(): Promise<boolean> {
-    const param = new SearchAroundSendMessageParam(this.partnerId, this.messageController.text);
-    return this.sendWith(() => this.deps.searchAroundSendMessageUsecase.call(param));
+    const text = this.messageController.text;
+    const param = new SearchAroundSendMessageParam(this.partnerId, text);
+    return this.sendWith(text, () => this.deps.searchAroundSendMessageUsecase.call(param));
   }
 
   fetchKorvexSendMessage(): Promise<boolean> {
-    const param = new KorvexSendMessageParam(this.partnerId, this.messageController.text);
-    return this.sendWith(() => this.deps.korvexSendMessageUsecase.call(param));
+    const text = this.messageController.text;
+    const param = new KorvexSendMessageParam(this.partnerId, text);
+    return this.sendWith(text, () => this.deps.korvexSendMessageUsecase.call(param));
   }
 
-  /** As the other kinds: the input empties only when the message went out. */
+  /** As the other kinds: the text comes back to the input when the message did not go out. */
   async firstMessageControlClipBoardSendMessage(): Promise<void> {
     await this.fetchSearchClipBoardSendMessage();
   }
 
   async fetchSearchClipBoardSendMessage(): Promise<boolean> {
     const argument = this._chatPageArgument;
-    const param = new ClipboardSendMessageParam(
-      argument?.clipboardId ?? -1,
-      this.messageController.text,
-      false,
-    );
-    const sent = await this.sendWith(() => this.deps.clipboardSendMessageUseCase.call(param));
+    const text = this.messageController.text;
+    const param = new ClipboardSendMessageParam(argument?.clipboardId ?? -1, text, false);
+    const sent = await this.sendWith(text, () => this.deps.clipboardSendMessageUseCase.call(param));
     if (sent && argument) argument.isClipboardFirstMessage = false;
     return sent;
   }

@@ -3,6 +3,7 @@ import { FetchLanguageCacheUsecase } from '@/core/api/common/domain/usecases/Fet
 import { AppLocalizationHelper, defaultLocalList } from '@/core/constants/localization/AppLocalizationHelper';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { LanguageCodeEnum } from '@/core/constants/localization/LanguageCodeEnum';
+import { LanguageIDExtension } from '@/core/constants/localization/LanguageIDExtension';
 import { type Failure, NoInternetConnectionFailure } from '@/core/error/Failure';
 import { InMemorySecureStore } from '@/core/platform/secure_store/InMemorySecureStore';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
@@ -208,5 +209,143 @@ describe('SettingsLanguagePreferencesProvider.changeLanguage', () => {
     await provider.changeLanguage('../tr');
     expect(store.values.has(LANG)).toBe(false);
     expect(provider.currentLanguageCode).toBe('tr');
+  });
+});
+
+describe('SettingsLanguagePreferencesProvider.changeLanguage, two changes in a row', () => {
+  type End = 'loads' | 'fails';
+  /** Each locale's texts load when the test says; the screen switches only for the latest change. */
+  function heldLoads() {
+    const held = new Map<string, (end: End) => void>();
+    const screen = { locale: 'tr' };
+    AppLocalizationHelper.setLocaleApplier(
+      (locale, isLatest) =>
+        new Promise<void>((resolve, reject) => {
+          // The language on screen has its texts already.
+          if (locale === screen.locale) return resolve();
+          held.set(locale, (end) => {
+            if (end === 'fails') reject(new Error(`${locale} unreachable`));
+            else {
+              if (isLatest()) screen.locale = locale;
+              resolve();
+            }
+          });
+        }),
+    );
+    const settle = async (locale: string, end: End) => {
+      await flush();
+      held.get(locale)?.(end);
+      await flush();
+    };
+    return { screen, settle };
+  }
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  const languageId = (code: string) => ({ tr: 1, en: 2, ru: 3, kk: 4 })[code];
+
+  it.each<[string, string, [string, End][], string, string | undefined, string[]]>([
+    [
+      'the first fails after the second loaded',
+      'ru',
+      [
+        ['ru', 'loads'],
+        ['en', 'fails'],
+      ],
+      'ru',
+      'ru',
+      ['superseded', 'applied'],
+    ],
+    [
+      'the first loads after the second loaded',
+      'ru',
+      [
+        ['ru', 'loads'],
+        ['en', 'loads'],
+      ],
+      'ru',
+      'ru',
+      ['superseded', 'applied'],
+    ],
+    [
+      'the first loads before the second loaded',
+      'ru',
+      [
+        ['en', 'loads'],
+        ['ru', 'loads'],
+      ],
+      'ru',
+      'ru',
+      ['superseded', 'applied'],
+    ],
+    [
+      'the second fails, the first loads after it',
+      'ru',
+      [
+        ['ru', 'fails'],
+        ['en', 'loads'],
+      ],
+      'tr',
+      undefined,
+      ['superseded', 'failed'],
+    ],
+    [
+      'the first loads, then the second fails',
+      'ru',
+      [
+        ['en', 'loads'],
+        ['ru', 'fails'],
+      ],
+      'tr',
+      undefined,
+      ['superseded', 'failed'],
+    ],
+    [
+      'both fail',
+      'ru',
+      [
+        ['ru', 'fails'],
+        ['en', 'fails'],
+      ],
+      'tr',
+      undefined,
+      ['superseded', 'failed'],
+    ],
+    [
+      'the second is the language in effect',
+      'tr',
+      [
+        ['tr', 'loads'],
+        ['en', 'loads'],
+      ],
+      'tr',
+      'tr',
+      ['superseded', 'applied'],
+    ],
+  ])('English, then %s: the last choice wins', async (_name, second, ends, shown, stored, outcomes) => {
+    const { screen, settle } = heldLoads();
+    const failures: Failure[] = [];
+    const reload = jest.fn();
+    const { store, provider } = setUp({ [CLEARED]: 'true' }, envelope([]), {
+      showFailure: (failure) => failures.push(failure),
+      updateUiWhenLanguageChanged: reload,
+    });
+    const first = provider.changeLanguage('en');
+    await flush();
+    // The sheet shows what is loading; the mark stays on the language in effect.
+    expect([provider.changingTo, provider.currentLanguageCode]).toEqual(['en', 'tr']);
+    const next = provider.changeLanguage(second);
+    await flush();
+    for (const [locale, end] of ends) await settle(locale, end);
+
+    expect(await Promise.all([first, next])).toEqual(outcomes);
+    expect({
+      screen: screen.locale,
+      marked: provider.currentLanguageCode,
+      requests: LanguageIDExtension.getLanguageID(AppLocalizationHelper.currentLocale),
+      stored: store.values.get(LANG),
+      loading: provider.changingTo,
+    }).toEqual({ screen: shown, marked: shown, requests: languageId(shown), stored, loading: undefined });
+    expect([failures.length, reload.mock.calls.length]).toEqual(outcomes[1] === 'failed' ? [1, 0] : [0, 1]);
   });
 });

@@ -28,6 +28,9 @@ export interface SettingsLanguagePreferencesDeps {
   showFailure?: (failure: Failure) => void;
 }
 
+/** How a language change ended: a superseded one was overtaken by a later choice. */
+export type LanguageChangeOutcome = 'applied' | 'failed' | 'superseded' | 'refused';
+
 /** The interface language setting and the server's language list. */
 export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
   private _languages: LanguageModel[] = [];
@@ -37,6 +40,10 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
     LanguageCodeExtension.stringToLanguageCode(defaultLocale),
   );
   private readonly log: (line: string) => void;
+  /** Moves with every change asked for: only the latest one applies or puts back. */
+  private changes = 0;
+  private _changingTo: string | undefined;
+  private storedBeforeChanges: Promise<string | null> | undefined;
 
   constructor(private readonly deps: SettingsLanguagePreferencesDeps) {
     super();
@@ -93,30 +100,62 @@ export class SettingsLanguagePreferencesProvider extends ChangeNotifier {
     return this._languageModel.languageCode;
   }
 
+  /** The language whose texts are loading for the latest change, until that change ends. */
+  get changingTo(): string | undefined {
+    return this._changingTo;
+  }
+
   /**
    * Stores the choice for the next start, then applies it. The code and model change only once both
    * succeeded, so the sheet never marks a language that is not in effect; a locale that cannot be applied
-   * puts the stored choice back too, so the change is whole or nothing.
+   * puts the stored choice back too, so the change is whole or nothing. The last language chosen wins: a
+   * change that a later one superseded neither applies nor puts anything back.
    */
-  async changeLanguage(code: string): Promise<void> {
-    if (!isSafeLanguageCode(code)) return;
-    const before = await this.read(SecureStorageKeys.LANGUAGE_SETTINGS);
+  async changeLanguage(code: string): Promise<LanguageChangeOutcome> {
+    if (!isSafeLanguageCode(code)) return 'refused';
+    this.changes += 1;
+    const change = this.changes;
+    const isLatest = () => change === this.changes;
+    // What was stored before the first of the changes in a row: a failed last one puts it back.
+    this.storedBeforeChanges ??= this.read(SecureStorageKeys.LANGUAGE_SETTINGS);
+    const before = this.storedBeforeChanges;
+    this._changingTo = code;
+    this.notifyListeners();
     const stored = await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, code);
-    if (stored instanceof Failure) {
-      this.deps.showFailure?.(stored);
-      return;
-    }
+    if (!isLatest()) return 'superseded';
+    if (stored instanceof Failure) return this.fail(await before, stored, isLatest);
+    let applied: boolean;
     try {
-      await AppLocalizationHelper.changeLocale(code);
+      applied = await AppLocalizationHelper.changeLocale(code);
     } catch {
+      if (!isLatest()) return 'superseded';
       this.log(`could not switch the locale to ${code}`);
-      if (before === null) await this.remove(SecureStorageKeys.LANGUAGE_SETTINGS);
-      else await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, before);
-      this.deps.showFailure?.(new UnhandleFailure());
-      return;
+      return this.fail(await before, new UnhandleFailure(), isLatest);
     }
+    if (!applied || !isLatest()) return 'superseded';
     this.setChoice(code);
+    this.settle();
     this.deps.updateUiWhenLanguageChanged?.();
+    return 'applied';
+  }
+
+  private async fail(
+    before: string | null,
+    failure: Failure,
+    isLatest: () => boolean,
+  ): Promise<LanguageChangeOutcome> {
+    if (before === null) await this.remove(SecureStorageKeys.LANGUAGE_SETTINGS);
+    else await this.save(SecureStorageKeys.LANGUAGE_SETTINGS, before);
+    // A change chosen while the choice was put back stores its own.
+    if (!isLatest()) return 'superseded';
+    this.settle();
+    this.deps.showFailure?.(failure);
+    return 'failed';
+  }
+
+  private settle(): void {
+    this.storedBeforeChanges = undefined;
+    this._changingTo = undefined;
     this.notifyListeners();
   }
 

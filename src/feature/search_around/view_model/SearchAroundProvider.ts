@@ -69,6 +69,8 @@ export class SearchAroundProvider extends ChangeNotifier {
       0,
       (page, isCurrent) => this.fetchGetStudentList(page, isCurrent),
       this.pageSize,
+      // The 30 s reload reorders people across the pages: each is listed once, by their id.
+      { keyOf: (person) => person.personalDataId ?? person },
     );
     this.scrollerController = pager;
     previous?.dispose();

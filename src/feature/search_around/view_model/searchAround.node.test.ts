@@ -187,6 +187,30 @@ describe('SearchAroundProvider', () => {
     around.onDispose();
   });
 
+  it('lists each person once after a reload moved them between pages, and drops no one it pushed down', async () => {
+    const { server, around, location } = setUp({ permission: LocationPermission.whileInUse });
+    location.isActiveLocationPermission = true;
+    location.permissions.phonePermission = true;
+    const twenty = (ids: number[]) => page(ids.map((i) => person(i)));
+    const first = Array.from({ length: 20 }, (_, i) => i);
+    server.pages = [twenty(first), twenty(first.map((i) => i + 20))];
+    around.startList();
+    await flush();
+    const pager = around.scrollerController;
+    await pager?.onProbeVisibilityChanged(1);
+    // Person 25 came closest; person 19 is pushed onto the second page; then page 2 is asked for.
+    server.pages = [twenty([25, ...first.slice(0, 19)]), page([person(19), person(40)])];
+    jest.advanceTimersByTime(30_000);
+    await flush();
+    await pager?.onProbeVisibilityChanged(1);
+    const ids = pager?.results.map((p) => p.personalDataId) ?? [];
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.slice(0, 21)).toEqual(['pd-25', ...first.map((i) => `pd-${i}`)]);
+    expect(ids).toEqual(expect.arrayContaining(['pd-19', 'pd-24', 'pd-26', 'pd-40']));
+    expect(ids).toHaveLength(41);
+    around.onDispose();
+  });
+
   it('sends nothing once the page has closed within the first 30 seconds', async () => {
     const { server, around, location } = setUp();
     location.isActiveLocationPermission = true;

@@ -302,18 +302,18 @@ describe('reloadKeepingItems with later pages loaded', () => {
 
   it.each([
     [
-      'a full first page replaces its rows in place',
+      'a first page of others comes first; those it pushed off stay after it',
       3,
       fresh(3),
-      ['new-0', 'new-1', 'new-2', ...items(2, 3)],
+      ['new-0', 'new-1', 'new-2', ...items(1, 3), ...items(2, 3)],
       3,
       AppScrollerStates.waiting,
     ],
     [
-      'a first page that had a dropped row replaces only its own rows',
+      'a first page that had a dropped row',
       2,
       fresh(3),
-      ['new-0', 'new-1', 'new-2', ...items(2, 3)],
+      ['new-0', 'new-1', 'new-2', ...items(1, 2), ...items(2, 3)],
       3,
       AppScrollerStates.waiting,
     ],
@@ -321,7 +321,7 @@ describe('reloadKeepingItems with later pages loaded', () => {
       'a first page sent full with a row dropped now',
       3,
       fresh(2, 3),
-      ['new-0', 'new-1', ...items(2, 3)],
+      ['new-0', 'new-1', ...items(1, 3), ...items(2, 3)],
       3,
       AppScrollerStates.waiting,
     ],
@@ -349,9 +349,70 @@ describe('reloadKeepingItems with later pages loaded', () => {
     await third;
     // The superseded answer is dropped; the list waits and asks for page 3 again.
     expect(pager.state.value).toBe(AppScrollerStates.waiting);
-    expect(pager.results).toHaveLength(6);
+    expect(pager.results).toHaveLength(9);
     await load(source, pager.onProbeVisibilityChanged(1), 3, ok(3, 1));
-    expect(pager.results.slice(6)).toEqual(items(3, 1));
+    expect(pager.results.slice(9)).toEqual(items(3, 1));
     expect(source.asked).toEqual([1, 2, 3, 1, 3]);
+  });
+});
+
+describe('reloadKeepingItems when the order moved', () => {
+  interface Person {
+    id: string;
+    km: number;
+  }
+  const people = (ids: string) => [...ids].map((id, i) => ({ id, km: i }));
+  const sent = (ids: string) =>
+    new AppScrollerResponse<Person>({ isError: false, items: people(ids), sentCount: 3 });
+  const ids = (list: readonly Person[]) => list.map((p) => p.id).join('');
+
+  /** Three a page, keyed by id; pages "abc" and "def" loaded, waiting for the third. */
+  async function scrolled() {
+    const source = new FakePageSource();
+    const pager = new AppScrollerController<Person>(
+      1,
+      source.requester as unknown as (page: number) => Promise<AppScrollerResponse<Person>>,
+      3,
+      { keyOf: (p) => p.id },
+    );
+    const answer = (page: number, list: string) =>
+      source.answer(page, sent(list) as unknown as AppScrollerResponse<string>);
+    const first = pager.refresh();
+    answer(1, 'abc');
+    await first;
+    const second = pager.onProbeVisibilityChanged(1);
+    answer(2, 'def');
+    await second;
+    return { pager, answer };
+  }
+
+  it.each([
+    ['nothing moved', 'abc', 'abcdef'],
+    ['the first page reordered', 'cab', 'cabdef'],
+    ['one from a kept page moved up and pushed one down', 'dab', 'dabcef'],
+    ['one new came closest', 'xab', 'xabcdef'],
+    ['two swapped across pages', 'abe', 'abecdf'],
+    ['the first page named one twice', 'aab', 'abcdef'],
+    ['a whole new first page', 'xyz', 'xyzabcdef'],
+  ])('%s: each once, no one dropped', async (_name, reloaded, expected) => {
+    const { pager, answer } = await scrolled();
+    const reload = pager.reloadKeepingItems();
+    answer(1, reloaded);
+    await reload;
+    expect(ids(pager.results)).toBe(expected);
+    // The next page is the one after the kept ones.
+    expect([pager.currentPage, pager.state.value]).toEqual([3, AppScrollerStates.waiting]);
+  });
+
+  it('a later page does not list again someone the reload already shows', async () => {
+    const { pager, answer } = await scrolled();
+    const reload = pager.reloadKeepingItems();
+    answer(1, 'xab');
+    await reload;
+    const third = pager.onProbeVisibilityChanged(1);
+    answer(3, 'fgh');
+    await third;
+    // Person f stays where they already are.
+    expect(ids(pager.results)).toBe('xabcdefgh');
   });
 });

@@ -16,9 +16,14 @@ export type AppScrollerPageRequester<T> = (
   isCurrent: () => boolean,
 ) => Promise<AppScrollerResponse<T>>;
 
-export interface AppScrollerControllerOptions {
+export interface AppScrollerControllerOptions<T = unknown> {
   /** `refresh` and `clear` keep the loaded items. */
   isNoloading?: boolean;
+  /**
+   * One key per item (its id): an item already listed is not listed again by a later page or by a
+   * reload. Without it an item is only itself.
+   */
+  keyOf?(item: T): unknown;
 }
 
 function sameItem<T>(a: T, b: T): boolean {
@@ -46,8 +51,8 @@ export class AppScrollerController<T> extends ChangeNotifier {
   readonly pageRequester: AppScrollerPageRequester<T>;
   /** The message of the last failed page, for the error views; cleared by the next answer. */
   errorMessage: string | undefined;
-  /** How many of `results` the first page gave, so a reload replaces those rows and no others. */
-  private firstPageLength = 0;
+  // Method-shaped, so a controller of a narrower item type still passes for a wider one.
+  private readonly keying: { keyOf?(item: T): unknown };
   private _rowsVersion = 0;
   /** Set while a notification only appends items or changes the state. */
   private onlyAppending = false;
@@ -56,7 +61,7 @@ export class AppScrollerController<T> extends ChangeNotifier {
     initialPage: number,
     pageRequester: AppScrollerPageRequester<T>,
     pageSize: number,
-    options: AppScrollerControllerOptions = {},
+    options: AppScrollerControllerOptions<T> = {},
   ) {
     super();
     this.initialPage = initialPage;
@@ -64,6 +69,11 @@ export class AppScrollerController<T> extends ChangeNotifier {
     this.pageRequester = pageRequester;
     this.pageSize = pageSize;
     this.isNoloading = options.isNoloading ?? false;
+    this.keying = { keyOf: options.keyOf };
+  }
+
+  private keyOfItem(item: T): unknown {
+    return this.keying.keyOf ? this.keying.keyOf(item) : item;
   }
 
   /**
@@ -118,10 +128,17 @@ export class AppScrollerController<T> extends ChangeNotifier {
       return;
     }
     const items = response.items;
-    if (firstPage) this.firstPageLength = items.length;
     this.currentPage += 1;
+    // Someone a reload moved up may come again on a later page: listed once, where they already are.
+    const listed =
+      this.keying.keyOf && this.results.length > 0
+        ? new Set(this.results.map((item) => this.keyOfItem(item)))
+        : undefined;
     // A loop rather than push(...items): a spread is limited by the engine's argument count.
-    for (let i = 0; i < items.length; i++) this.results.push(items[i]);
+    for (let i = 0; i < items.length; i++) {
+      if (listed?.has(this.keyOfItem(items[i]))) continue;
+      this.results.push(items[i]);
+    }
     let next: AppScrollerStates;
     // A full page as sent means there may be more, even when the reader dropped a row of it.
     if (response.sentCount === this.pageSize) next = AppScrollerStates.waiting;
@@ -137,10 +154,11 @@ export class AppScrollerController<T> extends ChangeNotifier {
   }
 
   /**
-   * Asks for the first page again while the loaded items stay on screen; its answer replaces the first
-   * page's rows in place, and the later pages stay, so a user scrolled past them is not sent back. A
-   * first page that is no longer full is the whole list. A failed answer keeps the items (and the place
-   * in the list), unless nothing else was showing.
+   * Asks for the first page again while the loaded items stay on screen; its answer takes the first
+   * rows, and everyone else already listed stays after it in the order they had, once each: someone
+   * who moved up shows only in the new first page, someone pushed off it stays right after it, and a
+   * user scrolled past it is not sent back. A first page that is no longer full is the whole list. A
+   * failed answer keeps the items (and the place in the list), unless nothing else was showing.
    */
   async reloadKeepingItems(): Promise<void> {
     const ticket = this.tickets.take();
@@ -161,9 +179,24 @@ export class AppScrollerController<T> extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const items = response.items;
-    this.results.splice(0, this.firstPageLength, ...items);
-    this.firstPageLength = items.length;
+    const fresh: T[] = [];
+    const listed = new Set<unknown>();
+    for (const item of response.items) {
+      const key = this.keyOfItem(item);
+      if (listed.has(key)) continue;
+      listed.add(key);
+      fresh.push(item);
+    }
+    const kept = this.results.filter((item) => {
+      const key = this.keyOfItem(item);
+      if (listed.has(key)) return false;
+      listed.add(key);
+      return true;
+    });
+    // The same array, filled again: a view holding it sees the new rows.
+    this.results.length = 0;
+    for (const item of fresh) this.results.push(item);
+    for (const item of kept) this.results.push(item);
     this.errorMessage = undefined;
     // A later page this reload superseded is asked for again when the end of the list shows.
     if (loading) this.state.value = AppScrollerStates.waiting;

@@ -3,9 +3,11 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
 import { answer, build, message, zeynep } from '../../testing/chatTestKit';
-import type { ChatProvider } from '../../view_model/ChatProvider';
-import { ChatBody } from './ChatPage';
+import { ChatProvider } from '../../view_model/ChatProvider';
+import { InboxProvider } from '../../view_model/InboxProvider';
+import ChatPage, { ChatBody } from './ChatPage';
 
 // Counts each message's draws by its id (its own key while on its way), and the rows mounted.
 const mockDraws = new Map<string, number>();
@@ -26,6 +28,31 @@ jest.mock('../widgets/chat/chatWidgets', () => {
   };
 });
 
+// What draws around the rows: the page (its safe area) and the app bar (its back arrow).
+const mockAround = { page: 0, appBar: 0 };
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    SafeAreaView: (props: object) => {
+      mockAround.page += 1;
+      return createElement(View, props);
+    },
+  };
+});
+jest.mock('@/core/shared_widgets/app_bars/appBarLayout', () => {
+  const actual = jest.requireActual('@/core/shared_widgets/app_bars/appBarLayout');
+  return {
+    ...actual,
+    AppBarBackArrow: (props: object) => {
+      mockAround.appBar += 1;
+      return actual.AppBarBackArrow(props);
+    },
+  };
+});
+
 function Page({ provider }: { provider: ChatProvider }) {
   useViewModel(provider);
   return <ChatBody provider={provider} />;
@@ -39,6 +66,8 @@ beforeAll(() => initI18n({ language: 'tr' }));
 beforeEach(() => {
   mockDraws.clear();
   mockMounts.count = 0;
+  mockAround.page = 0;
+  mockAround.appBar = 0;
   serviceLocator.resetAll();
   serviceLocator.registerLazySingleton(DateUtil, () => new DateUtil());
 });
@@ -83,5 +112,42 @@ describe('the conversation while a message is sent', () => {
     render(<Page provider={chat} />);
     act(() => change(chat));
     expect(mockDraws.get('m7')).toBe(2);
+  });
+});
+
+describe('the chat page while a message is sent', () => {
+  it('the tap draws the new row and empties the field; the page, its app bar and the other rows stay', async () => {
+    const { chat, deps, inbox } = build({ page });
+    let answerWith: (value: ReturnType<typeof answer>) => void = () => {};
+    deps.searchAroundSendMessageUsecase.call.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerWith = resolve;
+        }),
+    );
+    serviceLocator.registerLazySingleton(ChatProvider, () => chat);
+    serviceLocator.registerLazySingleton(InboxProvider, () => inbox);
+    const complaints = { fetchComplaintCategories: async () => undefined };
+    serviceLocator.registerLazySingleton(
+      ComplaintCategoryProvider,
+      () => complaints as unknown as ComplaintCategoryProvider,
+    );
+    const argument = zeynep();
+    render(<ChatPage routeName="/chatRoute" arguments={argument} />);
+    await screen.findByTestId('MessageText.m7');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.changeText(screen.getByTestId('ChatInputCard.field'), 'Merhaba');
+    const before = { ...mockAround, rows: new Map(mockDraws) };
+
+    await act(async () => fireEvent.press(screen.getByTestId('ChatInputCard.send')));
+    expect(screen.getByTestId('MessageText.sending')).toBeTruthy();
+    expect(screen.getByTestId('ChatInputCard.field').props.value).toBe('');
+    const others = new Map([...mockDraws].filter(([id]) => before.rows.has(id)));
+    expect({ ...mockAround, rows: others }).toEqual(before);
+    expect(mockDraws.get('sending-1')).toBe(1);
+
+    await act(async () => answerWith(answer('s1')));
+    expect(screen.getByTestId('MessageText.s1')).toBeTruthy();
+    expect([mockAround.page, mockAround.appBar]).toEqual([before.page, before.appBar]);
   });
 });

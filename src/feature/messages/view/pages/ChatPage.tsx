@@ -9,7 +9,7 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { useViewModel } from '@/core/view_model/useViewModel';
+import { useViewModelValue } from '@/core/view_model/useViewModel';
 import { ComplaintCategoryProvider } from '@/feature/complaint/view_model/complaintProviders';
 import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
 import type { GetMessagePagingItem } from '../../data/models/messageModels';
@@ -97,16 +97,18 @@ const MessageRow = memo(function MessageRow({ provider, message, selectionMode, 
   );
 });
 
-export function ChatBody({ provider }: { provider: ChatProvider }) {
-  const argument = provider.chatPageArgument;
-  const blocked = argument?.isBlocked ?? false;
+/** The messages by day; draws again when a message comes, goes or changes, or a mark moves. */
+function ChatMessages({ provider }: { provider: ChatProvider }) {
+  const messages = useViewModelValue(provider, (p) => p.messages);
+  const selectionMode = useViewModelValue(provider, (p) => p.clickLongMessageBoxStatu);
+  const selectionVersion = useViewModelValue(provider, (p) => p.selectionVersion);
+  const argument = useViewModelValue(provider, (p) => p.chatPageArgument);
   const separatorFor = useCallback((message: GetMessagePagingItem, place: SeparatorPlace) => {
     const testID = place === 'list' ? 'MessagesDateSeparator' : `MessagesDateSeparator.${place}`;
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
   }, []);
-  const selectionMode = provider.clickLongMessageBoxStatu;
   // Marks change in place: the version tells the list to ask its rows again.
-  const extraData = `${selectionMode}:${provider.selectionVersion}`;
+  const extraData = `${selectionMode}:${selectionVersion}`;
   const itemBuilder = (message: GetMessagePagingItem) => (
     <MessageRow
       provider={provider}
@@ -117,24 +119,28 @@ export function ChatBody({ provider }: { provider: ChatProvider }) {
     />
   );
   return (
+    <GroupedListView
+      testID="ChatMessages"
+      sourceItems={messages}
+      groupValueOf={groupValueOf}
+      separatorFor={separatorFor}
+      itemBuilder={itemBuilder}
+      keyOf={messageKeyOf}
+      extraData={extraData}
+    />
+  );
+}
+
+// Each part reads only what it shows: a send draws the new row and the emptied field, nothing around them.
+export function ChatBody({ provider }: { provider: ChatProvider }) {
+  const blocked = useViewModelValue(provider, (p) => p.chatPageArgument?.isBlocked ?? false);
+  const field = useViewModelValue(provider, (p) => p.messageController);
+  return (
     <View style={styles.fill}>
       <View style={{ height: 16 }} />
       {blocked ? <ChatBlockedPersonWidget onUnblock={() => void provider.fetchUnBlockPerson()} /> : null}
-      <GroupedListView
-        testID="ChatMessages"
-        sourceItems={provider.messages}
-        groupValueOf={groupValueOf}
-        separatorFor={separatorFor}
-        itemBuilder={itemBuilder}
-        keyOf={messageKeyOf}
-        extraData={extraData}
-      />
-      <ChatInputCard
-        provider={provider}
-        field={provider.messageController}
-        isBlocked={blocked}
-        isSending={provider.isSendingMessage}
-      />
+      <ChatMessages provider={provider} />
+      <ChatInputCard provider={provider} field={field} isBlocked={blocked} />
     </View>
   );
 }
@@ -144,7 +150,6 @@ export default function ChatPage({ arguments: argument }: RouteScreenProps<ChatP
   useScreenSize();
   const { colors } = useAppTheme();
   const provider = serviceLocator.get(ChatProvider);
-  useViewModel(provider);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void (async () => {
@@ -159,18 +164,23 @@ export default function ChatPage({ arguments: argument }: RouteScreenProps<ChatP
     };
   }, [provider, argument]);
   // Until this page's conversation is opened the provider may still hold the previous one.
-  const opened = provider.chatPageArgument === argument;
-  const loading = !opened || provider.pageState === undefined || provider.pageState === BasePageState.LOADING;
+  const opened = useViewModelValue(provider, (p) => p.chatPageArgument === argument);
+  const loading = useViewModelValue(
+    provider,
+    (p) => p.pageState === undefined || p.pageState === BasePageState.LOADING,
+  );
+  const selecting = useViewModelValue(provider, (p) => p.clickLongMessageBoxStatu);
+  const menuShown = useViewModelValue(provider, (p) => p.showAlertDialog);
   return (
     <SafeAreaView testID="/chatRoute" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
-      {opened && provider.clickLongMessageBoxStatu ? (
+      {opened && selecting ? (
         <ChatDeleteAppBarWidget provider={provider} />
       ) : (
         <ChatAppBarWidget provider={opened ? provider : undefined} />
       )}
       <Pressable accessible={false} style={styles.fill} onPress={() => provider.setShowAlertDialog(false)}>
-        {loading ? <AppLoadingIndicator /> : <ChatBody provider={provider} />}
-        {opened && provider.showAlertDialog ? <ChatAlertCard provider={provider} /> : null}
+        {!opened || loading ? <AppLoadingIndicator /> : <ChatBody provider={provider} />}
+        {opened && menuShown ? <ChatAlertCard provider={provider} /> : null}
       </Pressable>
     </SafeAreaView>
   );

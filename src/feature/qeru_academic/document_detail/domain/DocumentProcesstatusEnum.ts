@@ -48,7 +48,13 @@ const shownFor: Readonly<Record<DocumentMenuEntry, (status: DocumentProcesstatus
   signature: (s) => s === DocumentProcesstatusEnum.DocumentIncomingSignature,
 };
 
-/** The menu entries of an action set, in the order drawn. */
-export function menuEntriesOf(status: DocumentProcesstatusEnum): DocumentMenuEntry[] {
-  return ORDER.filter((entry) => shownFor[entry](status));
+// Approving, paraphing and signing say the user read the document: never offered while its file is not shown.
+const vouchesForContent: ReadonlySet<DocumentMenuEntry> = new Set(['process', 'paraph', 'signature']);
+
+/**
+ * The menu entries of an action set, in the order drawn. While the document's file is not shown only
+ * the entries that say nothing about its content stay (its transactions, return, forwarding).
+ */
+export function menuEntriesOf(status: DocumentProcesstatusEnum, fileShown = true): DocumentMenuEntry[] {
+  return ORDER.filter((entry) => shownFor[entry](status) && (fileShown || !vouchesForContent.has(entry)));
 }

@@ -95,7 +95,14 @@ const ENTRY_ROUTES: Partial<Record<DocumentMenuEntry, string>> = {
  */
 const DIAL_ANIMATION_MS = 150;
 
-export function IncomingDocumentFloatAction({ status }: { status: DocumentProcesstatusEnum }) {
+export function IncomingDocumentFloatAction({
+  status,
+  fileShown = true,
+}: {
+  status: DocumentProcesstatusEnum;
+  /** Without the file on screen the menu offers nothing that vouches for the content. */
+  fileShown?: boolean;
+}) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   // The entries stay drawn while they fold away.
@@ -139,7 +146,7 @@ export function IncomingDocumentFloatAction({ status }: { status: DocumentProces
             },
           ]}
         >
-          {menuEntriesOf(status).map((entry) => (
+          {menuEntriesOf(status, fileShown).map((entry) => (
             <SpedialActionChildButton
               key={entry}
               testID={`IncomingDocumentFloatAction.${entry}`}
@@ -233,7 +240,10 @@ export default function IncomingDocumentsPage({
       <BaseBackAppBar title={t('incomingDocuments')} />
       <IncomingDocumentsBody />
       {detail.pageState === BasePageState.SUCCESS ? (
-        <IncomingDocumentFloatAction status={documentProcessStatusOf(document.processType)} />
+        <IncomingDocumentFloatAction
+          status={documentProcessStatusOf(document.processType)}
+          fileShown={detail.fileShown}
+        />
       ) : null}
     </View>
   );

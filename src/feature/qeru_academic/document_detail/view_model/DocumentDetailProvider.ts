@@ -40,6 +40,11 @@ export class DocumentDetailProvider extends ChangeNotifier {
     this.log = deps.log ?? console.log;
   }
 
+  /** The PDF is on screen: the viewer opened it and knows its pages. */
+  get fileShown(): boolean {
+    return this.pdfController !== undefined && this.pdfController.pagesCount !== null;
+  }
+
   async getPdf(): Promise<void> {
     const ticket = this.tickets.take();
     this.pageState = BasePageState.LOADING;

@@ -63,6 +63,23 @@ describe('the action menu', () => {
   });
 });
 
+describe('the action menu of a document whose file is not shown', () => {
+  it.each<[P | undefined, string[], string[]]>([
+    [P.signature, ['documentTransactions', 'returnIt', 'signature'], ['documentTransactions', 'returnIt']],
+    [P.okay, ['documentTransactions', 'returnIt', 'signature'], ['documentTransactions', 'returnIt']],
+    [
+      P.info,
+      ['documentTransactions', 'process', 'returnIt', 'transfer'],
+      ['documentTransactions', 'returnIt', 'transfer'],
+    ],
+    [P.paraph, ['documentTransactions', 'returnIt', 'paraph'], ['documentTransactions', 'returnIt']],
+    [undefined, ['documentTransactions', 'returnIt', 'paraph'], ['documentTransactions', 'returnIt']],
+  ])('process type %s: %j with the file shown, %j without', (type, shown, missing) => {
+    const status = documentProcessStatusOf(type);
+    expect([menuEntriesOf(status, true), menuEntriesOf(status, false)]).toEqual([shown, missing]);
+  });
+});
+
 describe('DocumentDetailProvider', () => {
   function detailWith(call: (args: GetPDFArgument) => Promise<Failure | PdfModel>) {
     const asked: GetPDFArgument[] = [];
@@ -113,6 +130,20 @@ describe('DocumentDetailProvider', () => {
     expect(detail.record).toBe(record);
     expect(detail.pdfController).toBeUndefined();
     expect(detail.pdfMissingMessage).toBe('notFoundPdf');
+  });
+
+  it.each<[string, string | undefined, number | undefined, boolean]>([
+    ['no file', undefined, undefined, false],
+    ['a file that is not a PDF', NOT_PDF, undefined, false],
+    ['a PDF the viewer has not drawn yet', PDF, undefined, false],
+    ['a PDF the viewer drew', PDF, 2, true],
+  ])('%s: the file is shown: %s', async (_, file, pages, shown) => {
+    const { detail } = detailWith(async () => ({ file, transactions: [] }));
+    await detail.getPdf();
+    const notified = jest.fn();
+    detail.addListener(notified);
+    if (pages !== undefined) detail.pdfController?.onDocumentLoaded(pages);
+    expect([detail.fileShown, notified.mock.calls.length > 0]).toEqual([shown, pages !== undefined]);
   });
 
   it('drops the answer of a document left before it arrived', async () => {

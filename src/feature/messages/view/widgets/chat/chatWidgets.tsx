@@ -17,7 +17,7 @@ import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { useViewModel } from '@/core/view_model/useViewModel';
+import { useViewModel, useViewModelValue } from '@/core/view_model/useViewModel';
 import type { GetMessagePagingItem } from '../../../data/models/messageModels';
 import type { ChatProvider } from '../../../view_model/ChatProvider';
 import { dayLabelText, messageTimeText } from './groupedListSlots';
@@ -169,6 +169,7 @@ export const ChatAppBarWidget = memo(function ChatAppBarWidget({ provider }: { p
 
 /** The app bar in selection mode: close, delete the marked, report the first marked. */
 export function ChatDeleteAppBarWidget({ provider }: { provider: ChatProvider }) {
+  useViewModel(provider);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const canReport = provider.canReport;
@@ -214,6 +215,7 @@ export function ChatDeleteAppBarWidget({ provider }: { provider: ChatProvider })
 
 /** The menu card: delete the conversation, block the person. */
 export function ChatAlertCard({ provider }: { provider: ChatProvider }) {
+  useViewModel(provider);
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const argument = provider.chatPageArgument;
@@ -270,7 +272,6 @@ interface ChatInputCardProps {
   /** The provider's input of the open conversation. */
   field: TextEditingController;
   isBlocked: boolean;
-  isSending: boolean;
 }
 
 // The field draws again only when typed into (through its own binding) or when the block changes.
@@ -300,9 +301,10 @@ const ChatInputField = memo(function ChatInputField({
   );
 });
 
-function ChatSendButton({ provider, field, isBlocked, isSending }: ChatInputCardProps) {
+function ChatSendButton({ provider, field, isBlocked }: ChatInputCardProps) {
   const { t } = useTranslation();
   useViewModel(field);
+  const isSending = useViewModelValue(provider, (p) => p.isSendingMessage);
   const hasText = field.text !== '';
   const active = hasText && !isBlocked;
   return (

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -109,11 +109,31 @@ export function SettingsThemePreferencesBody() {
   );
 }
 
-/** The language sheet: one row per language the server offers; a tap closes it and switches. */
+/**
+ * The language sheet: one row per language the server offers. A tap switches; the sheet stays open
+ * with the chosen row loading until the last language chosen is in effect (or failed), then closes.
+ */
 export function SettingsPageLanguageBottomSheetBody() {
   const { t } = useTranslation();
   const { textTheme, getColorByTheme, colors } = useAppTheme();
   const vm = useViewModel(serviceLocator.get(SettingsLanguagePreferencesProvider));
+  // Closed by hand meanwhile: a late end of the change must not close what is under it.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const choose = async (code: string) => {
+    if (code === vm.changingTo) return;
+    if (code === vm.currentLanguageCode && vm.changingTo === undefined) {
+      await goBack();
+      return;
+    }
+    const outcome = await vm.changeLanguage(code);
+    if (outcome !== 'superseded' && open.current) await goBack();
+  };
   return (
     <View testID="SettingsPageLanguageBottomSheetBody" style={styles.flex}>
       <AppText style={[textTheme.labelMedium, interFont(600)]} textAlign="center">
@@ -122,18 +142,17 @@ export function SettingsPageLanguageBottomSheetBody() {
       <ScrollView contentContainerStyle={styles.languages}>
         {vm.languages.map((language) => {
           const selected = language.languageCode === vm.currentLanguageCode;
+          const loading = language.languageCode === vm.changingTo;
           return (
             <Pressable
               key={language.languageCode}
               testID={`SettingsPageLanguageBottomSheetBody.${language.languageCode}`}
               accessibilityRole="radio"
               accessibilityLabel={language.value}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, busy: loading }}
               aria-selected={selected}
-              onPress={async () => {
-                await goBack();
-                await vm.changeLanguage(language.languageCode);
-              }}
+              aria-busy={loading}
+              onPress={() => void choose(language.languageCode)}
               style={[
                 minTapTarget,
                 styles.language,
@@ -166,6 +185,14 @@ export function SettingsPageLanguageBottomSheetBody() {
               >
                 {language.value}
               </AppText>
+              {loading ? (
+                <ActivityIndicator
+                  testID={`SettingsPageLanguageBottomSheetBody.${language.languageCode}.loading`}
+                  aria-hidden
+                  color={AppColors.accentLilac}
+                  size={16}
+                />
+              ) : null}
             </Pressable>
           );
         })}
