@@ -8,6 +8,11 @@ import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
 import { StopWatchHelper } from '@/core/helper/StopWatchHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { Go } from '@/core/utils/navigation/Go';
 import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
@@ -16,6 +21,12 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
+import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
+import {
+  AddRatingUsecase,
+  FetchAdsUsecase,
+  FetchLiveEnvironmentUrlsUsecase,
+} from '@/feature/bottom_navigation_bar/domain/usecases/shellUsecases';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
 import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';
@@ -25,6 +36,8 @@ import { NotificationRepoImpl } from '@/feature/home_page/notifications/data/Not
 import { NotificationRepository } from '@/feature/home_page/notifications/domain/NotificationRepository';
 import {
   GetNotificationListNewUsecase,
+  GetNotificationValueUsecase,
+  SaveNotificationValueUsecase,
   SetNotificationReadUseCase,
   SetNotificationReadWithTokenBoolUseCase,
   UpdateNotificationTokenUsecase,
@@ -73,8 +86,30 @@ export function registerAppShellServices(sl: ServiceLocator): void {
 
   sl.registerLazySingleton(
     NotificationRepository,
-    () => new NotificationRepoImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
+    () =>
+      new NotificationRepoImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost), {
+        read: sl.get(GetDataFromKey),
+        write: sl.get(SaveDataFromKey),
+      }),
   );
+  sl.registerLazySingleton(
+    GetNotificationValueUsecase,
+    () => new GetNotificationValueUsecase(sl.get(NotificationRepository)),
+  );
+  sl.registerLazySingleton(
+    SaveNotificationValueUsecase,
+    () => new SaveNotificationValueUsecase(sl.get(NotificationRepository)),
+  );
+  // The device's notification cards are the signed-in user's.
+  sl.sessionScope.addDisposable('NOTIFICATION', async () => {
+    await sl.get(RemoveDataFromKey).call(new SecureStorageKeyParams(SecureStorageKeys.NOTIFICATION));
+  });
+  for (const UseCaseType of [FetchAdsUsecase, AddRatingUsecase, FetchLiveEnvironmentUrlsUsecase]) {
+    sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(
+      UseCaseType,
+      () => new UseCaseType(sl.get(BottomNavigationInfoRepository)),
+    );
+  }
   sl.registerLazySingleton(
     GetNotificationListNewUsecase,
     () => new GetNotificationListNewUsecase(sl.get(NotificationRepository)),
