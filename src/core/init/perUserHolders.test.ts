@@ -245,6 +245,11 @@ function someCoupons(postId: string, area: number) {
   });
 }
 
+// The phone's secure store has no native side here: one in memory per locator, as a device keeps it.
+jest.mock('@/core/platform/secure_store/createPlatformSecureStore', () => {
+  const { InMemorySecureStore } = jest.requireActual('@/core/platform/secure_store/InMemorySecureStore');
+  return { createPlatformSecureStore: () => new InMemorySecureStore(), refreshTokenIsCookieOnly: false };
+});
 jest.mock('expo-file-system', () => require('@/core/platform/user_files/testing/memoryFileSystem'));
 
 jest.mock('expo-image', () => ({
