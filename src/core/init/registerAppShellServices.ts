@@ -21,12 +21,6 @@ import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBa
 import { SignalRImpl } from '@/core/utils/signalr/SignalRImpl';
 import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { RestrictionShellGating } from '@/feature/bottom_navigation_bar/data/RestrictionShellGating';
-import { BottomNavigationInfoRepository } from '@/feature/bottom_navigation_bar/domain/repository/BottomNavigationInfoRepository';
-import {
-  AddRatingUsecase,
-  FetchAdsUsecase,
-  FetchLiveEnvironmentUrlsUsecase,
-} from '@/feature/bottom_navigation_bar/domain/usecases/shellUsecases';
 import { BottomNavigationBarProvider } from '@/feature/bottom_navigation_bar/view_model/BottomNavigationBarProvider';
 import { ShellStartUp } from '@/feature/bottom_navigation_bar/view_model/ShellStartUp';
 import { CallTimeEnum } from '@/feature/cache_manager/domain/CallTimeEnum';
@@ -104,12 +98,6 @@ export function registerAppShellServices(sl: ServiceLocator): void {
   sl.sessionScope.addDisposable('NOTIFICATION', async () => {
     await sl.get(RemoveDataFromKey).call(new SecureStorageKeyParams(SecureStorageKeys.NOTIFICATION));
   });
-  for (const UseCaseType of [FetchAdsUsecase, AddRatingUsecase, FetchLiveEnvironmentUrlsUsecase]) {
-    sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(
-      UseCaseType,
-      () => new UseCaseType(sl.get(BottomNavigationInfoRepository)),
-    );
-  }
   sl.registerLazySingleton(
     GetNotificationListNewUsecase,
     () => new GetNotificationListNewUsecase(sl.get(NotificationRepository)),

@@ -73,11 +73,6 @@ import { DecryptUtil } from '@/core/utils/decrypt_util/DecryptUtil';
 import { ConnectionUtil } from '@/core/utils/environment/ConnectionUtil';
 import { DomainResourceEnum, DomainResourceEnumExtension } from '@/core/utils/environment/DomainResourceEnum';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
-import {
-  ControlForceUpdateImpl,
-  ControlForceUpdateRepo,
-  ControlForceUpdateUsecase,
-} from '@/core/utils/force_update/controlForceUpdate';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -96,12 +91,6 @@ import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainB
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import {
-  ZelvioMockBaseGet,
-  ZelvioMockBasePatch,
-  ZelvioMockBasePost,
-  ZelvioMockBasePut,
-} from '@/core/utils/remote_data_source/ZelvioMockBase';
 import { runLogoutAfterFailedRefresh } from '@/core/utils/session/sessionEnd';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
@@ -246,11 +235,6 @@ export function registerCoreServices(sl: ServiceLocator): void {
     ZelvioMainBaseDelete,
     () => new ZelvioMainBaseDelete(sl.get(BaseRequestRepository)),
   );
-  // No mock executor exists to stand behind them: built without one, they reach no server.
-  sl.registerLazySingleton(ZelvioMockBaseGet, () => new ZelvioMockBaseGet());
-  sl.registerLazySingleton(ZelvioMockBasePost, () => new ZelvioMockBasePost());
-  sl.registerLazySingleton(ZelvioMockBasePatch, () => new ZelvioMockBasePatch());
-  sl.registerLazySingleton(ZelvioMockBasePut, () => new ZelvioMockBasePut());
 
   // Reference data.
   sl.registerLazySingleton(
@@ -401,12 +385,6 @@ export function registerCoreServices(sl: ServiceLocator): void {
     () => new GetProjectVersionUseCase(sl.get(AppInfoRepository)),
   );
   sl.registerLazySingleton(GetProjectCodeUseCase, () => new GetProjectCodeUseCase(sl.get(AppInfoRepository)));
-  // The forced update itself is `EverythingProvider.controlForceUpdate`, over the remote configuration.
-  sl.registerLazySingleton(ControlForceUpdateRepo, () => new ControlForceUpdateImpl());
-  sl.registerLazySingleton(
-    ControlForceUpdateUsecase,
-    () => new ControlForceUpdateUsecase(sl.get(ControlForceUpdateRepo)),
-  );
   sl.registerLazySingleton(DecryptUtil, () => new DecryptUtil());
   sl.registerLazySingleton(ThemeLocalService, () => new ThemeLocalService(sl.get(LocalSharedPreferences)));
   sl.registerLazySingleton(

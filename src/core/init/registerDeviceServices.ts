@@ -1,26 +1,5 @@
 import { ChromeSafariBrowserUtil } from '@/core/functions/browser/ChromeSafariBrowserUtil';
 import { CompressImage } from '@/core/functions/compress_image/CompressImage';
-import {
-  CropImageUsecase,
-  FileToFileUsecase,
-  FileToImageUsecase,
-  ImageCompressRepository,
-  ImageCompressRepositoryImp,
-  ImageCropperRepository,
-  ImageCropperRepositoryImp,
-  ImagePickerRepository,
-  ImagePickerRepositoryImp,
-  MapRepository,
-  MapRepositoryImp,
-  MapUseCase,
-  PermissionRepository,
-  PermissionRepositoryImp,
-  PermissionUseCase,
-  PickImageUsecase,
-  ShareRepository,
-  ShareRepositoryImp,
-  ShareUseCase,
-} from '@/core/functions/device/deviceUseCases';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
@@ -91,25 +70,4 @@ export function registerDeviceServices(sl: ServiceLocator): void {
     SaveDocumentHelper,
     () => new SaveDocumentHelper(sl.get(ZelVioMainBasePostFormData)),
   );
-
-  // The same facilities as use cases, over the utilities above.
-  sl.registerLazySingleton(
-    ImageCompressRepository,
-    () => new ImageCompressRepositoryImp(sl.get(CompressImage)),
-  );
-  sl.registerLazySingleton(FileToFileUsecase, () => new FileToFileUsecase(sl.get(ImageCompressRepository)));
-  sl.registerLazySingleton(FileToImageUsecase, () => new FileToImageUsecase(sl.get(ImageCompressRepository)));
-  sl.registerLazySingleton(
-    ImagePickerRepository,
-    () => new ImagePickerRepositoryImp(sl.get(CustomImagePicker)),
-  );
-  sl.registerLazySingleton(PickImageUsecase, () => new PickImageUsecase(sl.get(ImagePickerRepository)));
-  sl.registerLazySingleton(ImageCropperRepository, () => new ImageCropperRepositoryImp(sl.get(ImageCropper)));
-  sl.registerLazySingleton(CropImageUsecase, () => new CropImageUsecase(sl.get(ImageCropperRepository)));
-  sl.registerLazySingleton(MapRepository, () => new MapRepositoryImp());
-  sl.registerLazySingleton(MapUseCase, () => new MapUseCase(sl.get(MapRepository)));
-  sl.registerLazySingleton(PermissionRepository, () => new PermissionRepositoryImp());
-  sl.registerLazySingleton(PermissionUseCase, () => new PermissionUseCase(sl.get(PermissionRepository)));
-  sl.registerLazySingleton(ShareRepository, () => new ShareRepositoryImp(sl.get(ShareUtil)));
-  sl.registerLazySingleton(ShareUseCase, () => new ShareUseCase(sl.get(ShareRepository)));
 }
