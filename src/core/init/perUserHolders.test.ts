@@ -109,7 +109,7 @@ import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_m
 import {
   GetNotificationValueUsecase,
   SaveNotificationValueUsecase,
-} from '@/feature/home_page/notifications/domain/notificationUsecases';
+} from '@/feature/home_page/notifications/domain/notificationCardUsecases';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';

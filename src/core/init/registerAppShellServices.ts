@@ -8,9 +8,7 @@ import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
 import { StopWatchHelper } from '@/core/helper/StopWatchHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
-import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
-import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { Go } from '@/core/utils/navigation/Go';
@@ -30,8 +28,6 @@ import { NotificationRepoImpl } from '@/feature/home_page/notifications/data/Not
 import { NotificationRepository } from '@/feature/home_page/notifications/domain/NotificationRepository';
 import {
   GetNotificationListNewUsecase,
-  GetNotificationValueUsecase,
-  SaveNotificationValueUsecase,
   SetNotificationReadUseCase,
   SetNotificationReadWithTokenBoolUseCase,
   UpdateNotificationTokenUsecase,
@@ -80,21 +76,10 @@ export function registerAppShellServices(sl: ServiceLocator): void {
 
   sl.registerLazySingleton(
     NotificationRepository,
-    () =>
-      new NotificationRepoImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost), {
-        read: sl.get(GetDataFromKey),
-        write: sl.get(SaveDataFromKey),
-      }),
+    () => new NotificationRepoImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
   );
-  sl.registerLazySingleton(
-    GetNotificationValueUsecase,
-    () => new GetNotificationValueUsecase(sl.get(NotificationRepository)),
-  );
-  sl.registerLazySingleton(
-    SaveNotificationValueUsecase,
-    () => new SaveNotificationValueUsecase(sl.get(NotificationRepository)),
-  );
-  // The device's notification cards are the signed-in user's.
+  // The device's notification cards (read and kept by the stand-by group's use cases) are the
+  // signed-in user's; an earlier run may have kept them, so this is known from the start.
   sl.sessionScope.addDisposable('NOTIFICATION', async () => {
     await sl.get(RemoveDataFromKey).call(new SecureStorageKeyParams(SecureStorageKeys.NOTIFICATION));
   });

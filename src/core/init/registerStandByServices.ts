@@ -28,6 +28,8 @@ import {
   ControlForceUpdateRepo,
   ControlForceUpdateUsecase,
 } from '@/core/utils/force_update/controlForceUpdate';
+import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
+import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import {
   ZelvioMockBaseGet,
   ZelvioMockBasePatch,
@@ -40,6 +42,12 @@ import {
   FetchAdsUsecase,
   FetchLiveEnvironmentUrlsUsecase,
 } from '@/feature/bottom_navigation_bar/domain/usecases/shellUsecases';
+import { NotificationCardsRepositoryImpl } from '@/feature/home_page/notifications/data/NotificationCardsRepositoryImpl';
+import {
+  GetNotificationValueUsecase,
+  NotificationCardsRepository,
+  SaveNotificationValueUsecase,
+} from '@/feature/home_page/notifications/domain/notificationCardUsecases';
 import type { ServiceLocator } from './serviceLocator';
 
 /**
@@ -87,4 +95,18 @@ export function registerStandByServices(sl: ServiceLocator): void {
       () => new UseCaseType(sl.get(BottomNavigationInfoRepository)),
     );
   }
+
+  // The shell's group removes the key at logout: a card kept by an earlier run goes too.
+  sl.registerLazySingleton(
+    NotificationCardsRepository,
+    () => new NotificationCardsRepositoryImpl(sl.get(GetDataFromKey), sl.get(SaveDataFromKey)),
+  );
+  sl.registerLazySingleton(
+    GetNotificationValueUsecase,
+    () => new GetNotificationValueUsecase(sl.get(NotificationCardsRepository)),
+  );
+  sl.registerLazySingleton(
+    SaveNotificationValueUsecase,
+    () => new SaveNotificationValueUsecase(sl.get(NotificationCardsRepository)),
+  );
 }

@@ -78,8 +78,9 @@ import {
 import { FetchHomePageListByPageUsecase } from '@/feature/home_page/home_page/domain/usecases/blogUsecases';
 import {
   GetNotificationValueUsecase,
+  NotificationCardsRepository,
   SaveNotificationValueUsecase,
-} from '@/feature/home_page/notifications/domain/notificationUsecases';
+} from '@/feature/home_page/notifications/domain/notificationCardUsecases';
 import {
   GetMessageReportedUserUsecase,
   GetMessageReportReasonUsecase,
@@ -242,6 +243,7 @@ describe('the use cases registered ahead of their pages', () => {
       FetchAdsUsecase,
       AddRatingUsecase,
       FetchLiveEnvironmentUrlsUsecase,
+      NotificationCardsRepository,
       GetNotificationValueUsecase,
       SaveNotificationValueUsecase,
       FetchHomePageListByPageUsecase,

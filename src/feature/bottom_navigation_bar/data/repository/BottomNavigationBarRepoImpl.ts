@@ -1,5 +1,5 @@
 import { readReply } from '@/core/api/common/data/readReply';
-import { Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
+import { Failure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import type { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
 import { ApplicationEnvironmentModel } from '@/core/utils/environment/ApplicationEnvironmentModel';
@@ -30,19 +30,5 @@ export class BottomNavigationBarRepoImpl extends BottomNavigationInfoRepository 
       endpoint,
       () => ItemBaseModel.fromJson(body, ApplicationEnvironmentModel.staticFromMap).result.environment,
     );
-  }
-
-  // The shell shows no adverts, asks for no rating and takes its hosts from the environment: these
-  // have no request of their own, so they say so instead of answering an empty success.
-  async fetchAds(_params: unknown): Promise<Failure | unknown[]> {
-    return new OperationCouldNotDoneFailure();
-  }
-
-  async addRating(_params: unknown): Promise<Failure | true> {
-    return new OperationCouldNotDoneFailure();
-  }
-
-  async fetchLiveEnvironmentUrls(_params: unknown): Promise<Failure | unknown[]> {
-    return new OperationCouldNotDoneFailure();
   }
 }

@@ -1,33 +1,21 @@
-import type { Failure } from '@/core/error/Failure';
+import { type Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import { UseCase } from '@/core/usecase/UseCase';
 import type { BottomNavigationInfoRepository } from '../repository/BottomNavigationInfoRepository';
 
-export class FetchAdsUsecase extends UseCase<unknown[], unknown> {
-  constructor(private readonly repository: BottomNavigationInfoRepository) {
+/*
+ * The shell shows no media adverts, asks for no rating and takes its hosts from the environment: these
+ * operations have no request, so each says it could not be done instead of answering an empty success.
+ */
+abstract class ShellUsecase<T> extends UseCase<T, unknown> {
+  constructor(protected readonly repository: BottomNavigationInfoRepository) {
     super();
   }
 
-  call(params: unknown): Promise<Failure | unknown[]> {
-    return this.repository.fetchAds(params);
+  async call(_params: unknown): Promise<Failure | T> {
+    return new OperationCouldNotDoneFailure();
   }
 }
 
-export class AddRatingUsecase extends UseCase<true, unknown> {
-  constructor(private readonly repository: BottomNavigationInfoRepository) {
-    super();
-  }
-
-  call(params: unknown): Promise<Failure | true> {
-    return this.repository.addRating(params);
-  }
-}
-
-export class FetchLiveEnvironmentUrlsUsecase extends UseCase<unknown[], unknown> {
-  constructor(private readonly repository: BottomNavigationInfoRepository) {
-    super();
-  }
-
-  call(params: unknown): Promise<Failure | unknown[]> {
-    return this.repository.fetchLiveEnvironmentUrls(params);
-  }
-}
+export class FetchAdsUsecase extends ShellUsecase<unknown[]> {}
+export class AddRatingUsecase extends ShellUsecase<true> {}
+export class FetchLiveEnvironmentUrlsUsecase extends ShellUsecase<unknown[]> {}

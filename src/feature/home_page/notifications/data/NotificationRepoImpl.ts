@@ -1,11 +1,6 @@
 import { readListReply, readReply } from '@/core/api/common/data/readReply';
-import { Failure, NullPointerFailure } from '@/core/error/Failure';
+import { Failure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
-import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
-import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
-import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
-import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
-import { SecureStorageKeyWithValueParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyWithValueParams';
 import type { SetNotificationReadWithToken } from '@/core/utils/notifications/SetNotificationReadWithToken';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
@@ -24,26 +19,8 @@ export class NotificationRepoImpl extends NotificationRepository {
   constructor(
     private readonly get: ZelvioMainBaseGet,
     private readonly post: ZelvioMainBasePost,
-    private readonly cards: { read: GetDataFromKey; write: SaveDataFromKey },
   ) {
     super();
-  }
-
-  async getNotificationValue(): Promise<Failure | unknown[]> {
-    const stored = await this.cards.read.call(new SecureStorageKeyParams(SecureStorageKeys.NOTIFICATION));
-    if (stored instanceof Failure) return stored;
-    try {
-      const cards: unknown = JSON.parse(stored);
-      return Array.isArray(cards) ? cards : new NullPointerFailure();
-    } catch {
-      return new NullPointerFailure();
-    }
-  }
-
-  saveNotificationValue(cards: readonly unknown[]): Promise<Failure | undefined> {
-    return this.cards.write.call(
-      new SecureStorageKeyWithValueParams(SecureStorageKeys.NOTIFICATION, JSON.stringify(cards)),
-    );
   }
 
   async getNotifications(): Promise<Failure | NotificationModel[]> {

@@ -8,7 +8,4 @@ export abstract class NotificationRepository {
   abstract setNotificationRead(pushNotificationId: string): Promise<Failure | boolean>;
   abstract setNotificationReadWithToken(param: SetNotificationReadWithToken): Promise<Failure | boolean>;
   abstract updateNotificationToken(argument: UpdateNotificationTokenArgument): Promise<Failure | number>;
-  /** The notification cards kept on the device; `ListEmptyFailure` when none are kept. */
-  abstract getNotificationValue(): Promise<Failure | unknown[]>;
-  abstract saveNotificationValue(cards: readonly unknown[]): Promise<Failure | undefined>;
 }

@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/error/Failure';
-import { NoParams, UseCase } from '@/core/usecase/UseCase';
+import { type NoParams, UseCase } from '@/core/usecase/UseCase';
 import type { SetNotificationReadWithToken } from '@/core/utils/notifications/SetNotificationReadWithToken';
 import type { NotificationModel } from '../data/NotificationModel';
 import type { UpdateNotificationTokenArgument } from '../data/UpdateNotificationTokenArgument';
@@ -39,26 +39,5 @@ export class UpdateNotificationTokenUsecase extends UseCase<number, UpdateNotifi
   }
   call(argument: UpdateNotificationTokenArgument): Promise<Failure | number> {
     return this.repository.updateNotificationToken(argument);
-  }
-}
-
-/** The notification cards kept on the device. */
-export class GetNotificationValueUsecase extends UseCase<unknown[], NoParams> {
-  constructor(private readonly repository: NotificationRepository) {
-    super();
-  }
-
-  call(_params: NoParams = NoParams.instance): Promise<Failure | unknown[]> {
-    return this.repository.getNotificationValue();
-  }
-}
-
-export class SaveNotificationValueUsecase extends UseCase<undefined, readonly unknown[]> {
-  constructor(private readonly repository: NotificationRepository) {
-    super();
-  }
-
-  call(params: readonly unknown[]): Promise<Failure | undefined> {
-    return this.repository.saveNotificationValue(params);
   }
 }
