@@ -110,8 +110,8 @@ export class HomePageRepositoryImpl extends HomePageRepository {
     return read(endpoint, reply, SearchBlogResponseModel.fromBody);
   }
 
-  // The home tab shows the blog feed; the mixed list's request has no path or body here, so a page of it
-  // is a failure rather than an empty list that would read as "nothing new".
+  // The home tab shows the blog feed; the mixed list has no built-in path and no known body, so a page
+  // of it is a failure rather than an empty list that would read as "nothing new".
   async fetchHomePageListByPage(_params: unknown): Promise<Failure | JsonMap> {
     return new OperationCouldNotDoneFailure();
   }
