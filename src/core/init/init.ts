@@ -54,6 +54,7 @@ export const deferredGroups: { readonly [N in DeferredGroupName]: RegistrationGr
   documentManagement: () => featureGroups().then((m) => m.registerDocumentManagementServices),
   documentAction: () => featureGroups().then((m) => m.registerDocumentActionServices),
   forum: () => featureGroups().then((m) => m.registerForumServices),
+  standBy: () => featureGroups().then((m) => m.registerStandByServices),
 };
 
 /**

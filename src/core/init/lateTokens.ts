@@ -28,7 +28,8 @@ export type DeferredGroupName =
   | 'bookmark'
   | 'documentManagement'
   | 'documentAction'
-  | 'forum';
+  | 'forum'
+  | 'standBy';
 
 const late = <T>(name: string, group: DeferredGroupName) => new LateToken<T>(name, group);
 

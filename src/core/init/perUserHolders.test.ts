@@ -5,6 +5,7 @@ import { LanguageDegree } from '@/core/api/common/domain/entities/LanguageDegree
 import { defaultBoxStore } from '@/core/cache/BoxStore';
 import { FacultiesLocalRepository } from '@/core/cache/referenceListBoxes';
 import { AppSettings } from '@/core/config/AppSettings';
+import { ListEmptyFailure } from '@/core/error/Failure';
 import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { parseReplyText, takeParsedReply } from '@/core/models/replyJson';
@@ -17,6 +18,7 @@ import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/e
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { BasePageState as ActionState } from '@/core/shared_widgets/page_states/BasePageState';
+import { NoParams } from '@/core/usecase/UseCase';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -104,6 +106,10 @@ import { HomePageAcademicProvider } from '@/feature/home_page/home_page/view_mod
 import { HomePageBlogProvider } from '@/feature/home_page/home_page/view_model/HomePageBlogProvider';
 import { HomePageProvider } from '@/feature/home_page/home_page/view_model/HomePageProvider';
 import { HomePageVideoFieldProvider } from '@/feature/home_page/home_page/view_model/HomePageVideoFieldProvider';
+import {
+  GetNotificationValueUsecase,
+  SaveNotificationValueUsecase,
+} from '@/feature/home_page/notifications/domain/notificationCardUsecases';
 import { NotificationProvider } from '@/feature/home_page/notifications/view_model/NotificationProvider';
 import { BlogSearchProvider } from '@/feature/home_page/search_user/view_model/BlogSearchProvider';
 import { UserSearchProvider } from '@/feature/home_page/search_user/view_model/UserSearchProvider';
@@ -239,6 +245,11 @@ function someCoupons(postId: string, area: number) {
   });
 }
 
+// The phone's secure store has no native side here: one in memory per locator, as a device keeps it.
+jest.mock('@/core/platform/secure_store/createPlatformSecureStore', () => {
+  const { InMemorySecureStore } = jest.requireActual('@/core/platform/secure_store/InMemorySecureStore');
+  return { createPlatformSecureStore: () => new InMemorySecureStore(), refreshTokenIsCookieOnly: false };
+});
 jest.mock('expo-file-system', () => require('@/core/platform/user_files/testing/memoryFileSystem'));
 
 jest.mock('expo-image', () => ({
@@ -254,6 +265,13 @@ function holders(sl: ServiceLocator) {
   const signalR = () => sl.get(SignalRImpl);
   const inbox = () => signalR().onReceivedNewMessageStreamControllerForInbox;
   return {
+    NOTIFICATION: {
+      fill: async () => {
+        await sl.get(SaveNotificationValueUsecase).call([{ title: 'Ayşe' }]);
+      },
+      isEmpty: async () =>
+        (await sl.get(GetNotificationValueUsecase).call(NoParams.instance)) instanceof ListEmptyFailure,
+    },
     SEARCH_HISTORY: {
       fill: async () => {
         await sl.get(LocalSharedPreferences).init();

@@ -8,6 +8,9 @@ import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
 import { StopWatchHelper } from '@/core/helper/StopWatchHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
+import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
+import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
+import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
 import { Go } from '@/core/utils/navigation/Go';
 import { NotificationsUtil } from '@/core/utils/notifications/NotificationsUtil';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
@@ -75,6 +78,11 @@ export function registerAppShellServices(sl: ServiceLocator): void {
     NotificationRepository,
     () => new NotificationRepoImpl(sl.get(ZelvioMainBaseGet), sl.get(ZelvioMainBasePost)),
   );
+  // The device's notification cards (read and kept by the stand-by group's use cases) are the
+  // signed-in user's; an earlier run may have kept them, so this is known from the start.
+  sl.sessionScope.addDisposable('NOTIFICATION', async () => {
+    await sl.get(RemoveDataFromKey).call(new SecureStorageKeyParams(SecureStorageKeys.NOTIFICATION));
+  });
   sl.registerLazySingleton(
     GetNotificationListNewUsecase,
     () => new GetNotificationListNewUsecase(sl.get(NotificationRepository)),

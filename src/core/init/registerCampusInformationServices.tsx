@@ -21,7 +21,10 @@ import { Go } from '@/core/utils/navigation/Go';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { AcademicRepository } from '@/feature/academic/academic/domain/AcademicRepository';
+import { AcademicCalendarRepoImpl } from '@/feature/academic/academic_calendar/data/AcademicCalendarRepoImpl';
+import { AcademicCalendarRepo } from '@/feature/academic/academic_calendar/domain/AcademicCalendarRepo';
 import { FetchAcademicCalendarUsecase } from '@/feature/academic/academic_calendar/domain/FetchAcademicCalendarUsecase';
+import { GetFacultiesUsecase } from '@/feature/academic/academic_calendar/domain/GetFacultiesUsecase';
 import { AcademicCalendarProvider } from '@/feature/academic/academic_calendar/view_model/AcademicCalendarProvider';
 import { FetchExamListUsecase } from '@/feature/academic/exam_dates/domain/FetchExamListUsecase';
 import { ExamDateProvider } from '@/feature/academic/exam_dates/view_model/ExamDateProvider';
@@ -116,6 +119,8 @@ function registerNewsDiningExamsCalendar(sl: ServiceLocator): void {
     FetchAcademicCalendarUsecase,
     () => new FetchAcademicCalendarUsecase(sl.get(AcademicRepository)),
   );
+  sl.registerLazySingleton(AcademicCalendarRepo, () => new AcademicCalendarRepoImpl());
+  sl.registerLazySingleton(GetFacultiesUsecase, () => new GetFacultiesUsecase(sl.get(AcademicCalendarRepo)));
   const key = new SecureStorageKeyParams(SecureStorageKeys.ACADEMIC_FACULTY_INFO);
   sl.registerLazySingleton(
     AcademicCalendarProvider,

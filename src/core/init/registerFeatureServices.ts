@@ -16,5 +16,6 @@ export { registerOpportunityServices } from './registerOpportunityServices';
 export { registerPeopleServices } from './registerPeopleServices';
 export { registerProfileServices } from './registerProfileServices';
 export { registerSettingsServices } from './registerSettingsServices';
+export { registerStandByServices } from './registerStandByServices';
 export { registerStudentRecordServices } from './registerStudentRecordServices';
 export { registerSyllabusServices } from './registerSyllabusServices';

@@ -38,6 +38,7 @@ import { HomePageRepositoryImpl } from '@/feature/home_page/home_page/data/repos
 import { HomePageRepository } from '@/feature/home_page/home_page/domain/repositories/HomePageRepository';
 import {
   BookMarkBlogUsecase,
+  FetchHomePageListByPageUsecase,
   GetBlogsUsecase,
   GetBlogUsecase,
   GetSearchBlogUsecase,
@@ -222,6 +223,10 @@ export function registerHomePageServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(LikeBlogUsecase, () => new LikeBlogUsecase(sl.get(HomePageRepository)));
   sl.registerLazySingleton(BookMarkBlogUsecase, () => new BookMarkBlogUsecase(sl.get(HomePageRepository)));
   sl.registerLazySingleton(GetSearchBlogUsecase, () => new GetSearchBlogUsecase(sl.get(HomePageRepository)));
+  sl.registerLazySingleton(
+    FetchHomePageListByPageUsecase,
+    () => new FetchHomePageListByPageUsecase(sl.get(HomePageRepository)),
+  );
   sl.registerLazySingleton(
     HomePageBlogProvider,
     () =>

@@ -23,8 +23,10 @@ import {
 } from '@/feature/search_around/domain/repositories/locationRepositories';
 import {
   FetchGetStudentListUsecase,
+  FetchOnlineStatusUsecase,
   GetPermissionsUsecase,
   UpdateAppPermissionUsecase,
+  UpdateLocationUsecase,
   UpdatePhonePermissionUsecase,
 } from '@/feature/search_around/domain/usecases/locationUsecases';
 import { LocationProvider } from '@/feature/search_around/view_model/LocationProvider';
@@ -93,6 +95,14 @@ export function registerPeopleServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     UpdatePhonePermissionUsecase,
     () => new UpdatePhonePermissionUsecase(sl.get(LocationRepository)),
+  );
+  sl.registerLazySingleton(
+    UpdateLocationUsecase,
+    () => new UpdateLocationUsecase(sl.get(LocationRepository)),
+  );
+  sl.registerLazySingleton(
+    FetchOnlineStatusUsecase,
+    () => new FetchOnlineStatusUsecase(sl.get(LocationRepository)),
   );
 
   sl.registerLazySingleton(

@@ -18,6 +18,7 @@ import { SettingsRepo } from '@/feature/profile/settings/domain/repositories/Set
 import {
   DeleteAccountUseCase,
   FetchUserNotificationPermissionUsecase,
+  SendContractUsUsecase,
   UpdateNotificationPermissionUsecase,
 } from '@/feature/profile/settings/domain/usecases/settingsUsecases';
 import { SettingsContactProvider } from '@/feature/profile/settings/view_model/SettingsContactProvider';
@@ -35,6 +36,7 @@ export function registerSettingsServices(sl: ServiceLocator): void {
     () => new SettingRepoImpl(sl.get(ZelvioMainBasePost), sl.get(ZelvioMainBaseDelete)),
   );
   sl.registerLazySingleton(DeleteAccountUseCase, () => new DeleteAccountUseCase(sl.get(SettingsRepo)));
+  sl.registerLazySingleton(SendContractUsUsecase, () => new SendContractUsUsecase(sl.get(SettingsRepo)));
   sl.registerLazySingleton(
     UpdateNotificationPermissionUsecase,
     () => new UpdateNotificationPermissionUsecase(sl.get(SettingsRepo)),

@@ -17,6 +17,17 @@ import { AuthWebViewRepository } from '@/feature/auth_web_view/data/repositories
 import { AuthWebViewModel } from '@/feature/auth_web_view/view_model/AuthWebViewModel';
 import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
 import { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { CredentialRepository } from '@/feature/credential/domain/repository/CredentialRepository';
+import {
+  CheckAccountStatusUsecase,
+  IrvoUniFetchContractUsecase,
+  LoginUsecase,
+  OtpVerificationUsecase,
+  ReloginUsecase,
+  SendAgreementStatusUseCase,
+  SetUserPasswordUsecase,
+  SingUpUsecase,
+} from '@/feature/credential/domain/usecases/olderCredentialUsecases';
 import { ContractAndApprovalProvider } from '@/feature/credential/view_model/ContractAndApprovalProvider';
 import { CredentialProvider } from '@/feature/credential/view_model/CredentialProvider';
 import { OTPProvider } from '@/feature/credential/view_model/OTPProvider';
@@ -27,14 +38,30 @@ import { IrvoCodeRepository } from '@/feature/credential_new/data/repositories/I
 import { RozEzedRepo } from '@/feature/credential_new/data/repositories/RozEzedRepo';
 import { RozEzedRepoImpl } from '@/feature/credential_new/data/repositories/RozEzedRepoImpl';
 import { RozEzedSignUpRepoImpl } from '@/feature/credential_new/data/repositories/RozEzedSignUpRepoImpl';
+import { RozEzedVerificationRepoImpl } from '@/feature/credential_new/data/repositories/RozEzedVerificationRepoImpl';
 import { RozEzedRepositoryI } from '@/feature/credential_new/domain/repositories/RozEzedRepositoryI';
 import { RozEzedSignUpRepository } from '@/feature/credential_new/domain/repositories/RozEzedSignUpRepository';
+import { RozEzedVerificationRepo } from '@/feature/credential_new/domain/repositories/RozEzedVerificationRepo';
 import type {
   ErrorSheets,
   SignUpCodePage,
   SignUpContracts,
 } from '@/feature/credential_new/domain/signUpPorts';
+import {
+  IrvoUniSendCodeUsecase,
+  IrvoUniVerifyCodeUsecase,
+} from '@/feature/credential_new/domain/usecases/irvoCodeUsecases';
 import { RozEzedGetUniversityFieldsUseCase } from '@/feature/credential_new/domain/usecases/RozEzedGetUniversityFieldsUseCase';
+import {
+  RozEzedGetProgramsUseCase,
+  RozEzedGetUniversityClassesUseCase,
+  RozEzedSignUpUsecase,
+} from '@/feature/credential_new/domain/usecases/rozEzedSignUpUsecases';
+import {
+  RozEzedForgotPasswordUsecase,
+  RozEzedSendCodeUsecase,
+  RozEzedVerifyCodeUsecase,
+} from '@/feature/credential_new/domain/usecases/rozEzedVerificationUsecases';
 import { RozEzedSignUpProviderNew } from '@/feature/credential_new/view_model/RozEzedSignUpProviderNew';
 import { SignUpStartProvider } from '@/feature/credential_new/view_model/SignUpStartProvider';
 import { UniversityVerificationVeruvRepository } from '@/feature/university_verification_veruv/data/repositories/UniversityVerificationVeruvRepository';
@@ -92,6 +119,7 @@ export function registerSignUpServices(sl: ServiceLocator): void {
     () => new RozEzedGetUniversityFieldsUseCase(sl.get(RozEzedSignUpRepository)),
   );
   sl.registerLazySingleton(IrvoCodeRepository, () => new IrvoCodeRepository(sl.get(ZelvioMainBasePost)));
+  registerSignUpUseCases(sl);
   sl.registerLazySingleton(
     CommonSignInCompletion,
     () => new CommonSignInCompletion(sl.get(CommonAuthRepository)),
@@ -192,4 +220,53 @@ export function registerSignUpServices(sl: ServiceLocator): void {
   listAppViewModels(sl, {
     UniversityVerificationVeruvProvider,
   });
+}
+
+/** The sign-up operations as use cases, beside the roads that send them themselves. */
+function registerSignUpUseCases(sl: ServiceLocator): void {
+  for (const UseCaseType of [
+    RozEzedGetUniversityClassesUseCase,
+    RozEzedGetProgramsUseCase,
+    RozEzedSignUpUsecase,
+  ]) {
+    sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(
+      UseCaseType,
+      () => new UseCaseType(sl.get(RozEzedSignUpRepository)),
+    );
+  }
+  sl.registerLazySingleton(RozEzedVerificationRepo, () => new RozEzedVerificationRepoImpl());
+  for (const UseCaseType of [
+    RozEzedVerifyCodeUsecase,
+    RozEzedSendCodeUsecase,
+    RozEzedForgotPasswordUsecase,
+  ]) {
+    sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(
+      UseCaseType,
+      () => new UseCaseType(sl.get(RozEzedVerificationRepo)),
+    );
+  }
+  // The two code requests live with the student-number road's repository.
+  sl.registerLazySingleton(
+    IrvoUniSendCodeUsecase,
+    () => new IrvoUniSendCodeUsecase(sl.get(IrvoCodeRepository)),
+  );
+  sl.registerLazySingleton(
+    IrvoUniVerifyCodeUsecase,
+    () => new IrvoUniVerifyCodeUsecase(sl.get(IrvoCodeRepository)),
+  );
+  for (const UseCaseType of [
+    LoginUsecase,
+    ReloginUsecase,
+    SingUpUsecase,
+    OtpVerificationUsecase,
+    SetUserPasswordUsecase,
+    CheckAccountStatusUsecase,
+    SendAgreementStatusUseCase,
+    IrvoUniFetchContractUsecase,
+  ]) {
+    sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(
+      UseCaseType,
+      () => new UseCaseType(sl.get(CredentialRepository)),
+    );
+  }
 }

@@ -29,6 +29,7 @@ import {
   VeruvFetchCourseStudenUsecase,
   VeruvFetchInstructorCourseUsecase,
   VeruvFetchSemestersUsecase,
+  VeruvFetchStudentDetailPhotoUsecase,
   VeruvFetchStudentInfoSearchedKeywordsUseCase,
   VeruvInsertStudentInfoSearchedKeywordUseCase,
   VeruvStudentInfoSearchedKeywordUseCase,
@@ -111,6 +112,7 @@ export function registerStudentRecordServices(sl: ServiceLocator): void {
     VeruvFetchStudentInfoSearchedKeywordsUseCase,
     VeruvInsertStudentInfoSearchedKeywordUseCase,
     VeruvStudentInfoSearchedKeywordUseCase,
+    VeruvFetchStudentDetailPhotoUsecase,
   ] as const;
   for (const UseCaseType of programmeUseCases) {
     sl.registerLazySingleton<InstanceType<typeof UseCaseType>>(

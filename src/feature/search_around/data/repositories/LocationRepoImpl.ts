@@ -1,5 +1,5 @@
 import { readReply } from '@/core/api/common/data/readReply';
-import { Failure } from '@/core/error/Failure';
+import { Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import { ItemBaseModel } from '@/core/models/ItemBaseModel';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { GetRequestParams, PutRequestParams } from '@/core/utils/remote_data_source/RequestParams';
@@ -43,5 +43,15 @@ export class LocationRepoImpl extends LocationRepository {
       const result = ItemBaseModel.fromJson(reply).result;
       return typeof result === 'string' ? result : JSON.stringify(result);
     });
+  }
+
+  // No position upload or online-status request is kept for people nearby (its list is the server's,
+  // by the user's two switches), so these say they could not be done and no position leaves the device.
+  async updateLocation(_params: unknown): Promise<Failure | true> {
+    return new OperationCouldNotDoneFailure();
+  }
+
+  async fetchOnlineStatus(_params: unknown): Promise<Failure | unknown> {
+    return new OperationCouldNotDoneFailure();
   }
 }

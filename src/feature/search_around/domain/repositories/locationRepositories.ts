@@ -7,6 +7,10 @@ export abstract class LocationRepository {
   abstract getPermissions(): Promise<Failure | Permissions>;
   abstract updateAppPermission(param: AppPermissonParam): Promise<Failure | string>;
   abstract updatePhonePermission(param: PhonePermissonParam): Promise<Failure | string>;
+  /** The user's position, sent to the server. */
+  abstract updateLocation(params: unknown): Promise<Failure | true>;
+  /** Who of the people nearby is online. */
+  abstract fetchOnlineStatus(params: unknown): Promise<Failure | unknown>;
 }
 
 /** The people the server finds near the user. */

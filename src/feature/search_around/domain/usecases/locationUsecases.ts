@@ -39,3 +39,21 @@ export class FetchGetStudentListUsecase extends UseCase<GetStudentList, GetStude
     return this.repository.fetchGetStudentList(param);
   }
 }
+
+export class UpdateLocationUsecase extends UseCase<true, unknown> {
+  constructor(private readonly repository: LocationRepository) {
+    super();
+  }
+  call(params: unknown): Promise<Failure | true> {
+    return this.repository.updateLocation(params);
+  }
+}
+
+export class FetchOnlineStatusUsecase extends UseCase<unknown, unknown> {
+  constructor(private readonly repository: LocationRepository) {
+    super();
+  }
+  call(params: unknown): Promise<Failure | unknown> {
+    return this.repository.fetchOnlineStatus(params);
+  }
+}

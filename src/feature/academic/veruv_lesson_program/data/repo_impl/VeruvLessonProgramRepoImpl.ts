@@ -1,4 +1,4 @@
-import type { Failure } from '@/core/error/Failure';
+import { type Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import type { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import type { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -67,5 +67,11 @@ export class VeruvLessonProgramRepoImpl extends VeruvLessonProgramRepo {
 
   deleteAdvertSearchedKeyword(args: DeleteAdvertSearchedKeywordArguments): Promise<Failure | string[]> {
     return this.history.delete(args);
+  }
+
+  // The information system has no photo request for the lesson programme: the photo comes with the
+  // class list, so asking for one alone is a failure rather than an empty picture.
+  async fetchStudentDetailPhoto(_studentNumber: string): Promise<Failure | string> {
+    return new OperationCouldNotDoneFailure();
   }
 }

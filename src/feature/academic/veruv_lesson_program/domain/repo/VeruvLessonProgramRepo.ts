@@ -26,4 +26,6 @@ export abstract class VeruvLessonProgramRepo {
   abstract deleteAdvertSearchedKeyword(
     args: DeleteAdvertSearchedKeywordArguments,
   ): Promise<Failure | string[]>;
+  /** A student's photo, as Base64; the class list already carries each student's. */
+  abstract fetchStudentDetailPhoto(studentNumber: string): Promise<Failure | string>;
 }

@@ -64,3 +64,9 @@ export class VeruvStudentInfoSearchedKeywordUseCase extends VeruvUseCase<
     return this.repo.deleteAdvertSearchedKeyword(params);
   }
 }
+
+export class VeruvFetchStudentDetailPhotoUsecase extends VeruvUseCase<string, string> {
+  call(studentNumber: string) {
+    return this.repo.fetchStudentDetailPhoto(studentNumber);
+  }
+}

@@ -1,4 +1,9 @@
-import { Failure, NullPointerFailure, UnhandleFailure } from '@/core/error/Failure';
+import {
+  Failure,
+  NullPointerFailure,
+  OperationCouldNotDoneFailure,
+  UnhandleFailure,
+} from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { asEnvelope, decodeEnvelope } from '@/core/models/envelope';
 import { takeReplyMarkingHeld } from '@/core/models/replyJson';
@@ -103,5 +108,11 @@ export class HomePageRepositoryImpl extends HomePageRepository {
       new PostRequestParams({ endpoint, isAuth: true, body: params.toJson() }),
     );
     return read(endpoint, reply, SearchBlogResponseModel.fromBody);
+  }
+
+  // The home tab shows the blog feed; the mixed list has no built-in path and no known body, so a page
+  // of it is a failure rather than an empty list that would read as "nothing new".
+  async fetchHomePageListByPage(_params: unknown): Promise<Failure | JsonMap> {
+    return new OperationCouldNotDoneFailure();
   }
 }

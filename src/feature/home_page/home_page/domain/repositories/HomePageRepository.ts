@@ -20,4 +20,6 @@ export abstract class HomePageRepository {
   /** The bookmarked posts' page, as the back end sends it (read by the bookmarks page). */
   abstract getBookMarkBlog(params: GetBookMarkBlogParams): Promise<Failure | JsonMap>;
   abstract searchGetBlog(params: SearchBlogRequestParam): Promise<Failure | SearchBlogResponseModel>;
+  /** One page of the mixed home list (events, campaigns, adverts, school news). */
+  abstract fetchHomePageListByPage(params: unknown): Promise<Failure | JsonMap>;
 }

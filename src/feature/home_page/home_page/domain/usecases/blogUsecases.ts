@@ -1,5 +1,6 @@
 import { readReply } from '@/core/api/common/data/readReply';
 import { Failure } from '@/core/error/Failure';
+import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { UseCase } from '@/core/usecase/UseCase';
 import type { BlogDetailResponseModel } from '../../data/models/BlogDetailResponseModel';
 import type { BlogsResponseModel } from '../../data/models/BlogsResponseModel';
@@ -74,5 +75,16 @@ export class GetBookMarkUsecase extends UseCase<GetBookMarksBlogModel, GetBookMa
     const reply = await this.repository.getBookMarkBlog(checked(params, GetBookMarkBlogParams));
     if (reply instanceof Failure) return reply;
     return readReply('GET_BOOKMARKS_BLOG', () => GetBookMarksBlogModel.fromJson(reply));
+  }
+}
+
+/** One page of the mixed home list. */
+export class FetchHomePageListByPageUsecase extends UseCase<JsonMap, unknown> {
+  constructor(private readonly repository: HomePageRepository) {
+    super();
+  }
+
+  call(params: unknown): Promise<Failure | JsonMap> {
+    return this.repository.fetchHomePageListByPage(params);
   }
 }

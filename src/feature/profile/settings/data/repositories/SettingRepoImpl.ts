@@ -1,4 +1,5 @@
 import { readListReply, readTruthReply } from '@/core/api/common/data/readReply';
+import { type Failure, OperationCouldNotDoneFailure } from '@/core/error/Failure';
 import { MainEndpoints } from '@/core/utils/remote_data_source/MainEndpoints';
 import { DeleteRequestParams, PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBaseDelete } from '@/core/utils/remote_data_source/ZelvioMainBaseDelete';
@@ -39,5 +40,11 @@ export class SettingRepoImpl extends SettingsRepo {
   async deleteAccount() {
     const reply = await this.baseDelete.call(new DeleteRequestParams({ body: {} }));
     return readTruthReply(MainEndpoints.EDU_MAIL_DELETE_ACCOUNT, reply);
+  }
+
+  // The contact page sends its form through `ContactRepository`; nothing is kept for this one, so a
+  // message given to it is reported as not sent.
+  async sendContractUs(_params: unknown): Promise<Failure | true> {
+    return new OperationCouldNotDoneFailure();
   }
 }

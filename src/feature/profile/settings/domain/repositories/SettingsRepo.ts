@@ -14,4 +14,6 @@ export abstract class SettingsRepo {
     params: UpdateNotificationPermissionArgument,
   ): Promise<Failure | boolean>;
   abstract deleteAccount(): Promise<Failure | boolean>;
+  /** The settings' own contact form. */
+  abstract sendContractUs(params: unknown): Promise<Failure | true>;
 }

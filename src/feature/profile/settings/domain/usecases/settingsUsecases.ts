@@ -36,3 +36,9 @@ export class DeleteAccountUseCase extends SettingsUseCase<boolean, NoParams> {
     return this.repo.deleteAccount();
   }
 }
+
+export class SendContractUsUsecase extends SettingsUseCase<true, unknown> {
+  call(p: unknown): Promise<Failure | true> {
+    return this.repo.sendContractUs(p);
+  }
+}
