@@ -312,7 +312,7 @@ test("a card's photo opens large: each page of the viewer draws its picture", as
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
   await openBoard(page);
-  await card(page, 312).getByRole('button', { name: 'Fotoğraf' }).first().click();
+  await card(page, 312).getByTestId('ListCardImage-page-0').click();
   const viewer = page.getByTestId('ListCardPhotoViewer');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByText('Görsel yüklenemedi.')).toHaveCount(0);

@@ -30,7 +30,8 @@ describe('the advert form fields take', () => {
   it.each([
     ['1500 grouped', '150', '1500', '1.500'],
     ['1234567 grouped', '123.456', '1.234.567', '1.234.567'],
-    ['no decimal separator', '1.500', '1.500,', '1.500'],
+    ['a typed comma as typed, not as a group mark', '12', '12,', '12,'],
+    ['a fraction kept apart from the liras', '12,5', '12,50', '12,50'],
     ['at most 9 characters', '1.234.567', '1.234.5678', '1.234.567'],
   ])('in the price: %s', (_, before, typed, kept) => {
     expect(formatTextEdit(advertPriceFormatters(), before, typed)).toBe(kept);
