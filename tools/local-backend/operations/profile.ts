@@ -16,8 +16,12 @@ type Json = Record<string, unknown>;
 // The default picture and the one that stands for an uploaded photo (the upload's bytes are not kept).
 const DEFAULT_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const OWN_PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mM4Y+b/HwAEngJ/5ZFqeAAAAABJRU5ErkJggg==';
+
+/** Whether the bytes begin as the named picture type does. */
+function isPictureOfType(bytes: Buffer, contentType: string): boolean {
+  if (contentType === 'image/jpeg') return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8;
+  return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+}
 
 /** The folders of the profile's and the CV's paths in the endpoint list. */
 export const PROFILE_PATHS = [
@@ -192,7 +196,11 @@ export function registerProfileOperations(router: Router): void {
     const image = ctx.files.find((file) => file.field === 'image');
     if (!image || ctx.files.length !== 1) return bad('Bir resim dosyası gönderilmeli.');
     if (!/^image\/(jpeg|png)$/.test(image.contentType)) return bad('Yalnızca JPEG veya PNG yüklenebilir.');
-    ctx.state.profile.photos.set(String(user.Id), OWN_PHOTO);
+    // The photo served back is the one sent, so its bytes must be the picture its type names.
+    const bytes = image.content;
+    if (!bytes || !isPictureOfType(bytes, image.contentType))
+      return bad('Yalnızca JPEG veya PNG yüklenebilir.');
+    ctx.state.profile.photos.set(String(user.Id), bytes.toString('base64'));
     return { body: envelope(true) };
   });
 
