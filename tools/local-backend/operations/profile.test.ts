@@ -191,6 +191,39 @@ describe('the profile and the CV', () => {
     expect(await progressOf(101)).toBe(5);
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['http://sertifika.example/1', false],
+    ['data:text/html,<b>x</b>', false],
+    ['sertifika.example/1', false],
+    ['https://sertifika.example/1', true],
+    ['', true],
+    [null, true],
+  ])('a certificate link %j is kept: %s, on an add and on an update', async (url, kept) => {
+    const body = {
+      id: null,
+      userId: 101,
+      institution: 'Kurum',
+      name: `Bağlantı ${String(url)}`,
+      url,
+      isExpire: false,
+      startDate: '2021-09-01 00:00:00.000',
+      endDate: null,
+    };
+    const added = await post('/api/Certificate/InsertCertificate', body);
+    expect(added.json?.isError).toBe(!kept);
+    // An update cannot slip it in either: a kept entry is sent again with the link.
+    const own = await post('/api/Certificate/InsertCertificate', {
+      ...body,
+      name: `Güncel ${String(url)}`,
+      url: null,
+    });
+    const id = own.json?.result as number;
+    const updated = await post('/api/Certificate/UpdateCertificate', { ...body, id, url });
+    expect(updated.json?.isError).toBe(!kept);
+  });
+
   it('takes an uploaded photo under "image" and serves that photo back until it is removed', async () => {
     const photo = async () =>
       (await post('/api/ProfilePhoto/GetProfilePhoto', { personalDataId: 'pd-101' })).json?.result as {

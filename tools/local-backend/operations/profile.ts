@@ -1,5 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
+import { isHttpsUrl } from '../links';
 import type { CurriculumVitaeRecord } from '../profileState';
 import { characterCount, textTooLong } from '../requestLimits';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
@@ -107,10 +108,13 @@ function upsert(
   {
     idKey = 'Id',
     check,
+    valid,
     resultId = false,
   }: {
     idKey?: string;
     check?: (cv: CurriculumVitaeRecord, entry: Json) => string | undefined;
+    /** What the entry itself must hold, on an add and on an update alike. */
+    valid?: (entry: Json) => string | undefined;
     resultId?: boolean;
   } = {},
   update = false,
@@ -123,11 +127,14 @@ function upsert(
     if (update) {
       const index = list.findIndex((entry) => entry[idKey] === body.id);
       if (index < 0) return bad('Kayıt bulunamadı.', 404);
-      list[index] = build(body, body.id as number, ctx);
+      const entry = build(body, body.id as number, ctx);
+      const invalid = valid?.(entry);
+      if (invalid) return bad(invalid);
+      list[index] = entry;
       return { body: envelope(true) };
     }
     const entry = build(body, ctx.state.profile.newId(), ctx);
-    const refused = check?.(cv, entry);
+    const refused = valid?.(entry) ?? check?.(cv, entry);
     if (refused) return bad(refused);
     list.push(entry);
     return { body: envelope(resultId ? entry[idKey] : true) };
@@ -353,17 +360,22 @@ export function registerProfileOperations(router: Router): void {
     const same = cv.certificates.some((c) => c.Name === entry.Name && c.Institution === entry.Institution);
     return same ? 'Aynı sertifika/lisans eklenemez' : undefined;
   };
+  // The link opens from the card: only an https address, never "javascript:".
+  const certificateLink = (entry: Json) =>
+    entry.Url === null || entry.Url === '' || (typeof entry.Url === 'string' && isHttpsUrl(entry.Url))
+      ? undefined
+      : 'Sertifika bağlantısı https:// ile başlayan tam bir adres olmalı';
   router.add(
     'POST',
     '/api/Certificate/InsertCertificate',
     BEARER,
-    upsert('certificates', certificate, { check: certificateRules, resultId: true }),
+    upsert('certificates', certificate, { check: certificateRules, valid: certificateLink, resultId: true }),
   );
   router.add(
     'POST',
     '/api/Certificate/UpdateCertificate',
     BEARER,
-    upsert('certificates', certificate, {}, true),
+    upsert('certificates', certificate, { valid: certificateLink }, true),
   );
   router.add('POST', '/api/Certificate/DeleteCertificate', BEARER, deleteFrom('certificates'));
 }

@@ -308,6 +308,23 @@ describe('CertificateViewModel', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    [' JAVASCRIPT:alert(1)', false],
+    ['http://a.example/5', false],
+    ['a.example/5', false],
+    ['data:text/html,x', false],
+    ['https://a.example/5', true],
+    ['', true],
+  ])('a web address %j is sent: %s, and is marked otherwise', async (url, sendable) => {
+    const { vm, sent } = certificateVm();
+    vm.openForm(new CertificateInformation(5, 'AWS', 'Amazon', undefined, false, month(2023, 5)));
+    vm.certificateUrlController.text = url;
+    await vm.saveOrUpdateButton();
+    expect(sent.length === 1).toBe(sendable);
+    expect(vm.certificateUrlRefused).toBe(!sendable);
+  });
+
   it('a refused add keeps the texts; emptying the issuer then sends nothing', async () => {
     const { vm, sent } = certificateVm(new CustomMessageFailure('Aynı sertifika/lisans eklenemez'));
     vm.openForm();
