@@ -355,6 +355,7 @@ test('Önizle on an empty advert form names each missing field; a price with kur
     await expect(form).toBeVisible();
   }
   // Deleting the kuruş leaves the whole liras, which preview takes.
+  await price.press('End');
   for (let k = 0; k < 2; k++) await price.press('Backspace');
   await expect(price).toHaveValue('12');
   await expect(form.getByText(whole)).toHaveCount(0);
