@@ -172,6 +172,16 @@ export class CertificateViewModel extends CvSectionViewModel<CertificateInformat
     this.certificateUrlController.clear();
   }
 
+  protected formFields(): unknown {
+    return [
+      this.certificateInformation,
+      this.certificateNameController.text,
+      this.issuerController.text,
+      this.certificateUrlController.text,
+      this.isExpire,
+    ];
+  }
+
   clearViewModel(): void {
     this.clearFields();
     this.certificateInformation = new CertificateInformation();

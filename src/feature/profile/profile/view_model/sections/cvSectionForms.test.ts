@@ -444,3 +444,49 @@ describe('the language flags', () => {
     expect(flagOf(code)).toBe(path);
   });
 });
+
+describe('leaving a CV form asks only when something was changed', () => {
+  type Form = { vm: { markFormOpened(): void; readonly hasUnsavedEdit: boolean } };
+  it.each<[string, () => Form & { open(): void; edit(): void }]>([
+    [
+      'an edited job',
+      () => {
+        const { vm } = experienceVm();
+        return {
+          vm,
+          open: () => vm.openForm(savedJob()),
+          edit: () => (vm.jobPositionController.text = 'Mentor'),
+        };
+      },
+    ],
+    [
+      'a new job with a start month',
+      () => {
+        const { vm } = experienceVm();
+        return { vm, open: () => vm.openForm(), edit: () => vm.selectDate(2, true, true) };
+      },
+    ],
+    [
+      'a certificate whose expiry was switched',
+      () => {
+        const { vm } = certificateVm();
+        const entry = new CertificateInformation(5, 'AWS', 'Amazon', undefined, false, month(2023, 5));
+        return { vm, open: () => vm.openForm(entry), edit: () => vm.changeExpire() };
+      },
+    ],
+    [
+      'a new certificate with a typed name',
+      () => {
+        const { vm } = certificateVm();
+        return { vm, open: () => vm.openForm(), edit: () => (vm.certificateNameController.text = 'A') };
+      },
+    ],
+  ])('%s', (_, make) => {
+    const form = make();
+    form.open();
+    form.vm.markFormOpened();
+    expect(form.vm.hasUnsavedEdit).toBe(false);
+    form.edit();
+    expect(form.vm.hasUnsavedEdit).toBe(true);
+  });
+});
