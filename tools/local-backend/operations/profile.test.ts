@@ -230,7 +230,7 @@ describe('the profile and the CV', () => {
         image: string;
         isDefault: boolean;
       };
-    const upload = (bytes: Uint8Array, type: string) => {
+    const upload = (bytes: Uint8Array<ArrayBuffer>, type: string) => {
       const form = new FormData();
       form.append('personalDataId', 'pd-101');
       form.append('image', new Blob([bytes], { type }), type === 'image/png' ? 'photo.png' : 'photo.jpg');
