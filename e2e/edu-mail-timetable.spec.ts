@@ -13,13 +13,32 @@ async function lessonCalls(backend: BackendControl): Promise<RecordedRequest[]> 
   return (await backend.requests()).filter((r) => r.path.startsWith('/api/Lesson/'));
 }
 
+/** Turns a wheel as a finger would: its list scrolls until the row stands under the band. */
+async function turnWheel(page: Page, sheet: string, label: string, row: string) {
+  const wheel = page.getByTestId(sheet).getByLabel(label, { exact: true });
+  await wheel.evaluate((node, text) => {
+    const list = Array.from(node.querySelectorAll<HTMLElement>('*')).find((n) =>
+      ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
+    );
+    const target = Array.from(node.querySelectorAll<HTMLElement>('div[dir="auto"], span')).find(
+      (n) => n.children.length === 0 && n.textContent === text,
+    );
+    const band = node.firstElementChild?.getBoundingClientRect();
+    if (!list || !target || !band) throw new Error(`no row ${text}`);
+    const box = target.getBoundingClientRect();
+    list.scrollTop += box.top + box.height / 2 - (band.top + band.height / 2);
+  }, row);
+  await expect(wheel).toHaveAttribute('aria-valuetext', row);
+}
+
 async function chooseTime(page: Page, box: string, sheet: string, hour: string, minute: string) {
   await page.getByTestId(`RozEzedSyllabusPageHourBody.${box}`).click();
   const wheels = page.getByTestId(sheet);
-  await wheels.getByLabel('Saat', { exact: true }).getByText(hour, { exact: true }).click();
-  await wheels.getByLabel('Dakika', { exact: true }).getByText(minute, { exact: true }).click();
+  await turnWheel(page, sheet, 'Saat', hour);
+  await turnWheel(page, sheet, 'Dakika', minute);
   await page.mouse.click(10, 10);
   await expect(wheels).toHaveCount(0);
+  await expect(page.getByTestId(`RozEzedSyllabusPageHourBody.${box}`)).toHaveText(`${hour}:${minute}`);
 }
 
 async function openTimetable(page: Page) {

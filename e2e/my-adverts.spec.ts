@@ -173,8 +173,13 @@ test('editing the lamp advert: its price and photos load, c becomes the cover, a
   const update = requests.filter((r) => r.path === UPDATE);
   expect(update).toHaveLength(1);
   const body = update[0].body as Record<string, string>;
-  expect(JSON.parse(body.imageArrayStr)).toEqual(['lamba-c.jpg', 'lamba-a.jpg', 'lamba-b.jpg', 'new_image1']);
-  // The resized pictures go back as the addresses the detail gave.
+  // The kept photos go back as the addresses the detail gave, the resized ones too.
+  expect(JSON.parse(body.imageArrayStr)).toEqual([
+    expect.stringMatching(/name=lamba-c\.jpg$/),
+    expect.stringMatching(/name=lamba-a\.jpg$/),
+    expect.stringMatching(/name=lamba-b\.jpg$/),
+    'new_image1',
+  ]);
   expect(JSON.parse(body.resizedImageArrayStr)).toEqual([
     expect.stringMatching(/name=lamba-c-kucuk\.jpg$/),
     expect.stringMatching(/name=lamba-a-kucuk\.jpg$/),

@@ -237,6 +237,6 @@ test('the contact form says why a cut-short phone or a student number with lette
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(form).toHaveCount(0);
   const [sent] = (await backend.requests()).filter((r) => r.path === '/api/ContactUs/InsertContactUs');
-  expect(sent.body).toMatchObject({ studentNumber: '20231001', phone: '0 (555) 123 45 67' });
+  expect(sent.body).toMatchObject({ studentNumber: '20231001', phone: '05551234567' });
   expect(sent.files).toEqual([]);
 });
