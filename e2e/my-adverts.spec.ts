@@ -337,8 +337,15 @@ test('Önizle on an empty advert form names each missing field; a price with kur
     await expect(form.getByText(message)).toBeVisible();
   }
 
-  // Each message goes once its field is filled.
-  await field(page, 'AdvertTitleFormField').pressSequentially('Kitaplık');
+  // Each message goes once its field is filled. A character the title does not take is named as it
+  // is refused.
+  const title = field(page, 'AdvertTitleFormField');
+  await title.pressSequentially('<b>x</b>');
+  await expect(title).toHaveValue('bxb');
+  await expect(form.getByText('Bu alan şu karakterleri almaz: >')).toBeVisible();
+  await title.fill('');
+  await title.pressSequentially('Kitaplık');
+  await expect(form.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);
   await expect(form.getByText('İlan başlığı boş olamaz.')).toHaveCount(0);
   await field(page, 'AdvertTypeFormField').click();
   await page.getByTestId('AdvertTypeSheet.Staff').click();
