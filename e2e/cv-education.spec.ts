@@ -177,6 +177,7 @@ test('editing an entry shows its values; the card changes only after the update 
   await page.getByTestId('sheet.department.input').fill('Yazılım Mühendisliği');
   await page.getByTestId('sheet.department.goOn').click();
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(entry).toContainText('Bilgisayar Mühendisliği');
 
   await page.getByTestId(`CustomListTile.${EDUCATION}.31-more`).click();

@@ -142,8 +142,10 @@ test('experience: an edit shows the entry and sends it back unchanged; an ended 
   await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('Ege Bilişim');
   await expect(page.getByTestId('ExperiencePage.city')).toContainText('Bursa');
 
-  // Back without saving: the card keeps the saved entries only, and a reload shows them.
+  // Back without saving asks first; leaving keeps the saved entries only, and a reload shows them.
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByText('Yaptığın değişiklikler silinecek.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId(CV_PAGE)).toHaveCount(0);
   await page.reload();
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -244,4 +246,47 @@ test('foreign language: an edit keeps its degree; nothing is sent until a langua
   await page.getByTestId(`InfoAreaHeader.${LANGUAGE}`).click();
   await expect(page.getByTestId('ForeignLanguagePage.language')).not.toContainText('Rusça');
   await expect(page.getByTestId('ForeignLanguagePage.degree.2')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('certificate: a "javascript:" link is refused under its field and not sent; Geri on a changed form asks, on an untouched one leaves', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, ZEYNEP, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await openProfile(page);
+  // Untouched: back leaves at once.
+  await editEntry(page, CERTIFICATE, 21);
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByTestId(CV_PAGE)).toHaveCount(0);
+
+  await page.getByTestId(`InfoAreaHeader.${CERTIFICATE}`).click();
+  await expect(page.getByTestId('CertificatePage')).toBeVisible();
+  await typeInSheet(page, 'CertificatePage.certificateName', 'sheet.certificateName', 'Web Güvenliği');
+  await typeInSheet(page, 'CertificatePage.issuer', 'sheet.issuer', 'Siber Akademi');
+  await typeInSheet(page, 'CertificatePage.certificateUrl', 'sheet.certificateUrl', 'javascript:alert(1)');
+  await pickPeriod(page, 'CertificatePage.start', 'Mayıs', '2024');
+  await backend.clearRequests();
+  await page.getByTestId('CertificatePage.save').click();
+  await expect(page.getByText('Bağlantı https:// ile başlayan tam bir adres olmalı')).toBeVisible();
+  expect(await bodiesOf(backend, PATHS.addCertificate)).toEqual([]);
+
+  // Changed: back asks; cancelling keeps the form as typed.
+  await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await expect(page.getByText('Yaptığın değişiklikler silinecek.')).toBeVisible();
+  await page.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(page.getByTestId('CertificatePage.certificateName')).toHaveValue('Web Güvenliği');
+
+  await typeInSheet(
+    page,
+    'CertificatePage.certificateUrl',
+    'sheet.certificateUrl',
+    'https://akademi.example/7',
+  );
+  await expect(page.getByText('Bağlantı https:// ile başlayan tam bir adres olmalı')).toHaveCount(0);
+  await page.getByTestId('CertificatePage.save').click();
+  await expect(page.getByTestId(CV_PAGE)).toHaveCount(0);
+  expect(await bodiesOf(backend, PATHS.addCertificate)).toEqual([
+    expect.objectContaining({ name: 'Web Güvenliği', url: 'https://akademi.example/7' }),
+  ]);
 });

@@ -74,7 +74,9 @@ test('the student leaves without saving, then empties the list: an empty list is
   await page.goto('/');
   await openTalents(page);
   await type(page, 'Elixir');
+  // Leaving a changed list asks first.
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await expect(page.getByTestId(`CvCard.${TALENTS}`)).not.toContainText('Elixir');
 
@@ -86,4 +88,22 @@ test('the student leaves without saving, then empties the list: an empty list is
   await page.getByTestId('TalentPage.save').click();
   await expect(page.getByTestId(`EmptyAddArea.${TALENTS}`)).toBeVisible();
   expect(await saves(backend)).toEqual([{ value: [] }]);
+});
+
+test('an emoji typed into a talent is named as not taken, and the talent keeps its letters', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openTalents(page);
+  const input = page.getByTestId('TalentPage.input');
+  await input.click();
+  await input.pressSequentially('Yüzme');
+  await page.keyboard.insertText('🏊');
+  await expect(input).toHaveValue('Yüzme');
+  await expect(page.getByText('Bu alan şu karakterleri almaz: 🏊')).toBeVisible();
+  await page.getByTestId('TalentPage.add').click();
+  await expect(page.getByTestId('TalentPage.chip.Yüzme')).toBeVisible();
 });

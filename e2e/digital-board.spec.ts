@@ -322,3 +322,24 @@ test('the search bar scrolls away with the adverts and floats back at the first 
   await expect.poll(barTop).toBeCloseTo(resting, 0);
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
 });
+
+test("a card's photo opens large: each page of the viewer draws its picture", async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  await card(page, 312).getByTestId('ListCardImage-page-0').click();
+  const viewer = page.getByTestId('ListCardPhotoViewer');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByText('Görsel yüklenemedi.')).toHaveCount(0);
+  const drawn = viewer.getByTestId('photoViewerImage-0').locator('img').first();
+  await expect
+    .poll(() => drawn.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 15_000 })
+    .toBeGreaterThan(0);
+  // The full picture, not only the card's small copy, was asked for.
+  const asked = (await backend.requests()).filter((r) => r.path === '/media/advert');
+  expect(asked.some((r) => !String(r.query.name).includes('-kucuk'))).toBe(true);
+});

@@ -13,13 +13,32 @@ async function lessonCalls(backend: BackendControl): Promise<RecordedRequest[]> 
   return (await backend.requests()).filter((r) => r.path.startsWith('/api/Lesson/'));
 }
 
+/** Turns a wheel as a finger would: its list scrolls until the row stands under the band. */
+async function turnWheel(page: Page, sheet: string, label: string, row: string) {
+  const wheel = page.getByTestId(sheet).getByLabel(label, { exact: true });
+  await wheel.evaluate((node, text) => {
+    const list = Array.from(node.querySelectorAll<HTMLElement>('*')).find((n) =>
+      ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
+    );
+    const target = Array.from(node.querySelectorAll<HTMLElement>('div[dir="auto"], span')).find(
+      (n) => n.children.length === 0 && n.textContent === text,
+    );
+    const band = node.firstElementChild?.getBoundingClientRect();
+    if (!list || !target || !band) throw new Error(`no row ${text}`);
+    const box = target.getBoundingClientRect();
+    list.scrollTop += box.top + box.height / 2 - (band.top + band.height / 2);
+  }, row);
+  await expect(wheel).toHaveAttribute('aria-valuetext', row);
+}
+
 async function chooseTime(page: Page, box: string, sheet: string, hour: string, minute: string) {
   await page.getByTestId(`RozEzedSyllabusPageHourBody.${box}`).click();
   const wheels = page.getByTestId(sheet);
-  await wheels.getByLabel('Saat', { exact: true }).getByText(hour, { exact: true }).click();
-  await wheels.getByLabel('Dakika', { exact: true }).getByText(minute, { exact: true }).click();
+  await turnWheel(page, sheet, 'Saat', hour);
+  await turnWheel(page, sheet, 'Dakika', minute);
   await page.mouse.click(10, 10);
   await expect(wheels).toHaveCount(0);
+  await expect(page.getByTestId(`RozEzedSyllabusPageHourBody.${box}`)).toHaveText(`${hour}:${minute}`);
 }
 
 async function openTimetable(page: Page) {
@@ -159,4 +178,50 @@ test('from the academic tab: Monday in the strip loads its lessons, and reopenin
   await expect(page.getByTestId('CalendarDayCard.27').getByTestId('CalendarDayCard.selected')).toBeVisible();
   const again = (await lessonCalls(backend)).filter((c) => c.path === '/api/Lesson/GetLessonByDay');
   expect(again.at(-1)?.body).toEqual({ day_index: 7 });
+});
+
+test('the own-lesson form: the wheels open on the time the box writes, and an end equal to the start says why the button is off', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await page.clock.setFixedTime(SUNDAY);
+  await storeSessionOf(page, request, backend.baseUrl, EMAIL_USER);
+  await openTimetable(page);
+  const day = page.getByTestId('RozEzedSyllabusPageDayBody.7');
+  await day.getByTestId('RozEzedSyllabusPageDayHeader.add').click();
+  await page.getByTestId('RozEzedSyllabusPageStateInsertBody.name').fill('Fizik');
+
+  // A fresh form writes 01:15 as its wheels open: the rows under their bands say the same.
+  await page.getByTestId('RozEzedSyllabusPageHourBody.start').click();
+  const wheels = page.getByTestId('StartHourPickerBody');
+  await expect(page.getByTestId('RozEzedSyllabusPageHourBody.start')).toHaveText('01:15');
+  const underBand = (label: string) =>
+    wheels.getByLabel(label, { exact: true }).evaluate((wheel) => {
+      const band = wheel.firstElementChild?.getBoundingClientRect();
+      if (!band) return '';
+      const middle = band.top + band.height / 2;
+      const rows = Array.from(wheel.querySelectorAll('div[dir="auto"], span')).filter((n) => {
+        const box = n.getBoundingClientRect();
+        return n.children.length === 0 && box.height > 0 && box.top <= middle && box.bottom >= middle;
+      });
+      return rows.map((n) => n.textContent).join('');
+    });
+  await expect.poll(() => underBand('Saat')).toBe('01');
+  await expect.poll(() => underBand('Dakika')).toBe('15');
+  await expect(wheels.getByLabel('Saat', { exact: true })).toHaveAttribute('aria-valuetext', '01');
+  await page.mouse.click(10, 10);
+  await expect(wheels).toHaveCount(0);
+
+  // The end wheel opens on 01:15 as well: start and end are equal, and the form says why it waits.
+  await page.getByTestId('RozEzedSyllabusPageHourBody.end').click();
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('EndHourPickerBody')).toHaveCount(0);
+  await expect(page.getByTestId('RozEzedSyllabusPageHourBody.end')).toHaveText('01:15');
+  const save = page.getByTestId('RozEzedSyllabusPageStateInsertBody.save');
+  await expect(save).toBeDisabled();
+  await expect(page.getByText('Bitiş saati başlangıç saatinden sonra olmalı.')).toBeVisible();
+  await chooseTime(page, 'end', 'EndHourPickerBody', '02', '00');
+  await expect(page.getByText('Bitiş saati başlangıç saatinden sonra olmalı.')).toHaveCount(0);
+  await expect(save).toBeEnabled();
 });

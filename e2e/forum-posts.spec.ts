@@ -281,3 +281,31 @@ test.describe('in the dark theme', () => {
     expect(await unreadableTexts(page)).toEqual([]);
   });
 });
+
+test('on a slowed device, pictures that come late are shown, not said to have failed', async ({
+  page,
+  backend,
+}) => {
+  test.slow();
+  // Six times slower, and each picture answers after 2.5 s: long past a one-second limit.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await backend.script({ path: '/media/forum', delayMs: 2_500, times: 20 });
+  await openPost(page, CTF_POST);
+  const first = page.getByTestId('MurmuroVisualContent.image-0');
+  const failed = first.getByText('Görsel yüklenemedi.');
+  await expect
+    .poll(
+      async () => {
+        expect(await failed.count()).toBe(0);
+        return first.evaluate((box) =>
+          Array.from(box.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0),
+        );
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await expect(failed).toHaveCount(0);
+  await expect(first.getByTestId('AppExtendedImage-loading')).toHaveCount(0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

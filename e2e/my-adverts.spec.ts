@@ -173,8 +173,13 @@ test('editing the lamp advert: its price and photos load, c becomes the cover, a
   const update = requests.filter((r) => r.path === UPDATE);
   expect(update).toHaveLength(1);
   const body = update[0].body as Record<string, string>;
-  expect(JSON.parse(body.imageArrayStr)).toEqual(['lamba-c.jpg', 'lamba-a.jpg', 'lamba-b.jpg', 'new_image1']);
-  // The resized pictures go back as the addresses the detail gave.
+  // The kept photos go back as the addresses the detail gave, the resized ones too.
+  expect(JSON.parse(body.imageArrayStr)).toEqual([
+    expect.stringMatching(/name=lamba-c\.jpg$/),
+    expect.stringMatching(/name=lamba-a\.jpg$/),
+    expect.stringMatching(/name=lamba-b\.jpg$/),
+    'new_image1',
+  ]);
   expect(JSON.parse(body.resizedImageArrayStr)).toEqual([
     expect.stringMatching(/name=lamba-c-kucuk\.jpg$/),
     expect.stringMatching(/name=lamba-a-kucuk\.jpg$/),
@@ -306,4 +311,68 @@ test('the board search runs as the user types, once typing pauses, and names wha
     .map((r) => (r.body as { title: string }).title);
   expect(titles).toEqual(['lamp']);
   expect(await storedValue(page, 'DIGITAL_BOARD_LAST_SEARCH')).toBeNull();
+});
+
+test('Önizle on an empty advert form names each missing field; a price with kuruş is refused in words', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  await page.getByTestId('DigitalBoardPageFloatingActionButton').click();
+  const form = page.getByTestId('/digitalBoardAddAdvertAdvertInfoPageRoute');
+  await expect(field(page, 'AdvertTitleFormField')).toBeVisible();
+  await field(page, 'AddAdvertPage.paid').click();
+  await field(page, 'AddAdvertPage.preview').click();
+  await expect(form).toBeVisible();
+  for (const message of [
+    'İlan başlığı boş olamaz.',
+    'İlan türünü seç.',
+    'İlan açıklaması boş olamaz.',
+    'Ücretli ilan için fiyat yaz.',
+    'En az bir fotoğraf ekle ya da hazır bir görsel seç.',
+  ]) {
+    await expect(form.getByText(message)).toBeVisible();
+  }
+
+  // Each message goes once its field is filled. A character the title does not take is named as it
+  // is refused.
+  const title = field(page, 'AdvertTitleFormField');
+  await title.pressSequentially('<b>x</b>');
+  await expect(title).toHaveValue('bxb');
+  await expect(form.getByText('Bu alan şu karakterleri almaz: >')).toBeVisible();
+  await title.fill('');
+  await title.pressSequentially('Kitaplık');
+  await expect(form.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);
+  await expect(form.getByText('İlan başlığı boş olamaz.')).toHaveCount(0);
+  await field(page, 'AdvertTypeFormField').click();
+  await page.getByTestId('AdvertTypeSheet.Staff').click();
+  await page.getByTestId('AdvertTypeSheet.okay').click();
+  await expect(form.getByText('İlan türünü seç.')).toHaveCount(0);
+  await addPhoto(page, 'p1.png');
+  await expect(form.getByText('En az bir fotoğraf ekle ya da hazır bir görsel seç.')).toHaveCount(0);
+  await field(page, 'AdvertDescriptionFormField').pressSequentially('Beş raflı.');
+
+  // "12,50" and "12.5" keep their separator and are refused, never read as 1.250 or 125.
+  const price = field(page, 'AdvertPriceFormField');
+  const whole = 'Fiyatı kuruşsuz, tam lira olarak yaz (ör. 12); virgül ya da ondalık nokta kullanılamaz.';
+  for (const typed of ['12,50', '12.5']) {
+    await price.fill('');
+    await price.pressSequentially(typed);
+    await expect(price).toHaveValue(typed);
+    await expect(form.getByText(whole)).toBeVisible();
+    await field(page, 'AddAdvertPage.preview').click();
+    await expect(form).toBeVisible();
+  }
+  // Deleting the kuruş leaves the whole liras, which preview takes.
+  await price.press('End');
+  for (let k = 0; k < 2; k++) await price.press('Backspace');
+  await expect(price).toHaveValue('12');
+  await expect(form.getByText(whole)).toHaveCount(0);
+  await field(page, 'AddAdvertPage.preview').click();
+  const preview = page.getByTestId('/digitalBoardAddAdvertEndingPageRoute');
+  await expect(preview.getByTestId('AddAdvertPreview.price')).toContainText('12');
+  await expect(preview.getByTestId('AddAdvertPreview.price')).not.toContainText('125');
 });

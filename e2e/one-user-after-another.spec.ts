@@ -166,6 +166,7 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await page.getByTestId('sheet.department.goOn').click();
   await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Astrofizik');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // A opens experience 12 for editing, so the experience form held A's entry.
   await page.getByTestId('CustomListTile.2.12-more').click();

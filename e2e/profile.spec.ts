@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../tools/local-backend/state';
 import { expect, test } from './fixtures';
@@ -161,6 +162,54 @@ test('the student changes the photo from the gallery and removes it; a GIF is re
   ).toEqual([{ personalDataId: 'pd-101' }]);
   const after = JSON.parse((await storedValue(page, 'CACHE_USER_INFO')) ?? '{}') as Record<string, unknown>;
   expect(after.isDefaultImage).toBe(true);
+});
+
+test('a JPEG picked from the gallery becomes the header photo, and the field of study stays under the name', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await page.goto('/');
+  await openProfileTab(page);
+  await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
+  await expect(page.getByTestId('ProfileAppBar.branch')).toHaveText('Bilgisayar Mühendisliği');
+
+  // 48 by 32: blue on the left, yellow on the right, a green square in the middle.
+  await backend.clearRequests();
+  await page.getByTestId('ProfileAppBar.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeriden seç' }).click();
+  await (await chooser).setFiles(join(__dirname, 'files', 'photo.jpg'));
+  await expect
+    .poll(async () => paths(await backend.requests(), [PHOTO_UPLOAD, PHOTO_FETCH, PROFILE]))
+    .toEqual([PHOTO_UPLOAD, PHOTO_FETCH, PROFILE]);
+  const upload = (await backend.requests()).find((r) => r.path === PHOTO_UPLOAD);
+  expect(upload?.files.map((f) => f.contentType)).toEqual(['image/jpeg']);
+  expect(upload?.files[0].size ?? 0).toBeGreaterThan(100);
+
+  // The header draws the sent picture: several colours, not one flat disc.
+  const photo = page.getByTestId('ProfileAppBar.photo');
+  await expect(photo).toBeVisible();
+  const colours = await photo.evaluate(async (node) => {
+    const img = node instanceof HTMLImageElement ? node : node.querySelector('img');
+    if (!img) return [];
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d');
+    if (!g) return [];
+    g.drawImage(img, 0, 0);
+    const at = (x: number, y: number) =>
+      Array.from(g.getImageData(Math.floor(canvas.width * x), Math.floor(canvas.height * y), 1, 1).data)
+        .slice(0, 3)
+        .map((v) => Math.round(v / 64))
+        .join(',');
+    return [at(0.05, 0.5), at(0.5, 0.5), at(0.95, 0.5)];
+  });
+  expect(new Set(colours).size).toBe(3);
+  await expect(page.getByTestId('ProfileAppBar.branch')).toHaveText('Bilgisayar Mühendisliği');
 });
 
 test('the student deletes experience 12 from its edit sheet: one delete, then completeness and experience again', async ({

@@ -199,3 +199,44 @@ test('a signed-in user sends the contact form from the drawer with a picture, as
   });
   expect(sent.files).toEqual([expect.objectContaining({ field: 'image', contentType: 'image/jpeg' })]);
 });
+
+test('the contact form says why a cut-short phone or a student number with letters cannot go, and sends without a picture', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openDrawerEntry(page, 'Bize ulaşın');
+  const form = page.getByTestId('/contact');
+  await expect(form).toBeVisible();
+  // The picture may be left out, so it is not marked.
+  await expect(form.getByText('Ek', { exact: true })).toBeVisible();
+  await expect(form.getByText('Ek *')).toHaveCount(0);
+  await page.getByTestId('ContactCategory').click();
+  await page.getByTestId('ContactCategory.option.3').click();
+  await page.getByTestId('ContactView.title').pressSequentially('Bir öneri');
+  await page.getByTestId('ContactView.comment').pressSequentially('Karanlık tema çok iyi.');
+  await page.getByTestId('ContactView.email').pressSequentially('ayse.yilmaz@demo.edu.tr');
+  const number = page.getByTestId('ContactView.studentNumber');
+  await number.pressSequentially('20231001abc');
+  await expect(form.getByText('Öğrenci numarası yalnızca rakamlardan oluşur.')).toBeVisible();
+  const phone = page.getByTestId('ContactView.phone');
+  await phone.pressSequentially('5555555555');
+  await expect(phone).toHaveValue('5 (555) 555 55 5');
+  await expect(form.getByText('Lütfen geçerli bir telefon numarası giriniz.')).toBeVisible();
+  await expect(page.getByTestId('ContactView.send')).toBeDisabled();
+
+  await number.press('End');
+  for (let k = 0; k < 3; k++) await number.press('Backspace');
+  await expect(form.getByText('Öğrenci numarası yalnızca rakamlardan oluşur.')).toHaveCount(0);
+  await phone.fill('');
+  await phone.pressSequentially('05551234567');
+  await expect(form.getByText('Lütfen geçerli bir telefon numarası giriniz.')).toHaveCount(0);
+  await page.getByTestId('ContactView.send').click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(form).toHaveCount(0);
+  const [sent] = (await backend.requests()).filter((r) => r.path === '/api/ContactUs/InsertContactUs');
+  expect(sent.body).toMatchObject({ studentNumber: '20231001', phone: '05551234567' });
+  expect(sent.files).toEqual([]);
+});

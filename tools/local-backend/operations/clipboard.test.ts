@@ -81,6 +81,9 @@ describe('own adverts', () => {
     const photos = await detail(id);
     const served = await Promise.all(photos.image_url.map(async (url) => (await fetch(url)).text()));
     expect(served).toEqual(['second', 'first']);
+    // The card's strip and the full-screen viewer load "image", so it holds addresses as well.
+    const viewed = await Promise.all(photos.image.map(async (url) => (await fetch(url)).text()));
+    expect(viewed).toEqual(['second', 'first']);
   });
 
   it('keeps the named photos in the sent order, stores "new_imageK" uploads, and refuses a name it does not know', async () => {

@@ -101,8 +101,9 @@ export function advertJson(ctx: RequestContext, advert: StoredAdvert) {
     is_bookmark: ctx.state.clipboard.bookmarked(me, ADVERT_ITEM_TYPE, advert.id),
     price: advert.price,
     image_url: images.map((name) => imageUrl(ctx, name)),
-    image: images,
-    // The cards show the resized pictures, so these are addresses; an update sends them back as they are.
+    // The card's strip and the full-screen viewer load these, so they are addresses too; an update sends
+    // them back as they are.
+    image: images.map((name) => imageUrl(ctx, name)),
     resized_image: resized.map((name) => imageUrl(ctx, name)),
     start_at: advert.startAt,
     prm_clipboard_type_id: advert.typeId,
@@ -339,7 +340,7 @@ export function registerClipboardOperations(router: Router): void {
     // An edit sends the advert back for review, as a new one would be.
     const restricted = restrictionRefusal(ctx, RESTRICTION.clipboard);
     if (restricted) return restricted;
-    const names = textList(b.imageArrayStr);
+    const names = textList(b.imageArrayStr)?.map(nameOfAddress);
     const resizedNames = textList(b.resizedImageArrayStr);
     if (names === undefined || resizedNames === undefined || names.length !== resizedNames.length)
       return refuse('imageArrayStr and resizedImageArrayStr must be JSON lists of the same length');

@@ -1,4 +1,5 @@
 import { envelope, errorEnvelope } from '../envelope';
+import { isHttpsUrl } from '../links';
 import { ADVISEE_COUNTS, type StoredNotice, TYPE_NAMES } from '../noticeState';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
@@ -42,15 +43,6 @@ function queryInt(ctx: RequestContext, key: string): number | null {
   if (text === null || text === '' || text === 'null') return null;
   const value = Number(text);
   return Number.isInteger(value) ? value : Number.NaN;
-}
-
-function isHttpsUrl(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname.length > 0;
-  } catch {
-    return false;
-  }
 }
 
 function page<T>(items: T[], pageSize: number, pageIndex: number) {

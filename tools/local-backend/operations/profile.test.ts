@@ -191,22 +191,63 @@ describe('the profile and the CV', () => {
     expect(await progressOf(101)).toBe(5);
   });
 
-  it('takes an uploaded photo under "image" and serves it until it is removed', async () => {
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['http://sertifika.example/1', false],
+    ['data:text/html,<b>x</b>', false],
+    ['sertifika.example/1', false],
+    ['https://sertifika.example/1', true],
+    ['', true],
+    [null, true],
+  ])('a certificate link %j is kept: %s, on an add and on an update', async (url, kept) => {
+    const body = {
+      id: null,
+      userId: 101,
+      institution: 'Kurum',
+      name: `Bağlantı ${String(url)}`,
+      url,
+      isExpire: false,
+      startDate: '2021-09-01 00:00:00.000',
+      endDate: null,
+    };
+    const added = await post('/api/Certificate/InsertCertificate', body);
+    expect(added.json?.isError).toBe(!kept);
+    // An update cannot slip it in either: a kept entry is sent again with the link.
+    const own = await post('/api/Certificate/InsertCertificate', {
+      ...body,
+      name: `Güncel ${String(url)}`,
+      url: null,
+    });
+    const id = own.json?.result as number;
+    const updated = await post('/api/Certificate/UpdateCertificate', { ...body, id, url });
+    expect(updated.json?.isError).toBe(!kept);
+  });
+
+  it('takes an uploaded photo under "image" and serves that photo back until it is removed', async () => {
     const photo = async () =>
       (await post('/api/ProfilePhoto/GetProfilePhoto', { personalDataId: 'pd-101' })).json?.result as {
+        image: string;
         isDefault: boolean;
       };
+    const upload = (bytes: Uint8Array<ArrayBuffer>, type: string) => {
+      const form = new FormData();
+      form.append('personalDataId', 'pd-101');
+      form.append('image', new Blob([bytes], { type }), type === 'image/png' ? 'photo.png' : 'photo.jpg');
+      return fetch(`${local.backend.url}/api/ProfilePhoto/InsertProfilePhoto`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${local.token}` },
+        body: form,
+      });
+    };
     expect((await photo()).isDefault).toBe(true);
-    const form = new FormData();
-    form.append('personalDataId', 'pd-101');
-    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'photo.png');
-    const res = await fetch(`${local.backend.url}/api/ProfilePhoto/InsertProfilePhoto`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${local.token}` },
-      body: form,
-    });
-    expect(res.status).toBe(200);
-    expect((await photo()).isDefault).toBe(false);
+    // Bytes that are not the picture their type names are refused.
+    expect((await upload(new Uint8Array([60, 115, 118, 103]), 'image/jpeg')).status).toBe(400);
+    expect((await photo()).isDefault).toBe(true);
+
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
+    expect((await upload(jpeg, 'image/jpeg')).status).toBe(200);
+    expect(await photo()).toEqual({ image: Buffer.from(jpeg).toString('base64'), isDefault: false });
     expect(
       (await post('/api/ProfilePhoto/DeleteProfilePhoto', { personalDataId: 'pd-101' })).json?.result,
     ).toBe(true);

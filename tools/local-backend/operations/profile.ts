@@ -1,5 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { fixture } from '../fixtures';
+import { isHttpsUrl } from '../links';
 import type { CurriculumVitaeRecord } from '../profileState';
 import { isTooLong, textTooLong } from '../requestLimits';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
@@ -16,8 +17,12 @@ type Json = Record<string, unknown>;
 // The default picture and the one that stands for an uploaded photo (the upload's bytes are not kept).
 const DEFAULT_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const OWN_PHOTO =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mM4Y+b/HwAEngJ/5ZFqeAAAAABJRU5ErkJggg==';
+
+/** Whether the bytes begin as the named picture type does. */
+function isPictureOfType(bytes: Buffer, contentType: string): boolean {
+  if (contentType === 'image/jpeg') return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8;
+  return bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+}
 
 /** The folders of the profile's and the CV's paths in the endpoint list. */
 export const PROFILE_PATHS = [
@@ -103,10 +108,13 @@ function upsert(
   {
     idKey = 'Id',
     check,
+    valid,
     resultId = false,
   }: {
     idKey?: string;
     check?: (cv: CurriculumVitaeRecord, entry: Json) => string | undefined;
+    /** What the entry itself must hold, on an add and on an update alike. */
+    valid?: (entry: Json) => string | undefined;
     resultId?: boolean;
   } = {},
   update = false,
@@ -119,11 +127,14 @@ function upsert(
     if (update) {
       const index = list.findIndex((entry) => entry[idKey] === body.id);
       if (index < 0) return bad('Kayıt bulunamadı.', 404);
-      list[index] = build(body, body.id as number, ctx);
+      const entry = build(body, body.id as number, ctx);
+      const invalid = valid?.(entry);
+      if (invalid) return bad(invalid);
+      list[index] = entry;
       return { body: envelope(true) };
     }
     const entry = build(body, ctx.state.profile.newId(), ctx);
-    const refused = check?.(cv, entry);
+    const refused = valid?.(entry) ?? check?.(cv, entry);
     if (refused) return bad(refused);
     list.push(entry);
     return { body: envelope(resultId ? entry[idKey] : true) };
@@ -192,7 +203,11 @@ export function registerProfileOperations(router: Router): void {
     const image = ctx.files.find((file) => file.field === 'image');
     if (!image || ctx.files.length !== 1) return bad('Bir resim dosyası gönderilmeli.');
     if (!/^image\/(jpeg|png)$/.test(image.contentType)) return bad('Yalnızca JPEG veya PNG yüklenebilir.');
-    ctx.state.profile.photos.set(String(user.Id), OWN_PHOTO);
+    // The photo served back is the one sent, so its bytes must be the picture its type names.
+    const bytes = image.content;
+    if (!bytes || !isPictureOfType(bytes, image.contentType))
+      return bad('Yalnızca JPEG veya PNG yüklenebilir.');
+    ctx.state.profile.photos.set(String(user.Id), bytes.toString('base64'));
     return { body: envelope(true) };
   });
 
@@ -345,17 +360,22 @@ export function registerProfileOperations(router: Router): void {
     const same = cv.certificates.some((c) => c.Name === entry.Name && c.Institution === entry.Institution);
     return same ? 'Aynı sertifika/lisans eklenemez' : undefined;
   };
+  // The link opens from the card: only an https address, never "javascript:".
+  const certificateLink = (entry: Json) =>
+    entry.Url === null || entry.Url === '' || (typeof entry.Url === 'string' && isHttpsUrl(entry.Url))
+      ? undefined
+      : 'Sertifika bağlantısı https:// ile başlayan tam bir adres olmalı';
   router.add(
     'POST',
     '/api/Certificate/InsertCertificate',
     BEARER,
-    upsert('certificates', certificate, { check: certificateRules, resultId: true }),
+    upsert('certificates', certificate, { check: certificateRules, valid: certificateLink, resultId: true }),
   );
   router.add(
     'POST',
     '/api/Certificate/UpdateCertificate',
     BEARER,
-    upsert('certificates', certificate, {}, true),
+    upsert('certificates', certificate, { valid: certificateLink }, true),
   );
   router.add('POST', '/api/Certificate/DeleteCertificate', BEARER, deleteFrom('certificates'));
 }

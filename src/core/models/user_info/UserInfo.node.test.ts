@@ -270,6 +270,8 @@ describe('UserInfo', () => {
   it.each([
     ['no Base64 text and no earlier image', undefined, undefined],
     ['a Base64 text', 'aGVs\nbG8=', { uri: 'data:image/png;base64,aGVsbG8=' }],
+    // A sent JPEG is drawn as the JPEG it is, not as a PNG.
+    ['a JPEG', '/9j/4AAQSkZJRg==', { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' }],
   ])('profilePhoto with %s', (_label, base64, expected) => {
     const session = new UserInfo({ profilePhotoBase64: base64 });
     expect(session.profilePhoto).toEqual(expected);

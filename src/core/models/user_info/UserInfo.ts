@@ -10,6 +10,7 @@ import {
   type UniversityContractTypes,
   universityContractTypeFromId,
 } from '@/core/models/user_info/UniversityContractTypes';
+import { base64ImageUri } from '@/core/shared_widgets/image/imageSource';
 import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';
@@ -234,7 +235,9 @@ export class UserInfo {
   /** The profile photo as an image source, or undefined when there is none. */
   get profilePhoto(): ProfilePhotoSource | undefined {
     if (this.profilePhotoBase64) {
-      this.image = { uri: `data:image/png;base64,${this.profilePhotoBase64.replace(/\s+/g, '')}` };
+      // Typed by its first bytes: the photo a user sends is usually a JPEG.
+      const uri = base64ImageUri(this.profilePhotoBase64);
+      if (uri !== null) this.image = { uri };
     }
     return this.image;
   }

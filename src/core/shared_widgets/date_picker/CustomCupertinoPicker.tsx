@@ -27,15 +27,20 @@ export function CustomCupertinoPicker({
       <AppText style={textTheme.bodyMedium} textAlign="center">
         {title}
       </AppText>
-      <WheelPicker
-        accessibilityLabel={title}
-        labels={values.map(twoDigits)}
-        selectedIndex={index}
-        onChanged={(next) => {
-          setIndex(next);
-          onChanged(values[next]);
-        }}
-      />
+      {/* In a row, as the date wheels stand: the wheel's flex shares the width and it keeps its own
+          height. In the column it grew to all its rows, could not scroll, and its band stood on the first
+          row whatever the value. */}
+      <View style={{ flexDirection: 'row' }}>
+        <WheelPicker
+          accessibilityLabel={title}
+          labels={values.map(twoDigits)}
+          selectedIndex={index}
+          onChanged={(next) => {
+            setIndex(next);
+            onChanged(values[next]);
+          }}
+        />
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { AppExtendedImage } from './AppExtendedImage';
 import { ImageType } from './ImageType';
+import { NETWORK_IMAGE_TIMEOUT_MS } from './imageSource';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 beforeEach(() => jest.useFakeTimers());
@@ -35,14 +36,41 @@ describe('AppExtendedImage', () => {
     expect(screen.queryByTestId('AppExtendedImage-failed')).toBeNull();
   });
 
-  it('gives up after one second and loads again when the reload icon is tapped', () => {
+  it('waits for a busy device: no failure after one second, a failure only once the request never answered', () => {
     network();
-    act(() => jest.advanceTimersByTime(999));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('AppExtendedImage-failed')).toBeNull();
+    act(() => jest.advanceTimersByTime(NETWORK_IMAGE_TIMEOUT_MS - 1001));
     expect(screen.queryByTestId('AppExtendedImage-failed')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('AppExtendedImage')).toBeNull();
+    expect(screen.getByTestId('AppExtendedImage-failed')).toBeVisible();
+  });
 
+  it('shows a picture that arrives after the time limit in place of the failure', () => {
+    network();
+    const first = screen.getByTestId('AppExtendedImage');
+    act(() => jest.advanceTimersByTime(NETWORK_IMAGE_TIMEOUT_MS));
+    expect(screen.getByTestId('AppExtendedImage-failed')).toBeVisible();
+    // The same request goes on: the image is not mounted anew.
+    const late = screen.getByTestId('AppExtendedImage', { includeHiddenElements: true });
+    expect(late).toBe(first);
+    fireEvent(late, 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('AppExtendedImage-failed')).toBeNull();
+    expect(screen.getByTestId('AppExtendedImage')).toBeVisible();
+  });
+
+  it.each([
+    ['the time limit', () => act(() => jest.advanceTimersByTime(NETWORK_IMAGE_TIMEOUT_MS))],
+    [
+      'a failed request',
+      () =>
+        fireEvent(screen.getByTestId('AppExtendedImage'), 'error', { nativeEvent: { error: 'HTTP 500' } }),
+    ],
+  ])('after %s, the reload icon loads the picture again', (_, fail) => {
+    network();
+    fail();
     fireEvent.press(screen.getByRole('button', { name: /Tekrar dene/ }));
+    expect(screen.queryByTestId('AppExtendedImage-failed')).toBeNull();
     expect(screen.getByTestId('AppExtendedImage-loading')).toBeVisible();
     loaded('AppExtendedImage');
     expect(screen.getByTestId('AppExtendedImage')).toBeVisible();

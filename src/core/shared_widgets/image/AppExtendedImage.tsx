@@ -31,7 +31,11 @@ export interface AppExtendedImageProps {
   alt?: string;
 }
 
-type LoadState = 'loading' | 'completed' | 'failed';
+/**
+ * `timedOut`: nothing came within the time limit; the failure is said, but the request stays open, and
+ * a picture that still arrives is shown. `failed`: the request itself failed.
+ */
+type LoadState = 'loading' | 'completed' | 'timedOut' | 'failed';
 
 /** The looping loading animation, in a 24 by 24 box. */
 function LoadingAnimation({ testID }: { testID: string }) {
@@ -45,8 +49,9 @@ function LoadingAnimation({ testID }: { testID: string }) {
 }
 
 /**
- * A picture from the network, the app's assets, a file or Base64 text. A network picture that has not
- * loaded within one second, or failed, shows a reload icon; tapping it tries again.
+ * A picture from the network, the app's assets, a file or Base64 text. A network picture whose request
+ * failed, or that has not answered within the time limit, shows a reload icon; tapping it tries again.
+ * A busy device may draw a picture late, so a picture that arrives after the limit is still shown.
  */
 export function AppExtendedImage({
   imageType,
@@ -78,7 +83,7 @@ export function AppExtendedImage({
 
   useEffect(() => {
     if (!isNetwork || state !== 'loading' || source === null) return;
-    const timer = setTimeout(() => setState('failed'), NETWORK_IMAGE_TIMEOUT_MS);
+    const timer = setTimeout(() => setState('timedOut'), NETWORK_IMAGE_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [isNetwork, state, source]);
 
@@ -89,28 +94,27 @@ export function AppExtendedImage({
     borderRadius: shape === 'circle' ? Math.max(width ?? 0, height ?? 0) / 2 : borderRadius,
   };
 
-  if (source === null || (isNetwork && state === 'failed')) {
-    // The failure is said in words and keeps the picture's size (at least a finger's height when the
-    // picture has none); a network picture offers a labelled retry.
-    const retry =
-      isNetwork && source !== null
-        ? () => {
-            setAttempt((n) => n + 1);
-            setState('loading');
-          }
-        : undefined;
-    const small = (width ?? Number.POSITIVE_INFINITY) < 120 || (height ?? Number.POSITIVE_INFINITY) < 80;
-    return (
-      <View testID={`${testID}-failed`} style={[frame, styles.failed]}>
-        <FailedViewNotice
-          message={t('imageLoadFailed')}
-          onRetry={retry}
-          retryLabel={t('retry')}
-          compact={small}
-        />
-      </View>
-    );
-  }
+  // The failure is said in words and keeps the picture's size (at least a finger's height when the
+  // picture has none); a network picture offers a labelled retry.
+  const retry =
+    isNetwork && source !== null
+      ? () => {
+          setAttempt((n) => n + 1);
+          setState('loading');
+        }
+      : undefined;
+  const small = (width ?? Number.POSITIVE_INFINITY) < 120 || (height ?? Number.POSITIVE_INFINITY) < 80;
+  const failure = (
+    <View testID={`${testID}-failed`} style={[frame, styles.failed]}>
+      <FailedViewNotice
+        message={t('imageLoadFailed')}
+        onRetry={retry}
+        retryLabel={t('retry')}
+        compact={small}
+      />
+    </View>
+  );
+  if (source === null || (isNetwork && state === 'failed')) return failure;
 
   const image = (
     <Image
@@ -121,16 +125,29 @@ export function AppExtendedImage({
       contentFit={fit}
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
-      onLoad={isNetwork ? () => setState((now) => (now === 'loading' ? 'completed' : now)) : undefined}
+      onLoad={
+        isNetwork
+          ? () => setState((now) => (now === 'loading' || now === 'timedOut' ? 'completed' : now))
+          : undefined
+      }
       onError={() => setState('failed')}
     />
   );
   if (!isNetwork) {
     return <View style={frame}>{image}</View>;
   }
+  const timedOut = state === 'timedOut';
   return (
     <View style={frame}>
-      {image}
+      {/* One place in the tree in every state, so the time limit never restarts the request: after
+          it the picture loads on out of sight under the notice, and replaces it when it comes. */}
+      <View
+        style={[StyleSheet.absoluteFill, timedOut ? styles.hidden : null]}
+        aria-hidden={timedOut || undefined}
+      >
+        {image}
+      </View>
+      {timedOut ? <View style={StyleSheet.absoluteFill}>{failure}</View> : null}
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           {placeholderShown ? null : <LoadingAnimation testID={`${testID}-loading`} />}
@@ -154,4 +171,5 @@ export function AppExtendedImage({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   failed: { minHeight: 44, minWidth: 44 },
+  hidden: { opacity: 0 },
 });

@@ -1,8 +1,11 @@
 import { urlScheme } from '@/core/utils/url_policy/UrlPolicy';
 import { ImageType } from './ImageType';
 
-/** A network image that has not loaded in this time counts as failed. */
-export const NETWORK_IMAGE_TIMEOUT_MS = 1000;
+/**
+ * A network image that has not answered in this time is said to have failed. Long enough that a busy
+ * device drawing a picture late is not taken for a request that never answered.
+ */
+export const NETWORK_IMAGE_TIMEOUT_MS = 20_000;
 /** How long a downloaded network image is reused. */
 export const NETWORK_IMAGE_MAX_AGE_MS = 172_800_000;
 

@@ -16,7 +16,7 @@ import {
   lengthLimitFormatters,
   platformKeyboardType,
 } from './AppKeyboardType';
-import { FieldErrorText } from './FieldErrorText';
+import { FieldErrorText, RefusedCharactersNote } from './FieldErrorText';
 import type { FocusNode } from './FocusNode';
 import type { TextEditingController } from './TextEditingController';
 import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
@@ -242,6 +242,7 @@ export function AppTextFormField({
           data={`${graphemeCount(field.text)}/${textLimit ?? ''}`}
         />
       ) : null}
+      <RefusedCharactersNote characters={field.refused} />
       <FieldErrorText message={field.errorText} maxLines={3} />
     </View>
   );

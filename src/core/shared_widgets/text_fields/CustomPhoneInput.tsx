@@ -2,7 +2,7 @@ import { InputFormatters, PHONE_NUMBER_MASKED_LENGTH } from '@/core/utils/input_
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { NewAppTextFormField } from './NewAppTextFormField';
 import type { TextEditingController } from './TextEditingController';
-import type { FieldValidator } from './useTextFieldBinding';
+import type { AutovalidateMode, FieldValidator } from './useTextFieldBinding';
 
 export const PHONE_HINT = '0 (555) 555 55 55';
 
@@ -23,8 +23,9 @@ export interface CustomPhoneInputProps {
   showInfo?: boolean;
   title?: string;
   hintText?: string;
-  /** Replaces the check of a complete number (the contact form takes any text). */
+  /** Replaces the check of a complete number (the contact form's phone may be left empty). */
   validator?: FieldValidator;
+  autovalidateMode?: AutovalidateMode;
   testID?: string;
 }
 
@@ -36,6 +37,7 @@ export function CustomPhoneInput({
   title,
   hintText,
   validator,
+  autovalidateMode,
   testID,
 }: CustomPhoneInputProps) {
   const { t } = useTranslation();
@@ -49,6 +51,7 @@ export function CustomPhoneInput({
       inputFormatters={PHONE_FORMATTERS}
       onChanged={onChanged}
       validator={validator ?? ((text) => phoneInputValidator(text, t))}
+      autovalidateMode={autovalidateMode}
       testID={testID}
     />
   );

@@ -23,7 +23,7 @@ import {
   lengthLimitFormatters,
   platformKeyboardType,
 } from './AppKeyboardType';
-import { FieldCounter } from './FieldErrorText';
+import { FieldCounter, RefusedCharactersNote } from './FieldErrorText';
 import type { TextEditingController } from './TextEditingController';
 import { useTextFieldBinding } from './useTextFieldBinding';
 
@@ -169,6 +169,7 @@ export function CustomVariableCard({
           </Pressable>
         ) : null}
       </View>
+      <RefusedCharactersNote characters={field.refused} />
       {maxLength === undefined ? null : <FieldCounter length={graphemeCount(field.text)} max={maxLength} />}
     </View>
   );

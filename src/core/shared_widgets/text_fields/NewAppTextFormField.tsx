@@ -16,7 +16,7 @@ import {
   platformInputMode,
   platformKeyboardType,
 } from './AppKeyboardType';
-import { FieldCounter, FieldErrorText } from './FieldErrorText';
+import { FieldCounter, FieldErrorText, RefusedCharactersNote } from './FieldErrorText';
 import { InfoTooltipIcon } from './InfoTooltipIcon';
 import type { TextEditingController } from './TextEditingController';
 import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
@@ -120,6 +120,7 @@ export function NewAppTextFormField({
         ]}
       />
       {maxLength === undefined ? null : <FieldCounter length={graphemeCount(field.text)} max={maxLength} />}
+      <RefusedCharactersNote characters={field.refused} />
       <FieldErrorText message={field.errorText} />
     </View>
   );

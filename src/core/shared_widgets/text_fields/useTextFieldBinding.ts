@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 import {
   applyInputFormatters,
+  refusedCharacters,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/core/utils/input_formatters/TextInputFormatter';
@@ -58,6 +59,8 @@ export function useTextFieldBinding({
   const [focused, setFocused] = useState(false);
   // Redraws an input whose typed text a filter refused, so it shows the kept text again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The characters the last edit lost to the filters, for the field to name; the next edit clears them.
+  const [refused, setRefused] = useState<readonly string[]>([]);
 
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
@@ -88,6 +91,8 @@ export function useTextFieldBinding({
     const kept = applyInputFormatters(inputFormatters, old, proposedValue(old, typed));
     controller.value = kept;
     if (kept.text !== typed) redraw();
+    const lost = refusedCharacters(inputFormatters, typed, kept.text);
+    if (lost.length > 0 || refused.length > 0) setRefused(lost);
     if (kept.text === old.text) return;
     if (autovalidateMode === 'onUserInteraction') setFormError(validatorRef.current?.(kept.text) ?? null);
     onChanged?.(kept.text);
@@ -111,6 +116,8 @@ export function useTextFieldBinding({
     onChangeText,
     errorText,
     hasError: errorText !== null && errorText !== '',
+    /** Characters the field just refused, each once ("<", "😀"). */
+    refused,
     focused,
     /** What a field's `TextInput` takes from the binding, spread onto it. */
     inputProps: { ref: inputRef, value: controller.text, onChangeText, onFocus, onBlur },

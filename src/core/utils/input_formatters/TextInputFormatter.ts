@@ -165,3 +165,30 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     };
   }
 }
+
+/**
+ * The characters an edit lost that the field's filters refuse on their own, each once: what the field
+ * names when it drops them. Spacing and repetition rules and the length limit take any character alone,
+ * so what they cut is not named.
+ */
+export function refusedCharacters(
+  formatters: readonly TextInputFormatter[],
+  typed: string,
+  kept: string,
+): string[] {
+  if (typed === kept) return [];
+  const left = new Map<string, number>();
+  for (const g of graphemesOf(kept)) left.set(g, (left.get(g) ?? 0) + 1);
+  const refused: string[] = [];
+  for (const g of graphemesOf(typed)) {
+    const n = left.get(g) ?? 0;
+    if (n > 0) {
+      left.set(g, n - 1);
+      continue;
+    }
+    if (/^\s+$/u.test(g) || refused.includes(g)) continue;
+    const alone = applyInputFormatters(formatters, textValue(''), textValue(g)).text;
+    if (!alone.includes(g)) refused.push(g);
+  }
+  return refused;
+}

@@ -164,6 +164,20 @@ describe('AppPriceTextInputFormatter', () => {
     ['99.999.999', '99.999.9999', '99.999.999'],
     ['5', '', '0'],
     ['', 'abc', '0'],
+    // A decimal separator stays where it was typed, for the field to refuse in words; the kuruş never
+    // join the liras.
+    ['12', '12,', '12,'],
+    ['12,5', '12,50', '12,50'],
+    ['1.250', '1.250,', '1.250,'],
+    ['12', '12.', '12.'],
+    ['12.', '12.5', '12.5'],
+    ['12.5', '12.50', '12.50'],
+    // Three digits after a dot make it a group mark again, as a Turkish price is written.
+    ['1.50', '1.500', '1.500'],
+    // Deleting the separator, or a digit after it, keeps the rest as typed.
+    ['12,50', '12,5', '12,5'],
+    ['12,', '12', '12'],
+    ['12.5', '12.', '12.'],
   ])('editing %j to %j shows %j', (oldText, newText, shown) => {
     expect(edit(price, oldText, newText)).toBe(shown);
   });

@@ -35,6 +35,37 @@ describe('PriceUtil.advertPriceInputFormatterString', () => {
   });
 });
 
+describe('PriceUtil.advertPriceFieldText and advertPriceHasFraction', () => {
+  // What a Turkish user types key by key, what the field shows, and whether the field refuses it.
+  it.each([
+    ['1500', '1.500', false],
+    ['1.500', '1.500', false],
+    ['12,50', '12,50', true],
+    ['12,5', '12,5', true],
+    ['12,', '12,', true],
+    ['12.5', '12.5', true],
+    ['12.50', '12.50', true],
+    ['12.', '12.', true],
+    ['1.234.5', '1.234.5', true],
+    ['1.234,56', '1.234,56', true],
+    ['12.500', '12.500', false],
+    ['1.5000', '15.000', false],
+    ['₺ 1,2', '1,2', true],
+    ['', '0', false],
+  ])('typed %j shows %j; a fraction: %s', (typed, shown, fraction) => {
+    expect(price.advertPriceFieldText(typed)).toBe(shown);
+    expect(price.advertPriceHasFraction(shown)).toBe(fraction);
+  });
+
+  it.each([
+    ['1.500', '1.50', '150'],
+    ['12.50', '12.5', '12.5'],
+    ['12,', '12', '12'],
+  ])('deleting from %j to %j shows %j', (before, after, shown) => {
+    expect(price.advertPriceFieldTextAfterDeletion(before, after)).toBe(shown);
+  });
+});
+
 describe('PriceUtil.advertFormPriceToDouble', () => {
   it.each([
     ['99.999.999', 99999999],

@@ -8,6 +8,17 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+// A whole price as the field groups it: "1.500", "12".
+const GROUPED_WHOLE = /^\d{1,3}(\.\d{3})*$/;
+// A dot with at most two digits after it at the end cannot be a group mark: a decimal separator.
+const DOT_FRACTION = /^(.*)\.(\d{0,2})$/;
+
+function wholeDigits(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return '0';
+  return groupThousands(String(Math.min(Number(digits), MAX_ADVERT_PRICE)));
+}
+
 /** Reads and writes advert and event prices: "." between groups of three digits, "," before decimals. */
 export class PriceUtil {
   /** The digits of a typed price as a number; separators are dropped, not read (1.500 is 1500). */
@@ -31,6 +42,33 @@ export class PriceUtil {
     }
     const whole = value > MAX_ADVERT_PRICE ? MAX_ADVERT_PRICE : Math.trunc(value);
     return this.formattedPriceText(whole);
+  }
+
+  /**
+   * The price field's text after an edit. Prices are whole liras: the field groups the digits itself,
+   * and a decimal separator the user types (a comma, or a dot that cannot be a group mark: "12.5") is
+   * kept where it was typed, so the field can say it is not taken, instead of joining the kuruş to
+   * the liras ("12,50" never becomes 1.250).
+   */
+  advertPriceFieldText(text: string): string {
+    const kept = text.replace(/[^0-9.,]/g, '');
+    const comma = kept.indexOf(',');
+    if (comma >= 0) {
+      return `${wholeDigits(kept.slice(0, comma))},${kept.slice(comma + 1).replace(/[^0-9]/g, '')}`;
+    }
+    const dot = DOT_FRACTION.exec(kept);
+    if (dot) return `${wholeDigits(dot[1])}.${dot[2]}`;
+    return wholeDigits(kept);
+  }
+
+  /** The price field's text after a deletion: a whole price's dots were group marks, so it regroups. */
+  advertPriceFieldTextAfterDeletion(before: string, text: string): string {
+    return GROUPED_WHOLE.test(before) ? wholeDigits(text) : this.advertPriceFieldText(text);
+  }
+
+  /** Whether the price field's text holds a decimal separator, which a whole price does not take. */
+  advertPriceHasFraction(text: string | null | undefined): boolean {
+    return (text ?? '').includes(',') || DOT_FRACTION.test(text ?? '');
   }
 
   /** 1500 gives "1.500"; 1234.5 gives "1.234,50" (the Turkish decimal comma). */

@@ -24,9 +24,9 @@ import { createContactProvider } from '../view_model/createContactProvider';
 import { ContactCategory } from './ContactCategory';
 import { ContactImage } from './ContactImage';
 
-function Label({ text }: { text: string }) {
+function Label({ text, required = true }: { text: string; required?: boolean }) {
   const { textTheme, colors } = useAppTheme();
-  const label = `${text} *`;
+  const label = required ? `${text} *` : text;
   return <AppText style={[textTheme.bodySmall, { color: colors.text, marginBottom: 8 }]}>{label}</AppText>;
 }
 
@@ -74,6 +74,7 @@ export default function ContactView({ arguments: signedIn }: RouteScreenProps<bo
   const back = () => void serviceLocator.get(Go).back();
   useSystemBack(back);
   const onChanged = () => provider.controlForm();
+  const translated = (key: string | undefined) => (key === undefined ? null : t(key));
   return (
     <View testID={RouteNames.contact} style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <AppBarFrame
@@ -144,17 +145,23 @@ export default function ContactView({ arguments: signedIn }: RouteScreenProps<bo
           hintText={t('studentNumber')}
           maxLines={1}
           onChanged={onChanged}
+          validator={() => translated(provider.studentNumberProblem)}
+          autovalidateMode="onUserInteraction"
           testID="ContactView.studentNumber"
         />
+        {/* Optional, so not marked; a number given is checked as it is typed. */}
         <CustomPhoneInput
           controller={provider.phoneController}
-          title={`${t('phone')} *`}
+          title={t('phone')}
           showInfo={false}
-          validator={() => null}
+          onChanged={onChanged}
+          validator={() => translated(provider.phoneProblem)}
+          autovalidateMode="onUserInteraction"
           testID="ContactView.phone"
         />
         <View>
-          <Label text={t('additional')} />
+          {/* The picture is optional: the form sends without one. */}
+          <Label text={t('additional')} required={false} />
           <ContactImage provider={provider} />
           <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
             {t('youCanAddVisualDescription')}

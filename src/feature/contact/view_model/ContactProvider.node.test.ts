@@ -154,6 +154,34 @@ describe('the send button', () => {
       },
       true,
     ],
+    ...(
+      [
+        ['a phone cut short', '5 (555) 555 55 5', false],
+        ['a phone without its leading 0', '5 (555) 555 55 55', false],
+        ['a whole phone', '0 (555) 555 55 55', true],
+      ] as const
+    ).map(([what, phone, ok]): [string, boolean, Change, boolean] => [
+      what,
+      true,
+      (p) => {
+        p.phoneController.text = phone;
+      },
+      ok,
+    ]),
+    ...(
+      [
+        ['a student number with letters', '20231001abc', false],
+        ['a student number with a dash', '2023-1001', false],
+        ['a student number of digits', '20231001', true],
+      ] as const
+    ).map(([what, number, ok]): [string, boolean, Change, boolean] => [
+      what,
+      false,
+      (p) => {
+        p.studentNumberController.text = number;
+      },
+      ok,
+    ]),
     [
       'a visitor without a name',
       false,

@@ -115,7 +115,24 @@ export class ContactProvider extends ChangeNotifier {
     this.controlForm();
   }
 
-  /** A blank-only text counts as filled; the phone plays no part. */
+  /**
+   * Why the phone cannot go, as a message key: it may be left empty, but a number given must be the
+   * whole eleven digits from the leading 0 ("5 (555) 555 55 5" is not a number).
+   */
+  get phoneProblem(): string | undefined {
+    const digits = this.phoneController.text.replace(/[^0-9]/g, '');
+    if (digits === '') return undefined;
+    return digits.length === 11 && digits.startsWith('0') ? undefined : 'phoneError';
+  }
+
+  /** Why the student number cannot go, as a message key: it is digits only ("20231001abc" is not). */
+  get studentNumberProblem(): string | undefined {
+    const text = this.studentNumberController.text;
+    if (text === '') return undefined;
+    return /^[0-9]+$/.test(text.trim()) ? undefined : 'studentNumberDigitsOnly';
+  }
+
+  /** A blank-only text counts as filled; an empty phone is allowed, a wrong one is not. */
   controlForm(): void {
     const filled = (controller: TextEditingController) => controller.text !== '';
     const common =
@@ -123,6 +140,8 @@ export class ContactProvider extends ChangeNotifier {
       this.selectedCategory !== undefined &&
       filled(this.descriptionController) &&
       filled(this.studentNumberController) &&
+      this.studentNumberProblem === undefined &&
+      this.phoneProblem === undefined &&
       isContactEmail(this.emailController.text);
     this.isSendEnabled = this.isSignedIn
       ? common

@@ -7,6 +7,7 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { CustomCupertinoPicker } from '@/core/shared_widgets/date_picker/CustomCupertinoPicker';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { FieldErrorText } from '@/core/shared_widgets/text_fields/FieldErrorText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -93,6 +94,7 @@ export function RozEzedSyllabusPageHourBody() {
           onPress={() => void vm.onTapEndHour()}
         />
       </View>
+      <FieldErrorText message={vm.timeProblem === undefined ? null : t(vm.timeProblem)} />
     </View>
   );
 }

@@ -205,6 +205,9 @@ describe('RozEzedSyllabusProvider', () => {
     t.provider.setIsAddLessonButtonTapped(true);
     t.fillForm(name, start as string[], end as string[]);
     expect(t.provider.canSave).toBe(false);
+    // Times that are both chosen but out of order are named; a time still to choose is not.
+    const outOfOrder = start[1] !== undefined && end[1] !== undefined && end[0]! <= start[0]!;
+    expect(t.provider.timeProblem).toBe(outOfOrder ? 'lessonEndMustBeAfterStart' : undefined);
     await t.provider.rozEzedInsertLesson(7);
     expect(t.inserts).toEqual([]);
     expect(t.provider.pageState).toBe(S.insert);

@@ -172,6 +172,17 @@ export class RozEzedSyllabusProvider extends ChangeNotifier implements RozEzedAc
     return `${this.selectedEndHour}:${this.selectedEndMinute}`;
   }
 
+  /**
+   * Why the chosen times cannot be saved, as a message key: both are chosen and the lesson would end
+   * when it starts, or before. The save button is off then, and the form says why.
+   */
+  get timeProblem(): string | undefined {
+    const start = minutesOf(this.selectedStartHour, this.selectedStartMinute);
+    const end = minutesOf(this.selectedEndHour, this.selectedEndMinute);
+    if (start === undefined || end === undefined || end > start) return undefined;
+    return 'lessonEndMustBeAfterStart';
+  }
+
   /** A lesson is saved only with a name and both times, ending after it starts. */
   get canSave(): boolean {
     if (this.lessonNameController.text.trim() === '') return false;

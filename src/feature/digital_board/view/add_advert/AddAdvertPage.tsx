@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/constants/colors/AppColors';
@@ -9,6 +9,9 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { AppForm } from '@/core/shared_widgets/text_fields/AppForm';
+import { AppFormController } from '@/core/shared_widgets/text_fields/AppFormController';
+import { FieldErrorText } from '@/core/shared_widgets/text_fields/FieldErrorText';
 import { KeyboardHider } from '@/core/shared_widgets/text_fields/KeyboardHider';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
@@ -31,7 +34,15 @@ import {
 } from './advertFormFields';
 import { PickAndShowImageArea } from './PickAndShowImageArea';
 
-function AdvertInfoBlock({ info, form }: { info: AddAdvertInfoProvider; form: AddAdvertFormProvider }) {
+function AdvertInfoBlock({
+  info,
+  form,
+  showMissing,
+}: {
+  info: AddAdvertInfoProvider;
+  form: AddAdvertFormProvider;
+  showMissing: boolean;
+}) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
   return (
@@ -44,6 +55,7 @@ function AdvertInfoBlock({ info, form }: { info: AddAdvertInfoProvider; form: Ad
         title={
           form.advertType === undefined ? undefined : AdvertTypeExtensions.titleByType(form.advertType, t)
         }
+        errorText={showMissing && info.chosenType === undefined ? t('advertTypeEmptyError') : null}
       />
       <View style={{ height: 16 }} />
       <AdvertDescriptionFormField
@@ -66,7 +78,10 @@ function AdvertInfoBlock({ info, form }: { info: AddAdvertInfoProvider; form: Ad
       {info.isPaidAdvert ? (
         <View style={{ paddingTop: 10 }}>
           <TextFormWithHeader hintText={t('advertPriceInputHint')} isRequired>
-            <AdvertPriceFormField controller={info.priceController} />
+            <AdvertPriceFormField
+              controller={info.priceController}
+              validator={info.advertPriceValidatorFunction}
+            />
           </TextFormWithHeader>
         </View>
       ) : null}
@@ -82,6 +97,9 @@ export default function AddAdvertPage() {
   const info = useViewModel(serviceLocator.get(AddAdvertInfoProvider));
   const photos = useViewModel(serviceLocator.get(AddAdvertPickImageProvider));
   const contact = useViewModel(serviceLocator.get(AddAdvertContactInfoPageProvider));
+  const [fields] = useState(() => new AppFormController());
+  // Set by a "preview" that found something missing: from then on each missing part says so.
+  const [showMissing, setShowMissing] = useState(false);
 
   useEffect(() => {
     void form.onInit();
@@ -96,7 +114,12 @@ export default function AddAdvertPage() {
   useSystemBack(() => void info.onBackButtonTap());
 
   const preview = async () => {
-    if (!info.isTheAdvertInfoFieldsValid() || !photos.isAdvertPickImageVariablesValid()) return;
+    if (!info.isTheAdvertInfoFieldsValid() || !photos.isAdvertPickImageVariablesValid()) {
+      // Nothing is sent; each missing or refused field says why, in red.
+      fields.validate();
+      setShowMissing(true);
+      return;
+    }
     info.onTapNextButton();
     photos.nextPageNavigator();
     contact.onTapNextButton();
@@ -116,7 +139,9 @@ export default function AddAdvertPage() {
     body = (
       <KeyboardHider>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <AdvertInfoBlock info={info} form={form} />
+          <AppForm controller={fields}>
+            <AdvertInfoBlock info={info} form={form} showMissing={showMissing} />
+          </AppForm>
           <View style={{ height: 16 }} />
           <AppText style={[textTheme.displaySmall, { color: colors.text, paddingLeft: '5%' }]}>
             {t('photos')}
@@ -137,6 +162,13 @@ export default function AddAdvertPage() {
             onMakeCover={() => photos.changeCoverImageWithShowingImage()}
             onPageChanged={(index) => photos.onPageChanged(index)}
           />
+          <View style={{ marginHorizontal: '5%' }}>
+            <FieldErrorText
+              message={
+                showMissing && !photos.isAdvertPickImageVariablesValid() ? t('advertPhotoEmptyError') : null
+              }
+            />
+          </View>
           <View style={{ height: 12 }} />
           <View style={{ padding: 16 }}>
             <AppFilledLongButton

@@ -1,4 +1,8 @@
-import { formatTextEdit } from '@/core/utils/input_formatters/TextInputFormatter';
+import {
+  formatTextEdit,
+  refusedCharacters,
+  type TextInputFormatter,
+} from '@/core/utils/input_formatters/TextInputFormatter';
 import {
   advertDescriptionFormatters,
   advertPriceFormatters,
@@ -30,9 +34,39 @@ describe('the advert form fields take', () => {
   it.each([
     ['1500 grouped', '150', '1500', '1.500'],
     ['1234567 grouped', '123.456', '1.234.567', '1.234.567'],
-    ['no decimal separator', '1.500', '1.500,', '1.500'],
+    ['a typed comma as typed, not as a group mark', '12', '12,', '12,'],
+    ['a fraction kept apart from the liras', '12,5', '12,50', '12,50'],
     ['at most 9 characters', '1.234.567', '1.234.5678', '1.234.567'],
   ])('in the price: %s', (_, before, typed, kept) => {
     expect(formatTextEdit(advertPriceFormatters(), before, typed)).toBe(kept);
+  });
+});
+
+describe('the characters a field names when it drops them', () => {
+  // Typed key by key from empty: what the field keeps and which characters it says it does not take.
+  const typeKeys = (formatters: readonly TextInputFormatter[], typed: string) => {
+    let text = '';
+    const named = new Set<string>();
+    for (const key of Array.from(typed)) {
+      const next = formatTextEdit(formatters, text, text + key);
+      for (const c of refusedCharacters(formatters, text + key, next)) named.add(c);
+      text = next;
+    }
+    return [text, [...named].join(' ')];
+  };
+
+  it.each([
+    ['the advert title', advertTitleFormatters, '<b>x</b>', 'bxb', '< > /'],
+    ['the advert title', advertTitleFormatters, 'Lamba #1 (LED)', 'Lamba 1 (LED)', '#'],
+    ['the advert title', advertTitleFormatters, 'Masa  lambası..', 'Masa lambası.', ''],
+    ['the advert description', () => advertDescriptionFormatters(), 'a<b>c', 'abc', '< >'],
+  ])('%s: %j keeps %j and names %j', (_, formatters, typed, kept, named) => {
+    expect(typeKeys(formatters(), typed)).toEqual([kept, named]);
+  });
+
+  it('names each refused character once when a text is pasted', () => {
+    const formatters = advertTitleFormatters();
+    const kept = formatTextEdit(formatters, '', '<b>x</b>');
+    expect([kept, refusedCharacters(formatters, '<b>x</b>', kept)]).toEqual(['bxb', ['<', '>', '/']]);
   });
 });

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { FieldErrorText } from '@/core/shared_widgets/text_fields/FieldErrorText';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { FieldValidator } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
 import type { TextInputFormatter } from '@/core/utils/input_formatters/TextInputFormatter';
@@ -16,6 +17,18 @@ import {
   advertPriceFormatters,
   advertTitleFormatters,
 } from './advertFieldFilters';
+
+/** The form's validators answer translation keys; the field shows their words. */
+function translatedValidator(
+  validator: FieldValidator | undefined,
+  t: (key: string) => string,
+): FieldValidator | undefined {
+  if (!validator) return undefined;
+  return (text) => {
+    const key = validator(text);
+    return key ? t(key) : key;
+  };
+}
 
 export function TextFormWithHeader({
   children,
@@ -61,8 +74,8 @@ export function AdvertTitleFormField({
         testID="AdvertTitleFormField"
         accessibilityLabel={t('advertNameInputHint')}
         controller={controller}
-        validator={validator}
-        autovalidateMode="disabled"
+        validator={translatedValidator(validator, t)}
+        autovalidateMode="onUserInteraction"
         hintText={t('advertNameInputHint')}
         keyboardType="multiline"
         textInputAction="done"
@@ -74,7 +87,16 @@ export function AdvertTitleFormField({
   );
 }
 
-export function AdvertTypeFormField({ onTap, title }: { onTap: () => void; title: string | undefined }) {
+export function AdvertTypeFormField({
+  onTap,
+  title,
+  errorText = null,
+}: {
+  onTap: () => void;
+  title: string | undefined;
+  /** Said under the box when the form was sent without a type. */
+  errorText?: string | null;
+}) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
   return (
@@ -84,7 +106,10 @@ export function AdvertTypeFormField({ onTap, title }: { onTap: () => void; title
         accessibilityRole="button"
         accessibilityLabel={title ?? t('inputChooseAdvertTypeHint')}
         onPress={onTap}
-        style={[styles.typeBox, { borderColor: colors.secondaryText, backgroundColor: colors.card }]}
+        style={[
+          styles.typeBox,
+          { borderColor: errorText ? AppColors.error : colors.secondaryText, backgroundColor: colors.card },
+        ]}
       >
         <AppText
           style={[textTheme.bodyMedium, styles.fill, { color: title ? colors.text : colors.secondaryText }]}
@@ -93,6 +118,9 @@ export function AdvertTypeFormField({ onTap, title }: { onTap: () => void; title
         </AppText>
         <AppIcons path="assets/icons/arrow_down_icon.svg" size={20} />
       </Pressable>
+      <View style={{ marginHorizontal: '5%' }}>
+        <FieldErrorText message={errorText} />
+      </View>
     </TextFormWithHeader>
   );
 }
@@ -135,8 +163,8 @@ export function AdvertDescriptionFormField({
         testID="AdvertDescriptionFormField"
         accessibilityLabel={hint}
         controller={controller}
-        validator={validator}
-        autovalidateMode="disabled"
+        validator={translatedValidator(validator, t)}
+        autovalidateMode="onUserInteraction"
         hintText={hint}
         keyboardType="multiline"
         textInputAction="done"
@@ -153,7 +181,13 @@ export function AdvertDescriptionFormField({
   );
 }
 
-export function AdvertPriceFormField({ controller }: { controller: TextEditingController | null }) {
+export function AdvertPriceFormField({
+  controller,
+  validator,
+}: {
+  controller: TextEditingController | null;
+  validator?: FieldValidator;
+}) {
   const { t } = useTranslation();
   if (!controller) return null;
   return (
@@ -161,6 +195,9 @@ export function AdvertPriceFormField({ controller }: { controller: TextEditingCo
       testID="AdvertPriceFormField"
       accessibilityLabel={t('advertPriceInputHint')}
       controller={controller}
+      validator={translatedValidator(validator, t)}
+      // A typed decimal separator is refused at once, where it was typed.
+      autovalidateMode="onUserInteraction"
       hintText={t('advertPriceInputHint')}
       keyboardType="number"
       textInputAction="done"

@@ -71,7 +71,7 @@ export class AddAdvertInfoProvider extends ChangeNotifier {
       title !== '' &&
       description !== '' &&
       this.chosenType !== undefined &&
-      (!this.isPaidAdvert || price !== '')
+      (!this.isPaidAdvert || this.advertPriceValidatorFunction(price) === undefined)
     );
   }
 
@@ -84,6 +84,17 @@ export class AddAdvertInfoProvider extends ChangeNotifier {
   advertDescriptionValidatorFunction = (_text?: string): string | undefined => {
     if (this.descriptionController === null) return 'advertDescriptionNullError';
     if (this.descriptionController.text === '') return 'advertDescriptionEmptyError';
+    return undefined;
+  };
+
+  /** A paid advert needs a price, in whole liras: a typed decimal separator is refused in words. */
+  advertPriceValidatorFunction = (_text?: string): string | undefined => {
+    if (!this.isPaidAdvert) return undefined;
+    const price = this.priceController?.text ?? '';
+    // A deleted price reads "0", which would make the paid advert a free one.
+    if (priceUtil.advertFormPriceToDouble(price) <= 0 && !priceUtil.advertPriceHasFraction(price))
+      return 'advertPriceEmptyError';
+    if (priceUtil.advertPriceHasFraction(price)) return 'advertPriceWholeLiraError';
     return undefined;
   };
 

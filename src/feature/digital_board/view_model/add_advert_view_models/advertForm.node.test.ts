@@ -370,6 +370,9 @@ describe('the info step', () => {
     ['no type', { type: false }, false],
     ['paid without a price', { paid: true }, false],
     ['paid with a price', { paid: true, price: '1.500' }, true],
+    ['paid with a price deleted to "0"', { paid: true, price: '0' }, false],
+    ['paid with kuruş after a comma', { paid: true, price: '12,50' }, false],
+    ['paid with a decimal point', { paid: true, price: '12.5' }, false],
   ])('with %s is valid: %s', async (_, change: Record<string, unknown>, valid) => {
     const f = fixture();
     await openForm(f, 'create');
@@ -379,6 +382,22 @@ describe('the info step', () => {
     if (change.paid) f.info.onAdvertPriceStatusChange();
     if (change.price) f.info.priceController!.text = change.price as string;
     expect(f.info.isTheAdvertInfoFieldsValid()).toBe(valid);
+  });
+
+  it.each([
+    ['', 'advertPriceEmptyError'],
+    ['0', 'advertPriceEmptyError'],
+    ['12,50', 'advertPriceWholeLiraError'],
+    ['12,', 'advertPriceWholeLiraError'],
+    ['12.5', 'advertPriceWholeLiraError'],
+    ['12.500', undefined],
+    ['1.500', undefined],
+  ])('a paid price %j is answered %s', async (price, message) => {
+    const f = fixture();
+    await openForm(f, 'create');
+    f.info.onAdvertPriceStatusChange();
+    f.info.priceController!.text = price;
+    expect(f.info.advertPriceValidatorFunction()).toBe(message);
   });
 
   it('commits "0.0" with the paid switch off, whatever the hidden price field holds', async () => {

@@ -54,11 +54,18 @@ export class ProfileProvider extends ChangeNotifier {
 
   async fetchUserInfo(): Promise<void> {
     const ticket = this.tickets.take();
+    // The field of study comes from the CV's academic history, which this answer does not carry: the
+    // header keeps it (after a photo change, say) instead of going blank until the CV loads again.
+    const academicBranch = this._profileInfo?.academicBranch;
     this._profileInfo = new ProfileInfo({ branches: [new Branch()] });
+    this._profileInfo.academicBranch = academicBranch;
     const result = await this.deps.fetchUserInfoUsecase.call(new UserProfileInfoParam(this.deps.session));
     if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) await showFailureUnlessCode2(result);
-    else this._profileInfo = result;
+    else {
+      result.academicBranch ??= academicBranch;
+      this._profileInfo = result;
+    }
     this.notifyListeners();
   }
 

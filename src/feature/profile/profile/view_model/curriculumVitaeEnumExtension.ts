@@ -81,6 +81,7 @@ export function prepareCvForm(section: CurriculumVitaeEnum, isUpdate: boolean, i
       sl.get(CertificateViewModel).openForm(isUpdate ? at(cv.certificates) : undefined);
       break;
   }
+  sl.get(sectionViewModels[section]).markFormOpened();
 }
 
 /** The per-section operations of the CV frame. */
@@ -99,6 +100,11 @@ export const CurriculumVitaeEnumExtension = {
     await serviceLocator
       .get(Go)
       .page(RouteNames.curriculumVitaePageRoute, { arguments: new CurriculumVitaeArgument(section) });
+  },
+
+  /** Whether leaving the section's form now would drop something the user changed. */
+  hasUnsavedEdit(section: CurriculumVitaeEnum): boolean {
+    return serviceLocator.get(sectionViewModels[section]).hasUnsavedEdit;
   },
 
   resetClear(section: CurriculumVitaeEnum): void {

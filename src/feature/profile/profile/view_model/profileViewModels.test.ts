@@ -14,6 +14,7 @@ import {
   PromotionContactInformation,
   TalentInformation,
 } from '../domain/entities/curriculumVitae';
+import { ProfileInfo } from '../domain/entities/ProfileInfo';
 import type { DeleteCurriculumVitaeUsecase } from '../domain/usecases/cvUsecases';
 import type { FetchProgressRatioUsecase, FetchUserInfoUsecase } from '../domain/usecases/profileUsecases';
 import { progressColor, progressFill, progressWordKey } from '../view/widgets/ProfileProgressArea';
@@ -231,6 +232,31 @@ describe('ProfileCurriculumVitaeProvider', () => {
     await settle();
     expect(env.log.sort()).toEqual(['experience', 'progress']);
   });
+});
+
+describe('ProfileProvider after a photo change', () => {
+  it.each([
+    ['answered', () => new ProfileInfo({ studentName: 'Ayşe' })],
+    ['refused', () => new CustomMessageFailure('Zaman aşımı')],
+  ])(
+    'keeps the field of study under the name while the profile is asked again and once it is %s',
+    async (_, answer) => {
+      const reply = deferred<ProfileInfo | Failure>();
+      const profile = new ProfileProvider({
+        fetchUserInfoUsecase: { call: () => reply.promise } as unknown as FetchUserInfoUsecase,
+        session: () => ({ userId: 101, roleId: 1 }) as never,
+        isStudentMobile: () => true,
+        reloadCurriculumVitae: async () => {},
+        reloadReferenceLists: async () => {},
+      });
+      profile.profileInfo.academicBranch = 'Bilgisayar Mühendisliği';
+      const saving = profile.saveProfilePhoto();
+      expect(profile.profileInfo.academicBranch).toBe('Bilgisayar Mühendisliği');
+      reply.resolve(answer());
+      await saving;
+      expect(profile.profileInfo.academicBranch).toBe('Bilgisayar Mühendisliği');
+    },
+  );
 });
 
 describe('PromotionContactViewModel.deleteAboutMe', () => {

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { showLeaveWithoutSavingDialog } from '@/core/shared_widgets/dialogs/showLeaveWithoutSavingDialog';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
+import { goBack } from '@/core/utils/overlay/goBack';
 import { removeFocus } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
@@ -14,10 +16,24 @@ import { CurriculumVitaeViewModel } from '../../view_model/CurriculumVitaeViewMo
 import { CurriculumVitaeEnumExtension } from '../../view_model/curriculumVitaeEnumExtension';
 import { CvFormPage } from './cvFormPages';
 
-/** Leaves the form: it is reset first, so the next opening starts from what `navigateToCv` sets. */
+/**
+ * Leaves the form: it is reset first, so the next opening starts from what `navigateToCv` sets. A
+ * changed form asks first, as the other forms do.
+ */
 export function leaveCvPage(section: CurriculumVitaeEnum): void {
-  CurriculumVitaeEnumExtension.resetClear(section);
-  void serviceLocator.get(Go).back();
+  const leave = async () => {
+    CurriculumVitaeEnumExtension.resetClear(section);
+    await serviceLocator.get(Go).back();
+  };
+  if (!CurriculumVitaeEnumExtension.hasUnsavedEdit(section)) {
+    void leave();
+    return;
+  }
+  void showLeaveWithoutSavingDialog(async () => {
+    // The dialog, then the page.
+    await goBack();
+    await leave();
+  });
 }
 
 /** The CV page's bar: the section's title and a back button that resets the form. */

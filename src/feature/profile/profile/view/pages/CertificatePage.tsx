@@ -34,6 +34,7 @@ export function CertificatePage() {
   const noIssuer = marked && record.institution === undefined;
   const noStart = marked && record.startDate === undefined;
   const endProblem = marked ? vm.endDateProblem : undefined;
+  const badUrl = marked && vm.certificateUrlRefused;
   // The card pads itself; the selectors around it do not.
   const unpad = { marginHorizontal: -ScreenSize.instance.getWidthPercent(0.042) };
   const card = (
@@ -72,7 +73,8 @@ export function CertificatePage() {
       <InputAreaErrorTextBody isVisible={noName} />
       {card(CertificateShowSheetEnum.Issuer, 'issuer', vm.issuerController, noIssuer)}
       <InputAreaErrorTextBody isVisible={noIssuer} />
-      {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, false)}
+      {card(CertificateShowSheetEnum.CertificateUrl, 'certificateUrl', vm.certificateUrlController, badUrl)}
+      <InputAreaErrorTextBody isVisible={badUrl} text={t('certificateUrlMustBeHttps')} />
       <CvPeriodRows
         page="CertificatePage"
         startDate={record.startDate}

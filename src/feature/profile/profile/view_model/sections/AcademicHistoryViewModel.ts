@@ -211,6 +211,10 @@ export class AcademicHistoryViewModel extends CvSectionViewModel<AcademicHistory
     this.lists?.changeIsLoad();
   }
 
+  protected formFields(): unknown {
+    return [this.academicHistoryInformation, this.departmentController.text, this.isExpire];
+  }
+
   clearViewModel(): void {
     this.academicHistoryInformation = new AcademicHistoryInformation();
     this.academicHistoryArgument = undefined;

@@ -1,5 +1,6 @@
 import { withMonthOrYear } from '@/core/shared_widgets/date_picker/monthYear';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
+import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { CertificateInformation } from '../../domain/entities/curriculumVitae';
 import { CertificateInformationArgument } from '../../domain/entities/cvArguments';
 import type { SessionSource } from '../../domain/entities/profileParams';
@@ -104,6 +105,15 @@ export class CertificateViewModel extends CvSectionViewModel<CertificateInformat
     return endDateProblem(this.certificateInformation.startDate, this.certificateInformation.endDate);
   }
 
+  /**
+   * Whether the web address cannot be kept: given, but not an https address with a host (a
+   * "javascript:" link would run when the card is tapped).
+   */
+  get certificateUrlRefused(): boolean {
+    const url = textOrUndefined(this.certificateUrlController.text);
+    return url !== undefined && !isAllowedWebViewUrl(url);
+  }
+
   /** Checks the record and sends it; a missing value sends nothing, the marks tell what. */
   async saveOrUpdateButton(): Promise<void> {
     const record = this.certificateInformation;
@@ -112,7 +122,14 @@ export class CertificateViewModel extends CvSectionViewModel<CertificateInformat
     record.certificateUrl = textOrUndefined(this.certificateUrlController.text);
     this.certificateArgument = undefined;
     this.notifyListeners();
-    if (!record.institution || !record.certificateName || !record.startDate || this.endDateProblem) return;
+    if (
+      !record.institution ||
+      !record.certificateName ||
+      !record.startDate ||
+      this.endDateProblem ||
+      this.certificateUrlRefused
+    )
+      return;
     this.certificateArgument = new CertificateInformationArgument({
       id: record.id,
       institution: record.institution,
@@ -153,6 +170,16 @@ export class CertificateViewModel extends CvSectionViewModel<CertificateInformat
     this.certificateNameController.clear();
     this.issuerController.clear();
     this.certificateUrlController.clear();
+  }
+
+  protected formFields(): unknown {
+    return [
+      this.certificateInformation,
+      this.certificateNameController.text,
+      this.issuerController.text,
+      this.certificateUrlController.text,
+      this.isExpire,
+    ];
   }
 
   clearViewModel(): void {

@@ -25,6 +25,21 @@ export abstract class CvSectionViewModel<T> extends ChangeNotifier {
 
   /** Empties the section's form. */
   abstract clearViewModel(): void;
+
+  /** What the user can change in the form: the record and the texts being typed. */
+  protected abstract formFields(): unknown;
+
+  private openedAs?: string;
+
+  /** Notes the form as it opens, so leaving can tell whether it would drop an edit. */
+  markFormOpened(): void {
+    this.openedAs = JSON.stringify(this.formFields());
+  }
+
+  /** True when the form differs from how it opened: leaving asks first. */
+  get hasUnsavedEdit(): boolean {
+    return this.openedAs !== undefined && JSON.stringify(this.formFields()) !== this.openedAs;
+  }
 }
 
 /**

@@ -188,6 +188,15 @@ export class ExperienceViewModel extends CvSectionViewModel<ExperienceInformatio
     this.jobPositionController.clear();
   }
 
+  protected formFields(): unknown {
+    return [
+      this.experienceInformation,
+      this.companyNameController.text,
+      this.jobPositionController.text,
+      this.isExpire,
+    ];
+  }
+
   clearViewModel(): void {
     this.clearFields();
     this.experienceInformation = new ExperienceInformation();

@@ -125,6 +125,10 @@ export class ForeignLanguageViewModel extends CvSectionViewModel<ForeignLanguage
     );
   }
 
+  protected formFields(): unknown {
+    return [this.foreignLanguageInformation, this.selectedDegreeId];
+  }
+
   clearViewModel(): void {
     this.selectedDegreeId = -1;
     this.foreignArgument = undefined;

@@ -241,6 +241,15 @@ export class PromotionContactViewModel extends CvSectionViewModel<PromotionConta
     this.notifyListeners();
   }
 
+  protected formFields(): unknown {
+    return [
+      this.promotionContactInformation,
+      this.aboutController.text,
+      this.phoneController.text,
+      this.mailController.text,
+    ];
+  }
+
   clearViewModel(): void {
     this.promotionContactInformation = new PromotionContactInformation();
     this.promotionAndContactInformationArgument = undefined;

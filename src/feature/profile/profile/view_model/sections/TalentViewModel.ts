@@ -122,6 +122,10 @@ export class TalentViewModel extends CvSectionViewModel<TalentInformation | unde
     await this.hooks?.back();
   }
 
+  protected formFields(): unknown {
+    return [this.talentList, this.talentController.text];
+  }
+
   clearViewModel(): void {
     this.talentList.length = 0;
     this.talentArgument = undefined;

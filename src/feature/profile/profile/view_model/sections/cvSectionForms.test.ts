@@ -308,6 +308,23 @@ describe('CertificateViewModel', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['javascript:alert(1)', false],
+    [' JAVASCRIPT:alert(1)', false],
+    ['http://a.example/5', false],
+    ['a.example/5', false],
+    ['data:text/html,x', false],
+    ['https://a.example/5', true],
+    ['', true],
+  ])('a web address %j is sent: %s, and is marked otherwise', async (url, sendable) => {
+    const { vm, sent } = certificateVm();
+    vm.openForm(new CertificateInformation(5, 'AWS', 'Amazon', undefined, false, month(2023, 5)));
+    vm.certificateUrlController.text = url;
+    await vm.saveOrUpdateButton();
+    expect(sent.length === 1).toBe(sendable);
+    expect(vm.certificateUrlRefused).toBe(!sendable);
+  });
+
   it('a refused add keeps the texts; emptying the issuer then sends nothing', async () => {
     const { vm, sent } = certificateVm(new CustomMessageFailure('Aynı sertifika/lisans eklenemez'));
     vm.openForm();
@@ -425,5 +442,51 @@ describe('the language flags', () => {
     [undefined, 'assets/icons/turkey_flag_circle_icon.svg'],
   ])('%s shows %s', (code, path) => {
     expect(flagOf(code)).toBe(path);
+  });
+});
+
+describe('leaving a CV form asks only when something was changed', () => {
+  type Form = { vm: { markFormOpened(): void; readonly hasUnsavedEdit: boolean } };
+  it.each<[string, () => Form & { open(): void; edit(): void }]>([
+    [
+      'an edited job',
+      () => {
+        const { vm } = experienceVm();
+        return {
+          vm,
+          open: () => vm.openForm(savedJob()),
+          edit: () => (vm.jobPositionController.text = 'Mentor'),
+        };
+      },
+    ],
+    [
+      'a new job with a start month',
+      () => {
+        const { vm } = experienceVm();
+        return { vm, open: () => vm.openForm(), edit: () => vm.selectDate(2, true, true) };
+      },
+    ],
+    [
+      'a certificate whose expiry was switched',
+      () => {
+        const { vm } = certificateVm();
+        const entry = new CertificateInformation(5, 'AWS', 'Amazon', undefined, false, month(2023, 5));
+        return { vm, open: () => vm.openForm(entry), edit: () => vm.changeExpire() };
+      },
+    ],
+    [
+      'a new certificate with a typed name',
+      () => {
+        const { vm } = certificateVm();
+        return { vm, open: () => vm.openForm(), edit: () => (vm.certificateNameController.text = 'A') };
+      },
+    ],
+  ])('%s', (_, make) => {
+    const form = make();
+    form.open();
+    form.vm.markFormOpened();
+    expect(form.vm.hasUnsavedEdit).toBe(false);
+    form.edit();
+    expect(form.vm.hasUnsavedEdit).toBe(true);
   });
 });
