@@ -265,7 +265,9 @@ describe("today's and a chosen day's lessons", () => {
         courseCode: code,
         startHour: `2027-01-04T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00`,
       });
-    const { provider } = build({ daily: () => [at('BIL101', 10, 0), at('LIVE', 2, 38), at('MAT101', 9, 30)] });
+    const { provider } = build({
+      daily: () => [at('BIL101', 10, 0), at('LIVE', 2, 38), at('MAT101', 9, 30)],
+    });
     await provider.getDailyLessons();
     expect(provider.dailyLessons.map((l) => l.courseCode)).toEqual(['LIVE', 'MAT101', 'BIL101']);
     await provider.onTapCalendarDate(2);
