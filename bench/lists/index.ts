@@ -2,12 +2,13 @@ import { type Browser, chromium, type Locator, type Page } from '@playwright/tes
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { type RunningBackend, startBackend } from '../../tools/local-backend/server';
 import {
+  type LongTaskStats,
   phonePage,
   profileWhenAsked,
   scriptDuration,
   scrollToEnd,
   storeSignedInSession,
-  watchLongTasks,
+  watchLongTaskStats,
 } from '../browser';
 import { SMOKE, webExport } from '../web';
 
@@ -37,6 +38,9 @@ const CHAT_ROWS = 101;
 interface Road {
   name: string;
   longestTaskMs: number;
+  /** Tasks over 50 ms and the time past 50 ms of each, added up. */
+  longTasks?: number;
+  blockingMs?: number;
   scriptMs?: number;
   mountedRows?: number;
   /** Rows drawn at least once on the way, and how many the list holds. */
@@ -78,6 +82,10 @@ function seed(backend: RunningBackend): void {
       isClipboardFirstMessage: false,
     }).read = true;
   }
+}
+
+function fromTasks(tasks: LongTaskStats): Pick<Road, 'longestTaskMs' | 'longTasks' | 'blockingMs'> {
+  return { longestTaskMs: tasks.longestMs, longTasks: tasks.overLimit, blockingMs: tasks.blockingMs };
 }
 
 async function signedIn(browser: Browser, baseUrl: string) {
@@ -133,15 +141,18 @@ async function scrolled(
         }
     }).observe(document.body, { subtree: true, childList: true });
   })()`);
-  const longest = await watchLongTasks(page);
+  const longTasks = await watchLongTaskStats(page);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
   const scrolls = await scrollToEnd(page, scroller, done);
   const scriptMs = (await scriptDuration(cdp)) - before;
   const profile = await profiled();
+  const tasks = await longTasks();
   return {
     name,
-    longestTaskMs: await longest(),
+    longestTaskMs: tasks.longestMs,
+    longTasks: tasks.overLimit,
+    blockingMs: tasks.blockingMs,
     scriptMs,
     mountedRows: await page.getByTestId(rows).count(),
     rowsDrawn: expectedRows === undefined ? undefined : Number(await page.evaluate('window.__drawn.size')),
@@ -295,15 +306,15 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.getByTestId('CustomAppBar.messages').click();
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    let longest = await watchLongTasks(page);
+    let longest = await watchLongTaskStats(page);
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).click();
     await page.getByTestId('/chatRoute').getByText(`Deneme mesajı ${MESSAGES}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const opening: Road = { name: 'chat: opening', longestTaskMs: await longest() };
+    const opening: Road = { name: 'chat: opening', ...fromTasks(await longest()) };
 
     await page.getByTestId('ChatInputCard.field').fill('Kütüphanede misin?');
     await page.waitForTimeout(500);
-    longest = await watchLongTasks(page);
+    longest = await watchLongTaskStats(page);
     const before = await scriptDuration(cdp);
     const profiled = await profileWhenAsked(cdp);
     await page.getByTestId('ChatInputCard.send').click();
@@ -311,7 +322,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.waitForTimeout(500);
     const sending: Road = {
       name: 'chat: sending one message',
-      longestTaskMs: await longest(),
+      ...fromTasks(await longest()),
       scriptMs: (await scriptDuration(cdp)) - before,
       mountedRows: await page.getByTestId(MESSAGE_ROW).count(),
       profile: await profiled(),
@@ -347,6 +358,11 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
 function print(road: Road, withTargets: boolean): void {
   const target = (text: string) => (withTargets ? ` (target ${text})` : '');
   const parts = [`longest task ${road.longestTaskMs.toFixed(0)} ms${target(`≤ ${LONG_TASK_LIMIT_MS}`)}`];
+  if (road.longTasks !== undefined) {
+    parts.push(
+      `${road.longTasks} tasks over ${LONG_TASK_LIMIT_MS} ms, blocking ${(road.blockingMs ?? 0).toFixed(0)} ms`,
+    );
+  }
   if (road.scriptMs !== undefined) parts.push(`scripting ${road.scriptMs.toFixed(0)} ms`);
   if (road.mountedRows !== undefined) {
     const limit = road.rowLimit === undefined ? '' : target(`≤ ${road.rowLimit}`);
