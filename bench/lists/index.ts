@@ -53,6 +53,8 @@ interface Road {
   rowLimit?: number;
   /** The same rows in a plain FlatList, scrolled the same way. */
   plain?: Road;
+  /** The same rows paged the same way in the kit's list as it was before FlashList. */
+  previous?: Road;
 }
 
 function seed(backend: RunningBackend): void {
@@ -182,11 +184,22 @@ async function bearerOf(baseUrl: string): Promise<string> {
   return ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
 }
 
-/** A bench screen's plain FlatList of `count` rows, all loaded at once, scrolled until `lastRow` shows. */
+/**
+ * A bench screen's plain FlatList of `count` rows, all loaded at once (or with `list: 'previous'` the
+ * rows paged in the kit's previous list), scrolled until `lastRow` shows.
+ */
 async function plainList(
   browser: Browser,
   baseUrl: string,
-  bench: { name: string; screen: string; count: number; lastRow: string; rows: RegExp; partner?: string },
+  bench: {
+    name: string;
+    screen: string;
+    count: number;
+    lastRow: string;
+    rows: RegExp;
+    partner?: string;
+    list?: 'previous';
+  },
 ): Promise<Road> {
   const { context, page, cdp } = await phonePage(browser, CPU_SLOWDOWN);
   try {
@@ -194,7 +207,7 @@ async function plainList(
       (settings) => {
         (window as unknown as { __listBench: unknown }).__listBench = settings;
       },
-      { token: await bearerOf(baseUrl), count: bench.count, partner: bench.partner },
+      { token: await bearerOf(baseUrl), count: bench.count, partner: bench.partner, list: bench.list },
     );
     await page.goto(`${baseUrl}/__test/${bench.screen}`);
     await page.getByTestId(bench.rows).first().waitFor({ timeout: 60_000 });
@@ -253,12 +266,17 @@ async function board(browser: Browser, baseUrl: string): Promise<Road> {
     await context.close();
   }
   const ids = await boardAdvertIds(baseUrl);
-  road.plain = await plainList(browser, baseUrl, {
-    name: 'board: plain list',
+  const bench = {
     screen: 'advert-bench',
     count: ids.length,
     lastRow: `ListCardAdvert-${ids.at(-1)}`,
     rows: ADVERT_CARD,
+  };
+  road.plain = await plainList(browser, baseUrl, { ...bench, name: 'board: plain list' });
+  road.previous = await plainList(browser, baseUrl, {
+    ...bench,
+    name: 'board: previous list',
+    list: 'previous',
   });
   return road;
 }
@@ -288,12 +306,12 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
   } finally {
     await context.close();
   }
-  road.plain = await plainList(browser, baseUrl, {
-    name: 'inbox: plain list',
-    screen: 'inbox-bench',
-    count: CONVERSATIONS,
-    lastRow: last,
-    rows: INBOX_CARD,
+  const bench = { screen: 'inbox-bench', count: CONVERSATIONS, lastRow: last, rows: INBOX_CARD };
+  road.plain = await plainList(browser, baseUrl, { ...bench, name: 'inbox: plain list' });
+  road.previous = await plainList(browser, baseUrl, {
+    ...bench,
+    name: 'inbox: previous list',
+    list: 'previous',
   });
   return road;
 }
@@ -411,7 +429,15 @@ async function main() {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
         failed = true;
       }
-      for (const drawn of [road, road.plain]) {
+      if (road.previous) {
+        print(road.previous, false);
+        const share = (a?: number, b?: number) => ((a ?? 0) / Math.max(1, b ?? 0)).toFixed(2);
+        console.log(
+          `${road.name} / previous list: longest task ${share(road.longestTaskMs, road.previous.longestTaskMs)}, ` +
+            `scripting ${share(road.scriptMs, road.previous.scriptMs)}, blocking ${share(road.blockingMs, road.previous.blockingMs)}`,
+        );
+      }
+      for (const drawn of [road, road.plain, road.previous]) {
         if (drawn?.rowsDrawn !== undefined && drawn.rowsDrawn < (drawn.expectedRows ?? 0)) {
           console.error(`${drawn.name}: the list did not draw every row on the way to its end`);
           failed = true;
