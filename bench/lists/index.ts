@@ -124,7 +124,8 @@ async function scrolled(
   await page.waitForTimeout(1000);
   await quiet(page, cdp);
   // Every row on the way is drawn once at least: a list that stops asking for pages, or skips rows,
-  // would look fast. Only added subtrees are looked at, so the counting costs little of the time.
+  // would look fast. Only added subtrees and changed ids are looked at, so the counting costs little
+  // of the time.
   await page.evaluate(`(() => {
     const seen = new Set();
     window.__drawn = seen;
@@ -135,13 +136,24 @@ async function scrolled(
     };
     document.querySelectorAll('[data-testid]').forEach(note);
     new MutationObserver((records) => {
-      for (const record of records)
+      for (const record of records) {
+        // A recycling list draws a row into a cell it already has: its ids change in place.
+        if (record.type === 'attributes') {
+          note(record.target);
+          continue;
+        }
         for (const node of record.addedNodes) {
           if (node.nodeType !== 1) continue;
           note(node);
           node.querySelectorAll('[data-testid]').forEach(note);
         }
-    }).observe(document.body, { subtree: true, childList: true });
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
   })()`);
   const longTasks = await watchLongTaskStats(page);
   const before = await scriptDuration(cdp);
