@@ -178,11 +178,10 @@ describe('the next-page request', () => {
     const { source } = mount('list');
     await source.items(1, PAGE_SIZE);
     expect(source.asked).toEqual([1]);
-    // The end is asked for while it is within half a screen.
-    scrollTo(100, 100, 301);
+    scrollTo(150, 100, 301);
     expect(source.asked).toEqual([1]);
-    scrollTo(160, 100, 301);
     scrollTo(200, 100, 301);
+    scrollTo(201, 100, 301);
     expect(source.asked).toEqual([1, 2]);
   });
 

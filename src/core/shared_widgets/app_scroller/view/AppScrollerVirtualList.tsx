@@ -37,8 +37,8 @@ export interface AppScrollerScrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
-// The next page is asked for while the end of the loaded rows is within this many screens.
-const END_THRESHOLD = 0.5;
+// The next page is asked for once the end of the loaded rows comes on screen, as a user reaches it.
+const END_THRESHOLD = 0;
 const FILL = { flexGrow: 1 } as const;
 
 /**
