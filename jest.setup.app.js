@@ -50,3 +50,7 @@ jest.mock('@/core/utils/navigation/routes/routeScreens', () => {
   );
   return { ...actual, routeScreens: screens };
 });
+
+// FlashList measures its window and cells through the native layout, which Jest has not: its own set-up
+// answers a 400x900 window and 100x100 cells.
+require('@shopify/flash-list/jestSetup');

@@ -10,14 +10,35 @@ export async function scriptDuration(cdp: CDPSession): Promise<number> {
 
 /** Starts recording long tasks; `longest()` reads the longest since. */
 export async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
+  const stats = await watchLongTaskStats(page);
+  return async () => (await stats()).longestMs;
+}
+
+export interface LongTaskStats {
+  longestMs: number;
+  /** Tasks over 50 ms. */
+  overLimit: number;
+  /** The time past 50 ms of every such task, added up (the total blocking time). */
+  blockingMs: number;
+}
+
+/** Starts recording long tasks; the returned function reads the longest, their count and the blocking since. */
+export async function watchLongTaskStats(page: Page): Promise<() => Promise<LongTaskStats>> {
   await page.evaluate(() => {
-    const w = window as unknown as { __longest: number };
-    w.__longest = 0;
+    const stats = { longestMs: 0, overLimit: 0, blockingMs: 0 };
+    (window as unknown as { __longTasks: typeof stats }).__longTasks = stats;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      for (const entry of list.getEntries()) {
+        stats.longestMs = Math.max(stats.longestMs, entry.duration);
+        if (entry.duration > 50) {
+          stats.overLimit += 1;
+          stats.blockingMs += entry.duration - 50;
+        }
+      }
     }).observe({ type: 'longtask' });
   });
-  return () => page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  return () =>
+    page.evaluate(() => ({ ...(window as unknown as { __longTasks: LongTaskStats }).__longTasks }));
 }
 
 /**

@@ -16,9 +16,16 @@ async function pagesAsked(backend: BackendControl): Promise<number[]> {
     .map((r) => Number(r.query.pageNumber));
 }
 
+/** Whether the end-of-list view is on screen (the list keeps it after its rows, drawn or not). */
+async function endOnScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="paging-end"]')?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  });
+}
+
 async function scrollUntilEnd(page: Page, list: Locator): Promise<void> {
-  const end = page.getByTestId('paging-end');
-  for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+  for (let i = 0; i < 20 && !(await endOnScreen(page)); i++) {
     await scrollToEnd(list);
     await page.waitForTimeout(150);
   }
@@ -44,7 +51,7 @@ test('a long list loads page by page as it is scrolled and ends with the end-of-
   await expect(page.getByText('Row 21', { exact: true })).toBeAttached();
 
   await scrollUntilEnd(page, list);
-  await expect(page.getByTestId('paging-end')).toBeVisible();
+  await expect(page.getByTestId('paging-end')).toBeInViewport();
   await expect(page.getByText('Row 95', { exact: true })).toBeVisible();
   expect(await pagesAsked(backend)).toEqual([1, 2, 2, 3, 4, 5]);
 });

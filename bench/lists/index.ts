@@ -2,12 +2,13 @@ import { type Browser, chromium, type Locator, type Page } from '@playwright/tes
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { type RunningBackend, startBackend } from '../../tools/local-backend/server';
 import {
+  type LongTaskStats,
   phonePage,
   profileWhenAsked,
   scriptDuration,
   scrollToEnd,
   storeSignedInSession,
-  watchLongTasks,
+  watchLongTaskStats,
 } from '../browser';
 import { SMOKE, webExport } from '../web';
 
@@ -37,6 +38,9 @@ const CHAT_ROWS = 101;
 interface Road {
   name: string;
   longestTaskMs: number;
+  /** Tasks over 50 ms and the time past 50 ms of each, added up. */
+  longTasks?: number;
+  blockingMs?: number;
   scriptMs?: number;
   mountedRows?: number;
   /** Rows drawn at least once on the way, and how many the list holds. */
@@ -49,6 +53,8 @@ interface Road {
   rowLimit?: number;
   /** The same rows in a plain FlatList, scrolled the same way. */
   plain?: Road;
+  /** The same rows paged the same way in the kit's list as it was before FlashList. */
+  previous?: Road;
 }
 
 function seed(backend: RunningBackend): void {
@@ -78,6 +84,10 @@ function seed(backend: RunningBackend): void {
       isClipboardFirstMessage: false,
     }).read = true;
   }
+}
+
+function fromTasks(tasks: LongTaskStats): Pick<Road, 'longestTaskMs' | 'longTasks' | 'blockingMs'> {
+  return { longestTaskMs: tasks.longestMs, longTasks: tasks.overLimit, blockingMs: tasks.blockingMs };
 }
 
 async function signedIn(browser: Browser, baseUrl: string) {
@@ -114,7 +124,8 @@ async function scrolled(
   await page.waitForTimeout(1000);
   await quiet(page, cdp);
   // Every row on the way is drawn once at least: a list that stops asking for pages, or skips rows,
-  // would look fast. Only added subtrees are looked at, so the counting costs little of the time.
+  // would look fast. Only added subtrees and changed ids are looked at, so the counting costs little
+  // of the time.
   await page.evaluate(`(() => {
     const seen = new Set();
     window.__drawn = seen;
@@ -125,23 +136,37 @@ async function scrolled(
     };
     document.querySelectorAll('[data-testid]').forEach(note);
     new MutationObserver((records) => {
-      for (const record of records)
+      for (const record of records) {
+        // A recycling list draws a row into a cell it already has: its ids change in place.
+        if (record.type === 'attributes') {
+          note(record.target);
+          continue;
+        }
         for (const node of record.addedNodes) {
           if (node.nodeType !== 1) continue;
           note(node);
           node.querySelectorAll('[data-testid]').forEach(note);
         }
-    }).observe(document.body, { subtree: true, childList: true });
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
   })()`);
-  const longest = await watchLongTasks(page);
+  const longTasks = await watchLongTaskStats(page);
   const before = await scriptDuration(cdp);
   const profiled = await profileWhenAsked(cdp);
   const scrolls = await scrollToEnd(page, scroller, done);
   const scriptMs = (await scriptDuration(cdp)) - before;
   const profile = await profiled();
+  const tasks = await longTasks();
   return {
     name,
-    longestTaskMs: await longest(),
+    longestTaskMs: tasks.longestMs,
+    longTasks: tasks.overLimit,
+    blockingMs: tasks.blockingMs,
     scriptMs,
     mountedRows: await page.getByTestId(rows).count(),
     rowsDrawn: expectedRows === undefined ? undefined : Number(await page.evaluate('window.__drawn.size')),
@@ -171,11 +196,22 @@ async function bearerOf(baseUrl: string): Promise<string> {
   return ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
 }
 
-/** A bench screen's plain FlatList of `count` rows, all loaded at once, scrolled until `lastRow` shows. */
+/**
+ * A bench screen's plain FlatList of `count` rows, all loaded at once (or with `list: 'previous'` the
+ * rows paged in the kit's previous list), scrolled until `lastRow` shows.
+ */
 async function plainList(
   browser: Browser,
   baseUrl: string,
-  bench: { name: string; screen: string; count: number; lastRow: string; rows: RegExp; partner?: string },
+  bench: {
+    name: string;
+    screen: string;
+    count: number;
+    lastRow: string;
+    rows: RegExp;
+    partner?: string;
+    list?: 'previous';
+  },
 ): Promise<Road> {
   const { context, page, cdp } = await phonePage(browser, CPU_SLOWDOWN);
   try {
@@ -183,7 +219,7 @@ async function plainList(
       (settings) => {
         (window as unknown as { __listBench: unknown }).__listBench = settings;
       },
-      { token: await bearerOf(baseUrl), count: bench.count, partner: bench.partner },
+      { token: await bearerOf(baseUrl), count: bench.count, partner: bench.partner, list: bench.list },
     );
     await page.goto(`${baseUrl}/__test/${bench.screen}`);
     await page.getByTestId(bench.rows).first().waitFor({ timeout: 60_000 });
@@ -242,12 +278,17 @@ async function board(browser: Browser, baseUrl: string): Promise<Road> {
     await context.close();
   }
   const ids = await boardAdvertIds(baseUrl);
-  road.plain = await plainList(browser, baseUrl, {
-    name: 'board: plain list',
+  const bench = {
     screen: 'advert-bench',
     count: ids.length,
     lastRow: `ListCardAdvert-${ids.at(-1)}`,
     rows: ADVERT_CARD,
+  };
+  road.plain = await plainList(browser, baseUrl, { ...bench, name: 'board: plain list' });
+  road.previous = await plainList(browser, baseUrl, {
+    ...bench,
+    name: 'board: previous list',
+    list: 'previous',
   });
   return road;
 }
@@ -277,12 +318,12 @@ async function inbox(browser: Browser, baseUrl: string): Promise<Road> {
   } finally {
     await context.close();
   }
-  road.plain = await plainList(browser, baseUrl, {
-    name: 'inbox: plain list',
-    screen: 'inbox-bench',
-    count: CONVERSATIONS,
-    lastRow: last,
-    rows: INBOX_CARD,
+  const bench = { screen: 'inbox-bench', count: CONVERSATIONS, lastRow: last, rows: INBOX_CARD };
+  road.plain = await plainList(browser, baseUrl, { ...bench, name: 'inbox: plain list' });
+  road.previous = await plainList(browser, baseUrl, {
+    ...bench,
+    name: 'inbox: previous list',
+    list: 'previous',
   });
   return road;
 }
@@ -295,15 +336,15 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.getByTestId('CustomAppBar.messages').click();
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    let longest = await watchLongTasks(page);
+    let longest = await watchLongTaskStats(page);
     await page.getByTestId(`InboxCard.${ZEYNEP_PD}`).click();
     await page.getByTestId('/chatRoute').getByText(`Deneme mesajı ${MESSAGES}`).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const opening: Road = { name: 'chat: opening', longestTaskMs: await longest() };
+    const opening: Road = { name: 'chat: opening', ...fromTasks(await longest()) };
 
     await page.getByTestId('ChatInputCard.field').fill('Kütüphanede misin?');
     await page.waitForTimeout(500);
-    longest = await watchLongTasks(page);
+    longest = await watchLongTaskStats(page);
     const before = await scriptDuration(cdp);
     const profiled = await profileWhenAsked(cdp);
     await page.getByTestId('ChatInputCard.send').click();
@@ -311,7 +352,7 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
     await page.waitForTimeout(500);
     const sending: Road = {
       name: 'chat: sending one message',
-      longestTaskMs: await longest(),
+      ...fromTasks(await longest()),
       scriptMs: (await scriptDuration(cdp)) - before,
       mountedRows: await page.getByTestId(MESSAGE_ROW).count(),
       profile: await profiled(),
@@ -347,6 +388,11 @@ async function chat(browser: Browser, baseUrl: string): Promise<Road[]> {
 function print(road: Road, withTargets: boolean): void {
   const target = (text: string) => (withTargets ? ` (target ${text})` : '');
   const parts = [`longest task ${road.longestTaskMs.toFixed(0)} ms${target(`≤ ${LONG_TASK_LIMIT_MS}`)}`];
+  if (road.longTasks !== undefined) {
+    parts.push(
+      `${road.longTasks} tasks over ${LONG_TASK_LIMIT_MS} ms, blocking ${(road.blockingMs ?? 0).toFixed(0)} ms`,
+    );
+  }
   if (road.scriptMs !== undefined) parts.push(`scripting ${road.scriptMs.toFixed(0)} ms`);
   if (road.mountedRows !== undefined) {
     const limit = road.rowLimit === undefined ? '' : target(`≤ ${road.rowLimit}`);
@@ -395,7 +441,15 @@ async function main() {
         console.error(`${road.name}: a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms`);
         failed = true;
       }
-      for (const drawn of [road, road.plain]) {
+      if (road.previous) {
+        print(road.previous, false);
+        const share = (a?: number, b?: number) => ((a ?? 0) / Math.max(1, b ?? 0)).toFixed(2);
+        console.log(
+          `${road.name} / previous list: longest task ${share(road.longestTaskMs, road.previous.longestTaskMs)}, ` +
+            `scripting ${share(road.scriptMs, road.previous.scriptMs)}, blocking ${share(road.blockingMs, road.previous.blockingMs)}`,
+        );
+      }
+      for (const drawn of [road, road.plain, road.previous]) {
         if (drawn?.rowsDrawn !== undefined && drawn.rowsDrawn < (drawn.expectedRows ?? 0)) {
           console.error(`${drawn.name}: the list did not draw every row on the way to its end`);
           failed = true;

@@ -9,7 +9,19 @@ import { AdvertModel } from '@/feature/digital_board/data/model/AdvertModel';
 import type { Advert } from '@/feature/digital_board/domain/entities/Advert';
 import { AdvertTypeExtensions } from '@/feature/digital_board/domain/entities/advertTypeTitles';
 import { cannotComment, isOwnAdvert } from '@/feature/digital_board/view/boardServices';
+import { BOARD_PAGE_SIZE } from '@/feature/digital_board/view_model/digital_board_page/DigitalBoardPageProvider';
+import { PreviousListBench } from './bench/PreviousListBench';
 import { listBenchSettings } from './listBench';
+
+async function advertsPage(token: string, pageNumber: number, pageSize: number): Promise<Advert[]> {
+  const res = await fetch('/api/Clipboard/GetClipboardPagingList', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ pageNumber, pageSize, sortType: 1 }),
+  });
+  const body = (await res.json()) as { result: { items: JsonMap[] } };
+  return body.result.items.map((json) => AdvertModel.staticFromMap(json));
+}
 
 const noop = () => {};
 
@@ -42,23 +54,35 @@ function AdvertRow({ advert }: { advert: Advert }) {
 const Separator = () => <View style={{ height: 12 }} />;
 
 /**
- * The board benchmark's yardstick: a plain FlatList (its default settings) of the same advert cards
- * the board draws, with every advert of the board loaded in one request. The token and the count
- * arrive in `window.__listBench`.
+ * The board benchmark's yardsticks: a plain FlatList (its default settings) of the same advert cards
+ * the board draws, with every advert of the board loaded in one request; or (`list: 'previous'`) the
+ * cards paged as the board pages them in the kit's list as it was. The settings arrive in
+ * `window.__listBench`.
  */
 export default function AdvertBenchScreen() {
+  const settings = listBenchSettings();
+  if (settings.list === 'previous') {
+    return (
+      <View testID="advert-bench" style={{ flex: 1 }}>
+        <PreviousListBench<Advert>
+          testID="advert-bench-list"
+          firstPage={1}
+          pageSize={BOARD_PAGE_SIZE}
+          fetchPage={(page) => advertsPage(settings.token, page, BOARD_PAGE_SIZE)}
+          separator={<Separator />}
+          row={(advert) => <AdvertRow advert={advert} />}
+        />
+      </View>
+    );
+  }
+  return <PlainAdvertList />;
+}
+
+function PlainAdvertList() {
   const [adverts, setAdverts] = useState<Advert[]>([]);
   useEffect(() => {
     const { token, count } = listBenchSettings();
-    void fetch('/api/Clipboard/GetClipboardPagingList', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ pageNumber: 1, pageSize: count, sortType: 1 }),
-    })
-      .then((res) => res.json())
-      .then((body: { result: { items: JsonMap[] } }) =>
-        setAdverts(body.result.items.map((json) => AdvertModel.staticFromMap(json))),
-      );
+    void advertsPage(token, 1, count).then(setAdverts);
   }, []);
   return (
     <View testID="advert-bench" style={{ flex: 1 }}>

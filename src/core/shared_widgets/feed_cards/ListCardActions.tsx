@@ -98,10 +98,10 @@ export function ListCardActions({
               </AppText>
             </Pressable>
           )}
-          <View style={{ width: px(18) }} />
         </>
       ) : null}
-      <View style={{ flex: 1 }} />
+      {/* The social group keeps at least its gap to the share and bookmark buttons. */}
+      <View style={{ flex: 1, marginLeft: showsSocial ? px(18) : 0 }} />
       <Pressable
         testID="ListCardActions-share"
         accessibilityRole="button"

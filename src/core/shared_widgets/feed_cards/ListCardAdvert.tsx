@@ -94,7 +94,7 @@ export function ListCardAdvert({
     >
       <AppIndexPageCard>
         <View style={{ padding: px(16) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: px(16) }}>
             {advert.photoPath ? (
               <Pressable
                 testID="ListCardAdvert-owner"
@@ -129,7 +129,6 @@ export function ListCardAdvert({
               </View>
             ) : null}
           </View>
-          <View style={{ height: px(16) }} />
           <ListCardImage
             item={advert}
             kind={ListCardState.ADVERT}
@@ -157,9 +156,10 @@ export function ListCardAdvert({
               <AppText style={greySmall}>{advert.location}</AppText>
             </View>
           ) : null}
-          <View style={{ marginTop: 8 }}>
-            <ListCardTitle title={advert.title} textStyle={[textTheme.labelMedium, interFont(600)]} />
-          </View>
+          <ListCardTitle
+            title={advert.title}
+            textStyle={[textTheme.labelMedium, interFont(600), { marginTop: 8 }]}
+          />
           <AppText
             maxLines={collapsed ? 3 : 99}
             overflow="ellipsis"
@@ -176,9 +176,7 @@ export function ListCardAdvert({
               {t(collapsed ? 'seeTheRest' : 'hide')}
             </AppText>
           ) : null}
-          <View style={{ marginTop: 8 }}>
-            <AppPriceText price={advert.price ?? 0} />
-          </View>
+          <AppPriceText price={advert.price ?? 0} style={{ marginTop: 8 }} />
           {isShowDetail ? (
             <>
               <View style={{ height: 2, backgroundColor: withOpacity('#C2B7E1', 0.2), marginVertical: 8 }} />

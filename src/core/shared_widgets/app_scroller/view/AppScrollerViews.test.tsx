@@ -38,8 +38,27 @@ class FakePageSource {
 
 const PAGE_SIZE = 3;
 
+// FlashList's Jest set-up answers its window's and cells' sizes; each test sets them before it mounts.
+const flashLayout = jest.requireMock<{
+  measureParentSize: jest.Mock;
+  measureFirstChildLayout: jest.Mock;
+  measureItemLayout: jest.Mock;
+}>('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+
+/** The list's visible height and every row's height, as the platform would measure them. */
+function flashWindow(viewport: number, rowHeight: number) {
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  flashLayout.measureParentSize.mockImplementation(box(375, viewport));
+  flashLayout.measureFirstChildLayout.mockImplementation(box(375, viewport));
+  flashLayout.measureItemLayout.mockImplementation(box(375, rowHeight));
+}
+
 beforeAll(() => initI18n({ language: 'tr' }));
-beforeEach(() => jest.useFakeTimers());
+// Three rows of 100 fill a window of 100 with room to spare: nothing is asked before a scroll.
+beforeEach(() => {
+  jest.useFakeTimers();
+  flashWindow(100, 100);
+});
 afterEach(() => jest.useRealTimers());
 const retryButton = () => screen.getByRole('button', { name: i18n.t('retry') });
 
@@ -70,26 +89,17 @@ function mount(kind: Kind, overrides: Partial<AppScrollerWidgets<string>> = {}, 
 }
 
 /**
- * What the platform reports once the list is laid out: its height, then where each mounted row and the
- * requester stand (the virtualised lists measure their rows; the column only watches its requester).
+ * What the platform reports once the column is laid out: its height, then where its requester stands.
+ * (FlashList measures its window and rows itself: `flashWindow` sets what it finds.)
  */
-function layOut(kind: Kind, viewport: number, rowHeight: number) {
+function layOutColumn(viewport: number, rowHeight: number) {
   const list = screen.getByTestId('list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: viewport } } });
-  const rowsShown = screen.queryAllByTestId('row');
-  fireEvent(list, 'contentSizeChange', 375, rowsShown.length * rowHeight + 1);
-  const at = (i: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: i * rowHeight, width: 375, height } },
+  const n = screen.queryAllByTestId('row').length;
+  fireEvent(list, 'contentSizeChange', 375, n * rowHeight + 1);
+  fireEvent(screen.getByTestId(`InfiniteScrollerVisibilityDetector${n}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: n * rowHeight, width: 375, height: 1 } },
   });
-  if (kind !== 'column') {
-    rowsShown.forEach((row, i) => {
-      fireEvent(row, 'layout', at(i, rowHeight));
-    });
-  }
-  const n = rowsShown.length;
-  fireEvent(screen.getByTestId(`InfiniteScrollerVisibilityDetector${n}`), 'layout', at(n, 1));
-  // The virtualised lists settle their rendered window in batches.
-  for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(100));
 }
 
 function scrollTo(offset: number, viewport: number, content: number) {
@@ -106,10 +116,11 @@ const rows = () => screen.queryAllByTestId('row').map((row) => row.props.childre
 
 describe.each<Kind>(['list', 'sliver', 'column'])('the %s view over a page source', (kind) => {
   it('asks for the next page without scrolling when a full first page does not fill the screen', async () => {
+    flashWindow(800, 50);
     const { source } = mount(kind);
     await source.items(1, PAGE_SIZE);
     expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
-    layOut(kind, 800, 50);
+    if (kind === 'column') layOutColumn(800, 50);
     expect(source.asked).toEqual([1, 2]);
     await source.items(2, 1);
     expect(rows()).toHaveLength(4);
@@ -166,11 +177,10 @@ describe('the next-page request', () => {
   it('waits until the end of a long list scrolls into view, and asks once while a page loads', async () => {
     const { source } = mount('list');
     await source.items(1, PAGE_SIZE);
-    layOut('list', 100, 100);
     expect(source.asked).toEqual([1]);
     scrollTo(150, 100, 301);
     expect(source.asked).toEqual([1]);
-    scrollTo(201, 100, 301);
+    scrollTo(200, 100, 301);
     scrollTo(201, 100, 301);
     expect(source.asked).toEqual([1, 2]);
   });
@@ -237,12 +247,69 @@ describe.each<'list' | 'sliver'>(['list', 'sliver'])('the drawn rows of the %s v
     const { source, controller, redraw } = mountCounted(itemBuilder);
     await source.items(1, PAGE_SIZE);
     if (how === 'notify') act(() => controller.notifyListeners());
-    if (how === 'redraw') redraw((item) => itemBuilder(item));
+    if (how === 'redraw') {
+      redraw((item) => itemBuilder(item));
+      // FlashList lays the cells out again on a frame after new props.
+      act(() => jest.runOnlyPendingTimers());
+    }
     if (how === 'reload') {
       act(() => void controller.reloadKeepingItems());
       await source.answer(1, AppScrollerResponse.success(['p1-0', 'p1-1', 'p1-2'].map((s) => `${s}`)));
     }
     expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
     expect(draws.get('p1-0')).toBe(2);
+  });
+});
+
+// The list checks its end again after every change the controller tells of: a full page that leaves
+// the end on screen asks for the next one however the list got there, with or without a header.
+describe.each<'list' | 'sliver'>(['list', 'sliver'])('the %s view with its end on screen', (kind) => {
+  const full = (page: number) =>
+    AppScrollerResponse.success(Array.from({ length: PAGE_SIZE }, (_, i) => `p${page}-${i}`));
+
+  it.each<
+    [string, (source: FakePageSource, controller: AppScrollerController<string>) => Promise<void>, number[]]
+  >([
+    [
+      'full pages that do not fill the screen',
+      async (source) => {
+        await source.answer(2, full(2));
+      },
+      [1, 2, 3],
+    ],
+    [
+      'a full page whose rows were all unreadable',
+      async (source) => {
+        await source.answer(
+          2,
+          new AppScrollerResponse<string>({ isError: false, items: [], sentCount: PAGE_SIZE }),
+        );
+      },
+      [1, 2, 3],
+    ],
+    [
+      'a failed page retried',
+      async (source) => {
+        await source.answer(2, AppScrollerResponse.error());
+        fireEvent.press(retryButton());
+        await source.answer(2, full(2));
+      },
+      [1, 2, 2, 3],
+    ],
+    [
+      'a reload in place that superseded the page on its way',
+      async (source, controller) => {
+        act(() => void controller.reloadKeepingItems());
+        await source.answer(1, full(1));
+      },
+      [1, 2, 1, 2],
+    ],
+  ])('asks for the next page after %s', async (_name, steps, asked) => {
+    flashWindow(900, 100);
+    const { source, controller } = mount(kind);
+    await source.answer(1, full(1));
+    expect(source.asked).toEqual([1, 2]);
+    await steps(source, controller);
+    expect(source.asked).toEqual(asked);
   });
 });

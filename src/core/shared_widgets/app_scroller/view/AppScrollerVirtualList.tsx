@@ -1,25 +1,16 @@
-import { memo, type ReactElement, useCallback, useRef } from 'react';
-import {
-  type ListRenderItemInfo,
-  type ListViewToken,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  View,
-  type ViewStyle,
-  VirtualizedList,
-} from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, type ReactElement, useCallback, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
-import { appScrollerProbeKey } from '../domain/entities/appScrollerLayout';
 import type { AppScrollerController } from '../view_model/AppScrollerController';
 import {
   appScrollerStatusSlot,
   appScrollerWholeView,
   useAppScrollerRefreshControl,
 } from './appScrollerSlots';
-import { AppScrollerSliverSingleWidget } from './widgets/AppScrollerRowViews';
 
 export interface AppScrollerVirtualListProps<T> {
   scrollerViews: AppScrollerWidgets<T>;
@@ -46,31 +37,18 @@ export interface AppScrollerScrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
-// Rows outside the visible screens are unmounted, so a long list keeps a constant number of rows.
-const WINDOW_SIZE = 5;
-const INITIAL_ROWS = 12;
-const ROWS_PER_BATCH = 10;
-
-const STATUS_SLOT = Symbol('status slot');
-type Row<T> = T | typeof STATUS_SLOT;
-
-// Any part of the 1-pixel requester on screen counts, as soon as it shows. The list measures each row
-// it mounts, so a requester that is mounted but lies below the screen does not count.
-const PROBE_VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 } as const;
+// The next page is asked for once the end of the loaded rows comes on screen, as a user reaches it.
+const END_THRESHOLD = 0;
+const FILL = { flexGrow: 1 } as const;
 
 /**
- * The list reports which rows are on screen; when the requester is among them the controller is asked
- * for the next page (it asks only while it waits for more). The list needs one stable callback.
+ * The list's end signal, one stable callback: the controller asks for the next page only while it
+ * waits for more, so a signal while a page loads or after the last one is dropped.
  */
-function useProbeViewability<T>(controller: AppScrollerController<T>) {
+function useEndReached<T>(controller: AppScrollerController<T>) {
   const current = useRef(controller);
   current.current = controller;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    if (viewableItems.some((token) => token.item === STATUS_SLOT)) {
-      void current.current.onProbeVisibilityChanged(1);
-    }
-  }).current;
-  return onViewableItemsChanged;
+  return useRef(() => void current.current.onProbeVisibilityChanged(1)).current;
 }
 
 interface ItemRowProps<T> {
@@ -90,17 +68,27 @@ const ItemRow = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.generation === b.generation,
 ) as <T>(props: ItemRowProps<T>) => ReactElement;
 
+/**
+ * The slot after the last item (the requester, the spinner, the retry or the end view), below a
+ * separator as between rows. It follows the controller itself, so a state change draws only it.
+ */
 function StatusSlot<T>({
   controller,
   views,
-  index,
 }: {
   controller: AppScrollerController<T>;
   views: { readonly current: AppScrollerWidgets<T> };
-  index: number;
 }) {
   useViewModel(controller);
-  return appScrollerStatusSlot(controller.state.value, views.current, controller, index);
+  const n = controller.results.length;
+  const slot = appScrollerStatusSlot(controller.state.value, views.current, controller, n);
+  if (slot === null) return null;
+  return (
+    <>
+      {n > 0 ? (views.current.separatorView ?? null) : null}
+      {slot}
+    </>
+  );
 }
 
 /**
@@ -123,8 +111,9 @@ function useRowGeneration<T>(views: AppScrollerWidgets<T>, controller: AppScroll
 }
 
 /**
- * The lazily built list over a pagination controller: the loaded items and one status slot after them,
- * or one whole-list view in the states that have one. The items are read in place from `results`.
+ * The lazily built list over a pagination controller, drawn by FlashList: the loaded items (cells are
+ * recycled, so a long list keeps a few screens of them mounted) and the status slot after them, or one
+ * whole-list view in the states that have one. The next page is asked for by the list's end signal.
  */
 export function AppScrollerVirtualList<T>({
   scrollerViews,
@@ -142,7 +131,7 @@ export function AppScrollerVirtualList<T>({
   useViewModel(controller);
   const state = controller.state.value;
   const results = controller.results;
-  const onViewableItemsChanged = useProbeViewability(controller);
+  const onEndReached = useEndReached(controller);
   const refreshControl = useAppScrollerRefreshControl(controller, pullToRefresh, onRefresh);
   // One component type for every render, so the separators are not mounted afresh on each page.
   const separator = useRef(scrollerViews.separatorView);
@@ -156,51 +145,51 @@ export function AppScrollerVirtualList<T>({
   // A new function only with a new generation: the cells draw again only then (a page's arrival
   // keeps it, so only the new cells draw).
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Row<T>>) =>
-      item === STATUS_SLOT ? (
-        <StatusSlot controller={controller} views={views} index={index} />
-      ) : (
-        <ItemRow item={item} index={index} generation={generation} build={build} />
-      ),
-    [controller, generation],
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <ItemRow item={item} index={index} generation={generation} build={build} />
+    ),
+    [generation],
   );
+  const footer = useMemo(() => <StatusSlot controller={controller} views={views} />, [controller]);
 
   let whole = appScrollerWholeView(state, scrollerViews, controller, false);
   if (whole && contractPadding > 0 && state === AppScrollerStates.contractError) {
     whole = <View style={{ padding: contractPadding }}>{whole}</View>;
   }
-  const count = whole ? 0 : results.length + 1;
+  // The controller appends to one array in place; the list gets a copy on every change it tells of
+  // (a page, a state), so the list sees new data and checks its end again after each of them: a
+  // full page that leaves the end on screen asks for the next one without a scroll.
+  const version = controller.version;
+  const showsItems = whole === null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the in-place changes
+  const data = useMemo(() => (showsItems ? results.slice() : []), [results, showsItems, version]);
 
   return (
-    <VirtualizedList
+    <FlashList
       testID={testID}
       ref={listRef}
-      data={results}
+      data={data}
       extraData={generation}
-      getItemCount={() => count}
-      getItem={(_data, index) => (index < results.length ? results[index] : STATUS_SLOT)}
-      keyExtractor={(_row, index) =>
-        index < results.length
-          ? String(index)
-          : state === AppScrollerStates.waiting
-            ? appScrollerProbeKey(index)
-            : `status-${state}`
-      }
+      keyExtractor={keyByIndex}
       renderItem={renderItem}
       ItemSeparatorComponent={scrollerViews.separatorView ? Separator : undefined}
       ListHeaderComponent={header}
-      ListEmptyComponent={whole ? <AppScrollerSliverSingleWidget child={whole} /> : undefined}
-      contentContainerStyle={shrinkWrap ? undefined : { flexGrow: 1 }}
+      ListEmptyComponent={whole}
+      ListEmptyComponentStyle={FILL}
+      ListFooterComponent={whole ? null : footer}
+      contentContainerStyle={shrinkWrap ? undefined : FILL}
       style={[shrinkWrap ? { flexGrow: 0 } : { flex: 1 }, style]}
       alwaysBounceVertical
       refreshControl={refreshControl}
-      viewabilityConfig={PROBE_VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={onScroll ? 16 : undefined}
-      windowSize={WINDOW_SIZE}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
     />
   );
+}
+
+// Items are only appended, or all replaced.
+function keyByIndex(_item: unknown, index: number): string {
+  return String(index);
 }

@@ -6,7 +6,10 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 export function OpportunityBand() {
   return (
     <View
-      style={{ height: ScreenSize.instance.getWidthPercent(4), backgroundColor: withOpacity('#9E9E9E', 0.2) }}
+      style={{
+        height: ScreenSize.instance.getWidthPercent(0.04),
+        backgroundColor: withOpacity('#9E9E9E', 0.2),
+      }}
     />
   );
 }
