@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
-import { signInFromOnboarding, storedValue } from './signIn';
+import { signInFromOnboarding, storedValue, storeSessionOf } from './signIn';
 
 const AYSE = { id: 101, phone: '05555555555' };
 const ZEYNEP = { id: 105, phone: '05557778899' };
@@ -149,4 +149,23 @@ test('a logout the app starts on a token failure ends the session on the server:
   await signInFromOnboarding(page, backend, ZEYNEP.phone);
   await restartWithExpiredTokens(page, backend);
   expect(await tabUser(page)).toEqual({ id: ZEYNEP.id, tokenUser: ZEYNEP.id });
+});
+
+test('a stored session the start cannot use (an unknown contract type) is ended on the server too', async ({
+  page,
+  request,
+  backend,
+}) => {
+  const stored = await storeSessionOf(page, request, backend.baseUrl, AYSE.id, 9);
+  const { RefreshToken } = stored as unknown as { RefreshToken: string };
+  expect(RefreshToken).toBeTruthy();
+  await page.goto('/');
+  await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  await expect.poll(() => statusesOf(backend, LOGOUT)).toEqual([200]);
+  expect(await storedValue(page, 'CACHE_USER_INFO')).toBeNull();
+
+  const refresh = await request.post(`${backend.baseUrl}${REFRESH}`, {
+    headers: { Authorization: `Bearer ${stored.JwtToken}`, Cookie: `refreshToken=${RefreshToken}` },
+  });
+  expect(refresh.status()).toBe(401);
 });
