@@ -210,14 +210,16 @@ test('an inbox notification opens the advert; back on the tab the cards remain; 
   await expect(detail).toHaveCount(0);
   await expect(card(page, 312)).toBeVisible();
 
-  // A reload of a published advert's detail goes to the board it opens from, never "no longer published".
+  // A reload of a published advert's detail shows the same advert again, never "no longer published";
+  // its back then goes to the shell.
   await page.getByRole('button', { name: 'Bildirimler' }).click();
   await page.getByTestId('InboxMessageCard.1004').click();
   await expect(detail.getByTestId('ListCardAdvert-301')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-  await expect(detail).toHaveCount(0);
+  await expect(detail.getByTestId('ListCardAdvert-301')).toBeVisible();
   await expect(page.getByText('Bu ilan artık yayında değil')).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await openBoard(page);
   await expect(card(page, 312)).toBeVisible();
 

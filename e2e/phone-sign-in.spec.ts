@@ -63,7 +63,7 @@ test('a returning student signs in with phone and code, and a reload keeps the s
     .toMatch(/^Bearer (?!null)/);
 
   // Page scripts find no refresh token in web storage; the browser's HttpOnly cookie carries it.
-  const refreshToken = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  const refreshToken = (await page.context().cookies()).find((c) => c.name.startsWith('refreshToken_'));
   expect(refreshToken?.httpOnly).toBe(true);
   expect(await browserStorage(page)).not.toContain(refreshToken?.value);
   expect(await browserStorage(page)).not.toMatch(/"RefreshToken\\?":\\?"/);
@@ -86,7 +86,7 @@ test('a returning student signs in with phone and code, and a reload keeps the s
     )
     .toEqual([200]);
   await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible({ timeout: 20_000 });
-  const renewed = (await page.context().cookies()).find((c) => c.name === 'refreshToken');
+  const renewed = (await page.context().cookies()).find((c) => c.name.startsWith('refreshToken_'));
   expect(renewed?.value).not.toBe(refreshToken?.value);
   expect(await browserStorage(page)).not.toContain(renewed?.value);
 });

@@ -12,19 +12,19 @@ test('a logout ends the session on the server: the refresh cookie is expired and
   await expect(status).toHaveText('signed out');
   await page.getByTestId('session-sign-in').click();
   await expect(status).toHaveText('signed in as 101');
-  const [cookie] = (await context.cookies(refreshUrl)).filter((c) => c.name === 'refreshToken');
+  const [cookie] = (await context.cookies(refreshUrl)).filter((c) => c.name.startsWith('refreshToken_'));
   expect(cookie?.value).toBeTruthy();
 
   await page.getByTestId('session-log-out').click();
   await expect(page.getByTestId('session-test-screen')).toBeHidden();
   await expect
     .poll(async () => (await context.cookies(refreshUrl)).map((c) => c.name))
-    .not.toContain('refreshToken');
+    .not.toContain(cookie.name);
   const logouts = (await backend.requests()).filter((r) => r.path === '/api/security/Logout');
   expect(logouts.map((r) => r.status)).toEqual([200]);
 
   // Someone who kept the old cookie signs nobody in with it.
-  const refresh = await request.post(refreshUrl, { headers: { Cookie: `refreshToken=${cookie.value}` } });
+  const refresh = await request.post(refreshUrl, { headers: { Cookie: `${cookie.name}=${cookie.value}` } });
   expect(refresh.status()).toBe(401);
 
   // Even with the old cookie put back, the app sends no refresh while no session is held.

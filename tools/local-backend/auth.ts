@@ -24,7 +24,8 @@ export function signJwt(claims: TokenClaims, lifetimeSeconds = 3600): string {
   return `${header}.${payload}.${signature}`;
 }
 
-export function verifyJwt(token: string): TokenClaims | null {
+/** The token's claims when its signature holds; `ignoreExpiry` still reads a token past its lifetime. */
+export function verifyJwt(token: string, { ignoreExpiry = false } = {}): TokenClaims | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts;
@@ -35,7 +36,7 @@ export function verifyJwt(token: string): TokenClaims | null {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims & {
       exp?: number;
     };
-    if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
+    if (!ignoreExpiry && typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return null;
     return claims;
   } catch {
     return null;
@@ -66,15 +67,19 @@ export function apiKeyMatches(given: string | string[] | undefined): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** The refresh token from the "Cookie" header (the phone sends it by hand, the browser as a real cookie). */
-export function refreshTokenFromCookie(cookie: string | undefined): string | null {
-  if (!cookie) return null;
+/** Every cookie of a "Cookie" header, in order, with its value decoded; "null" counts as no value. */
+export function cookiesOf(cookie: string | undefined): { name: string; value: string }[] {
+  if (!cookie) return [];
+  const cookies: { name: string; value: string }[] = [];
   for (const part of cookie.split(';')) {
     const [name, ...rest] = part.trim().split('=');
-    if (name === 'refreshToken') {
-      const value = rest.join('=');
-      return value && value !== 'null' ? decodeURIComponent(value) : null;
+    const raw = rest.join('=');
+    if (!name || !raw || raw === 'null') continue;
+    try {
+      cookies.push({ name, value: decodeURIComponent(raw) });
+    } catch {
+      // A value that is no valid escape is no token of ours.
     }
   }
-  return null;
+  return cookies;
 }

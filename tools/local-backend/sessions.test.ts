@@ -68,7 +68,7 @@ describe('a logout ends its session on the server', () => {
     expect(res.status).toBe(200);
     expect(((await res.json()) as { result: unknown }).result).toBe(true);
     const expired = res.headers.get('set-cookie') ?? '';
-    expect(expired).toMatch(/^refreshToken=;/);
+    expect(expired).toMatch(new RegExp(`^${session.cookie.split('=')[0]}=;`));
     expect(expired).toContain('Max-Age=0');
     expect(expired).toContain('Path=/api/security');
     expect(await refresh(session.cookie)).toEqual({ status: 401 });
@@ -86,7 +86,8 @@ describe('a logout ends its session on the server', () => {
   it.each([
     ['an expired bearer token and the cookie', true, true, 200],
     ['the cookie alone', false, true, 200],
-    ['an expired bearer token alone', true, false, 401],
+    // The signed token names its session whatever its age.
+    ['an expired bearer token alone', true, false, 200],
     ['neither', false, false, 401],
   ])('with %s: %d', async (_, withBearer, withCookie, status) => {
     const session = await signIn(101);
@@ -107,6 +108,110 @@ describe('a logout ends its session on the server', () => {
     await logout(here);
     expect((await refresh(phone.cookie)).status).toBe(200);
     expect((await refresh(other.cookie)).status).toBe(200);
+  });
+});
+
+describe('a refresh answers only the session it was sent for', () => {
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+      sub: string;
+      sid: string;
+    };
+  const tokenOf = (cookie: string) => cookie.slice(cookie.indexOf('=') + 1);
+
+  async function refreshWith(headers: Record<string, string>) {
+    const res = await fetch(`${local.backend.url}/api/security/RefreshToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: '{}',
+    });
+    if (res.status !== 200) return { status: res.status };
+    const { result } = (await res.json()) as { result: { JwtToken: string } };
+    return { status: 200, user: claimsOf(result.JwtToken).sub, setCookie: res.headers.getSetCookie() };
+  }
+
+  // Ayşe (101) signed in in one tab, Zeynep (105) in another tab of the same browser, and Ayşe again
+  // in a third.
+  type Tabs = { ayse: Session; zeynep: Session; ayseAgain: Session };
+  const both = ({ ayse, zeynep }: Tabs) => `${ayse.cookie}; ${zeynep.cookie}`;
+  it.each<[string, number, (tabs: Tabs) => Record<string, string>]>([
+    ['her bearer and the browser holding both cookies', 200, (t) => ({ ...bearer(t.ayse), Cookie: both(t) })],
+    ['her bearer and her own cookie', 200, (t) => ({ ...bearer(t.ayse), Cookie: t.ayse.cookie })],
+    [
+      'her bearer and the cookie of her own session in another tab',
+      401,
+      (t) => ({ ...bearer(t.ayse), Cookie: t.ayseAgain.cookie }),
+    ],
+    [
+      "her bearer and only the other session's cookie",
+      401,
+      (t) => ({ ...bearer(t.ayse), Cookie: t.zeynep.cookie }),
+    ],
+    [
+      "her bearer and the other session's token as the phone sends it",
+      401,
+      (t) => ({ ...bearer(t.ayse), Cookie: `refreshToken=${tokenOf(t.zeynep.cookie)}` }),
+    ],
+    [
+      "her bearer and her cookie's name holding the other session's token",
+      401,
+      (t) => ({ ...bearer(t.ayse), Cookie: `${t.ayse.cookie.split('=')[0]}=${tokenOf(t.zeynep.cookie)}` }),
+    ],
+    ['her bearer and no cookie', 401, (t) => bearer(t.ayse)],
+    ['no bearer and both cookies, which names no one', 401, (t) => ({ Cookie: both(t) })],
+    [
+      'a bearer whose signature does not hold',
+      401,
+      (t) => ({ Authorization: `Bearer ${t.ayse.token.slice(0, -2)}xx`, Cookie: both(t) }),
+    ],
+  ])('with %s: %d', async (_label, status, headersOf) => {
+    const tabs = { ayse: await signIn(101), zeynep: await signIn(105), ayseAgain: await signIn(101) };
+    const answer = await refreshWith(headersOf(tabs));
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.user).toBe('101');
+      // Only her session's cookie is replaced; Zeynep's still refreshes hers.
+      expect(answer.setCookie?.map((c) => c.split('=')[0])).toEqual([tabs.ayse.cookie.split('=')[0]]);
+    }
+    const zeynep = await refreshWith({ ...bearer(tabs.zeynep), Cookie: both(tabs) });
+    expect([zeynep.status, zeynep.user]).toEqual([200, '105']);
+  });
+
+  it('answers an expired bearer token with its own session, never the newer one of another tab', async () => {
+    const ayse = await signIn(101);
+    const zeynep = await signIn(105);
+    await fetch(`${local.backend.url}/__control/expire-tokens`, { method: 'POST' });
+    const answer = await refreshWith({ ...bearer(ayse), Cookie: `${ayse.cookie}; ${zeynep.cookie}` });
+    expect([answer.status, answer.user]).toEqual([200, '101']);
+  });
+
+  it('gives each session a cookie of its own, which its sign-in never takes from another', async () => {
+    const ayse = await signIn(101);
+    const zeynep = await signIn(105);
+    expect(ayse.cookie.split('=')[0]).toBe(`refreshToken_${claimsOf(ayse.token).sid}`);
+    expect(zeynep.cookie.split('=')[0]).toBe(`refreshToken_${claimsOf(zeynep.token).sid}`);
+  });
+
+  it("logs out one tab's session and clears only its cookie: the other tab goes on refreshing", async () => {
+    const ayse = await signIn(101);
+    const zeynep = await signIn(105);
+    const res = await fetch(`${local.backend.url}/api/security/Logout`, {
+      method: 'POST',
+      headers: {
+        ...bearer(ayse),
+        Cookie: `${ayse.cookie}; ${zeynep.cookie}`,
+        'Content-Type': 'application/json',
+      },
+      body: '{}',
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.getSetCookie().map((c) => c.split(';')[0])).toEqual([`${ayse.cookie.split('=')[0]}=`]);
+    const cookies = `${ayse.cookie}; ${zeynep.cookie}`;
+    expect((await refreshWith({ ...bearer(ayse), Cookie: cookies })).status).toBe(401);
+    expect(await refreshWith({ ...bearer(zeynep), Cookie: cookies })).toMatchObject({
+      status: 200,
+      user: '105',
+    });
   });
 });
 

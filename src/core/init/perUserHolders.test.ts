@@ -19,6 +19,8 @@ import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_m
 import { AppDropDownViewModel } from '@/core/shared_widgets/dropdowns/AppDropDownViewModel';
 import { BasePageState as ActionState } from '@/core/shared_widgets/page_states/BasePageState';
 import { NoParams } from '@/core/usecase/UseCase';
+import { keepPageChoice, keptPageChoice } from '@/core/utils/navigation/routes/keptPageChoices';
+import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -310,6 +312,10 @@ function holders(sl: ServiceLocator) {
         spy.mockRestore();
         return parsedAfresh;
       },
+    },
+    [PerUserHolders.keptPageChoices]: {
+      fill: async () => keepPageChoice(RouteNames.digitalBoardDetailPageRoute, '7'),
+      isEmpty: async () => keptPageChoice(RouteNames.digitalBoardDetailPageRoute) === undefined,
     },
     [PerUserHolders.signUpPhone]: {
       fill: async () => setSignUpMobilePhone('0 (555) 111 22 33'),

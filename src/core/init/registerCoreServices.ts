@@ -91,7 +91,7 @@ import { ZelvioMainBasePatch } from '@/core/utils/remote_data_source/ZelvioMainB
 import { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
 import { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import { ZelvioMainRequestImpl } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
-import { runLogoutAfterFailedRefresh } from '@/core/utils/session/sessionEnd';
+import { runLogoutAfterFailedRefresh, runLogoutOfDroppedSession } from '@/core/utils/session/sessionEnd';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import { BaseProvider } from '@/core/view_model/BaseProvider';
@@ -172,6 +172,7 @@ export function registerCoreServices(sl: ServiceLocator): void {
         sl.get(LocalSharedPreferences),
         {
           storage: sl.get(UserInfoStorage),
+          logoutDroppedSession: runLogoutOfDroppedSession,
         },
       ),
     {

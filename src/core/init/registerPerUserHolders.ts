@@ -4,6 +4,7 @@ import { AppCacheManagers } from '@/core/constants/app_cache_managers/AppCacheMa
 import { dropParsedReply } from '@/core/models/replyJson';
 import { clearKeptPdfs } from '@/core/platform/pdf/webPdfCache';
 import { clearUserFiles } from '@/core/platform/user_files/userFiles';
+import { clearKeptPageChoices } from '@/core/utils/navigation/routes/keptPageChoices';
 import { universityToken } from '@/core/utils/remote_data_source/universityToken';
 import { clearSignUpMobilePhone } from '@/feature/credential_new/signUpMobilePhone';
 import type { ServiceLocator } from './serviceLocator';
@@ -18,6 +19,7 @@ export const PerUserHolders = {
   userFiles: 'UserFiles',
   dropDown: 'AppDropDownViewModel',
   parsedReply: 'ParsedReply',
+  keptPageChoices: 'KeptPageChoices',
 } as const;
 
 /** Holders of the signed-in user's data that are no view model of a feature. */
@@ -38,4 +40,6 @@ export function registerPerUserHolders(sl: ServiceLocator): void {
   sl.sessionScope.addDisposable(PerUserHolders.userFiles, clearUserFiles);
   // The last reply the request layer parsed, when no repository took it.
   sl.sessionScope.addDisposable(PerUserHolders.parsedReply, dropParsedReply);
+  // The advert or attendance role the tab's pages showed, kept for a reload.
+  sl.sessionScope.addDisposable(PerUserHolders.keptPageChoices, clearKeptPageChoices);
 }

@@ -1,19 +1,66 @@
-import { refreshTokenFromCookie, signJwt } from '../auth';
+import { bearerOf, cookiesOf, signJwt, verifyJwt } from '../auth';
 import { envelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import type { BackendState } from '../state';
 
-const REFRESH_COOKIE = 'refreshToken';
+/** The cookie a phone sets by hand for its one session. */
+const PHONE_REFRESH_COOKIE = 'refreshToken';
 const COOKIE_SCOPE = 'Path=/api/security; HttpOnly; SameSite=Strict';
 
-/** The answer header that makes the browser forget the refresh cookie. */
-export const EXPIRED_REFRESH_COOKIE = `${REFRESH_COOKIE}=; ${COOKIE_SCOPE}; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+/**
+ * The browser's refresh cookie of one server session. One cookie per session, never one per origin:
+ * two tabs of one browser may hold two users, and a sign-in in one must not replace the other's.
+ */
+export function refreshCookieName(sid: string): string {
+  return `${PHONE_REFRESH_COOKIE}_${sid}`;
+}
 
-/** The refresh token the request's "Cookie" header carries, if any. */
-export function refreshTokenOf(ctx: RequestContext): string | null {
-  const cookie = ctx.headers.cookie;
-  return refreshTokenFromCookie(Array.isArray(cookie) ? cookie.join('; ') : cookie);
+/** The answer header that makes the browser forget one refresh cookie. */
+export function expiredRefreshCookie(name: string): string {
+  return `${name}=; ${COOKIE_SCOPE}; Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+}
+
+function isRefreshCookie(name: string): boolean {
+  return name === PHONE_REFRESH_COOKIE || name.startsWith(`${PHONE_REFRESH_COOKIE}_`);
+}
+
+/**
+ * The session the bearer token names. Its signature must hold, its age does not matter: a refresh
+ * follows an expired token, and a logout must still end that session. Undefined when no bearer was
+ * sent, null for one that names no session of ours.
+ */
+function bearerSession(ctx: RequestContext): string | null | undefined {
+  const token = bearerOf(ctx.headers.authorization);
+  if (!token) return undefined;
+  const sid = verifyJwt(token, { ignoreExpiry: true })?.sid;
+  return typeof sid === 'string' ? sid : null;
+}
+
+/**
+ * The refresh cookie a refresh or a logout acts on, and its session. A bearer token picks its own
+ * session's cookie (or the phone's), which must belong to that session: a cookie of another session
+ * is never taken for it. Without a bearer only a lone refresh cookie counts; several are ambiguous.
+ */
+function refreshCookieOf(
+  ctx: RequestContext,
+  bearer: string | null | undefined,
+): { name: string; token: string; sid: string } | undefined {
+  if (bearer === null) return undefined;
+  const header = Array.isArray(ctx.headers.cookie) ? ctx.headers.cookie.join('; ') : ctx.headers.cookie;
+  const cookies = cookiesOf(header).filter((c) => isRefreshCookie(c.name));
+  const cookie =
+    bearer === undefined
+      ? cookies.length === 1
+        ? cookies[0]
+        : undefined
+      : (cookies.find((c) => c.name === refreshCookieName(bearer)) ??
+        cookies.find((c) => c.name === PHONE_REFRESH_COOKIE));
+  if (!cookie) return undefined;
+  const sid = ctx.state.sessions.sessionOf(cookie.value);
+  if (sid === undefined || (bearer !== undefined && sid !== bearer)) return undefined;
+  if (cookie.name !== PHONE_REFRESH_COOKIE && cookie.name !== refreshCookieName(sid)) return undefined;
+  return { name: cookie.name, token: cookie.value, sid };
 }
 
 /**
@@ -47,15 +94,16 @@ export function issueSession(state: BackendState, user: SeedUser, sid?: string):
       DeviceImei: null,
     }),
     // The browser cannot set a "Cookie" header by script, so the web build carries the token as a real cookie.
-    headers: { 'Set-Cookie': `${REFRESH_COOKIE}=${refreshToken}; ${COOKIE_SCOPE}` },
+    headers: { 'Set-Cookie': `${refreshCookieName(session)}=${refreshToken}; ${COOKIE_SCOPE}` },
   };
 }
 
 export function registerSessionOperations(router: Router): void {
-  // UPDATE_REFRESHTOKEN: the refresh token comes from the "Cookie" header; each one works once.
+  // UPDATE_REFRESHTOKEN: the refresh token comes from the "Cookie" header; each one works once. It
+  // answers only the session the bearer token names.
   router.add('POST', '/api/security/RefreshToken', { bearer: 'none' }, (ctx) => {
-    const token = refreshTokenOf(ctx);
-    const session = token ? ctx.state.sessions.redeem(token) : undefined;
+    const cookie = refreshCookieOf(ctx, bearerSession(ctx));
+    const session = cookie ? ctx.state.sessions.redeem(cookie.token) : undefined;
     if (!session) return { status: 401, body: '' };
     ctx.state.refreshCount += 1;
     const user = ctx.state.seed.users.find((u) => String(u.Id) === session.userId);
@@ -64,17 +112,23 @@ export function registerSessionOperations(router: Router): void {
   });
 
   // EDU_LOGOUT: ends the bearer's session on the server, with every refresh token of it, and makes
-  // the browser drop the refresh cookie that page script cannot clear. The refresh cookie alone is
-  // enough (its holder could refresh into the session anyway): a logout after the access token
-  // expired must still end the session.
+  // the browser drop that session's refresh cookie, which page script cannot clear; other tabs'
+  // sessions stay. An expired bearer or the refresh cookie alone is enough (its holder could refresh
+  // into the session anyway): a logout after the access token expired must still end the session.
   router.add('POST', '/api/security/Logout', { bearer: 'none' }, (ctx) => {
     const sessions = ctx.state.sessions;
-    const token = refreshTokenOf(ctx);
-    const cookieSession = token ? sessions.sessionOf(token) : undefined;
-    const bearerSession = typeof ctx.user?.sid === 'string' ? ctx.user.sid : undefined;
-    if (cookieSession === undefined && bearerSession === undefined) return { status: 401, body: '' };
-    if (cookieSession !== undefined) sessions.end(cookieSession);
-    if (bearerSession !== undefined) sessions.end(bearerSession);
-    return { body: envelope(true), headers: { 'Set-Cookie': EXPIRED_REFRESH_COOKIE } };
+    const bearer = bearerSession(ctx);
+    const cookie = refreshCookieOf(ctx, bearer);
+    const ended = new Set<string>();
+    if (cookie) ended.add(cookie.sid);
+    if (typeof bearer === 'string' && sessions.isLive(bearer)) ended.add(bearer);
+    if (ended.size === 0) return { status: 401, body: '' };
+    const expired = new Set<string>();
+    if (cookie) expired.add(cookie.name);
+    for (const sid of ended) {
+      sessions.end(sid);
+      expired.add(refreshCookieName(sid));
+    }
+    return { body: envelope(true), headers: { 'Set-Cookie': [...expired].map(expiredRefreshCookie) } };
   });
 }

@@ -187,6 +187,39 @@ describe('UserInfo.getUserInfo', () => {
     },
   );
 
+  it.each([
+    ['its contract type is unusable', { CACHE_USER_INFO: storedSession }, 'jwt'],
+    [
+      'its record is unreadable but names a token',
+      {
+        CACHE_USER_INFO: JSON.stringify({ Id: 'seven', JwtToken: 'jwt-seven' }),
+        PRM_UNIVERSITY_AGREMENT_STATUS_ID: '1',
+      },
+      'jwt-seven',
+    ],
+    [
+      'its record is no JSON',
+      { CACHE_USER_INFO: '{"JwtToken": "jwt-', PRM_UNIVERSITY_AGREMENT_STATUS_ID: '1' },
+      undefined,
+    ],
+  ])(
+    'hands a dropped session to the logout when %s, so the server ends it too',
+    async (_label, secure, token) => {
+      const { store, usecase } = setUp({ secure });
+      const logoutDroppedSession = jest.fn(async () => {
+        throw new Error('offline');
+      });
+      const session = await UserInfo.getUserInfo(
+        new GetDataFromKey(new SecureStorageRepositoryImpl(store)),
+        usecase,
+        new LocalSharedPreferences(new InMemoryKeyValueStore({ FIRST_APP: 'true' })),
+        { logFirstOpen: async () => {}, logoutDroppedSession },
+      );
+      expect(session.userIsLogined).toBe(false);
+      expect(logoutDroppedSession.mock.calls).toEqual(token ? [[token]] : []);
+    },
+  );
+
   it('counts a platform read error as no value: deletes the key and starts signed out', async () => {
     const { restore, store } = setUp({ secure: { CACHE_USER_INFO: storedSession } });
     store.failReadsWith(new Error('cannot decrypt'));

@@ -76,6 +76,34 @@ export interface UserInfoRestoreOptions {
   storage?: UserInfoStorage;
   /** Logs the first-launch analytics event (no properties, no user properties). */
   logFirstOpen?: () => Promise<void>;
+  /**
+   * The logout of a stored session that is dropped (unreadable, or its contract type unusable), given
+   * the token it names: the server's session ends too, as at every logout.
+   */
+  logoutDroppedSession?: (jwtToken: string) => Promise<void>;
+}
+
+/** The "JwtToken" text of a stored record that cannot be read as a session, if it has one. */
+function tokenOfUnreadableRecord(text: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(text);
+    const token =
+      typeof json === 'object' && json !== null ? (json as { JwtToken?: unknown }).JwtToken : undefined;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function logoutSafely(
+  logout: ((jwtToken: string) => Promise<void>) | undefined,
+  jwtToken: string,
+): Promise<void> {
+  try {
+    await logout?.(jwtToken);
+  } catch {
+    // The start goes on signed out.
+  }
 }
 
 const logFirstOpenEvent = (): Promise<void> =>
@@ -135,7 +163,7 @@ export class UserInfo {
     getDataFromKey: GetDataFromKey,
     fetchUserProfilePhotoUsecase: ProfilePhotoFetcher,
     localSharedPreferences: LocalSharedPreferences,
-    { storage, logFirstOpen = logFirstOpenEvent }: UserInfoRestoreOptions = {},
+    { storage, logFirstOpen = logFirstOpenEvent, logoutDroppedSession }: UserInfoRestoreOptions = {},
   ): Promise<UserInfo> {
     let session = new UserInfo();
     let launchedBefore = false;
@@ -167,8 +195,11 @@ export class UserInfo {
           model.userIsLogined = true;
           session = model.asSession();
         } catch {
-          // Unreadable text: signed out; the text stays where it is.
+          // Unreadable text: signed out; the text stays where it is, but a token it still names is
+          // ended by the logout.
           session = new UserInfo();
+          const jwtToken = tokenOfUnreadableRecord(stored);
+          if (jwtToken) await logoutSafely(logoutDroppedSession, jwtToken);
         }
       }
     }
@@ -190,9 +221,11 @@ export class UserInfo {
           : undefined;
       if (contractType === undefined) {
         // Nothing usable stored: signed out. The logout sequence needs this very record, which does not
-        // exist yet, so the session keys are cleared here directly.
+        // exist yet, so the session keys are cleared here directly and the logout gets the token.
+        const { jwtToken } = session;
         await storage?.clear();
         session.reset();
+        if (jwtToken) await logoutSafely(logoutDroppedSession, jwtToken);
       } else {
         session.universityContractType = contractType;
       }

@@ -84,6 +84,7 @@ describe('UserInfoRequestSession', () => {
 
   it('saves a refreshed session with the university of its claims, the photo apart from the token', async () => {
     const { secure, photos, storage, userInfo } = setUp();
+    userInfo.userId = 5;
     const token = jwt({ UniversityId: '4', UniversityName: 'Ankara' });
     await new UserInfoRequestSession(userInfo, storage).saveRefreshedSession(
       envelope({
@@ -181,6 +182,7 @@ describe('UserInfoRequestSession with the request executor', () => {
   it('refreshes an expired token, stores the new session and replays the photo request', async () => {
     const { secure, storage, userInfo } = setUp();
     const signedIn = (await control('/sign-in', { userId: 101 })).result;
+    userInfo.userId = 101;
     userInfo.jwtToken = signedIn.JwtToken;
     userInfo.refreshToken = signedIn.RefreshToken;
     await control('/expire-tokens');
@@ -213,5 +215,33 @@ describe('UserInfoRequestSession with the request executor', () => {
     expect(backend.state.requests.filter((r) => r.path.endsWith('GetProfilePhoto'))).toHaveLength(1);
     expect(userInfo.userIsLogined).toBe(false);
     expect(secure.values.has('CACHE_USER_INFO')).toBe(false);
+  });
+
+  it("never stores a refreshed session of another user: the tab's session ends as for a refused refresh", async () => {
+    const { secure, storage, userInfo } = setUp();
+    const own = (await control('/sign-in', { userId: 101 })).result;
+    userInfo.userId = 101;
+    userInfo.jwtToken = own.JwtToken;
+    userInfo.refreshToken = own.RefreshToken;
+    // A server that answers the refresh with the session of whoever signed in last in this browser.
+    const other = await fetch(`${backend.url}/__control/sign-in`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: 105 }),
+    }).then((res) => res.json());
+    await control('/expire-tokens');
+    await control('/script', { path: '/api/security/RefreshToken', status: 200, body: other });
+    const logout = jest.fn(async () => {});
+
+    const photo = await build(new UserInfoRequestSession(userInfo, storage, { logout })).call(
+      new FetchUserProfilePhotoParam('pd-101'),
+    );
+
+    expect(photo).toBeInstanceOf(RequestCancelledFailure);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(userInfo).toMatchObject({ userIsLogined: false, userId: undefined, jwtToken: undefined });
+    expect(secure.values.has('CACHE_USER_INFO')).toBe(false);
+    // Nothing is replayed with the other user's token.
+    const photos = backend.state.requests.filter((r) => r.path.endsWith('GetProfilePhoto'));
+    expect(photos).toHaveLength(1);
   });
 });

@@ -38,12 +38,15 @@ export class UserInfoRequestSession extends RequestSession {
   }
 
   /**
-   * Throws (a `Failure` or an error) when the reply or its token cannot be read, or storing fails.
+   * Throws (a `Failure` or an error) when the reply or its token cannot be read, names another user
+   * than the one signed in, or storing fails.
    * Stores nothing once `isCurrent` is false: a logout came first.
    */
   async saveRefreshedSession(body: string, isCurrent: () => boolean = () => true): Promise<void> {
     const model = ItemBaseModel.fromJson(body, UserInfoModel.fromMap).result;
     if (!isCurrent()) return;
+    // Two tabs of one browser may hold two users: another user's session never lands in this one.
+    if (model.userId !== this.userInfo.userId) throw new Error('the refresh answered for another user');
     await storeSignedInSession(this.userInfo, model, this.storage);
     // A logout that ran while the copy was written may have cleared storage before the write landed.
     if (!isCurrent() && !this.userInfo.jwtToken) await this.storage.clear();

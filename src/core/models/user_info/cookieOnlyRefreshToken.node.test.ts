@@ -79,8 +79,11 @@ const writers: [string, (kit: ReturnType<typeof setUp>) => Promise<unknown>][] =
   ['sign-in', ({ auth }) => auth.register(signInReply())],
   [
     'token refresh',
-    ({ userInfo, storage }) =>
-      new UserInfoRequestSession(userInfo, storage).saveRefreshedSession(signInReply()),
+    ({ userInfo, storage }) => {
+      // Ayşe's own session is refreshed.
+      userInfo.userId = 101;
+      return new UserInfoRequestSession(userInfo, storage).saveRefreshedSession(signInReply());
+    },
   ],
 ];
 

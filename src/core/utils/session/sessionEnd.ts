@@ -1,4 +1,4 @@
-type LogoutSequence = (isLogout?: boolean, options?: { sessionRefused?: boolean }) => Promise<void>;
+type LogoutSequence = (isLogout?: boolean, options?: { droppedJwtToken?: string }) => Promise<void>;
 
 let logoutSequence: LogoutSequence = async () => {};
 
@@ -11,7 +11,12 @@ export function runLogout(isLogout?: boolean): Promise<void> {
   return logoutSequence(isLogout);
 }
 
-/** A refused token refresh ends the session like a logout from the settings, with nothing to end on the server. */
+/** A refused token refresh ends the session like a logout from the settings. */
 export function runLogoutAfterFailedRefresh(): Promise<void> {
-  return logoutSequence(true, { sessionRefused: true });
+  return logoutSequence(true);
+}
+
+/** The restore dropped a stored session before the session record existed: the logout ends it. */
+export function runLogoutOfDroppedSession(jwtToken: string): Promise<void> {
+  return logoutSequence(undefined, { droppedJwtToken: jwtToken });
 }

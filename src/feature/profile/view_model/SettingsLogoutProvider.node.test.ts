@@ -121,9 +121,18 @@ describe('SettingsLogoutProvider.logout', () => {
   });
 
   describe("the university's own session", () => {
-    function withUniversityLogout(answer: (provider: SettingsLogoutProvider) => Promise<boolean>) {
+    function withUniversityLogout(
+      answer: (provider: SettingsLogoutProvider) => Promise<boolean>,
+      { withRecord = true } = {},
+    ) {
       const steps: string[] = [];
-      const session = { jwtToken: 'token-of-ayse', reset: () => steps.push('token out') };
+      const session: { jwtToken?: string; reset(): void } = {
+        jwtToken: 'token-of-ayse',
+        reset: () => {
+          steps.push('token out');
+          session.jwtToken = undefined;
+        },
+      };
       const repository = new SecureStorageRepositoryImpl(new InMemorySecureStore());
       const storage = new UserInfoStorage(
         new SaveDataFromKey(repository),
@@ -145,7 +154,7 @@ describe('SettingsLogoutProvider.logout', () => {
           return answer(provider);
         },
         userInfoStorage: storage,
-        userInfo: () => session as unknown as UserInfo,
+        userInfo: () => (withRecord ? (session as unknown as UserInfo) : undefined),
         endSessionScope: async () => {
           steps.push('scope');
           return [];
@@ -178,13 +187,42 @@ describe('SettingsLogoutProvider.logout', () => {
       },
     );
 
-    it.each([
-      ['a logout the app starts itself', undefined, undefined],
-      ['the logout after a refused refresh', true, { sessionRefused: true }],
-    ])('is not asked for by %s', async (_name, isLogout, options) => {
+    // Each caller and what it passes; in a browser only the server's answer clears the refresh cookie.
+    it.each<[string, boolean | undefined]>([
+      ["the profile drawer's logout", true],
+      ['the request layer, when a refreshed session cannot be stored or the refresh is refused', true],
+      ['Failure.snackBarMethod showing a TokenFailure', undefined],
+      ['the account deletion', undefined],
+      ['AppRestrictionProvider, with an unreadable or unknown contract type', undefined],
+      ['the start-up, when the environment changed', undefined],
+    ])('is asked for, first, by %s', async (_name, isLogout) => {
       const env = withUniversityLogout(async () => true);
 
-      await env.provider.logout(isLogout, options);
+      await env.provider.logout(isLogout);
+
+      expect(env.steps).toEqual(ORDER);
+    });
+
+    it('is asked for with the token of a stored session the restore dropped before any record existed', async () => {
+      const env = withUniversityLogout(async () => true, { withRecord: false });
+
+      await env.provider.logout(undefined, { droppedJwtToken: 'token-of-deniz' });
+
+      expect(env.steps).toEqual([
+        'cancel',
+        'scope',
+        'university with token-of-deniz',
+        'stored session',
+        'onboarding',
+      ]);
+    });
+
+    it('is not asked for when no session is known: a second logout names no one', async () => {
+      const env = withUniversityLogout(async () => true);
+      await env.provider.logout(true);
+      env.steps.length = 0;
+
+      await env.provider.logout();
 
       expect(env.steps).toEqual(['token out', 'cancel', 'scope', 'stored session', 'onboarding']);
     });

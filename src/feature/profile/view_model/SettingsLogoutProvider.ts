@@ -10,8 +10,11 @@ import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 export const LOGOUT_ROUTE = '/onBoardingRoute';
 
 export interface LogoutOptions {
-  /** The server refused the session (its refresh failed): there is nothing left to end there. */
-  sessionRefused?: boolean;
+  /**
+   * The token of a stored session the restore dropped before any session record existed: the logout
+   * ends that session on the server as it ends the record's own.
+   */
+  droppedJwtToken?: string;
 }
 
 export interface SettingsLogoutProviderDeps {
@@ -21,9 +24,9 @@ export interface SettingsLogoutProviderDeps {
    */
   cancelTokenModel?: Pick<CancelTokenModel, 'cancelAndRenew'>;
   /**
-   * Ends the university's own session with the token the logout took out of the session; true when it
-   * succeeded. Only the user's own logout of a session still valid asks: after a refused refresh the
-   * server has no session left to end.
+   * Ends the session on the server with the token the logout took out of the session; true when it
+   * succeeded. Every logout asks, whoever started it: in a browser only its answer clears the HttpOnly
+   * refresh cookie, which would otherwise still refresh into the session for the next user.
    */
   logoutFromUniversity?: (jwtToken: string) => Promise<boolean>;
   /** Removes the session and every other per-user key, each removal tried even if one fails. */
@@ -89,7 +92,7 @@ export class SettingsLogoutProvider extends ChangeNotifier {
     // First, and with no await before it ends: the session's token goes, its generation moves on and
     // its scope is dropped, so no request of the old session can start with its token or land.
     const session = userInfo();
-    const token = session?.jwtToken;
+    const token = session?.jwtToken ?? options.droppedJwtToken;
     this.now('session record', () => session?.reset());
     this.now('requests in flight', () => cancelTokenModel?.cancelAndRenew());
     let hub: { disconnect(): Promise<void> } | undefined;
@@ -102,7 +105,9 @@ export class SettingsLogoutProvider extends ChangeNotifier {
     });
     const generation = sessionGeneration();
 
-    if (isLogout && !options.sessionRefused && token && logoutFromUniversity) {
+    // Without a token no session of this app is known: a request without one could only name the
+    // cookie of another tab's session.
+    if (token && logoutFromUniversity) {
       await this.step('university session', async () => {
         this.log(`logout: university session ended: ${await logoutFromUniversity(token)}`);
       });

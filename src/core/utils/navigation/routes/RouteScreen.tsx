@@ -1,14 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { openRoutes } from '../openRoutes';
+import { keptPageChoice } from './keptPageChoices';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
 import type { RouteScreenComponent } from './RouteScreenProps';
-import { opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
+import { isSignedOutRoad, opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
 import { preloadRoutesAfter } from './routePreloads';
 import { routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
@@ -23,6 +24,8 @@ interface Page {
 /** Instead of a page: where a restored route that cannot be shown as it stands goes. */
 interface Detour {
   to: RouteName;
+  /** The whole stack goes: nothing of the road the browser took back to stays beneath. */
+  alone?: boolean;
 }
 
 function screenOf(name: RouteName): RouteScreenComponent<unknown> {
@@ -51,7 +54,12 @@ function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['
     // Restored by the browser (a reload, a typed address, a forward): a signed-in page needs the
     // session, and a page built from what its opener chose or from an argument opens its parent.
     if (!opensWithoutSession(route.name) && !hasSession()) return onBoarding();
-    if (!cast.ok || opensThroughParent(route.name)) {
+    // The browser's back (or forward) onto the sign-in road never shows it to a signed-in user.
+    if (hasSession() && isSignedOutRoad(route.name)) {
+      return { to: RouteNames.bottomNavigationBarRoute, alone: true };
+    }
+    const restorable = cast.ok && hasSession() && keptPageChoice(route.name) !== undefined;
+    if (!restorable && (!cast.ok || opensThroughParent(route.name))) {
       return { to: hasSession() ? parentOf(route.name) : RouteNames.onBoardingRoute };
     }
   }
@@ -59,13 +67,14 @@ function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['
   return { routeName: route.name, Screen: screenOf(route.name), arguments: cast.value };
 }
 
-function DetourTo({ to }: Detour) {
+function DetourTo({ to, alone }: Detour) {
   const navigation = useNavigation();
   useEffect(() => {
+    if (alone) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: to }] }));
     // A forward in the browser may restore such a page over its parent: going back shows it.
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
     else navigation.dispatch(StackActions.replace(to));
-  }, [navigation, to]);
+  }, [navigation, to, alone]);
   return null;
 }
 
@@ -78,7 +87,7 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   useEffect(() => {
     if (shown) preloadRoutesAfter(shown, hasSession());
   }, [shown]);
-  if ('to' in page) return <DetourTo to={page.to} />;
+  if ('to' in page) return <DetourTo to={page.to} alone={page.alone} />;
   const { Screen } = page;
   return (
     <RouteErrorBoundary routeName={page.routeName}>

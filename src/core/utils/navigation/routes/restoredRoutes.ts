@@ -25,6 +25,14 @@ export function opensWithoutSession(name: RouteName): boolean {
 }
 
 /**
+ * The pages of the signed-out roads themselves (onboarding, sign-in, sign-up): a signed-in user whom the
+ * browser takes back onto one sees the shell instead. The start route and its splash pick for themselves.
+ */
+export function isSignedOutRoad(name: RouteName): boolean {
+  return OPEN_WITHOUT_SESSION.has(name) && name !== RouteNames.root && name !== RouteNames.loadingWithSplash;
+}
+
+/**
  * The page a restored page falls back to when its argument cannot be rebuilt from the address: the
  * list it was opened from where that list takes no argument, else the shell.
  */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -7,6 +7,8 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
+import { keepPageChoice, keptPageChoice } from '@/core/utils/navigation/routes/keptPageChoices';
+import type { RouteName } from '@/core/utils/navigation/routes/RouteNames';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AUTH_TYPE_QERU } from '@/feature/academic/academic/domain/AcademicCardState';
@@ -47,9 +49,29 @@ export function AttendanceFeatureOpenView() {
   );
 }
 
+const APPLICATION_TYPES: ReadonlySet<string> = new Set(Object.values(UserApplicationTypes));
+
+/**
+ * The role the academic tab chose for the page; a reload has lost it, so the tab keeps it and the page
+ * takes it back before it draws.
+ */
+function useKeptApplicationType(route: RouteName, academic: AcademicProvider): void {
+  useState(() => {
+    if (academic.currentApplicationType === undefined) {
+      const kept = keptPageChoice(route);
+      if (kept !== undefined && APPLICATION_TYPES.has(kept)) {
+        academic.currentApplicationType = kept as UserApplicationTypes;
+      }
+    }
+    keepPageChoice(route, academic.currentApplicationType);
+    return undefined;
+  });
+}
+
 /** "/AcademicAttendancePageRoute": closed without the information-system sign-in, else by role. */
 export default function AcademicAttendanceView() {
   const academic = useAppViewModel(AcademicProvider);
+  useKeptApplicationType(AttendanceRoutes.entry, academic);
   const { colors } = useAppTheme();
   let body: ReactNode;
   if (sessionOrUndefined()?.authTypeId !== AUTH_TYPE_QERU) body = <FeatureClosedView />;
@@ -70,6 +92,7 @@ export default function AcademicAttendanceView() {
 /** "/AcademicAttendanceBasePageRoute": the attendance page of the current role. */
 export function AcademicAttendanceBaseView() {
   const academic = useAppViewModel(AcademicProvider);
+  useKeptApplicationType(AttendanceRoutes.base, academic);
   const { colors } = useAppTheme();
   return (
     <View

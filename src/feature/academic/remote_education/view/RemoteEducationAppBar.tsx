@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppBarBackArrow, AppBarFrame, elevationShadow } from '@/core/shared_widgets/app_bars/appBarLayout';
@@ -7,12 +8,13 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /**
- * The remote-education pages' bar. The system back is refused on these pages (a file may be on its
- * way); only the arrow leaves.
+ * The remote-education pages' bar. The phone's back button is refused on these pages (a file may be on
+ * its way); only the arrow leaves. The browser's back has already left the address when the page hears
+ * of it, so it leaves the page as the arrow does.
  */
 export function RemoteEducationAppBar({ title, testID }: { title: string; testID?: string }) {
   const { getColorByTheme, textTheme, colors } = useAppTheme();
-  useSystemBack(() => {});
+  useSystemBack(() => {}, Platform.OS !== 'web');
   const foreground = getColorByTheme(AppColors.white, AppColors.black);
   return (
     <AppBarFrame

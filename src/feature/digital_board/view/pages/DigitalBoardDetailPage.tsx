@@ -5,6 +5,7 @@ import { useAppViewModel } from '@/core/constants/main_provider_list/MainProvide
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { keepPageChoice, keptPageChoice } from '@/core/utils/navigation/routes/keptPageChoices';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -22,8 +23,18 @@ export default function DigitalBoardDetailPage() {
   const board = useAppViewModel(DigitalBoardPageProvider);
   useViewModel(detail);
   useViewModel(board);
-  // The page takes the id it was opened for; a detail opened over it gets an entry of its own.
-  const [key] = useState(() => detail.openPage());
+  // The page takes the id it was opened for; a detail opened over it gets an entry of its own. A
+  // reload finds no id: the tab kept the one it showed.
+  const [key] = useState(() => {
+    const root = RouteNames.digitalBoardDetailPageRoute;
+    if (detail.advertId === undefined) {
+      const kept = Number(keptPageChoice(root));
+      if (Number.isSafeInteger(kept) && kept > 0) detail.advertId = kept;
+    }
+    const opened = detail.openPage();
+    keepPageChoice(root, detail.page(opened)?.advertId?.toString());
+    return opened;
+  });
 
   useEffect(() => {
     const start = setTimeout(() => {
