@@ -57,6 +57,8 @@ describe('request signals', () => {
     const started = [signals.start(old.signal), signals.start(old.signal), signals.start(next.signal)];
     for (const [i, signal] of started.entries()) signal.addEventListener('abort', listeners[i]);
     signals.finish(started[1]);
+    // Not listened to yet when the logout comes.
+    const unheard = signals.start(old.signal);
 
     old.abort();
     expect(started.map((signal) => signal.aborted)).toEqual([true, false, false]);
@@ -64,5 +66,9 @@ describe('request signals', () => {
     expect(started[0].timedOut).toBe(false);
     // Started after its token ended: ended from the start.
     expect(signals.start(old.signal).aborted).toBe(true);
+    // Its deadline passing later leaves a cancelled request cancelled.
+    jest.advanceTimersByTime(10_000);
+    expect([started[0].timedOut, unheard.aborted, unheard.timedOut]).toEqual([false, true, false]);
+    expect(started[2].timedOut).toBe(true);
   });
 });

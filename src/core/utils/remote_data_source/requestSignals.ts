@@ -33,8 +33,8 @@ export class RequestSignal implements GenericAbortSignal {
   }
 
   timeOut(timeoutMs: number): void {
-    // The client already let go: its answer is in, so the time-out came too late to matter.
-    if (this.listened && this.listener === undefined) return;
+    // Cancelled already, or the client let go: its answer is in, so the time-out came too late to matter.
+    if (this.aborted || (this.listened && this.listener === undefined)) return;
     this.timedOut = true;
     this.end(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED));
   }
@@ -57,7 +57,8 @@ export class RequestSignal implements GenericAbortSignal {
 export class RequestSignals {
   /** In start order, which is deadline order. */
   private readonly open = new Set<RequestSignal>();
-  private readonly byToken = new WeakMap<AbortSignal, Set<RequestSignal>>();
+  /** The tokens listened to, one listener each. */
+  private readonly watched = new WeakSet<AbortSignal>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly timeoutMs: number) {}
@@ -69,7 +70,7 @@ export class RequestSignals {
       signal.cancel();
       return signal;
     }
-    if (token !== undefined) this.tokenGroup(token).add(signal);
+    if (token !== undefined && !this.watched.has(token)) this.watch(token);
     this.open.add(signal);
     if (this.timer === undefined) this.arm();
     return signal;
@@ -78,7 +79,6 @@ export class RequestSignals {
   /** The request is over, however it ended. */
   finish(signal: RequestSignal): void {
     this.open.delete(signal);
-    if (signal.token !== undefined) this.byToken.get(signal.token)?.delete(signal);
     // Nothing left to time: no timer keeps the process (or a test) waiting.
     if (this.open.size === 0 && this.timer !== undefined) {
       clearTimeout(this.timer);
@@ -86,22 +86,15 @@ export class RequestSignals {
     }
   }
 
-  private tokenGroup(token: AbortSignal): Set<RequestSignal> {
-    let group = this.byToken.get(token);
-    if (group === undefined) {
-      const members = new Set<RequestSignal>();
-      group = members;
-      this.byToken.set(token, members);
-      token.addEventListener(
-        'abort',
-        () => {
-          for (const signal of members) signal.cancel();
-          members.clear();
-        },
-        { once: true },
-      );
-    }
-    return group;
+  private watch(token: AbortSignal): void {
+    this.watched.add(token);
+    token.addEventListener(
+      'abort',
+      () => {
+        for (const signal of this.open) if (signal.token === token) signal.cancel();
+      },
+      { once: true },
+    );
   }
 
   private arm(): void {
