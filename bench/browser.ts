@@ -143,11 +143,20 @@ export async function profileWhenAsked(cdp: CDPSession): Promise<() => Promise<s
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: ProfileNode[]; startTime: number; endTime: number; samples?: number[] };
     };
+    const dir = process.env.BENCH_PROFILE_DIR;
+    if (dir) {
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(`${dir}/${Date.now()}.cpuprofile`, JSON.stringify(profile));
+    }
     const samples = profile.samples?.length ?? 1;
     const msPerSample = (profile.endTime - profile.startTime) / 1000 / Math.max(1, samples);
     const self = new Map<string, number>();
     for (const node of profile.nodes) {
       const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+      if (functionName === '(garbage collector)') {
+        self.set(functionName, (self.get(functionName) ?? 0) + (node.hitCount ?? 0) * msPerSample);
+        continue;
+      }
       if (!url || functionName === '(idle)') continue;
       const file =
         url

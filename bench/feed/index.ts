@@ -1,7 +1,14 @@
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { findChromium, headlessChromiumArgs } from '../../e2e/chromium';
 import { startBackend } from '../../tools/local-backend/server';
-import { phonePage, scriptDuration, scrollToEnd, storeSignedInSession, watchLongTasks } from '../browser';
+import {
+  phonePage,
+  profileWhenAsked,
+  scriptDuration,
+  scrollToEnd,
+  storeSignedInSession,
+  watchLongTasks,
+} from '../browser';
 import { SMOKE, webExport } from '../web';
 
 // The home feed of 2,000 posts at phone size on a 4x slower CPU, scrolled to the end page by page:
@@ -20,6 +27,8 @@ interface Measure {
   longestTaskMs: number;
   mountedCards: number;
   scrolls: number;
+  /** With BENCH_PROFILE=1: the functions that took the most time themselves. */
+  profile: string[];
 }
 
 async function measureHomeFeed(page: Page, cdp: CDPSession, baseUrl: string): Promise<Measure> {
@@ -29,11 +38,15 @@ async function measureHomeFeed(page: Page, cdp: CDPSession, baseUrl: string): Pr
   await page.waitForTimeout(1000);
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
-  const seen = page.getByText('Tüm içerikleri gördün');
+  const profiled = await profileWhenAsked(cdp);
+  // Looked for inside the feed's end only: a text search of the whole page at every scroll allocates
+  // enough for its garbage collections to land in the feed's own tasks.
+  const seen = page.getByTestId('HomePageBody.end').getByText('Tüm içerikleri gördün');
   const scrolls = await scrollToEnd(page, 'HomePageBody.scroll', () => seen.isVisible());
   await page.getByTestId(`BlogCard.${POSTS}`).waitFor({ state: 'attached', timeout: 60_000 });
   const scriptMs = (await scriptDuration(cdp)) - before;
   return {
+    profile: await profiled(),
     scriptMs,
     longestTaskMs: await longest(),
     mountedCards: await page.locator('[data-testid^="BlogCard."][data-testid$=".like"]').count(),
@@ -58,10 +71,12 @@ async function measurePlainList(
   await page.waitForTimeout(1000);
   const longest = await watchLongTasks(page);
   const before = await scriptDuration(cdp);
+  const profiled = await profileWhenAsked(cdp);
   const last = page.getByTestId(`BlogCard.${POSTS}`);
   const scrolls = await scrollToEnd(page, 'feed-bench-list', () => last.isVisible());
   const scriptMs = (await scriptDuration(cdp)) - before;
   return {
+    profile: await profiled(),
     scriptMs,
     longestTaskMs: await longest(),
     mountedCards: await page.locator('[data-testid^="BlogCard."][data-testid$=".like"]').count(),
@@ -86,7 +101,8 @@ async function main() {
     const home = await open();
     const feed = await measureHomeFeed(home.page, home.cdp, backend.url);
     await home.context.close();
-    console.log(`home feed measured: ${JSON.stringify(feed)}`);
+    const { profile: feedProfile, ...feedFigures } = feed;
+    console.log(`home feed measured: ${JSON.stringify(feedFigures)}`);
 
     const tokenRes = await fetch(`${backend.url}/__control/sign-in`, {
       method: 'POST',
@@ -108,6 +124,12 @@ async function main() {
         `scripting ${list.scriptMs.toFixed(0)} ms, ${list.scrolls} scrolls`,
     );
     console.log(`scripting ratio home feed / plain list: ${ratio.toFixed(2)} (target ≤ ${MAX_RATIO})`);
+    for (const [name, profile] of [
+      ['home feed', feedProfile],
+      ['plain list', list.profile],
+    ] as const) {
+      if (profile.length > 0) console.log(`${name}, most time itself:\n  ${profile.join('\n  ')}`);
+    }
     if (!SMOKE && feed.longestTaskMs > LONG_TASK_LIMIT_MS) {
       console.error(`a main-thread task took longer than ${LONG_TASK_LIMIT_MS} ms while scrolling`);
       failed = true;

@@ -323,6 +323,33 @@ describe('request executor answers', () => {
     expect(await pending).toBeInstanceOf(failure);
   });
 
+  it.each([
+    // The requests share one timer: a slow one ends at its own deadline, the quick ones are answered.
+    ['only the slow request ends as a time-out', false, [RequestCancelledFailure, GatewayTimeOutFailure]],
+    // The logout cancels every request in flight, not only the last one to start.
+    ['a logout ends every request in flight', true, [RequestCancelledFailure, RequestCancelledFailure]],
+  ])('of several requests in flight, %s', async (_name, logout, [quickFailure, slowFailure]) => {
+    await signIn();
+    await control('/script', [
+      { path: ECHO, delayMs: 700 },
+      { path: ECHO, delayMs: 100, times: 3 },
+    ]);
+    executor = build(`${backend.url}/`, 1, false, undefined, logout ? 5_000 : 400);
+    const slow = executor.basePost(POST_OP, true, { n: 'slow' });
+    await new Promise((r) => setTimeout(r, 20));
+    const quick = [1, 2, 3].map((n) => executor.basePost(POST_OP, true, { n }));
+    if (logout) setTimeout(() => cancelTokenModel.cancelAndRenew(), 50);
+    const answers = await Promise.all(quick);
+    for (const answer of answers) {
+      if (logout) expect(answer).toBeInstanceOf(quickFailure);
+      else expect(resultOf(answer).body).toEqual(expect.objectContaining({ n: expect.any(Number) }));
+    }
+    expect(await slow).toBeInstanceOf(slowFailure);
+    expect(executor.pendingCount).toBe(0);
+    // A request after the logout travels under the new token.
+    expect(resultOf(await executor.basePost(POST_OP, true, { n: 'after' })).body).toEqual({ n: 'after' });
+  });
+
   it('gives each of two concurrent requests to one path its own answer', async () => {
     await signIn();
     await control('/script', { path: ECHO, delayMs: 150 });

@@ -15,6 +15,7 @@ import type { CancelTokenModel } from './CancelTokenModel';
 import { MainEndpoints } from './MainEndpoints';
 import type { RemoteEndpoints } from './RemoteEndpoints';
 import type { LocalFile, RequestMap } from './RequestParams';
+import { RequestSignals } from './requestSignals';
 import { StatusCodeEnums, statusCodeOf } from './StatusCodeEnums';
 
 const TIMEOUT_MS = 180_000;
@@ -81,6 +82,7 @@ export interface ZelvioMainRequestImplOptions {
 // key per element ("k=a&k=b"), never "k[]=a".
 const KEEP_TEXT = [(data: unknown) => data];
 const REPEATED_KEYS = { indexes: null };
+const ANY_STATUS = () => true;
 
 function toQuery(map: RequestMap | undefined): Record<string, unknown> | undefined {
   if (!map) return undefined;
@@ -105,6 +107,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
   private readonly options: ZelvioMainRequestImplOptions;
   private readonly browserCookies: boolean;
   private readonly timeoutMs: number;
+  private readonly signals: RequestSignals;
   /** Requests under way; each holds its own context. */
   private readonly pending = new Set<BaseResponse>();
   /** The refresh in flight, shared by every request of its generation that meets a 401 meanwhile. */
@@ -115,6 +118,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     this.options = options;
     this.browserCookies = options.browserCookies ?? typeof document !== 'undefined';
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.signals = new RequestSignals(this.timeoutMs);
   }
 
   get pendingCount(): number {
@@ -191,7 +195,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
         timeout: this.timeoutMs,
         responseType: 'text',
         transformResponse: KEEP_TEXT,
-        validateStatus: () => true,
+        validateStatus: ANY_STATUS,
         signal: this.options.cancelTokenModel.signal,
       });
       if (generation !== this.generation()) return new RequestCancelledFailure();
@@ -256,11 +260,7 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       headers,
       responseType: 'text',
       transformResponse: KEEP_TEXT,
-      validateStatus: () => true,
-      // The logout's signal as it stands, and the client's own timer: no signal made per request.
-      signal: this.options.cancelTokenModel.signal,
-      timeout: this.timeoutMs,
-      paramsSerializer: REPEATED_KEYS,
+      validateStatus: ANY_STATUS,
     };
     if (withCredentials !== undefined) config.withCredentials = withCredentials;
     if (entry.method === 'GET') {
@@ -273,6 +273,10 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       config.data = JSON.stringify(entry.requestBody ?? {});
       if (entry.method === 'PUT') config.params = toQuery(entry.queryParameters);
     }
+    if (config.params !== undefined) config.paramsSerializer = REPEATED_KEYS;
+    // The logout's cancel and the time-out both end the request through this one signal.
+    const signal = this.signals.start(this.options.cancelTokenModel.signal);
+    config.signal = signal;
     try {
       const response: AxiosResponse<unknown> = await this.options.createClient().request(config);
       const text = typeof response.data === 'string' ? response.data : '';
@@ -280,7 +284,9 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
       entry.statusCode = statusCodeOf(response.status);
       return { status: response.status, text };
     } catch (error) {
-      return transportFailure(error);
+      return signal.timedOut ? new GatewayTimeOutFailure() : transportFailure(error);
+    } finally {
+      this.signals.finish(signal);
     }
   }
 

@@ -32,26 +32,10 @@ import { HomePageProvider } from '../view_model/HomePageProvider';
 import { HomePageVideoFieldProvider } from '../view_model/HomePageVideoFieldProvider';
 import { homeTabExtras } from '../view_model/homeTabExtras';
 import { runHomeTabStart } from '../view_model/homeTabStart';
+import { type BlogBlock, blocksOf } from './feedBlocks';
 import { usePostsInSteps } from './postsInSteps';
 import { BlogCard } from './widgets/BlogCard';
 import { BlogShimmer } from './widgets/BlogShimmer';
-
-/** Posts per masonry block: the grid is a virtualised list of blocks, so only a few screens are mounted. */
-export const BLOG_BLOCK_SIZE = 6;
-
-interface BlogBlock {
-  key: string;
-  start: number;
-  items: ItemsBlogs[];
-}
-
-function blocksOf(items: readonly ItemsBlogs[]): BlogBlock[] {
-  const blocks: BlogBlock[] = [];
-  for (let start = 0; start < items.length; start += BLOG_BLOCK_SIZE) {
-    blocks.push({ key: `b${start}`, start, items: items.slice(start, start + BLOG_BLOCK_SIZE) });
-  }
-  return blocks;
-}
 
 function UserSearchBar() {
   const { t } = useTranslation();
@@ -175,8 +159,13 @@ interface BlogFeedListProps {
 // Its own component, so a step draws the list and the new cards, not the tab around them.
 function BlogFeedList({ items, version, provider, listRef, onScroll, header, footer }: BlogFeedListProps) {
   const shown = usePostsInSteps(items.length);
+  const lastBlocks = useRef<readonly BlogBlock[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for changes in place
-  const blocks = useMemo(() => blocksOf(items.slice(0, shown)), [items, shown, version]);
+  const blocks = useMemo(() => {
+    const next = blocksOf(items, shown, lastBlocks.current);
+    lastBlocks.current = next;
+    return next;
+  }, [items, shown, version]);
   return (
     <FlatList
       testID="HomePageBody.scroll"

@@ -111,25 +111,28 @@ export class HomePageBlogProvider extends ChangeNotifier {
       return;
     }
     const ticket = this.feedTickets.hold();
-    this.scrollGetBlogsState = true;
-    this.isAllItemViewed = false;
+    // One redraw for the start of the load and one for its end: each redraw of the feed costs a frame.
+    this._scrollGetBlogsState = true;
+    this._isAllItemViewed = false;
+    this.notifyListeners();
     this.pageSize += PAGE_STEP;
     const result = await this.getBlogsUsecase.call(new GetBlogsParams(this.pageSize, before?.items));
     if (!this.feedTickets.isLatest(ticket)) return;
     if (result instanceof Failure) {
       await this.showFailure(result);
-      this.scrollGetBlogsState = false;
-    } else {
-      const items = result.result.items;
-      if (
-        (before !== undefined && items.length === before.items.length) ||
-        items.length >= result.result.totalRowsCount
-      ) {
-        this.isAllItemViewed = true;
-      }
-      this.scrollGetBlogsState = false;
-      this.blogs = result.result;
+      this._scrollGetBlogsState = false;
+      this.notifyListeners();
+      return;
     }
+    const items = result.result.items;
+    if (
+      (before !== undefined && items.length === before.items.length) ||
+      items.length >= result.result.totalRowsCount
+    ) {
+      this._isAllItemViewed = true;
+    }
+    this._scrollGetBlogsState = false;
+    this.blogs = result.result;
     this.notifyListeners();
   }
 
