@@ -212,9 +212,37 @@ async function expectOn(page: Page, root: string, what: string) {
   await expect.soft(onboarding, what).toHaveCount(0);
 }
 
-for (const [role, paths] of assignPages()) {
-  test(`${role.name} meets no fault on any page`, async ({ page, request, backend }) => {
-    test.setTimeout(60_000 + paths.length * 12_000);
+/** Pages one test walks: small enough that the walk spreads over the workers, large enough to pay for a sign-in. */
+const PAGES_PER_TEST = 5;
+
+interface Walk {
+  title: string;
+  role: Role;
+  paths: string[];
+  tabs: string[];
+}
+
+/** Each role's pages in groups of a few, and each of its tabs alone, as tests of their own. */
+function walks(): Walk[] {
+  const found: Walk[] = [];
+  for (const [role, paths] of assignPages()) {
+    const groups = Math.ceil(paths.length / PAGES_PER_TEST);
+    for (let g = 0; g < groups; g += 1) {
+      const part = paths.slice(g * PAGES_PER_TEST, (g + 1) * PAGES_PER_TEST);
+      const more = part.length > 1 ? ` and ${part.length - 1} more` : '';
+      const which = groups > 1 ? ` (${part[0]}${more})` : '';
+      found.push({ title: `${role.name} meets no fault on any page${which}`, role, paths: part, tabs: [] });
+    }
+    for (const tab of role.tabs ?? []) {
+      found.push({ title: `${role.name} meets no fault on the ${tab} tab`, role, paths: [], tabs: [tab] });
+    }
+  }
+  return found;
+}
+
+for (const { title, role, paths, tabs } of walks()) {
+  test(title, async ({ page, request, backend }) => {
+    test.setTimeout(60_000 + (paths.length + tabs.length) * 12_000);
     const errors: string[] = [];
     // While the walk holds the network off, loads fail as they should.
     let offline = false;
@@ -278,7 +306,7 @@ for (const [role, paths] of assignPages()) {
       }
     }
 
-    for (const tab of role.tabs ?? []) {
+    for (const tab of tabs) {
       await page.goto('/bottomNavigationBarRoute');
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForLoadState('networkidle');
