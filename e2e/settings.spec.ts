@@ -55,7 +55,7 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
   const sheet = page.getByTestId('SettingsPageLanguageBottomSheetBody');
   // The server's list, in its order, with Turkish marked.
   await expect(sheet.getByRole('radio')).toHaveText(['Türkçe', 'English', 'русский', 'қазақ']);
-  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-checked', 'true');
 
   await backend.clearRequests();
   await sheet.getByRole('radio', { name: 'қазақ' }).click();
@@ -72,7 +72,7 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
     .toEqual(['4']);
 
   await page.getByTestId('SettingsLabel.0').click();
-  await expect(sheet.getByRole('radio', { name: 'қазақ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'қазақ' })).toHaveAttribute('aria-checked', 'true');
   // After a restart the choice holds, and the switches are named in Kazakh.
   await page.reload();
   await expect(page.getByTestId('SettingsAppBar')).toContainText('Баптаулар');
@@ -107,7 +107,7 @@ test('a language whose translations cannot be loaded is not switched to: the scr
   await expect(page.getByTestId('SettingsAppBar')).not.toContainText('Settings');
   expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBeNull();
   await page.getByTestId('SettingsLabel.0').click();
-  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-checked', 'true');
   // Picking the language in effect again closes the sheet and changes nothing.
   await sheet.getByRole('radio', { name: 'Türkçe' }).click();
   await expect(sheet).toHaveCount(0);
@@ -197,7 +197,7 @@ test('the theme sheet marks "system" with nothing stored; dark re-themes the app
 
   await page.getByTestId('SettingsLabel.4').click();
   await expect(page.getByTestId('SettingsThemePreferencesBody.system')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await page.getByTestId('SettingsThemePreferencesBody.dark').click();
@@ -206,10 +206,7 @@ test('the theme sheet marks "system" with nothing stored; dark re-themes the app
   expect(await page.evaluate(() => localStorage.getItem('preferences:THEMESTATUS'))).toBe('dark');
 
   await page.getByTestId('SettingsLabel.4').click();
-  await expect(page.getByTestId('SettingsThemePreferencesBody.dark')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('SettingsThemePreferencesBody.dark')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('SettingsThemePreferencesBody.system').click();
   await expect.poll(shade).toBeGreaterThan(600);
   expect(await page.evaluate(() => localStorage.getItem('preferences:THEMESTATUS'))).toBeNull();
