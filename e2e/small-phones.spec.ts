@@ -66,6 +66,10 @@ for (const size of SMALL_PHONES) {
       await page.goto('/');
       await openDrawer(page);
       const drawer = page.getByTestId('ProfileDrawer');
+      // The list runs to the screen's bottom edge, so a row cut there shows that it goes on; nothing is
+      // fixed under it for its last rows to hide beneath.
+      const list = await box(drawer.getByTestId('ProfileDrawer.list'));
+      expect(list.y + list.height).toBeGreaterThanOrEqual(size.height - 1);
       const entries = [
         drawer.getByRole('button', { name: 'Hakkımızda' }),
         drawer.getByRole('button', { name: 'Çıkış yap' }),
