@@ -191,6 +191,20 @@ async function fieldFaults(page: Page, where: string): Promise<string[]> {
   return faults;
 }
 
+/** What the screen shows as it is now, in the light theme and then the dark one. */
+async function faultsInBothThemes(page: Page, where: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    // The theme follows the system at once; the next frame draws it.
+    await page.waitForTimeout(150);
+    faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
+    faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return faults;
+}
+
 /** The page's own root, or its parent's when the address cannot rebuild what the page shows. */
 function expectedRoot(path: string, takesArgument: boolean, signedIn: boolean): string {
   const name = path as RouteName;
@@ -212,9 +226,37 @@ async function expectOn(page: Page, root: string, what: string) {
   await expect.soft(onboarding, what).toHaveCount(0);
 }
 
-for (const [role, paths] of assignPages()) {
-  test(`${role.name} meets no fault on any page`, async ({ page, request, backend }) => {
-    test.setTimeout(60_000 + paths.length * 12_000);
+/** Pages one test walks: small enough that the walk spreads over the workers, large enough to pay for a sign-in. */
+const PAGES_PER_TEST = 5;
+
+interface Walk {
+  title: string;
+  role: Role;
+  paths: string[];
+  tabs: string[];
+}
+
+/** Each role's pages in groups of a few, and each of its tabs alone, as tests of their own. */
+function walks(): Walk[] {
+  const found: Walk[] = [];
+  for (const [role, paths] of assignPages()) {
+    const groups = Math.ceil(paths.length / PAGES_PER_TEST);
+    for (let g = 0; g < groups; g += 1) {
+      const part = paths.slice(g * PAGES_PER_TEST, (g + 1) * PAGES_PER_TEST);
+      const more = part.length > 1 ? ` and ${part.length - 1} more` : '';
+      const which = groups > 1 ? ` (${part[0]}${more})` : '';
+      found.push({ title: `${role.name} meets no fault on any page${which}`, role, paths: part, tabs: [] });
+    }
+    for (const tab of role.tabs ?? []) {
+      found.push({ title: `${role.name} meets no fault on the ${tab} tab`, role, paths: [], tabs: [tab] });
+    }
+  }
+  return found;
+}
+
+for (const { title, role, paths, tabs } of walks()) {
+  test(title, async ({ page, request, backend }) => {
+    test.setTimeout(60_000 + (paths.length + tabs.length) * 12_000);
     const errors: string[] = [];
     // While the walk holds the network off, loads fail as they should.
     let offline = false;
@@ -238,16 +280,7 @@ for (const [role, paths] of assignPages()) {
     const takes = new Map(routedPages().map((p) => [p.path, p.takesArgument]));
     const faults: string[] = [];
 
-    const checkBothThemes = async (where: string) => {
-      for (const scheme of ['light', 'dark'] as const) {
-        await page.emulateMedia({ colorScheme: scheme });
-        // The theme follows the system at once; the next frame draws it.
-        await page.waitForTimeout(150);
-        faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
-        faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
-      }
-      await page.emulateMedia({ colorScheme: 'light' });
-    };
+    const checkBothThemes = async (where: string) => faults.push(...(await faultsInBothThemes(page, where)));
 
     for (const path of paths) {
       const root = expectedRoot(path, takes.get(path) ?? false, signedIn);
@@ -278,7 +311,7 @@ for (const [role, paths] of assignPages()) {
       }
     }
 
-    for (const tab of role.tabs ?? []) {
+    for (const tab of tabs) {
       await page.goto('/bottomNavigationBarRoute');
       await page.getByRole('tab', { name: tab }).click();
       await page.waitForLoadState('networkidle');
@@ -288,6 +321,251 @@ for (const [role, paths] of assignPages()) {
 
     expect(faults).toEqual([]);
     expect(missingFiles).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+// What a user opens inside the pages: sheets, dialogs, pickers, the chat's marking, a pager of several
+// photos and filled forms, held to the same checks as the pages.
+
+const AYSE = 101;
+const CAN = 103;
+const MEHMET = 102;
+
+async function openDrawerEntry(page: Page, name: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name }).click();
+}
+
+async function openBoard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Dijital pano' }).click();
+  await expect(page.getByTestId('DigitalBoardBody')).toBeVisible();
+}
+
+/** The board's first advert with several photos, scrolled into view. */
+async function showCardOfSeveralPhotos(page: Page) {
+  await openBoard(page);
+  const card = page
+    .getByTestId(/^ListCardAdvert-\d+$/)
+    .filter({ has: page.getByTestId('ListCardImage-indicator').filter({ hasText: /\/\s*[2-9]/ }) })
+    .first();
+  for (let k = 0; k < 40 && (await card.count()) === 0; k++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport();
+  return card;
+}
+
+async function openLampOptions(page: Page) {
+  await openDrawerEntry(page, 'İlanlarım');
+  await page.getByTestId('MyAdvertCard-314.more').click();
+  await expect(page.getByTestId('MyAdvertsOptionsBottomSheet')).toBeVisible();
+}
+
+async function openCtfPost(page: Page) {
+  await page.goto('/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000004');
+  await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toBeVisible();
+}
+
+interface Opened {
+  title: string;
+  userId: number;
+  /** The browser lets the page read where the phone is. */
+  locates?: boolean;
+  open: (page: Page) => Promise<void>;
+}
+
+const OPENED: Opened[] = [
+  {
+    title: 'the language sheet',
+    userId: AYSE,
+    open: async (page) => {
+      await openDrawerEntry(page, 'Ayarlar');
+      await page.getByTestId('SettingsLabel.0').click();
+      await expect(page.getByTestId('SettingsPageLanguageBottomSheetBody').getByRole('radio')).toHaveCount(4);
+    },
+  },
+  {
+    title: 'the theme sheet',
+    userId: AYSE,
+    open: async (page) => {
+      await openDrawerEntry(page, 'Ayarlar');
+      await page.getByTestId('SettingsLabel.4').click();
+      await expect(page.getByTestId('SettingsThemePreferencesBody')).toBeVisible();
+    },
+  },
+  {
+    title: "an advert's options sheet with one option chosen",
+    userId: AYSE,
+    open: async (page) => {
+      await openLampOptions(page);
+      await page.getByTestId('MyAdvertsOptions.edit').click();
+    },
+  },
+  {
+    title: 'the lamp advert’s filled form with its three photos',
+    userId: AYSE,
+    open: async (page) => {
+      await openLampOptions(page);
+      await page.getByTestId('MyAdvertsOptions.edit').click();
+      await page.getByTestId('MyAdvertsOptions.continue').click();
+      await page.getByTestId('DeleteMessageBottomSheet.confirm').click();
+      await expect(page.getByTestId('AdvertTitleFormField')).toHaveValue('Masa lambası (desk lamp), LED');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    title: 'the chat while marking messages',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('CustomAppBar.messages').click();
+      await page.getByTestId('InboxCard.pd-103').click();
+      await expect(page.getByTestId('ChatInputCard')).toBeVisible();
+      const rows = page.getByTestId(/^MessageText\.msg-\d+$/);
+      await rows.first().click({ delay: 700 });
+      await expect(page.getByTestId('ChatDeleteAppBarWidget')).toBeVisible();
+      await rows.nth(1).click();
+    },
+  },
+  {
+    title: 'the board with a card of several photos',
+    userId: AYSE,
+    open: async (page) => {
+      await showCardOfSeveralPhotos(page);
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    title: 'a board card’s photos opened large',
+    userId: AYSE,
+    open: async (page) => {
+      const card = await showCardOfSeveralPhotos(page);
+      await card.getByTestId('ListCardImage-page-0').click();
+      await expect(page.getByTestId('ListCardPhotoViewer')).toBeVisible();
+    },
+  },
+  {
+    title: 'the board’s filter sheet, each part opened',
+    userId: AYSE,
+    open: async (page) => {
+      await openBoard(page);
+      await page.getByTestId('DigitalBoardBody.filter').getByRole('button').click();
+      await page.getByTestId('DigitalBoardFilter.price.header').click();
+      await page.getByTestId('DigitalBoardFilter.categories.header').click();
+      await page.getByTestId('DigitalBoardFilter.category.Book').click();
+    },
+  },
+  {
+    title: 'the saved items’ kind sheet',
+    userId: AYSE,
+    open: async (page) => {
+      await openDrawerEntry(page, 'Kaydedilenler');
+      await page.getByTestId('BookmarkKindSelector').click();
+      await expect(page.getByTestId('BookmarkKindSheet')).toBeVisible();
+    },
+  },
+  {
+    title: 'the forum’s comment sheet with a comment typed',
+    userId: AYSE,
+    open: async (page) => {
+      await openCtfPost(page);
+      await page.getByTestId('MurmuroHomepageSendComment').click();
+      await page.getByTestId('SendCommentBottomSheet.field').pressSequentially('Ne zaman?');
+    },
+  },
+  {
+    title: 'the forum’s leave sheet',
+    userId: AYSE,
+    open: async (page) => {
+      await openCtfPost(page);
+      await page.getByTestId('MurmuroPostHeader.join').click();
+      await page.getByTestId('MurmuroPostHeader.joined').click();
+      await expect(page.getByRole('button', { name: 'Ayrıl' })).toBeVisible();
+    },
+  },
+  {
+    title: 'the document search’s date picker',
+    userId: CAN,
+    open: async (page) => {
+      await page.goto('/documentSearchInputsPageRoute');
+      await expect(page.getByTestId('DocumentSearchInputsSearchButton')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('DocumentSearch.startDate').click();
+      await page.getByTestId('CalendarDatePicker.day.1').click();
+    },
+  },
+
+  {
+    title: 'people nearby with its list',
+    userId: AYSE,
+    locates: true,
+    open: async (page) => {
+      await openDrawerEntry(page, 'Yakınımdakiler');
+      await page.getByTestId('LocationIntroBody.open').click();
+      await expect(page.getByTestId('SearchAroundPersonListCard.pd-105')).toBeVisible();
+    },
+  },
+  {
+    title: 'the people search with results and then its past searches',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('UserSearchBar').click();
+      const field = page.getByTestId('SearchUserPage.field.input');
+      await field.pressSequentially('ab', { delay: 50 });
+      await expect(page.getByTestId(/^UserInfoCard\./).first()).toBeVisible();
+      await field.press('Enter');
+      await field.clear();
+      await expect(page.getByText('Geçmiş aramalar')).toBeVisible();
+    },
+  },
+  {
+    title: 'the student search with a search and a filter shown as chips',
+    userId: 107,
+    open: async (page) => {
+      await page.goto('/academicStudentInfoDisplayRoute');
+      const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
+      await field.click();
+      await field.pressSequentially('ayse', { delay: 30 });
+      await field.press('Enter');
+      await page.getByTestId('StudentInfoDisplayFilterIcon').getByRole('button').click();
+      await page.getByRole('checkbox', { name: 'Veri Yapıları ve Algoritmalar' }).click();
+      await page.getByTestId('StudentInfoDisplayFilterButton').click();
+      await expect(page.getByTestId(/^FilteredChipItem\./).first()).toBeVisible();
+    },
+  },
+  {
+    title: 'the notice form filled in',
+    userId: MEHMET,
+    open: async (page) => {
+      await page.goto('/AcademicStudentInformCreatePageRoute');
+      await page.waitForLoadState('networkidle');
+      const fields = page.locator('input:visible:not([readonly]), textarea:visible:not([readonly])');
+      for (let i = 0; i < (await fields.count()); i += 1) {
+        await fields.nth(i).tap();
+        await page.keyboard.type('Sınav 12', { delay: 20 });
+      }
+    },
+  },
+];
+
+for (const { title, userId, locates, open } of OPENED) {
+  test(`${title} meets no fault`, async ({ page, context, request, backend }) => {
+    if (locates) await context.grantPermissions(['geolocation']);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
+    await storeSessionOf(page, request, backend.baseUrl, userId, CONTRACT_WITH_INFORMATION_SYSTEM);
+    await open(page);
+    // The sheet's rise and the pictures it shows finish first.
+    await page.waitForTimeout(400);
+    expect(await faultsInBothThemes(page, title)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

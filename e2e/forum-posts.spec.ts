@@ -122,7 +122,7 @@ test('a comment is written in the sheet, sent, and the list reloads with it', as
   expect(await bodiesTo(backend, '/api/KorvexComment/InsertKorvexCommentToPost')).toEqual([
     { korvexPostId: CTF_POST, value: ' Bir sonraki CTF ne zaman?' },
   ]);
-  await expect(page.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue('');
+  await expect(page.getByTestId('MurmuroHomepageSendComment.field')).toHaveText('');
   await expect(page.getByTestId(/^MurmuroComment\.[0-9a-f-]+$/).first()).toContainText(
     'Bir sonraki CTF ne zaman?',
   );

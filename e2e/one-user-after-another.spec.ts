@@ -899,7 +899,7 @@ test('a student reacts to a forum post, joins its channel and leaves a comment u
   await detail.getByTestId('MurmuroHomepageSendComment').click();
   await page.getByTestId('SendCommentBottomSheet.field').pressSequentially('Ayşe’nin yarım kalan yorumu');
   await page.getByTestId('MurmuroCloseButton').click();
-  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue(
+  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveText(
     'Ayşe’nin yarım kalan yorumu',
   );
   await detail.getByRole('button', { name: 'Geri' }).first().click();
@@ -915,7 +915,7 @@ test('a student reacts to a forum post, joins its channel and leaves a comment u
   await expect(detail.getByTestId('MurmuroPostFooter.like')).toContainText('5');
   await expect(detail.getByTestId('MurmuroPostFooter.like.on')).toHaveCount(0);
   await expect(detail.getByTestId('MurmuroPostHeader.join')).toBeVisible();
-  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveValue('');
+  await expect(detail.getByTestId('MurmuroHomepageSendComment.field')).toHaveText('');
 });
 
 test("a student looks at her coupons, switches a notification off and signs an agreement, logs out, and the next student's coupons and settings are her own", async ({

@@ -55,7 +55,7 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
   const sheet = page.getByTestId('SettingsPageLanguageBottomSheetBody');
   // The server's list, in its order, with Turkish marked.
   await expect(sheet.getByRole('radio')).toHaveText(['Türkçe', 'English', 'русский', 'қазақ']);
-  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-checked', 'true');
 
   await backend.clearRequests();
   await sheet.getByRole('radio', { name: 'қазақ' }).click();
@@ -72,7 +72,7 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
     .toEqual(['4']);
 
   await page.getByTestId('SettingsLabel.0').click();
-  await expect(sheet.getByRole('radio', { name: 'қазақ' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'қазақ' })).toHaveAttribute('aria-checked', 'true');
   // After a restart the choice holds, and the switches are named in Kazakh.
   await page.reload();
   await expect(page.getByTestId('SettingsAppBar')).toContainText('Баптаулар');
@@ -107,7 +107,7 @@ test('a language whose translations cannot be loaded is not switched to: the scr
   await expect(page.getByTestId('SettingsAppBar')).not.toContainText('Settings');
   expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBeNull();
   await page.getByTestId('SettingsLabel.0').click();
-  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-checked', 'true');
   // Picking the language in effect again closes the sheet and changes nothing.
   await sheet.getByRole('radio', { name: 'Türkçe' }).click();
   await expect(sheet).toHaveCount(0);
@@ -137,7 +137,7 @@ test('the last language chosen wins: a slow first choice that fails later rolls 
   await english.click();
   // The sheet stays and shows English loading; Turkish is still the language in effect.
   await expect(english).toHaveAttribute('aria-busy', 'true');
-  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'Türkçe' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('radio', { name: 'русский' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('SettingsAppBar')).toContainText('Настройки');
@@ -150,7 +150,7 @@ test('the last language chosen wins: a slow first choice that fails later rolls 
   await expect(page.getByTestId('SettingsAppBar')).toContainText('Настройки');
   expect(await storedValue(page, 'LANGUAGE_SETTINGS')).toBe('ru');
   await page.getByTestId('SettingsLabel.0').click();
-  await expect(sheet.getByRole('radio', { name: 'русский' })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('radio', { name: 'русский' })).toHaveAttribute('aria-checked', 'true');
   await expect(sheet.getByRole('radio', { name: 'English' })).not.toHaveAttribute('aria-busy', 'true');
   await page.keyboard.press('Escape');
   await backend.clearRequests();
@@ -239,7 +239,7 @@ test('the theme sheet marks "system" with nothing stored; dark re-themes the app
 
   await page.getByTestId('SettingsLabel.4').click();
   await expect(page.getByTestId('SettingsThemePreferencesBody.system')).toHaveAttribute(
-    'aria-selected',
+    'aria-checked',
     'true',
   );
   await page.getByTestId('SettingsThemePreferencesBody.dark').click();
@@ -248,10 +248,7 @@ test('the theme sheet marks "system" with nothing stored; dark re-themes the app
   expect(await page.evaluate(() => localStorage.getItem('preferences:THEMESTATUS'))).toBe('dark');
 
   await page.getByTestId('SettingsLabel.4').click();
-  await expect(page.getByTestId('SettingsThemePreferencesBody.dark')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByTestId('SettingsThemePreferencesBody.dark')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('SettingsThemePreferencesBody.system').click();
   await expect.poll(shade).toBeGreaterThan(600);
   expect(await page.evaluate(() => localStorage.getItem('preferences:THEMESTATUS'))).toBeNull();

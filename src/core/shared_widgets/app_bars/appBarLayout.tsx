@@ -31,6 +31,11 @@ export function AppBarBackArrow({ color, onPress }: { color?: AppColor; onPress:
   );
 }
 
+/** The bar's leading place, as wide as the bar is high: a back arrow in it lines up with every other page's. */
+export function AppBarLeading({ children }: { children: ReactNode }) {
+  return <View style={styles.leading}>{children}</View>;
+}
+
 /**
  * A toolbar: the leading control, the title centred in the rest (no space after the leading control),
  * then the actions. The title stays centred in the bar whatever the two ends hold.

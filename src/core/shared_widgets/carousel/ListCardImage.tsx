@@ -100,7 +100,8 @@ function CardImagePage({
   return (
     <Pressable
       testID={`${testID}-page-${index}`}
-      accessibilityRole="imagebutton"
+      // The web has no image button; a button named "photo" is what a screen reader can use.
+      accessibilityRole="button"
       accessibilityLabel={t('photo')}
       onPress={onOpen}
       style={{ width, height }}

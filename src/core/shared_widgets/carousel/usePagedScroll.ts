@@ -94,6 +94,8 @@ export function usePagedScroll<T>({
     onScroll,
     onMomentumScrollEnd: onScrollEnd,
     scrollEventThrottle: 16,
+    // A keyboard reaches the pager and scrolls it, as it does any scrolling region of a page.
+    focusable: true,
   };
 
   return { onScroll, onScrollEnd, pagerProps };

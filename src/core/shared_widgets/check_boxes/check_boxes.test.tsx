@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { CheckBoxModel } from '@/core/models/checkbox_model/CheckBoxModel';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
+import { RevisedBottomSheetCheckbox } from '@/core/shared_widgets/sheets/RevisedBottomSheetCheckbox';
 import { AppCheckBox } from './AppCheckBox';
 import { AppRadioButton } from './AppRadioButton';
 
@@ -104,5 +105,19 @@ describe('AppRadioButton', () => {
     renderGroup(1, { hasError });
     const rings = screen.getAllByTestId('radioRing').map((ring) => ring.props.style);
     expect(rings.map((style) => Object.assign({}, ...[style].flat()).borderColor)).toEqual(colours);
+  });
+});
+
+describe('RevisedCheckbox in a row', () => {
+  // A row that is itself the check box holds the drawn mark, not a second check box a browser would
+  // find nested in the first; either way the one control says whether it is checked.
+  it.each([true, false])('a filter row checked %p is one check box that says so', (ticked) => {
+    const onChanged = jest.fn();
+    render(<RevisedBottomSheetCheckbox isTicked={ticked} label="Kitap" onChanged={onChanged} />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { checked: ticked })).toBe(boxes[0]);
+    fireEvent.press(boxes[0]);
+    expect(onChanged).toHaveBeenCalledWith(!ticked);
   });
 });

@@ -142,7 +142,10 @@ export function SearchList({
               ]}
             >
               <AppText
-                style={[textTheme.displayMedium, chosen ? { color: AppColors.lightStrongText } : null]}
+                style={[
+                  textTheme.displayMedium,
+                  chosen ? { color: getColorByTheme(AppColors.white, AppColors.lightStrongText) } : null,
+                ]}
               >
                 {item}
               </AppText>

@@ -19,18 +19,23 @@ export interface FullScreenPdfFrameProps {
 export function FullScreenPdfFrame({ testID, children, onClose, closeTestID }: FullScreenPdfFrameProps) {
   const { t } = useTranslation();
   const { padding } = useScreenSize();
+  const closeTop = padding.top + 50;
   return (
     <View testID={testID} style={styles.page}>
-      <View style={styles.viewer}>{children}</View>
+      {/* The document starts below the close button, which would otherwise cover its first lines. */}
+      <View style={[styles.viewer, { marginTop: closeTop + CLOSE_SIZE + 8 }]}>{children}</View>
       <PdfCloseButton
         testID={closeTestID}
         label={t('close')}
         onPress={onClose}
-        style={[styles.close, { top: padding.top + 50 }]}
+        style={[styles.close, { top: closeTop }]}
       />
     </View>
   );
 }
+
+/** The close button's drawn size (PdfCloseButton). */
+const CLOSE_SIZE = 40;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FC' },

@@ -49,34 +49,31 @@ export function RevisedLastSearches({ keywords, onClear, onRemove, onSelect }: R
       {keywords.map((keyword, index) => (
         <View key={keyword}>
           {index > 0 ? <View style={{ height: 1, marginVertical: 2, backgroundColor: '#F4F4F6' }} /> : null}
-          <Pressable
-            testID={`RevisedLastSearches.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={keyword}
-            onPress={() => void onSelect(keyword)}
-            style={{ flexDirection: 'row', alignItems: 'center', height: percentHeight(6) }}
-          >
-            <AppIcons path="assets/icons/search_icon.svg" sizeFactor={0.04} />
-            <View style={{ width: 8 }} />
-            <AppText style={[textTheme.displayMedium, { width: percent(50) }]} maxLines={1}>
-              {keyword}
-            </AppText>
-            <View style={{ flex: 1 }} />
+          {/* The search and its removal side by side, not one button inside the other. */}
+          <View style={{ flexDirection: 'row', alignItems: 'center', height: percentHeight(6) }}>
+            <Pressable
+              testID={`RevisedLastSearches.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={keyword}
+              onPress={() => void onSelect(keyword)}
+              style={{ flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+            >
+              <AppIcons path="assets/icons/search_icon.svg" sizeFactor={0.04} />
+              <View style={{ width: 8 }} />
+              <AppText style={[textTheme.displayMedium, { width: percent(50) }]} maxLines={1}>
+                {keyword}
+              </AppText>
+            </Pressable>
             <Pressable
               testID={`RevisedLastSearches.${index}.remove`}
               accessibilityRole="button"
               accessibilityLabel={t('clear')}
               onPress={() => void onRemove(keyword)}
-              style={{
-                width: percent(5.3),
-                height: percent(5.3),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[minTapTarget, { alignItems: 'center' }]}
             >
               <AppIcons path="assets/icons/close_icon_grey.svg" sizeFactor={0.04} />
             </Pressable>
-          </Pressable>
+          </View>
         </View>
       ))}
     </ScrollView>

@@ -27,7 +27,8 @@ describe('RevisedSearchFieldIcons.filter', () => {
   it('runs its action on a tap on the icon or its badge', () => {
     const onTap = jest.fn();
     render(RevisedSearchFieldIcons.filter(onTap, { count: 4 }));
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('filter') }));
+    // The badge's number is part of the name, as it is part of what the button shows.
+    fireEvent.press(screen.getByRole('button', { name: `${i18n.t('filter')} 4` }));
     fireEvent.press(screen.getByText('4'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });

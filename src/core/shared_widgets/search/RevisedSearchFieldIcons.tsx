@@ -95,7 +95,10 @@ function FilterIcon({ onTap, color, count }: { onTap: () => void; color?: AppCol
   return (
     <RevisedSearchFieldIcons
       onTap={onTap}
-      accessibilityLabel={t('filter')}
+      // The badge's number is part of what the button says, as it is part of what it shows.
+      accessibilityLabel={
+        filterBadgeText(count) === null ? t('filter') : `${t('filter')} ${filterBadgeText(count)}`
+      }
       child={
         <View>
           <RevisedSearchFieldIcon

@@ -8,6 +8,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 
 /** Picks the colour of the status icon, the main button and the secondary text, and the default icon. */
 export enum BottomSheetState {
@@ -115,7 +116,13 @@ export function BottomSheetChild({
             style={secondaryTarget.style}
           >
             <View onLayout={secondaryTarget.onLayout}>
-              <AppText style={[textTheme.bodyMedium, { color: secondaryButtonColor ?? colour }]}>
+              {/* A caller's pale grey still reads: the nearest shade that does on the sheet (drawn on the card colour). */}
+              <AppText
+                style={[
+                  textTheme.bodyMedium,
+                  { color: readableShade(secondaryButtonColor ?? colour, colors.card) },
+                ]}
+              >
                 {secondaryButtonText}
               </AppText>
             </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
+import { RevisedCheckMark } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -28,13 +28,13 @@ export function RevisedBottomSheetCheckbox({
       onPress={() => onChanged(!isTicked)}
       style={styles.row}
     >
-      <RevisedCheckbox checkStatu={isTicked} onChanged={onChanged} />
+      <RevisedCheckMark checked={isTicked} />
       <AppText style={[textTheme.bodyMedium, styles.label]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
   label: { marginLeft: 12, flex: 1 },
 });

@@ -22,6 +22,8 @@ export function RevisedBottomSheetFilterTopBar({
         accessibilityLabel={t('clear')}
         onPress={onClear}
         hitSlop={12}
+        // The web has no hit slop: the target itself is a finger's size.
+        style={styles.target}
       >
         <AppText style={[textTheme.labelMedium, { color: colors.accent }]}>{t('clear')}</AppText>
       </Pressable>
@@ -32,4 +34,5 @@ export function RevisedBottomSheetFilterTopBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  target: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
 });

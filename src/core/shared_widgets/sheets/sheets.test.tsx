@@ -5,6 +5,7 @@ import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSh
 import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { fromOutside, openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { contrastRatio } from '@/core/utils/theme/contrast';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import {
   type AdvertReportReason,
@@ -137,7 +138,11 @@ describe('BottomSheetChild', () => {
     expect(screen.queryByTestId('bottomSheetChild.loading') !== null).toBe(loading);
   });
 
-  it('uses the given secondary colour over the state’s', () => {
+  it.each<[string, string, (shown: string) => boolean]>([
+    ['a readable one as it is', AppColors.brandPurple, (shown) => shown === AppColors.brandPurple],
+    // The forum's leave sheet gave a grey of 1.8:1 on white.
+    ['a pale one in a shade that reads', '#BFBFBF', (shown) => contrastRatio(shown, AppColors.white) >= 4.5],
+  ])('uses the given secondary colour over the state’s: %s', (_, given, holds) => {
     render(
       <BottomSheetChild
         {...base}
@@ -145,12 +150,13 @@ describe('BottomSheetChild', () => {
         showIcon={false}
         showSecondaryButton
         secondaryButtonText="Daha sonra"
-        secondaryButtonColor={AppColors.secondaryText}
+        secondaryButtonColor={given}
         onSecondaryButton={() => {}}
       />,
     );
     expect(flatStyle(button('Sil').props.style).backgroundColor).toBe(AppColors.success);
-    expect(screen.getByText('Daha sonra')).toHaveStyle({ color: AppColors.secondaryText });
+    const shown = String(flatStyle(screen.getByText('Daha sonra').props.style).color);
+    expect(holds(shown.toUpperCase())).toBe(true);
   });
 });
 

@@ -32,7 +32,8 @@ export function CustomVariable({ label, value, onTap, hint, hasError = false, te
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? hint ?? value}
+        // The name holds what the box shows, so what is read is what is seen.
+        accessibilityLabel={[label, empty ? hint : value].filter((part) => part).join(', ')}
         disabled={!onTap}
         onPress={onTap}
         style={{
@@ -59,7 +60,11 @@ export function CustomVariable({ label, value, onTap, hint, hasError = false, te
         >
           {empty ? (hint ?? '') : value}
         </AppText>
-        <AppIcons path="assets/icons/arrow_down_icon.svg" sizeFactor={0.05} />
+        <AppIcons
+          path="assets/icons/arrow_down_icon.svg"
+          sizeFactor={0.05}
+          color={getColorByTheme(AppColors.white, AppColors.lightStrongText)}
+        />
       </Pressable>
     </View>
   );

@@ -291,6 +291,7 @@ describe('companions', () => {
   it('CustomVariable shows the hint for an empty value, is dimmed and inert without a callback', () => {
     render(<CustomVariable label="Dil" value="" hint="Seçiniz" />);
     expect(screen.getByText('Seçiniz')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Dil' })).toBeDisabled();
+    // The name holds what the box shows.
+    expect(screen.getByRole('button', { name: 'Dil, Seçiniz' })).toBeDisabled();
   });
 });

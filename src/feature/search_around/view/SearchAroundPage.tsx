@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppScrollerListView } from '@/core/shared_widgets/app_scroller/view/AppScrollerListView';
@@ -77,7 +78,12 @@ export function SearchAroundAppBar({
             onPress={() => provider.setShowPopup(true)}
             style={styles.more}
           >
-            <AppIcons path="assets/icons/row_more_line_icon.svg" size={22} />
+            {/* The disc is light grey in both themes, so the dots are dark in both. */}
+            <AppIcons
+              path="assets/icons/row_more_line_icon.svg"
+              size={22}
+              color={AppColors.lightStrongText}
+            />
           </Pressable>
         ) : null
       }

@@ -80,6 +80,7 @@ export default function AcademicAttendanceAcademicianChooseLessonView() {
                 accessibilityRole="radio"
                 accessibilityLabel={row.label}
                 accessibilityState={{ checked: provider.selectedLessonType === row.type }}
+                aria-checked={provider.selectedLessonType === row.type}
                 onPress={() => {
                   provider.selectedLessonType = row.type;
                 }}

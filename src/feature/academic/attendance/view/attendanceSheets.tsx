@@ -6,7 +6,7 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppOutlinedButton } from '@/core/shared_widgets/buttons/AppOutlinedButton';
-import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
+import { RevisedCheckMark } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppQrDialogWidget } from '@/core/shared_widgets/dialogs/AppQrDialogWidget';
 import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -277,14 +277,11 @@ export function AttendanceFilterSheet({
               accessibilityRole="checkbox"
               accessibilityLabel={label}
               accessibilityState={{ checked: entry.isSelected }}
+              aria-checked={entry.isSelected}
               onPress={() => onToggle(!entry.isSelected, index)}
               style={{ flexDirection: 'row', alignItems: 'center', gap: px(12), paddingVertical: px(10) }}
             >
-              <RevisedCheckbox
-                checkStatu={entry.isSelected}
-                onChanged={(v) => onToggle(v, index)}
-                accessibilityLabel={label}
-              />
+              <RevisedCheckMark checked={entry.isSelected} />
               <AppText style={textTheme.bodyMedium}>{label}</AppText>
             </Pressable>
           );

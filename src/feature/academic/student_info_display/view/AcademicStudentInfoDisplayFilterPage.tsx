@@ -4,7 +4,7 @@ import { useAppViewModel } from '@/core/constants/main_provider_list/MainProvide
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
+import { RevisedCheckMark } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -56,10 +56,16 @@ function FilterCheckItem({
   const { textTheme } = useAppTheme();
   return (
     <View>
-      <View style={styles.check}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={checked}
+        onPress={onChanged}
+        style={styles.check}
+      >
         <AppText style={[textTheme.bodyMedium, styles.fill]}>{label}</AppText>
-        <RevisedCheckbox checkStatu={checked} onChanged={onChanged} accessibilityLabel={label} />
-      </View>
+        <RevisedCheckMark checked={checked} />
+      </Pressable>
       <AppDivider />
     </View>
   );

@@ -72,7 +72,14 @@ function FilteredChipItem({ text, onClose, testID }: { text: string; onClose: ()
       <AppText style={textTheme.labelSmall} maxLines={1}>
         {text}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={onClose}>
+      {/* The web has no hit slop: padding makes the 14-point cross a 24-point target. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.chipClose}
+      >
         <AppIcons path="assets/icons/close_line_icon.svg" size={14} />
       </Pressable>
     </View>
@@ -277,6 +284,7 @@ export function AcademicStudentInfoDisplayPage() {
 export default AcademicStudentInfoDisplayPage;
 
 const styles = StyleSheet.create({
+  chipClose: { padding: 5, margin: -5 },
   fill: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { AppBarBackArrow, AppBarLeading, TOOLBAR_HEIGHT } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppPriceText } from '@/core/shared_widgets/feed_cards/AppPriceText';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
@@ -39,11 +39,13 @@ export default function AddAdvertAdvertPreviewPage() {
       style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}
     >
       <View style={styles.appBar}>
-        <AppBarBackArrow color={colors.text} onPress={back} />
+        <AppBarLeading>
+          <AppBarBackArrow color={colors.text} onPress={back} />
+        </AppBarLeading>
         <AppText style={[textTheme.labelMedium, styles.title, { color: colors.text }]} textAlign="center">
           {t('createAdvert')}
         </AppText>
-        <View style={{ width: 44 }} />
+        <View style={{ width: TOOLBAR_HEIGHT }} />
       </View>
       {preview.isSending ? (
         <View style={styles.centre}>

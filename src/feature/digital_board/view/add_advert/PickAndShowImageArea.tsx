@@ -85,6 +85,8 @@ export function ImageShowPageView({
         ref={list}
         horizontal
         pagingEnabled
+        // The photos are no controls: the pager itself takes the keyboard, to scroll them.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         data={uris}
@@ -154,7 +156,8 @@ function RoundButton({
       onPress={onPress}
       style={styles.round}
     >
-      <AppIcons path={icon} size={20} />
+      {/* The disc is white in both themes, so the mark is dark in both. */}
+      <AppIcons path={icon} size={20} color={AppColors.lightStrongText} />
     </Pressable>
   );
 }
@@ -266,7 +269,14 @@ export function AddImageFilledButton({ onAdd }: { onAdd: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={{ width: 200 }}>
-      <AppFilledLongButton testID="AddImageFilledButton" text={t('addPhoto')} onTap={onAdd} height={44} />
+      {/* As wide as its 200, not 90% of the screen spilling out of it. */}
+      <AppFilledLongButton
+        testID="AddImageFilledButton"
+        text={t('addPhoto')}
+        onTap={onAdd}
+        height={44}
+        stretch
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AppBarLeading, TOOLBAR_HEIGHT } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppBackIconButton } from '@/core/shared_widgets/buttons/AppBackIconButton';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -140,11 +141,13 @@ export function MyAdvertAppBar() {
   const { textTheme, colors } = useAppTheme();
   return (
     <View style={styles.appBar}>
-      <AppBackIconButton color={colors.text} />
+      <AppBarLeading>
+        <AppBackIconButton color={colors.text} />
+      </AppBarLeading>
       <AppText style={[textTheme.labelLarge, styles.title, { color: colors.text }]} textAlign="center">
         {t('myAdvert')}
       </AppText>
-      <View style={{ width: 44 }} />
+      <View style={{ width: TOOLBAR_HEIGHT }} />
     </View>
   );
 }

@@ -98,13 +98,14 @@ export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Ad
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const options = optionsForStatus(advert.status);
   return (
-    <View testID="MyAdvertsOptionsBottomSheet" style={styles.fill}>
+    <View testID="MyAdvertsOptionsBottomSheet" style={[styles.fill, styles.sides]}>
       {options.map((choice, index) => (
         <Pressable
           key={choice}
           testID={`MyAdvertsOptions.${choice}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: selected === index }}
+          accessibilityState={{ checked: selected === index }}
+          aria-checked={selected === index}
           accessibilityLabel={t(OPTION_LOOK[choice].label)}
           onPress={() => setSelected(index)}
           style={[
@@ -122,21 +123,26 @@ export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Ad
         </Pressable>
       ))}
       <View style={styles.fill} />
-      <AppFilledLongButton
-        testID="MyAdvertsOptions.continue"
-        text={t('continueText')}
-        onTap={async () => {
-          await goBack();
-          const choice = selected === undefined ? undefined : options[selected];
-          if (choice !== undefined) await confirmChoice(choice, advert, actions);
-        }}
-      />
+      <View style={styles.centre}>
+        <AppFilledLongButton
+          testID="MyAdvertsOptions.continue"
+          text={t('continueText')}
+          onTap={async () => {
+            await goBack();
+            const choice = selected === undefined ? undefined : options[selected];
+            if (choice !== undefined) await confirmChoice(choice, advert, actions);
+          }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The sheet itself runs edge to edge; its rows keep the page's margins and the button sits in the middle.
+  sides: { paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

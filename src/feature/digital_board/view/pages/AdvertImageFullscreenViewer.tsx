@@ -91,6 +91,8 @@ export default function AdvertImageFullscreenViewer() {
       <FlatList
         ref={main}
         testID="AdvertImageFullscreenViewer.slider"
+        // The photos are no controls: the pager itself takes the keyboard, to scroll them.
+        focusable
         data={images}
         horizontal
         pagingEnabled

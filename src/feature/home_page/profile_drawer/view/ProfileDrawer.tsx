@@ -145,7 +145,14 @@ export function ProfileDrawer() {
       testID="ProfileDrawer"
       style={[styles.panel, { width: screen.getWidthPercent(0.832), backgroundColor: colors.card }]}
     >
-      <ScrollView bounces={false} contentContainerStyle={{ paddingHorizontal: 24 }}>
+      {/* The icons and the version scroll with the entries: on a short phone they follow the last entry
+          instead of covering it, and the cut row at the bottom shows that the list goes on. */}
+      <ScrollView
+        testID="ProfileDrawer.list"
+        bounces={false}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+      >
         <View style={{ height: 100 }} />
         <AppText style={textTheme.labelLarge}>{t('myProfile')}</AppText>
         <View style={{ height: 24 }} />
@@ -160,11 +167,13 @@ export function ProfileDrawer() {
             <ProfileDrawerElement entry={entry} />
           </View>
         ))}
+        <View style={styles.fill} />
+        <View style={{ height: screen.getHeightPercent(0.028) }} />
+        <SocialMediaArea />
+        <View style={{ height: screen.getHeightPercent(0.028) }} />
+        <VersionLine />
+        <View style={{ height: screen.getHeightPercent(0.028) }} />
       </ScrollView>
-      <SocialMediaArea />
-      <View style={{ height: screen.getHeightPercent(0.028) }} />
-      <VersionLine />
-      <View style={{ height: screen.getHeightPercent(0.028) }} />
     </View>
   );
 }
@@ -176,7 +185,9 @@ export function openProfileDrawer(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'space-between' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
   element: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 13 },
   socialItem: {

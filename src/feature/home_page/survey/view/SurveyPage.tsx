@@ -96,6 +96,7 @@ function SurveyQuestionOptionCard({
       accessibilityRole="radio"
       accessibilityLabel={option.surveyQuestionOptionText ?? ''}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => void provider.onOptionTapped(option)}
       style={[
         styles.option,

@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { FilledShortButton } from '@/core/shared_widgets/buttons/FilledShortButton';
 import { BottomSheetTopOfKeyboard } from '@/core/shared_widgets/sheets/BottomSheetTopOfKeyboard';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
@@ -12,7 +13,8 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AppTextLengthIndicator, MurmuroCloseButton } from '@/feature/murmuro/post/view/postWidgets';
 import { COMMENT_TEXT_LIMIT, CommentProvider } from '../view_model/CommentProvider';
 
-const SHARE_BLUE = '#0079D3';
+// The blue's nearest shade that its white 10-point label reads on at 4.5:1.
+const SHARE_BLUE = '#0072C6';
 
 /** The bar under the detail page: shows the unsent comment; a tap opens the sheet. */
 export function MurmuroHomepageSendComment({ onTap }: { onTap: () => void }) {
@@ -26,7 +28,8 @@ export function MurmuroHomepageSendComment({ onTap }: { onTap: () => void }) {
       <Pressable
         testID="MurmuroHomepageSendComment"
         accessibilityRole="button"
-        accessibilityLabel={t('addComment')}
+        // The name holds the unsent text the bar shows, so what is read is what is seen.
+        accessibilityLabel={text === '' ? t('addComment') : `${t('addComment')}: ${text}`}
         onPress={onTap}
         style={{
           backgroundColor: colors.card,
@@ -35,16 +38,23 @@ export function MurmuroHomepageSendComment({ onTap }: { onTap: () => void }) {
           paddingBottom: 24 + screen.padding.bottom,
         }}
       >
+        {/* Text, not a field: a field inside the button would be a second control in one. */}
         <View pointerEvents="none">
-          <TextInput
+          <AppText
             testID="MurmuroHomepageSendComment.field"
-            editable={false}
-            value={text}
-            placeholder={t('addComment')}
-            placeholderTextColor={colors.secondaryText}
-            numberOfLines={1}
+            maxLines={1}
             style={[textTheme.bodyMedium, { color: colors.text, minHeight: 24 }]}
-          />
+          >
+            {text}
+          </AppText>
+          {text === '' ? (
+            <AppText
+              maxLines={1}
+              style={[textTheme.bodyMedium, styles.hint, { color: colors.secondaryText }]}
+            >
+              {t('addComment')}
+            </AppText>
+          ) : null}
         </View>
       </Pressable>
     </BottomSheetTopOfKeyboard>
@@ -120,3 +130,7 @@ export function openSendCommentBottomSheet(postId: string): void {
     },
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -171,7 +171,8 @@ export function MurmuroVisualContent({
         renderItem={({ item, index: i }) => (
           <Pressable
             testID={`MurmuroVisualContent.image-${i}`}
-            accessibilityRole="imagebutton"
+            // The web has no image button; a button named "photo" is what a screen reader can use.
+            accessibilityRole="button"
             accessibilityLabel={t('photo')}
             onPress={() => openPostImageFullScreenPage(images, index)}
             style={{ width, height }}

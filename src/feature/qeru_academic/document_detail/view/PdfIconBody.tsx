@@ -28,7 +28,8 @@ export function PdfIconBody({
       accessibilityRole="button"
       accessibilityLabel={name ?? ''}
       accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      // A button says it is the one shown by being pressed; "selected" belongs to tabs and options.
+      aria-pressed={isActive}
       onPress={onTap}
       style={{ width: size * 2, alignItems: 'center', gap: 4 }}
     >

@@ -18,6 +18,7 @@ import {
   SearchAroundFollowStatuEnumextension,
 } from '../../domain/entities/searchAroundEntities';
 import '../searchAroundIcons';
+import { MIN_GRAPHIC_CONTRAST, readableShade } from '@/core/utils/theme/contrast';
 
 export const ACTIVE_GREEN = '#67C659';
 export const INACTIVE_ORANGE = '#F4A336';
@@ -155,7 +156,12 @@ export function SearchAroundPersonListCard({
         </AppText>
       </View>
       <View testID={`SearchAroundPersonListCard.${id}.status`} style={styles.statusLine}>
-        <AppIcons path={line.icon} size={16} color={colour} />
+        {/* The status colour's nearest shade that reads as a mark on the page. */}
+        <AppIcons
+          path={line.icon}
+          size={16}
+          color={readableShade(colour, colors.scaffoldBackground, MIN_GRAPHIC_CONTRAST)}
+        />
         <View style={{ width: 4 }} />
         <AppText style={{ color: colors.text, fontSize: 12 }}>{line.text}</AppText>
       </View>

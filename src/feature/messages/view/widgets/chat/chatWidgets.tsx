@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
-import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
+import { AppBarBackArrow, AppBarLeading } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { RevisedCheckMark } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
@@ -56,6 +56,7 @@ export interface MessageTextProps {
 
 /** One message: the other person's on the left, the user's own on the right. */
 export function MessageText({ message, selectionMode, onCheck, onTap, onLongPress }: MessageTextProps) {
+  const { colors } = useAppTheme();
   const sent = message.isSendByMe === true;
   const sending = message.sending === true;
   // The user's own advert-opening message is never marked.
@@ -80,7 +81,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
       >
         <AppText style={{ color: sent ? AppColors.white : '#050506' }}>{content}</AppText>
       </View>
-      <AppText testID={`MessageText.${id}.time`} style={styles.time}>
+      <AppText testID={`MessageText.${id}.time`} style={[styles.time, { color: colors.secondaryText }]}>
         {messageTimeText(date)}
       </AppText>
     </View>
@@ -89,9 +90,13 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
     <Pressable
       testID={`MessageText.${id}`}
       accessibilityLabel={sending ? `${content}, ${i18next.t('messageSending')}` : content}
+      // While marking, the row is the check box: one control a screen reader reads as checked or not.
+      accessibilityRole={showsCheck ? 'checkbox' : undefined}
       accessibilityState={{ checked: showsCheck ? message.checkStatu : undefined, busy: sending }}
+      aria-checked={showsCheck ? message.checkStatu : undefined}
+      aria-busy={sending || undefined}
       disabled={sending}
-      onPress={onTap}
+      onPress={showsCheck ? onCheck : onTap}
       onLongPress={onLongPress}
       style={[
         styles.row,
@@ -101,12 +106,7 @@ export function MessageText({ message, selectionMode, onCheck, onTap, onLongPres
       ]}
     >
       {showsCheck ? (
-        <RevisedCheckbox
-          testID={`MessageText.${id}.check`}
-          checkStatu={message.checkStatu}
-          onChanged={onCheck}
-          accessibilityLabel={content}
-        />
+        <RevisedCheckMark testID={`MessageText.${id}.check`} checked={message.checkStatu} />
       ) : sent ? (
         <View />
       ) : null}
@@ -134,9 +134,12 @@ export const ChatAppBarWidget = memo(function ChatAppBarWidget({ provider }: { p
   const argument = provider?.chatPageArgument;
   return (
     <View testID="ChatAppBarWidget" style={styles.bar}>
-      <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      <AppBarLeading>
+        <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      </AppBarLeading>
       <PartnerPhoto image={argument?.image ?? ''} />
-      <View style={{ width: ScreenSize.instance.getWidthPercent(1 / 1.8), marginLeft: 8 }}>
+      {/* The name takes what is left, so the menu stays on screen on a narrow phone. */}
+      <View style={{ flex: 1, marginLeft: 8 }}>
         <AppText
           testID="ChatAppBarWidget.name"
           maxLines={1}
@@ -148,7 +151,6 @@ export const ChatAppBarWidget = memo(function ChatAppBarWidget({ provider }: { p
           {argument?.department ?? ''}
         </AppText>
       </View>
-      <View style={styles.fill} />
       {provider ? (
         <Pressable
           testID="ChatAppBarWidget.menu"
@@ -313,8 +315,9 @@ function ChatSendButton({ provider, field, isBlocked }: ChatInputCardProps) {
         testID="ChatInputCard.send"
         accessibilityRole="button"
         accessibilityLabel={t('send')}
-        accessibilityState={{ disabled: isSending || isBlocked }}
-        disabled={isSending}
+        accessibilityState={{ disabled: isSending || !active }}
+        // With nothing to send (or to no one) a tap does nothing: say so rather than look like a live button.
+        disabled={isSending || !active}
         onPress={() => {
           if (!isBlocked) void provider.sendMessageControl();
         }}

@@ -32,6 +32,9 @@ import {
 } from '../../view_model/SettingsNotificationPreferencesProvider';
 import './settingsIcons';
 
+/** The lilac's nearest shade that white text reads on at 4.5:1 (the lilac itself reaches 4.3). */
+const CHOSEN_FILL = '#745DB6';
+
 /** The settings page's bar: its title and the back arrow, no shadow. */
 export function SettingsAppBar() {
   const { t } = useTranslation();
@@ -85,8 +88,8 @@ export function SettingsThemePreferencesBody() {
             testID={`SettingsThemePreferencesBody.${value}`}
             accessibilityRole="radio"
             accessibilityLabel={t(key)}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={async () => {
               await theme.setCurrentMode(value);
               await goBack();
@@ -94,9 +97,7 @@ export function SettingsThemePreferencesBody() {
             style={[
               styles.choice,
               { width: px(323), borderColor: AppColors.enabledUnderline },
-              selected
-                ? { backgroundColor: AppColors.accentLilac, borderColor: AppColors.accentLilac }
-                : null,
+              selected ? { backgroundColor: CHOSEN_FILL, borderColor: CHOSEN_FILL } : null,
             ]}
           >
             <AppText style={[textTheme.labelMedium, { color: selected ? AppColors.white : colors.text }]}>
@@ -149,15 +150,15 @@ export function SettingsPageLanguageBottomSheetBody() {
               testID={`SettingsPageLanguageBottomSheetBody.${language.languageCode}`}
               accessibilityRole="radio"
               accessibilityLabel={language.value}
-              accessibilityState={{ selected, busy: loading }}
-              aria-selected={selected}
+              accessibilityState={{ checked: selected, busy: loading }}
+              aria-checked={selected}
               aria-busy={loading}
               onPress={() => void choose(language.languageCode)}
               style={[
                 minTapTarget,
                 styles.language,
                 selected
-                  ? { backgroundColor: getColorByTheme(AppColors.accentLilac, '#C2B7E1'), borderWidth: 0 }
+                  ? { backgroundColor: getColorByTheme(CHOSEN_FILL, '#C2B7E1'), borderWidth: 0 }
                   : {
                       backgroundColor: getColorByTheme(AppColors.darkMessageBarSurface, AppColors.white),
                       borderColor: getColorByTheme('#44414B', '#F1F1F1'),
