@@ -10,7 +10,7 @@ import {
   type UniversityContractTypes,
   universityContractTypeFromId,
 } from '@/core/models/user_info/UniversityContractTypes';
-import { base64ImageUri } from '@/core/shared_widgets/image/imageSource';
+import { base64ImageUri } from '@/core/shared_widgets/image/base64ImageUri';
 import { ApplicationEnvironment } from '@/core/utils/environment/ApplicationEnvironment';
 import type { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { readSecureValueSafely } from '@/core/utils/local_data_source/secure_storage/readSecureValueSafely';

@@ -69,8 +69,8 @@ export class OverlayDialogPort implements AppDialogPort {
 
   /** A tap outside or the back button cancels, as the cancel button does. */
   async selectDate(request: DatePickerRequest): Promise<Date | null> {
-    // The picker loads with the first date dialog, not with the root view (Jest runs no `import()`).
-    const { DatePickerDialog } = require('./DatePickerDialog') as typeof import('./DatePickerDialog');
+    // The picker's scripts are fetched with the first date dialog, not with the start.
+    const { DatePickerDialog } = await import('./DatePickerDialog');
     const chosen = await showAppDialog<Date | null>(<DatePickerDialog request={request} />);
     return chosen instanceof Date ? chosen : null;
   }

@@ -1,6 +1,6 @@
+import { base64ImageUri } from './base64ImageUri';
 import { ImageType } from './ImageType';
 import {
-  base64ImageUri,
   chooseImageSource,
   NETWORK_IMAGE_MAX_AGE_MS,
   networkImageCacheKey,

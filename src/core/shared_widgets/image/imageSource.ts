@@ -1,4 +1,5 @@
 import { urlScheme } from '@/core/utils/url_policy/UrlPolicy';
+import { base64ImageUri, DATA_IMAGE } from './base64ImageUri';
 import { ImageType } from './ImageType';
 
 /**
@@ -26,28 +27,6 @@ export function registerImageAsset(path: string, source: number): void {
  */
 export function networkImageCacheKey(url: string, now: number = Date.now()): string {
   return `${url}#${Math.floor(now / NETWORK_IMAGE_MAX_AGE_MS)}`;
-}
-
-// Magic numbers of the formats the back end sends, as they begin in Base64.
-const BASE64_TYPES: readonly [string, string][] = [
-  ['/9j/', 'image/jpeg'],
-  ['iVBORw0KGgo', 'image/png'],
-  ['R0lGOD', 'image/gif'],
-  ['UklGR', 'image/webp'],
-  ['Qk', 'image/bmp'],
-];
-const DATA_IMAGE = /^data:image\/(png|jpeg|jpg|gif|webp|bmp);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
-
-/** Base64 text as a data address of an image; null when it is not Base64. */
-export function base64ImageUri(text: string): string | null {
-  const compact = text.replace(/\s+/g, '');
-  const prefixed = DATA_IMAGE.exec(compact);
-  const body = prefixed ? compact.slice(prefixed[0].length) : compact;
-  if (body.length === 0 || !BASE64.test(body)) return null;
-  if (prefixed) return `${prefixed[0]}${body}`;
-  const type = BASE64_TYPES.find(([start]) => body.startsWith(start))?.[1] ?? 'image/png';
-  return `data:${type};base64,${body}`;
 }
 
 /**
