@@ -279,7 +279,9 @@ test('logout with the back end down still deletes the eight keys in order and ke
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
   const removed = await page.evaluate(() => (window as unknown as { removedKeys: string[] }).removedKeys);
-  expect(removed.slice(0, 8)).toEqual([
+  // The notification cards' key goes with the session too, apart from the eight.
+  expect(removed).toContain('NOTIFICATION');
+  expect(removed.filter((key) => key !== 'NOTIFICATION').slice(0, 8)).toEqual([
     'CACHE_USER_INFO',
     'DIGITAL_BOARD_LAST_SEARCH',
     // The key's stored name differs from its member's.

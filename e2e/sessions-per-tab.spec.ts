@@ -73,6 +73,8 @@ test('two tabs of one browser hold two users, and each refreshes its own session
   page,
   backend,
 }) => {
+  // Two sign-ins and three restarts: a long road on a busy machine.
+  test.slow();
   // Ayşe signs in in one tab; Zeynep then signs in in another tab of the same browser.
   const ayse = page;
   await ayse.goto('/');

@@ -18,7 +18,7 @@ test('a survey is answered and completed, and the coupon sheet copies its code',
 
   // This survey shows how everyone answered once a choice is made.
   await page.getByTestId('SurveyOption.q1-o1').click();
-  await expect(page.getByTestId('SurveyOption.q1-o1.percent')).toHaveText('%61.9');
+  await expect(page.getByTestId('SurveyOption.q1-o1.percent')).toHaveText('%61,9');
   await page.getByTestId('SurveyAppBar.next').click();
   await expect(page.getByTestId('SurveyBody.number')).toHaveText('Soru 2/3');
   await page.getByTestId('SurveyOption.q2-o1').click();

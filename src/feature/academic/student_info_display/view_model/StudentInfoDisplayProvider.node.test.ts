@@ -301,6 +301,17 @@ describe('StudentInfoDisplayProvider: search as you type', () => {
     expect(provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['20231002']);
   });
 
+  it('Enter after the pause already sent the search asks nothing more, and still keeps the word', async () => {
+    const { provider, deps, timers, answers, page } = await typing();
+    provider.onChangedSearchText('ayse');
+    timers.pause();
+    answers.get('ayse')?.(page([]));
+    await flush();
+    await provider.onSearchSubmit('ayse');
+    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ayse']);
+    expect(deps.insertStudentInfoSearchedKeywordUseCase.call).toHaveBeenCalledTimes(1);
+  });
+
   it('an emptied field brings the whole list back; Enter searches at once without a second request', async () => {
     const { provider, deps, timers, answers, page } = await typing();
     provider.onChangedSearchText('ay');

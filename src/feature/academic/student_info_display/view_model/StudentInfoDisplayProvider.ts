@@ -261,9 +261,11 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async onSearchSubmit(text: string): Promise<void> {
+    // The pause may already have sent this very search: Enter then asks nothing more.
+    const alreadySent = this.pendingSearch === undefined && this.studentsParam.search === this.searchText;
     this.cancelPendingSearch();
     this.studentsParam.search = this.searchText;
-    await this.studentScroller?.refresh();
+    if (!alreadySent) await this.studentScroller?.refresh();
     this.searchText = '';
     this.isSearchFieldClosed = true;
     this.notifyListeners();
