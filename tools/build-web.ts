@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { preloadStartChunk } from './startChunkPreload';
 
 /**
  * Exports the web build into dist/, offline, pointed at the local back end on PORT. The bundler cache is
@@ -42,6 +43,7 @@ export function buildWeb(
   const { args, cwd, env } = exportCommand(port, outDir, options);
   const result = spawnSync('npx', args, { cwd, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  preloadStartChunk(outDir);
 }
 
 /**
@@ -83,6 +85,7 @@ export function buildWebWithProgress(
     child.on('close', (status) => {
       clearInterval(ticker);
       if (status === 0) {
+        preloadStartChunk(outDir);
         say(`  built in ${seconds()} s.`);
         done();
       } else {
