@@ -32,10 +32,7 @@ async function openProfile(page: Page) {
 
 /** A read-only card is tapped on its button, which lies over the text. */
 function tapCard(page: Page, testId: string) {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByTestId(testId) })
-    .click();
+  return page.getByTestId(testId).click();
 }
 
 async function typeIn(page: Page, card: string, sheet: string, text: string) {
@@ -84,7 +81,7 @@ test('a student without contact details adds them: ten digits are refused, the a
 
   // The phone sheet keeps digits only, at most eleven.
   await typeIn(page, 'phone', 'phone', '0532-123 45 67 89');
-  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('05321234567');
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveText('05321234567');
   await page.getByTestId('PromationInformationPage.save').click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   expect(await bodiesOf(backend, INSERT)).toEqual([
@@ -118,8 +115,8 @@ test('the student edits her contact details: the form is filled from them, the u
   await page.getByTestId('AboutMeBottomSheetBody').getByRole('button', { name: 'Güncelle' }).click();
   await expect(page.getByTestId('PromationInformationPage.city')).toContainText('Ankara');
   await expect(page.getByTestId('PromationInformationPage.district')).toContainText('Çankaya');
-  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('05555555555');
-  await expect(page.getByTestId('PromationInformationPage.email')).toHaveValue('ayse.yilmaz@demo.edu.tr');
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveText('05555555555');
+  await expect(page.getByTestId('PromationInformationPage.email')).toHaveText('ayse.yilmaz@demo.edu.tr');
 
   // A malformed address is refused with its own text.
   await typeIn(page, 'email', 'email', 'ayse@demo');

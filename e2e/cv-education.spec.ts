@@ -22,10 +22,7 @@ async function openAdd(page: Page) {
 
 /** A read-only card is tapped on its button, which lies over the text. */
 function tapCard(page: Page, testId: string) {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByTestId(testId) })
-    .click();
+  return page.getByTestId(testId).click();
 }
 
 async function pick(page: Page, sheet: string, choice: string) {
@@ -113,7 +110,7 @@ test('the student adds a school: the level leads to the school, one month is no 
   // The next add starts empty.
   await openAdd(page);
   await expect(page.getByTestId('AcademicHistoryPage.level')).toContainText('Seviye seç');
-  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('');
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveText('Bölümünü yaz');
   await expect(page.getByTestId('AcademicHistoryPage.stillStudying')).toHaveAttribute(
     'aria-checked',
     'false',
@@ -144,7 +141,7 @@ test('still studying sends no end; a refusal shows the server text and keeps wha
   ]);
   await expect(page.getByTestId('AcademicHistoryPage')).toBeVisible();
   await expect(page.getByTestId('AcademicHistoryPage.level')).toContainText('Lisans');
-  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Matematik');
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveText('Matematik');
 
   // Another level goes through.
   await page.getByTestId('AcademicHistoryPage.level').click();
@@ -169,7 +166,7 @@ test('editing an entry shows its values; the card changes only after the update 
   await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
   await expect(page.getByTestId('AcademicHistoryPage.level')).toContainText('Lisans');
   await expect(page.getByTestId('AcademicHistoryPage.school')).toContainText('Zelvio Demo Üniversitesi');
-  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Bilgisayar Mühendisliği');
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveText('Bilgisayar Mühendisliği');
   await expect(page.getByTestId('AcademicHistoryPage.start.year')).toContainText('2023');
 
   // An abandoned edit leaves the card as it was.

@@ -38,7 +38,7 @@ async function pick(page: Page, sheet: string, choice: string) {
 
 /** The page's field is read-only: a tap on it opens the sheet where the text is typed. */
 async function typeInSheet(page: Page, field: string, sheet: string, text: string) {
-  await page.getByTestId(field).locator('..').click();
+  await page.getByTestId(field).click();
   const input = page.getByTestId(`${sheet}.input`);
   await input.fill('');
   await input.pressSequentially(text);
@@ -66,8 +66,8 @@ test('experience: an edit shows the entry and sends it back unchanged; an ended 
   await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
   await openProfile(page);
   await editEntry(page, EXPERIENCE, 12);
-  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('Anadolu Yazılım A.Ş.');
-  await expect(page.getByTestId('ExperiencePage.jobPosition')).toHaveValue('Mobil Geliştirici Stajyeri');
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Anadolu Yazılım A.Ş.');
+  await expect(page.getByTestId('ExperiencePage.jobPosition')).toHaveText('Mobil Geliştirici Stajyeri');
   await expect(page.getByTestId('ExperiencePage.workType')).toContainText('Stajyer');
   await expect(page.getByTestId('ExperiencePage.city')).toContainText('Ankara');
   await expect(page.getByTestId('ExperiencePage.end.month')).toContainText('Eylül');
@@ -92,7 +92,7 @@ test('experience: an edit shows the entry and sends it back unchanged; an ended 
   // A new job: the work type leads on to the city, a month to its year.
   await page.getByTestId(`InfoAreaHeader.${EXPERIENCE}`).click();
   await expect(page.getByTestId('ExperiencePage')).toBeVisible();
-  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('');
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Şirket adını yaz');
   await typeInSheet(page, 'ExperiencePage.companyName', 'sheet.companyName', 'Ege Bilişim');
   await typeInSheet(page, 'ExperiencePage.jobPosition', 'sheet.jobPosition', 'Arka Uç Geliştirici');
   await page.getByTestId('ExperiencePage.workType').click();
@@ -139,7 +139,7 @@ test('experience: an edit shows the entry and sends it back unchanged; an ended 
   await pickPeriod(page, 'ExperiencePage.start', 'Ocak', '2025');
   await page.getByTestId('ExperiencePage.save').click();
   await expect(page.getByText('Ayni deneyim eklenemez')).toBeVisible();
-  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('Ege Bilişim');
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Ege Bilişim');
   await expect(page.getByTestId('ExperiencePage.city')).toContainText('Bursa');
 
   // Back without saving asks first; leaving keeps the saved entries only, and a reload shows them.
@@ -160,7 +160,7 @@ test('certificate: an edit keeps its web address; an expiring one needs its end;
   await storeSessionOf(page, request, backend.baseUrl, ZEYNEP, CONTRACT_WITH_INFORMATION_SYSTEM);
   await openProfile(page);
   await editEntry(page, CERTIFICATE, 21);
-  await expect(page.getByTestId('CertificatePage.certificateUrl')).toHaveValue(
+  await expect(page.getByTestId('CertificatePage.certificateUrl')).toHaveText(
     'https://sertifika.example.edu.tr/21',
   );
   await expect(page.getByTestId('CertificatePage.doesNotExpire')).toHaveAttribute('aria-checked', 'true');
@@ -275,7 +275,7 @@ test('certificate: a "javascript:" link is refused under its field and not sent;
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByText('Yaptığın değişiklikler silinecek.')).toBeVisible();
   await page.getByRole('button', { name: 'Vazgeç' }).click();
-  await expect(page.getByTestId('CertificatePage.certificateName')).toHaveValue('Web Güvenliği');
+  await expect(page.getByTestId('CertificatePage.certificateName')).toHaveText('Web Güvenliği');
 
   await typeInSheet(
     page,

@@ -331,6 +331,8 @@ for (const { title, role, paths, tabs } of walks()) {
 const AYSE = 101;
 const CAN = 103;
 const MEHMET = 102;
+const ZEYNEP = 105;
+const ECE = 106;
 
 async function openDrawerEntry(page: Page, name: string) {
   await page.goto('/');
@@ -374,11 +376,32 @@ async function openCtfPost(page: Page) {
   await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toBeVisible();
 }
 
+/** The profile tab's CV, with an entry of `section` opened for editing (the first one) or the add form. */
+async function openCvForm(page: Page, section: number, edit: boolean) {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await expect(page.getByTestId('ProfileCvBody')).toBeVisible();
+  if (edit) {
+    await page
+      .getByTestId(new RegExp(`^CustomListTile\\.${section}\\.\\d+-more$`))
+      .first()
+      .click();
+    await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
+  } else {
+    await page.getByTestId(`InfoAreaHeader.${section}`).click();
+  }
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 interface Opened {
   title: string;
   userId: number;
   /** The browser lets the page read where the phone is. */
   locates?: boolean;
+  /** Signed in by a university e-mail address, without the information system's contract. */
+  byEmail?: boolean;
   open: (page: Page) => Promise<void>;
 }
 
@@ -554,14 +577,111 @@ const OPENED: Opened[] = [
       }
     },
   },
+  {
+    title: 'the CV contact form filled in',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Profilim' }).click();
+      await page.getByTestId('InfoAreaHeader.0').click();
+      await page.getByTestId('AboutMeBottomSheetBody').getByRole('button', { name: 'Güncelle' }).click();
+      await expect(page.getByTestId('PromationInformationPage.phone')).toHaveText('05555555555');
+    },
+  },
+  {
+    title: 'the CV education form of an entry',
+    userId: AYSE,
+    open: async (page) => {
+      await openCvForm(page, 1, true);
+      await expect(page.getByTestId('AcademicHistoryPage.department')).not.toHaveText('Bölümünü yaz');
+    },
+  },
+  {
+    title: 'the CV education form’s month sheet',
+    userId: AYSE,
+    open: async (page) => {
+      await openCvForm(page, 1, true);
+      await page.getByTestId('AcademicHistoryPage.start.month').click();
+      await expect(page.getByTestId('sheet.startMonth').getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
+    title: 'the CV experience form of an entry',
+    userId: AYSE,
+    open: async (page) => {
+      await openCvForm(page, 2, true);
+      await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Anadolu Yazılım A.Ş.');
+    },
+  },
+  {
+    title: 'the CV talents form with a talent typed',
+    userId: AYSE,
+    open: async (page) => {
+      await openCvForm(page, 3, false);
+      await page.getByTestId('TalentPage.input').pressSequentially('Elixir', { delay: 20 });
+    },
+  },
+  {
+    title: 'the CV language form of an entry',
+    userId: ZEYNEP,
+    open: async (page) => {
+      await openCvForm(page, 4, true);
+    },
+  },
+  {
+    title: 'the CV certificate form of an entry',
+    userId: ZEYNEP,
+    open: async (page) => {
+      await openCvForm(page, 5, true);
+      await expect(page.getByTestId('CertificatePage.certificateName')).not.toHaveText(
+        'Sertifika/lisans adı',
+      );
+    },
+  },
+  {
+    title: 'the own-lesson form’s hour wheels',
+    userId: ECE,
+    byEmail: true,
+    open: async (page) => {
+      await page.goto('/rozEzedSyllabusPageRoute');
+      await expect(page.getByTestId('RozEzedSyllabusPage')).toBeVisible();
+      await page.getByTestId('RozEzedSyllabusPageDayHeader.add').first().click();
+      await page.getByTestId('RozEzedSyllabusPageStateInsertBody.name').fill('Fizik');
+      await page.getByTestId('RozEzedSyllabusPageHourBody.start').click();
+      await expect(page.getByTestId('StartHourPickerBody').getByLabel('Saat', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    title: 'the student’s attendance filter with a lesson chosen',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Akademik' }).click();
+      await page.getByTestId('AcademicInformationCard.ATTENDANCE_STUDENT').click();
+      await page.getByTestId('AttendanceFeatureOpenView.join').click();
+      const view = page.getByTestId('AcademicAttendanceStudentBaseView');
+      await expect(view).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await view.getByRole('button', { name: /^Filtrele/ }).click();
+      const sheet = page.getByTestId('AttendanceFilterSheet');
+      await sheet.getByRole('checkbox').first().click();
+      await expect(sheet.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+    },
+  },
 ];
 
-for (const { title, userId, locates, open } of OPENED) {
+for (const { title, userId, locates, byEmail, open } of OPENED) {
   test(`${title} meets no fault`, async ({ page, context, request, backend }) => {
     if (locates) await context.grantPermissions(['geolocation']);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message.slice(0, 200)}`));
-    await storeSessionOf(page, request, backend.baseUrl, userId, CONTRACT_WITH_INFORMATION_SYSTEM);
+    await storeSessionOf(
+      page,
+      request,
+      backend.baseUrl,
+      userId,
+      byEmail ? undefined : CONTRACT_WITH_INFORMATION_SYSTEM,
+    );
     await open(page);
     // The sheet's rise and the pictures it shows finish first.
     await page.waitForTimeout(400);

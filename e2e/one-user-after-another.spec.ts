@@ -155,23 +155,20 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   // A opens the contact form (filled with A's phone and e-mail) and types a department without saving.
   await page.getByTestId('InfoAreaHeader.0').click();
   await page.getByTestId('AboutMeBottomSheetBody').getByRole('button', { name: 'Güncelle' }).click();
-  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('05555555555');
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveText('05555555555');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await page.getByTestId('InfoAreaHeader.1').click();
-  await page
-    .getByRole('button')
-    .filter({ has: page.getByTestId('AcademicHistoryPage.department') })
-    .click();
+  await page.getByTestId('AcademicHistoryPage.department').click();
   await page.getByTestId('sheet.department.input').pressSequentially('Astrofizik');
   await page.getByTestId('sheet.department.goOn').click();
-  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('Astrofizik');
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveText('Astrofizik');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // A opens experience 12 for editing, so the experience form held A's entry.
   await page.getByTestId('CustomListTile.2.12-more').click();
   await page.getByTestId('bottomEditSheet').getByRole('button', { name: 'Güncelle' }).click();
-  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('Anadolu Yazılım A.Ş.');
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Anadolu Yazılım A.Ş.');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   await expect(page.getByTestId('ProfilePage.loading')).toHaveCount(0);
@@ -283,16 +280,16 @@ test('sign in as a student, log out from the drawer, sign in as an instructor: n
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // B's contact and education forms hold none of A's texts.
   await page.getByTestId('EmptyAddArea.0').click();
-  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveValue('');
-  await expect(page.getByTestId('PromationInformationPage.email')).toHaveValue('');
+  await expect(page.getByTestId('PromationInformationPage.phone')).toHaveText('Telefon numarası');
+  await expect(page.getByTestId('PromationInformationPage.email')).toHaveText('E-posta');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await page.getByTestId('EmptyAddArea.1').click();
-  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveValue('');
+  await expect(page.getByTestId('AcademicHistoryPage.department')).toHaveText('Bölümünü yaz');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);
   // B's experience form starts empty: nothing of A's entry.
   await page.getByTestId('EmptyAddArea.2').click();
-  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveValue('');
+  await expect(page.getByTestId('ExperiencePage.companyName')).toHaveText('Şirket adını yaz');
   await expect(page.getByTestId('ExperiencePage.city')).not.toContainText('Ankara');
   await page.getByTestId('CvAppBar').getByRole('button').first().click();
   await expect(page.getByTestId('/curriculumVitaePageRoute')).toHaveCount(0);

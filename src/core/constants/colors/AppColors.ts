@@ -22,6 +22,8 @@ export class AppColors {
   /** The lilac lightened for text on the dark surfaces (#826CC1 reaches only 3.6:1 there). */
   static readonly accentLilacText: AppColor = '#9D8CD6';
   static readonly success: AppColor = '#2CAD7F';
+  /** The success green darkened to carry white text and marks (#2CAD7F reaches only 2.8:1 under white). */
+  static readonly successStrong: AppColor = '#1E7A59';
   static readonly error: AppColor = '#C43131';
   /** The error red lightened to read on the dark surfaces (#C43131 reaches only 2.9:1 there). */
   static readonly errorOnDark: AppColor = '#E06666';

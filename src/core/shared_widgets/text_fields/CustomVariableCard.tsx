@@ -94,35 +94,50 @@ export function CustomVariableCard({
     else controller.clear();
   };
 
-  const input = (
-    <TextInput
-      {...field.inputProps}
+  const hint = getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight);
+  const boxStyle = {
+    paddingHorizontal: screen.getWidthPercent(0.042),
+    paddingVertical: screen.getHeightPercent(0.01),
+    borderColor: field.focused ? getColorByTheme(AppColors.transparent, '#E0E0E0') : resting,
+    borderWidth: field.focused ? 2 : 1,
+  };
+
+  // Read-only, the card is one control that opens the owner's picker: a field inside a button would be
+  // two stops for one thing, and a screen reader hears the label with what was chosen.
+  const control = readOnly ? (
+    <Pressable
       testID={testID}
-      accessibilityLabel={label}
-      onPressIn={readOnly ? undefined : onTap}
-      editable={!readOnly}
-      showSoftInputOnFocus={!readOnly}
-      autoFocus={autofocus}
-      placeholder={hintText}
-      placeholderTextColor="#84879A"
-      keyboardType={platformKeyboardType(keyboardType)}
-      autoCapitalize={capitalizationFor(keyboardType)}
-      multiline={maxLines !== undefined && maxLines > 1}
-      numberOfLines={maxLines}
-      allowFontScaling={false}
-      pointerEvents={readOnly ? 'none' : 'auto'}
-      style={[
-        textTheme.displayMedium,
-        styles.input,
-        {
-          color: ink,
-          paddingHorizontal: screen.getWidthPercent(0.042),
-          paddingVertical: screen.getHeightPercent(0.01),
-          borderColor: field.focused ? getColorByTheme(AppColors.transparent, '#E0E0E0') : resting,
-          borderWidth: field.focused ? 2 : 1,
-        },
-      ]}
-    />
+      style={[styles.input, styles.grow, boxStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${field.text === '' ? (hintText ?? '') : field.text}`}
+      onPress={onTap ?? (() => undefined)}
+    >
+      <AppText
+        maxLines={maxLines}
+        overflow="ellipsis"
+        style={[textTheme.displayMedium, { color: field.text === '' ? hint : ink }]}
+      >
+        {field.text === '' ? (hintText ?? '') : field.text}
+      </AppText>
+    </Pressable>
+  ) : (
+    <View style={styles.grow}>
+      <TextInput
+        {...field.inputProps}
+        testID={testID}
+        accessibilityLabel={label}
+        onPressIn={onTap}
+        autoFocus={autofocus}
+        placeholder={hintText}
+        placeholderTextColor={hint}
+        keyboardType={platformKeyboardType(keyboardType)}
+        autoCapitalize={capitalizationFor(keyboardType)}
+        multiline={maxLines !== undefined && maxLines > 1}
+        numberOfLines={maxLines}
+        allowFontScaling={false}
+        style={[textTheme.displayMedium, styles.input, { color: ink }, boxStyle]}
+      />
+    </View>
   );
 
   return (
@@ -146,18 +161,7 @@ export function CustomVariableCard({
           },
         ]}
       >
-        {readOnly ? (
-          <Pressable
-            style={styles.grow}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={onTap ?? (() => undefined)}
-          >
-            {input}
-          </Pressable>
-        ) : (
-          <View style={styles.grow}>{input}</View>
-        )}
+        {control}
         {showClearButton && field.text !== '' ? (
           <Pressable
             accessibilityRole="button"

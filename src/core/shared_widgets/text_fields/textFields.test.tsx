@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import {
@@ -197,20 +197,27 @@ describe('CustomVariableCard', () => {
     expect(screen.getByTestId('card')).toHaveDisplayValue(shown);
   });
 
-  it('read-only opens the owner picker on a tap and takes no typing', () => {
+  it('read-only is one button named by its label and value that opens the owner picker, with no field', () => {
     const onTap = jest.fn();
+    const controller = new TextEditingController();
     render(
       <CustomVariableCard
         label="Ülke"
-        controller={new TextEditingController()}
+        hintText="Ülke seçin"
+        controller={controller}
         readOnly
         onTap={onTap}
         testID="card"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Ülke' }));
+    expect(screen.getByTestId('card')).toHaveTextContent('Ülke seçin');
+    fireEvent.press(screen.getByRole('button', { name: 'Ülke: Ülke seçin' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('card').props.editable).toBe(false);
+    act(() => {
+      controller.text = 'Türkiye';
+    });
+    expect(screen.getByRole('button', { name: 'Ülke: Türkiye' })).toHaveTextContent('Türkiye');
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });
 
   it('the clear button empties the text; it shows only with text and when allowed', () => {

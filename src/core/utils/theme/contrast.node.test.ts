@@ -100,6 +100,7 @@ describe('the palette', () => {
       AppColors.darkMessageBarSurface,
       MIN_GRAPHIC_CONTRAST,
     ],
+    ['white text on a success badge', AppColors.white, AppColors.successStrong, MIN_TEXT_CONTRAST],
   ])('%s reads', (_name, front, back, minimum) => {
     expect(contrastRatio(front, back)).toBeGreaterThanOrEqual(minimum);
   });

@@ -120,11 +120,7 @@ export function AcademicAttendanceStudentBaseView() {
             emptyResultView: <View />,
             initializeErrorView: <View />,
             separatorView: <View style={{ height: px(12) }} />,
-            endOfListView: (
-              <AppText style={[textTheme.bodySmall, { paddingVertical: px(12) }]} textAlign="center">
-                {t('youHaveViewedAllResults')}
-              </AppText>
-            ),
+            endOfListView: <EndOfHistory />,
             itemBuilder: (entry) => <AttendanceStudentHistoryCard entry={entry} />,
           }}
         />
@@ -137,5 +133,16 @@ export function AcademicAttendanceStudentBaseView() {
         />
       )}
     </View>
+  );
+}
+
+/** Reads the theme itself: the list keeps its footer across a theme change, so a colour handed in goes stale. */
+function EndOfHistory() {
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  return (
+    <AppText style={[textTheme.bodySmall, { paddingVertical: px(12) }]} textAlign="center">
+      {t('youHaveViewedAllResults')}
+    </AppText>
   );
 }

@@ -98,7 +98,7 @@ export function AttendanceStudentHistoryCard({ entry }: { entry: GetStudentAtten
           borderRadius: px(12),
           paddingHorizontal: px(8),
           paddingVertical: px(2),
-          backgroundColor: joined ? AppColors.success : AppColors.error,
+          backgroundColor: joined ? AppColors.successStrong : AppColors.error,
         }}
       >
         <AppIcons

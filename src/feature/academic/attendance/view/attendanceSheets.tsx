@@ -264,7 +264,13 @@ export function AttendanceFilterSheet({
         }}
       >
         <AppText style={[textTheme.bodyMedium, interFont(600)]}>{t('filter')}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('clear')} onPress={onClear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('clear')}
+          onPress={onClear}
+          // A finger-sized target around the short word.
+          style={{ minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' }}
+        >
           <AppText style={[textTheme.bodySmall, { color: colors.accent }]}>{t('clear')}</AppText>
         </Pressable>
       </View>

@@ -71,4 +71,14 @@ describe('the lesson form', () => {
     expect(insert).toHaveBeenCalledTimes(1);
     expect(vm.pageState).not.toBe(RozEzedSyllabusPageState.insert);
   });
+
+  it('names each time box by its label and the time it shows', () => {
+    const { vm } = setUp();
+    expect(screen.getByRole('button', { name: 'startHour' })).toBeTruthy();
+    act(() => {
+      vm.onStartHourChanged(9);
+      vm.onStartMinuteChanged(2);
+    });
+    expect(screen.getByRole('button', { name: 'startHour 09:30' })).toHaveTextContent('09:30');
+  });
 });

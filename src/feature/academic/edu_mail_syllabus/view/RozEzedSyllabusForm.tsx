@@ -53,7 +53,8 @@ function TimeBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds what the box shows, so a voice command naming the time finds it.
+      accessibilityLabel={shown === '' ? label : `${label} ${shown}`}
       testID={testID}
       onPress={onPress}
       style={{
