@@ -46,6 +46,8 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
 
   await signInFromOnboarding(page, backend, AYSE_PHONE);
   await expect(page.getByTestId('BlogCard.1')).toBeVisible();
+  // The first page's cards go in a few per task: on a busy machine the last may come after the network rests.
+  await page.getByTestId('BlogCard.10').waitFor({ state: 'attached' });
   const signIn = await requestsOfRoad(page, backend);
   expect(repeated(signIn)).toEqual([]);
   // Three lists of report reasons, one per category: each asked once.
