@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { freePort } from '../e2e/chromium';
 import { buildWeb, builtOrigin } from '../tools/build-web';
@@ -9,7 +9,9 @@ import { buildWeb, builtOrigin } from '../tools/build-web';
 async function main() {
   const args = process.argv.slice(2);
   const smoke = args.includes('--smoke');
-  const only = args.filter((a) => a !== '--smoke');
+  // Right after the end-to-end tests (as `npm test` runs it), their fresh export serves the smoke run.
+  const reuseE2e = args.includes('--reuse-e2e-build');
+  const only = args.filter((a) => a !== '--smoke' && a !== '--reuse-e2e-build');
   const benches = readdirSync(__dirname, { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(join(__dirname, d.name, 'index.ts')))
     .map((d) => d.name)
@@ -19,10 +21,16 @@ async function main() {
   if (benches.length === 0) console.log('no benchmarks to run');
   const env: NodeJS.ProcessEnv = { ...process.env };
   if (smoke) {
-    const port = await freePort();
-    const dir = resolve(__dirname, '.output', 'smoke-web');
-    buildWeb(port, dir, { testScreens: true });
-    Object.assign(env, { BENCH_SMOKE: '1', BENCH_WEB_DIST: dir, BENCH_WEB_ORIGIN: builtOrigin(port) });
+    const e2eDist = resolve(__dirname, '..', 'e2e', '.output', 'dist');
+    if (reuseE2e && existsSync(`${e2eDist}.origin`)) {
+      const origin = readFileSync(`${e2eDist}.origin`, 'utf8').trim();
+      Object.assign(env, { BENCH_SMOKE: '1', BENCH_WEB_DIST: e2eDist, BENCH_WEB_ORIGIN: origin });
+    } else {
+      const port = await freePort();
+      const dir = resolve(__dirname, '.output', 'smoke-web');
+      buildWeb(port, dir, { testScreens: true });
+      Object.assign(env, { BENCH_SMOKE: '1', BENCH_WEB_DIST: dir, BENCH_WEB_ORIGIN: builtOrigin(port) });
+    }
   }
   const failed: string[] = [];
   for (const name of benches) {

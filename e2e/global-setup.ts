@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildWeb, builtOrigin } from '../tools/build-web';
 import { findChromium, freePort } from './chromium';
@@ -25,4 +25,6 @@ export default async function globalSetup() {
   // Read by the workers, which start after this.
   process.env.E2E_DIST = dist;
   process.env.E2E_BUILT_ORIGIN = builtOrigin(port);
+  // `npm test`'s bench smoke run serves the same export instead of building its own.
+  writeFileSync(`${dist}.origin`, builtOrigin(port));
 }
