@@ -360,6 +360,7 @@ export class DigitalBoardPageProvider extends ChangeNotifier implements AdvertSa
     this.selectedSubComment = null;
     this.commentActionTarget = null;
     this.commentsLoadFailed = false;
+    this.commentsLoading = false;
     this.isCommentForSubComment = false;
     this.commentFieldController.clear();
     this.isSendButtonActive = false;
