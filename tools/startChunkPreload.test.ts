@@ -30,6 +30,15 @@ describe('the start chunk preload', () => {
     expect(page()).toContain('<script src="/js/index.js" defer></script>');
   });
 
+  it('also names the leftover-session check, whose shared files come once', () => {
+    writeFileSync(
+      join(dir, 'js', 'index.js'),
+      '__d(function(){},2,{"paths":{"9":["/js/appModules-ab.js","/js/__shared-cd.js"],"4":["/js/clearLeftoverSession-12.js","/js/__shared-cd.js"],"7":["/js/Page-ef.js"]}});',
+    );
+    preloadStartChunk(dir);
+    expect(preloads()).toEqual(['/js/appModules-ab.js', '/js/__shared-cd.js', '/js/clearLeftoverSession-12.js']);
+  });
+
   it('adds nothing when the entry asks for no start chunk', () => {
     writeFileSync(join(dir, 'js', 'index.js'), '__d(function(){},1,[]);');
     preloadStartChunk(dir);

@@ -19,6 +19,10 @@ const NEXT_ROUTES: Partial<Record<RouteName, (signedIn: boolean) => readonly Rou
   [RouteNames.root]: (signedIn) =>
     signedIn ? [RouteNames.bottomNavigationBarRoute] : [RouteNames.onBoardingRoute],
   [RouteNames.onBoardingRoute]: () => [RouteNames.bottomNavigationBarRoute],
+  // A conversation opens from these pages' taps; the chat's chunk is heavy enough to feel at the tap.
+  [RouteNames.inboxRoute]: () => [RouteNames.chatRoute],
+  [RouteNames.otherProfileRoute]: () => [RouteNames.chatRoute],
+  [RouteNames.searchAroundRoute]: () => [RouteNames.chatRoute],
 };
 
 interface Preloadable {
