@@ -16,10 +16,15 @@ test('a conversation opens from the inbox without fetching a script at the tap',
   await page.getByTestId('CustomAppBar.messages').click();
   await expect(page.getByTestId('/inboxRoute')).toBeVisible();
   // Fetched while the inbox sits idle.
-  await expect.poll(() => scripts.some((name) => name.startsWith('ChatPage-')), { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(() => scripts.some((name) => name.startsWith('ChatPage-')), { timeout: 30_000 })
+    .toBe(true);
 
   const before = scripts.length;
-  await page.getByTestId(/^InboxCard\./).first().click();
+  await page
+    .getByTestId(/^InboxCard\./)
+    .first()
+    .click();
   await expect(page.getByTestId('ChatInputCard')).toBeVisible();
   // The shell's own pages may still be coming one by one; the chat's is not among them.
   expect(scripts.slice(before).filter((name) => name.startsWith('ChatPage-'))).toEqual([]);

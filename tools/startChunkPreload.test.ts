@@ -36,7 +36,11 @@ describe('the start chunk preload', () => {
       '__d(function(){},2,{"paths":{"9":["/js/appModules-ab.js","/js/__shared-cd.js"],"4":["/js/clearLeftoverSession-12.js","/js/__shared-cd.js"],"7":["/js/Page-ef.js"]}});',
     );
     preloadStartChunk(dir);
-    expect(preloads()).toEqual(['/js/appModules-ab.js', '/js/__shared-cd.js', '/js/clearLeftoverSession-12.js']);
+    expect(preloads()).toEqual([
+      '/js/appModules-ab.js',
+      '/js/__shared-cd.js',
+      '/js/clearLeftoverSession-12.js',
+    ]);
   });
 
   it('adds nothing when the entry asks for no start chunk', () => {
