@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storedValue } from './signIn';
 
 test('a logout ends the session on the server: the refresh cookie is expired and the old one refreshes nothing', async ({
   page,
@@ -14,6 +15,10 @@ test('a logout ends the session on the server: the refresh cookie is expired and
   await expect(status).toHaveText('signed in as 101');
   const [cookie] = (await context.cookies(refreshUrl)).filter((c) => c.name.startsWith('refreshToken_'));
   expect(cookie?.value).toBeTruthy();
+  const { JwtToken } = JSON.parse((await storedValue(page, 'CACHE_USER_INFO')) ?? '{}') as {
+    JwtToken?: string;
+  };
+  expect(JwtToken).toBeTruthy();
 
   await page.getByTestId('session-log-out').click();
   await expect(page.getByTestId('session-test-screen')).toBeHidden();
@@ -23,8 +28,10 @@ test('a logout ends the session on the server: the refresh cookie is expired and
   const logouts = (await backend.requests()).filter((r) => r.path === '/api/security/Logout');
   expect(logouts.map((r) => r.status)).toEqual([200]);
 
-  // Someone who kept the old cookie signs nobody in with it.
-  const refresh = await request.post(refreshUrl, { headers: { Cookie: `${cookie.name}=${cookie.value}` } });
+  // Someone who kept the old cookie and token signs nobody in with them.
+  const refresh = await request.post(refreshUrl, {
+    headers: { Authorization: `Bearer ${JwtToken}`, Cookie: `${cookie.name}=${cookie.value}` },
+  });
   expect(refresh.status()).toBe(401);
 
   // Even with the old cookie put back, the app sends no refresh while no session is held.

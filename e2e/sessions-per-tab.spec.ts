@@ -108,6 +108,27 @@ test('two tabs of one browser hold two users, and each refreshes its own session
   expect(await tabUser(ayse)).toBeNull();
 });
 
+test("no page script reads the refresh token: the sign-in's and the refresh's answers leave it to the HttpOnly cookie", async ({
+  context,
+  page,
+  backend,
+}) => {
+  const answered: { path: string; refreshToken: unknown }[] = [];
+  page.on('response', async (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path !== REFRESH && !path.endsWith('/OtpAuthLogin')) return;
+    const body = (await response.json()) as { result?: { RefreshToken?: unknown } };
+    answered.push({ path, refreshToken: body.result?.RefreshToken });
+  });
+  await page.goto('/');
+  await signInFromOnboarding(page, backend, AYSE.phone);
+  await restartWithExpiredTokens(page, backend);
+  await expect.poll(() => answered.map((a) => a.path)).toEqual(['/api/security/OtpAuthLogin', REFRESH]);
+  expect(answered.map((a) => a.refreshToken)).toEqual([null, null]);
+  const [cookie] = await refreshCookies(context);
+  expect(cookie?.httpOnly).toBe(true);
+});
+
 test('a logout the app starts on a token failure ends the session on the server: the next user of the browser never refreshes into it', async ({
   context,
   page,

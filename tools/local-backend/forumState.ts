@@ -75,6 +75,7 @@ export class ForumState {
   readonly joined = new Map<string, Set<string>>();
   /** Users who finished the registration by joining channels. */
   readonly registered = new Set<string>();
+  /** User id -> the uploaded photos' seeds (an older state may hold their addresses). */
   readonly photos = new Map<string, { profile?: string; cover?: string }>();
 
   constructor() {

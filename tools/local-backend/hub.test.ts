@@ -1,10 +1,16 @@
 import WebSocket from 'ws';
-import { HUB_PATH } from './hub';
-import { testBackendPerFile } from './testBackend';
+import { HUB_LIMITS, HUB_PATH } from './hub';
+import { signInToken, testBackendPerFile } from './testBackend';
 
 const RS = '\u001e';
 
-const local = testBackendPerFile('{"userId":101}');
+/** The hub's clock, which the tests move on. */
+let clock = 0;
+const local = testBackendPerFile('{"userId":101}', { hub: { now: () => clock } });
+// Each test starts after every earlier test's negotiations expired.
+beforeEach(() => {
+  clock += 10 * HUB_LIMITS.negotiationLifetimeMs;
+});
 
 async function negotiate(headers: Record<string, string> = { Authorization: `Bearer ${local.token}` }) {
   const res = await fetch(`${local.backend.url}${HUB_PATH}/negotiate?negotiateVersion=1`, {
@@ -83,6 +89,7 @@ describe('local hub', () => {
     const state = await (await fetch(`${local.backend.url}/__control/hub/state`)).json();
     expect(state).toEqual({
       connections: [{ connectionId: body?.connectionId, userId: '101', subscribed: true }],
+      negotiations: 0,
       calls: [expect.objectContaining({ target: 'Subscribe', connectionId: body?.connectionId })],
     });
     socket.close();
@@ -125,5 +132,103 @@ describe('local hub', () => {
       body: JSON.stringify(payload),
     });
     expect(res.status).toBe(400);
+  });
+});
+
+/** Negotiates, opens the socket and completes the handshake. */
+async function connect(token = local.token): Promise<WebSocket> {
+  const { body } = await negotiate({ Authorization: `Bearer ${token}` });
+  const { socket } = await open(`id=${String(body?.connectionToken)}&access_token=${token}`);
+  if (!socket) throw new Error('not opened');
+  const handshake = nextText(socket);
+  socket.send(`{"protocol":"json","version":1}${RS}`);
+  await handshake;
+  return socket;
+}
+
+/** Sends a text in frames of a given size: resolves with "answered", or the close code if it closes first. */
+function sendInFrames(socket: WebSocket, text: string, frameChars: number): Promise<string | number> {
+  const outcome = new Promise<string | number>((resolve) => {
+    socket.once('message', () => resolve('answered'));
+    socket.once('close', (code) => resolve(code));
+  });
+  for (let at = 0; at < text.length; at += frameChars) socket.send(text.slice(at, at + frameChars));
+  return outcome;
+}
+
+const negotiations = async () =>
+  ((await (await fetch(`${local.backend.url}/__control/hub/state`)).json()) as { negotiations: number })
+    .negotiations;
+
+describe('the hub bounds what it holds', () => {
+  const MAX = HUB_LIMITS.maxRecordChars;
+  /** A subscription padded to about `chars` characters. */
+  const subscription = (chars: number) =>
+    `{"type":1,"invocationId":"0","target":"Subscribe","arguments":["${'x'.repeat(chars - 64)}"]}${RS}`;
+
+  it.each<[string, number, number, string | number]>([
+    ['answers a record within the bound sent in 1 KB frames', MAX - 100, 1024, 'answered'],
+    [
+      'closes the connection on a record past the bound in 1 KB frames before it ends',
+      MAX + 4096,
+      1024,
+      1009,
+    ],
+    [
+      'closes the connection on a record past the bound in one frame',
+      MAX + 4096,
+      Number.POSITIVE_INFINITY,
+      1009,
+    ],
+  ])('%s', async (_, chars, frameChars, outcome) => {
+    const socket = await connect();
+    expect(await sendInFrames(socket, subscription(chars), frameChars)).toBe(outcome);
+    socket.close();
+    // Whatever one connection sent, the next is served.
+    const next = await connect();
+    expect(await sendInFrames(next, subscription(100), 1024)).toBe('answered');
+    next.close();
+  });
+
+  it.each([
+    [
+      'opens the socket of a negotiation just before its lifetime ends',
+      HUB_LIMITS.negotiationLifetimeMs - 1,
+      'opened',
+    ],
+    ['refuses the socket of a negotiation once its lifetime ended', HUB_LIMITS.negotiationLifetimeMs, 404],
+  ])('%s', async (_, waited, outcome) => {
+    const { body } = await negotiate();
+    clock += waited;
+    const { socket, status } = await open(`id=${String(body?.connectionToken)}&access_token=${local.token}`);
+    expect(socket ? 'opened' : status).toBe(outcome);
+    socket?.close();
+  });
+
+  it('drops expired negotiations that no socket took', async () => {
+    for (let i = 0; i < 3; i += 1) await negotiate();
+    clock += HUB_LIMITS.negotiationLifetimeMs;
+    await negotiate();
+    expect(await negotiations()).toBe(1);
+  });
+
+  it("keeps a user's latest negotiations only, and leaves other users' alone", async () => {
+    const other = await signInToken(local.backend, '{"userId":105}');
+    const theirs = await negotiate({ Authorization: `Bearer ${other}` });
+    const mine: string[] = [];
+    for (let i = 0; i <= HUB_LIMITS.maxNegotiationsPerUser + 2; i += 1) {
+      mine.push(String((await negotiate()).body?.connectionToken));
+    }
+    expect(await negotiations()).toBe(HUB_LIMITS.maxNegotiationsPerUser + 1);
+    const opened = async (id: string, token: string) => {
+      const { socket, status } = await open(`id=${id}&access_token=${token}`);
+      socket?.close();
+      return socket ? 'opened' : status;
+    };
+    expect([
+      await opened(mine[0], local.token),
+      await opened(mine[mine.length - 1], local.token),
+      await opened(String(theirs.body?.connectionToken), other),
+    ]).toEqual([404, 'opened', 'opened']);
   });
 });

@@ -23,6 +23,29 @@ const RECORD_SEPARATOR = '\u001e';
 /** Below the client's default server time-out (30 s), so an idle connection stays open. */
 const KEEP_ALIVE_MS = 15_000;
 
+/** What the hub holds for a client, so no client makes it keep or rescan without end. */
+export interface HubLimits {
+  /** The longest record (and frame) a client may send, in characters; past it its connection closes. */
+  maxRecordChars: number;
+  /** How long a negotiation waits for its socket. */
+  negotiationLifetimeMs: number;
+  /** Negotiations one user may have waiting; another one drops that user's oldest. */
+  maxNegotiationsPerUser: number;
+  now: () => number;
+}
+
+// The app's records (the handshake, a subscription, a ping) are a few hundred characters; its client
+// opens the socket right after the negotiation.
+export const HUB_LIMITS: HubLimits = {
+  maxRecordChars: 64 * 1024,
+  negotiationLifetimeMs: 30_000,
+  maxNegotiationsPerUser: 8,
+  now: Date.now,
+};
+
+/** The WebSocket close code for a message too big to process. */
+const TOO_BIG = 1009;
+
 const MessageType = {
   Invocation: 1,
   Completion: 3,
@@ -42,7 +65,7 @@ export interface Hub {
   push(body: unknown): HubAnswer;
   /** Closes a user's connections (every one without a user id) from the server side. */
   drop(body: unknown): HubAnswer;
-  /** The open connections and the hub calls so far. */
+  /** The open connections, the negotiations waiting for their socket and the hub calls so far. */
   describe(): HubAnswer;
   /** Ends every open hub connection, so the HTTP server can close. */
   close(): void;
@@ -55,6 +78,10 @@ interface Negotiated {
   sid: unknown;
 }
 
+interface PendingNegotiation extends Negotiated {
+  at: number;
+}
+
 interface HubConnection {
   connectionId: string;
   userId: string;
@@ -62,7 +89,9 @@ interface HubConnection {
   socket: WebSocket;
   handshaken: boolean;
   subscribed: boolean;
-  pending: string;
+  /** The start of an unfinished record, already scanned: a new frame is searched on its own. */
+  pending: string[];
+  pendingChars: number;
   keepAlive: NodeJS.Timeout;
 }
 
@@ -99,10 +128,16 @@ export function attachHub(
   server: Server,
   state: BackendState,
   logError: (line: string) => void = console.error,
+  given: Partial<HubLimits> = {},
 ): Hub {
-  const negotiated = new Map<string, Negotiated>();
+  const limits: HubLimits = { ...HUB_LIMITS, ...given };
+  /** By connection token, oldest first: all wait equally long, so the expired ones lead. */
+  const negotiated = new Map<string, PendingNegotiation>();
   const connections = new Map<string, HubConnection>();
-  const wss = new WebSocketServer({ noServer: true });
+  // ws refuses a bigger frame itself (close code 1009) before it holds it whole; a character is at most
+  // four bytes.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxRecordChars * 4 });
+  const isExpired = (entry: PendingNegotiation) => limits.now() - entry.at >= limits.negotiationLifetimeMs;
 
   const sendRecord = (connection: HubConnection, message: Record<string, unknown>) => {
     if (connection.socket.readyState === WebSocket.OPEN) {
@@ -194,7 +229,8 @@ export function attachHub(
       socket,
       handshaken: false,
       subscribed: false,
-      pending: '',
+      pending: [],
+      pendingChars: 0,
       keepAlive: setInterval(() => {
         if (connection.handshaken) sendRecord(connection, { type: MessageType.Ping });
       }, KEEP_ALIVE_MS),
@@ -207,13 +243,29 @@ export function attachHub(
         return;
       }
       try {
-        connection.pending += data.toString();
-        let end = connection.pending.indexOf(RECORD_SEPARATOR);
+        const frame = data.toString();
+        let start = 0;
+        let end = frame.indexOf(RECORD_SEPARATOR);
         while (end >= 0) {
-          const text = connection.pending.slice(0, end);
-          connection.pending = connection.pending.slice(end + 1);
+          const text = connection.pending.join('') + frame.slice(start, end);
+          connection.pending = [];
+          connection.pendingChars = 0;
+          if (text.length > limits.maxRecordChars) {
+            socket.close(TOO_BIG, 'record too large');
+            return;
+          }
           if (text.length > 0) onRecord(connection, text);
-          end = connection.pending.indexOf(RECORD_SEPARATOR);
+          start = end + 1;
+          end = frame.indexOf(RECORD_SEPARATOR, start);
+        }
+        if (start < frame.length) {
+          connection.pending.push(frame.slice(start));
+          connection.pendingChars += frame.length - start;
+          // An unfinished record past the bound will never be served: the connection ends here.
+          if (connection.pendingChars > limits.maxRecordChars) {
+            connection.pending = [];
+            socket.close(TOO_BIG, 'record too large');
+          }
         }
       } catch (error) {
         // A record this hub fails on ends its connection only, never the process.
@@ -257,7 +309,7 @@ export function attachHub(
     }
     const connectionToken = url.searchParams.get('id') ?? '';
     const entry = negotiated.get(connectionToken);
-    if (!entry || entry.userId !== caller.userId) {
+    if (!entry || entry.userId !== caller.userId || isExpired(entry)) {
       refuseUpgrade(socket, 404, 'Not Found');
       return;
     }
@@ -268,9 +320,17 @@ export function attachHub(
   const negotiate = (headers: IncomingHttpHeaders): HubAnswer => {
     const caller = userOf(state, bearerOf(headers.authorization));
     if (!caller) return { status: 401, body: '' };
+    for (const [token, entry] of negotiated) {
+      if (!isExpired(entry)) break;
+      negotiated.delete(token);
+    }
+    const own = [...negotiated].filter(([, entry]) => entry.userId === caller.userId);
+    for (const [token] of own.slice(0, Math.max(0, own.length - limits.maxNegotiationsPerUser + 1))) {
+      negotiated.delete(token);
+    }
     const connectionId = newId();
     const connectionToken = newId();
-    negotiated.set(connectionToken, { connectionId, ...caller });
+    negotiated.set(connectionToken, { connectionId, ...caller, at: limits.now() });
     return {
       status: 200,
       body: {
@@ -332,6 +392,7 @@ export function attachHub(
         userId: c.userId,
         subscribed: c.subscribed,
       })),
+      negotiations: negotiated.size,
       calls: state.hubCalls,
     },
   });

@@ -126,7 +126,7 @@ describe('a throw inside a request', () => {
 
   it('answers a hub upgrade that throws with 500, logs it, and the hub serves on', async () => {
     const token = await signInToken(backend, '{"userId":101}');
-    jest.spyOn(backend.state.sessions, 'isLive').mockImplementation(() => {
+    jest.spyOn(backend.state.sessions, 'belongsTo').mockImplementation(() => {
       throw new Error('broken sessions');
     });
     const answer = await rawUpgrade(`${HUB_PATH}?id=x&access_token=${token}`);

@@ -37,6 +37,8 @@ export function bodyOf(ctx: RequestContext): Record<string, unknown> {
 export interface HandlerResult {
   status?: number;
   body: unknown;
+  /** The body a browser gets instead, where it must differ (a sign-in's refresh token stays in its cookie). */
+  browserBody?: unknown;
   headers?: Record<string, string | string[]>;
 }
 

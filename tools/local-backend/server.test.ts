@@ -157,7 +157,7 @@ describe('local back end sessions', () => {
     expect((await photo(JwtToken)).status).toBe(401);
     const refreshed = await call('POST', '/api/security/RefreshToken', {
       body: '{}',
-      headers: { Cookie: `refreshToken=${RefreshToken}` },
+      headers: { Authorization: `Bearer ${JwtToken}`, Cookie: `refreshToken=${RefreshToken}` },
     });
     const fresh = refreshed.json?.result as { JwtToken: string };
     expect((await photo(fresh.JwtToken)).status).toBe(200);

@@ -12,11 +12,11 @@ import { apiKeyMatches, bearerOf } from './auth';
 import { endReply } from './compression';
 import { describeError, envelope, errorEnvelope } from './envelope';
 import { DEMO_BLOG_COUNT, seedBlogs } from './homeState';
-import { attachHub, type Hub } from './hub';
+import { attachHub, type Hub, type HubLimits } from './hub';
 import { APP_PAGE_POLICY, isPicture, PICTURE_HEADERS } from './markup';
 import { parseMultipart } from './multipart';
 import { registerOperations } from './operations';
-import { issueSession } from './operations/session';
+import { bodyForClient, issueSession } from './operations/session';
 import { holdsSecret, redactBody, redactedHeaders } from './redact';
 import { MAX_BODY_BYTES, overLongField, TEXT_BODY_TOO_LARGE, textTooLong } from './requestLimits';
 import { readTarget } from './requestTarget';
@@ -49,6 +49,8 @@ export interface BackendOptions {
   fixedOtpCode?: string;
   /** Where a request that failed inside the server is told (console.error unless given). */
   logError?: (line: string) => void;
+  /** The hub's bounds and clock, where a test sets its own. */
+  hub?: Partial<HubLimits>;
 }
 
 export interface RunningBackend {
@@ -589,8 +591,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       user,
     };
     const result: HandlerResult = await route.handler(ctx);
+    const answer = bodyForClient(ctx, result);
     const reply =
-      scripted?.unreadableItem === undefined ? result.body : breakItem(result.body, scripted.unreadableItem);
+      scripted?.unreadableItem === undefined ? answer : breakItem(answer, scripted.unreadableItem);
     finish(result.status ?? 200, reply, result.headers);
     options.log?.(`${method} ${path} ${record.status}`);
   }
@@ -612,7 +615,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   // open longer than a test's pauses between two calls (Node's default is 5 s).
   server.keepAliveTimeout = 120_000;
   server.headersTimeout = 121_000;
-  const hub = attachHub(server, state, logError);
+  const hub = attachHub(server, state, logError, options.hub);
   state.pushToHub = (body) => {
     hub.push(body);
   };

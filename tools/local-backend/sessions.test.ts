@@ -1,3 +1,5 @@
+import { API_KEY, signJwt, type TokenClaims } from './auth';
+import { HUB_PATH } from './hub';
 import { backendPerFile, sendJson } from './testBackend';
 
 const local = backendPerFile();
@@ -21,10 +23,11 @@ function cookieOf(res: Response): string {
   return (res.headers.get('set-cookie') ?? '').split(';')[0];
 }
 
-async function refresh(cookie: string): Promise<{ status: number; session?: Session }> {
+/** Refreshes as the tab that holds the session does: its bearer token and its cookie. */
+async function refresh({ token, cookie }: Session): Promise<{ status: number; session?: Session }> {
   const res = await fetch(`${local.backend.url}/api/security/RefreshToken`, {
     method: 'POST',
-    headers: { Cookie: cookie },
+    headers: { Authorization: `Bearer ${token}`, Cookie: cookie },
   });
   if (res.status !== 200) return { status: res.status };
   const { result } = (await res.json()) as { result: { JwtToken: string } };
@@ -71,16 +74,16 @@ describe('a logout ends its session on the server', () => {
     expect(expired).toMatch(new RegExp(`^${session.cookie.split('=')[0]}=;`));
     expect(expired).toContain('Max-Age=0');
     expect(expired).toContain('Path=/api/security');
-    expect(await refresh(session.cookie)).toEqual({ status: 401 });
+    expect(await refresh(session)).toEqual({ status: 401 });
   });
 
   it('ends every refresh token of the session, however often it was refreshed', async () => {
     const first = await signIn(101);
-    const second = (await refresh(first.cookie)).session as Session;
-    const third = (await refresh(second.cookie)).session as Session;
+    const second = (await refresh(first)).session as Session;
+    const third = (await refresh(second)).session as Session;
     // The phone sends no cookie with its logout: the bearer names the session.
     await fetch(`${local.backend.url}/api/security/Logout`, { method: 'POST', headers: bearer(first) });
-    expect((await refresh(third.cookie)).status).toBe(401);
+    expect((await refresh(third)).status).toBe(401);
   });
 
   it.each([
@@ -98,7 +101,7 @@ describe('a logout ends its session on the server', () => {
       headers: { ...(withBearer ? bearer(session) : {}), ...(withCookie ? { Cookie: session.cookie } : {}) },
     });
     expect(res.status).toBe(status);
-    expect((await refresh(session.cookie)).status).toBe(status === 200 ? 401 : 200);
+    expect((await refresh(session)).status).toBe(status === 200 ? 401 : 200);
   });
 
   it("leaves the user's other sessions and other users alone", async () => {
@@ -106,8 +109,8 @@ describe('a logout ends its session on the server', () => {
     const phone = await signIn(101);
     const other = await signIn(102);
     await logout(here);
-    expect((await refresh(phone.cookie)).status).toBe(200);
-    expect((await refresh(other.cookie)).status).toBe(200);
+    expect((await refresh(phone)).status).toBe(200);
+    expect((await refresh(other)).status).toBe(200);
   });
 });
 
@@ -159,6 +162,8 @@ describe('a refresh answers only the session it was sent for', () => {
     ],
     ['her bearer and no cookie', 401, (t) => bearer(t.ayse)],
     ['no bearer and both cookies, which names no one', 401, (t) => ({ Cookie: both(t) })],
+    // A tab closed without a logout leaves its cookie behind: the next person at the browser gets nothing.
+    ['no bearer and her cookie alone', 401, (t) => ({ Cookie: t.ayse.cookie })],
     [
       'a bearer whose signature does not hold',
       401,
@@ -238,7 +243,7 @@ describe("a deleted account's tokens stop working", () => {
     const two = await signIn(108);
     const other = await signIn(101);
     await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', bearer(one));
-    expect([(await refresh(one.cookie)).status, (await refresh(two.cookie)).status]).toEqual([401, 401]);
+    expect([(await refresh(one)).status, (await refresh(two)).status]).toEqual([401, 401]);
     expect(
       (
         await sendJson(local.backend, 'GET', '/api/MessageInbox/GetMyInbox', {
@@ -246,6 +251,102 @@ describe("a deleted account's tokens stop working", () => {
         })
       ).status,
     ).toBe(401);
-    expect((await refresh(other.cookie)).status).toBe(200);
+    expect((await refresh(other)).status).toBe(200);
+  });
+});
+
+describe("a browser's answers carry the refresh token only in its HttpOnly cookie", () => {
+  const PHONE = '05555555555';
+  const tokenOf = (cookie: string) => cookie.slice(cookie.indexOf('=') + 1);
+  const PHONE_APP = { 'X-Keeps-Refresh-Token': 'true' };
+
+  /** Signs Ayşe in on the phone-code road, as the app does. */
+  async function signInByCode(headers: Record<string, string>) {
+    await sendJson(
+      local.backend,
+      'POST',
+      '/api/security/OtpLogin',
+      { 'x-api-key': API_KEY },
+      { MobilePhone: PHONE },
+    );
+    const code = local.backend.state.sentCodes.filter((c) => c.phone === PHONE).pop()?.code;
+    const res = await fetch(`${local.backend.url}/api/security/OtpAuthLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
+    });
+    const { result } = (await res.json()) as { result: { JwtToken: string; RefreshToken: string | null } };
+    return { result, cookie: cookieOf(res) };
+  }
+
+  it.each([
+    ['a browser', {}, false],
+    ['the phone, which keeps the token itself', PHONE_APP, true],
+  ])(
+    'signs %s in with the cookie set, and the token in the body only for the phone',
+    async (_, headers, inBody) => {
+      const { result, cookie } = await signInByCode(headers);
+      expect(cookie).toMatch(/^refreshToken_[\w-]+=.+/);
+      expect(result.RefreshToken).toBe(inBody ? tokenOf(cookie) : null);
+    },
+  );
+
+  it.each<[string, (session: Session) => Record<string, string>, boolean]>([
+    ["the browser's cookie", (s) => ({ Cookie: s.cookie }), false],
+    // Page script may add any header of its own: what decides is the cookie the token came in.
+    ["the browser's cookie and the phone's header", (s) => ({ Cookie: s.cookie, ...PHONE_APP }), false],
+    ["the phone's own cookie", (s) => ({ Cookie: `refreshToken=${tokenOf(s.cookie)}` }), true],
+  ])('refreshes with %s: the new token in the body only for the phone', async (_, headersOf, inBody) => {
+    const session = await signIn(101);
+    const res = await fetch(`${local.backend.url}/api/security/RefreshToken`, {
+      method: 'POST',
+      headers: { ...bearer(session), ...headersOf(session) },
+    });
+    expect(res.status).toBe(200);
+    const { result } = (await res.json()) as { result: { RefreshToken: string | null } };
+    expect(result.RefreshToken).toBe(inBody ? tokenOf(cookieOf(res)) : null);
+  });
+});
+
+describe('a token serves only its own user', () => {
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as TokenClaims;
+  /** Ayşe's own live session in a token that names another user, signed as the server signs. */
+  const aroundHerSession = (ayse: Session, userId: string) =>
+    signJwt({ ...claimsOf(ayse.token), sub: userId });
+  const post = (path: string, headers: Record<string, string>) =>
+    fetch(`${local.backend.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: '{}',
+    });
+
+  it.each<[string, (token: string, ayse: Session) => Promise<{ status: number }>]>([
+    [
+      'reads the inbox',
+      (token) =>
+        sendJson(local.backend, 'GET', '/api/MessageInbox/GetMyInbox?pageNumber=1&pageSize=10', {
+          Authorization: `Bearer ${token}`,
+        }),
+    ],
+    [
+      'refreshes',
+      (token, ayse) =>
+        post('/api/security/RefreshToken', { Authorization: `Bearer ${token}`, Cookie: ayse.cookie }),
+    ],
+    [
+      'logs out',
+      (token, ayse) =>
+        post('/api/security/Logout', { Authorization: `Bearer ${token}`, Cookie: ayse.cookie }),
+    ],
+    [
+      'negotiates with the hub',
+      (token) => post(`${HUB_PATH}/negotiate?negotiateVersion=1`, { Authorization: `Bearer ${token}` }),
+    ],
+  ])('%s with it: 401, and her session goes on', async (_, call) => {
+    const ayse = await signIn(101);
+    await signIn(105);
+    expect((await call(aroundHerSession(ayse, '105'), ayse)).status).toBe(401);
+    expect((await call(aroundHerSession(ayse, '101'), ayse)).status).toBe(200);
   });
 });

@@ -22,6 +22,11 @@ export class SessionStore {
     return typeof sid === 'string' && this.owners.has(sid);
   }
 
+  /** A live session is one user's: a token naming it with any other user is no token of it. */
+  belongsTo(sid: unknown, userId: unknown): boolean {
+    return typeof sid === 'string' && this.owners.get(sid) === String(userId);
+  }
+
   newRefreshToken(sid: string): string {
     const token = newRefreshToken();
     this.refreshTokens.set(token, sid);
@@ -57,11 +62,11 @@ export class SessionStore {
   }
 }
 
-/** The claims of a valid access token whose session is still live, or null. */
+/** The claims of a valid access token whose session is still live and its user's, or null. */
 export function liveClaims(
   state: { readonly tokenGeneration: number; readonly sessions: SessionStore },
   token: string | null,
 ): TokenClaims | null {
   const claims = currentClaims(token, state.tokenGeneration);
-  return claims && state.sessions.isLive(claims.sid) ? claims : null;
+  return claims && state.sessions.belongsTo(claims.sid, claims.sub) ? claims : null;
 }

@@ -1,4 +1,4 @@
-import { type RunningBackend, startBackend } from './server';
+import { type BackendOptions, type RunningBackend, startBackend } from './server';
 
 /** The back end a test file talks to; both fields are set before each test runs. */
 export interface TestBackend {
@@ -14,10 +14,10 @@ export async function signInToken(backend: RunningBackend, body = '{}'): Promise
 }
 
 /** One back end per test file on a free port, reset before each test so no test sees another's state. */
-export function backendPerFile(): { backend: RunningBackend } {
+export function backendPerFile(options: BackendOptions = {}): { backend: RunningBackend } {
   const local = {} as { backend: RunningBackend };
   beforeAll(async () => {
-    local.backend = await startBackend({ port: 0, controls: true });
+    local.backend = await startBackend({ ...options, port: 0, controls: true });
   });
   afterAll(async () => {
     await local.backend.close();
@@ -29,8 +29,8 @@ export function backendPerFile(): { backend: RunningBackend } {
 }
 
 /** As `backendPerFile`, and signed in afresh before each test. Call at the top of the file. */
-export function testBackendPerFile(signInBody = '{}'): TestBackend {
-  const local = backendPerFile() as TestBackend;
+export function testBackendPerFile(signInBody = '{}', options: BackendOptions = {}): TestBackend {
+  const local = backendPerFile(options) as TestBackend;
   beforeEach(async () => {
     local.token = await signInToken(local.backend, signInBody);
   });

@@ -1,4 +1,4 @@
-import { sendJson, testBackendPerFile } from '../testBackend';
+import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
 import { BOARD_PATHS } from './clipboard';
 
 const local = testBackendPerFile();
@@ -120,4 +120,46 @@ describe('own adverts', () => {
     expect(await (await fetch(after.image_url[3])).text()).toBe('new');
     expect(local.backend.state.clipboard.advert(314)?.status).toBe(1);
   });
+
+  /** The resized photo of an advert another user just sent for review. */
+  async function othersUnderReview(): Promise<string> {
+    const other = await signInToken(local.backend, '{"userId":103}');
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ title: 'Saat', prmClipboardTypeId: '3', userId: '103' }))
+      form.append(k, v);
+    form.append('image', new Blob(['private'], { type: 'image/jpeg' }), 'p.jpg');
+    const res = await fetch(`${local.backend.url}${BOARD_PATHS.insert}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${other}` },
+      body: form,
+    });
+    const id = ((await res.json()) as { result: number }).result;
+    const advert = local.backend.state.clipboard.advert(id);
+    if (!advert) throw new Error('the advert was not stored');
+    return local.backend.state.clipboard.imageNames(advert).resized[0];
+  }
+
+  it.each<[string, (own: string) => Promise<string>]>([
+    ["another user's photo under review", async () => othersUnderReview()],
+    [
+      "another user's photo under review, as its address",
+      async (own) => own.replace(/name=[^&]+/, `name=${encodeURIComponent(await othersUnderReview())}`),
+    ],
+    ['a name the board never gave', async () => 'ilan-999-1-kucuk.svg'],
+  ])(
+    'refuses an update whose resized list names %s, and keeps the advert as it was',
+    async (_, resizedName) => {
+      const before = await detail(314);
+      const resized = [await resizedName(before.resized_image[0]), ...before.resized_image.slice(1)];
+      const answer = await multipart(BOARD_PATHS.update, {
+        id: '314',
+        title: 'Masa lambası',
+        prmClipboardTypeId: '3',
+        imageArrayStr: JSON.stringify(before.image),
+        resizedImageArrayStr: JSON.stringify(resized),
+      });
+      expect(answer.status).toBe(400);
+      expect(await detail(314)).toEqual(before);
+    },
+  );
 });

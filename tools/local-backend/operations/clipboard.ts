@@ -346,7 +346,7 @@ export function registerClipboardOperations(router: Router): void {
       return refuse('imageArrayStr and resizedImageArrayStr must be JSON lists of the same length');
     const photos = uploadedImages(ctx);
     if (photos === undefined) return refuse('Yalnızca jpg ve png fotoğraf yüklenebilir');
-    const { images: had } = ctx.state.clipboard.imageNames(advert);
+    const { images: had, resized: hadResized } = ctx.state.clipboard.imageNames(advert);
     const stock = new Set(stockImageNames());
     const images: string[] = [];
     const resized: string[] = [];
@@ -360,8 +360,13 @@ export function registerClipboardOperations(router: Router): void {
         images.push(stored.image);
         resized.push(stored.resized);
       } else if (had.includes(name) || stock.has(name)) {
+        // Upload names are a counter: a resized name is checked as its image is, or the card would
+        // show another advert's picture.
+        const small = nameOfAddress(resizedNames[i]);
+        if (!hadResized.includes(small) && !stock.has(small))
+          return refuse(`${small} is not a photo of this advert`);
         images.push(name);
-        resized.push(nameOfAddress(resizedNames[i]));
+        resized.push(small);
       } else {
         return refuse(`${name} is not a photo of this advert`);
       }

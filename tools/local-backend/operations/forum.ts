@@ -68,6 +68,19 @@ function mediaUrl(ctx: RequestContext, seed: string): string {
   return `http://${ctx.headers.host ?? '127.0.0.1'}${FORUM_MEDIA_PATH}?seed=${encodeURIComponent(seed)}`;
 }
 
+/**
+ * The address of a stored photo, built for this request: a photo is stored by its seed, never as the
+ * address its uploader's request named. A stored address (the older form) is read for its seed.
+ */
+function storedPhotoUrl(ctx: RequestContext, stored: string): string {
+  if (!/^https?:/i.test(stored)) return mediaUrl(ctx, stored);
+  try {
+    return mediaUrl(ctx, new URL(stored).searchParams.get('seed') ?? '');
+  } catch {
+    return mediaUrl(ctx, '');
+  }
+}
+
 function channelRecord(ctx: RequestContext, channel: SeedChannel): Body {
   const forum = forumOf(ctx);
   const category = forum.interests.find((i) => i.Id === channel.ChannelCategoryId);
@@ -388,8 +401,8 @@ export function registerForumOperations(router: Router): void {
         SurName: own?.surname ?? user.LastName,
         UserName: `${String(user.FirstName)}.${String(user.LastName)}`.toLocaleLowerCase('tr'),
         AboutMe: extrasOf(ctx).aboutMe.get(String(user.Id)) ?? null,
-        ProfilePhotoPath: photos?.profile ?? mediaUrl(ctx, `u${user.Id}`),
-        CoverPhotoPath: photos?.cover ?? null,
+        ProfilePhotoPath: storedPhotoUrl(ctx, photos?.profile ?? `u${user.Id}`),
+        CoverPhotoPath: photos?.cover ? storedPhotoUrl(ctx, photos.cover) : null,
         DepartmantProgram: null,
         BlockingSituation: 0,
       }),
@@ -504,9 +517,9 @@ export function registerForumOperations(router: Router): void {
     const photos = forum.photos.get(userOf(ctx)) ?? {};
     for (const file of ctx.files) {
       if (!/^image\//.test(file.contentType)) return bad('Yalnızca resim yüklenebilir.');
-      const url = mediaUrl(ctx, `${file.field}-${userOf(ctx)}-${ctx.state.nextSeq()}`);
-      if (file.field === 'ProfilePhotoPath') photos.profile = url;
-      else if (file.field === 'CoverPhotoPath') photos.cover = url;
+      const seed = `${file.field}-${userOf(ctx)}-${ctx.state.nextSeq()}`;
+      if (file.field === 'ProfilePhotoPath') photos.profile = seed;
+      else if (file.field === 'CoverPhotoPath') photos.cover = seed;
       else return bad(`unexpected field ${file.field}`);
     }
     forum.photos.set(userOf(ctx), photos);

@@ -27,14 +27,16 @@ function isRefreshCookie(name: string): boolean {
 
 /**
  * The session the bearer token names. Its signature must hold, its age does not matter: a refresh
- * follows an expired token, and a logout must still end that session. Undefined when no bearer was
- * sent, null for one that names no session of ours.
+ * follows an expired token, and a logout must still end that session. The session must be the token's
+ * user's: a token naming another user around it is no token of it. Undefined when no bearer was sent,
+ * null for one that names no live session of its user.
  */
 function bearerSession(ctx: RequestContext): string | null | undefined {
   const token = bearerOf(ctx.headers.authorization);
   if (!token) return undefined;
-  const sid = verifyJwt(token, { ignoreExpiry: true })?.sid;
-  return typeof sid === 'string' ? sid : null;
+  const claims = verifyJwt(token, { ignoreExpiry: true });
+  const sid = claims?.sid;
+  return typeof sid === 'string' && ctx.state.sessions.belongsTo(sid, claims?.sub) ? sid : null;
 }
 
 /**
@@ -84,31 +86,53 @@ export function issueSession(state: BackendState, user: SeedUser, sid?: string):
   );
   const refreshToken = state.sessions.newRefreshToken(session);
   const { phone: _phone, universityId: _universityId, restrictions: _restrictions, ...profile } = user;
-  return {
-    body: envelope({
+  const answer = (token: string | null) =>
+    envelope({
       ...profile,
       JwtToken: jwt,
-      RefreshToken: refreshToken,
+      RefreshToken: token,
       profilePhotoBase64: null,
       isDefaultImage: true,
       DeviceImei: null,
-    }),
+    });
+  return {
+    body: answer(refreshToken),
+    // Page script reads a body: a browser's refresh token stays in its HttpOnly cookie.
+    browserBody: answer(null),
     // The browser cannot set a "Cookie" header by script, so the web build carries the token as a real cookie.
     headers: { 'Set-Cookie': `${refreshCookieName(session)}=${refreshToken}; ${COOKIE_SCOPE}` },
   };
 }
 
+/**
+ * Sent by the phone app, which keeps its refresh token itself and hands it back as its own cookie. Only
+ * then does a sign-in answer carry the token in its body; the web build never sends it.
+ */
+export const KEEPS_REFRESH_TOKEN_HEADER = 'x-keeps-refresh-token';
+
+/** The body an operation's answer goes out with: a browser's never holds its refresh token. */
+export function bodyForClient(ctx: RequestContext, result: HandlerResult): unknown {
+  if (result.browserBody === undefined) return result.body;
+  return ctx.headers[KEEPS_REFRESH_TOKEN_HEADER] === 'true' ? result.body : result.browserBody;
+}
+
 export function registerSessionOperations(router: Router): void {
   // UPDATE_REFRESHTOKEN: the refresh token comes from the "Cookie" header; each one works once. It
-  // answers only the session the bearer token names.
+  // answers only the session the bearer token names: a cookie alone, which a browser keeps after its
+  // tab closed, signs nobody in. Only the phone, which sent the token itself, gets the new one in the
+  // body; a page script never reads a browser cookie's token.
   router.add('POST', '/api/security/RefreshToken', { bearer: 'none' }, (ctx) => {
-    const cookie = refreshCookieOf(ctx, bearerSession(ctx));
+    const bearer = bearerSession(ctx);
+    const cookie = bearer ? refreshCookieOf(ctx, bearer) : undefined;
     const session = cookie ? ctx.state.sessions.redeem(cookie.token) : undefined;
-    if (!session) return { status: 401, body: '' };
+    if (!cookie || !session) return { status: 401, body: '' };
     ctx.state.refreshCount += 1;
     const user = ctx.state.seed.users.find((u) => String(u.Id) === session.userId);
     if (!user) return { status: 401, body: '' };
-    return issueSession(ctx.state, user, session.sid);
+    const answer = issueSession(ctx.state, user, session.sid);
+    return cookie.name === PHONE_REFRESH_COOKIE
+      ? { ...answer, browserBody: undefined }
+      : { ...answer, body: answer.browserBody };
   });
 
   // EDU_LOGOUT: ends the bearer's session on the server, with every refresh token of it, and makes

@@ -9,6 +9,7 @@ import {
   RequestCancelledFailure,
   UnhandleFailure,
 } from '@/core/error/Failure';
+import { API_KEY } from '../../../../tools/local-backend/auth';
 import { redactAuthorization, redactCookie } from '../../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
 import { CancelTokenModel } from './CancelTokenModel';
@@ -146,6 +147,22 @@ describe('request executor headers and methods', () => {
     });
     expect(plain.headers['x-api-key']).toBeUndefined();
     expect(keyed.headers['x-api-key']).toBe('the-key');
+  });
+
+  // The phone keeps its refresh token itself; a browser's stays in the back end's HttpOnly cookie.
+  it.each([
+    ['on the phone carries the refresh token', false, true],
+    ['in a browser leaves the refresh token out', true, false],
+  ])('has a sign-in answer that %s', async (_name, browserCookies, inBody) => {
+    const phone = '05555555555';
+    executor = build(backend.url, 1, browserCookies);
+    await executor.basePost(MainEndpoints.OTPLOGIN, false, { MobilePhone: phone }, API_KEY);
+    const code = backend.state.sentCodes.filter((c) => c.phone === phone).pop()?.code;
+    const answer = await executor.basePost(MainEndpoints.OTP_AUTH_LOGIN, false, {
+      MobilePhone: phone,
+      MobilePhoneVerificationCode: code ?? '',
+    });
+    expect(typeof resultOf(answer).RefreshToken === 'string').toBe(inBody);
   });
 
   it('leaves the bearer token out when the flag is off or no token is held', async () => {

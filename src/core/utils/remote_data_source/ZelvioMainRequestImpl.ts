@@ -213,6 +213,8 @@ export class ZelvioMainRequestImpl extends BaseRequestRepository {
     if (entry.apiKey !== undefined) headers['x-api-key'] = entry.apiKey;
     headers.LanguageId = languageId;
     headers['Prm-Language-Id'] = languageId;
+    // The phone keeps its refresh token itself, so its sign-in answers carry it; a browser's never do.
+    if (!this.browserCookies) headers['X-Keeps-Refresh-Token'] = 'true';
     return headers;
   }
 
