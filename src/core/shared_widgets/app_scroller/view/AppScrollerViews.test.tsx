@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { AppScrollerResponse } from '../domain/entities/AppScrollerResponse';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
@@ -8,6 +8,7 @@ import { AppScrollerController } from '../view_model/AppScrollerController';
 import { AppScrollerColumn } from './AppScrollerColumn';
 import { AppScrollerListView } from './AppScrollerListView';
 import { AppScrollerSliverList } from './AppScrollerSliverList';
+import { useRowState } from './listRowState';
 
 type Answer = AppScrollerResponse<string>;
 
@@ -260,6 +261,37 @@ describe.each<'list' | 'sliver'>(['list', 'sliver'])('the drawn rows of the %s v
     expect(draws.get('p1-0')).toBe(2);
   });
 });
+
+/** A row view with state of its own: a tap counts. */
+function TappedRow({ item }: { item: string }) {
+  const [taps, setTaps] = useRowState(0);
+  return (
+    <Pressable testID={`tap-${item}`} accessibilityLabel={item} onPress={() => setTaps((n) => n + 1)}>
+      <Text testID="row">{`${item}:${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+describe.each<'list' | 'sliver'>(['list', 'sliver'])(
+  'a cell of the %s view drawn for another item',
+  (kind) => {
+    it("starts its row's views from that item, and keeps them for the same item", async () => {
+      // A short page on a tall screen: every row drawn, no next page asked.
+      flashWindow(800, 50);
+      const { source, controller } = mount(kind, { itemBuilder: (item) => <TappedRow item={item} /> });
+      await source.items(1, PAGE_SIZE - 1);
+      fireEvent.press(screen.getByTestId('tap-p1-0'));
+      expect(rows()).toEqual(['p1-0:1', 'p1-1:0']);
+      // The first page again in place: the same cells, the first one for another item.
+      act(() => void controller.reloadKeepingItems());
+      await source.answer(1, AppScrollerResponse.success(['q1-0', 'p1-1']));
+      expect(rows()).toEqual(['q1-0:0', 'p1-1:0']);
+      fireEvent.press(screen.getByTestId('tap-p1-1'));
+      act(() => controller.notifyListeners());
+      expect(rows()).toEqual(['q1-0:0', 'p1-1:1']);
+    });
+  },
+);
 
 // The list checks its end again after every change the controller tells of: a full page that leaves
 // the end on screen asks for the next one however the list got there, with or without a header.

@@ -11,6 +11,7 @@ import {
   appScrollerWholeView,
   useAppScrollerRefreshControl,
 } from './appScrollerSlots';
+import { ListRowItemContext } from './listRowState';
 
 export interface AppScrollerVirtualListProps<T> {
   scrollerViews: AppScrollerWidgets<T>;
@@ -60,10 +61,13 @@ interface ItemRowProps<T> {
 }
 
 // A row draws again only when its own item, its place or the generation changed: a page arriving
-// draws just its new rows.
+// draws just its new rows. Its views learn which item they are drawn for: a recycled cell keeps them
+// mounted for the next item.
 const ItemRow = memo(
   function ItemRow<T>({ item, index, build }: ItemRowProps<T>) {
-    return build.current(item, index);
+    return (
+      <ListRowItemContext.Provider value={item}>{build.current(item, index)}</ListRowItemContext.Provider>
+    );
   },
   (a, b) => a.item === b.item && a.index === b.index && a.generation === b.generation,
 ) as <T>(props: ItemRowProps<T>) => ReactElement;
