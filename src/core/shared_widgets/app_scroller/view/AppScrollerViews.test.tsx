@@ -293,6 +293,48 @@ describe.each<'list' | 'sliver'>(['list', 'sliver'])(
   },
 );
 
+// A language or theme change draws the screen again with new views: the last slot shows them as the
+// rows do, in each of its states.
+describe.each<'list' | 'sliver'>(['list', 'sliver'])('the last slot of the %s view', (kind) => {
+  it.each<[string, (source: FakePageSource) => Promise<void>, string]>([
+    ['the end of the list', (source) => source.items(1, PAGE_SIZE - 1), 'end'],
+    [
+      'a later page on its way',
+      async (source) => {
+        await source.items(1, PAGE_SIZE);
+      },
+      'fetching',
+    ],
+  ])('follows the views the screen draws it with at %s', async (_name, reach, slot) => {
+    flashWindow(800, 50);
+    const source = new FakePageSource();
+    const controller = new AppScrollerController<string>(1, source.requester, PAGE_SIZE);
+    const List = kind === 'list' ? AppScrollerListView : AppScrollerSliverList;
+    const draw = (words: string, colour: string) => (
+      <List
+        controller={controller}
+        testID="list"
+        scrollerViews={{
+          ...views,
+          endOfListView: <Text style={{ color: colour }}>{`${words} end`}</Text>,
+          fetchingView: <Text style={{ color: colour }}>{`${words} fetching`}</Text>,
+          itemBuilder: (item) => <Text testID="row" style={{ color: colour }}>{`${words} ${item}`}</Text>,
+        }}
+      />
+    );
+    const view = render(draw('Tüm', '#000000'));
+    act(() => void controller.refresh());
+    await reach(source);
+    expect(screen.getByText(`Tüm ${slot}`)).toHaveStyle({ color: '#000000' });
+
+    view.rerender(draw('All', '#FFFFFF'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toEqual(controller.results.map((item) => `All ${item}`));
+    expect(screen.queryByText(`Tüm ${slot}`)).toBeNull();
+    expect(screen.getByText(`All ${slot}`)).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
+
 // The list checks its end again after every change the controller tells of: a full page that leaves
 // the end on screen asks for the next one however the list got there, with or without a header.
 describe.each<'list' | 'sliver'>(['list', 'sliver'])('the %s view with its end on screen', (kind) => {

@@ -74,7 +74,8 @@ const ItemRow = memo(
 
 /**
  * The slot after the last item (the requester, the spinner, the retry or the end view), below a
- * separator as between rows. It follows the controller itself, so a state change draws only it.
+ * separator as between rows. It follows the controller itself, so a state change draws only it; the
+ * list draws it again when the screen hands in new views.
  */
 function StatusSlot<T>({
   controller,
@@ -154,7 +155,13 @@ export function AppScrollerVirtualList<T>({
     ),
     [generation],
   );
-  const footer = useMemo(() => <StatusSlot controller={controller} views={views} />, [controller]);
+  // Drawn again with the rows' generation too: the screen's new views (new words and colours after a
+  // language or theme change) reach the last slot as they reach the rows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the generation stands for new views
+  const footer = useMemo(
+    () => <StatusSlot controller={controller} views={views} />,
+    [controller, generation],
+  );
 
   let whole = appScrollerWholeView(state, scrollerViews, controller, false);
   if (whole && contractPadding > 0 && state === AppScrollerStates.contractError) {
