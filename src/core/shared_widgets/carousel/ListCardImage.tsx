@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { useRowState } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
 import {
@@ -195,7 +196,8 @@ function PagedCardImage({
   const [frameWidth, setFrameWidth] = useState(0);
   const width = frameWidth > 0 ? frameWidth : screen.width;
   const height = (width * 9) / 16;
-  const [index, setIndex] = useState(0);
+  // The page is the item's: a recycled cell drawn for another item opens on its first photo.
+  const [index, setIndex] = useRowState(0, [item]);
   const listRef = useRef<FlatList<string>>(null);
 
   const onPage = useCallback(
@@ -203,9 +205,15 @@ function PagedCardImage({
       item.showingIndex = page;
       setIndex(page);
     },
-    [item],
+    [item, setIndex],
   );
-  const paging = usePagedScroll({ listRef, pageWidth: width, pageCount: images.length, onPage });
+  const paging = usePagedScroll({
+    listRef,
+    pageWidth: width,
+    pageCount: images.length,
+    onPage,
+    owner: item,
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

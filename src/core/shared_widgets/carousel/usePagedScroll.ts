@@ -1,5 +1,6 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
+import { useListRowItem } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { pageFromOffset } from './carouselPaging';
 
 // In the browser the list is not paged by the platform (CSS snapping there is unreliable across
@@ -18,6 +19,12 @@ export interface PagedScrollOptions<T> {
   onPage: (page: number) => void;
   /** The page the list opens on. */
   initialPage?: number;
+  /**
+   * What the pages belong to, besides the list row the pager is drawn in. When either changes (a
+   * recycled list cell drawn for another item), the pager is back on `initialPage`, its scroll too,
+   * and `onPage` is told.
+   */
+  owner?: unknown;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -29,9 +36,26 @@ export function usePagedScroll<T>({
   pageCount,
   onPage,
   initialPage = 0,
+  owner,
 }: PagedScrollOptions<T>) {
   const current = useRef(initialPage);
   const snapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A list keeps its scroll offset when its cell is handed to another row: put it back before paint,
+  // and drop a snap still pending for the previous item.
+  const row = useListRowItem();
+  const shownFor = useRef({ row, owner });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs only when the pager changes hands
+  useLayoutEffect(() => {
+    const last = shownFor.current;
+    if (last.row === row && last.owner === owner) return;
+    shownFor.current = { row, owner };
+    if (snapTimer.current) clearTimeout(snapTimer.current);
+    snapTimer.current = null;
+    current.current = initialPage;
+    listRef.current?.scrollToOffset({ offset: initialPage * pageWidth, animated: false });
+    onPage(initialPage);
+  }, [row, owner]);
 
   useEffect(
     () => () => {

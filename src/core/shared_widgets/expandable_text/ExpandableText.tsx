@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Platform,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
+import { useRowState, useStateFor } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { expandableTextCut, type MeasuredLine, wrapTextLines } from './expandableTextLayout';
@@ -44,14 +45,12 @@ const hidden = {
 export function ExpandableText({ text, maxLines, style, testID = 'ExpandableText' }: ExpandableTextProps) {
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
-  const [collapsed, setCollapsed] = useState(true);
+  // Opened for one text (and one row of a list), not for the next one a recycled view shows.
+  const [collapsed, setCollapsed] = useRowState(true, [text]);
   const [width, setWidth] = useState(0);
-  const [platformLines, setPlatformLines] = useState<MeasuredLine[] | null>(null);
-  const [linkWidth, setLinkWidth] = useState<number | null>(null);
-
   // The lines measured for another text say nothing about this one.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset when the text changes
-  useEffect(() => setPlatformLines(null), [text]);
+  const [platformLines, setPlatformLines] = useStateFor<MeasuredLine[] | null>(null, [text]);
+  const [linkWidth, setLinkWidth] = useState<number | null>(null);
 
   // An inline `style` is a new object on every render: keyed on its values, the style and the measurer
   // built from it stay the same while those do.

@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { useStateFor } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { h, w } from '@/core/utils/screen_size/scaling';
@@ -68,24 +69,17 @@ export function AppExtendedImage({
   const { t } = useTranslation();
   const source = useMemo(() => chooseImageSource(imageType, path), [imageType, path]);
   const isNetwork = imageType === ImageType.network;
-  // Each try mounts a new image, so a reload really fetches again.
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
-  const [placeholderShown, setPlaceholderShown] = useState(false);
-
-  // A new source starts over.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a change of source only
-  useEffect(() => {
-    setAttempt(0);
-    setState('loading');
-    setPlaceholderShown(false);
-  }, [source]);
+  // A new source starts over in the same render (a recycled list row never shows the previous
+  // picture's failure or load). Each try mounts a new image, so a reload really fetches again.
+  const [attempt, setAttempt] = useStateFor(0, [source]);
+  const [state, setState] = useStateFor<LoadState>('loading', [source]);
+  const [placeholderShown, setPlaceholderShown] = useStateFor(false, [source]);
 
   useEffect(() => {
     if (!isNetwork || state !== 'loading' || source === null) return;
     const timer = setTimeout(() => setState('timedOut'), NETWORK_IMAGE_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [isNetwork, state, source]);
+  }, [isNetwork, state, source, setState]);
 
   const frame: ViewStyle = {
     width,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { AppScrollerResponse } from '../domain/entities/AppScrollerResponse';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
@@ -8,6 +8,7 @@ import { AppScrollerController } from '../view_model/AppScrollerController';
 import { AppScrollerColumn } from './AppScrollerColumn';
 import { AppScrollerListView } from './AppScrollerListView';
 import { AppScrollerSliverList } from './AppScrollerSliverList';
+import { useRowState } from './listRowState';
 
 type Answer = AppScrollerResponse<string>;
 
@@ -258,6 +259,79 @@ describe.each<'list' | 'sliver'>(['list', 'sliver'])('the drawn rows of the %s v
     }
     expect(rows()).toEqual(['p1-0', 'p1-1', 'p1-2']);
     expect(draws.get('p1-0')).toBe(2);
+  });
+});
+
+/** A row view with state of its own: a tap counts. */
+function TappedRow({ item }: { item: string }) {
+  const [taps, setTaps] = useRowState(0);
+  return (
+    <Pressable testID={`tap-${item}`} accessibilityLabel={item} onPress={() => setTaps((n) => n + 1)}>
+      <Text testID="row">{`${item}:${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+describe.each<'list' | 'sliver'>(['list', 'sliver'])(
+  'a cell of the %s view drawn for another item',
+  (kind) => {
+    it("starts its row's views from that item, and keeps them for the same item", async () => {
+      // A short page on a tall screen: every row drawn, no next page asked.
+      flashWindow(800, 50);
+      const { source, controller } = mount(kind, { itemBuilder: (item) => <TappedRow item={item} /> });
+      await source.items(1, PAGE_SIZE - 1);
+      fireEvent.press(screen.getByTestId('tap-p1-0'));
+      expect(rows()).toEqual(['p1-0:1', 'p1-1:0']);
+      // The first page again in place: the same cells, the first one for another item.
+      act(() => void controller.reloadKeepingItems());
+      await source.answer(1, AppScrollerResponse.success(['q1-0', 'p1-1']));
+      expect(rows()).toEqual(['q1-0:0', 'p1-1:0']);
+      fireEvent.press(screen.getByTestId('tap-p1-1'));
+      act(() => controller.notifyListeners());
+      expect(rows()).toEqual(['q1-0:0', 'p1-1:1']);
+    });
+  },
+);
+
+// A language or theme change draws the screen again with new views: the last slot shows them as the
+// rows do, in each of its states.
+describe.each<'list' | 'sliver'>(['list', 'sliver'])('the last slot of the %s view', (kind) => {
+  it.each<[string, (source: FakePageSource) => Promise<void>, string]>([
+    ['the end of the list', (source) => source.items(1, PAGE_SIZE - 1), 'end'],
+    [
+      'a later page on its way',
+      async (source) => {
+        await source.items(1, PAGE_SIZE);
+      },
+      'fetching',
+    ],
+  ])('follows the views the screen draws it with at %s', async (_name, reach, slot) => {
+    flashWindow(800, 50);
+    const source = new FakePageSource();
+    const controller = new AppScrollerController<string>(1, source.requester, PAGE_SIZE);
+    const List = kind === 'list' ? AppScrollerListView : AppScrollerSliverList;
+    const draw = (words: string, colour: string) => (
+      <List
+        controller={controller}
+        testID="list"
+        scrollerViews={{
+          ...views,
+          endOfListView: <Text style={{ color: colour }}>{`${words} end`}</Text>,
+          fetchingView: <Text style={{ color: colour }}>{`${words} fetching`}</Text>,
+          itemBuilder: (item) => <Text testID="row" style={{ color: colour }}>{`${words} ${item}`}</Text>,
+        }}
+      />
+    );
+    const view = render(draw('Tüm', '#000000'));
+    act(() => void controller.refresh());
+    await reach(source);
+    expect(screen.getByText(`Tüm ${slot}`)).toHaveStyle({ color: '#000000' });
+
+    view.rerender(draw('All', '#FFFFFF'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(rows()).toEqual(controller.results.map((item) => `All ${item}`));
+    expect(screen.queryByText(`Tüm ${slot}`)).toBeNull();
+    expect(screen.getByText(`All ${slot}`)).toHaveStyle({ color: '#FFFFFF' });
   });
 });
 

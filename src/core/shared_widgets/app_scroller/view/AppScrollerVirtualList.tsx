@@ -11,6 +11,7 @@ import {
   appScrollerWholeView,
   useAppScrollerRefreshControl,
 } from './appScrollerSlots';
+import { ListRowItemContext } from './listRowState';
 
 export interface AppScrollerVirtualListProps<T> {
   scrollerViews: AppScrollerWidgets<T>;
@@ -60,17 +61,21 @@ interface ItemRowProps<T> {
 }
 
 // A row draws again only when its own item, its place or the generation changed: a page arriving
-// draws just its new rows.
+// draws just its new rows. Its views learn which item they are drawn for: a recycled cell keeps them
+// mounted for the next item.
 const ItemRow = memo(
   function ItemRow<T>({ item, index, build }: ItemRowProps<T>) {
-    return build.current(item, index);
+    return (
+      <ListRowItemContext.Provider value={item}>{build.current(item, index)}</ListRowItemContext.Provider>
+    );
   },
   (a, b) => a.item === b.item && a.index === b.index && a.generation === b.generation,
 ) as <T>(props: ItemRowProps<T>) => ReactElement;
 
 /**
  * The slot after the last item (the requester, the spinner, the retry or the end view), below a
- * separator as between rows. It follows the controller itself, so a state change draws only it.
+ * separator as between rows. It follows the controller itself, so a state change draws only it; the
+ * list draws it again when the screen hands in new views.
  */
 function StatusSlot<T>({
   controller,
@@ -150,7 +155,13 @@ export function AppScrollerVirtualList<T>({
     ),
     [generation],
   );
-  const footer = useMemo(() => <StatusSlot controller={controller} views={views} />, [controller]);
+  // Drawn again with the rows' generation too: the screen's new views (new words and colours after a
+  // language or theme change) reach the last slot as they reach the rows.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the generation stands for new views
+  const footer = useMemo(
+    () => <StatusSlot controller={controller} views={views} />,
+    [controller, generation],
+  );
 
   let whole = appScrollerWholeView(state, scrollerViews, controller, false);
   if (whole && contractPadding > 0 && state === AppScrollerStates.contractError) {

@@ -165,6 +165,12 @@ export class MurmuroChannelProfileProvider extends ChangeNotifier implements Pos
     return this._postResults.filter((post) => post.id === postId);
   }
 
+  /** The posts are drawn by the pager's list, whose rows draw again only when the pager tells them. */
+  postsChanged(): void {
+    this.notifyListeners();
+    this.postPager?.notifyListeners();
+  }
+
   postLikeDislikeUIUpdater(postId: string, reaction: PostReactionType, other: PostReactionType): void {
     const post = this._postResults.find((p) => p.id === postId);
     if (post === undefined) return;

@@ -110,6 +110,12 @@ export class MurmuroPostDetailProvider extends ChangeNotifier implements PostHol
     return post !== undefined && post.id === postId ? [post] : [];
   }
 
+  /** The shown post is drawn from the post view model. */
+  postsChanged(): void {
+    this.notifyListeners();
+    this.deps.post().notifyListeners();
+  }
+
   postLikeDislikeUIUpdater(postId: string, reaction: PostReactionType, other: PostReactionType): void {
     const [post] = this.postsWithId(postId);
     if (post === undefined) return;

@@ -138,6 +138,10 @@ export class MurmuroProfileProvider extends ChangeNotifier implements PostHolder
     return (this._profilePagePostResults ?? []).filter((post) => post.id === postId);
   }
 
+  postsChanged(): void {
+    this.notifyListeners();
+  }
+
   postLikeDislikeUIUpdater(postId: string, reaction: PostReactionType, other: PostReactionType): void {
     const post = this._profilePagePostResults?.find((p) => p.id === postId);
     if (post === undefined) return;

@@ -55,6 +55,10 @@ export class MurmuroSearchPostProvider extends ChangeNotifier implements PostHol
     return this.loaded.filter((post) => post.id === postId);
   }
 
+  postsChanged(): void {
+    this.notifyListeners();
+  }
+
   postLikeDislikeUIUpdater(postId: string, reaction: PostReactionType, other: PostReactionType): void {
     const post = this.loaded.find((p) => p.id === postId);
     if (post === undefined) return;

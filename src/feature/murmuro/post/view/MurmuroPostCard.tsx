@@ -4,6 +4,7 @@ import { appStringsWithVariable } from '@/core/constants/localization/AppStrings
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { ShareLinkCreatorToken } from '@/core/platform/dynamic_links/ShareLinkCreator';
+import { useRowState } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { usePagedScroll } from '@/core/shared_widgets/carousel/usePagedScroll';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
@@ -152,10 +153,17 @@ export function MurmuroVisualContent({
   const [frameWidth, setFrameWidth] = useState(0);
   const width = frameWidth > 0 ? frameWidth : screen.getWidthPercent(1) - 32;
   const height = screen.getHeightPercent(0.4482758620689655);
-  const [index, setIndex] = useState(0);
+  // The page is the post's: a recycled cell drawn for another post opens on its first photo.
+  const [index, setIndex] = useRowState(0, [images]);
   const listRef = useRef<FlatList<string>>(null);
-  const onPage = useCallback((page: number) => setIndex(page), []);
-  const paging = usePagedScroll({ listRef, pageWidth: width, pageCount: images.length, onPage });
+  const onPage = useCallback((page: number) => setIndex(page), [setIndex]);
+  const paging = usePagedScroll({
+    listRef,
+    pageWidth: width,
+    pageCount: images.length,
+    onPage,
+    owner: images,
+  });
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - frameWidth) > 0.5) setFrameWidth(measured);

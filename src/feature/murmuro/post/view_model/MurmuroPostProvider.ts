@@ -134,7 +134,7 @@ export class MurmuroPostProvider extends ChangeNotifier {
     for (const holder of holders) {
       const copies = holder.postsWithId(postId);
       for (const post of copies) applyWithdraw(post, reaction);
-      if (copies.length > 0) holder.notifyListeners();
+      if (copies.length > 0) holder.postsChanged();
     }
     const result = await this.deps.updatePostStatusUsecase.call(new UpdatePostStatusParam(postId, reaction));
     this.settle(result, before);

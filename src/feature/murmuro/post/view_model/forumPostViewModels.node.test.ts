@@ -210,6 +210,45 @@ describe('a reaction reaches every held copy of the post', () => {
   });
 });
 
+// The channel page draws its posts with the pager's list, whose rows draw again only when the pager
+// says so: every change of a held copy has to reach it, as it reaches the page.
+describe("the channel page's post rows", () => {
+  it.each<[string, Answer<boolean>, (f: ReturnType<typeof forum>) => Promise<unknown>, string]>([
+    [
+      'a comment sent from the post opened from the channel',
+      true,
+      async (f) => {
+        f.comment.setCommentText('Katılıyorum');
+        await f.comment.sendComment(POST);
+      },
+      '1:5:1',
+    ],
+    ['a like', true, (f) => f.posts.updatePostLikeDislike(POST, LIKE, DISLIKE), '1:6:0'],
+    ['a like taken back', true, (f) => f.posts.updatePostStatus(POST, LIKE), '0:4:0'],
+    [
+      'a dislike the server refused',
+      false,
+      (f) => f.posts.updatePostLikeDislike(POST, DISLIKE, LIKE),
+      '1:5:0',
+    ],
+  ])('are last drawn as the copy stands after %s', async (_name, answer, change, expected) => {
+    const f = forum({ like: answer, status: answer });
+    const { channel: copy } = withCopies(f, {
+      IsReacted: 1,
+      KorvexPostLikeCount: '5',
+      KorvexCommentCount: '0',
+    });
+    const pager = f.channel.postPager as AppScrollerController<MurmuroPostModel>;
+    // What the rows would show at each draw the pager asks for.
+    const drawn: string[] = [];
+    pager.addListener(() =>
+      drawn.push(`${copy.isReacted}:${copy.korvexPostLikeCount}:${copy.korvexCommentCount}`),
+    );
+    await change(f);
+    expect(drawn.at(-1)).toBe(expected);
+  });
+});
+
 describe('deleting an own post', () => {
   it('asks twice, then drops the post from the channel and the search and reloads the profile list', async () => {
     const f = forum();

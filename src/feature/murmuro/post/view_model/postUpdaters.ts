@@ -6,7 +6,8 @@ export interface PostHolder {
   /** The held copies of that post (none when nothing is loaded). */
   postsWithId(postId: string): MurmuroPost[];
   postLikeDislikeUIUpdater(postId: string, reaction: PostReactionType, other: PostReactionType): void;
-  notifyListeners(): void;
+  /** A held copy changed in place: whatever draws the copies (a list's rows too) draws them again. */
+  postsChanged(): void;
 }
 
 function addToCount(count: string, by: number): string {
@@ -42,7 +43,7 @@ export function applyCommentAdded(holders: readonly PostHolder[], postId: string
       seen.add(post);
       post.korvexCommentCount = addToCount(post.korvexCommentCount, 1);
     }
-    if (copies.length > 0) holder.notifyListeners();
+    if (copies.length > 0) holder.postsChanged();
   }
 }
 
@@ -76,6 +77,6 @@ export class ReactionSnapshot {
       post.isReacted = isReacted;
       post.korvexPostLikeCount = likeCount;
     }
-    for (const holder of this.holders) holder.notifyListeners();
+    for (const holder of this.holders) holder.postsChanged();
   }
 }
