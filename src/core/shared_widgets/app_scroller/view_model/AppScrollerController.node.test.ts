@@ -299,7 +299,7 @@ describe('reloadKeepingItems with later pages loaded', () => {
     await reload;
   });
 
-  it.each([
+  it.each<[string, Answer, Answer]>([
     ['the second page failed', ok(1, 3), AppScrollerResponse.error()],
     ['the first page failed', AppScrollerResponse.error(), ok(2, 3)],
   ])('keeps the list and its place when %s', async (_name, first, second) => {
