@@ -237,6 +237,62 @@ test('what is typed while a message is on its way stays in the field, whether it
   expect([sent.includes('Yoldayım'), sent.includes('Geliyor musun?')]).toEqual([true, false]);
 });
 
+test('a chat opened again before a send answers takes its answer: the message shows, or the text comes back with the refusal', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await openInbox(page);
+  await openChat(page, 'pd-105');
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  const field = page.getByTestId('ChatInputCard.field');
+  const onItsWay = page.getByTestId('MessageText.sending');
+  const reopen = async () => {
+    await chat.getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+    await openChat(page, 'pd-105');
+    await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  };
+
+  // Sent: the reopened chat shows the row on its way, then the sent message, once.
+  await backend.script({ path: '/api/SearchAroundMessage/SendMessage', delayMs: 5000 });
+  await field.fill('Yoldayım');
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(onItsWay).toBeVisible();
+  await reopen();
+  await expect(onItsWay).toHaveAccessibleName('Yoldayım, Gönderiliyor');
+  await expect(onItsWay).toHaveCount(0, { timeout: 10_000 });
+  const sent = (await backend.messagesState()).messages.find((m) => m.content === 'Yoldayım');
+  await expect(page.getByTestId(`MessageText.${sent?.id}`)).toHaveAccessibleName('Yoldayım');
+  await expect(page.getByTestId('ChatMessages').getByText('Yoldayım', { exact: true })).toHaveCount(1);
+
+  // Refused: the reason shows and the text comes back in the reopened chat's field.
+  await backend.script({
+    path: '/api/SearchAroundMessage/SendMessage',
+    status: 200,
+    kind: 'envelope',
+    body: {
+      result: null,
+      message: 'Mesajınız şu an gönderilemiyor.',
+      isError: true,
+      statusCode: 400,
+      serviceResultType: 3,
+    },
+    delayMs: 5000,
+  });
+  await field.fill('Geliyor musun?');
+  await page.getByTestId('ChatInputCard.send').click();
+  await expect(onItsWay).toBeVisible();
+  await reopen();
+  await expect(page.getByText('Mesajınız şu an gönderilemiyor.')).toBeVisible({ timeout: 10_000 });
+  await expect(onItsWay).toHaveCount(0);
+  await expect(field).toHaveValue('Geliyor musun?');
+  expect((await backend.messagesState()).messages.some((m) => m.content === 'Geliyor musun?')).toBe(false);
+});
+
 test('the inbox searches after a pause, pages its rows by 20, and unblocks the last blocked person', async ({
   page,
   request,

@@ -177,7 +177,7 @@ test('without the location grant the intro sends the phone switch off and the li
   ]);
 });
 
-test('the 30-second refresh keeps the rows a user scrolled to, and the place in the list', async ({
+test('the 30-second refresh asks again for the pages a user scrolled to and keeps the place in the list', async ({
   page,
   context,
   request,
@@ -206,8 +206,18 @@ test('the 30-second refresh keeps the rows a user scrolled to, and the place in 
 
   await page.clock.runFor(31_000);
   await expect.poll(async () => (await requestsTo(backend, STUDENTS)).length).toBeGreaterThan(before);
-  const refresh = (await requestsTo(backend, STUDENTS)).slice(before);
-  expect(refresh.map((r) => r.query.pageNumber)).toEqual(['0']);
+  // Every page the user had loaded is asked for again, once each.
+  const asked = await requestsTo(backend, STUDENTS);
+  const loaded = [...new Set(asked.slice(0, before).map((r) => r.query.pageNumber))].sort();
+  expect(loaded.length).toBeGreaterThan(1);
+  await expect
+    .poll(async () =>
+      (await requestsTo(backend, STUDENTS))
+        .slice(before)
+        .map((r) => r.query.pageNumber)
+        .sort(),
+    )
+    .toEqual(loaded);
   await page.clock.runFor(1_000);
   await expect(far).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import { localeDecimal } from './localeNumber';
+import { localeDecimal, localeDecimalText } from './localeNumber';
 
 describe('localeDecimal', () => {
   it.each([
@@ -20,5 +20,24 @@ describe('localeDecimal', () => {
 
   it.each([[Number.NaN], [Number.POSITIVE_INFINITY], [1e21], [1e-7]])('leaves %p as it is', (value) => {
     expect(localeDecimal(value, 0, 2, 'tr')).toBe(String(value));
+  });
+});
+
+describe('localeDecimalText', () => {
+  it.each([
+    ['tr', '3,42', '3,42'],
+    ['tr', '3.42', '3,42'],
+    ['en', '3,42', '3.42'],
+    ['en', ' 3.42 ', '3.42'],
+    ['ru', '3.42', '3,42'],
+    ['kk', '3.42', '3,42'],
+    ['en', '83', '83'],
+    ['en', '-2,5', '-2.5'],
+  ])('%s: the server text %p reads %p', (locale, text, shown) => {
+    expect(localeDecimalText(text, 0, 20, locale)).toBe(shown);
+  });
+
+  it.each([['GR'], [''], ['1.234,5'], ['3,4,2'], ['12a']])('leaves %p as it came', (text) => {
+    expect(localeDecimalText(text, 0, 20, 'en')).toBe(text);
   });
 });

@@ -44,3 +44,26 @@ export function localeDecimal(
   const most = Math.max(minimumFractionDigits, Math.min(maximumFractionDigits, given));
   return formatOf(locale, minimumFractionDigits, most).format(value);
 }
+
+// One decimal number as a server writes it in a text, with a point or a comma as its mark.
+const DECIMAL_TEXT = /^[+-]?\d+([.,]\d+)?$/;
+
+/**
+ * A number the server sent as text ("3,42", "3.42", "83") written as `localeDecimal` writes it; any
+ * other text (a letter grade, a grouped or empty value) is shown as it came.
+ */
+export function localeDecimalText(
+  text: string,
+  minimumFractionDigits = 0,
+  maximumFractionDigits = 20,
+  locale: string = AppLocalizationHelper.currentLocale,
+): string {
+  const trimmed = text.trim();
+  if (!DECIMAL_TEXT.test(trimmed)) return text;
+  return localeDecimal(
+    Number(trimmed.replace(',', '.')),
+    minimumFractionDigits,
+    maximumFractionDigits,
+    locale,
+  );
+}

@@ -272,6 +272,86 @@ describe('a message on its way', () => {
   });
 });
 
+describe('a chat opened again while a message is on its way', () => {
+  type Kit = ReturnType<typeof build>;
+  /** Sends "Merhaba" to Zeynep and closes the chat; the answer waits for the test. */
+  async function sentAndClosed(kit: Kit) {
+    await kit.chat.onInit(zeynep());
+    const answerWith = heldSend(kit.deps.searchAroundSendMessageUsecase.call);
+    kit.chat.messageController.text = 'Merhaba';
+    const sending = kit.chat.sendMessageControl();
+    kit.chat.dispose();
+    return async (result: Failure | ResponseSendMessage) => {
+      answerWith(result);
+      await sending;
+    };
+  }
+  const listed = (kit: Kit) =>
+    kit.chat.messages.map(shape).sort((a, b) => (a.id ?? '').localeCompare(b.id ?? ''));
+  const m1 = { id: 'm1', content: undefined, sending: false };
+  const s1 = { id: 's1', content: 'x', sending: false };
+
+  it.each<[string, GetMessagePagingItem[], Failure | ResponseSendMessage, object[], string]>([
+    ['the message went out', [message('m1')], answer('s1'), [m1, s1], ''],
+    [
+      'the message went out and the page loaded it already',
+      [message('m1'), message('s1', { content: 'x' })],
+      answer('s1'),
+      [m1, s1],
+      '',
+    ],
+    ['the message was refused', [message('m1')], failure(), [m1], 'Merhaba'],
+  ])('shows the row on its way and takes the answer when %s', async (_name, page, result, after, input) => {
+    const kit = build();
+    const shown = jest.fn();
+    kit.deps.showFailure = shown;
+    const answerWith = await sentAndClosed(kit);
+    kit.deps.getMessagesPagingUsecase.call.mockResolvedValueOnce(new GetMessagesPaging(page));
+    await kit.chat.onInit(zeynep());
+    expect(kit.chat.messages.map(shape)).toEqual(
+      expect.arrayContaining([{ id: undefined, content: 'Merhaba', sending: true }]),
+    );
+    await answerWith(result);
+    expect(listed(kit)).toEqual(after);
+    expect([kit.chat.messageController.text, shown.mock.calls.length]).toEqual([input, input === '' ? 0 : 1]);
+  });
+
+  it.each([
+    ['the chat was closed', false],
+    ['another conversation was open', true],
+  ])(
+    'a refusal that came while %s shows, and its text comes back when the chat opens',
+    async (_name, other) => {
+      const kit = build();
+      const shown = jest.fn();
+      kit.deps.showFailure = shown;
+      const answerWith = await sentAndClosed(kit);
+      if (other) await kit.chat.onInit(zeynep({ sentToPersonalDataID: 'pd-103' }));
+      await answerWith(failure());
+      expect(shown).toHaveBeenCalledTimes(1);
+      // The other conversation's input gets none of it.
+      expect(kit.chat.messageController.text).toBe('');
+      expect(kit.chat.messages.map(shape)).toEqual([]);
+      kit.chat.dispose();
+      await kit.chat.onInit(zeynep());
+      expect(kit.chat.messageController.text).toBe('Merhaba');
+      kit.chat.dispose();
+      await kit.chat.onInit(zeynep());
+      expect(kit.chat.messageController.text).toBe('');
+    },
+  );
+
+  it('the next user gets neither the row on its way nor a refused text', async () => {
+    const kit = build();
+    const answerWith = await sentAndClosed(kit);
+    kit.chat.reset();
+    await kit.chat.onInit(zeynep());
+    expect(kit.chat.messages).toEqual([]);
+    await answerWith(failure());
+    expect([kit.chat.messageController.text, kit.chat.messages.length]).toEqual(['', 0]);
+  });
+});
+
 describe('pushed messages', () => {
   it("adds the partner's message once, sends the read receipt each time, and follows its kind", async () => {
     const { chat, calls } = build();

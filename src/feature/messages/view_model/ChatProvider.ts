@@ -92,10 +92,20 @@ export interface ChatProviderDeps {
 const EVENT_REMOVE_ICON = 'assets/icons/event_remove.svg';
 const BLOCK_ICON = 'assets/icons/block_user_icon2.svg';
 
+/** `earlier` before `later`, one a line; either may be empty. */
+function joined(earlier: string, later: string): string {
+  return later === '' ? earlier : earlier === '' ? later : `${earlier}\n${later}`;
+}
+
 /** The text that did not go back in the field, before what was typed since it left. */
 function giveBack(input: TextEditingController, text: string): void {
-  const typed = input.text;
-  input.text = typed === '' ? text : `${text}\n${typed}`;
+  input.text = joined(text, input.text);
+}
+
+/** A send waiting for its answer, with the conversation it was sent in. */
+interface SendOnItsWay {
+  partner: string;
+  row: GetMessagePagingItem;
 }
 
 /** The open conversation: its messages, sending, pushed messages, selection, deleting, blocking, reporting. */
@@ -120,6 +130,14 @@ export class ChatProvider extends BaseProvider {
   /** Moves whenever a mark changes in place, so the list knows to draw its rows again. */
   private _selectionVersion = 0;
   private sentHere = 0;
+  /** Moves on with each user: a send's answer from the last user's session is dropped. */
+  private readonly sessions = new RequestTickets();
+  private session: RequestTicket = this.sessions.take();
+  /** Sends are kept by conversation: one reopened before the answer shows the row and takes the answer. */
+  private readonly onItsWay: SendOnItsWay[] = [];
+  /** Refused texts of conversations not on screen then: each goes back to its input when it opens. */
+  private readonly refusedTexts = new Map<string, string>();
+  private isOpen = false;
 
   constructor(private readonly deps: ChatProviderDeps) {
     super();
@@ -199,6 +217,12 @@ export class ChatProvider extends BaseProvider {
     this._chatPageArgument = argument;
     this.replaceInput();
     this._getMessagesPaging = new GetMessagesPaging();
+    this.isOpen = true;
+    const partner = argument.sentToPersonalDataID;
+    this.setMessages(this.onItsWay.filter((s) => s.partner === partner).map((s) => s.row));
+    const refused = this.refusedTexts.get(partner);
+    this.refusedTexts.delete(partner);
+    if (refused !== undefined) giveBack(this.messageController, refused);
     this.checkPersonBlocked();
     if (argument.blockingSituation !== BLOCKED_BY_ME) {
       await this.fetchMessages();
@@ -234,6 +258,7 @@ export class ChatProvider extends BaseProvider {
 
   /** The chat page closed: messages wait until the next conversation opens. */
   override dispose(): void {
+    this.isOpen = false;
     this._newMessageSubscription?.pause();
   }
 
@@ -255,7 +280,12 @@ export class ChatProvider extends BaseProvider {
     );
     if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
-    else this.setMessages([...this.messages, ...result.items]);
+    else {
+      // A message sent while the page loaded may be on it too: listed once.
+      const listed = new Set(this.messages.map((m) => m.messageChannelMessageId).filter((id) => id));
+      const fresh = result.items.filter((m) => !listed.has(m.messageChannelMessageId));
+      this.setMessages([...this.messages, ...fresh]);
+    }
     this.pageState = BasePageState.SUCCESS;
     this.notifyListeners();
   }
@@ -299,32 +329,48 @@ export class ChatProvider extends BaseProvider {
   /**
    * The message shows at once as one row on its way and leaves the field, which stays free for the
    * next one; the server's answer takes that row's place. A failure takes the row away and gives the
-   * text back to the input for another try, ahead of anything typed meanwhile.
+   * text back to the input for another try, ahead of anything typed meanwhile. The answer belongs to
+   * the conversation the message was sent in, also when that conversation was closed and opened again.
    */
   private async sendWith(text: string, send: () => Promise<Failure | ResponseSendMessage>): Promise<boolean> {
-    const ticket = this.conversation;
-    const input = this.messageController;
-    const pending = this.addPending(text);
-    input.clear();
+    const session = this.session;
+    const sending: SendOnItsWay = { partner: this.partnerId, row: this.addPending(text) };
+    this.onItsWay.push(sending);
+    this.messageController.clear();
     let result: Failure | ResponseSendMessage;
     try {
       result = await send();
     } catch (error) {
-      if (this.tickets.isLatest(ticket)) {
-        this.removePending(pending);
-        giveBack(input, text);
-      }
+      this.refused(sending, session, text);
       throw error;
     }
-    // A conversation opened since, or the next user, never gets this row.
-    if (!this.tickets.isLatest(ticket)) return false;
     if (result instanceof Failure) {
-      this.removePending(pending);
-      giveBack(input, text);
-      this.show(result);
+      if (this.refused(sending, session, text)) this.show(result);
       return false;
     }
-    this._addGetMessagePagingItem(result, pending);
+    // The next user never gets this row.
+    if (!this.arrived(sending, session)) return false;
+    // Another conversation open now does not show it; its own loads it from the server.
+    if (this.partnerId === sending.partner) {
+      this._addGetMessagePagingItem(result, sending.row);
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  /** Takes the send off its way; whether its answer is still this session's. */
+  private arrived(sending: SendOnItsWay, session: RequestTicket): boolean {
+    const at = this.onItsWay.indexOf(sending);
+    if (at >= 0) this.onItsWay.splice(at, 1);
+    return this.sessions.isLatest(session);
+  }
+
+  /** The row goes; the text goes back to its conversation's input, now or when it opens again. */
+  private refused(sending: SendOnItsWay, session: RequestTicket, text: string): boolean {
+    if (!this.arrived(sending, session)) return false;
+    this.removePending(sending.row);
+    if (this.isOpen && this.partnerId === sending.partner) giveBack(this.messageController, text);
+    else this.refusedTexts.set(sending.partner, joined(this.refusedTexts.get(sending.partner) ?? '', text));
     this.notifyListeners();
     return true;
   }
@@ -391,6 +437,11 @@ export class ChatProvider extends BaseProvider {
       localKey: pending?.localKey,
     });
     const at = pending === undefined ? -1 : this.messages.indexOf(pending);
+    // A conversation opened again meanwhile may have loaded it from the server already.
+    if (result.messageId && this.messages.some((m) => m.messageChannelMessageId === result.messageId)) {
+      if (at >= 0) this.setMessages(this.messages.filter((m) => m !== pending));
+      return;
+    }
     if (at < 0) this.setMessages([...this.messages, sent]);
     else this.setMessages(this.messages.map((m, i) => (i === at ? sent : m)));
   }
@@ -664,6 +715,10 @@ export class ChatProvider extends BaseProvider {
   /** The next user sees nothing of this conversation and gets their own connection's stream. */
   reset(): void {
     this.tickets.dropAll();
+    this.session = this.sessions.take();
+    this.onItsWay.length = 0;
+    this.refusedTexts.clear();
+    this.isOpen = false;
     this._newMessageSubscription?.cancel();
     this._newMessageSubscription = undefined;
     this._chatPageArgument = undefined;

@@ -187,27 +187,35 @@ describe('SearchAroundProvider', () => {
     around.onDispose();
   });
 
-  it('lists each person once after a reload moved them between pages, and drops no one it pushed down', async () => {
+  it('shows after a reload the server list on the pages the user had loaded, then the rest, each once', async () => {
     const { server, around, location } = setUp({ permission: LocationPermission.whileInUse });
     location.isActiveLocationPermission = true;
     location.permissions.phonePermission = true;
-    const twenty = (ids: number[]) => page(ids.map((i) => person(i)));
-    const first = Array.from({ length: 20 }, (_, i) => i);
-    server.pages = [twenty(first), twenty(first.map((i) => i + 20))];
+    const pages = (order: number[], from: number, to: number) =>
+      Array.from({ length: to - from }, (_, i) =>
+        page(order.slice((from + i) * 20, (from + i + 1) * 20).map((n) => person(n))),
+      );
+    const before = Array.from({ length: 70 }, (_, i) => i);
+    server.pages = pages(before, 0, 2);
     around.startList();
     await flush();
     const pager = around.scrollerController;
     await pager?.onProbeVisibilityChanged(1);
-    // Person 25 came closest; person 19 is pushed onto the second page; then page 2 is asked for.
-    server.pages = [twenty([25, ...first.slice(0, 19)]), page([person(19), person(40)])];
+    expect(pager?.results).toHaveLength(40);
+    // Person 3 switched sharing off; person 45, on a page not loaded yet, came up onto the second page.
+    const now = before.filter((n) => n !== 3 && n !== 45);
+    now.splice(25, 0, 45);
+    server.pages = pages(now, 0, 2);
     jest.advanceTimersByTime(30_000);
     await flush();
+    expect(server.studentQueries.slice(-2).map((q) => q?.pageNumber)).toEqual([0, 1]);
+    const ids = () => pager?.results.map((p) => p.personalDataId);
+    expect(ids()).toEqual(now.slice(0, 40).map((n) => `pd-${n}`));
+    server.pages = pages(now, 2, 4);
     await pager?.onProbeVisibilityChanged(1);
-    const ids = pager?.results.map((p) => p.personalDataId) ?? [];
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(ids.slice(0, 21)).toEqual(['pd-25', ...first.map((i) => `pd-${i}`)]);
-    expect(ids).toEqual(expect.arrayContaining(['pd-19', 'pd-24', 'pd-26', 'pd-40']));
-    expect(ids).toHaveLength(41);
+    await pager?.onProbeVisibilityChanged(1);
+    expect(ids()).toEqual(now.map((n) => `pd-${n}`));
+    expect(pager?.state.value).toBe(AppScrollerStates.endOfTheList);
     around.onDispose();
   });
 

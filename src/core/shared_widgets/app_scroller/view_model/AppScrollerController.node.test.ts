@@ -279,95 +279,100 @@ describe('appScrollerProbeKey', () => {
 });
 
 describe('reloadKeepingItems with later pages loaded', () => {
-  const fresh = (count: number, sent = count) =>
-    new AppScrollerResponse<string>({
-      isError: false,
-      items: Array.from({ length: count }, (_, i) => `new-${i}`),
-      sentCount: sent,
-    });
-
-  /** Three rows a page; pages 1 and 2 loaded (page 1 gave `firstKept` rows), waiting for page 3. */
-  async function scrolled(firstKept = 3) {
+  /** Three rows a page; pages 1 and 2 loaded, waiting for page 3. */
+  async function scrolled() {
     const source = new FakePageSource();
     const pager = new AppScrollerController<string>(1, source.requester, 3);
-    const first = new AppScrollerResponse<string>({
-      isError: false,
-      items: items(1, firstKept),
-      sentCount: 3,
-    });
-    await load(source, pager.refresh(), 1, first);
+    await load(source, pager.refresh(), 1, ok(1, 3));
     await load(source, pager.onProbeVisibilityChanged(1), 2, ok(2, 3));
     return { source, pager };
   }
 
-  it.each([
-    [
-      'a first page of others comes first; those it pushed off stay after it',
-      3,
-      fresh(3),
-      ['new-0', 'new-1', 'new-2', ...items(1, 3), ...items(2, 3)],
-      3,
-      AppScrollerStates.waiting,
-    ],
-    [
-      'a first page that had a dropped row',
-      2,
-      fresh(3),
-      ['new-0', 'new-1', 'new-2', ...items(1, 2), ...items(2, 3)],
-      3,
-      AppScrollerStates.waiting,
-    ],
-    [
-      'a first page sent full with a row dropped now',
-      3,
-      fresh(2, 3),
-      ['new-0', 'new-1', ...items(1, 3), ...items(2, 3)],
-      3,
-      AppScrollerStates.waiting,
-    ],
-    [
-      'a first page no longer full is the whole list',
-      3,
-      fresh(2),
-      ['new-0', 'new-1'],
-      2,
-      AppScrollerStates.endOfTheList,
-    ],
-  ])('%s', async (_name, firstKept, answer, expected, nextPage, state) => {
-    const { source, pager } = await scrolled(firstKept);
-    await load(source, pager.reloadKeepingItems(), 1, answer);
-    expect(pager.results).toEqual(expected);
-    expect([pager.currentPage, pager.state.value]).toEqual([nextPage, state]);
+  it('asks again for every loaded page and keeps the list while they are on their way', async () => {
+    const { source, pager } = await scrolled();
+    const reload = pager.reloadKeepingItems();
+    expect(source.asked).toEqual([1, 2, 1, 2]);
+    expect(pager.results).toEqual([...items(1, 3), ...items(2, 3)]);
+    expect(pager.state.value).toBe(AppScrollerStates.waiting);
+    source.answer(1, ok(1, 3));
+    source.answer(2, ok(2, 3));
+    await reload;
+  });
+
+  it.each<[string, Answer, Answer]>([
+    ['the second page failed', ok(1, 3), AppScrollerResponse.error()],
+    ['the first page failed', AppScrollerResponse.error(), ok(2, 3)],
+  ])('keeps the list and its place when %s', async (_name, first, second) => {
+    const { source, pager } = await scrolled();
+    const reload = pager.reloadKeepingItems();
+    source.answer(2, second);
+    source.answer(1, first);
+    await reload;
+    expect(pager.results).toEqual([...items(1, 3), ...items(2, 3)]);
+    expect([pager.currentPage, pager.state.value]).toEqual([3, AppScrollerStates.waiting]);
   });
 
   it('a later page the reload superseded is asked for again at the end of the list', async () => {
     const { source, pager } = await scrolled();
     const third = pager.onProbeVisibilityChanged(1);
     const reload = pager.reloadKeepingItems();
-    await load(source, reload, 1, fresh(3));
+    source.answer(1, ok(1, 3));
+    source.answer(2, ok(2, 3));
+    await reload;
     source.answer(3, ok(3, 3));
     await third;
     // The superseded answer is dropped; the list waits and asks for page 3 again.
     expect(pager.state.value).toBe(AppScrollerStates.waiting);
-    expect(pager.results).toHaveLength(9);
+    expect(pager.results).toHaveLength(6);
     await load(source, pager.onProbeVisibilityChanged(1), 3, ok(3, 1));
-    expect(pager.results.slice(9)).toEqual(items(3, 1));
-    expect(source.asked).toEqual([1, 2, 3, 1, 3]);
+    expect(pager.results.slice(6)).toEqual(items(3, 1));
+    expect(source.asked).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
+  it('a page that failed while the reload superseded it shows its error', async () => {
+    const { source, pager } = await scrolled();
+    const third = pager.onProbeVisibilityChanged(1);
+    const reload = pager.reloadKeepingItems();
+    source.answer(1, AppScrollerResponse.error());
+    source.answer(2, ok(2, 3));
+    await reload;
+    source.answer(3, ok(3, 3));
+    await third;
+    expect(pager.state.value).toBe(AppScrollerStates.fetchingError);
+    expect(pager.results).toHaveLength(6);
+  });
+
+  it('drops the answers of a reload that a newer reload superseded', async () => {
+    const { source, pager } = await scrolled();
+    const older = pager.reloadKeepingItems();
+    const newer = pager.reloadKeepingItems();
+    // The older reload's pages are answered first, with a list nobody asked for any more.
+    source.answer(1, AppScrollerResponse.success(['old']));
+    source.answer(2, AppScrollerResponse.success([]));
+    await older;
+    expect(pager.results).toEqual([...items(1, 3), ...items(2, 3)]);
+    source.answer(1, ok(1, 3));
+    source.answer(2, ok(2, 2));
+    await newer;
+    expect(pager.results).toEqual([...items(1, 3), ...items(2, 2)]);
+    expect(pager.state.value).toBe(AppScrollerStates.endOfTheList);
   });
 });
 
-describe('reloadKeepingItems when the order moved', () => {
+describe('reloadKeepingItems when the server list changed', () => {
   interface Person {
     id: string;
-    km: number;
   }
-  const people = (ids: string) => [...ids].map((id, i) => ({ id, km: i }));
-  const sent = (ids: string) =>
-    new AppScrollerResponse<Person>({ isError: false, items: people(ids), sentCount: 3 });
   const ids = (list: readonly Person[]) => list.map((p) => p.id).join('');
+  /** The server's page of a list of one-letter ids, three a page from page 1. */
+  const pageOf = (order: string, page: number) =>
+    new AppScrollerResponse<Person>({
+      isError: false,
+      items: [...order.slice((page - 1) * 3, page * 3)].map((id) => ({ id })),
+      sentCount: order.slice((page - 1) * 3, page * 3).length,
+    });
 
-  /** Three a page, keyed by id; pages "abc" and "def" loaded, waiting for the third. */
-  async function scrolled() {
+  function setUpPeople() {
     const source = new FakePageSource();
     const pager = new AppScrollerController<Person>(
       1,
@@ -375,44 +380,68 @@ describe('reloadKeepingItems when the order moved', () => {
       3,
       { keyOf: (p) => p.id },
     );
-    const answer = (page: number, list: string) =>
-      source.answer(page, sent(list) as unknown as AppScrollerResponse<string>);
-    const first = pager.refresh();
-    answer(1, 'abc');
-    await first;
-    const second = pager.onProbeVisibilityChanged(1);
-    answer(2, 'def');
-    await second;
-    return { pager, answer };
+    const answer = (page: number, response: AppScrollerResponse<Person>) =>
+      source.answer(page, response as unknown as AppScrollerResponse<string>);
+    /** Answers every page asked for since the last call from the server's list `order`. */
+    const serve = async (order: string, call: Promise<void>) => {
+      for (const page of source.asked.splice(0)) answer(page, pageOf(order, page));
+      await call;
+    };
+    return { pager, answer, serve };
   }
 
+  /** Pages loaded from the server list `order` until its end or `pages` pages. */
+  async function scrolled(order: string, pages = 2) {
+    const people = setUpPeople();
+    const { pager, serve } = people;
+    await serve(order, pager.refresh());
+    for (let n = 1; n < pages && pager.state.value === AppScrollerStates.waiting; n++) {
+      await serve(order, pager.onProbeVisibilityChanged(1));
+    }
+    return people;
+  }
+
+  const { waiting, endOfTheList, emptyResult } = AppScrollerStates;
   it.each([
-    ['nothing moved', 'abc', 'abcdef'],
-    ['the first page reordered', 'cab', 'cabdef'],
-    ['one from a kept page moved up and pushed one down', 'dab', 'dabcef'],
-    ['one new came closest', 'xab', 'xabcdef'],
-    ['two swapped across pages', 'abe', 'abecdf'],
-    ['the first page named one twice', 'aab', 'abcdef'],
-    ['a whole new first page', 'xyz', 'xyzabcdef'],
-  ])('%s: each once, no one dropped', async (_name, reloaded, expected) => {
-    const { pager, answer } = await scrolled();
+    ['nothing moved', 'abcdefghij', 'abcdefghij', 'abcdef', waiting, 'abcdefghi'],
+    ['the first page reordered', 'abcdefghij', 'cabdefghij', 'cabdef', waiting, 'cabdefghi'],
+    ['one moved up from an unloaded page', 'abcdefghij', 'abcdgefhij', 'abcdge', waiting, 'abcdgefhi'],
+    ['one moved up to the first page', 'abcdefghij', 'gabcdefhij', 'gabcde', waiting, 'gabcdefhi'],
+    ['one switched sharing off', 'abcdefghij', 'abdefghij', 'abdefg', waiting, 'abdefghij'],
+    ['one left the first page', 'abcdefghij', 'bcdefghij', 'bcdefg', waiting, 'bcdefghij'],
+    ['one new came closest', 'abcdefghij', 'xabcdefghij', 'xabcde', waiting, 'xabcdefgh'],
+    ['two swapped across pages', 'abcdefghij', 'abecdfghij', 'abecdf', waiting, 'abecdfghi'],
+    ['the list now ends on the loaded pages', 'abcdefghij', 'abcd', 'abcd', endOfTheList, 'abcd'],
+    ['everyone left', 'abcdefghij', '', '', emptyResult, ''],
+    ['the list had ended and one came new', 'abcde', 'abcdexy', 'abcdex', waiting, 'abcdexy'],
+    ['the list had ended and one came new on the first page', 'abcde', 'xabcde', 'xabcde', waiting, 'xabcde'],
+    ['the list had ended and nothing changed', 'abcde', 'abcde', 'abcde', endOfTheList, 'abcde'],
+    ['the list ended after a full page; one came, one left', 'abc', 'xab', 'xab', endOfTheList, 'xab'],
+  ])('%s: the server list on the loaded pages, each once', async (_name, before, now, shown, state, next) => {
+    const { pager, serve } = await scrolled(before);
+    await serve(now, pager.reloadKeepingItems());
+    expect([ids(pager.results), pager.state.value]).toEqual([shown, state]);
+    // Scrolling on lists the rest once each, no one lost.
+    if (pager.state.value === waiting) await serve(now, pager.onProbeVisibilityChanged(1));
+    expect(ids(pager.results)).toBe(next);
+  });
+
+  it('lists once someone the server moved between the answers of two pages', async () => {
+    const { pager, answer } = await scrolled('abcdefghij');
     const reload = pager.reloadKeepingItems();
-    answer(1, reloaded);
+    // Page 2 was answered after c moved down onto it.
+    answer(1, pageOf('abcdefghij', 1));
+    answer(2, pageOf('abdcefghij', 2));
     await reload;
-    expect(ids(pager.results)).toBe(expected);
-    // The next page is the one after the kept ones.
+    expect(ids(pager.results)).toBe('abcef');
     expect([pager.currentPage, pager.state.value]).toEqual([3, AppScrollerStates.waiting]);
   });
 
   it('a later page does not list again someone the reload already shows', async () => {
-    const { pager, answer } = await scrolled();
-    const reload = pager.reloadKeepingItems();
-    answer(1, 'xab');
-    await reload;
-    const third = pager.onProbeVisibilityChanged(1);
-    answer(3, 'fgh');
-    await third;
-    // Person f stays where they already are.
-    expect(ids(pager.results)).toBe('xabcdefgh');
+    const { pager, serve } = await scrolled('abcdefghij');
+    await serve('xabcdefghij', pager.reloadKeepingItems());
+    // Before page 3 is asked for, y came closest and pushed x onto it: x stays where the list shows them.
+    await serve('yabcdexfghij', pager.onProbeVisibilityChanged(1));
+    expect(ids(pager.results)).toBe('xabcdefg');
   });
 });

@@ -154,52 +154,46 @@ export class AppScrollerController<T> extends ChangeNotifier {
   }
 
   /**
-   * Asks for the first page again while the loaded items stay on screen; its answer takes the first
-   * rows, and everyone else already listed stays after it in the order they had, once each: someone
-   * who moved up shows only in the new first page, someone pushed off it stays right after it, and a
-   * user scrolled past it is not sent back. A first page that is no longer full is the whole list. A
-   * failed answer keeps the items (and the place in the list), unless nothing else was showing.
+   * Asks again for every page the user had loaded while their rows stay on screen, and then shows what
+   * the server lists now on those pages, each item once: someone who moved between pages, left or came
+   * new is where the server puts them, and the end of the list is what the last page says now. The
+   * rows are replaced in place, so the list keeps its scroll place. A failed page keeps the items (and
+   * the place in the list), unless nothing else was showing.
    */
   async reloadKeepingItems(): Promise<void> {
     const ticket = this.tickets.take();
-    const response = await this.pageRequester(this.initialPage, () => this.tickets.isLatest(ticket));
-    if (!this.tickets.isLatest(ticket)) return;
+    const isCurrent = () => this.tickets.isLatest(ticket);
+    const pages = Math.max(1, this.currentPage - this.initialPage);
+    const responses = await Promise.all(
+      Array.from({ length: pages }, (_, i) => this.pageRequester(this.initialPage + i, isCurrent)),
+    );
+    if (!isCurrent()) return;
     const loading =
       this.state.value === AppScrollerStates.initializing || this.state.value === AppScrollerStates.fetching;
-    if (response.isError) {
+    const failed = responses.find((response) => response.isError);
+    if (failed) {
       // A page this reload superseded would otherwise leave the list loading for good.
-      if (loading) this.handleResponse(response, ticket);
+      if (loading) this.handleResponse(failed, ticket);
       return;
     }
-    const laterPagesLoaded = this.currentPage - this.initialPage > 1;
-    if (!laterPagesLoaded || response.sentCount !== this.pageSize) {
-      this.results.length = 0;
-      this.currentPage = this.initialPage;
-      this.handleResponse(response, ticket);
-      this.notifyListeners();
-      return;
-    }
-    const fresh: T[] = [];
-    const listed = new Set<unknown>();
-    for (const item of response.items) {
-      const key = this.keyOfItem(item);
-      if (listed.has(key)) continue;
-      listed.add(key);
-      fresh.push(item);
-    }
-    const kept = this.results.filter((item) => {
-      const key = this.keyOfItem(item);
-      if (listed.has(key)) return false;
-      listed.add(key);
-      return true;
-    });
+    // Pages are asked for at once, so one moved between them may come twice: listed where first met.
+    const listed = this.keying.keyOf ? new Set<unknown>() : undefined;
     // The same array, filled again: a view holding it sees the new rows.
     this.results.length = 0;
-    for (const item of fresh) this.results.push(item);
-    for (const item of kept) this.results.push(item);
+    for (const response of responses) {
+      for (const item of response.items) {
+        const key = this.keyOfItem(item);
+        if (listed?.has(key)) continue;
+        listed?.add(key);
+        this.results.push(item);
+      }
+    }
+    this.currentPage = this.initialPage + pages;
     this.errorMessage = undefined;
-    // A later page this reload superseded is asked for again when the end of the list shows.
-    if (loading) this.state.value = AppScrollerStates.waiting;
+    const last = responses[responses.length - 1];
+    if (last.sentCount === this.pageSize) this.state.value = AppScrollerStates.waiting;
+    else if (this.results.length === 0) this.state.value = AppScrollerStates.emptyResult;
+    else this.state.value = AppScrollerStates.endOfTheList;
     // Rows already drawn now show other items: a full notification, not an append.
     this.notifyListeners();
   }

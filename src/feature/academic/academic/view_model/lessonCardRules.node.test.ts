@@ -1,3 +1,4 @@
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { parseCalendarDateTime } from '@/core/utils/date/CalendarDateTime';
 import {
   ExamScoreModel,
@@ -19,6 +20,20 @@ describe('absenceRow', () => {
     ['a limit that is no number', 'yok', '3', undefined, { kind: 'noInfo' }],
   ])('%s', (_, theorical, practice, isAbsent, row) => {
     expect(absenceRow({ theorical, practice, isAbsent })).toEqual(row);
+  });
+
+  it.each([
+    ['tr', '2,5/14'],
+    ['en', '2.5/14'],
+    ['ru', '2,5/14'],
+    ['kk', '2,5/14'],
+  ])('%s: a count sent with a decimal reads %p', (locale, text) => {
+    AppLocalizationHelper.currentLocale = locale;
+    try {
+      expect(absenceRow({ theorical: '14', practice: '2,5' })).toMatchObject({ text });
+    } finally {
+      AppLocalizationHelper.currentLocale = 'tr';
+    }
   });
 });
 

@@ -3,7 +3,7 @@ import {
   calendarFieldsAsDate,
   calendarInstant,
 } from '@/core/utils/date/CalendarDateTime';
-import { localeDecimal } from '@/core/utils/text/localeNumber';
+import { localeDecimal, localeDecimalText } from '@/core/utils/text/localeNumber';
 import type {
   DistanceEducationListDetail,
   StudentLessonInfoModel,
@@ -37,8 +37,10 @@ export function absenceRow(
   if (limit === -1 || count === -1) return { kind: 'status', absent: lesson.isAbsent === true };
   const fraction = limit > 0 ? Math.min(1, Math.max(0, count / limit)) : 0;
   const countText =
-    lesson.practice === undefined || lesson.practice.trim() === '' ? MISSING : lesson.practice;
-  return { kind: 'bar', fraction, text: `${countText}/${lesson.theorical}` };
+    lesson.practice === undefined || lesson.practice.trim() === ''
+      ? MISSING
+      : localeDecimalText(lesson.practice);
+  return { kind: 'bar', fraction, text: `${countText}/${localeDecimalText(lesson.theorical ?? '')}` };
 }
 
 /** A score with at least one decimal in the language's mark (85 is "85,0"); "-" when there is none. */

@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { StudentNotList } from '../data/model/StudentNotList';
-import { ABSENT_RED, NOT_ABSENT_GREEN, StudentInfoDetailLessonCard } from './StudentInfoDetailLessonCard';
+import {
+  ABSENT_RED,
+  examScoreRows,
+  NOT_ABSENT_GREEN,
+  StudentInfoDetailLessonCard,
+} from './StudentInfoDetailLessonCard';
 
 function Card({ json }: { json: Record<string, unknown> }) {
   const [lesson] = useState(() => StudentNotList.fromJson({ lessonCode: 'BIL301', ...json }));
@@ -49,5 +55,23 @@ describe('StudentInfoDetailLessonCard', () => {
     // The state's colour, in the shade that reads on the card.
     expect(screen.getByText(key)).toHaveStyle({ color: readableShade(colour, AppColors.white) });
     expect(screen.getByLabelText('HBN notEntered')).toBeTruthy();
+  });
+
+  it.each([
+    ['tr', '72,5'],
+    ['en', '72.5'],
+    ['ru', '72,5'],
+    ['kk', '72,5'],
+  ])('%s: a score sent as "72.5" reads %p; a letter stays as it came', (locale, score) => {
+    AppLocalizationHelper.currentLocale = locale;
+    try {
+      const lesson = StudentNotList.fromJson({
+        midTermExam: [{ examName: 'Vize', examPercent: 30, examResult: '72.5' }],
+        final: { examPercent: 60, examResult: 'GR' },
+      });
+      expect(examScoreRows(lesson).map((row) => row.value)).toEqual([score, '', 'GR', '', '']);
+    } finally {
+      AppLocalizationHelper.currentLocale = 'tr';
+    }
   });
 });

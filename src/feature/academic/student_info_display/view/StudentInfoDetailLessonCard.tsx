@@ -4,6 +4,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { localeDecimalText } from '@/core/utils/text/localeNumber';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import type { Final, StudentNotList } from '../data/model/StudentNotList';
@@ -28,7 +29,8 @@ export interface ExamScoreRow {
   value: string;
 }
 
-const result = (exam: Final | undefined) => exam?.examResult ?? '';
+// A score the server wrote as a number is shown in the interface language's mark.
+const result = (exam: Final | undefined) => localeDecimalText(exam?.examResult ?? '');
 
 /** The score rows of a lesson in their order, before the letter grade. */
 export function examScoreRows(lesson: StudentNotList): ExamScoreRow[] {

@@ -1,5 +1,6 @@
 import { CustomMessageFailure, type Failure, setFailureMessenger } from '@/core/error/Failure';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
+import { AppScrollerStates } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerStates';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
 import { InstructorCourseModel } from '../data/model/InstructorCourseModel';
@@ -310,6 +311,72 @@ describe('StudentInfoDisplayProvider: search as you type', () => {
     await provider.onSearchSubmit('ayse');
     expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ayse']);
     expect(deps.insertStudentInfoSearchedKeywordUseCase.call).toHaveBeenCalledTimes(1);
+  });
+
+  type Kit = Awaited<ReturnType<typeof typing>>;
+  const none = (kit: Kit, search: string) => kit.answers.get(search)?.(kit.page([]));
+  const one = (kit: Kit, search: string) =>
+    kit.answers.get(search)?.(kit.page([InstructorStudentModel.fromJson({ studentNumber: search })]));
+  const search = (kit: Kit, text: string) => {
+    kit.provider.onChangedSearchText(text);
+    kit.timers.pause();
+  };
+  it.each<[string, (kit: Kit) => Promise<void>, (kit: Kit) => void, boolean]>([
+    [
+      'Enter after the pause already sent the same search',
+      async (kit) => {
+        search(kit, 'zz');
+        await kit.provider.onSearchSubmit('zz');
+      },
+      (kit) => none(kit, 'zz'),
+      true,
+    ],
+    [
+      'typing on while the earlier answer is dropped',
+      async (kit) => {
+        search(kit, 'z');
+        search(kit, 'zz');
+        none(kit, 'z');
+        await flush();
+      },
+      (kit) => none(kit, 'zz'),
+      true,
+    ],
+    [
+      'a new search after one that found nobody',
+      async (kit) => {
+        search(kit, 'zz');
+        none(kit, 'zz');
+        await flush();
+        expect(kit.provider.isEmptyResult).toBe(true);
+        search(kit, 'ay');
+      },
+      (kit) => one(kit, 'ay'),
+      false,
+    ],
+    [
+      'Enter on a new text after one that found nobody',
+      async (kit) => {
+        search(kit, 'zz');
+        none(kit, 'zz');
+        await flush();
+        kit.provider.onChangedSearchText('ay');
+        void kit.provider.onSearchSubmit('ay');
+        await flush();
+      },
+      (kit) => one(kit, 'ay'),
+      false,
+    ],
+  ])('shows the list loading, not "no student", while %s', async (_name, steps, answer, empty) => {
+    const kit = await typing();
+    await steps(kit);
+    expect([kit.provider.isEmptyResult, kit.provider.studentScroller?.state.value]).toEqual([
+      false,
+      AppScrollerStates.initializing,
+    ]);
+    answer(kit);
+    await flush();
+    expect(kit.provider.isEmptyResult).toBe(empty);
   });
 
   it('an emptied field brings the whole list back; Enter searches at once without a second request', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@/core/helper/TimerScheduler';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
+import { AppScrollerStates } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerStates';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
 import type { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
@@ -155,8 +156,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
-    await this.studentScroller.refresh();
-    this.checkEmptyState();
+    await this.refreshList();
   }
 
   onDispose(): void {
@@ -211,13 +211,21 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empty only once the latest first page answered: a search still on its way shows the list loading. */
   private checkEmptyState(): void {
-    this.isEmptyResult = this.studentScroller !== undefined && this.studentScroller.results.length === 0;
+    const scroller = this.studentScroller;
+    this.isEmptyResult =
+      scroller !== undefined &&
+      scroller.results.length === 0 &&
+      scroller.state.value !== AppScrollerStates.initializing;
     this.notifyListeners();
   }
 
   private async refreshList(): Promise<void> {
-    await this.studentScroller?.refresh();
+    const refreshing = this.studentScroller?.refresh();
+    // The previous search's empty view gives way to the loading list at once.
+    this.checkEmptyState();
+    await refreshing;
     this.checkEmptyState();
   }
 
@@ -265,7 +273,7 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
     const alreadySent = this.pendingSearch === undefined && this.studentsParam.search === this.searchText;
     this.cancelPendingSearch();
     this.studentsParam.search = this.searchText;
-    if (!alreadySent) await this.studentScroller?.refresh();
+    if (!alreadySent) await this.refreshList();
     this.searchText = '';
     this.isSearchFieldClosed = true;
     this.notifyListeners();

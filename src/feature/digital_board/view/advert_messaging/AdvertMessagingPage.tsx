@@ -16,6 +16,7 @@ import type { TextEditingController } from '@/core/shared_widgets/text_fields/Te
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AdvertStatus } from '../../domain/entities/Advert';
 import { DigitalBoardAdvertDetailProvider } from '../../view_model/advert_detail/DigitalBoardAdvertDetailProvider';
@@ -102,7 +103,7 @@ export function AdvertMessagingAdvertDetailCard({ advert }: { advert: HeldAdvert
         </AppText>
         <AppText
           style={[textTheme.bodySmall, { color: colors.text }]}
-          data={`${advert.price === null ? '-' : advert.price.toFixed(2)} TL`}
+          data={`${advert.price === null ? '-' : localeDecimal(advert.price, 2, 2)} TL`}
         />
       </View>
     </View>

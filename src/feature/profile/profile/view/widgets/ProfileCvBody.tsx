@@ -14,6 +14,7 @@ import { RemoteCampaignProvider } from '@/feature/campaign/view_model/RemoteCamp
 import { curriculumVitaeSections } from '../../domain/entities/curriculumVitae';
 import type { ProfileInfo } from '../../domain/entities/ProfileInfo';
 import { curriculumVitaeInformationProfileLevelText } from '../../view_model/curriculumVitaeEnumExtension';
+import { gpaText } from '../../view_model/gpaText';
 import { ProfileCurriculumVitaeProvider } from '../../view_model/ProfileCurriculumVitaeProvider';
 import { CvCard } from '../cards/cvCards';
 import { ProfileProgressArea } from './ProfileProgressArea';
@@ -49,7 +50,7 @@ function AcademicInformation({ profileInfo }: { profileInfo: ProfileInfo }) {
       <View style={[styles.gpaBox, { backgroundColor: getColorByTheme('#242325', '#F7F6FB') }]}>
         <AppText style={[textTheme.displayMedium, { color: colors.secondaryText }]}>{t('gpaTitle')}</AppText>
         <AppText testID="ProfileCvBody.gpa" style={textTheme.titleSmall}>
-          {branch?.gpa || '0,00'}
+          {gpaText(branch?.gpa)}
         </AppText>
       </View>
     </View>
