@@ -44,6 +44,12 @@ test('the student adds talents: trimmed, a duplicate warns and empties, the elev
   await expect(page.getByText('Bu yetenek zaten listende.')).toBeVisible();
   await expect(input).toHaveValue('');
 
+  // Letter case makes no other talent.
+  await type(page, 'sql');
+  await expect(page.getByText('Bu yetenek zaten listende.').first()).toBeVisible();
+  await expect(page.getByTestId('TalentPage.chip.sql')).toHaveCount(0);
+  await expect(input).toHaveValue('');
+
   for (const text of ['Kotlin', 'Swift', 'Rust', 'Figma', 'Docker', 'Git']) await type(page, text);
   await type(page, 'Java');
   await expect(page.getByText('En fazla 10 yetenek ekleyebilirsin.')).toBeVisible();

@@ -45,6 +45,7 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
   expect(await bodiesTo(backend, '/api/Verification/SendSmsVerificationCode')).toEqual([
     { MobilePhone: PHONE },
   ]);
+  await expect(counter(page)).toHaveText('Adım 2/6');
   await expect(backButton(page)).toBeVisible();
 
   // The SMS, handed to the listener, fills the six boxes.
@@ -97,6 +98,9 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
   await expect(backButton(page)).toBeVisible();
   await expect(page.getByTestId(`ChannelPreviewContainer.${RUNNING_CATEGORY}`)).toBeVisible();
   await expect(footer(page)).toBeDisabled();
+  // The grey "Tamamla" says what it waits for.
+  const hint = page.getByTestId('OnboardingFooterButton.hint');
+  await expect(hint).toHaveText('Tamamlamak için en az bir kanala katıl.');
 
   // The search: "ab" sends one request after its wait; a channel chosen there is chosen in the step.
   await page.getByTestId('ChannelStepView.search').click();
@@ -115,6 +119,7 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId(`ChannelJoinButton.${RUNNING_GROUP}.on`)).toBeVisible();
   await expect(footer(page)).toBeEnabled();
+  await expect(hint).toHaveCount(0);
 
   // "See all" asks for the category's channels with its id as the interest.
   await page.getByTestId(`ChannelPreviewContainer.${RUNNING_CATEGORY}.seeAll`).click();

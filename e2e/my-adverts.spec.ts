@@ -342,7 +342,7 @@ test('Önizle on an empty advert form names each missing field; a price with kur
   const title = field(page, 'AdvertTitleFormField');
   await title.pressSequentially('<b>x</b>');
   await expect(title).toHaveValue('bxb');
-  await expect(form.getByText('Bu alan şu karakterleri almaz: >')).toBeVisible();
+  await expect(form.getByText('Bu alan şu karakterleri almaz: < > /')).toBeVisible();
   await title.fill('');
   await title.pressSequentially('Kitaplık');
   await expect(form.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);

@@ -150,6 +150,15 @@ test.describe('the instructor’s notices', () => {
     await page.getByTestId('CreateNotification.content').fill('Salı günü ofisimdeyim.');
   }
 
+  test('the content names every character it drops, typed key by key', async ({ page }) => {
+    await openNotices(page);
+    await page.getByTestId('StudentNotificationPage.add').click();
+    const content = page.getByTestId('CreateNotification.content');
+    await content.pressSequentially('Oda <B/12>, saat 10');
+    await expect(content).toHaveValue('Oda B12, saat 10');
+    await expect(page.getByText('Bu alan şu karakterleri almaz: < / >')).toBeVisible();
+  });
+
   test('an untouched form sends nothing and says which fields are empty', async ({ page, backend }) => {
     await openNotices(page);
     await page.getByTestId('StudentNotificationPage.add').click();

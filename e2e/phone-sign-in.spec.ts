@@ -163,15 +163,16 @@ test('a student who lost the phone files a phone change demand with a certificat
   await page.getByTestId('otp.verify').click();
   await expect(page.getByTestId('/uploadUserCertificateView')).toBeVisible();
 
-  const pick = async (size: number) => {
+  const pick = async (size: number, name = 'ogrenci-belgesi.pdf', mimeType = 'application/pdf') => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('certificate.pick').click();
-    await (await chooser).setFiles({
-      name: 'ogrenci-belgesi.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.alloc(size, 0x25),
-    });
+    await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 0x25) });
   };
+  // A picture is refused at the pick, before anything is sent.
+  await pick(1_000, 'photo.png', 'image/png');
+  await expect(page.getByText('Yalnızca PDF belgesi yüklenebilir.')).toBeVisible();
+  await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(page.getByTestId('certificate.fileName')).not.toHaveText('photo.png');
   await pick(10_485_761);
   await expect(page.getByText("Dosya boyutu 10 MB'ı geçmemelidir.")).toBeVisible();
   await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();

@@ -41,7 +41,13 @@ export interface StoredReport {
   reasonId: number;
 }
 
-export const ADVERT_TYPE_NAMES = ['Ev Arkadaşı', 'Kitap', 'Eşya', 'Yol Arkadaşı', 'Diğer', 'Etkinlik'];
+/** The advert types' names (type id − 1) in each language the server words them in. */
+export const ADVERT_TYPE_NAMES: Readonly<Record<string, readonly string[]>> = {
+  tr: ['Ev Arkadaşı', 'Kitap', 'Eşya', 'Yol Arkadaşı', 'Diğer', 'Etkinlik'],
+  en: ['Roommate', 'Book', 'Item', 'Travel mate', 'Other', 'Event'],
+  ru: ['Сосед по квартире', 'Книга', 'Вещь', 'Попутчик', 'Другое', 'Мероприятие'],
+  kk: ['Пәтерлес', 'Кітап', 'Зат', 'Жолсерік', 'Басқа', 'Іс-шара'],
+};
 
 export class ClipboardState {
   adverts: StoredAdvert[];

@@ -1,3 +1,4 @@
+import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { CompressImage } from '@/core/functions/compress_image/CompressImage';
 import {
   CropImageUsecase,
@@ -21,7 +22,9 @@ import {
   ShareUseCase,
 } from '@/core/functions/device/deviceUseCases';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
+import { PermissionUtil } from '@/core/functions/permission/PermissionUtil';
 import { ShareUtil } from '@/core/functions/share/ShareUtil';
+import { AdmobHelper, IAdmobHelper } from '@/core/helper/AdmobHelper';
 import { ImageCropper } from '@/core/platform/image_cropper/ImageCropper';
 import {
   ControlForceUpdateImpl,
@@ -42,6 +45,7 @@ import {
   FetchAdsUsecase,
   FetchLiveEnvironmentUrlsUsecase,
 } from '@/feature/bottom_navigation_bar/domain/usecases/shellUsecases';
+import { AppAdmobProvider } from '@/feature/home_page/home_page/view_model/AppAdmobProvider';
 import { NotificationCardsRepositoryImpl } from '@/feature/home_page/notifications/data/NotificationCardsRepositoryImpl';
 import {
   GetNotificationValueUsecase,
@@ -109,4 +113,13 @@ export function registerStandByServices(sl: ServiceLocator): void {
     SaveNotificationValueUsecase,
     () => new SaveNotificationValueUsecase(sl.get(NotificationCardsRepository)),
   );
+
+  // Registered for callers to come; nothing looks them up.
+  sl.registerLazySingleton(PermissionUtil, () => new PermissionUtil());
+  sl.registerLazySingleton(IAdmobHelper, () => new AdmobHelper());
+  sl.registerLazySingleton(AppAdmobProvider, () => new AppAdmobProvider(), {
+    lifetime: 'appWide',
+    reason: 'holds nothing of anyone',
+  });
+  listAppViewModels(sl, { AppAdmobProvider });
 }

@@ -19,6 +19,8 @@ import {
   ShareRepository,
   ShareUseCase,
 } from '@/core/functions/device/deviceUseCases';
+import { PermissionUtil } from '@/core/functions/permission/PermissionUtil';
+import { AdmobHelper, IAdmobHelper } from '@/core/helper/AdmobHelper';
 import { NoParams } from '@/core/usecase/UseCase';
 import {
   ControlForceUpdateRepo,
@@ -76,6 +78,7 @@ import {
   RozEzedVerifyCodeUsecase,
 } from '@/feature/credential_new/domain/usecases/rozEzedVerificationUsecases';
 import { FetchHomePageListByPageUsecase } from '@/feature/home_page/home_page/domain/usecases/blogUsecases';
+import { AppAdmobProvider } from '@/feature/home_page/home_page/view_model/AppAdmobProvider';
 import {
   GetNotificationValueUsecase,
   NotificationCardsRepository,
@@ -247,6 +250,10 @@ describe('the use cases registered ahead of their pages', () => {
       GetNotificationValueUsecase,
       SaveNotificationValueUsecase,
       FetchHomePageListByPageUsecase,
+      AppAdmobProvider,
+      // Device and ad helpers nothing looks up.
+      PermissionUtil,
+      IAdmobHelper,
       // Academic calendar and lesson programme.
       AcademicCalendarRepo,
       GetFacultiesUsecase,
@@ -260,6 +267,10 @@ describe('the use cases registered ahead of their pages', () => {
     const first = sl.get<unknown>(token);
     expect(first).toBeInstanceOf(token);
     expect(sl.get<unknown>(token)).toBe(first);
+  });
+
+  it('builds the ad helper as its one implementation', () => {
+    expect(sl.get(IAdmobHelper)).toBeInstanceOf(AdmobHelper);
   });
 
   it('hands the forum profile its held use cases, starting on its posts page while loading', () => {
@@ -340,7 +351,6 @@ describe('the use cases registered ahead of their pages', () => {
     ['the media adverts', () => sl.get(FetchAdsUsecase).call({})],
     ['a rating of the app', () => sl.get(AddRatingUsecase).call({ rating: 5 })],
     ['the live environments', () => sl.get(FetchLiveEnvironmentUrlsUsecase).call({})],
-    ['a page of the mixed home list', () => sl.get(FetchHomePageListByPageUsecase).call({ pageNumber: 1 })],
     ['the calendar titles', () => sl.get(GetFacultiesUsecase).call(new GetFacultiesParam(1))],
     ['a student photo alone', () => sl.get(VeruvFetchStudentDetailPhotoUsecase).call('20240401')],
     ['the settings contact form', () => sl.get(SendContractUsUsecase).call({ message: 'Merhaba' })],

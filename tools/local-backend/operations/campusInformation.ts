@@ -118,7 +118,7 @@ function mealsOf(group: number, from: Date, to: Date): Record<string, unknown>[]
 }
 
 /** A news item whose own image paths carry the address the app called this back end by. */
-function withImageHost<T extends { image_path: string[] }>(ctx: RequestContext, item: T): T {
+export function withImageHost<T extends { image_path: string[] }>(ctx: RequestContext, item: T): T {
   const host = ctx.headers.host ?? '127.0.0.1';
   return {
     ...item,

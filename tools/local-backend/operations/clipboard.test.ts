@@ -163,3 +163,25 @@ describe('own adverts', () => {
     },
   );
 });
+
+describe('the board in the interface language', () => {
+  it.each([
+    ['1', 'Yol Arkadaşı', 'Diğer'],
+    ['2', 'Travel mate', 'Other'],
+    ['3', 'Попутчик', 'Другое'],
+    ['4', 'Жолсерік', 'Басқа'],
+    ['9', 'Yol Arkadaşı', 'Diğer'],
+  ])('language %s names the roadmate and other types %j and %j', async (language, roadmate, other) => {
+    const answer = await sendJson<{ result: { items: Record<string, unknown>[] } }>(
+      local.backend,
+      'POST',
+      BOARD_PATHS.list,
+      { ...auth(), LanguageId: language },
+      { pageNumber: 1, pageSize: 50, prmClipboardTypeValues: [4, 5] },
+    );
+    const names = new Map(
+      (answer.json?.result.items ?? []).map((a) => [a.prm_clipboard_type_id, a.prm_clipboard_type_name]),
+    );
+    expect([names.get(4), names.get(5)]).toEqual([roadmate, other]);
+  });
+});

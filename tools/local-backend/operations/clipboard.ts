@@ -13,6 +13,7 @@ import { escapeMarkup } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import { foldForSearch } from '../textSearch';
+import { requestLanguage } from './settings';
 
 // The digital board: the paged board with its filter, an advert, likes, bookmarks, reports, comments
 // and the owner's own adverts. The user and the university are always the bearer token's: a body
@@ -114,7 +115,8 @@ export function advertJson(ctx: RequestContext, advert: StoredAdvert) {
     total_view_count: 12 + (advert.id % 40),
     prm_clipboard_attribute_type_id: 1,
     location: advert.location,
-    prm_clipboard_type_name: ADVERT_TYPE_NAMES[advert.typeId - 1] ?? '',
+    prm_clipboard_type_name:
+      (ADVERT_TYPE_NAMES[requestLanguage(ctx)] ?? ADVERT_TYPE_NAMES.tr)[advert.typeId - 1] ?? '',
     clipboard_owner_personal_data_id: owner?.PersonalDataId ?? '',
     clipboard_owner_user_id: advert.ownerId,
     clipboard_owner_student_number: null,

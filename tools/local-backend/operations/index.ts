@@ -11,6 +11,7 @@ import { registerDocumentManagementOperations } from './documentManagement';
 import { registerDocumentOperations } from './documents';
 import { registerEduMailTimetableOperations } from './eduMailTimetable';
 import { registerForumOperations } from './forum';
+import { registerHomePageOperations } from './homePage';
 import { registerMessageOperations } from './messages';
 import { registerNoticeAndStatisticsOperations } from './noticesAndStatistics';
 import { registerNotificationOperations } from './notifications';
@@ -57,6 +58,7 @@ export function registerOperations(router: Router): void {
   registerStudentRecordOperations(router);
   registerNoticeAndStatisticsOperations(router);
   registerCampusInformationOperations(router);
+  registerHomePageOperations(router);
   registerSyllabusOperations(router);
   registerEduMailTimetableOperations(router);
   registerAttendanceOperations(router);

@@ -35,7 +35,8 @@ export function isOwnBodyUser(ctx: RequestContext): boolean {
   return id === undefined || id === null || String(id) === userOf(ctx);
 }
 
-function languageOf(ctx: RequestContext): string {
+/** The interface language the request names in its "LanguageId" header; Turkish otherwise. */
+export function requestLanguage(ctx: RequestContext): string {
   const header = ctx.headers.languageid;
   return LANGUAGE_BY_ID[String(Array.isArray(header) ? header[0] : header)] ?? 'tr';
 }
@@ -77,7 +78,7 @@ export function registerSettingsOperations(router: Router): void {
   router.add('POST', 'api/ContractJoined/GetUserActiveContractState', BEARER, (ctx) => {
     const universityId = Number(ctx.user?.UniversityId);
     const own = ctx.state.seed.agreements.filter((a) => a.prmUniversityId === universityId);
-    const language = languageOf(ctx);
+    const language = requestLanguage(ctx);
     const inLanguage = own.filter((a) => a.contractLanguage === language);
     const chosen = inLanguage.length > 0 ? inLanguage : own.filter((a) => a.contractLanguage === 'tr');
     const origin = originOf(ctx);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -42,6 +43,7 @@ export function RevisedSearchField({
   onFocus,
   testID = 'RevisedSearchField',
 }: RevisedSearchFieldProps) {
+  const { t } = useTranslation();
   useScreenSize();
   const { textTheme, getColorByTheme } = useAppTheme();
   const frame = {
@@ -95,7 +97,7 @@ export function RevisedSearchField({
         <Pressable
           testID={`${testID}.clear`}
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('clear')}
           onPress={onClear}
         >
           <AppIcons path="assets/icons/filled_circle_close_icon.svg" size={20} />

@@ -40,6 +40,8 @@ export function proposedValue(old: TextEditingValue, text: string): TextEditingV
   return { text, selection: { start: caret, end: caret } };
 }
 
+const noCharacters: readonly string[] = [];
+
 /** Binds an input to its controller, its filters, its form and its focus node. */
 export function useTextFieldBinding({
   controller: given,
@@ -59,8 +61,13 @@ export function useTextFieldBinding({
   const [focused, setFocused] = useState(false);
   // Redraws an input whose typed text a filter refused, so it shows the kept text again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The characters the last edit lost to the filters, for the field to name; the next edit clears them.
+  // The characters the user's typing lost to the filters, each once in the order typed, for the field to
+  // name: a key typed one at a time must not hide the ones refused before it. Emptying the field, or a
+  // text set from outside (a reset, a chip taken in), starts afresh.
   const [refused, setRefused] = useState<readonly string[]>([]);
+  const typedText = useRef(controller.text);
+  // The list as of the last key, whether or not the draw for it has run yet.
+  const named = useRef<readonly string[]>([]);
 
   const validatorRef = useRef(validator);
   validatorRef.current = validator;
@@ -92,7 +99,13 @@ export function useTextFieldBinding({
     controller.value = kept;
     if (kept.text !== typed) redraw();
     const lost = refusedCharacters(inputFormatters, typed, kept.text);
-    if (lost.length > 0 || refused.length > 0) setRefused(lost);
+    const before = typed === '' || old.text !== typedText.current ? [] : named.current;
+    typedText.current = kept.text;
+    const now = [...before, ...lost.filter((g) => !before.includes(g))];
+    if (now.length !== named.current.length || lost.length > 0) {
+      named.current = now;
+      setRefused(now);
+    }
     if (kept.text === old.text) return;
     if (autovalidateMode === 'onUserInteraction') setFormError(validatorRef.current?.(kept.text) ?? null);
     onChanged?.(kept.text);
@@ -116,8 +129,8 @@ export function useTextFieldBinding({
     onChangeText,
     errorText,
     hasError: errorText !== null && errorText !== '',
-    /** Characters the field just refused, each once ("<", "😀"). */
-    refused,
+    /** Characters the user's typing lost, each once in the order typed ("<", "😀"). */
+    refused: controller.text === typedText.current ? refused : noCharacters,
     focused,
     /** What a field's `TextInput` takes from the binding, spread onto it. */
     inputProps: { ref: inputRef, value: controller.text, onChangeText, onFocus, onBlur },

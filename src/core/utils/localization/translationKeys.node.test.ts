@@ -31,6 +31,19 @@ describe('translation keys', () => {
     expect(missing).toEqual([]);
   });
 
+  // A screen reader reads a literal label as it stands, whatever the interface language: a word like
+  // "play" or "clear" is a key left untranslated (names such as "App Store" stay as they are).
+  it('names no control by an untranslated word', () => {
+    const fixed: string[] = [];
+    for (const file of sourceFiles(join(ROOT, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const match of text.matchAll(/accessibilityLabel="([a-z][A-Za-z]*)"/g)) {
+        fixed.push(`${relative(ROOT, file)}: ${match[1]}`);
+      }
+    }
+    expect(fixed).toEqual([]);
+  });
+
   it('has a Turkish text for every failure message key', () => {
     const missing: string[] = [];
     for (const value of Object.values(failures)) {

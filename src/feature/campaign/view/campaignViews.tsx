@@ -7,6 +7,7 @@ import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
@@ -18,12 +19,13 @@ function openCampaign(id: number): Promise<unknown> {
 
 /** A campaign's banner on a page; a tap reports the page and opens the campaign. */
 export function BannerWidget({ id, url, pageName }: { id: number; url: string; pageName: string }) {
+  const { t } = useTranslation();
   useScreenSize();
   return (
     <Pressable
       testID="BannerWidget"
       accessibilityRole="button"
-      accessibilityLabel="campaign"
+      accessibilityLabel={t('campaign')}
       onPress={async () => {
         await AmplitudeHelper.logEvent(AmplitudeEnums.ad_banner_clicked, {
           campaignId: id,
@@ -39,6 +41,7 @@ export function BannerWidget({ id, url, pageName }: { id: number; url: string; p
 
 /** The campaign pop-up: the picture with a close cross; only the cross or the picture closes it. */
 export function InterstatialDialogWidget({ id, url }: { id: number; url: string }) {
+  const { t } = useTranslation();
   useScreenSize();
   return (
     <View
@@ -47,7 +50,7 @@ export function InterstatialDialogWidget({ id, url }: { id: number; url: string 
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="campaign"
+        accessibilityLabel={t('campaign')}
         style={styles.fill}
         onPress={async () => {
           await AmplitudeHelper.logEvent(AmplitudeEnums.ad_popup_clicked, { campaignId: id });
@@ -60,7 +63,7 @@ export function InterstatialDialogWidget({ id, url }: { id: number; url: string 
       <Pressable
         testID="InterstatialDialogWidget.close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         onPress={() => void serviceLocator.get(Go).back()}
         style={[styles.close, { top: px(10) }]}
       >

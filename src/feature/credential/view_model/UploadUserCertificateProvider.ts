@@ -5,6 +5,7 @@ import type {
   DocumentPickerSource,
   PickedDocument,
 } from '@/core/platform/document_picker/DocumentPickerSource';
+import { i18n } from '@/core/utils/localization/i18n';
 import type { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
@@ -14,6 +15,15 @@ import { failureText, type SignInSheets } from './SignInSheets';
 
 /** A certificate of exactly 10 MiB is accepted; one byte more is refused. */
 export const CERTIFICATE_LIMIT_BYTES = 10 * 1_048_576;
+
+/**
+ * Whether a picked file is a PDF: its name ends in ".pdf" and the type, where the platform tells one,
+ * is a PDF's or an unnamed binary. The web's picker only suggests the extension, so anything may come.
+ */
+export function isPdfDocument(file: PickedDocument): boolean {
+  if (!/\.pdf$/i.test(file.name)) return false;
+  return !file.type || /^application\/(pdf|x-pdf|octet-stream)$/i.test(file.type);
+}
 
 export interface UploadUserCertificateProviderDeps {
   repository: UploadUserCertificateRepository;
@@ -36,6 +46,10 @@ export class UploadUserCertificateProvider extends ChangeNotifier {
   async pickFile(): Promise<void> {
     const picked = await this.deps.picker.pick(['pdf']);
     if (!picked) return;
+    if (!isPdfDocument(picked)) {
+      await this.deps.sheets.showErrorSheet(i18n.t('onlyPdfCanBeUploaded'));
+      return;
+    }
     // A size the platform does not tell is checked by the server.
     if ((picked.size ?? 0) > CERTIFICATE_LIMIT_BYTES) {
       await this.showErrorSheet();

@@ -3,6 +3,7 @@ import { StepperProvider } from '@/core/helper/StepperProvider';
 import type { SaveDocumentHelper } from '@/core/helper/save_document/SaveDocumentHelper';
 import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import type { PickedDocument } from '@/core/platform/document_picker/DocumentPickerSource';
+import { initI18n } from '@/core/utils/localization/i18n';
 import type { OtpCodeCallback } from '@/core/utils/navigation/routes/routeArguments';
 import type { PostRequestParams } from '@/core/utils/remote_data_source/RequestParams';
 import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioMainBasePost';
@@ -244,11 +245,15 @@ describe('ForgotNumberProvider', () => {
 });
 
 describe('UploadUserCertificateProvider', () => {
+  beforeAll(() => initI18n({ language: 'tr' }));
   const model = new ForgotNumberModel('Ayşe Yılmaz', '', '05321234567', '20231001', '', 1);
-  function road(pickSize: number, demandReply: Failure | string = ok) {
+  function road(
+    pickSize: number,
+    demandReply: Failure | string = ok,
+    picked: PickedDocument = { uri: 'blob:1', name: 'belge.pdf', size: pickSize },
+  ) {
     const { basePost, sent } = post(demandReply);
     const ui = sheets();
-    const picked: PickedDocument = { uri: 'blob:1', name: 'belge.pdf', size: pickSize };
     const saveDocument = jest.fn(async () => ({ result: { fileName: 'stored-1.pdf' } }));
     const go = {
       backUntil: jest.fn(async () => undefined),
@@ -273,6 +278,22 @@ describe('UploadUserCertificateProvider', () => {
     await provider.pickFile();
     expect(provider.file !== undefined).toBe(accepted);
     expect(ui.sizes).toBe(accepted ? 0 : 1);
+  });
+
+  it.each([
+    ['belge.pdf', 'application/pdf', true],
+    ['BELGE.PDF', undefined, true],
+    ['belge.pdf', 'application/octet-stream', true],
+    ['photo.png', 'image/png', false],
+    ['photo.pdf', 'image/png', false],
+    ['belge', 'application/pdf', false],
+  ])('%s (%s) is taken at the pick: %s', async (name, type, accepted) => {
+    const { provider, ui, saveDocument } = road(10, ok, { uri: 'blob:1', name, type, size: 10 });
+    await provider.pickFile();
+    expect(provider.file?.name).toBe(accepted ? name : undefined);
+    expect(ui.errors).toEqual(accepted ? [] : ['Yalnızca PDF belgesi yüklenebilir.']);
+    await provider.complete(model);
+    expect(saveDocument).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
   it('"complete" without a file sends nothing', async () => {

@@ -105,6 +105,7 @@ function UploadedFilesBody({ provider }: { provider: RemoteEducationProvider }) 
 }
 
 function UploadsLeftBar() {
+  const { t } = useTranslation();
   useViewModel(uploadsLeftMessage);
   const text = uploadsLeftMessage.text;
   if (text === undefined) return null;
@@ -131,7 +132,7 @@ function UploadsLeftBar() {
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => uploadsLeftMessage.close()}
         >
           <AppIcons path="assets/icons/small_close_icon.svg" size={14} />

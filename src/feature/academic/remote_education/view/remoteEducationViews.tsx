@@ -86,6 +86,7 @@ export function RemoteEducationPdfSheet({
 
 /** A written photo, full screen; the rotation button turns it a quarter turn. */
 export function RemoteEducationPhotoViewer({ file }: { file: WrittenFile }) {
+  const { t } = useTranslation();
   const [rotated, setRotated] = useState(false);
   const size = ScreenSize.instance;
   const width = size.getWidthPercent(1);
@@ -100,7 +101,7 @@ export function RemoteEducationPhotoViewer({ file }: { file: WrittenFile }) {
       <Pressable
         testID="RemoteEducationPhotoViewer.rotate"
         accessibilityRole="button"
-        accessibilityLabel="rotate"
+        accessibilityLabel={t('rotate')}
         onPress={() => setRotated((r) => !r)}
       >
         <AppIcons path="assets/icons/screen_rotation_icon.svg" size={28} color={AppColors.white} />

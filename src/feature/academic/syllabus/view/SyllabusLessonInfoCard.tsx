@@ -14,6 +14,7 @@ import { RemoteEducationProvider } from '@/feature/academic/remote_education/vie
 import type { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
 import { LessonCodeWidget } from './LessonCodeWidget';
 import './syllabusIcons';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 
 /** Below this width the card leaves out its time range. */
 export const NARROW_CARD_WIDTH = 135;
@@ -39,6 +40,7 @@ export function SyllabusLessonPlayIconBody({
   entry: SyllabusInfoModel;
   iconSize: number;
 }) {
+  const { t } = useTranslation();
   const type = contractType();
   if (
     type !== UniversityContractTypes.hasContractWithQeru &&
@@ -50,7 +52,7 @@ export function SyllabusLessonPlayIconBody({
     <Pressable
       testID={`SyllabusLessonPlayIconBody.${entry.lessonCode ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel="play"
+      accessibilityLabel={t('joinLiveLesson')}
       onPress={() => void serviceLocator.get(RemoteEducationProvider).onTapSyllabusCardPlayButton(entry)}
     >
       <AppIcons path="assets/icons/play_live_lesson_disabled_icon.svg" size={iconSize} />
@@ -66,6 +68,7 @@ export function SyllabusLessonInfoCard({
   entry: SyllabusInfoModel;
   radius?: number;
 }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const narrow = width !== undefined && width < NARROW_CARD_WIDTH;
@@ -116,7 +119,7 @@ export function SyllabusLessonInfoCard({
           <Pressable
             testID="SyllabusLessonInfoCard.description"
             accessibilityRole="button"
-            accessibilityLabel="description"
+            accessibilityLabel={t('lessonDescription')}
             onPress={() =>
               void serviceLocator
                 .get(RemoteEducationProvider)

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { WheelPicker } from '@/core/shared_widgets/date_picker/WheelPicker';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { compareTimes, type Time } from '../domain/Time';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -24,6 +25,7 @@ export function TimeWheel({
   onChanged: (time: Time) => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   const [value, setValue] = useState<Time>(atLeast(initial, minimum));
   const choose = (time: Time) => {
     const next = atLeast(time, minimum);
@@ -34,14 +36,14 @@ export function TimeWheel({
     <View testID={testID} style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 32 }}>
       <WheelPicker
         testID={`${testID}.hour`}
-        accessibilityLabel="hour"
+        accessibilityLabel={t('hour')}
         labels={HOURS}
         selectedIndex={value.hour}
         onChanged={(hour) => choose({ hour, minute: value.minute })}
       />
       <WheelPicker
         testID={`${testID}.minute`}
-        accessibilityLabel="minute"
+        accessibilityLabel={t('minute')}
         labels={MINUTES}
         selectedIndex={Math.min(11, Math.floor(value.minute / 5))}
         onChanged={(index) => choose({ hour: value.hour, minute: index * 5 })}

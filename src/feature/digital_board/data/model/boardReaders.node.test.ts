@@ -55,9 +55,11 @@ describe('AdvertModel readers', () => {
     expect(AdvertModel.staticFromMap({ id: 1, prm_clipboard_status_type_id: id }).status).toBe(status);
   });
 
-  it("writes closed back as 4, and names workshops in the back end's word in every language", () => {
+  it('writes closed back as 4, and names workshops in the interface language like every type', () => {
     expect(AdvertStatusExtension.toId(AdvertStatus.CLOSED)).toBe(4);
-    expect(AdvertTypeExtensions.titleByType(AdvertType.Workshop, (key) => `[${key}]`)).toBe('Etkinlik');
+    expect(AdvertTypeExtensions.titleByType(AdvertType.Workshop, (key) => `[${key}]`)).toBe(
+      '[advertTypeWorkshop]',
+    );
     expect(AdvertTypeExtensions.titleByType(AdvertType.Book, (key) => `[${key}]`)).toBe('[advertTypeBook]');
   });
 });

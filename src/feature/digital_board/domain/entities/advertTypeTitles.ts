@@ -1,20 +1,19 @@
 import { AdvertType } from '@/core/api/common/domain/entities/AdvertType';
 import { AdvertStatus } from './Advert';
 
-const TITLE_KEYS: Readonly<Record<AdvertType, string | undefined>> = {
+const TITLE_KEYS: Readonly<Record<AdvertType, string>> = {
   [AdvertType.Roommate]: 'advertTypeRoommate',
   [AdvertType.Book]: 'advertTypeBook',
   [AdvertType.Staff]: 'advertTypeStaff',
   [AdvertType.Roadmate]: 'advertTypeRoadmate',
   [AdvertType.Other]: 'advertTypeOther',
-  [AdvertType.Workshop]: undefined,
+  [AdvertType.Workshop]: 'advertTypeWorkshop',
 };
 
 export const AdvertTypeExtensions = {
-  /** The type's title; workshops keep the back end's own word in every language. */
+  /** The type's title in the interface language. */
   titleByType(type: AdvertType, translate: (key: string) => string): string {
-    const key = TITLE_KEYS[type];
-    return key === undefined ? 'Etkinlik' : translate(key);
+    return translate(TITLE_KEYS[type]);
   },
 };
 

@@ -13,6 +13,7 @@ import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadin
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
+import { appClearSuffixIconButton } from '@/core/shared_widgets/text_fields/appClearSuffixIconButton';
 import type { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import type { FieldValidator } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -64,9 +65,10 @@ interface EntryProps {
   controller: TextEditingController;
   validator: FieldValidator;
   onChanged: (text: string) => void;
+  onClear: () => void;
 }
 
-export function PhoneNumberEntryArea({ controller, validator, onChanged }: EntryProps) {
+export function PhoneNumberEntryArea({ controller, validator, onChanged, onClear }: EntryProps) {
   const { t } = useTranslation();
   return (
     <TextFormWithHeader hintText={t('phoneNumber')} isRequired={false} headerInset={0}>
@@ -80,12 +82,13 @@ export function PhoneNumberEntryArea({ controller, validator, onChanged }: Entry
         maxLines={1}
         validator={validator}
         onChanged={onChanged}
+        suffix={appClearSuffixIconButton(controller.text.length > 0, onClear)}
       />
     </TextFormWithHeader>
   );
 }
 
-export function EmailEntryArea({ controller, validator, onChanged }: EntryProps) {
+export function EmailEntryArea({ controller, validator, onChanged, onClear }: EntryProps) {
   const { t } = useTranslation();
   return (
     <TextFormWithHeader hintText={t('email')} isRequired={false} headerInset={0}>
@@ -99,6 +102,7 @@ export function EmailEntryArea({ controller, validator, onChanged }: EntryProps)
         maxLines={1}
         validator={validator}
         onChanged={onChanged}
+        suffix={appClearSuffixIconButton(controller.text.length > 0, onClear)}
       />
     </TextFormWithHeader>
   );
@@ -167,6 +171,7 @@ export default function AddAdvertContactInfoPage() {
               controller={contact.phoneController}
               onChanged={(text) => contact.onPhoneNumberChanged(text)}
               validator={contact.phoneNumberValidatorFunction}
+              onClear={() => contact.resetThePhoneNumber()}
             />
             <View style={{ height: 16 }} />
             <PhoneNumberSharingPermissionCheckBox
@@ -180,6 +185,7 @@ export default function AddAdvertContactInfoPage() {
             controller={contact.emailController}
             validator={contact.emailValidatorFunction}
             onChanged={(text) => contact.onEmailChanged(text)}
+            onClear={() => contact.resetTheMailAddress()}
           />
         ) : null}
       </ScrollView>

@@ -2,15 +2,35 @@ import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { InformationPageState } from '../domain/InformationPageState';
 import { OnboardingChannelProvider } from '../view_model/OnboardingChannelProvider';
 import { OnboardingGenderProvider } from '../view_model/OnboardingGenderProvider';
 import { OnboardingInterestProvider } from '../view_model/OnboardingInterestProvider';
 
-function FooterButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
+interface FooterButtonProps {
+  text: string;
+  enabled: boolean;
+  onTap: () => void;
+  /** Says, while the button is off, what turns it on. */
+  disabledHint?: string;
+}
+
+function FooterButton({ text, enabled, onTap, disabledHint }: FooterButtonProps) {
+  const { textTheme, colors } = useAppTheme();
   return (
-    <View style={{ alignItems: 'center', paddingVertical: 12 }}>
+    <View style={{ alignItems: 'center', paddingVertical: 12, gap: 8 }}>
+      {!enabled && disabledHint ? (
+        <AppText
+          testID="OnboardingFooterButton.hint"
+          accessibilityLiveRegion="polite"
+          textAlign="center"
+          style={[textTheme.bodySmall, { color: colors.secondaryText, paddingHorizontal: 16 }]}
+          data={disabledHint}
+        />
+      ) : null}
       <AppFilledLongButton
         testID="OnboardingFooterButton"
         text={text}
@@ -53,6 +73,7 @@ function ChannelFooter() {
     <FooterButton
       text={t('complete')}
       enabled={!channels.channelButtonDisabled}
+      disabledHint={t('selectChannelToComplete')}
       onTap={() => void channels.onTapSelectChannelButton()}
     />
   );

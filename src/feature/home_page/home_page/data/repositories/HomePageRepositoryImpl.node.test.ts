@@ -16,10 +16,12 @@ import {
   BookMarkBlogParams,
   GetBlogParams,
   GetBlogsParams,
+  FetchHomePageListParams,
   GetBookMarkBlogParams,
   LikeBlogsParams,
   SearchBlogRequestParam,
 } from '../../domain/params/blogParams';
+import { FetchHomePageListByPageUsecase } from '../../domain/usecases/blogUsecases';
 import { HomePageRepositoryImpl } from './HomePageRepositoryImpl';
 
 class TokenSession extends RequestSession {
@@ -37,10 +39,13 @@ const local = testBackendPerFile();
 let repository: HomePageRepositoryImpl;
 
 beforeEach(() => {
+  // The paths the server's own endpoint list gives, as start-up sets them.
+  const endpoints = new RemoteEndpoints();
+  endpoints.setRemoteEndpointList(local.backend.state.seed.endpoints);
   const executor = new ZelvioMainRequestImpl({
     cancelTokenModel: new CancelTokenModel(),
     session: new TokenSession(() => local.token),
-    endpoints: new RemoteEndpoints(),
+    endpoints,
     createClient: () => axios.create({ baseURL: local.backend.url }),
     languageId: () => 1,
     browserCookies: false,
@@ -94,6 +99,18 @@ describe('HomePageRepositoryImpl against the local back end', () => {
       searchWord: 'kütüphane',
       pageNumber: 1,
       pageSize: 10,
+    });
+  });
+
+  it.each([1, 2])('sends page %i of the mixed home list, five items, and reads its kinds', async (n) => {
+    const reply = await new FetchHomePageListByPageUsecase(repository).call(new FetchHomePageListParams(n));
+    if (reply instanceof Failure) throw reply;
+    const items = (reply.result as { items: { object_type: number; content: unknown }[] }).items;
+    expect(items).toHaveLength(5);
+    expect(items.every((item) => [1, 2, 3, 4].includes(item.object_type) && item.content)).toBe(true);
+    expect(lastRequest('/api/HomePage/GetHomePagePagingList')).toMatchObject({
+      method: 'POST',
+      body: { pageNumber: n, pageSize: 5 },
     });
   });
 

@@ -1,9 +1,4 @@
-import {
-  Failure,
-  NullPointerFailure,
-  OperationCouldNotDoneFailure,
-  UnhandleFailure,
-} from '@/core/error/Failure';
+import { Failure, NullPointerFailure, UnhandleFailure } from '@/core/error/Failure';
 import type { JsonMap } from '@/core/models/BaseModelRepo';
 import { asEnvelope, decodeEnvelope } from '@/core/models/envelope';
 import { takeReplyMarkingHeld } from '@/core/models/replyJson';
@@ -18,6 +13,7 @@ import type { ZelvioMainBasePost } from '@/core/utils/remote_data_source/ZelvioM
 import type { ZelvioMainBasePut } from '@/core/utils/remote_data_source/ZelvioMainBasePut';
 import type {
   BookMarkBlogParams,
+  FetchHomePageListParams,
   GetBlogParams,
   GetBlogsParams,
   GetBookMarkBlogParams,
@@ -110,9 +106,11 @@ export class HomePageRepositoryImpl extends HomePageRepository {
     return read(endpoint, reply, SearchBlogResponseModel.fromBody);
   }
 
-  // The home tab shows the blog feed; the mixed list has no built-in path and no known body, so a page
-  // of it is a failure rather than an empty list that would read as "nothing new".
-  async fetchHomePageListByPage(_params: unknown): Promise<Failure | JsonMap> {
-    return new OperationCouldNotDoneFailure();
+  async fetchHomePageListByPage(params: FetchHomePageListParams): Promise<Failure | JsonMap> {
+    const endpoint = MainEndpoints.FETCH_HOME_PAGE_LIST;
+    const reply = await this.post.call(
+      new PostRequestParams({ endpoint, isAuth: true, body: params.toJson() }),
+    );
+    return read(endpoint, reply, decodeEnvelope);
   }
 }

@@ -72,3 +72,12 @@ export class SearchBlogRequestParam {
     return { searchWord: this.searchWord, pageNumber: this.pageNumber, pageSize: 10 };
   }
 }
+
+/** A page of the mixed home list: five items, pages counted from 1. */
+export class FetchHomePageListParams {
+  readonly pageSize = 5;
+  constructor(readonly pageNumber: number) {}
+  toJson(): RequestMap {
+    return { pageNumber: this.pageNumber, pageSize: this.pageSize };
+  }
+}

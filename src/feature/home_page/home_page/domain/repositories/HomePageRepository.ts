@@ -5,6 +5,7 @@ import type { BlogsResponseModel } from '../../data/models/BlogsResponseModel';
 import type { SearchBlogResponseModel } from '../../data/models/SearchBlogResponseModel';
 import type {
   BookMarkBlogParams,
+  FetchHomePageListParams,
   GetBlogParams,
   GetBlogsParams,
   GetBookMarkBlogParams,
@@ -21,5 +22,5 @@ export abstract class HomePageRepository {
   abstract getBookMarkBlog(params: GetBookMarkBlogParams): Promise<Failure | JsonMap>;
   abstract searchGetBlog(params: SearchBlogRequestParam): Promise<Failure | SearchBlogResponseModel>;
   /** One page of the mixed home list (events, campaigns, adverts, school news). */
-  abstract fetchHomePageListByPage(params: unknown): Promise<Failure | JsonMap>;
+  abstract fetchHomePageListByPage(params: FetchHomePageListParams): Promise<Failure | JsonMap>;
 }

@@ -8,6 +8,7 @@ import { GetBookMarksBlogModel } from '../../data/models/GetBookMarksBlogModel';
 import type { SearchBlogResponseModel } from '../../data/models/SearchBlogResponseModel';
 import {
   BookMarkBlogParams,
+  FetchHomePageListParams,
   GetBlogParams,
   GetBlogsParams,
   GetBookMarkBlogParams,
@@ -78,13 +79,13 @@ export class GetBookMarkUsecase extends UseCase<GetBookMarksBlogModel, GetBookMa
   }
 }
 
-/** One page of the mixed home list. */
-export class FetchHomePageListByPageUsecase extends UseCase<JsonMap, unknown> {
+/** One page of the mixed home list, as the back end sends it ("result" "items"). */
+export class FetchHomePageListByPageUsecase extends UseCase<JsonMap, FetchHomePageListParams> {
   constructor(private readonly repository: HomePageRepository) {
     super();
   }
 
-  call(params: unknown): Promise<Failure | JsonMap> {
-    return this.repository.fetchHomePageListByPage(params);
+  call(params: FetchHomePageListParams): Promise<Failure | JsonMap> {
+    return this.repository.fetchHomePageListByPage(checked(params, FetchHomePageListParams));
   }
 }

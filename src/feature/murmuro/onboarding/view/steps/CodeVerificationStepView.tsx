@@ -31,7 +31,6 @@ export function CodeVerificationStepView() {
         title={t('enterCodeTitle')}
         subtitle={t('enterCodeSubtitle')}
         showIcon={false}
-        showStep={false}
         alignment="center"
         subtitleAlign="center"
       />

@@ -3,7 +3,7 @@ import { TalentInformation } from '../../domain/entities/curriculumVitae';
 import type { AddTalentInformationArgument } from '../../domain/entities/cvArguments';
 import type { AddTalentInformationUsecase } from '../../domain/usecases/cvUsecases';
 import type { FetchTalentInformationUsecase } from '../../domain/usecases/profileUsecases';
-import { TalentViewModel } from './TalentViewModel';
+import { sameTalent, TalentViewModel } from './TalentViewModel';
 
 jest.mock('@/core/error/Failure', () => {
   const actual = jest.requireActual('@/core/error/Failure');
@@ -45,7 +45,8 @@ describe('TalentViewModel.addTalent', () => {
     ['trims the blanks', ['SQL'], '  Go  ', ['SQL', 'Go'], '', []],
     ['ignores a blank text', ['SQL'], '   ', ['SQL'], '', []],
     ['warns on a duplicate and empties the input', ['Go'], 'Go', ['Go'], '', ['t:talentAlreadyAdded']],
-    ['takes the same text in other letter case', ['Go'], 'go', ['Go', 'go'], '', []],
+    ['warns on the same text in other letter case', ['SQL'], 'sql', ['SQL'], '', ['t:talentAlreadyAdded']],
+    ['takes a talent that only begins like another', ['SQL'], 'SQLite', ['SQL', 'SQLite'], '', []],
     ['warns on the eleventh and keeps the text', ten, 'Rust', ten, 'Rust', ['t:noMoreThanTenTalent']],
   ])('%s', (_name, list, typed, expected, input, warned) => {
     const { vm, warnings } = setUp(list);
@@ -54,6 +55,19 @@ describe('TalentViewModel.addTalent', () => {
     expect(vm.talentList).toEqual(expected);
     expect(vm.talentController.text).toBe(input);
     expect(warnings).toEqual(warned);
+  });
+
+  it.each([
+    ['SQL', 'sql', 'tr', true],
+    ['İSG', 'isg', 'tr', true],
+    ['IŞIK', 'ışık', 'tr', true],
+    // Turkish keeps dotted and dotless i apart; English folds both to "i".
+    ['ISG', 'isg', 'tr', false],
+    ['ISG', 'isg', 'en', true],
+    ['Çizim', 'ÇİZİM', 'tr', true],
+    ['Kas', 'Kaş', 'tr', false],
+  ])('%j and %j are one talent in %s: %s', (a, b, language, same) => {
+    expect(sameTalent(a, b, language)).toBe(same);
   });
 
   it('hides the add row only while both the saved and the working list are full', () => {

@@ -13,6 +13,15 @@ import { CvSectionViewModel } from './CvSectionViewModel';
 
 export const TALENT_LIMIT = 10;
 
+/**
+ * Whether two talents are one, whatever their letter case, in the interface language's own casing
+ * (Turkish pairs "İ" with "i" and "I" with "ı"); "SQL" and "sql" are one talent.
+ */
+export function sameTalent(a: string, b: string, language: string = i18next.language || 'tr'): boolean {
+  const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase(language);
+  return fold(a) === fold(b);
+}
+
 export interface TalentSaveHooks {
   /** Reloads the whole CV after a save; not awaited. */
   reloadCv: () => Promise<void>;
@@ -85,7 +94,7 @@ export class TalentViewModel extends CvSectionViewModel<TalentInformation | unde
       this.warn('noMoreThanTenTalent');
       return;
     }
-    if (this.talentList.includes(text)) {
+    if (this.talentList.some((talent) => sameTalent(talent, text))) {
       this.warn('talentAlreadyAdded');
       this.talentController.clear();
       this.notifyListeners();
