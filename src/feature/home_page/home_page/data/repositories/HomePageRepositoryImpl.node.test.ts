@@ -14,9 +14,9 @@ import { testBackendPerFile } from '../../../../../../tools/local-backend/testBa
 import {
   BlogAction,
   BookMarkBlogParams,
+  FetchHomePageListParams,
   GetBlogParams,
   GetBlogsParams,
-  FetchHomePageListParams,
   GetBookMarkBlogParams,
   LikeBlogsParams,
   SearchBlogRequestParam,
