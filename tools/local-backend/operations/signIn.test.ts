@@ -1,5 +1,5 @@
 import { API_KEY } from '../auth';
-import { backendPerFile, sendJson } from '../testBackend';
+import { backendPerFile, sendJson, signInToken } from '../testBackend';
 import { TEXT_CODES_HELD, TEXT_WAIT_FOR_NEW_CODE } from './codeTries';
 import {
   TEXT_EXPIRED_CODE,
@@ -78,46 +78,72 @@ describe('phone sign-in operations', () => {
 
   // Each way a sent code is checked: how it is sent, then how a typed code is checked.
   const NEW_NUMBER = '05321234567';
-  const codeRoads: [string, string, () => Promise<unknown>, (code: string) => Promise<{ json: unknown }>][] =
+  const signedIn = async () => ({ ...KEY, Authorization: `Bearer ${await signInToken(local.backend)}` });
+  // The last column: the road's answer to a wrong code.
+  const codeRoads: [
+    string,
+    string,
+    () => Promise<unknown>,
+    (code: string) => Promise<{ json: unknown }>,
+    string,
+  ][] = [
     [
-      [
-        'the sign-in check',
-        PHONE,
-        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
-        (code) =>
-          call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
-      ],
-      [
-        'the sign-in',
-        PHONE,
-        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
-        (code) =>
-          call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
-      ],
-      [
-        'the phone check',
-        NEW_NUMBER,
-        () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
-        (code) =>
-          call('/api/security/VerifyPhoneNumber', {
-            MobilePhone: NEW_NUMBER,
-            MobilePhoneVerificationCode: code,
-            OtpType: 2,
-          }),
-      ],
-    ];
+      'the sign-in check',
+      PHONE,
+      () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+      (code) => call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
+      TEXT_WRONG_CODE,
+    ],
+    [
+      'the sign-in',
+      PHONE,
+      () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+      (code) =>
+        call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
+      TEXT_WRONG_CODE,
+    ],
+    [
+      'the signed-in user’s phone check',
+      NEW_NUMBER,
+      async () =>
+        call(
+          '/api/security/SendSmsVerificationCode',
+          { mobilePhone: NEW_NUMBER, OtpType: 3 },
+          await signedIn(),
+        ),
+      async (code) =>
+        call(
+          '/api/security/VerifyPhoneNumber',
+          { MobilePhone: NEW_NUMBER, MobilePhoneVerificationCode: code, OtpType: 3 },
+          await signedIn(),
+        ),
+      'Doğrulama kodu hatalı.',
+    ],
+    [
+      'the phone check',
+      NEW_NUMBER,
+      () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
+      (code) =>
+        call('/api/security/VerifyPhoneNumber', {
+          MobilePhone: NEW_NUMBER,
+          MobilePhoneVerificationCode: code,
+          OtpType: 2,
+        }),
+      TEXT_WRONG_CODE,
+    ],
+  ];
 
   const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
   const messageOf = (answer: { json: unknown }) => (answer.json as { message: string } | null)?.message;
 
   it.each(codeRoads)(
     '%s refuses the right code after five wrong ones; a new code only after the countdown',
-    async (_, phone, send, check) => {
+    async (_, phone, send, check, wrongText) => {
       await send();
       const code = lastCode(phone) as string;
       const messages = [];
       for (let i = 0; i < 5; i++) messages.push(messageOf(await check(wrongFor(code))));
-      expect(messages).toEqual([...Array(4).fill(TEXT_WRONG_CODE), TEXT_TOO_MANY_TRIES]);
+      expect(messages).toEqual([...Array(4).fill(wrongText), TEXT_TOO_MANY_TRIES]);
       expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_TOO_MANY_TRIES });
       // The void code still runs its countdown: no new code to guess at meanwhile.
       expect(await send()).toMatchObject({ json: { isError: true, message: TEXT_WAIT_FOR_NEW_CODE } });
@@ -156,8 +182,8 @@ describe('phone sign-in operations', () => {
       },
     ],
   ];
-  const roadsAndMisses = codeRoads.flatMap(([road, ...rest]) =>
-    fiveMisses.map(([how, miss]) => [road, how, ...rest, miss] as const),
+  const roadsAndMisses = codeRoads.flatMap(([road, phone, send, check]) =>
+    fiveMisses.map(([how, miss]) => [road, how, phone, send, check, miss] as const),
   );
 
   it.each(roadsAndMisses)(

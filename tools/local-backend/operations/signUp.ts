@@ -109,8 +109,9 @@ function signInForm(
 
 /**
  * Any success envelope answers the app's login. The sign-up's phone ("MobilePhone", or "mobilePhone" on
- * the e-mail road) is registered to the account signed into, or the login is refused with the reason;
- * `spend` uses up the road's code only once the login goes through.
+ * the e-mail road) must be the account's own, or a confirmed one for an account without a phone;
+ * otherwise the login is refused with the reason and nobody is signed in. `spend` uses up the road's
+ * code only once the login goes through.
  */
 function login(
   state: BackendState,
