@@ -37,6 +37,11 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/expire-tokens`);
   }
 
+  /** Moves the back end's code clock on (codes' lifetimes, resend waits, holds) instead of waiting. */
+  async advanceClock(advanceMs: number): Promise<void> {
+    await this.request.post(`${this.baseUrl}/__control/clock`, { data: { advanceMs } });
+  }
+
   /** The one-time codes the back end "sent by SMS", newest last. */
   async sentCodes(): Promise<{ phone: string; code: string; otpType: number }[]> {
     const res = await this.request.get(`${this.baseUrl}/__control/sent-codes`);

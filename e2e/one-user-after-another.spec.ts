@@ -742,7 +742,8 @@ test('a student starts the forum sign-up, logs out, and the next user starts it 
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
 
   // B: Mehmet Kaya, in the same page: the wizard starts at the phone, and his code request is not
-  // refused by A's countdown.
+  // refused by A's countdown. The back end itself sends one phone no new code while A's is live.
+  await backend.advanceClock(180_000);
   await signInFromOnboarding(page, backend, INSTRUCTOR_PHONE);
   await openInApp(page, '/askInformationPageRoute');
   await expect(page.getByTestId('PhoneStepView.phone')).toHaveValue('');

@@ -40,7 +40,7 @@ test('a user without a verified phone gets the sheet that cannot be dismissed an
 
   for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
   await page.getByTestId('codeBox.0').click();
-  await page.keyboard.type('123456');
+  await page.keyboard.type(await backend.codeFor('05551112233'));
   await page.getByTestId('phoneVerify.verify').click();
   await expect(sheet).toHaveCount(0);
   expect((await backend.shellState()).unverifiedPhones).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
+import { TEXT_ACCOUNT_HAS_PHONE } from '../tools/local-backend/operations/signUpPhone';
 import { secretDigest } from '../tools/local-backend/redact';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
@@ -10,8 +11,12 @@ import { browserStorage, signInFromOnboarding } from './signIn';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
 
+// A phone no account has; the others are the accounts' own, which a sign-up into them keeps.
 const PHONE = '05551230001';
-const SECOND_PHONE = '05551230002';
+const AYSE_PHONE = '05555555555';
+const MEHMET_PHONE = '05554445566';
+const ZEYNEP_PHONE = '05557770011';
+const BURAK_PHONE = '05557770022';
 const signUpSeed = fixture<SignUpSeed>('signup.json');
 
 async function startSignUp(page: Page, university: string, email?: string, phone = PHONE) {
@@ -53,7 +58,7 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   page,
   backend,
 }) => {
-  await startSignUp(page, 'Zelvio Demo Üniversitesi');
+  await startSignUp(page, 'Zelvio Demo Üniversitesi', undefined, AYSE_PHONE);
   await expect(page.getByTestId('signUp.contract.1')).toBeVisible();
   await page.getByTestId('signUp.continue').click();
   expect(await sent(backend, '/api/security/SendSmsVerificationCode')).toHaveLength(0);
@@ -77,9 +82,9 @@ test('two agreements block continue until both are accepted; then SMS, code and 
     await page.getByTestId('contractSheet.approve').click();
     await expect(page.getByTestId(`signUp.contract.${index}`).getByRole('switch')).toBeChecked();
   }
-  await confirmPhone(page, backend);
+  await confirmPhone(page, backend, AYSE_PHONE);
   expect((await sent(backend, '/api/security/SendSmsVerificationCode'))[0]?.body).toEqual({
-    mobilePhone: PHONE,
+    mobilePhone: AYSE_PHONE,
     universityId: 1,
     OtpType: 1,
   });
@@ -93,7 +98,7 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   expect(login?.body).toMatchObject({
     studentNumber: '20231001',
     prmUniversityId: 1,
-    MobilePhone: PHONE,
+    MobilePhone: AYSE_PHONE,
     ContractList: ['kvkk-2026', 'kullanim-2026'],
   });
   expect(login?.headers['x-api-key']).toBeUndefined();
@@ -101,8 +106,8 @@ test('two agreements block continue until both are accepted; then SMS, code and 
 
 test.describe('the web sign-in', () => {
   async function toUniversityPage(page: Page, backend: BackendControl) {
-    await startSignUp(page, 'İstanbul Örnek Üniversitesi');
-    await confirmPhone(page, backend);
+    await startSignUp(page, 'İstanbul Örnek Üniversitesi', undefined, MEHMET_PHONE);
+    await confirmPhone(page, backend, MEHMET_PHONE);
     await expect(page.getByTestId('/authWebView')).toBeVisible();
     return page.frameLocator('[data-testid="authWebView.frame"]');
   }
@@ -114,7 +119,7 @@ test.describe('the web sign-in', () => {
     await university.getByRole('button', { name: 'Giriş yap' }).click();
     await expectSignedIn(page);
     const [oauth] = await sent(backend, '/api/security/OAuthTokenRedirect');
-    expect(oauth?.body).toMatchObject({ prmUniversityId: 2, MobilePhone: PHONE, contractList: [] });
+    expect(oauth?.body).toMatchObject({ prmUniversityId: 2, MobilePhone: MEHMET_PHONE, contractList: [] });
   });
 
   test('refuses a redirect whose state it did not send, then still signs in', async ({ page, backend }) => {
@@ -159,8 +164,8 @@ test.describe('the university e-mail road', () => {
   });
 
   test('a known address gets the e-mail code page and signs in with the code', async ({ page, backend }) => {
-    await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr');
-    await confirmPhone(page, backend);
+    await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr', ZEYNEP_PHONE);
+    await confirmPhone(page, backend, ZEYNEP_PHONE);
     // Fifteen minutes; a loaded machine may look a few seconds in.
     await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
     await typeCode(page, signUpSeed.emailCode);
@@ -202,6 +207,7 @@ test.describe('the university e-mail road', () => {
     await expectSignedIn(page);
     const [register] = await sent(backend, '/api/RozEzedRegistration/NewRegister');
     expect(register?.body).toMatchObject({
+      phoneNumber: PHONE,
       name: 'Ali',
       surname: 'Yıldız',
       DepartmentId: 13,
@@ -215,8 +221,8 @@ test.describe('the university e-mail road', () => {
 });
 
 test('the personal e-mail road signs in with the code sent to that address', async ({ page, backend }) => {
-  await startSignUp(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com');
-  await confirmPhone(page, backend);
+  await startSignUp(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com', '05557770044');
+  await confirmPhone(page, backend, '05557770044');
   await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
   await typeCode(page, signUpSeed.emailCode);
   await expectSignedIn(page);
@@ -224,8 +230,8 @@ test('the personal e-mail road signs in with the code sent to that address', asy
 });
 
 test('the student-number road shows a refused code and sends no login', async ({ page, backend }) => {
-  await startSignUp(page, 'Karadeniz Örnek Üniversitesi');
-  await confirmPhone(page, backend);
+  await startSignUp(page, 'Karadeniz Örnek Üniversitesi', undefined, '05557770033');
+  await confirmPhone(page, backend, '05557770033');
   await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
   await page.getByTestId('rozEzed.studentNumber').pressSequentially('20240401');
   await page.getByTestId('rozEzed.continue').click();
@@ -248,8 +254,8 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   backend,
 }) => {
   const stored = () => browserStorage(page, { withPreferences: false });
-  await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr');
-  await confirmPhone(page, backend);
+  await startSignUp(page, 'Boğaziçi Örnek Üniversitesi', 'zeynep.demir@bogazici-ornek.edu.tr', ZEYNEP_PHONE);
+  await confirmPhone(page, backend, ZEYNEP_PHONE);
   await typeCode(page, signUpSeed.emailCode);
   await expectSignedIn(page);
   expect(await stored()).toContain('Zeynep');
@@ -260,9 +266,9 @@ test('sign up as A by e-mail code, log out, sign up as B by the information syst
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   expect(await stored()).not.toContain('Zeynep');
 
-  // A's sign-up registered its phone to A; B brings a phone of its own.
-  await startSignUp(page, 'Ege Örnek Üniversitesi', undefined, SECOND_PHONE);
-  await confirmPhone(page, backend, SECOND_PHONE);
+  // Each signs up with the phone its account has.
+  await startSignUp(page, 'Ege Örnek Üniversitesi', undefined, BURAK_PHONE);
+  await confirmPhone(page, backend, BURAK_PHONE);
   await expect(page.getByTestId('veruv.studentNumber')).toHaveValue('');
   await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
   await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
@@ -289,27 +295,24 @@ test.describe('the sign-up’s phone', () => {
     await page.getByTestId('veruv.continue').click();
   }
 
-  test('becomes the phone of the account the sign-up signed into: after a logout it signs in there', async ({
-    page,
-    backend,
-  }) => {
-    await signUpAsAyse(page, backend, PHONE);
-    await expectSignedIn(page);
-    await page.goto('/__test/logout');
-    await page.getByTestId('logout.run').click();
-    await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
+  for (const [brought, phone] of [
+    ['a new phone', PHONE],
+    ['another account’s phone', MEHMET_PHONE],
+  ]) {
+    test(`${brought} for an account that has one is refused with the lost-phone road; the owner’s phone still signs in`, async ({
+      page,
+      backend,
+    }) => {
+      await signUpAsAyse(page, backend, phone);
+      await expect(page.getByText(TEXT_ACCOUNT_HAS_PHONE)).toBeVisible();
+      await expect(page.getByTestId('/universityVerificationVeruvRoute')).toBeVisible();
+      expect(await browserStorage(page, { withPreferences: false })).not.toContain('Ayşe');
 
-    await signInFromOnboarding(page, backend, PHONE);
-    expect(await browserStorage(page, { withPreferences: false })).toContain('Ayşe');
-  });
-
-  test('of another account is refused with the reason and signs into nobody', async ({ page, backend }) => {
-    // Mehmet Kaya's phone.
-    await signUpAsAyse(page, backend, '05554445566');
-    await expect(page.getByText('Bu telefon numarası başka bir hesapta kayıtlı.')).toBeVisible();
-    await expect(page.getByTestId('/universityVerificationVeruvRoute')).toBeVisible();
-    expect(await browserStorage(page, { withPreferences: false })).not.toContain('Ayşe');
-  });
+      await page.goto('/');
+      await signInFromOnboarding(page, backend, AYSE_PHONE);
+      expect(await browserStorage(page, { withPreferences: false })).toContain('Ayşe');
+    });
+  }
 });
 
 test('a university that signs up outside the app says so once the code is accepted, and the code is not called wrong', async ({

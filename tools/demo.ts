@@ -85,17 +85,24 @@ function signUpRoadsText(): string {
       : '';
     return `  ${String(u.value).padEnd(34)} ${method}${domains}`;
   });
-  const obs = seed.obsLogins.map((l) => `student number ${l.studentNumber}, password ${l.password}`);
+  const users = [...fixture<SeedUser[]>('users.json'), ...seed.users];
+  const phoneOf = (id: number) => masked(users.find((u) => u.Id === id)?.phone ?? '');
+  const obs = seed.obsLogins.map(
+    (l) => `student number ${l.studentNumber}, password ${l.password} (phone ${phoneOf(l.userId)})`,
+  );
+  const byEmail = (universityId: number) => seed.users.find((u) => u.universityId === universityId);
+  const withPhone = (user: SeedUser | undefined) => `${user?.EMail} (phone ${masked(user?.phone ?? '')})`;
   return [
-    `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, any 11-digit phone, the code above.`,
-    '  The account signed into takes that phone for its phone sign-in; a phone of another account is refused.',
+    `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, the account's phone (given`,
+    '  below; any new 11-digit phone for a new registration), the code above. An account keeps its phone: a',
+    `  sign-up into it with another phone is refused and points to "${onScreen.noLongerAccessPhoneNumber}".`,
     'Each university signs up by its own method:',
     ...roads,
     `  Information-system logins: ${obs.join('; ')}.`,
-    `  Stand-in university page of İstanbul Örnek: ${seed.oauthLogins.map((l) => `${l.username} / ${l.password}`).join(', ')}.`,
-    `  Known e-mail: ${seed.users.find((u) => u.universityId === 5)?.EMail}; unregistered e-mail: ${seed.unregisteredEmail}.`,
-    `  Personal e-mail of Anadolu Açık Örnek: ${seed.users.find((u) => u.universityId === 7)?.EMail}.`,
-    `  Student number of Karadeniz Örnek: ${seed.irvoStudents.map((s) => s.studentNumber).join(', ')}.`,
+    `  Stand-in university page of İstanbul Örnek: ${seed.oauthLogins.map((l) => `${l.username} / ${l.password} (phone ${phoneOf(l.userId)})`).join(', ')}.`,
+    `  Known e-mail: ${withPhone(byEmail(5))}; unregistered e-mail: ${seed.unregisteredEmail}.`,
+    `  Personal e-mail of Anadolu Açık Örnek: ${withPhone(byEmail(7))}.`,
+    `  Student number of Karadeniz Örnek: ${seed.irvoStudents.map((s) => `${s.studentNumber} (phone ${phoneOf(s.userId)})`).join(', ')}.`,
     `  E-mail code: ${seed.emailCode}; student-number confirmation code: ${seed.irvoCode}.`,
   ].join('\n');
 }

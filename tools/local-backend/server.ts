@@ -350,6 +350,15 @@ async function handleControl(
   } else if (action === '/sent-codes/expire' && method === 'POST') {
     for (const code of state.sentCodes) code.expiresAt = 0;
     send(res, 200, { ok: true });
+  } else if (action === '/clock' && method === 'POST') {
+    // Moves the code rules' clock on (codes' lifetimes, resend waits, holds), so no test waits for real.
+    const { advanceMs } = body as { advanceMs?: unknown };
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+      send(res, 400, { error: 'advanceMs must be a number of milliseconds, not negative' });
+      return;
+    }
+    state.clockOffsetMs += advanceMs;
+    send(res, 200, { ok: true, offsetMs: state.clockOffsetMs });
   } else if (action === '/phone-change-demands' && method === 'GET') {
     send(res, 200, state.phoneChangeDemands);
   } else if (action === '/messages/inbox' && method === 'POST') {

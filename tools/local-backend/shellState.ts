@@ -21,7 +21,7 @@ export class ShellState {
   pushTokens = new Map<string, string>();
   /** Users (by id) whose phone number is not verified yet; everyone else's is. */
   unverifiedPhones = new Set<string>();
-  /** The code sent by SMS to each number waiting for verification. */
+  /** The phone each user (by id) last asked a verification code for. */
   pendingCodes = new Map<string, string>();
   /** Keys that replace the remote-configuration file's values until the next reset. */
   remoteConfig: Record<string, string> = {};

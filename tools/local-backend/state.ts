@@ -84,8 +84,23 @@ export interface SentCode {
   wrongTries?: number;
   /** The sign-in check took it; only the sign-in itself may use it after that. */
   verified?: boolean;
-  /** Used up; kept so that typing it again is told apart from a wrong code. */
+  /** Used up; any later check of it is refused alike, whatever code it brings. */
   used?: boolean;
+}
+
+/** A code of the sign-up roads sent by e-mail or for a student number. */
+export interface RoadCode {
+  code: string;
+  verified: boolean;
+  /** Wrong codes typed for it; then it is void. */
+  wrongTries?: number;
+  /** Until then no new code is sent for the same address or number, unless this one was used. */
+  resendAt: number;
+}
+
+/** The recent wrong tries of one phone or account, over every code it was sent. */
+export interface CodeSubject {
+  wrongTries: number[];
 }
 
 /** A phone change demand as the back office receives it. */
@@ -152,9 +167,9 @@ export interface SignUpSeed {
 /** What the sign-up roads have been through since the last reset. */
 export interface SignUpProgress {
   /** E-mail (lower case) -> the code sent and whether it was verified (a login consumes it). */
-  emailCodes: Map<string, { code: string; verified: boolean }>;
+  emailCodes: Map<string, RoadCode>;
   /** "universityId:studentNumber" -> the confirmation code and whether it matched. */
-  irvoCodes: Map<string, { code: string; verified: boolean }>;
+  irvoCodes: Map<string, RoadCode>;
   /** One-time tokens the stand-in sign-in page issued -> user id. */
   oauthTokens: Map<string, number>;
   /** The id of the last user a sign-up created. */
@@ -168,6 +183,9 @@ export const REQUEST_LOG_LIMIT = 5000;
 export const CODE_LIFETIME_MS = 180_000;
 /** Wrong tries a sent code takes; then it is void and a new one must be sent. */
 export const MAX_WRONG_CODE_TRIES = 5;
+/** Wrong tries one phone or account takes over all its codes in this window; then it is held. */
+export const CODE_HOLD_WINDOW_MS = 60 * 60_000;
+export const MAX_WRONG_TRIES_IN_WINDOW = 10;
 
 export class BackendState {
   seed!: Seed;
@@ -220,6 +238,10 @@ export class BackendState {
   confirmedPhoneChanges = new Map<string, number>();
   /** Phones confirmed by the sign-up's code, with the time the confirmation stops counting. */
   confirmedSignUpPhones = new Map<string, number>();
+  /** Wrong code tries by phone ("phone:…") or account ("email:…", "student:…"). */
+  codeSubjects = new Map<string, CodeSubject>();
+  /** How far tests moved the code rules' clock ahead of the real one. */
+  clockOffsetMs = 0;
   /** Names of certificates uploaded without a session, with the time they stop counting. */
   anonymousDocuments = new Map<string, number>();
   phoneChangeDemands: PhoneChangeDemand[] = [];
@@ -260,6 +282,8 @@ export class BackendState {
     this.sentCodes = [];
     this.confirmedPhoneChanges.clear();
     this.confirmedSignUpPhones.clear();
+    this.codeSubjects.clear();
+    this.clockOffsetMs = 0;
     this.anonymousDocuments.clear();
     this.phoneChangeDemands = [];
     this.signedAgreements.clear();
@@ -293,6 +317,11 @@ export class BackendState {
     this.requests.push(request);
     if (this.requests.length > REQUEST_LOG_LIMIT)
       this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+  }
+
+  /** The time the code rules read: the real clock, moved on by tests through the control route. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
   }
 
   nextSeq(): number {

@@ -244,8 +244,7 @@ export function registerForumOperations(router: Router): void {
   router.add('POST', '/api/Verification/SendSmsVerificationCode', BEARER, (ctx) => {
     const phone = bodyOf(ctx).MobilePhone;
     if (typeof phone !== 'string' || !/^0\d{10}$/.test(phone)) return refused('Telefon numarası geçersiz.');
-    sendCode(ctx.state, phone, FORUM_OTP_TYPE);
-    return { body: envelope(true) };
+    return sendCode(ctx.state, phone, FORUM_OTP_TYPE) ?? { body: envelope(true) };
   });
 
   // VERIFY_PHONE_NUMBER_SECURITY with "OtpType" null; the sign-in roads' code types keep their handler.

@@ -7,14 +7,20 @@ import {
   type RequestContext,
   type Router,
 } from '../router';
+import { checkCode, sendCode, spendCode, TEXT_WRONG_CODE } from './signIn';
 
 // The app shell: the notification inbox, the push-token upload and the phone check of a signed-in
 // user. The user is always the bearer token's; ids in a body are never trusted.
 
 const BEARER: AuthRule = { bearer: 'required' };
 const BEARER_AND_KEY: AuthRule = { bearer: 'required', apiKey: true };
-/** The code every verification SMS "sends" here. */
-export const PHONE_VERIFY_CODE = '123456';
+/** The phone check's code type; its codes are counted like every other phone code. */
+const PHONE_VERIFY_OTP_TYPE = 3;
+
+/** The reason a refusal of the phone code rules gives. */
+function messageOf(result: HandlerResult): string {
+  return String((result.body as { message?: unknown } | undefined)?.message ?? '');
+}
 
 function bad(message: string, status = 400): HandlerResult {
   return { status, body: errorEnvelope(message, status) };
@@ -88,7 +94,9 @@ export function registerShellOperations(router: Router): void {
     const phone = bodyOf(ctx).mobilePhone;
     if (typeof phone !== 'string' || !/^0\d{10}$/.test(phone))
       return statusBody(false, 'Telefon numarası geçersiz.');
-    ctx.state.shell.pendingCodes.set(userId, `${phone}:${PHONE_VERIFY_CODE}`);
+    const refused = sendCode(ctx.state, phone, PHONE_VERIFY_OTP_TYPE);
+    if (refused) return statusBody(false, messageOf(refused));
+    ctx.state.shell.pendingCodes.set(userId, phone);
     return statusBody(true);
   });
 
@@ -97,14 +105,16 @@ export function registerShellOperations(router: Router): void {
     const userId = ctx.user?.sub;
     if (!userId) return bad('Unauthorized', 401);
     const { MobilePhone, MobilePhoneVerificationCode } = bodyOf(ctx);
-    const pending = ctx.state.shell.pendingCodes.get(userId);
-    if (
-      pending === undefined ||
-      pending !== `${String(MobilePhone)}:${String(MobilePhoneVerificationCode)}`
-    ) {
-      return statusBody(false, 'Doğrulama kodu hatalı.');
+    // Only the phone this user asked a code for; the code is checked and counted as every phone code.
+    const phone =
+      ctx.state.shell.pendingCodes.get(userId) === MobilePhone ? (MobilePhone as string) : undefined;
+    const code = typeof MobilePhoneVerificationCode === 'string' ? MobilePhoneVerificationCode : undefined;
+    const refused = checkCode(ctx.state, phone, code, PHONE_VERIFY_OTP_TYPE);
+    if (refused) {
+      const message = messageOf(refused);
+      return statusBody(false, message === TEXT_WRONG_CODE ? 'Doğrulama kodu hatalı.' : message);
     }
-    ctx.state.shell.pendingCodes.delete(userId);
+    spendCode(ctx.state, phone, PHONE_VERIFY_OTP_TYPE);
     ctx.state.shell.unverifiedPhones.delete(userId);
     return statusBody(true);
   });

@@ -1,5 +1,6 @@
 import { API_KEY } from '../auth';
-import { backendPerFile, sendJson } from '../testBackend';
+import { backendPerFile, sendJson, signInToken } from '../testBackend';
+import { TEXT_CODES_HELD, TEXT_WAIT_FOR_NEW_CODE } from './codeTries';
 import {
   TEXT_EXPIRED_CODE,
   TEXT_NO_USER,
@@ -23,6 +24,11 @@ const call = (path: string, body: unknown, headers: Record<string, string> = KEY
   );
 const lastCode = (phone: string) =>
   local.backend.state.sentCodes.filter((c) => c.phone === phone).pop()?.code;
+/** Moves the back end's code clock on, as the code page's countdown or a longer wait would. */
+const advance = (advanceMs: number) =>
+  fetch(`${local.backend.url}/__control/clock`, { method: 'POST', body: JSON.stringify({ advanceMs }) });
+const COUNTDOWN_MS = 180_000;
+const HOUR_MS = 3_600_000;
 const claimsOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 
 describe('phone sign-in operations', () => {
@@ -41,8 +47,9 @@ describe('phone sign-in operations', () => {
       UniversityAgreementStatusId: '3',
       RoleId: '1',
     });
-    // The code is used up by the sign-in, and said to be used rather than wrong.
+    // The code is used up by the sign-in, and a new one may be asked for at once: signing in again.
     expect((await call('/api/security/OtpAuthLogin', check, {})).json?.message).toBe(TEXT_USED_CODE);
+    expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE })).json?.isError).toBe(false);
   });
 
   it.each([
@@ -71,64 +78,151 @@ describe('phone sign-in operations', () => {
 
   // Each way a sent code is checked: how it is sent, then how a typed code is checked.
   const NEW_NUMBER = '05321234567';
-  const codeRoads: [string, string, () => Promise<unknown>, (code: string) => Promise<{ json: unknown }>][] =
+  const signedIn = async () => ({ ...KEY, Authorization: `Bearer ${await signInToken(local.backend)}` });
+  // The last column: the road's answer to a wrong code.
+  const codeRoads: [
+    string,
+    string,
+    () => Promise<unknown>,
+    (code: string) => Promise<{ json: unknown }>,
+    string,
+  ][] = [
     [
-      [
-        'the sign-in check',
-        PHONE,
-        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
-        (code) =>
-          call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
-      ],
-      [
-        'the sign-in',
-        PHONE,
-        () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
-        (code) =>
-          call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
-      ],
-      [
-        'the phone check',
-        NEW_NUMBER,
-        () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
-        (code) =>
-          call('/api/security/VerifyPhoneNumber', {
-            MobilePhone: NEW_NUMBER,
-            MobilePhoneVerificationCode: code,
-            OtpType: 2,
-          }),
-      ],
-    ];
+      'the sign-in check',
+      PHONE,
+      () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+      (code) => call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
+      TEXT_WRONG_CODE,
+    ],
+    [
+      'the sign-in',
+      PHONE,
+      () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+      (code) =>
+        call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
+      TEXT_WRONG_CODE,
+    ],
+    [
+      'the signed-in user’s phone check',
+      NEW_NUMBER,
+      async () =>
+        call(
+          '/api/security/SendSmsVerificationCode',
+          { mobilePhone: NEW_NUMBER, OtpType: 3 },
+          await signedIn(),
+        ),
+      async (code) =>
+        call(
+          '/api/security/VerifyPhoneNumber',
+          { MobilePhone: NEW_NUMBER, MobilePhoneVerificationCode: code, OtpType: 3 },
+          await signedIn(),
+        ),
+      'Doğrulama kodu hatalı.',
+    ],
+    [
+      'the phone check',
+      NEW_NUMBER,
+      () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
+      (code) =>
+        call('/api/security/VerifyPhoneNumber', {
+          MobilePhone: NEW_NUMBER,
+          MobilePhoneVerificationCode: code,
+          OtpType: 2,
+        }),
+      TEXT_WRONG_CODE,
+    ],
+  ];
+
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+  const messageOf = (answer: { json: unknown }) => (answer.json as { message: string } | null)?.message;
 
   it.each(codeRoads)(
-    '%s refuses the right code after five wrong ones; a new code works',
-    async (_, phone, send, check) => {
+    '%s refuses the right code after five wrong ones; a new code only after the countdown',
+    async (_, phone, send, check, wrongText) => {
       await send();
       const code = lastCode(phone) as string;
-      const wrong = code === '000000' ? '111111' : '000000';
       const messages = [];
-      for (let i = 0; i < 5; i++) messages.push((await check(wrong)).json);
-      expect(messages.map((m) => (m as { message: string }).message)).toEqual([
-        ...Array(4).fill(TEXT_WRONG_CODE),
-        TEXT_TOO_MANY_TRIES,
-      ]);
+      for (let i = 0; i < 5; i++) messages.push(messageOf(await check(wrongFor(code))));
+      expect(messages).toEqual([...Array(4).fill(wrongText), TEXT_TOO_MANY_TRIES]);
       expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_TOO_MANY_TRIES });
-      await send();
+      // The void code still runs its countdown: no new code to guess at meanwhile.
+      expect(await send()).toMatchObject({ json: { isError: true, message: TEXT_WAIT_FOR_NEW_CODE } });
+      expect(lastCode(phone)).toBe(code);
+      await advance(COUNTDOWN_MS);
+      expect(await send()).toMatchObject({ json: { isError: false } });
       expect((await check(lastCode(phone) as string)).json).toMatchObject({ isError: false });
     },
   );
 
   it.each(codeRoads)(
-    '%s takes a code once and calls it used, not wrong, the second time',
+    '%s takes a code once; every later check is refused alike, whichever code it brings',
     async (_, phone, send, check) => {
       await send();
       const code = lastCode(phone) as string;
       expect((await check(code)).json).toMatchObject({ isError: false });
       expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_USED_CODE });
-      const other = code === '000000' ? '111111' : '000000';
-      expect((await check(other)).json).toMatchObject({ isError: true, message: TEXT_WRONG_CODE });
+      expect((await check(wrongFor(code))).json).toMatchObject({ isError: true, message: TEXT_USED_CODE });
     },
   );
+
+  // Ten misses over the phone's codes hold it: a wrong code, or any check of a code already used.
+  type Check = (code: string) => Promise<unknown>;
+  const fiveMisses: [string, (code: string, check: Check) => Promise<void>][] = [
+    [
+      'wrong codes',
+      async (code, check) => {
+        for (let i = 0; i < 5; i++) await check(wrongFor(code));
+      },
+    ],
+    [
+      'checks after the code was used',
+      async (code, check) => {
+        await check(code);
+        for (let i = 0; i < 5; i++) await check(i % 2 ? code : wrongFor(code));
+      },
+    ],
+  ];
+  const roadsAndMisses = codeRoads.flatMap(([road, phone, send, check]) =>
+    fiveMisses.map(([how, miss]) => [road, how, phone, send, check, miss] as const),
+  );
+
+  it.each(roadsAndMisses)(
+    '%s holds the phone after ten misses over several codes (%s), until the hour passes',
+    async (_road, _how, phone, send, check, miss) => {
+      for (let round = 0; round < 2; round++) {
+        expect(await send()).toMatchObject({ json: { isError: false } });
+        await miss(lastCode(phone) as string, check);
+        await advance(COUNTDOWN_MS);
+      }
+      // Held: no new code goes out, and the last one's right code is refused too.
+      expect(await send()).toMatchObject({ json: { isError: true, message: TEXT_CODES_HELD } });
+      expect(messageOf(await check(lastCode(phone) as string))).toBe(TEXT_CODES_HELD);
+      await advance(HOUR_MS);
+      expect(await send()).toMatchObject({ json: { isError: false } });
+      expect((await check(lastCode(phone) as string)).json).toMatchObject({ isError: false });
+    },
+  );
+
+  it('holds one phone, not another: the demo signs in as two users in a row', async () => {
+    for (let i = 0; i < 10; i++) {
+      if (i % 5 === 0) {
+        await advance(COUNTDOWN_MS);
+        await call('/api/security/OtpLogin', { MobilePhone: PHONE });
+      }
+      await call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: 'x' });
+    }
+    expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE })).json?.message).toBe(
+      TEXT_CODES_HELD,
+    );
+    const other = '05554445566';
+    expect((await call('/api/security/OtpLogin', { MobilePhone: other })).json?.isError).toBe(false);
+    const session = await call(
+      '/api/security/OtpAuthLogin',
+      { MobilePhone: other, MobilePhoneVerificationCode: lastCode(other) },
+      {},
+    );
+    expect(session.json?.isError).toBe(false);
+  });
 
   it('asks for the API key on the code request', async () => {
     expect((await call('/api/security/OtpLogin', { MobilePhone: PHONE }, {})).status).toBe(401);

@@ -4,6 +4,14 @@ import type { HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import { simplePdf } from '../simplePdf';
 import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCode } from '../state';
+import {
+  countWrongTry,
+  isHeld,
+  phoneSubject,
+  TEXT_CODES_HELD,
+  TEXT_TOO_MANY_TRIES,
+  TEXT_WAIT_FOR_NEW_CODE,
+} from './codeTries';
 import { issueSession } from './session';
 import { isOwnBodyUser, TEXT_NOT_YOURS } from './settings';
 import { originOf } from './signUp';
@@ -14,7 +22,7 @@ export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bu
 export const TEXT_WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı.';
 export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
 export const TEXT_USED_CODE = 'Bu doğrulama kodu zaten kullanıldı. Lütfen yeni kod isteyin.';
-export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
+export { TEXT_TOO_MANY_TRIES } from './codeTries';
 export { TEXT_PHONE_IN_USE } from './signUpPhone';
 export const TEXT_NOT_CONFIRMED = 'Telefon numarası doğrulanmadan talep oluşturulamaz.';
 export const TEXT_BAD_CERTIFICATE = 'Öğrenci belgesi bulunamadı. Lütfen belgeyi yeniden yükleyin.';
@@ -51,35 +59,52 @@ function userOfPhone(state: BackendState, phone: string | undefined): SeedUser |
   return phone ? state.seed.users.find((u) => u.phone === phone) : undefined;
 }
 
-export function sendCode(state: BackendState, phone: string, otpType: number): SentCode {
+/**
+ * Sends a fresh code, or gives the answer instead: a held phone gets none, nor does a phone whose last
+ * code of this type is still live (unused and within the code page's countdown), so codes cannot be
+ * asked for over and over to guess each a few times or to flood a phone with SMS.
+ */
+export function sendCode(state: BackendState, phone: string, otpType: number): HandlerResult | null {
+  if (isHeld(state, phoneSubject(phone))) return failed(TEXT_CODES_HELD);
+  const now = state.now();
+  const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
+  if (state.sentCodes.some((c) => same(c) && !c.used && c.expiresAt > now))
+    return failed(TEXT_WAIT_FOR_NEW_CODE);
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const sent = { phone, code, otpType, expiresAt: Date.now() + CODE_LIFETIME_MS };
-  state.sentCodes = state.sentCodes.filter((c) => !(c.phone === phone && c.otpType === otpType));
-  state.sentCodes.push(sent);
+  state.sentCodes = state.sentCodes.filter((c) => !same(c));
+  state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });
   // The demo's stand-in for the SMS; tests read codes through the control route instead.
   if (state.fixedCode !== undefined) state.log(`SMS to ${phone}: your Zelvio code is ${code}`);
-  return sent;
+  return null;
 }
 
 /**
- * Null when the code is right and still valid; otherwise the answer to give. A wrong code counts
- * against the code sent: after too many the code is void, so four or six digits cannot be guessed.
+ * Null when the code is right and still valid; otherwise the answer to give. Every check that fails
+ * counts against the phone, and a wrong code also against the code sent: after too many the code is
+ * void, and after too many over all its codes the phone is held. A used or void code is refused alike
+ * whatever is typed, so a later check tells nobody which code was right.
  */
 export function checkCode(
   state: BackendState,
   phone: string | undefined,
   code: string | undefined,
   otpType: number,
+  { verifiedIsUsed = false } = {},
 ): HandlerResult | null {
+  const subject = phoneSubject(phone);
+  if (isHeld(state, subject)) return failed(TEXT_CODES_HELD);
   const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
-  if (!sent) return failed(TEXT_WRONG_CODE);
-  if (sent.used) return failed(code === sent.code ? TEXT_USED_CODE : TEXT_WRONG_CODE);
-  if ((sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) return failed(TEXT_TOO_MANY_TRIES);
+  const used = sent?.used || (verifiedIsUsed && sent?.verified);
+  if (!sent || used || (sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
+    countWrongTry(state, subject);
+    return failed(!sent ? TEXT_WRONG_CODE : used ? TEXT_USED_CODE : TEXT_TOO_MANY_TRIES);
+  }
   if (!code || sent.code !== code) {
     sent.wrongTries = (sent.wrongTries ?? 0) + 1;
+    countWrongTry(state, subject);
     return failed(sent.wrongTries >= MAX_WRONG_CODE_TRIES ? TEXT_TOO_MANY_TRIES : TEXT_WRONG_CODE);
   }
-  if (sent.expiresAt <= Date.now()) return failed(TEXT_EXPIRED_CODE);
+  if (sent.expiresAt <= state.now()) return failed(TEXT_EXPIRED_CODE);
   return null;
 }
 
@@ -99,19 +124,17 @@ export function registerSignInOperations(router: Router): void {
   router.add('POST', 'api/security/OtpLogin', KEY, (ctx) => {
     const phone = text(ctx.body, 'MobilePhone');
     if (!userOfPhone(ctx.state, phone)) return failed(TEXT_NO_USER);
-    sendCode(ctx.state, phone as string, SIGN_IN);
-    return { body: envelope(true) };
+    return sendCode(ctx.state, phone as string, SIGN_IN) ?? { body: envelope(true) };
   });
 
   // OTP_LOGIN_Verify: checks the code once; the sign-in below, which the app sends next with the same
-  // code, uses it up. A second check of a checked code is refused.
+  // code, uses it up. A second check of a checked code is refused as used.
   router.add('POST', 'api/security/VerifyLogin', KEY, (ctx) => {
     const phone = text(ctx.body, 'MobilePhone');
-    const sent = ctx.state.sentCodes.find((c) => c.phone === phone && c.otpType === SIGN_IN);
     const typed = text(ctx.body, 'MobilePhoneVerificationCode');
-    if (sent?.verified) return failed(typed === sent.code ? TEXT_USED_CODE : TEXT_WRONG_CODE);
-    const wrong = checkCode(ctx.state, phone, typed, SIGN_IN);
+    const wrong = checkCode(ctx.state, phone, typed, SIGN_IN, { verifiedIsUsed: true });
     if (wrong) return wrong;
+    const sent = ctx.state.sentCodes.find((c) => c.phone === phone && c.otpType === SIGN_IN);
     if (sent) sent.verified = true;
     return { body: envelope(true) };
   });
@@ -134,8 +157,7 @@ export function registerSignInOperations(router: Router): void {
     if (!phone || !/^0\d{10}$/.test(phone) || otpType === null) return failed('Geçersiz istek.');
     // A new number for a lost phone must not belong to another account already.
     if (otpType === FORGOT_NUMBER && userOfPhone(ctx.state, phone)) return failed(TEXT_PHONE_IN_USE);
-    sendCode(ctx.state, phone, otpType);
-    return { body: envelope(true) };
+    return sendCode(ctx.state, phone, otpType) ?? { body: envelope(true) };
   });
 
   // VERIFY_PHONE_NUMBER_FORGOT_NUMBER: a confirmed change opens a short window for the demand.
@@ -149,7 +171,7 @@ export function registerSignInOperations(router: Router): void {
       ctx.state.confirmedPhoneChanges.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
     // The sign-up's road that follows registers this phone to the account it signs into.
     if (otpType === SIGN_UP)
-      ctx.state.confirmedSignUpPhones.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
+      ctx.state.confirmedSignUpPhones.set(phone as string, ctx.state.now() + CHANGE_WINDOW_MS);
     return { body: envelope(true) };
   });
 

@@ -1,10 +1,41 @@
 import { API_KEY } from '../auth';
 import { backendPerFile, sendJson } from '../testBackend';
+import { TEXT_CODES_HELD, TEXT_TOO_MANY_TRIES, TEXT_WAIT_FOR_NEW_CODE } from './codeTries';
+import { TEXT_ACCOUNT_HAS_PHONE, TEXT_PHONE_IN_USE, TEXT_SIGN_UP_PHONE_NOT_CONFIRMED } from './signUpPhone';
 
 const local = backendPerFile();
 
 function post(path: string, body: unknown) {
   return sendJson(local.backend, 'POST', path, { 'x-api-key': API_KEY }, body);
+}
+
+/** Moves the back end's code clock on, as a code page's countdown or a longer wait would. */
+const advance = (advanceMs: number) =>
+  fetch(`${local.backend.url}/__control/clock`, { method: 'POST', body: JSON.stringify({ advanceMs }) });
+
+/** The sign-up's first step: the SMS code to the phone, typed back. */
+async function confirmSignUpPhone(phone: string) {
+  await post('/api/security/SendSmsVerificationCode', { mobilePhone: phone, universityId: 1, OtpType: 1 });
+  const code = local.backend.state.sentCodes.find((c) => c.phone === phone && c.otpType === 1)?.code;
+  const { json } = await post('/api/security/VerifyPhoneNumber', {
+    MobilePhone: phone,
+    MobilePhoneVerificationCode: code,
+    OtpType: 1,
+  });
+  expect(json?.isError).toBe(false);
+}
+
+const phoneOf = (id: number) => local.backend.state.seed.users.find((u) => u.Id === id)?.phone;
+
+/** The phone still signs its owner in: a code to it, and the sign-in with that code. */
+async function phoneSignsIn(phone: string, userId: number) {
+  await post('/api/security/OtpLogin', { MobilePhone: phone });
+  const code = local.backend.state.sentCodes.find((c) => c.phone === phone && c.otpType === 0)?.code;
+  const { json } = await post('/api/security/OtpAuthLogin', {
+    MobilePhone: phone,
+    MobilePhoneVerificationCode: code,
+  });
+  return (json?.result as { Id?: number } | undefined)?.Id === userId;
 }
 
 const KNOWN = 'zeynep.demir@bogazici-ornek.edu.tr';
@@ -54,6 +85,7 @@ describe('the e-mail roads', () => {
       result: false,
       message: 'Kullanıcı bulunamadı.',
     });
+    await confirmSignUpPhone('05551234567');
     await verifiedEmail(NEW);
     const form = {
       name: 'Ali',
@@ -144,12 +176,12 @@ describe('the stand-in university sign-in page', () => {
   });
 
   it('gives a new user an id of its own, never one of a user still there or of a deleted account', async () => {
-    const form = (email: string) => ({
+    const form = (email: string, phoneNumber: string) => ({
       name: 'Ali',
       surname: 'Veli',
       gradeId: 2,
       prmUniversityId: 5,
-      phoneNumber: '05551234567',
+      phoneNumber,
       DepartmentId: 11,
       gender: 1,
       otpCode: EMAIL_CODE,
@@ -157,20 +189,20 @@ describe('the stand-in university sign-in page', () => {
       degreeId: 1,
       birthDate: '05/03/2004',
     });
-    const register = async (email: string) => {
+    const register = async (email: string, phone: string) => {
+      await confirmSignUpPhone(phone);
       await verifiedEmail(email);
-      await post('/api/RozEzedRegistration/NewRegister', form(email));
+      await post('/api/RozEzedRegistration/NewRegister', form(email, phone));
       return local.backend.state.seed.users.find((u) => u.EMail === email)?.Id;
     };
-    const first = await register('ilk@bogazici-ornek.edu.tr');
-    const second = await register('ikinci@bogazici-ornek.edu.tr');
-    await verifiedEmail('ilk@bogazici-ornek.edu.tr');
-    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE, '05551234567');
+    const first = await register('ilk@bogazici-ornek.edu.tr', '05551234561');
+    const second = await register('ikinci@bogazici-ornek.edu.tr', '05551234562');
+    const login = await emailLogin('ilk@bogazici-ornek.edu.tr', EMAIL_CODE, '05551234561');
     const token = (login.json?.result as { JwtToken?: string } | undefined)?.JwtToken;
     await sendJson(local.backend, 'DELETE', '/api/security/DeleteAccount', {
       Authorization: `Bearer ${token}`,
     });
-    const third = await register('ucuncu@bogazici-ornek.edu.tr');
+    const third = await register('ucuncu@bogazici-ornek.edu.tr', '05551234563');
     expect(new Set([first, second, third]).size).toBe(3);
     const ids = local.backend.state.seed.users.map((u) => u.Id);
     expect(new Set(ids).size).toBe(ids.length);
@@ -179,19 +211,7 @@ describe('the stand-in university sign-in page', () => {
 
 describe('the sign-up’s phone', () => {
   const NEW_PHONE = '05551230001';
-  const AYSE = 101;
-
-  /** The sign-up's first step: the SMS code to the phone, typed back. */
-  async function confirmSignUpPhone(phone: string) {
-    await post('/api/security/SendSmsVerificationCode', { mobilePhone: phone, universityId: 1, OtpType: 1 });
-    const code = local.backend.state.sentCodes.find((c) => c.phone === phone && c.otpType === 1)?.code;
-    const { json } = await post('/api/security/VerifyPhoneNumber', {
-      MobilePhone: phone,
-      MobilePhoneVerificationCode: code,
-      OtpType: 1,
-    });
-    expect(json?.isError).toBe(false);
-  }
+  const AYSE = { id: 101, phone: '05555555555' };
 
   const informationSystemLogin = (phone: string | undefined) =>
     post('/api/security/login', {
@@ -203,57 +223,246 @@ describe('the sign-up’s phone', () => {
       ContractList: [],
     });
 
-  const phoneOf = (id: number) => local.backend.state.seed.users.find((u) => u.Id === id)?.phone;
-
-  it('registers a confirmed new phone to the account signed into, and that phone then signs in', async () => {
-    await confirmSignUpPhone(NEW_PHONE);
-    expect((await informationSystemLogin(NEW_PHONE)).json).toMatchObject({
-      isError: false,
-      result: { Id: AYSE },
+  /** The university's page as the web sign-in walks it, then the app's redirect call. */
+  async function webSignIn(phone: string) {
+    const res = await fetch(`${local.backend.url}/oauth/university/login`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client: 'istanbul-ornek',
+        authToken: 'istanbul-ornek-client-token',
+        state: 's',
+        username: 'mehmet.kaya',
+        password: 'Ornek2024!',
+      }).toString(),
     });
-    expect(phoneOf(AYSE)).toBe(NEW_PHONE);
-    const { json } = await post('/api/security/OtpLogin', { MobilePhone: NEW_PHONE });
-    expect(json).toMatchObject({ isError: false, result: true });
-  });
+    const token = new URL(res.headers.get('location') ?? '').searchParams.get('token');
+    return post('/api/security/OAuthTokenRedirect', { token, prmUniversityId: 2, MobilePhone: phone });
+  }
 
-  it.each([
-    ['a new phone its code never confirmed', async () => NEW_PHONE, 'Bu telefon numarası doğrulanmadı'],
+  async function studentNumberLogin(phone: string) {
+    const who = { universityId: '4', studentNumber: '20240401' };
+    await post('/api/security/ConfirmationCode/Insert', who);
+    await post('/api/security/ConfirmationCode/Match', { ...who, confirmationCode: '135790' });
+    return post('/api/security/login', {
+      studentNumber: '20240401',
+      prmUniversityId: '4',
+      EmailVerificationCode: '135790',
+      MobilePhone: phone,
+    });
+  }
+
+  async function knownEmailLogin(phone: string) {
+    await verifiedEmail(KNOWN);
+    return emailLogin(KNOWN, EMAIL_CODE, phone);
+  }
+
+  // Each road that signs a sign-up into an existing account, with the account and its own phone.
+  const roads: [string, (phone: string) => Promise<{ json: unknown }>, number, string][] = [
+    ['the information-system login', informationSystemLogin, AYSE.id, AYSE.phone],
+    ['the web sign-in', webSignIn, 102, '05554445566'],
+    ['the e-mail login', knownEmailLogin, 201, KNOWN_PHONE],
+    ['the student-number login', studentNumberLogin, 203, '05557770033'],
+  ];
+  // What a sign-up may bring instead of the account's own phone.
+  const otherPhones: [string, (own: string) => Promise<string>][] = [
     [
-      'another account’s phone, even confirmed',
+      'a new phone its code confirmed',
       async () => {
-        await confirmSignUpPhone('05554445566');
-        return '05554445566';
+        await confirmSignUpPhone(NEW_PHONE);
+        return NEW_PHONE;
       },
-      'Bu telefon numarası başka bir hesapta kayıtlı.',
     ],
-  ])('refuses the login with %s and moves no phone', async (_, phoneFor, message) => {
-    const phone = await phoneFor();
-    const { json } = await informationSystemLogin(phone);
-    expect(json).toMatchObject({ isError: true, message: expect.stringContaining(message) });
-    expect(phoneOf(AYSE)).toBe('05555555555');
-    expect(phoneOf(102)).toBe('05554445566');
+    ['a new phone never confirmed', async () => NEW_PHONE],
+    [
+      'another account’s phone, confirmed',
+      async (own) => {
+        const other = own === AYSE.phone ? '05557770022' : AYSE.phone;
+        await confirmSignUpPhone(other);
+        return other;
+      },
+    ],
+  ];
+  const cases = roads.flatMap(([road, ...rest]) =>
+    otherPhones.map(([what, bring]) => [road, what, ...rest, bring] as const),
+  );
+
+  it.each(cases)(
+    '%s with %s to an account that has a phone is refused, names the lost-phone road, and the owner’s phone still signs in',
+    async (_road, _what, signIn, userId, own, bring) => {
+      const phone = await bring(own);
+      const { json } = await signIn(phone);
+      expect(json).toMatchObject({ isError: true, message: TEXT_ACCOUNT_HAS_PHONE, result: null });
+      expect(TEXT_ACCOUNT_HAS_PHONE).toContain('Bu numaraya artık erişimim yok');
+      expect(phoneOf(userId)).toBe(own);
+      expect(await phoneSignsIn(own, userId)).toBe(true);
+    },
+  );
+
+  it.each(roads)('%s with the account’s own phone signs in and keeps it', async (_, signIn, userId, own) => {
+    expect((await signIn(own)).json).toMatchObject({ isError: false, result: { Id: userId } });
+    expect(phoneOf(userId)).toBe(own);
   });
 
-  it.each([
-    ['the account’s own phone (a university re-connection)', '05555555555'],
-    ['no phone', undefined],
-  ])('signs in with %s and keeps the phone', async (_, phone) => {
-    expect((await informationSystemLogin(phone)).json).toMatchObject({
+  it('signs in with no phone and keeps the account’s', async () => {
+    expect((await informationSystemLogin(undefined)).json).toMatchObject({
       isError: false,
-      result: { Id: AYSE },
+      result: { Id: AYSE.id },
     });
-    expect(phoneOf(AYSE)).toBe('05555555555');
+    expect(phoneOf(AYSE.id)).toBe(AYSE.phone);
   });
 
-  it('takes a confirmation once: a second account cannot take the same phone after it', async () => {
-    await confirmSignUpPhone(NEW_PHONE);
-    await informationSystemLogin(NEW_PHONE);
-    const burak = await post('/api/security/login', {
-      password: 'Ege2024!',
-      studentNumber: '20240601',
-      prmUniversityId: 6,
-      MobilePhone: NEW_PHONE,
+  describe('an account without a phone', () => {
+    const phoneless = (id: number) => {
+      const user = local.backend.state.seed.users.find((u) => u.Id === id);
+      if (user) user.phone = '';
+    };
+
+    it.each([
+      ['a new phone its code never confirmed', async () => NEW_PHONE, TEXT_SIGN_UP_PHONE_NOT_CONFIRMED],
+      [
+        'another account’s phone, even confirmed',
+        async () => {
+          await confirmSignUpPhone('05554445566');
+          return '05554445566';
+        },
+        TEXT_PHONE_IN_USE,
+      ],
+    ])('refuses %s and takes no phone', async (_, phoneFor, message) => {
+      phoneless(AYSE.id);
+      const { json } = await informationSystemLogin(await phoneFor());
+      expect(json).toMatchObject({ isError: true, message });
+      expect(phoneOf(AYSE.id)).toBe('');
+      expect(phoneOf(102)).toBe('05554445566');
     });
-    expect(burak.json).toMatchObject({ message: 'Bu telefon numarası başka bir hesapta kayıtlı.' });
+
+    it('takes the phone its sign-up confirmed, once: that phone then signs it in, and no other account takes it', async () => {
+      phoneless(AYSE.id);
+      phoneless(202);
+      await confirmSignUpPhone(NEW_PHONE);
+      expect((await informationSystemLogin(NEW_PHONE)).json).toMatchObject({
+        isError: false,
+        result: { Id: AYSE.id },
+      });
+      expect(await phoneSignsIn(NEW_PHONE, AYSE.id)).toBe(true);
+      const burak = await post('/api/security/login', {
+        password: 'Ege2024!',
+        studentNumber: '20240601',
+        prmUniversityId: 6,
+        MobilePhone: NEW_PHONE,
+      });
+      expect(burak.json).toMatchObject({ message: TEXT_PHONE_IN_USE });
+      expect(phoneOf(202)).toBe('');
+    });
+  });
+
+  describe('the e-mail registration', () => {
+    const register = (phoneNumber: string) =>
+      post('/api/RozEzedRegistration/NewRegister', {
+        name: 'Ali',
+        surname: 'Veli',
+        gradeId: 2,
+        prmUniversityId: 5,
+        phoneNumber,
+        DepartmentId: 11,
+        gender: 1,
+        otpCode: EMAIL_CODE,
+        email: NEW,
+        degreeId: 1,
+        birthDate: '05/03/2004',
+      });
+    const created = () => local.backend.state.seed.users.find((u) => u.EMail === NEW);
+
+    it.each([
+      ['a phone never confirmed', async () => NEW_PHONE, TEXT_SIGN_UP_PHONE_NOT_CONFIRMED],
+      [
+        'another account’s phone, even confirmed',
+        async () => {
+          await confirmSignUpPhone(AYSE.phone);
+          return AYSE.phone;
+        },
+        TEXT_PHONE_IN_USE,
+      ],
+    ])('refuses %s and creates no account', async (_, phoneFor, message) => {
+      const phone = await phoneFor();
+      await verifiedEmail(NEW);
+      expect((await register(phone)).json).toMatchObject({ isError: true, message });
+      expect(created()).toBeUndefined();
+      expect(await phoneSignsIn(AYSE.phone, AYSE.id)).toBe(true);
+    });
+
+    it('stores the phone its sign-up confirmed, which then signs the new account in', async () => {
+      await confirmSignUpPhone(NEW_PHONE);
+      await verifiedEmail(NEW);
+      expect((await register(NEW_PHONE)).json).toMatchObject({ result: true });
+      expect(created()?.phone).toBe(NEW_PHONE);
+      expect(await phoneSignsIn(NEW_PHONE, created()?.Id ?? -1)).toBe(true);
+    });
+  });
+});
+
+describe('the codes of the e-mail and student-number roads', () => {
+  const STUDENT = { universityId: '4', studentNumber: '20240401' };
+  // How each road sends its code and checks a typed one; the check answers "result" true when right.
+  const codeRoads: [
+    string,
+    () => Promise<{ json: unknown }>,
+    (code: string) => Promise<{ json: unknown }>,
+    string,
+  ][] = [
+    [
+      'the e-mail code',
+      () => post('/api/RozEzedRegistration/SendCode', { email: KNOWN, prmUniversityId: 5 }),
+      (code) => post('/api/RozEzedRegistration/VerifyCode', { email: KNOWN, prmUniversityId: 5, code }),
+      EMAIL_CODE,
+    ],
+    [
+      'the student-number code',
+      () => post('/api/security/ConfirmationCode/Insert', STUDENT),
+      (code) => post('/api/security/ConfirmationCode/Match', { ...STUDENT, confirmationCode: code }),
+      '135790',
+    ],
+  ];
+  const ROAD_COUNTDOWN_MS = 900_000;
+  const messageOf = (answer: { json: unknown }) => (answer.json as { message?: string } | null)?.message;
+
+  it.each(codeRoads)(
+    '%s refuses the right code after five wrong ones; a new code only after the countdown',
+    async (_, send, check, right) => {
+      expect((await send()).json).toMatchObject({ result: true });
+      for (let i = 0; i < 4; i++) expect((await check('000000')).json).not.toMatchObject({ result: true });
+      expect(messageOf(await check('000000'))).toBe(TEXT_TOO_MANY_TRIES);
+      expect(messageOf(await check(right))).toBe(TEXT_TOO_MANY_TRIES);
+      expect((await send()).json).toMatchObject({ result: false, message: TEXT_WAIT_FOR_NEW_CODE });
+      await advance(ROAD_COUNTDOWN_MS);
+      expect((await send()).json).toMatchObject({ result: true });
+      expect((await check(right)).json).toMatchObject({ result: true });
+    },
+  );
+
+  it.each(codeRoads)(
+    '%s holds the account after ten wrong codes, until the hour passes',
+    async (_, send, check, right) => {
+      for (let round = 0; round < 2; round++) {
+        expect((await send()).json).toMatchObject({ result: true });
+        for (let i = 0; i < 5; i++) await check('000000');
+        await advance(ROAD_COUNTDOWN_MS);
+      }
+      expect((await send()).json).toMatchObject({ result: false, message: TEXT_CODES_HELD });
+      expect(messageOf(await check(right))).toBe(TEXT_CODES_HELD);
+      await advance(3_600_000);
+      expect((await send()).json).toMatchObject({ result: true });
+      expect((await check(right)).json).toMatchObject({ result: true });
+    },
+  );
+
+  it('counts a wrong code at the e-mail login too: five there void the verified code', async () => {
+    await verifiedEmail(KNOWN);
+    for (let i = 0; i < 5; i++) await emailLogin(KNOWN, '000000');
+    expect((await emailLogin(KNOWN, EMAIL_CODE)).json).toMatchObject({
+      isError: true,
+      message: TEXT_TOO_MANY_TRIES,
+    });
   });
 });

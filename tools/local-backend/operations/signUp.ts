@@ -5,6 +5,7 @@ import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import type { BackendState } from '../state';
+import { checkRoadCode, emailSubject, newRoadCode, roadCodeSendRefusal, studentSubject } from './codeTries';
 import { issueSession } from './session';
 import { registerSignUpPhone, signUpPhoneRefusal } from './signUpPhone';
 
@@ -108,8 +109,9 @@ function signInForm(
 
 /**
  * Any success envelope answers the app's login. The sign-up's phone ("MobilePhone", or "mobilePhone" on
- * the e-mail road) is registered to the account signed into, or the login is refused with the reason;
- * `spend` uses up the road's code only once the login goes through.
+ * the e-mail road) must be the account's own, or a confirmed one for an account without a phone;
+ * otherwise the login is refused with the reason and nobody is signed in. `spend` uses up the road's
+ * code only once the login goes through.
  */
 function login(
   state: BackendState,
@@ -155,19 +157,21 @@ export function registerSignUpOperations(router: Router): void {
     }
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
       return truth(false, 'Geçerli bir e-posta adresi giriniz.');
-    ctx.state.signUpProgress.emailCodes.set(email.toLowerCase(), {
-      code: ctx.state.signUp.emailCode,
-      verified: false,
-    });
+    const codes = ctx.state.signUpProgress.emailCodes;
+    const refused = roadCodeSendRefusal(ctx.state, codes.get(email.toLowerCase()), emailSubject(email));
+    if (refused) return truth(false, refused);
+    codes.set(email.toLowerCase(), newRoadCode(ctx.state, ctx.state.signUp.emailCode));
     return truth(true);
   });
 
   // EDU_MAIL_VERIFY_CODE
   router.add('POST', '/api/RozEzedRegistration/VerifyCode', KEY, (ctx) => {
     const body = bodyOf(ctx);
-    const entry = ctx.state.signUpProgress.emailCodes.get((text(body, 'email') ?? '').toLowerCase());
-    if (!entry || text(body, 'code') !== entry.code) return fail(WRONG_CODE);
-    entry.verified = true;
+    const email = text(body, 'email') ?? '';
+    const entry = ctx.state.signUpProgress.emailCodes.get(email.toLowerCase());
+    const refused = checkRoadCode(ctx.state, entry, emailSubject(email), text(body, 'code'));
+    if (refused) return fail(refused === 'wrong' ? WRONG_CODE : refused);
+    if (entry) entry.verified = true;
     return truth(true);
   });
 
@@ -176,7 +180,10 @@ export function registerSignUpOperations(router: Router): void {
     const body = bodyOf(ctx);
     const email = text(body, 'email') ?? '';
     const entry = ctx.state.signUpProgress.emailCodes.get(email.toLowerCase());
-    if (!entry?.verified || text(body, 'otpCode') !== entry.code) return fail(WRONG_CODE);
+    const wrong = checkRoadCode(ctx.state, entry, emailSubject(email), text(body, 'otpCode'), {
+      mustBeVerified: true,
+    });
+    if (wrong) return fail(wrong === 'wrong' ? WRONG_CODE : wrong);
     if (userByEmail(ctx.state, email)) return fail('Bu e-posta adresiyle kayıtlı bir kullanıcı zaten var.');
     const name = text(body, 'name') ?? '';
     const surname = text(body, 'surname') ?? '';
@@ -189,12 +196,16 @@ export function registerSignUpOperations(router: Router): void {
       if (integer(body, key) === undefined) return fail(`${key} gerekli.`);
     }
     if (!universityOf(ctx.state, universityId)) return fail('Üniversite bulunamadı.');
+    // A new account has no phone yet: it takes only the one this sign-up confirmed.
+    const phone = text(body, 'phoneNumber') ?? '';
+    const refused = signUpPhoneRefusal(ctx.state, { phone: '' }, phone);
+    if (refused) return refused;
     // Past every id handed out so far, a deleted account's too: a new user must never share an id, nor
     // take over what the back end keeps under a deleted one.
     const progress = ctx.state.signUpProgress;
     const id = Math.max(300, progress.lastUserId ?? 0, ...ctx.state.seed.users.map((u) => u.Id)) + 1;
     progress.lastUserId = id;
-    ctx.state.seed.users.push({
+    const user: SeedUser = {
       Id: id,
       PersonalDataId: `pd-${id}`,
       FirstName: name,
@@ -205,9 +216,11 @@ export function registerSignUpOperations(router: Router): void {
       RoleId: 1,
       RoleValue: 'Öğrenci',
       AuthTypeId: 5,
-      phone: text(body, 'phoneNumber') ?? '',
+      phone: '',
       universityId: universityId as number,
-    });
+    };
+    ctx.state.seed.users.push(user);
+    registerSignUpPhone(ctx.state, user, phone);
     return truth(true);
   });
 
@@ -220,21 +233,22 @@ export function registerSignUpOperations(router: Router): void {
       (s) => s.universityId === universityId && s.studentNumber === studentNumber,
     );
     if (!known) return truth(false, 'Öğrenci numarası bulunamadı.');
-    ctx.state.signUpProgress.irvoCodes.set(`${universityId}:${studentNumber}`, {
-      code: ctx.state.signUp.irvoCode,
-      verified: false,
-    });
+    const key = `${universityId}:${studentNumber}`;
+    const codes = ctx.state.signUpProgress.irvoCodes;
+    const refused = roadCodeSendRefusal(ctx.state, codes.get(key), studentSubject(key));
+    if (refused) return truth(false, refused);
+    codes.set(key, newRoadCode(ctx.state, ctx.state.signUp.irvoCode));
     return truth(true);
   });
 
   // IRVO_UNI_VERIFY_CODE: "result" false when the code does not match.
   router.add('POST', '/api/security/ConfirmationCode/Match', OPEN, (ctx) => {
     const body = bodyOf(ctx);
-    const entry = ctx.state.signUpProgress.irvoCodes.get(
-      `${integer(body, 'universityId')}:${text(body, 'studentNumber')}`,
-    );
-    if (!entry || text(body, 'confirmationCode') !== entry.code) return truth(false, WRONG_CODE);
-    entry.verified = true;
+    const key = `${integer(body, 'universityId')}:${text(body, 'studentNumber')}`;
+    const entry = ctx.state.signUpProgress.irvoCodes.get(key);
+    const refused = checkRoadCode(ctx.state, entry, studentSubject(key), text(body, 'confirmationCode'));
+    if (refused) return truth(false, refused === 'wrong' ? WRONG_CODE : refused);
+    if (entry) entry.verified = true;
     return truth(true);
   });
 
@@ -249,7 +263,8 @@ export function registerSignUpOperations(router: Router): void {
     const studentNumber = text(body, 'studentNumber');
     if (email !== undefined) {
       const entry = state.signUpProgress.emailCodes.get(email.toLowerCase());
-      if (!entry?.verified || !code || code !== entry.code) return fail('E-posta doğrulama kodu gerekli.');
+      const wrong = checkRoadCode(state, entry, emailSubject(email), code, { mustBeVerified: true });
+      if (wrong) return fail(wrong === 'wrong' ? 'E-posta doğrulama kodu gerekli.' : wrong);
       const user = userByEmail(state, email);
       if (user?.universityId !== universityId) return fail('Giriş işlemi sırasında hata oluştu!');
       return login(state, user, body, () => state.signUpProgress.emailCodes.delete(email.toLowerCase()));
@@ -267,7 +282,8 @@ export function registerSignUpOperations(router: Router): void {
     if (studentNumber !== undefined) {
       const key = `${universityId}:${studentNumber}`;
       const entry = state.signUpProgress.irvoCodes.get(key);
-      if (!entry?.verified || code !== entry.code) return fail('Doğrulama kodu gerekli.');
+      const wrong = checkRoadCode(state, entry, studentSubject(key), code, { mustBeVerified: true });
+      if (wrong) return fail(wrong === 'wrong' ? 'Doğrulama kodu gerekli.' : wrong);
       const student = state.signUp.irvoStudents.find(
         (s) => s.universityId === universityId && s.studentNumber === studentNumber,
       );

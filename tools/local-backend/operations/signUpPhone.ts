@@ -13,22 +13,33 @@ function failed(message: string): HandlerResult {
   return { status: 400, body: errorEnvelope(message, 400) };
 }
 
+/** An account keeps its phone: a sign-up that brings another is sent to the lost-phone road. */
+export const TEXT_ACCOUNT_HAS_PHONE =
+  'Bu hesap başka bir telefon numarasına kayıtlı. O numaraya artık erişiminiz yoksa giriş sayfasındaki ' +
+  '"Bu numaraya artık erişimim yok" ile öğrenci belgenizi yükleyerek telefon değişikliği talep edin.';
+
 /**
- * Why a sign-up's login may not take the phone it brings, or null: a phone of another account is never
- * moved, and a new one counts only once the sign-up's code confirmed it. The user's own phone (a
- * university re-connection) and no phone at all pass.
+ * Why a sign-up may not give the account it reaches (or creates, with no phone yet) the phone it
+ * brings, or null. An account that has a phone keeps it; only one without a phone takes a new one, and
+ * only once the sign-up's code confirmed that phone and no other account has it. The account's own
+ * phone (a university re-connection) and no phone at all pass.
  */
-export function signUpPhoneRefusal(state: BackendState, user: SeedUser, phone: string): HandlerResult | null {
-  if (phone === '' || phone === user.phone) return null;
+export function signUpPhoneRefusal(
+  state: BackendState,
+  account: Pick<SeedUser, 'phone'>,
+  phone: string,
+): HandlerResult | null {
+  if (phone === '' || phone === account.phone) return null;
+  if (account.phone !== '') return failed(TEXT_ACCOUNT_HAS_PHONE);
   if (state.seed.users.some((u) => u.phone === phone)) return failed(TEXT_PHONE_IN_USE);
-  if ((state.confirmedSignUpPhones.get(phone) ?? 0) <= Date.now())
+  if ((state.confirmedSignUpPhones.get(phone) ?? 0) <= state.now())
     return failed(TEXT_SIGN_UP_PHONE_NOT_CONFIRMED);
   return null;
 }
 
-/** The account signs in with the sign-up's phone from now on; the confirmation is used up. */
+/** A phoneless account signs in with the sign-up's phone from now on; the confirmation is used up. */
 export function registerSignUpPhone(state: BackendState, user: SeedUser, phone: string): void {
-  if (phone === '' || phone === user.phone) return;
+  if (phone === '' || user.phone !== '') return;
   state.confirmedSignUpPhones.delete(phone);
   user.phone = phone;
 }

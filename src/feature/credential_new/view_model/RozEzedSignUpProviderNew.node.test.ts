@@ -75,6 +75,8 @@ async function untilOpened(go: FakeGo, count: number) {
 }
 
 async function filledForm() {
+  // The sign-up start confirmed this phone by its SMS code before the road opened.
+  backend.state.confirmedSignUpPhones.set('05551234567', backend.state.now() + 60_000);
   const kit = setUp({ programs, classes });
   const { provider } = kit;
   await provider.init(NEW_EMAIL, university(5, SignInMethod.rozEzed, ['bogazici-ornek.edu.tr']));
@@ -195,8 +197,8 @@ describe('the student-number road', () => {
   });
 
   it('signs in with the student number and the matched code', async () => {
-    // The sign-up start confirmed this phone by its SMS code before the road opened.
-    backend.state.confirmedSignUpPhones.set('05551234567', Date.now() + 60_000);
+    // The account's own phone: an account keeps the phone it has.
+    setSignUpMobilePhone('0 (555) 777 00 33');
     const { go, session, stepper } = await toCodePage();
     expect(stepper.currentStep).toBe(1);
     await go.codeCallback()({ mobilePhoneVerificationCode: '135790' });
@@ -204,7 +206,7 @@ describe('the student-number road', () => {
       studentNumber: '20240401',
       prmUniversityId: '4',
       DeviceIMEI: 'device-1',
-      MobilePhone: '05551234567',
+      MobilePhone: '05557770033',
       EmailVerificationCode: secretDigest('135790'),
       ContractList: ['7'],
     });

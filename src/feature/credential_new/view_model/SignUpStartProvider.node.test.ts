@@ -196,10 +196,13 @@ describe('the SMS step', () => {
 });
 
 describe('the e-mail code road of a known address', () => {
+  // Zeynep Demir's own phone: an account keeps the phone it has.
+  const ZEYNEP_PHONE = '0 (555) 777 00 11';
+
   async function toEmailCodePage(email: string) {
     const kit = setUp({ contractIds: ['7'] });
     kit.provider.selectUniversity(university(5, SignInMethod.rozEzed, ['bogazici-ornek.edu.tr']));
-    kit.provider.phoneController.text = PHONE;
+    kit.provider.phoneController.text = ZEYNEP_PHONE;
     kit.provider.emailController.text = email;
     kit.provider.validateInputs();
     void kit.provider.onTapSendButton();
@@ -223,7 +226,7 @@ describe('the e-mail code road of a known address', () => {
       EmailVerificationCode: secretDigest('246810'),
       prmUniversityId: 5,
       DeviceIMEI: 'device-1',
-      mobilePhone: '05551234567',
+      mobilePhone: '05557770011',
       ContractList: ['7'],
     });
     expect(session.userInfo.userIsLogined).toBe(true);
