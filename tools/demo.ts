@@ -152,6 +152,7 @@ async function demo() {
   console.log(`\n${lessonsText()}`);
   console.log(`\n${forumText(backend.url)}`);
   console.log(`\n${demoUsersText()}`);
+  console.log('\nDEMO.md is the tour: who each demo user is and where each feature is.');
   console.log(`\nZelvio demo: open ${backend.url}/ (a phone-sized window works best). Ctrl+C stops it.\n`);
 }
 

@@ -102,6 +102,8 @@ describe('reference operations', () => {
       if (PROFILE_PATHS.some((prefix) => path.startsWith(prefix))) continue;
       // And the notification switches, with the settings operations.
       if (path.startsWith('/api/NotificationPermission/')) continue;
+      // And the mixed home list, with the home list operation.
+      if (path.startsWith('/api/HomePage/')) continue;
       expect(routes).toContain(path);
     }
   });
