@@ -1,6 +1,6 @@
-import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium, headlessChromiumArgs } from './e2e/chromium';
+import { fitWorkers } from './tools/e2eWorkers';
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,7 +12,9 @@ export default defineConfig({
   expect: { timeout: 20_000 },
   // Every worker has its own back end (e2e/fixtures.ts), so any two tests may run side by side.
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
+  // Fitted to what the machine has free when the run starts; the runner's own worker processes load this
+  // file too, and read no machine.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.TEST_WORKER_INDEX ? 1 : fitWorkers()),
   retries: 0,
   reporter: [['list']],
   use: {
