@@ -74,5 +74,9 @@ export async function openPdfDocument(bytes: Uint8Array): Promise<OpenedPdf> {
     enableXfa: false,
   };
   const task = lib.getDocument(params);
-  return { task, document: Promise.race([task.promise, broken]) };
+  const document = Promise.race([task.promise, broken]);
+  // A view that goes before the document opens destroys the task and never awaits it: its "Loading
+  // aborted" is no page error. Callers that await it still get the failure.
+  document.catch(() => undefined);
+  return { task, document };
 }

@@ -40,7 +40,7 @@ export function TimeAgoTextWidget({
 }) {
   // Follows the interface language.
   useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   if (!date) return <View testID={testID} style={{ width: 0, height: 0 }} />;
   const text = timeAgoPhrase(date);
   return (
@@ -48,7 +48,7 @@ export function TimeAgoTextWidget({
       testID={testID}
       textAlign="center"
       maxLines={2}
-      style={textStyle ?? [textTheme.displaySmall, { color: '#808080' }]}
+      style={textStyle ?? [textTheme.displaySmall, { color: colors.secondaryText }]}
       data={text}
     />
   );

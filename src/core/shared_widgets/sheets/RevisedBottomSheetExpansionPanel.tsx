@@ -34,13 +34,17 @@ export function RevisedBottomSheetExpansionPanel({
       <Pressable
         testID={testID ? `${testID}.header` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by all it shows: the summary under the title is read with it.
+        accessibilityLabel={isCollapsed && collapsedSummary ? `${title}, ${collapsedSummary}` : title}
         accessibilityState={{ expanded: !isCollapsed }}
         onPress={onHeaderTap}
         style={styles.header}
       >
         <View style={styles.fill}>
-          <AppText style={textTheme.labelLarge}>{title}</AppText>
+          {/* The space keeps the title and the summary two words for what reads the page's text. */}
+          <AppText style={textTheme.labelLarge}>
+            {isCollapsed && collapsedSummary ? `${title} ` : title}
+          </AppText>
           {isCollapsed && collapsedSummary ? (
             <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>
               {collapsedSummary}

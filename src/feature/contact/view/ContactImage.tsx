@@ -9,15 +9,20 @@ import { useViewModel } from '@/core/view_model/useViewModel';
 import type { ContactProvider } from '../view_model/ContactProvider';
 import { ADD_IMAGE_ICON } from './contactIcons';
 
+function limitNoteOf(t: (key: string) => string): string {
+  return `${t('max')} 10 ${t('mb')}, .png ${t('or')} .jpeg`;
+}
+
 function NoImage() {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
-  const limitNote = `${t('max')} 10 ${t('mb')}, .png ${t('or')} .jpeg`;
+  const limitNote = limitNoteOf(t);
   return (
     <View style={styles.centre}>
       <AppIcons path={ADD_IMAGE_ICON} size={32} color={colors.icon} />
       <AppText style={[textTheme.bodyMedium, { color: colors.secondaryText }]}>{t('addPhoto')}</AppText>
-      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{limitNote}</AppText>
+      {/* Led by a space, so the page's text reads it as words of its own after the line above. */}
+      <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]} data={` ${limitNote}`} />
     </View>
   );
 }
@@ -33,7 +38,8 @@ export function ContactImage({ provider }: { provider: ContactProvider }) {
     <Pressable
       testID="ContactImage"
       accessibilityRole="button"
-      accessibilityLabel={t('addPhoto')}
+      // Without a picture the field reads its limits as it shows them.
+      accessibilityLabel={image ? t('addPhoto') : `${t('addPhoto')}, ${limitNoteOf(t)}`}
       onPress={() => void provider.pickFile()}
       style={[styles.box, { height: h(200), backgroundColor: background }]}
     >

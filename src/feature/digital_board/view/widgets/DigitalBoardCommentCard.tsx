@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
 import { CardNetworkImage } from '@/core/shared_widgets/carousel/CardNetworkImage';
@@ -82,7 +81,9 @@ export function DigitalBoardCommentCard({
   comment: DigitalBoardComment;
 }) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
+  // The theme's grey reads as text on either surface.
+  const link = [textTheme.labelSmall, styles.link, { color: colors.secondaryText }];
   const replies = provider.shownSubComments.filter((r) => r.clipboardParentCommentId === comment.id);
   const count = comment.commentCount ?? 0;
   const canReply = comment.commentToComment !== true && comment.clipboardParentCommentId === null;
@@ -106,14 +107,15 @@ export function DigitalBoardCommentCard({
           </Pressable>
           <AppText style={textTheme.bodyMedium}>{comment.clipboardCommentValue ?? ''}</AppText>
           {canReply ? (
-            <AppText
+            <Pressable
               testID={`DigitalBoardCommentCard.reply.${comment.id ?? ''}`}
               accessibilityRole="button"
+              accessibilityLabel={t('reply')}
               onPress={() => provider.startReply(comment)}
-              style={[textTheme.labelSmall, styles.link]}
+              style={styles.target}
             >
-              {t('reply')}
-            </AppText>
+              <AppText style={link}>{t('reply')}</AppText>
+            </Pressable>
           ) : null}
           {count !== 0 && replies.length === 0 ? (
             <Pressable
@@ -121,10 +123,10 @@ export function DigitalBoardCommentCard({
               accessibilityRole="button"
               accessibilityLabel={`${count} ${t('seeOtherAnswer')}`}
               onPress={() => provider.showSubComments(comment)}
-              style={styles.row}
+              style={[styles.row, styles.target]}
             >
               <AppIcons path="assets/icons/thread_line_icon.svg" size={16} />
-              <AppText style={[textTheme.labelSmall, styles.link]} data={`${count} ${t('seeOtherAnswer')}`} />
+              <AppText style={link} data={`${count} ${t('seeOtherAnswer')}`} />
             </Pressable>
           ) : null}
         </View>
@@ -157,10 +159,10 @@ export function DigitalBoardCommentCard({
           accessibilityRole="button"
           accessibilityLabel={t('hideTheAnswers')}
           onPress={() => provider.hideSubComments(comment)}
-          style={[styles.row, { marginLeft: 38 }]}
+          style={[styles.row, styles.target, { marginLeft: 38 }]}
         >
           <AppIcons path="assets/icons/thread_line_icon.svg" size={16} />
-          <AppText style={[textTheme.labelSmall, styles.link]}>{t('hideTheAnswers')}</AppText>
+          <AppText style={link}>{t('hideTheAnswers')}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -181,5 +183,7 @@ const styles = StyleSheet.create({
   },
   smallPhoto: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', marginRight: 8 },
   reply: { flexDirection: 'row', alignItems: 'center', marginLeft: 30 },
-  link: { color: AppColors.secondaryText, marginTop: 2, marginLeft: 4 },
+  link: { marginTop: 2, marginLeft: 4 },
+  // The small links still take a finger's (and the accessibility rules') 24 points.
+  target: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -17,7 +17,10 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { DocumentCounts } from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
+import {
+  DocumentCounts,
+  documentCountsText,
+} from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
 import '@/feature/qeru_academic/documentIcons';
 import {
   showParaphSheet,
@@ -42,6 +45,8 @@ export function HeadContainer() {
   const document = useAppViewModel(MyDocumentsProvider).selectedQeruDocument;
   if (document === undefined) return null;
   const hasFiles = document.attachmentCount >= 1 || document.referenceCount >= 1;
+  // The button is named by what it shows too, so a reader hears the counts it says.
+  const counts = documentCountsText(document, t);
   return (
     <View testID="HeadContainer" style={[styles.head, { backgroundColor: colors.card }]}>
       <AppText
@@ -57,7 +62,7 @@ export function HeadContainer() {
         <Pressable
           testID="HeadContainer.counts"
           accessibilityRole="button"
-          accessibilityLabel={t('documentAttachments')}
+          accessibilityLabel={counts ? `${t('documentAttachments')}, ${counts}` : t('documentAttachments')}
           disabled={!hasFiles}
           onPress={() => {
             if (hasFiles) void serviceLocator.get(Go).page(RouteNames.attachmentsAndInterestedPage);

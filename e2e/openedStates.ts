@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+import { accessibilityFaults } from './axe';
+import type { BackendControl } from './backend';
+import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
+
+// The sheets, dialogs, pickers and steps a user opens by tapping inside the pages, each audited once
+// its content has drawn, in the light theme and then the dark one.
+
+export const AYSE = 101;
+export const MEHMET = 102;
+export const CAN = 103;
+export const ZEYNEP = 105;
+export const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+
+export interface OpenedState {
+  title: string;
+  /** None: signed out. */
+  userId?: number;
+  /** Opens the state as a user would; answers what shows that its content has drawn. */
+  open: (page: Page, backend: BackendControl) => Promise<Locator>;
+}
+
+/** The app follows the browser's look: waits for the app to apply it, then for a frame painted with it. */
+async function showTheme(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction((wanted) => document.documentElement.style.colorScheme === wanted, scheme);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        void document.fonts.ready.then(() =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        );
+      }),
+  );
+}
+
+/** One test per state: opened, drawn, and free of accessibility faults in both themes. */
+export function auditEachState(states: OpenedState[]) {
+  for (const { title, userId, open } of states) {
+    test(`${title} passes the accessibility audit in both themes`, async ({ page, request, backend }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message.slice(0, 200)));
+      if (userId !== undefined)
+        await storeSessionOf(page, request, backend.baseUrl, userId, CONTRACT_WITH_INFORMATION_SYSTEM);
+      const content = await open(page, backend);
+      const faults: string[] = [];
+      for (const scheme of ['light', 'dark'] as const) {
+        await showTheme(page, scheme);
+        await expect(content).toBeVisible();
+        faults.push(...(await accessibilityFaults(page, `${title} (${scheme})`)));
+      }
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+/** The shell, signed in, with its first page drawn. */
+export async function openShell(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+}
+
+export async function openDrawerEntry(page: Page, name: string) {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  await page.getByTestId('ProfileDrawer').getByRole('button', { name }).click();
+}
+
+/** Picks a row of a CV sheet and moves on with its "Devam Et". */
+export async function pickInSheet(page: Page, sheet: string, choice: string) {
+  await page.getByTestId(sheet).getByRole('radio', { name: choice, exact: true }).click();
+  await page.getByTestId(`${sheet}.goOn`).click();
+}
