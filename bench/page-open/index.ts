@@ -15,7 +15,9 @@ const SETTLE_MS = SMOKE ? 500 : 3_000;
 interface Target {
   name: string;
   tab: string;
-  tap: string;
+  /** A page opened first, from whose rows the tap is made. */
+  via?: { tap: string; root: string };
+  tap: string | RegExp;
   root: string;
 }
 
@@ -38,6 +40,13 @@ const TARGETS: readonly Target[] = [
     tab: 'Akademik',
     tap: 'AcademicInformationCard.ACADEMIC_CALENDAR',
     root: '/academicCalendarPageRoute',
+  },
+  {
+    name: 'chat (inbox conversation)',
+    tab: 'Ana sayfa',
+    via: { tap: 'CustomAppBar.messages', root: '/inboxRoute' },
+    tap: /^InboxCard\./,
+    root: '/chatRoute',
   },
 ];
 
@@ -68,7 +77,11 @@ const watchFor = (root: string) => `
 
 async function openOnce(page: Page, target: Target): Promise<Open> {
   await page.getByRole('tab', { name: target.tab }).click();
-  const tap = page.getByTestId(target.tap);
+  if (target.via) {
+    await page.getByTestId(target.via.tap).click();
+    await page.getByTestId(target.via.root).waitFor();
+  }
+  const tap = page.getByTestId(target.tap).first();
   await tap.waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
@@ -84,6 +97,7 @@ async function openOnce(page: Page, target: Target): Promise<Open> {
     return { total: shownAt - tapAt, chunk: scripts.length ? Math.max(...scripts) - tapAt : 0 };
   });
   await page.goBack();
+  if (target.via) await page.goBack();
   await page.getByTestId('CustomAppBar').waitFor();
   return result;
 }
