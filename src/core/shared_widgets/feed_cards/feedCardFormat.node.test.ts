@@ -1,3 +1,4 @@
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import {
   advertDescriptionIsLong,
   ownerName,
@@ -54,8 +55,34 @@ describe('feed card texts', () => {
   it.each([
     [150, { whole: '₺150', fraction: null }],
     [149.5, { whole: '₺149,', fraction: '5' }],
+    [149.25, { whole: '₺149,', fraction: '25' }],
   ])('workshop price %p is written %p', (price, parts) => {
     expect(workshopPriceParts(price)).toEqual(parts);
+  });
+
+  describe('in the interface language', () => {
+    afterEach(() => AppLocalizationHelper.reset());
+
+    it.each([
+      ['tr', 1500, '₺1.500'],
+      ['en', 1500, '₺1,500'],
+      ['en', 1234567.9, '₺1,234,567'],
+      ['ru', 1500, '₺1\u00a0500'],
+      ['kk', 1234567, '₺1\u00a0234\u00a0567'],
+    ])('%s: the price %p reads %p', (locale, price, label) => {
+      AppLocalizationHelper.currentLocale = locale;
+      expect(priceLabel(price)).toBe(label);
+    });
+
+    it.each([
+      ['tr', 149.5, { whole: '₺149,', fraction: '5' }],
+      ['en', 149.5, { whole: '₺149.', fraction: '5' }],
+      ['ru', 149.25, { whole: '₺149,', fraction: '25' }],
+      ['en', 150, { whole: '₺150', fraction: null }],
+    ])('%s: the workshop price %p is written %p', (locale, price, parts) => {
+      AppLocalizationHelper.currentLocale = locale;
+      expect(workshopPriceParts(price)).toEqual(parts);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
+import { localeDecimal } from '@/core/utils/text/localeNumber';
 
 const priceUtil = new PriceUtil();
 
@@ -10,7 +11,7 @@ export function ownerName(parts: readonly (string | null | undefined)[]): string
     .join(' ');
 }
 
-/** "₺" and the whole lira grouped by "." (the fraction is not shown); null for a free item. */
+/** "₺" and the whole lira grouped in the interface language (no fraction); null for a free item. */
 export function priceLabel(price: number | null | undefined): string | null {
   if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) return null;
   return `₺${priceUtil.formattedPriceText(Math.trunc(price))}`;
@@ -28,8 +29,17 @@ export function workshopDeadlineVisible(start: Date, now: Date): boolean {
   return days < 3;
 }
 
-/** A workshop price on the bookmark list: "₺", the whole part and "," then the decimals as written. */
+// A written number split after its decimal mark: "149," and "5".
+const WITH_FRACTION = /^(-?\d+\D)(\d+)$/;
+
+/**
+ * A workshop price on the bookmark list: "₺", the whole part and the language's decimal mark, then
+ * the decimals as written.
+ */
 export function workshopPriceParts(price: number): { whole: string; fraction: string | null } {
-  const [whole, fraction] = String(price).split('.');
-  return fraction === undefined ? { whole: `₺${whole}`, fraction: null } : { whole: `₺${whole},`, fraction };
+  const text = localeDecimal(price, 0, 20);
+  const parts = WITH_FRACTION.exec(text);
+  return parts === null
+    ? { whole: `₺${text}`, fraction: null }
+    : { whole: `₺${parts[1]}`, fraction: parts[2] };
 }

@@ -1,6 +1,11 @@
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { PriceUtil } from './PriceUtil';
 
 const price = new PriceUtil();
+// Russian and Kazakh group with a no-break space.
+const NBSP = '\u00a0';
+
+afterEach(() => AppLocalizationHelper.reset());
 
 describe('PriceUtil.formattedPriceText', () => {
   it.each([
@@ -14,6 +19,28 @@ describe('PriceUtil.formattedPriceText', () => {
     [-1234.5, '-1.234,50'],
     [Number.NaN, 'NaN'],
   ])('writes %s as %s', (value, text) => {
+    expect(price.formattedPriceText(value)).toBe(text);
+  });
+
+  it.each([
+    ['tr', 0, '0'],
+    ['tr', 1500, '1.500'],
+    ['tr', 1500.5, '1.500,50'],
+    ['tr', 1234567, '1.234.567'],
+    ['en', 0, '0'],
+    ['en', 1500, '1,500'],
+    ['en', 1500.5, '1,500.50'],
+    ['en', 1234567, '1,234,567'],
+    ['ru', 0, '0'],
+    ['ru', 1500, `1${NBSP}500`],
+    ['ru', 1500.5, `1${NBSP}500,50`],
+    ['ru', 1234567, `1${NBSP}234${NBSP}567`],
+    ['kk', 0, '0'],
+    ['kk', 1500, `1${NBSP}500`],
+    ['kk', 1500.5, `1${NBSP}500,50`],
+    ['kk', 1234567, `1${NBSP}234${NBSP}567`],
+  ])('in the %s interface writes %s as %j', (locale, value, text) => {
+    AppLocalizationHelper.currentLocale = locale;
     expect(price.formattedPriceText(value)).toBe(text);
   });
 });
@@ -32,6 +59,12 @@ describe('PriceUtil.advertPriceInputFormatterString', () => {
     ['1,5', '15'],
   ])('shows %j as %j', (text, shown) => {
     expect(price.advertPriceInputFormatterString(text)).toBe(shown);
+  });
+
+  // The form's field reads "," as a refused decimal, so its text keeps its own marks in every language.
+  it.each([['tr'], ['en'], ['ru'], ['kk']])('in the %s interface still groups with "."', (locale) => {
+    AppLocalizationHelper.currentLocale = locale;
+    expect(price.advertPriceInputFormatterString('1234567.0')).toBe('1.234.567');
   });
 });
 

@@ -1,3 +1,5 @@
+import { localeGroupedDecimal } from '@/core/utils/text/localeNumber';
+
 /** The largest price the advert form takes. */
 export const MAX_ADVERT_PRICE = 99999999;
 
@@ -19,7 +21,11 @@ function wholeDigits(text: string): string {
   return groupThousands(String(Math.min(Number(digits), MAX_ADVERT_PRICE)));
 }
 
-/** Reads and writes advert and event prices: "." between groups of three digits, "," before decimals. */
+/**
+ * Reads and writes advert and event prices. Shown prices follow the interface language; the advert
+ * form's field keeps its own marks in every language ("." between groups of three digits, "," or a
+ * short "." tail as a refused decimal), which its reading and checks rely on.
+ */
 export class PriceUtil {
   /** The digits of a typed price as a number; separators are dropped, not read (1.500 is 1500). */
   advertFormPriceToDouble(text: string | null | undefined): number {
@@ -41,7 +47,8 @@ export class PriceUtil {
       value = Number(digits);
     }
     const whole = value > MAX_ADVERT_PRICE ? MAX_ADVERT_PRICE : Math.trunc(value);
-    return this.formattedPriceText(whole);
+    // The field's own grouping, not the shown price's: the field reads a "," as a decimal.
+    return groupThousands(String(whole));
   }
 
   /**
@@ -71,14 +78,14 @@ export class PriceUtil {
     return (text ?? '').includes(',') || DOT_FRACTION.test(text ?? '');
   }
 
-  /** 1500 gives "1.500"; 1234.5 gives "1.234,50" (the Turkish decimal comma). */
+  /**
+   * A price as the interface language writes it: 1500 gives "1.500" in Turkish and "1,500" in English;
+   * 1234.5 gives "1.234,50" and "1,234.50" (a fraction always with two decimals).
+   */
   formattedPriceText(value: number): string {
     // Exponent notation (1e21 and up) and NaN or infinity have no digits to group.
     if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
-    const sign = value < 0 ? '-' : '';
-    const absolute = Math.abs(value);
-    if (Number.isInteger(absolute)) return sign + groupThousands(String(absolute));
-    const [whole, decimals] = absolute.toFixed(2).split('.');
-    return `${sign}${groupThousands(whole)},${decimals}`;
+    const decimals = Number.isInteger(value) ? 0 : 2;
+    return localeGroupedDecimal(value, decimals, decimals);
   }
 }

@@ -1,10 +1,16 @@
 import { AdvertTypeAndDefaultImageModel } from '@/core/api/common/data/models/AdvertTypeAndDefaultImageModel';
 import { AdvertType } from '@/core/api/common/domain/entities/AdvertType';
+import { AppLocalizationHelper } from '@/core/constants/localization/AppLocalizationHelper';
 import { NullPointerFailure } from '@/core/error/Failure';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
 import { RecordingImageCropper } from '@/core/platform/image_cropper/RecordingImageCropper';
 import type { PickedImage } from '@/core/platform/image_picker/ImagePickerSource';
 import { InMemoryImagePickerSource } from '@/core/platform/image_picker/InMemoryImagePickerSource';
+import {
+  InputFormatterTypes,
+  InputFormatterTypesExtension,
+} from '@/core/utils/input_formatters/InputFormatterTypes';
+import { applyInputFormatters, textValue } from '@/core/utils/input_formatters/TextInputFormatter';
 import type { LocalFile } from '@/core/utils/remote_data_source/RequestParams';
 import { AdvertModel } from '../../data/model/AdvertModel';
 import { ContactOption } from '../../domain/entities/Advert';
@@ -338,6 +344,61 @@ describe('the update', () => {
     expect(f.calls).toEqual([]);
     expect(f.errors).toEqual(['advertCouldNotUpdate']);
   });
+});
+
+describe('the price field in every interface language', () => {
+  afterEach(() => AppLocalizationHelper.reset());
+  const LOCALES = ['tr', 'en', 'ru', 'kk'];
+  const priceFormatter = InputFormatterTypesExtension.inputFormatter(InputFormatterTypes.PriceFormatter);
+
+  /** The field's text after the keys are typed one by one. */
+  function typeKeys(keys: string): string {
+    let value = textValue('');
+    for (const key of keys)
+      value = applyInputFormatters([priceFormatter], value, textValue(value.text + key));
+    return value.text;
+  }
+
+  // The field keeps its own marks whatever the language: "," and a short "." tail are refused decimals.
+  it.each(
+    LOCALES.flatMap((locale) => [
+      [locale, '1500', '1.500', undefined, '1500.0'],
+      [locale, '1234567', '1.234.567', undefined, '1234567.0'],
+      [locale, '12,50', '12,50', 'advertPriceWholeLiraError', null],
+      [locale, '12.5', '12.5', 'advertPriceWholeLiraError', null],
+    ]),
+  )('%s: typing %j shows %j, answered %s, sends %j', async (locale, keys, shown, message, sent) => {
+    AppLocalizationHelper.currentLocale = locale;
+    const f = fixture();
+    await openForm(f, 'create');
+    fillInfo(f, { price: typeKeys(keys) });
+    expect(f.info.priceController?.text).toBe(shown);
+    expect(f.info.advertPriceValidatorFunction()).toBe(message);
+    if (sent === null) return;
+    f.photos.addImage(device('p1'));
+    commit(f);
+    expect(await f.form.insertAdvert()).toBe(true);
+    expect(f.inserts[0].price).toBe(sent);
+  });
+
+  it.each(
+    LOCALES.flatMap((locale) => [
+      [locale, 1500, '1.500'],
+      [locale, 1234567, '1.234.567'],
+    ]),
+  )(
+    '%s: an edited advert of %p fills %j, is taken and sends it back unchanged',
+    async (locale, price, shown) => {
+      AppLocalizationHelper.currentLocale = locale;
+      const f = fixture({ detail: { ...LAMP, price } });
+      await openForm(f, 'edit');
+      expect(f.info.priceController?.text).toBe(shown);
+      expect(f.info.advertPriceValidatorFunction()).toBeUndefined();
+      commit(f);
+      expect(await f.form.updateAdvert()).toBe(true);
+      expect(f.updates[0].price).toBe(price);
+    },
+  );
 });
 
 describe('leaving the form', () => {
