@@ -269,6 +269,17 @@ async function handleControl(
     const answers = Array.isArray(body) ? body : [body];
     state.scripted.push(...(answers as ScriptedAnswer[]));
     send(res, 200, { ok: true, pending: state.scripted.length });
+  } else if (action === '/clock' && method === 'POST') {
+    // Sets the back end's time (a local date-time text or epoch milliseconds), which runs on from
+    // there; without "at", the machine's time again.
+    const at = (body as { at?: unknown }).at;
+    const instant = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : undefined;
+    if (at !== undefined && at !== null && !Number.isFinite(instant)) {
+      send(res, 400, { error: 'clock "at" must be a date-time' });
+      return;
+    }
+    state.clock.set(at === undefined || at === null ? undefined : instant);
+    send(res, 200, { ok: true, now: state.clock.now() });
   } else if (action === '/expire-tokens' && method === 'POST') {
     // Every access token issued so far stops working; refresh tokens stay valid.
     state.tokenGeneration += 1;

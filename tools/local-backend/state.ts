@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
+import { BackendClock } from './clock';
 import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
 import type { ContactRequest } from './contactRequest';
@@ -200,8 +201,10 @@ export class BackendState {
   documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
   syllabus = new SyllabusState();
+  /** The time the lessons and their attendance run by; tests set it, a reset gives the machine's again. */
+  readonly clock = new BackendClock();
   /** Attendance: lessons, sessions and marks. */
-  attendance = newAttendanceState();
+  attendance = newAttendanceState(this.clock);
   /** Conversations, blocks and reports. */
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
@@ -278,7 +281,8 @@ export class BackendState {
     this.opportunities = new OpportunityState();
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
-    this.attendance = newAttendanceState();
+    this.clock.set();
+    this.attendance = newAttendanceState(this.clock);
     this.messages = new MessageState();
     this.people = new PeopleState();
     this.forum = new ForumState();
@@ -301,11 +305,11 @@ export class BackendState {
   }
 }
 
-function newAttendanceState(): AttendanceState {
+function newAttendanceState(clock: BackendClock): AttendanceState {
   const seed = fixture<{
     lessons: AttendanceState['lessons'];
     past: AttendanceState['past'];
     classes: AttendanceState['classes'];
   }>('attendance.json');
-  return new AttendanceState(seed.lessons, seed.past, seed.classes);
+  return new AttendanceState(seed.lessons, seed.past, seed.classes, clock);
 }
