@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
-import { BackendClock } from './clock';
 import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
+import { BackendClock } from './clock';
 import type { ContactRequest } from './contactRequest';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
