@@ -45,17 +45,9 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
 }) => {
   const monday = mondayMorning();
   await page.clock.setFixedTime(monday);
-  // The back end adds the lesson whose attendance runs at its real time of day (BIL101, two and a half
-  // hours from half an hour ago) to today's timetable. On a Monday morning it would join the group laid
-  // out here, so it is left out: the layout below is that of the seeded week.
-  await page.route('**/api/Academic/GetSyllabusInfoList', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { result?: { start_at?: string; end_at?: string }[] };
-    const minutes = (entry: { start_at?: string; end_at?: string }) =>
-      (Date.parse(entry.end_at ?? '') - Date.parse(entry.start_at ?? '')) / 60_000;
-    body.result = body.result?.filter((entry) => minutes(entry) !== 150);
-    await route.fulfill({ response, json: body });
-  });
+  // The back end's time is that week's Wednesday noon: the lesson whose attendance runs then stays out
+  // of Monday, whose seeded lessons are laid out here.
+  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
   await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
   await openTimetable(page);
 
