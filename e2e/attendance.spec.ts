@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { secretDigest } from '../tools/local-backend/redact';
-import { openAcademicTile, RUNNING_SCHEDULE, startSession } from './attendancePages';
+import {
+  MONDAY_IN_THE_WEEKLY_SLOT,
+  openAcademicTile,
+  RUNNING_SCHEDULE,
+  runAt,
+  startSession,
+} from './attendancePages';
 import { findChromium, headlessChromiumArgs } from './chromium';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
@@ -15,6 +21,9 @@ const INSTRUCTOR = 103;
 const STUDENT = 101;
 
 test.describe.configure({ timeout: 90_000 });
+
+// The hour the tests run at, so none depends on the machine's (another can be given to try one).
+const AT = process.env.E2E_LESSON_TIME ? new Date(process.env.E2E_LESSON_TIME) : MONDAY_IN_THE_WEEKLY_SLOT;
 
 async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -82,7 +91,7 @@ test('the instructor runs a session with a code and a QR code; the student scans
   );
   await storeSessionOf(student.page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
   // The instructor's clock is driven by the test, so the 20-second refresh comes when asked for.
-  await instructor.page.clock.install();
+  await runAt(backend, [instructor.page, student.page], AT);
   await instructor.page.goto('/');
   await student.page.goto('/');
 
@@ -160,6 +169,7 @@ test('without a camera the scan page says so and offers the typed code, which jo
   await student.page.addInitScript(() => {
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
   });
+  await runAt(backend, [instructor.page, student.page], AT);
   await instructor.page.goto('/');
   await student.page.goto('/');
   const code = await startSession(instructor.page, backend);
@@ -194,6 +204,7 @@ test('a QR code of another lesson gives "infoNotEqual" and sends nothing; the ty
     CONTRACT_WITH_INFORMATION_SYSTEM,
   );
   await storeSessionOf(student.page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+  await runAt(backend, [instructor.page, student.page], AT);
   await instructor.page.goto('/');
   await student.page.goto('/');
   const code = await startSession(instructor.page, backend);
@@ -308,6 +319,7 @@ test("the student's camera reads the QR code on the instructor's screen", async 
     INSTRUCTOR,
     CONTRACT_WITH_INFORMATION_SYSTEM,
   );
+  await runAt(backend, [instructor.page], AT);
   await instructor.page.goto('/');
   await startSession(instructor.page, backend, true);
   await instructor.page.getByTestId('StudentList.qr').click();
@@ -327,6 +339,7 @@ test("the student's camera reads the QR code on the instructor's screen", async 
     const student = await phonePage(camera);
     await student.context.grantPermissions(['camera']);
     await storeSessionOf(student.page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+    await student.page.clock.install({ time: AT });
     await student.page.goto('/');
     await openStudentJoin(student.page);
     await student.page.getByTestId('AttendanceJoinTypeSheet.qr').click();

@@ -7,6 +7,21 @@ import { expect } from './fixtures';
 export const RUNNING_SCHEDULE = 30380;
 const STUDENT = 101;
 
+/**
+ * A Monday at 09:34, in the weekly slot of the running lesson's class (BIL101, Monday 09:00–10:30):
+ * the hour at which the running lesson once showed twice.
+ */
+export const MONDAY_IN_THE_WEEKLY_SLOT = new Date(2026, 11, 21, 9, 34);
+
+/**
+ * The back end and each page run from `at` on: the back end places the running lesson around its own
+ * time, and the app tells a running lesson by the device's.
+ */
+export async function runAt(backend: BackendControl, pages: Page[], at: Date): Promise<void> {
+  await backend.setClock(at);
+  for (const page of pages) await page.clock.install({ time: at });
+}
+
 export async function openAcademicTile(page: Page, tile: string) {
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.getByRole('tab', { name: 'Akademik' }).click();

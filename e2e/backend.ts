@@ -32,6 +32,12 @@ export class BackendControl {
     await this.request.post(`${this.baseUrl}/__control/script`, { data: answer });
   }
 
+  /** Sets the back end's time, which runs on from there; the next reset gives the machine's again. */
+  async setClock(at: Date): Promise<void> {
+    const res = await this.request.post(`${this.baseUrl}/__control/clock`, { data: { at: at.getTime() } });
+    if (!res.ok()) throw new Error(`the clock was not set: ${res.status()}`);
+  }
+
   /** Every access token issued so far stops working; refresh tokens stay valid. */
   async expireTokens(): Promise<void> {
     await this.request.post(`${this.baseUrl}/__control/expire-tokens`);

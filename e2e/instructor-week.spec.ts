@@ -51,6 +51,7 @@ test('the instructor’s week: Sunday opens, Monday loads its lessons with the c
   backend,
 }) => {
   await page.clock.setFixedTime(SUNDAY);
+  await backend.setClock(SUNDAY);
   await storeSessionOf(page, request, backend.baseUrl, INSTRUCTOR, CONTRACT_WITH_INFORMATION_SYSTEM);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Akademik' }).click();

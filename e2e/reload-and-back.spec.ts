@@ -72,6 +72,9 @@ test("the browser's back on a lesson's documents page goes back to the lessons",
   await expect(page.getByTestId('/remoteEducationDocumentsRoute')).toHaveCount(0);
   await expect(page).toHaveURL(/\/myLessonsPageRoute$/);
   await expect(lesson).toBeVisible();
+  // The lessons page is the one left: its lesson details and open week are still there.
+  await expect(lesson.getByTestId('AcademicLessonInfoAbsenteeDisplayBody.text')).toBeVisible();
+  await expect(lesson.getByTestId('WeekContents.document')).toBeVisible();
 });
 
 test("the browser's back from any tab never shows the sign-in pages to a signed-in user", async ({

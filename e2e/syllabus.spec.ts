@@ -45,17 +45,9 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
 }) => {
   const monday = mondayMorning();
   await page.clock.setFixedTime(monday);
-  // The back end adds the lesson whose attendance runs at its real time of day (BIL101, two and a half
-  // hours from half an hour ago) to today's timetable. On a Monday morning it would join the group laid
-  // out here, so it is left out: the layout below is that of the seeded week.
-  await page.route('**/api/Academic/GetSyllabusInfoList', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { result?: { start_at?: string; end_at?: string }[] };
-    const minutes = (entry: { start_at?: string; end_at?: string }) =>
-      (Date.parse(entry.end_at ?? '') - Date.parse(entry.start_at ?? '')) / 60_000;
-    body.result = body.result?.filter((entry) => minutes(entry) !== 150);
-    await route.fulfill({ response, json: body });
-  });
+  // The back end's time is that week's Wednesday noon: the lesson whose attendance runs then stays out
+  // of Monday, whose seeded lessons are laid out here.
+  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
   await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
   await openTimetable(page);
 
@@ -126,6 +118,58 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
   await page.getByTestId('SyllabusAppBar').getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('DayTimeGrid')).toBeVisible();
   await expect(page.getByTestId('/lessonSchedulePageRoute')).toBeVisible();
+});
+
+test('at 320 wide, three overlapping tiles keep each lesson’s name and teacher readable beside no icon', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const monday = mondayMorning();
+  await page.clock.setFixedTime(monday);
+  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+  const session = await storeSessionOf(
+    page,
+    request,
+    backend.baseUrl,
+    STUDENT,
+    CONTRACT_WITH_INFORMATION_SYSTEM,
+  );
+  // An own event over Monday's two overlapping lessons: three tiles side by side.
+  const added = await request.post(`${backend.baseUrl}${EVENT_PATH}`, {
+    headers: { Authorization: `Bearer ${session.JwtToken}` },
+    data: {
+      Title: 'Grup çalışması',
+      Subject: 'Kütüphane',
+      IsAllDay: false,
+      Date: dayText(monday),
+      StartHour: '09:30',
+      EndHour: '11:00',
+    },
+  });
+  expect(added.ok()).toBe(true);
+  await openTimetable(page);
+  await expect(eventTile(page)).toBeVisible();
+  const shown = [
+    [lesson(page, 'BIL101', ''), 'Programlamaya Giriş', 'Dr. Öğr. Üyesi Can Demir'],
+    [lesson(page, 'MAT101', ''), 'Matematik I', 'Doç. Dr. Selin Koç'],
+  ] as const;
+  for (const [tile, ...texts] of shown) {
+    const frame = await box(tile);
+    const icons = await Promise.all((await tile.getByRole('button').all()).map(box));
+    for (const text of texts) {
+      const line = await box(tile.getByText(text, { exact: true }));
+      expect(line.x).toBeGreaterThanOrEqual(frame.x);
+      expect(line.x + line.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(line.width).toBeGreaterThan(frame.width / 2);
+      for (const icon of icons) {
+        const apart =
+          icon.y >= line.y + line.height || icon.x >= line.x + line.width || icon.x + icon.width <= line.x;
+        expect(apart).toBe(true);
+      }
+    }
+  }
 });
 
 test('the time wheel opens with its highlight on the time it holds, and the field takes the turned time', async ({

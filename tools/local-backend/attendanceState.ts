@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { BackendClock } from './clock';
 
 // Attendance as the back end keeps it: the instructors' lessons, the sessions they open (a code and a
 // QR secret each) and the marks of every student per lesson hour.
@@ -22,7 +23,10 @@ export interface SeedLesson {
   instructorName: string;
   /** The lesson hours' keys ("0" for a block lesson). */
   courseHours: string[];
-  /** Minutes from now: a running lesson starts before now and ends after it. */
+  /**
+   * Minutes from the half hour the lesson is placed in: a running lesson starts before it and ends
+   * after it.
+   */
   startOffsetMinutes: number;
   lengthMinutes: number;
 }
@@ -52,6 +56,9 @@ export interface Session {
   code: string;
   qrSecret: string;
   openedAt: number;
+  /** The lesson's times when the session was opened: a later lesson of the same schedule moves on. */
+  lessonStart: number;
+  lessonEnd: number;
   /** Wrong codes typed for this session's lesson while its code was live. */
   wrongCodeTries: number;
 }
@@ -65,20 +72,67 @@ export const MAX_WRONG_CODE_TRIES = 5;
 /** What a typed code gives: the session it opens, a wrong or late code, or a code void after guesses. */
 export type CodeCheck = Session | 'wrong' | 'void';
 
+/** One lesson's times, as instants. */
+export interface Occurrence {
+  start: number;
+  end: number;
+}
+
+const MINUTE = 60_000;
+
+/** The start of the local half hour `now` falls in. */
+function halfHourOf(now: number): number {
+  const d = new Date(now);
+  return new Date(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes() < 30 ? 0 : 30,
+  ).getTime();
+}
+
+/**
+ * The id of a lesson's slot in the semester's weekly programme. The running lessons take their class
+ * number times ten; a weekly slot never does, so the two are never taken for one another.
+ */
+export function weeklySlotId(classId: number, slot: number): number {
+  return classId * 10 + slot + 1;
+}
+
 export class AttendanceState {
   sessions: Session[] = [];
   /** "scheduleId:studentId" -> schedule order (as text) -> attended. */
   marks = new Map<string, Map<string, boolean>>();
   private nextAttendanceId = 5001;
+  /** Per schedule id, the lesson's present times and the instant they were placed at. */
+  private readonly occurrences = new Map<number, Occurrence & { placedAt: number }>();
 
   constructor(
     readonly lessons: SeedLesson[],
     readonly past: PastLesson[],
     /** Per class number, its students. */
     readonly classes: Record<string, ClassStudent[]>,
+    readonly clock: BackendClock,
   ) {}
 
-  open(scheduleId: number, scheduleOrder: number, isBlock: boolean, now = Date.now()): Session {
+  /**
+   * A seeded lesson's times: placed around the half hour of the clock's time when first asked for, and
+   * kept until the lesson has ended (or the clock was set back), so every page shows one lesson at one
+   * time instead of a lesson that moves with each request.
+   */
+  timesOf(lesson: SeedLesson, now = this.clock.now()): Occurrence {
+    const placed = this.occurrences.get(lesson.weeklyClassScheduleNo);
+    if (placed && placed.placedAt <= now && now < placed.end) return placed;
+    const start = halfHourOf(now) + lesson.startOffsetMinutes * MINUTE;
+    const next = { start, end: start + lesson.lengthMinutes * MINUTE, placedAt: now };
+    this.occurrences.set(lesson.weeklyClassScheduleNo, next);
+    return next;
+  }
+
+  open(scheduleId: number, scheduleOrder: number, isBlock: boolean, now = this.clock.now()): Session {
+    const lesson = this.lesson(scheduleId);
+    const times = lesson ? this.timesOf(lesson, now) : { start: now, end: now };
     const session: Session = {
       attendanceId: this.nextAttendanceId++,
       scheduleId,
@@ -87,6 +141,8 @@ export class AttendanceState {
       code: String(randomInt(1000, 10000)),
       qrSecret: randomBytes(12).toString('hex'),
       openedAt: now,
+      lessonStart: times.start,
+      lessonEnd: times.end,
       wrongCodeTries: 0,
     };
     this.sessions.push(session);
@@ -94,7 +150,7 @@ export class AttendanceState {
   }
 
   /** The newest session of a lesson still in its time, optionally of one lesson hour. */
-  liveSession(scheduleId: number, scheduleOrder?: number, now = Date.now()): Session | undefined {
+  liveSession(scheduleId: number, scheduleOrder?: number, now = this.clock.now()): Session | undefined {
     return [...this.sessions]
       .reverse()
       .find(
@@ -109,7 +165,7 @@ export class AttendanceState {
    * A code typed for a lesson. A wrong one counts against every live code of the lesson; a code with
    * too many wrong tries is void for everyone, and the instructor draws a new one.
    */
-  checkCode(scheduleId: number, code: unknown, now = Date.now()): CodeCheck {
+  checkCode(scheduleId: number, code: unknown, now = this.clock.now()): CodeCheck {
     const live = this.sessions.filter(
       (s) => s.scheduleId === scheduleId && now - s.openedAt < CODE_LIFETIME_MS,
     );

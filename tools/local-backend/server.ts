@@ -271,6 +271,27 @@ async function handleControl(
     const answers = Array.isArray(body) ? body : [body];
     state.scripted.push(...(answers as ScriptedAnswer[]));
     send(res, 200, { ok: true, pending: state.scripted.length });
+  } else if (action === '/clock' && method === 'POST') {
+    // Sets the back end's time (a local date-time text or epoch milliseconds), which runs on from
+    // there; without "at", the machine's time again. "advanceMs" moves it on instead (codes'
+    // lifetimes, resend waits, holds), so no test waits for real.
+    const { at, advanceMs } = body as { at?: unknown; advanceMs?: unknown };
+    if (advanceMs !== undefined) {
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+        send(res, 400, { error: 'advanceMs must be a number of milliseconds, not negative' });
+        return;
+      }
+      state.clock.advance(advanceMs);
+      send(res, 200, { ok: true, now: state.clock.now() });
+      return;
+    }
+    const instant = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : undefined;
+    if (at !== undefined && at !== null && !Number.isFinite(instant)) {
+      send(res, 400, { error: 'clock "at" must be a date-time' });
+      return;
+    }
+    state.clock.set(at === undefined || at === null ? undefined : instant);
+    send(res, 200, { ok: true, now: state.clock.now() });
   } else if (action === '/expire-tokens' && method === 'POST') {
     // Every access token issued so far stops working; refresh tokens stay valid.
     state.tokenGeneration += 1;
@@ -350,15 +371,6 @@ async function handleControl(
   } else if (action === '/sent-codes/expire' && method === 'POST') {
     for (const code of state.sentCodes) code.expiresAt = 0;
     send(res, 200, { ok: true });
-  } else if (action === '/clock' && method === 'POST') {
-    // Moves the code rules' clock on (codes' lifetimes, resend waits, holds), so no test waits for real.
-    const { advanceMs } = body as { advanceMs?: unknown };
-    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
-      send(res, 400, { error: 'advanceMs must be a number of milliseconds, not negative' });
-      return;
-    }
-    state.clockOffsetMs += advanceMs;
-    send(res, 200, { ok: true, offsetMs: state.clockOffsetMs });
   } else if (action === '/phone-change-demands' && method === 'GET') {
     send(res, 200, state.phoneChangeDemands);
   } else if (action === '/messages/inbox' && method === 'POST') {

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { AttendanceState } from './attendanceState';
 import { CampusState } from './campusState';
 import { ClipboardState } from './clipboardState';
+import { BackendClock } from './clock';
 import type { ContactRequest } from './contactRequest';
 import { DocumentManagementState } from './documentManagementState';
 import { fixture } from './fixtures';
@@ -218,8 +219,10 @@ export class BackendState {
   documentManagement = new DocumentManagementState();
   /** The timetable's own events and the remote-education files and uploads. */
   syllabus = new SyllabusState();
+  /** The time the lessons and their attendance run by; tests set it, a reset gives the machine's again. */
+  readonly clock = new BackendClock();
   /** Attendance: lessons, sessions and marks. */
-  attendance = newAttendanceState();
+  attendance = newAttendanceState(this.clock);
   /** Conversations, blocks and reports. */
   messages = new MessageState();
   /** Sends a hub invocation to a user's subscribed connections; set once the hub is attached. */
@@ -240,8 +243,6 @@ export class BackendState {
   confirmedSignUpPhones = new Map<string, number>();
   /** Wrong code tries by phone ("phone:…") or account ("email:…", "student:…"). */
   codeSubjects = new Map<string, CodeSubject>();
-  /** How far tests moved the code rules' clock ahead of the real one. */
-  clockOffsetMs = 0;
   /** Names of certificates uploaded without a session, with the time they stop counting. */
   anonymousDocuments = new Map<string, number>();
   phoneChangeDemands: PhoneChangeDemand[] = [];
@@ -283,7 +284,6 @@ export class BackendState {
     this.confirmedPhoneChanges.clear();
     this.confirmedSignUpPhones.clear();
     this.codeSubjects.clear();
-    this.clockOffsetMs = 0;
     this.anonymousDocuments.clear();
     this.phoneChangeDemands = [];
     this.signedAgreements.clear();
@@ -302,7 +302,8 @@ export class BackendState {
     this.opportunities = new OpportunityState();
     this.documentManagement = new DocumentManagementState();
     this.syllabus = new SyllabusState();
-    this.attendance = newAttendanceState();
+    this.clock.set();
+    this.attendance = newAttendanceState(this.clock);
     this.messages = new MessageState();
     this.people = new PeopleState();
     this.forum = new ForumState();
@@ -319,9 +320,9 @@ export class BackendState {
       this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 
-  /** The time the code rules read: the real clock, moved on by tests through the control route. */
+  /** The back end's time, which tests set or move on through the control route. */
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    return this.clock.now();
   }
 
   nextSeq(): number {
@@ -330,11 +331,11 @@ export class BackendState {
   }
 }
 
-function newAttendanceState(): AttendanceState {
+function newAttendanceState(clock: BackendClock): AttendanceState {
   const seed = fixture<{
     lessons: AttendanceState['lessons'];
     past: AttendanceState['past'];
     classes: AttendanceState['classes'];
   }>('attendance.json');
-  return new AttendanceState(seed.lessons, seed.past, seed.classes);
+  return new AttendanceState(seed.lessons, seed.past, seed.classes, clock);
 }

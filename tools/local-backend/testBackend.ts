@@ -60,3 +60,12 @@ export async function sendJson<J = { result: unknown; isError: boolean }>(
   const text = await res.text();
   return { status: res.status, text, json: text ? (JSON.parse(text) as J) : null };
 }
+
+/** Sets the back end's time through its control route; it runs on from there until the next reset. */
+export async function setClock(backend: RunningBackend, at: Date): Promise<void> {
+  const res = await fetch(`${backend.url}/__control/clock`, {
+    method: 'POST',
+    body: JSON.stringify({ at: at.getTime() }),
+  });
+  if (!res.ok) throw new Error(`the clock was not set: ${res.status}`);
+}

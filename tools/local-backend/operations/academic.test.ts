@@ -1,4 +1,4 @@
-import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+import { sendJson, setClock, signInToken, testBackendPerFile } from '../testBackend';
 import { TEXT_NOT_INCOMING } from './documentManagement';
 
 const local = testBackendPerFile();
@@ -72,6 +72,9 @@ describe('academic operations', () => {
   });
 
   it('places the timetable on this week’s dates, local times without a zone', async () => {
+    // A Wednesday noon: the running lesson (BIL101, 11:30–14:00) overlaps none of its weekly slots.
+    const now = new Date(2026, 11, 23, 12, 0);
+    await setClock(local.backend, now);
     const entries = (await call('POST', '/api/Academic/GetSyllabusInfoList', ALL_OF_A_SEMESTER)).json
       ?.result as {
       start_at: string;
@@ -79,7 +82,6 @@ describe('academic operations', () => {
     }[];
     // Five lessons; Monday's two overlap; and the lesson whose attendance runs now.
     expect(entries).toHaveLength(7);
-    const now = new Date();
     for (const entry of entries) {
       const start = new Date(entry.start_at);
       expect(entry.start_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/);

@@ -1,3 +1,4 @@
+import { weeklySlotId } from '../attendanceState';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
@@ -43,6 +44,12 @@ function localText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 }
 
+type Timed = { start_at?: unknown; end_at?: unknown };
+
+const overlap = (a: Timed, b: Timed) =>
+  Date.parse(String(a.start_at)) < Date.parse(String(b.end_at)) &&
+  Date.parse(String(b.start_at)) < Date.parse(String(a.end_at));
+
 /** The lesson's weekly slots placed on this week's dates (Monday first), with its first live session. */
 function timetableOf(lesson: Record<string, unknown>, now: Date): Record<string, unknown>[] {
   const slots = (lesson.lessonProgramList as { startAt: string; endAt: string; day_index: number }[]) ?? [];
@@ -66,7 +73,7 @@ function timetableOf(lesson: Record<string, unknown>, now: Date): Record<string,
       teacher_name: `${lesson.teacherTitle ?? ''} ${lesson.teacherName ?? ''}`.trim(),
       classroom: `D-${100 + i + 1}`,
       ClassId: Number(lesson.classId),
-      schedule_id: Number(lesson.classId) * 10 + i,
+      schedule_id: weeklySlotId(Number(lesson.classId), i),
       monCode: `MON-${String(lesson.lessonCode)}`,
       DistanceEducation: session
         ? {
@@ -127,9 +134,13 @@ export function registerAcademicOperations(router: Router): void {
 
   // FETCH_SYLLABUS_INFO_LIST (path only from the endpoint list): this week's timetable.
   router.add('POST', '/api/Academic/GetSyllabusInfoList', BEARER, (ctx) => {
-    const now = new Date();
-    const week = lessonsFor(ctx, bodyOf(ctx)).flatMap((lesson) => timetableOf(lesson, now));
-    // The lessons running today whose attendance the student can join.
-    return list([...week, ...runningTimetableEntries(ctx, now)]);
+    const now = ctx.state.clock.date();
+    // The lessons running today whose attendance the student can join. Each is that class's lesson of
+    // its hours: the weekly slot it overlaps is left out, so no lesson shows twice at one time.
+    const running = runningTimetableEntries(ctx, now);
+    const week = lessonsFor(ctx, bodyOf(ctx))
+      .flatMap((lesson) => timetableOf(lesson, now))
+      .filter((slot) => !running.some((r) => r.ClassId === slot.ClassId && overlap(r, slot)));
+    return list([...week, ...running]);
   });
 }

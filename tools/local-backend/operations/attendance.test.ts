@@ -1,5 +1,5 @@
 import { CODE_LIFETIME_MS } from '../attendanceState';
-import { sendJson, signInToken, testBackendPerFile } from '../testBackend';
+import { sendJson, setClock, signInToken, testBackendPerFile } from '../testBackend';
 import { TEXT_CODE_VOID, TEXT_WRONG_ATTENDANCE_CODE } from './attendance';
 
 const local = testBackendPerFile();
@@ -27,22 +27,31 @@ async function open(token: string, scheduleorder = 1) {
 
 describe('attendance operations', () => {
   it("gives the instructor's weekly lessons on the other days of the week, the live ones today", async () => {
+    // A Sunday: its lessons are the live ones, the Monday after shows the weekly programme.
+    await setClock(local.backend, new Date(2026, 11, 27, 10, 0));
     const token = await tokenOf(103);
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const text = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-    const dayOf = async (d: Date) =>
-      (await call(token, 'POST', '/api/Academic/MyInstructorDailyClassSchedulesInfo', { date: text(d) }))
-        .result as { courseCode: string; startHour: string; isActiveLesson: boolean }[];
-    // The next Monday that is not today.
-    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7 || 7));
-    const lessons = await dayOf(monday);
-    expect(lessons.map((l) => [l.courseCode, l.startHour.slice(0, 16), l.isActiveLesson])).toContainEqual([
+    const dayOf = async (date: string) =>
+      (await call(token, 'POST', '/api/Academic/MyInstructorDailyClassSchedulesInfo', { date })).result as {
+        weeklyClassScheduleNo: number;
+        courseCode: string;
+        startHour: string;
+        isActiveLesson: boolean;
+      }[];
+    const monday = await dayOf('2026-12-28T00:00:00');
+    expect(monday.map((l) => [l.courseCode, l.startHour.slice(0, 16), l.isActiveLesson])).toContainEqual([
       'BIL101',
-      `${text(monday).slice(0, 10)}T09:00`,
+      '2026-12-28T09:00',
       false,
     ]);
-    expect((await dayOf(now)).map((l) => l.courseCode)).toEqual(expect.arrayContaining(['BIL101']));
+    const today = await dayOf('2026-12-27T00:00:00');
+    expect(today.map((l) => [l.courseCode, l.startHour.slice(0, 16), l.isActiveLesson])).toContainEqual([
+      'BIL101',
+      '2026-12-27T09:30',
+      true,
+    ]);
+    // A weekly slot is never taken for the running lesson: their ids differ.
+    const running = today.map((l) => l.weeklyClassScheduleNo);
+    expect(monday.filter((l) => running.includes(l.weeklyClassScheduleNo))).toEqual([]);
   });
 
   it("opens a session only for the lesson's own instructor and one of its lesson hours", async () => {
@@ -142,5 +151,65 @@ describe('attendance operations', () => {
       QRKod: session.QrCode,
     });
     expect(answer.isError).toBe(true);
+  });
+});
+
+type TimetableEntry = { schedule_id: number; lesson_code: string; start_at: string; end_at: string };
+
+/** The student's timetable entries running at `at`, as the app picks them. */
+const runningAt = (entries: TimetableEntry[], at: Date) =>
+  entries.filter((e) => Date.parse(e.start_at) < at.getTime() && at.getTime() < Date.parse(e.end_at));
+
+describe('the running lesson, whatever the day and the hour', () => {
+  const timetable = async (token: string) =>
+    (await call(token, 'POST', '/api/Academic/GetSyllabusInfoList', {})).result as TimetableEntry[];
+
+  it.each([
+    // BIL101's weekly slot is on Monday 09:00–10:30.
+    ['a Monday in its weekly slot', new Date(2026, 11, 21, 9, 34)],
+    ['a Monday near the slot’s end', new Date(2026, 11, 21, 10, 2)],
+    ['a Monday at midnight', new Date(2026, 11, 21, 0, 10)],
+    ['a Sunday just before midnight', new Date(2026, 11, 27, 23, 59)],
+    ['a Wednesday afternoon', new Date(2026, 11, 23, 14, 0)],
+  ])('%s: the student sees it once, under an id of its own, and it stays put', async (_, at) => {
+    await setClock(local.backend, at);
+    const student = await tokenOf(101);
+    const first = await timetable(student);
+    const ids = first.map((e) => e.schedule_id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const running = runningAt(first, at).filter((e) => e.lesson_code === 'BIL101');
+    expect(running.map((e) => e.schedule_id)).toEqual([RUNNING]);
+
+    // Later in the lesson, another fetch gives the same lesson at the same times.
+    const later = new Date(at.getTime() + 35 * 60_000);
+    await setClock(local.backend, later);
+    const again = runningAt(await timetable(student), later).filter((e) => e.lesson_code === 'BIL101');
+    expect(again).toEqual(running);
+
+    const active = (
+      await call(await tokenOf(103), 'POST', '/api/Academic/MyInstructorWeeklyClassSchedulesInfo', {
+        isActiveLesson: 'true',
+      })
+    ).result as { weeklyClassScheduleNo: number; startHour: string }[];
+    expect(active.map((l) => [l.weeklyClassScheduleNo, l.startHour])).toEqual([
+      [RUNNING, running[0].start_at],
+    ]);
+  });
+
+  it('moves on to a new lesson once the running one has ended; a session keeps its lesson’s times', async () => {
+    const at = new Date(2026, 11, 23, 14, 0);
+    await setClock(local.backend, at);
+    await open(await tokenOf(103));
+    const student = await tokenOf(101);
+    const [before] = runningAt(await timetable(student), at).filter((e) => e.lesson_code === 'BIL101');
+    // Two and a half hours on, that lesson is over.
+    const next = new Date(at.getTime() + 150 * 60_000);
+    await setClock(local.backend, next);
+    const [after] = runningAt(await timetable(student), next).filter((e) => e.lesson_code === 'BIL101');
+    expect(Date.parse(after.start_at)).toBeGreaterThan(Date.parse(before.start_at));
+    const history = (await call(student, 'GET', '/api/qeru/student/GetMyAttendanceHistory')).result as {
+      items: { Id: number; StartHour: string }[];
+    };
+    expect(history.items[0].StartHour).toBe(before.start_at);
   });
 });

@@ -1,4 +1,4 @@
-import type { ClassStudent, PastLesson, SeedLesson } from '../attendanceState';
+import { type ClassStudent, type PastLesson, type SeedLesson, weeklySlotId } from '../attendanceState';
 import { envelope, errorEnvelope } from '../envelope';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import { foldForSearch } from '../textSearch';
@@ -20,19 +20,19 @@ function localText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 }
 
-function minuteStart(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
-}
-
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** A seeded lesson placed around the present moment. */
-function timesOf(lesson: SeedLesson, now: Date) {
-  const start = new Date(minuteStart(now).getTime() + lesson.startOffsetMinutes * 60_000);
-  const end = new Date(start.getTime() + lesson.lengthMinutes * 60_000);
-  return { start, end };
+/** A seeded lesson's present times (placed around the back end's clock, and kept while it lasts). */
+function timesOf(ctx: RequestContext, lesson: SeedLesson, now: Date): LessonTimes {
+  const { start, end } = ctx.state.attendance.timesOf(lesson, now.getTime());
+  return { start: new Date(start), end: new Date(end) };
+}
+
+interface LessonTimes {
+  start: Date;
+  end: Date;
 }
 
 /**
@@ -64,7 +64,7 @@ function weeklySlotsOn(ctx: RequestContext, day: Date): Body[] {
         if (slot.day_index !== weekday || seen.has(key)) return;
         seen.add(key);
         slots.push({
-          weeklyClassScheduleNo: Number(record.classId) * 10 + i,
+          weeklyClassScheduleNo: weeklySlotId(Number(record.classId), i),
           attendanceId: null,
           scheduleDate: localText(new Date(day.getFullYear(), day.getMonth(), day.getDate())),
           startHour: at(slot.startAt),
@@ -86,8 +86,7 @@ function weeklySlotsOn(ctx: RequestContext, day: Date): Body[] {
   return slots;
 }
 
-function lessonJson(lesson: SeedLesson, now: Date, extra: Body = {}): Body {
-  const { start, end } = timesOf(lesson, now);
+function lessonJson(lesson: SeedLesson, { start, end }: LessonTimes, now: Date, extra: Body = {}): Body {
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
   return {
     weeklyClassScheduleNo: lesson.weeklyClassScheduleNo,
@@ -108,6 +107,11 @@ function lessonJson(lesson: SeedLesson, now: Date, extra: Body = {}): Body {
     attendancyStatus: false,
     ...extra,
   };
+}
+
+/** The times of the lesson a session was opened in. */
+function sessionTimes(session: { lessonStart: number; lessonEnd: number }): LessonTimes {
+  return { start: new Date(session.lessonStart), end: new Date(session.lessonEnd) };
 }
 
 function pastJson(lesson: PastLesson, now: Date): Body {
@@ -173,14 +177,15 @@ function hoursFor(ctx: RequestContext, scheduleId: number, attendanceId: unknown
 export function registerAttendanceOperations(router: Router): void {
   // FETCH_DAILY_ATTENDANCY_INFO: the instructor's lessons of the asked day.
   router.add('POST', 'api/Academic/MyInstructorDailyClassSchedulesInfo', BEARER, (ctx) => {
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const asked = typeof bodyOf(ctx).date === 'string' ? new Date(String(bodyOf(ctx).date)) : now;
     if (Number.isNaN(asked.getTime())) return refuse('Tarih okunamadı.');
     const mine = ctx.state.attendance.lessons.filter((l) => l.instructorId === userId(ctx));
     // A lesson belongs to every day it runs on, so one running past midnight is today's too.
     const live = mine
-      .filter((l) => sameDay(timesOf(l, now).start, asked) || sameDay(timesOf(l, now).end, asked))
-      .map((l) => lessonJson(l, now));
+      .map((l) => ({ lesson: l, times: timesOf(ctx, l, now) }))
+      .filter(({ times }) => sameDay(times.start, asked) || sameDay(times.end, asked))
+      .map(({ lesson, times }) => lessonJson(lesson, times, now));
     // Today's lessons are the live ones above; the other days show the weekly programme.
     const weekly = sameDay(asked, now) ? [] : weeklySlotsOn(ctx, asked);
     return { body: envelope([...live, ...weekly]) };
@@ -188,24 +193,24 @@ export function registerAttendanceOperations(router: Router): void {
 
   // FETCH_WEEKLY_CLASS_INFO: with "isActiveLesson" "true", the lessons whose attendance can start now.
   router.add('POST', 'api/Academic/MyInstructorWeeklyClassSchedulesInfo', BEARER, (ctx) => {
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const mine = ctx.state.attendance.lessons
       .filter((l) => l.instructorId === userId(ctx))
-      .map((l) => lessonJson(l, now));
+      .map((l) => lessonJson(l, timesOf(ctx, l, now), now));
     const activeOnly = bodyOf(ctx).isActiveLesson === 'true';
     return { body: envelope(activeOnly ? mine.filter((l) => l.isActiveLesson) : mine) };
   });
 
   // FETCH_ATTENDANCE_HISTORY: the instructor's past sessions, by course when "CourseCode" is repeated.
   router.add('GET', 'api/Academic/MyInstructorAttendancyHistory', BEARER, (ctx) => {
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const codes = ctx.query.getAll('CourseCode');
     const sessions = ctx.state.attendance.sessions
       .map((s) => ({ session: s, lesson: ctx.state.attendance.lesson(s.scheduleId) }))
       .filter(({ lesson }) => lesson?.instructorId === userId(ctx))
       .reverse()
       .map(({ session, lesson }) =>
-        lessonJson(lesson as SeedLesson, now, {
+        lessonJson(lesson as SeedLesson, sessionTimes(session), now, {
           attendanceId: session.attendanceId,
           courseHours: { [String(session.scheduleOrder)]: `${session.scheduleOrder}. saat` },
           isActiveLesson: false,
@@ -353,7 +358,7 @@ export function registerAttendanceOperations(router: Router): void {
 
   // GET_STUDENT_ATTENDANCE_HISTORY: the student's marks, newest first, by course when asked.
   router.add('GET', 'api/qeru/student/GetMyAttendanceHistory', BEARER, (ctx) => {
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const codes = ctx.query.getAll('courseCode');
     const id = userId(ctx);
     const entries: Body[] = [];
@@ -362,7 +367,7 @@ export function registerAttendanceOperations(router: Router): void {
       const lesson = state.lesson(session.scheduleId);
       const student = lesson && state.classes[String(lesson.classNo)]?.find((s) => s.userId === id);
       if (!lesson || !student) continue;
-      const { start, end } = timesOf(lesson, now);
+      const { start, end } = sessionTimes(session);
       entries.push({
         Id: session.attendanceId,
         WeeklyClassScheduleId: lesson.weeklyClassScheduleNo,
@@ -421,7 +426,7 @@ export function runningTimetableEntries(ctx: RequestContext, now: Date): Body[] 
   return state.lessons
     .filter((l) => state.classes[String(l.classNo)]?.some((s) => s.userId === id))
     .map((l) => {
-      const { start, end } = timesOf(l, now);
+      const { start, end } = timesOf(ctx, l, now);
       return {
         start_at: localText(start),
         end_at: localText(end),

@@ -102,8 +102,17 @@ export function SyllabusLessonInfoCard({
         )}
         <LessonCodeWidget code={entry.lessonCode ?? ''} />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-        <View style={{ flex: 1 }}>
+      {/* A narrow card (overlapping lessons side by side) has no room for the names beside the icons:
+          the names take the whole width and the icons go below them. */}
+      <View
+        style={{
+          flexDirection: narrow ? 'column' : 'row',
+          alignItems: narrow ? 'stretch' : 'center',
+          marginTop: 4,
+          gap: narrow ? 4 : 0,
+        }}
+      >
+        <View style={narrow ? undefined : { flex: 1 }}>
           <AppText
             maxLines={1}
             overflow="ellipsis"
@@ -115,25 +124,27 @@ export function SyllabusLessonInfoCard({
             {entry.teacherName ?? ''}
           </AppText>
         </View>
-        {description ? (
-          <Pressable
-            testID="SyllabusLessonInfoCard.description"
-            accessibilityRole="button"
-            accessibilityLabel={t('lessonDescription')}
-            onPress={() =>
-              void serviceLocator
-                .get(RemoteEducationProvider)
-                .onTapSyllabusCardDescriptionButton(description, entry.lessonName ?? '', lessonDate)
-            }
-          >
-            <AppIcons
-              path="assets/icons/syllabus_message_icon.svg"
-              size={screenWidth * (narrow ? 0.1 : 0.07)}
-            />
-          </Pressable>
-        ) : null}
-        {narrow ? <View style={{ width: screenWidth * 0.02 }} /> : null}
-        <SyllabusLessonPlayIconBody entry={entry} iconSize={screenWidth * 0.07} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {description ? (
+            <Pressable
+              testID="SyllabusLessonInfoCard.description"
+              accessibilityRole="button"
+              accessibilityLabel={t('lessonDescription')}
+              onPress={() =>
+                void serviceLocator
+                  .get(RemoteEducationProvider)
+                  .onTapSyllabusCardDescriptionButton(description, entry.lessonName ?? '', lessonDate)
+              }
+            >
+              <AppIcons
+                path="assets/icons/syllabus_message_icon.svg"
+                size={screenWidth * (narrow ? 0.1 : 0.07)}
+              />
+            </Pressable>
+          ) : null}
+          {narrow ? <View style={{ width: screenWidth * 0.02 }} /> : null}
+          <SyllabusLessonPlayIconBody entry={entry} iconSize={screenWidth * 0.07} />
+        </View>
       </View>
     </View>
   );
