@@ -11,7 +11,7 @@ import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
-import { reloadAndSettle } from './reloadSettles';
+import { reloadAndSettle, settle } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
 
@@ -226,6 +226,88 @@ async function expectOn(page: Page, root: string, what: string) {
   await expect.soft(onboarding, what).toHaveCount(0);
 }
 
+/** A document's first page drawn into its canvas. */
+async function firstPageDrawn(page: Page, viewer: string) {
+  await expect(
+    page
+      .getByTestId(viewer)
+      .getByTestId(/-page-1$/)
+      .first()
+      .locator('canvas'),
+  ).toBeVisible();
+}
+
+async function openMyDocument(page: Page) {
+  await page.getByTestId('AcademicMyDocumentsListItemBody-48201').click();
+  await expect(page.getByTestId('/academicMyDocumentsDetailRoute')).toBeVisible();
+  await firstPageDrawn(page, 'AcademicMyDocumentsPdf');
+}
+
+async function openEbysDocument(page: Page) {
+  await page.getByTestId('ListCardQeruDocument.70001').click();
+  await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
+  await firstPageDrawn(page, 'PdfView');
+}
+
+async function openStudentDetail(page: Page) {
+  await page.getByTestId('StudentInfoListItem.20231002').click();
+  await expect(page.getByTestId('AcademicStudentInfoDisplayStudentDetailPage')).toBeVisible();
+}
+
+/**
+ * Pages whose address lands on another page (they show what their opener chose), opened from where the
+ * address lands as a user would, so the walk checks the page itself and not only its parent. Each road
+ * ends once the page's own content (a document's first page) has drawn.
+ */
+const ROADS: Record<string, (page: Page) => Promise<void>> = {
+  '/fullScreenPdf': async (page) => {
+    await page.goto('/settingsUserAgreementPageRoute');
+    await page
+      .getByTestId('/settingsUserAgreementPageRoute')
+      .getByRole('button', { name: 'Tam ekran' })
+      .first()
+      .click();
+    await firstPageDrawn(page, 'FullScreenPdf');
+  },
+  '/academicMyDocumentsDetailRoute': openMyDocument,
+  '/academicMyDocumentsFullscreenRoute': async (page) => {
+    await openMyDocument(page);
+    await page.getByRole('button', { name: 'Tam ekran' }).click();
+    await firstPageDrawn(page, 'AcademicMyDocumentsFullscreenPdf');
+  },
+  '/incomingDocumentsRoute': openEbysDocument,
+  '/attachmentsAndInterestedPage': async (page) => {
+    await openEbysDocument(page);
+    await page.getByTestId('HeadContainer.counts').click();
+    await expect(page.getByTestId('/attachmentsAndInterestedPage')).toBeVisible();
+    await firstPageDrawn(page, 'AttachmentsPagePdf.0');
+  },
+  '/documentTranscationsRoute': async (page) => {
+    await openEbysDocument(page);
+    await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+    await page.getByTestId('IncomingDocumentFloatAction.documentTransactions').click();
+    await expect(page.getByTestId(/^DocumentTrancastionCard\.\d+$/)).toHaveCount(3);
+  },
+  '/academicStudentInfoDisplayStudentDetailRoute': openStudentDetail,
+  '/academicStudentInfoDisplayAbsenteeismRoute': async (page) => {
+    await openStudentDetail(page);
+    await page.getByTestId('StudentInfoDetailRouter.absenteeism').click();
+    await expect(page.getByTestId('AbsenteeismRow').first()).toBeVisible();
+  },
+  '/academicStudentInfoDisplayTranskriptRoute': async (page) => {
+    await openStudentDetail(page);
+    await page.getByTestId('StudentInfoDetailRouter.transcript').click();
+    await expect(page.getByTestId('AcademicStudentInfoTranskriptPage')).toBeVisible();
+    await firstPageDrawn(page, 'TranscriptPdfView');
+  },
+  '/otherProfileRoute': async (page) => {
+    await page.getByTestId('UserSearchBar').click();
+    await page.getByTestId('SearchUserPage.field.input').pressSequentially('Zeynep Arslan');
+    await page.getByTestId('UserInfoCard.105').click();
+    await expect(page.getByTestId('OtherUserSkillsBody')).toBeVisible();
+  },
+};
+
 /** Pages one test walks: small enough that the walk spreads over the workers, large enough to pay for a sign-in. */
 const PAGES_PER_TEST = 5;
 
@@ -256,7 +338,7 @@ function walks(): Walk[] {
 
 for (const { title, role, paths, tabs } of walks()) {
   test(title, async ({ page, request, backend }) => {
-    test.setTimeout(60_000 + (paths.length + tabs.length) * 12_000);
+    test.setTimeout(60_000 + (paths.length + tabs.length + paths.filter((p) => ROADS[p]).length) * 12_000);
     const errors: string[] = [];
     // While the walk holds the network off, loads fail as they should.
     let offline = false;
@@ -286,7 +368,7 @@ for (const { title, role, paths, tabs } of walks()) {
       const root = expectedRoot(path, takes.get(path) ?? false, signedIn);
       await page.goto(path);
       await expectOn(page, root, `${path} opens ${root}`);
-      await page.waitForLoadState('networkidle');
+      await settle(page, path);
       await checkBothThemes(path);
       faults.push(...(await fieldFaults(page, path)));
 
@@ -309,12 +391,20 @@ for (const { title, role, paths, tabs } of walks()) {
         offline = false;
         await expectOn(page, root, `${path} after going offline`);
       }
+
+      const road = ROADS[path];
+      if (road) {
+        await road(page);
+        await settle(page, `${path} opened from ${root}`);
+        await checkBothThemes(`${path} opened from ${root}`);
+        faults.push(...(await fieldFaults(page, `${path} opened from ${root}`)));
+      }
     }
 
     for (const tab of tabs) {
       await page.goto('/bottomNavigationBarRoute');
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForLoadState('networkidle');
+      await settle(page, `the ${tab} tab`);
       await checkBothThemes(`the ${tab} tab`);
       faults.push(...(await fieldFaults(page, `the ${tab} tab`)));
     }
