@@ -249,15 +249,36 @@ async function openEbysDocument(page: Page) {
   await firstPageDrawn(page, 'PdfView');
 }
 
+/** The notice form, opened from the notices; with the course audience chosen its course field shows too. */
+async function openNoticeForm(page: Page) {
+  await page.goto('/academicStudentNotificationRoute');
+  await page.getByTestId('StudentNotificationPage.add').click();
+  await expect(page.getByTestId('/AcademicStudentInformCreatePageRoute')).toBeVisible();
+  await page.getByTestId('CreateNotification.target.open').click();
+  await page.getByTestId('NotificationTargetSheet.0').click();
+  await page.getByTestId('sheet.ok').click();
+  await expect(page.getByTestId('CreateNotification.course.open')).toBeVisible();
+}
+
 async function openStudentDetail(page: Page) {
   await page.getByTestId('StudentInfoListItem.20231002').click();
   await expect(page.getByTestId('AcademicStudentInfoDisplayStudentDetailPage')).toBeVisible();
 }
 
+/** A staff dashboard from its tile: by its address alone the page cannot tell the staff member's role. */
+function openDashboard(tile: string, content: string) {
+  return async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    await page.getByTestId(`AcademicInformationCard.${tile}`).click();
+    await expect(page.getByTestId(content).first()).toBeVisible();
+  };
+}
+
 /**
- * Pages whose address lands on another page (they show what their opener chose), opened from where the
- * address lands as a user would, so the walk checks the page itself and not only its parent. Each road
- * ends once the page's own content (a document's first page) has drawn.
+ * Pages whose address lands on another page, or on a state a user never meets there (they show what
+ * their opener chose), opened as a user opens them, so the walk checks the page itself and not only
+ * where its address leads. Each road ends once the page's own content (a document's first page) is drawn.
  */
 const ROADS: Record<string, (page: Page) => Promise<void>> = {
   '/fullScreenPdf': async (page) => {
@@ -288,6 +309,13 @@ const ROADS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('IncomingDocumentFloatAction.documentTransactions').click();
     await expect(page.getByTestId(/^DocumentTrancastionCard\.\d+$/)).toHaveCount(3);
   },
+  '/AcademicStudentInformCreatePageRoute': openNoticeForm,
+  '/academicCourseStatisticRoute': openDashboard('COURSE_ENROLLMENT_STATISTIC', 'CourseEnrollment.chart'),
+  '/academicStudentEnrollmentRoute': openDashboard('STUDENT_STATE_STATISTIC', 'StudentEnrollment.row.0'),
+  '/academicUniversityEnrollmentRoute': openDashboard(
+    'UNIVERSITY_ENROLLMENT_STATE',
+    'UniversityEnrollment.chart',
+  ),
   '/academicStudentInfoDisplayStudentDetailRoute': openStudentDetail,
   '/academicStudentInfoDisplayAbsenteeismRoute': async (page) => {
     await openStudentDetail(page);
@@ -395,9 +423,9 @@ for (const { title, role, paths, tabs } of walks()) {
       const road = ROADS[path];
       if (road) {
         await road(page);
-        await settle(page, `${path} opened from ${root}`);
-        await checkBothThemes(`${path} opened from ${root}`);
-        faults.push(...(await fieldFaults(page, `${path} opened from ${root}`)));
+        await settle(page, `${path} opened as a user opens it`);
+        await checkBothThemes(`${path} opened as a user opens it`);
+        faults.push(...(await fieldFaults(page, `${path} opened as a user opens it`)));
       }
     }
 
@@ -496,6 +524,17 @@ interface Opened {
 }
 
 const OPENED: Opened[] = [
+  {
+    title: 'the profile drawer',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+      await page.getByRole('tab', { name: 'Profilim' }).click();
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
+      await expect(page.getByTestId('ProfileDrawer.version')).toBeVisible();
+    },
+  },
   {
     title: 'the language sheet',
     userId: AYSE,
@@ -658,7 +697,7 @@ const OPENED: Opened[] = [
     title: 'the notice form filled in',
     userId: MEHMET,
     open: async (page) => {
-      await page.goto('/AcademicStudentInformCreatePageRoute');
+      await openNoticeForm(page);
       await page.waitForLoadState('networkidle');
       const fields = page.locator('input:visible:not([readonly]), textarea:visible:not([readonly])');
       for (let i = 0; i < (await fields.count()); i += 1) {
