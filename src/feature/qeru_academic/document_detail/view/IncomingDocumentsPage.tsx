@@ -17,7 +17,10 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { DocumentCounts } from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
+import {
+  DocumentCounts,
+  documentCountsText,
+} from '@/feature/qeru_academic/my_documents/view/ListCardQeruDocument';
 import '@/feature/qeru_academic/documentIcons';
 import {
   showParaphSheet,
@@ -57,7 +60,8 @@ export function HeadContainer() {
         <Pressable
           testID="HeadContainer.counts"
           accessibilityRole="button"
-          accessibilityLabel={t('documentAttachments')}
+          // The name starts with what it shows, so a user who says what they see finds it.
+          accessibilityLabel={`${documentCountsText(document, t)}, ${t('documentAttachments')}`}
           disabled={!hasFiles}
           onPress={() => {
             if (hasFiles) void serviceLocator.get(Go).page(RouteNames.attachmentsAndInterestedPage);

@@ -8,6 +8,14 @@ import type { QeruDocument } from '@/feature/qeru_academic/my_documents/data/Qer
 import { DocumentProcessTypeLabel } from '@/feature/qeru_academic/my_documents/view/DocumentProcessTypeLabel';
 import '@/feature/qeru_academic/documentIcons';
 
+/** The counts line as one text, as a control that shows it names itself. */
+export function documentCountsText(document: QeruDocument, t: (key: string) => string): string {
+  const parts: string[] = [];
+  if (document.attachmentCount !== 0) parts.push(`${document.attachmentCount} ${t('eclair')}`);
+  if (document.referenceCount !== 0) parts.push(`${document.referenceCount} ${t('interests')}`);
+  return parts.join(' • ');
+}
+
 /** The counts line of a document: attachments and references that are not 0, joined by " • ". */
 export function DocumentCounts({ document }: { document: QeruDocument }) {
   const { t } = useTranslation();
