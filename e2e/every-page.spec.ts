@@ -11,7 +11,7 @@ import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
-import { reloadAndSettle, settle } from './reloadSettles';
+import { reloadAndSettle, settle, untilStill } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
 
@@ -196,8 +196,8 @@ async function faultsInBothThemes(page: Page, where: string): Promise<string[]> 
   const faults: string[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    // The theme follows the system at once; the next frame draws it.
-    await page.waitForTimeout(150);
+    // The theme follows the system at once; the check waits until it is drawn.
+    await untilStill(page);
     faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
     faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
   }
@@ -532,7 +532,10 @@ const OPENED: Opened[] = [
       await expect(page.getByTestId('CustomAppBar')).toBeVisible();
       await page.getByRole('tab', { name: 'Profilim' }).click();
       await page.getByRole('button', { name: 'Menüyü aç' }).click();
-      await expect(page.getByTestId('ProfileDrawer.version')).toBeVisible();
+      // The version line closes the drawer, just below a 812-high screen's edge.
+      const version = page.getByTestId('ProfileDrawer.version');
+      await version.scrollIntoViewIfNeeded();
+      await expect(version).toBeInViewport();
     },
   },
   {

@@ -40,6 +40,11 @@ export async function settle(page: Page, what: string): Promise<void> {
   await expect.soft
     .poll(() => spinners(page), { message: `${what}: still loading`, timeout: SETTLE_MS })
     .toBe(0);
+  await untilStill(page);
+}
+
+/** Waits until the page has stopped changing (a theme's redraw, a document's pages appearing). */
+export async function untilStill(page: Page): Promise<void> {
   await page.evaluate(
     ({ quiet, limit }) =>
       new Promise<void>((done) => {
