@@ -11,7 +11,7 @@ import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
-import { reloadAndSettle } from './reloadSettles';
+import { reloadAndSettle, settle, untilStill } from './reloadSettles';
 import { routedPages } from './routedPages';
 import { storeSessionOf } from './signIn';
 
@@ -196,8 +196,8 @@ async function faultsInBothThemes(page: Page, where: string): Promise<string[]> 
   const faults: string[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    // The theme follows the system at once; the next frame draws it.
-    await page.waitForTimeout(150);
+    // The theme follows the system at once; the check waits until it is drawn.
+    await untilStill(page);
     faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
     faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
   }
@@ -225,6 +225,116 @@ async function expectOn(page: Page, root: string, what: string) {
   await expect.soft(page.locator('body'), what).not.toHaveText(/^\s*$/);
   await expect.soft(onboarding, what).toHaveCount(0);
 }
+
+/** A document's first page drawn into its canvas. */
+async function firstPageDrawn(page: Page, viewer: string) {
+  await expect(
+    page
+      .getByTestId(viewer)
+      .getByTestId(/-page-1$/)
+      .first()
+      .locator('canvas'),
+  ).toBeVisible();
+}
+
+async function openMyDocument(page: Page) {
+  await page.getByTestId('AcademicMyDocumentsListItemBody-48201').click();
+  await expect(page.getByTestId('/academicMyDocumentsDetailRoute')).toBeVisible();
+  await firstPageDrawn(page, 'AcademicMyDocumentsPdf');
+}
+
+async function openEbysDocument(page: Page) {
+  await page.getByTestId('ListCardQeruDocument.70001').click();
+  await expect(page.getByTestId('/incomingDocumentsRoute')).toBeVisible();
+  await firstPageDrawn(page, 'PdfView');
+}
+
+/** The notice form, opened from the notices; with the course audience chosen its course field shows too. */
+async function openNoticeForm(page: Page) {
+  await page.goto('/academicStudentNotificationRoute');
+  await page.getByTestId('StudentNotificationPage.add').click();
+  await expect(page.getByTestId('/AcademicStudentInformCreatePageRoute')).toBeVisible();
+  await page.getByTestId('CreateNotification.target.open').click();
+  await page.getByTestId('NotificationTargetSheet.0').click();
+  await page.getByTestId('sheet.ok').click();
+  await expect(page.getByTestId('CreateNotification.course.open')).toBeVisible();
+}
+
+async function openStudentDetail(page: Page) {
+  await page.getByTestId('StudentInfoListItem.20231002').click();
+  await expect(page.getByTestId('AcademicStudentInfoDisplayStudentDetailPage')).toBeVisible();
+}
+
+/** A staff dashboard from its tile: by its address alone the page cannot tell the staff member's role. */
+function openDashboard(tile: string, content: string) {
+  return async (page: Page) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    await page.getByTestId(`AcademicInformationCard.${tile}`).click();
+    await expect(page.getByTestId(content).first()).toBeVisible();
+  };
+}
+
+/**
+ * Pages whose address lands on another page, or on a state a user never meets there (they show what
+ * their opener chose), opened as a user opens them, so the walk checks the page itself and not only
+ * where its address leads. Each road ends once the page's own content (a document's first page) is drawn.
+ */
+const ROADS: Record<string, (page: Page) => Promise<void>> = {
+  '/fullScreenPdf': async (page) => {
+    await page.goto('/settingsUserAgreementPageRoute');
+    await page
+      .getByTestId('/settingsUserAgreementPageRoute')
+      .getByRole('button', { name: 'Tam ekran' })
+      .first()
+      .click();
+    await firstPageDrawn(page, 'FullScreenPdf');
+  },
+  '/academicMyDocumentsDetailRoute': openMyDocument,
+  '/academicMyDocumentsFullscreenRoute': async (page) => {
+    await openMyDocument(page);
+    await page.getByRole('button', { name: 'Tam ekran' }).click();
+    await firstPageDrawn(page, 'AcademicMyDocumentsFullscreenPdf');
+  },
+  '/incomingDocumentsRoute': openEbysDocument,
+  '/attachmentsAndInterestedPage': async (page) => {
+    await openEbysDocument(page);
+    await page.getByTestId('HeadContainer.counts').click();
+    await expect(page.getByTestId('/attachmentsAndInterestedPage')).toBeVisible();
+    await firstPageDrawn(page, 'AttachmentsPagePdf.0');
+  },
+  '/documentTranscationsRoute': async (page) => {
+    await openEbysDocument(page);
+    await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
+    await page.getByTestId('IncomingDocumentFloatAction.documentTransactions').click();
+    await expect(page.getByTestId(/^DocumentTrancastionCard\.\d+$/)).toHaveCount(3);
+  },
+  '/AcademicStudentInformCreatePageRoute': openNoticeForm,
+  '/academicCourseStatisticRoute': openDashboard('COURSE_ENROLLMENT_STATISTIC', 'CourseEnrollment.chart'),
+  '/academicStudentEnrollmentRoute': openDashboard('STUDENT_STATE_STATISTIC', 'StudentEnrollment.row.0'),
+  '/academicUniversityEnrollmentRoute': openDashboard(
+    'UNIVERSITY_ENROLLMENT_STATE',
+    'UniversityEnrollment.chart',
+  ),
+  '/academicStudentInfoDisplayStudentDetailRoute': openStudentDetail,
+  '/academicStudentInfoDisplayAbsenteeismRoute': async (page) => {
+    await openStudentDetail(page);
+    await page.getByTestId('StudentInfoDetailRouter.absenteeism').click();
+    await expect(page.getByTestId('AbsenteeismRow').first()).toBeVisible();
+  },
+  '/academicStudentInfoDisplayTranskriptRoute': async (page) => {
+    await openStudentDetail(page);
+    await page.getByTestId('StudentInfoDetailRouter.transcript').click();
+    await expect(page.getByTestId('AcademicStudentInfoTranskriptPage')).toBeVisible();
+    await firstPageDrawn(page, 'TranscriptPdfView');
+  },
+  '/otherProfileRoute': async (page) => {
+    await page.getByTestId('UserSearchBar').click();
+    await page.getByTestId('SearchUserPage.field.input').pressSequentially('Zeynep Arslan');
+    await page.getByTestId('UserInfoCard.105').click();
+    await expect(page.getByTestId('OtherUserSkillsBody')).toBeVisible();
+  },
+};
 
 /** Pages one test walks: small enough that the walk spreads over the workers, large enough to pay for a sign-in. */
 const PAGES_PER_TEST = 5;
@@ -256,7 +366,7 @@ function walks(): Walk[] {
 
 for (const { title, role, paths, tabs } of walks()) {
   test(title, async ({ page, request, backend }) => {
-    test.setTimeout(60_000 + (paths.length + tabs.length) * 12_000);
+    test.setTimeout(60_000 + (paths.length + tabs.length + paths.filter((p) => ROADS[p]).length) * 12_000);
     const errors: string[] = [];
     // While the walk holds the network off, loads fail as they should.
     let offline = false;
@@ -286,7 +396,7 @@ for (const { title, role, paths, tabs } of walks()) {
       const root = expectedRoot(path, takes.get(path) ?? false, signedIn);
       await page.goto(path);
       await expectOn(page, root, `${path} opens ${root}`);
-      await page.waitForLoadState('networkidle');
+      await settle(page, path);
       await checkBothThemes(path);
       faults.push(...(await fieldFaults(page, path)));
 
@@ -309,12 +419,20 @@ for (const { title, role, paths, tabs } of walks()) {
         offline = false;
         await expectOn(page, root, `${path} after going offline`);
       }
+
+      const road = ROADS[path];
+      if (road) {
+        await road(page);
+        await settle(page, `${path} opened as a user opens it`);
+        await checkBothThemes(`${path} opened as a user opens it`);
+        faults.push(...(await fieldFaults(page, `${path} opened as a user opens it`)));
+      }
     }
 
     for (const tab of tabs) {
       await page.goto('/bottomNavigationBarRoute');
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForLoadState('networkidle');
+      await settle(page, `the ${tab} tab`);
       await checkBothThemes(`the ${tab} tab`);
       faults.push(...(await fieldFaults(page, `the ${tab} tab`)));
     }
@@ -406,6 +524,20 @@ interface Opened {
 }
 
 const OPENED: Opened[] = [
+  {
+    title: 'the profile drawer',
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+      await page.getByRole('tab', { name: 'Profilim' }).click();
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
+      // The version line closes the drawer, just below a 812-high screen's edge.
+      const version = page.getByTestId('ProfileDrawer.version');
+      await version.scrollIntoViewIfNeeded();
+      await expect(version).toBeInViewport();
+    },
+  },
   {
     title: 'the language sheet',
     userId: AYSE,
@@ -568,7 +700,7 @@ const OPENED: Opened[] = [
     title: 'the notice form filled in',
     userId: MEHMET,
     open: async (page) => {
-      await page.goto('/AcademicStudentInformCreatePageRoute');
+      await openNoticeForm(page);
       await page.waitForLoadState('networkidle');
       const fields = page.locator('input:visible:not([readonly]), textarea:visible:not([readonly])');
       for (let i = 0; i < (await fields.count()); i += 1) {

@@ -8,12 +8,22 @@ import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValu
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
+import { AppThemes } from '@/core/utils/theme/AppThemes';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '@/core/utils/theme/contrast';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { DATE_PICKER_CORNER_RADIUS, DATE_PICKER_PRIMARY_COLOR } from '@/core/view_model/BaseProvider';
 import { NewAppButton } from './buttons/NewAppButton';
 import { MIN_TOUCH_TARGET, touchTarget } from './buttons/touchTarget';
+import { DatePickerDialog } from './dialogs/DatePickerDialog';
+import { ListCardChip } from './feed_cards/ListCardChip';
 import { AppIcons } from './icons/AppIcons';
+import { DeleteMessageBottomSheet } from './sheets/DeleteMessageBottomSheet';
+import {
+  ReportedErrorBottomSheetModal,
+  ReportedSuccessBottomSheetModal,
+} from './sheets/ReportedResultSheets';
+import { RevisedBottomSheetExpansionPanel } from './sheets/RevisedBottomSheetExpansionPanel';
 import { CustomPhoneInput } from './text_fields/CustomPhoneInput';
 import { tooltipBubbleFrame } from './text_fields/InfoTooltipIcon';
 import { NewAppTextFormField } from './text_fields/NewAppTextFormField';
@@ -52,6 +62,82 @@ describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
     expect(alert).toBe(brightness === 'dark' ? AppColors.white : AppColors.black);
     if (brightness === 'light') expect(error).toBe(AppColors.error);
     else expect(contrastRatio(error, AppColors.darkSurface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+/** The sheets, dialogs and cards these texts are drawn on. */
+const surface = (brightness: ThemeBrightness) => AppThemes.forBrightness(brightness).colors.card;
+
+describe.each(['light', 'dark'] as const)('texts on the kit’s surfaces, in the %s look', (brightness) => {
+  it.each([
+    [
+      'the confirm sheet’s second line',
+      <DeleteMessageBottomSheet
+        key="sheet"
+        icon="assets/icons/alert_icon.svg"
+        title="İlanı sil"
+        text="Bu işlem geri alınamaz."
+        confirmText="Sil"
+        onConfirm={() => {}}
+      />,
+      'Bu işlem geri alınamaz.',
+    ],
+    [
+      'the report sheet’s second line',
+      <ReportedSuccessBottomSheetModal key="reported" />,
+      'İnceleyip gerekli adımları atacağız. Teşekkürler.',
+    ],
+    [
+      'the failed report sheet’s message',
+      <ReportedErrorBottomSheetModal key="failed" message="Şikâyet gönderilemedi." />,
+      'Şikâyet gönderilemedi.',
+    ],
+    [
+      'a collapsed filter group’s summary',
+      <RevisedBottomSheetExpansionPanel
+        key="panel"
+        title="Tarih"
+        isCollapsed
+        collapsedSummary="01.05.2026 - 08.05.2026"
+        onHeaderTap={() => {}}
+      >
+        {null}
+      </RevisedBottomSheetExpansionPanel>,
+      '01.05.2026 - 08.05.2026',
+    ],
+    [
+      'the date dialog’s cancel',
+      <DatePickerDialog
+        key="dialog"
+        request={{
+          firstDate: new Date(2026, 0, 1),
+          lastDate: new Date(2026, 11, 31),
+          initialDate: new Date(2026, 4, 1),
+          cancelKey: 'cancel',
+          confirmKey: 'buttonOkay',
+          helpKey: 'selectDateWarning',
+          primaryColor: DATE_PICKER_PRIMARY_COLOR,
+          cornerRadius: DATE_PICKER_CORNER_RADIUS,
+        }}
+      />,
+      'İPTAL',
+    ],
+  ])('%s reads on its surface', (_what, ui, text) => {
+    renderIn(brightness, ui);
+    const colour = flat(screen.getByText(text).props.style).color as string;
+    expect(contrastRatio(colour, surface(brightness))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
+
+describe('ListCardChip', () => {
+  it.each([
+    ['the error red', AppColors.error],
+    ['the link blue', AppColors.link],
+    ['the brand purple', AppColors.brandPurple],
+  ])('its label reads on %s', (_what, colour) => {
+    render(<ListCardChip testID="chip" label="Son 7 gün" color={colour} />);
+    const label = flat(screen.getByText('Son 7 gün').props.style).color as string;
+    expect(contrastRatio(label, colour)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 

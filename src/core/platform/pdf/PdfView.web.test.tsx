@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { initI18n } from '@/core/utils/localization/i18n';
 import { PdfPinchController } from './PdfPinchController';
 import { PdfView, pageInView } from './PdfView.web';
 import { openPdfDocument, preparePdfRenderer } from './pdfRenderer.web';
@@ -35,6 +36,7 @@ function fakeDocument(rendered: number[]) {
   };
 }
 
+beforeAll(() => initI18n({ language: 'tr' }));
 beforeAll(() => {
   if (window.location === undefined) {
     Object.defineProperty(window, 'location', {
@@ -101,6 +103,16 @@ describe('PdfView on the web', () => {
 
     view.unmount();
     expect(opened[0].destroy).toHaveBeenCalled();
+  });
+
+  it('its scroller, which holds only pictures of pages, takes the keyboard’s focus as a named region', async () => {
+    render(<PdfView source={source('agreement')} showProgress={false} />, { createNodeMock });
+    await settle();
+    await act(async () => opened[0].finish());
+    const scroller = screen.getByTestId('PdfView');
+    expect(scroller.props.focusable).toBe(true);
+    expect(scroller.props.role).toBe('region');
+    expect(scroller.props.accessibilityLabel).toBe('Doküman');
   });
 
   it('asks for the renderer while the bytes are still on their way', async () => {

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { scrollRegion } from '@/core/utils/accessibility/scrollRegion';
 import type { PdfViewProps } from './PdfViewProps';
 import { openPdfDocument, type PdfLoadingTask, preparePdfRenderer } from './pdfRenderer.web';
 import { webPdfUrl } from './pdfSource';
@@ -245,6 +246,8 @@ export function PdfView({
     <ScrollView
       ref={scroller}
       testID={testID}
+      // The pages are pictures, not controls.
+      {...scrollRegion(i18next.t('document'))}
       style={[styles.fill, style]}
       onLayout={onLayout}
       onScroll={onScroll}

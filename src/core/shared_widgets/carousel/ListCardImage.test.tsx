@@ -6,6 +6,7 @@ import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { appOverlayStack } from '@/core/utils/overlay/appOverlays';
 import { renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { parseColor } from '@/core/utils/theme/contrast';
 import { ListCardImage } from './ListCardImage';
 
 beforeAll(() => initI18n({ language: 'tr' }));
@@ -90,6 +91,19 @@ describe('ListCardImage', () => {
     const chip = screen.queryByTestId('ListCardImage-remainingDay');
     expect(chip !== null).toBe(shown);
     if (shown) expect(screen.getByText(` ${i18n.t('last')} ${remainingDay} ${i18n.t('days')}`)).toBeTruthy();
+  });
+
+  it('draws the days-left chip opaque, so its label reads over any photo or none', () => {
+    render(
+      <ListCardImage
+        item={{ id: 1, remainingDay: 3 } as never}
+        kind={ListCardState.EVENT}
+        shownImages={[]}
+        images={images.slice(0, 1)}
+      />,
+    );
+    const chip = [screen.getByTestId('ListCardImage-remainingDay').props.style].flat()[0];
+    expect(parseColor(chip.backgroundColor)?.a).toBe(1);
   });
 
   it('shows no days-left chip on a workshop', () => {

@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { useRowState } from '@/core/shared_widgets/app_scroller/view/listRowState';
 import { ListCardChip } from '@/core/shared_widgets/feed_cards/ListCardChip';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
@@ -39,7 +39,8 @@ export interface ListCardImageProps {
 }
 
 const SCHOOL_NEWS_CHIP = AppColors.link;
-const REMAINING_DAY_CHIP = withOpacity(AppColors.error, 0.7);
+// Opaque: the label must read whatever the photo under it shows, or before it has loaded.
+const REMAINING_DAY_CHIP = AppColors.error;
 
 /** The translation key of a news item's badge; none has no text. */
 export function schoolNewsLabelKey(label: SchoolNewsLabel | undefined): string | null {

@@ -6,6 +6,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { readableShade } from '@/core/utils/theme/contrast';
 import type { DatePickerRequest } from '@/core/view_model/AppDialogPort';
 
 function DialogAction({
@@ -36,6 +37,8 @@ export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
   const { colors, textTheme } = useAppTheme();
   // The date the picker shows, so OK before any turn still gives a date inside the limits.
   const chosen = useRef(clampDate(request.initialDate, dateLimitsOf(request.firstDate, request.lastDate)));
+  // The caller's colour, lightened where the dark card leaves it unreadable.
+  const actionColor = readableShade(request.primaryColor, colors.card);
   return (
     <View
       testID="datePickerDialog"
@@ -62,13 +65,13 @@ export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
         <DialogAction
           testID="datePickerDialog.cancel"
           label={t(request.cancelKey)}
-          color={request.primaryColor}
+          color={actionColor}
           onPress={() => void goBack(null)}
         />
         <DialogAction
           testID="datePickerDialog.confirm"
           label={t(request.confirmKey)}
-          color={request.primaryColor}
+          color={actionColor}
           onPress={() => void goBack(chosen.current)}
         />
       </View>

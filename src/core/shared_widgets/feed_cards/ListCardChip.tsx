@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import { type AppColor, AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { contrastRatio, MIN_TEXT_CONTRAST, onColor, parseColor } from '@/core/utils/theme/contrast';
+import {
+  composite,
+  contrastRatio,
+  MIN_TEXT_CONTRAST,
+  onColor,
+  parseColor,
+} from '@/core/utils/theme/contrast';
 
 export interface ListCardChipProps {
   label: string;
@@ -14,17 +20,20 @@ export interface ListCardChipProps {
 }
 
 /**
- * The faint white, unless the chip is an opaque colour it cannot be read on (white reads at 1.7:1 on the
- * link blue): then white or black, whichever reads.
+ * The faint white where it reads on the chip, else white or black, whichever reads (the faint white reads
+ * at 3.4:1 on the error red, white at 1.7:1 on the link blue). A chip one sees through shows whatever lies
+ * under it, so it takes plain white.
  */
 function labelColour(chip: AppColor): string {
   const faint = withOpacity(AppColors.white, 0.7);
   const parsed = parseColor(chip);
-  if (!parsed || parsed.a < 1 || contrastRatio(AppColors.white, chip) >= MIN_TEXT_CONTRAST) return faint;
+  const faintParsed = parseColor(faint);
+  if (!parsed || !faintParsed || parsed.a < 1) return AppColors.white;
+  if (contrastRatio(composite(faintParsed, parsed), parsed) >= MIN_TEXT_CONTRAST) return faint;
   return onColor(chip);
 }
 
-/** A rounded chip over a card's image: the optional icon, then the label in faint white. */
+/** A rounded chip over a card's image: the optional icon, then the label. */
 export function ListCardChip({ label, color, avatar, testID }: ListCardChipProps) {
   const { textTheme } = useAppTheme();
   return (

@@ -6,8 +6,6 @@ import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
-const GREY = '#808080';
-
 export interface DeleteMessageBottomSheetProps {
   confirmText: string;
   onConfirm: () => void;
@@ -37,7 +35,7 @@ export function DeleteMessageBottomSheet({
           {title}
         </AppText>
         {text !== undefined ? (
-          <AppText textAlign="center" style={{ color: GREY }}>
+          <AppText textAlign="center" style={{ color: colors.secondaryText }}>
             {text}
           </AppText>
         ) : null}

@@ -9,7 +9,6 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 const SUCCESS_ICON = 'assets/icons/success_icon.svg';
-const GREY = '#808080';
 
 registerAppIcon(SUCCESS_ICON, {
   shapes: [{ d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12l3 3 5-6', stroke: '#30A46C', strokeWidth: 2 }],
@@ -28,7 +27,7 @@ export function ReportedSuccessBottomSheetModal() {
         <AppText textAlign="center" style={[styles.title, { color: colors.text }]}>
           {t('reportSuccess')}
         </AppText>
-        <AppText textAlign="center" style={{ color: GREY }}>
+        <AppText textAlign="center" style={{ color: colors.secondaryText }}>
           {t('reportSuccessMessage')}
         </AppText>
       </View>
@@ -46,11 +45,12 @@ export function ReportedSuccessBottomSheetModal() {
 /** The sheet after a report failed, with the server's message when it gave one. */
 export function ReportedErrorBottomSheetModal({ message }: { message?: string }) {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   return (
     <View testID="ReportedErrorBottomSheetModal" style={[styles.body, styles.spread]}>
       <AppIcons path="assets/icons/input_error_icon.svg" size={36} />
       <AppText textAlign="center">{t('reportingProblem')}</AppText>
-      <AppText textAlign="center" style={{ color: GREY, fontSize: 12 }}>
+      <AppText textAlign="center" style={{ color: colors.secondaryText, fontSize: 12 }}>
         {message ? message : t('pleaseTryAgainTwo')}
       </AppText>
       <AppFilledLongButton

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -28,7 +27,7 @@ export function RevisedBottomSheetExpansionPanel({
   collapsedSummary,
   testID,
 }: RevisedBottomSheetExpansionPanelProps) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors } = useAppTheme();
   return (
     <View testID={testID}>
       <Pressable
@@ -46,7 +45,7 @@ export function RevisedBottomSheetExpansionPanel({
             {isCollapsed && collapsedSummary ? `${title} ` : title}
           </AppText>
           {isCollapsed && collapsedSummary ? (
-            <AppText style={[textTheme.bodySmall, { color: AppColors.secondaryText }]}>
+            <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>
               {collapsedSummary}
             </AppText>
           ) : null}

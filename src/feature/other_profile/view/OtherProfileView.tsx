@@ -10,6 +10,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { scrollRegion } from '@/core/utils/accessibility/scrollRegion';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { closeCustomBottomSheet, pushCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
 import { Go } from '@/core/utils/navigation/Go';
@@ -102,7 +103,13 @@ function Gap() {
 function OtherProfileContent({ provider }: { provider: OtherProfileProvider }) {
   const { t } = useTranslation();
   return (
-    <ScrollView testID="OtherProfileView.content" bounces style={styles.fill}>
+    <ScrollView
+      testID="OtherProfileView.content"
+      // The profile and CV are read, not acted on: nothing in them takes the focus.
+      {...scrollRegion(provider.header.userFullName ?? '')}
+      bounces
+      style={styles.fill}
+    >
       <Gap />
       <OtherUserProfile info={provider.header} />
       {provider.academicHistoryList.length > 0 ? (

@@ -12,6 +12,8 @@ export interface AppScrollerListViewProps<T> {
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name of a list whose rows hold no control: the list itself then takes the keyboard's focus. */
+  regionLabel?: string;
 }
 
 /** A self-contained, lazily built list over a pagination controller, without outer padding. */

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, type ReactElement, useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { scrollRegion } from '@/core/utils/accessibility/scrollRegion';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { AppScrollerStates } from '../domain/entities/AppScrollerStates';
 import type { AppScrollerWidgets } from '../domain/entities/AppScrollerWidgets';
@@ -28,6 +29,8 @@ export interface AppScrollerVirtualListProps<T> {
   onRefresh?: () => Promise<void>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name of a list whose rows hold no control: the list itself then takes the keyboard's focus. */
+  regionLabel?: string;
   /** The list itself, for a screen that scrolls it (a tab's scroll to the top). */
   listRef?: (list: AppScrollerScrollable | null) => void;
   /** Every scroll move, for a header that follows the scrolling. */
@@ -130,6 +133,7 @@ export function AppScrollerVirtualList<T>({
   onRefresh,
   style,
   testID,
+  regionLabel,
   listRef,
   onScroll,
 }: AppScrollerVirtualListProps<T>) {
@@ -178,6 +182,7 @@ export function AppScrollerVirtualList<T>({
   return (
     <FlashList
       testID={testID}
+      {...(regionLabel === undefined ? null : scrollRegion(regionLabel))}
       ref={listRef}
       data={data}
       extraData={generation}

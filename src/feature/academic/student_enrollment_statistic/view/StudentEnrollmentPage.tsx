@@ -115,6 +115,7 @@ export default function StudentEnrollmentPage() {
           <DataRow header cells={[t('upperUnit'), t('status'), t('statusDetail'), t('studentsNumber')]} />
           <AppScrollerListView
             testID="StudentEnrollment.table"
+            regionLabel={t('studentStatusStatistics')}
             controller={vm.pagingController}
             scrollerViews={{
               initializingView: (

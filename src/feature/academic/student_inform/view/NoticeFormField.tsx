@@ -58,6 +58,9 @@ export function NoticeFormField({
       controller={controller}
       hintText={hint}
       readOnly={readOnly}
+      // A choice field's box only shows the choice: the button over it is the one control, so the box
+      // is no stop for the keyboard.
+      enabled={!readOnly}
       onChanged={onChanged}
       validator={validator}
       autovalidateMode="disabled"
@@ -77,15 +80,18 @@ export function NoticeFormField({
       </AppText>
       <View style={{ height: 8 }} />
       {readOnly ? (
-        // A choice field opens its sheet; the text box only shows the choice.
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityRole="button"
-          accessibilityLabel={hint}
-          onPress={onTap}
-        >
-          <View pointerEvents="none">{field}</View>
-        </Pressable>
+        <View>
+          {field}
+          {/* A choice field opens its sheet. The button lies over the box rather than around it: a
+              button holds no other control, nor texts (the field's error) that its name leaves out. */}
+          <Pressable
+            testID={`${testID}.open`}
+            accessibilityRole="button"
+            accessibilityLabel={hint}
+            onPress={onTap}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : (
         field
       )}

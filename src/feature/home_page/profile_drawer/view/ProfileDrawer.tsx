@@ -91,7 +91,8 @@ function SocialMediaArea() {
         <Pressable
           key={item.label}
           accessibilityRole="link"
-          accessibilityLabel={item.label}
+          // The name holds the mark it shows, so a user who says what they see reaches it.
+          accessibilityLabel={`${item.mark}, ${item.label}`}
           onPress={() => {
             const url = item.url();
             if (isAllowedExternalUrl(url)) void serviceLocator.get(UrlLauncher).openUrl(url);
@@ -106,6 +107,7 @@ function SocialMediaArea() {
 }
 
 function VersionLine() {
+  const { colors } = useAppTheme();
   const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -122,7 +124,7 @@ function VersionLine() {
     <AppText
       testID="ProfileDrawer.version"
       textAlign="center"
-      style={{ color: AppColors.secondaryText, fontSize: 11 }}
+      style={{ color: colors.secondaryText, fontSize: 11 }}
     >
       {text}
     </AppText>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppDivider } from '@/core/shared_widgets_new/dividers/AppDivider';
+import { scrollRegion } from '@/core/utils/accessibility/scrollRegion';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
@@ -38,7 +40,11 @@ export function DocumentTransactionInformation({
   const { textTheme } = useAppTheme();
   return (
     <View style={styles.row}>
-      <AppText maxLines={5} style={[textTheme.bodySmall, { color: '#808080', flex: 1 }]} data={label ?? ''} />
+      <AppText
+        maxLines={5}
+        style={[textTheme.bodySmall, { color: AppColors.secondaryTextOnLight, flex: 1 }]}
+        data={label ?? ''}
+      />
       <View style={{ width: ScreenSize.instance.getWidthPercent(0.5) - 64 }}>
         <AppText
           testID={testID}
@@ -89,9 +95,11 @@ export function DocumentTrancastionCard({ transaction, index }: { transaction: T
 
 /** The transactions, one card each. */
 export function DocumentTransactionsBody({ transactions }: { transactions: readonly Transaction[] }) {
+  const { t } = useTranslation();
   return (
     <FlatList
       testID="DocumentTransactionsBody"
+      {...scrollRegion(t('documentTransactions'))}
       data={transactions}
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={() => <View style={{ height: 24 }} />}

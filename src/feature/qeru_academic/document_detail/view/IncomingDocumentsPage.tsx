@@ -45,7 +45,6 @@ export function HeadContainer() {
   const document = useAppViewModel(MyDocumentsProvider).selectedQeruDocument;
   if (document === undefined) return null;
   const hasFiles = document.attachmentCount >= 1 || document.referenceCount >= 1;
-  // The button is named by what it shows too, so a reader hears the counts it says.
   const counts = documentCountsText(document, t);
   return (
     <View testID="HeadContainer" style={[styles.head, { backgroundColor: colors.card }]}>
@@ -62,7 +61,8 @@ export function HeadContainer() {
         <Pressable
           testID="HeadContainer.counts"
           accessibilityRole="button"
-          accessibilityLabel={counts ? `${t('documentAttachments')}, ${counts}` : t('documentAttachments')}
+          // The name starts with what it shows, so a user who says what they see finds it.
+          accessibilityLabel={counts ? `${counts}, ${t('documentAttachments')}` : t('documentAttachments')}
           disabled={!hasFiles}
           onPress={() => {
             if (hasFiles) void serviceLocator.get(Go).page(RouteNames.attachmentsAndInterestedPage);

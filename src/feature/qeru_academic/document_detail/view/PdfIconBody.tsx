@@ -36,7 +36,7 @@ export function PdfIconBody({
       <AppIcons
         path={isActive ? 'assets/icons/pdf_active_icon.svg' : 'assets/icons/pdf_inactive_icon.svg'}
         size={size}
-        color={isActive ? AppColors.brandPurple : AppColors.secondaryText}
+        color={isActive ? colors.accent : AppColors.secondaryText}
       />
       <AppText
         maxLines={1}
