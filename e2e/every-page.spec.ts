@@ -815,8 +815,8 @@ for (const { title, userId, locates, byEmail, open } of OPENED) {
       byEmail ? undefined : CONTRACT_WITH_INFORMATION_SYSTEM,
     );
     await open(page);
-    // The sheet's rise and the pictures it shows finish first.
-    await page.waitForTimeout(400);
+    // The sheet's rise and the pictures it shows finish first, however busy the machine.
+    await settle(page, title);
     expect(await faultsInBothThemes(page, title)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { MIN_GRAPHIC_CONTRAST, MIN_TEXT_CONTRAST } from '../src/core/utils/theme
 import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { contrastOf, type Kind } from './readability';
+import { untilStill } from './reloadSettles';
 
 const MIN_TARGET = 44;
 
@@ -82,8 +83,8 @@ for (const scheme of ['light', 'dark'] as const) {
         await openKit(page);
         if (opener !== null) {
           await page.getByTestId(opener).click();
-          // The sheet or dialog has slid in and holds still.
-          await page.waitForTimeout(600);
+          // The sheet or dialog has slid in and holds still, however busy the machine.
+          await untilStill(page);
         }
         expect(await accessibilityFaults(page, what)).toEqual([]);
       });
