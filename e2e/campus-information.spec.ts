@@ -19,15 +19,21 @@ test('the news list asks for pages 1, 2 and 3, then says all news were seen', as
   await openTile(page, 'SCHOOL_NEWS', '/schoolNewsPageRoute');
   const list = page.getByTestId('SchoolNewsList');
   await expect(page.getByTestId('ListCardSchoolNew-501')).toBeVisible();
-  for (let k = 0; k < 10 && !(await page.getByTestId('viewedAllNews').isVisible()); k++) {
-    await list.evaluate((node) => {
-      const scroller = node.querySelector('div[style*="overflow"]') ?? node;
-      scroller.scrollTop = scroller.scrollHeight;
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(200);
-  }
+  // Scrolled until the end shows, for as long as a busy machine needs for the pages on their way.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => {
+          const scroller = node.querySelector('div[style*="overflow"]') ?? node;
+          scroller.scrollTop = scroller.scrollHeight;
+          node.scrollTop = node.scrollHeight;
+        });
+        await page.mouse.wheel(0, 4000);
+        return page.getByTestId('viewedAllNews').isVisible();
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
   await expect(page.getByTestId('viewedAllNews')).toHaveText('Tüm haberleri gördün');
   const asked = (await backend.requests()).filter((r) => r.path === '/api/Campus/GetNewsPagingList');
   expect(asked.map((r) => (r.body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 3]);

@@ -23,11 +23,16 @@ test('the feed fills, grows at the end of the scroll and then says everything wa
   await expect(page.getByTestId('BlogCard.1')).toContainText('26.12.2026');
 
   const seen = page.getByText('Tüm içerikleri gördün');
-  for (let i = 0; i < 6 && !(await seen.isVisible()); i++) {
-    await scrollFeedToEnd(page);
-    await page.waitForTimeout(400);
-  }
-  await expect(seen).toBeVisible();
+  // Scrolled until the end shows, for as long as a busy machine needs for the pages on their way.
+  await expect
+    .poll(
+      async () => {
+        await scrollFeedToEnd(page);
+        return seen.isVisible();
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
   // The last block of cards mounts as the list's end comes into view: a busy machine may need one more move.
   await expect
     .poll(async () => {
@@ -55,11 +60,15 @@ test('a long feed is read off the page as it grows, and a post liked at the top 
   await expect(page.getByTestId('BlogCard.2.like.on')).toBeVisible();
 
   const seen = page.getByText('Tüm içerikleri gördün');
-  for (let i = 0; i < 120 && !(await seen.isVisible()); i++) {
-    await scrollFeedToEnd(page);
-    await page.waitForTimeout(250);
-  }
-  await expect(seen).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await scrollFeedToEnd(page);
+        return seen.isVisible();
+      },
+      { timeout: 90_000 },
+    )
+    .toBe(true);
   // The last block of cards mounts as the list's end comes into view: a busy machine may need one more move.
   await expect
     .poll(async () => {

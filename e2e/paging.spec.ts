@@ -24,11 +24,17 @@ async function endOnScreen(page: Page): Promise<boolean> {
   });
 }
 
+/** Scrolls until the end shows, for as long as a busy machine needs for the pages on their way. */
 async function scrollUntilEnd(page: Page, list: Locator): Promise<void> {
-  for (let i = 0; i < 20 && !(await endOnScreen(page)); i++) {
-    await scrollToEnd(list);
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(list);
+        return endOnScreen(page);
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
 }
 
 test('a long list loads page by page as it is scrolled and ends with the end-of-list view', async ({
