@@ -86,8 +86,17 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
   };
 
   const onKeyPress = (event: TextInputKeyPressEvent) => {
+    const { key } = event.nativeEvent;
+    if (/^[0-9]$/.test(key) && key === controller.text) {
+      // The digit the box already holds, typed over its selected text, leaves the text as it was, so
+      // no change comes to move the focus on and the next digit would replace this one.
+      event.preventDefault();
+      group.code.setCodeToList(key, index);
+      if (index < VERIFICATION_CODE_LENGTH - 1) focusBox(group, index + 1);
+      return;
+    }
     // Backspace in an empty box goes back and clears the box before it.
-    if (event.nativeEvent.key !== 'Backspace' || controller.text !== '' || index === 0) return;
+    if (key !== 'Backspace' || controller.text !== '' || index === 0) return;
     group.controllers[index - 1].text = '';
     group.code.removeCodeFromList(index - 1);
     focusBox(group, index - 1);

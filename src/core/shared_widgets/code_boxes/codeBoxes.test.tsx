@@ -79,4 +79,27 @@ describe('AppVerificationCodeRow', () => {
     fireEvent.changeText(box(1), typed);
     expect(box(1)).toHaveDisplayValue(kept);
   });
+
+  // A key goes to the focused box; on the web a digit typed over the same selected digit changes
+  // nothing, so only the key press is seen there.
+  function typeKey(digit: string) {
+    const [at] = focusedBox();
+    let prevented = false;
+    fireEvent(box(at), 'keyPress', { nativeEvent: { key: digit }, preventDefault: () => (prevented = true) });
+    if (!prevented && box(at).props.value !== digit) fireEvent.changeText(box(at), digit);
+  }
+
+  it.each([
+    ['a code sharing some places', '000000', '530279', '5|3|0|2|7|9'],
+    ['a code sharing its first place', '123456', '193756', '1|9|3|7|5|6'],
+  ])('retyping over a filled row, %s, moves on after every digit', (_case, first, second, expected) => {
+    const code = renderCode();
+    fireEvent(box(0), 'focus');
+    for (const digit of first) typeKey(digit);
+    fireEvent(box(5), 'blur');
+    fireEvent(box(0), 'focus');
+    for (const digit of second) typeKey(digit);
+    expect(shown()).toBe(expected);
+    expect(code.code).toBe(second);
+  });
 });

@@ -40,12 +40,15 @@ export class PhoneVerifyBottomSheetViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async checkOtp(phone: string, code: string): Promise<void> {
+  /** True when the code was accepted: this answer's own verdict, whatever answers come after it. */
+  async checkOtp(phone: string, code: string): Promise<boolean> {
     const result = await this.repository.checkOtp(
       new CheckOtpParam(phone, code.trim(), this.personalDataId()),
     );
-    this.isOtpError = !this.apply(result);
+    const accepted = this.apply(result);
+    this.isOtpError = !accepted;
     this.notifyListeners();
+    return accepted;
   }
 
   /** Logout: the next user's sheet starts clean. */

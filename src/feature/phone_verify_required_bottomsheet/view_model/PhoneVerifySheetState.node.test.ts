@@ -157,4 +157,80 @@ describe('the phone-verification sheet', () => {
     await state.resend();
     expect([state.isReady, state.codeMessage, state.code.code]).toEqual([true, null, '']);
   });
+
+  describe('answers that come late', () => {
+    function deferred() {
+      let settle: (answer: unknown) => void = () => undefined;
+      const answer = new Promise<unknown>((resolve) => {
+        settle = resolve;
+      });
+      return { answer, settle };
+    }
+    const refused = () => new CustomFailure('Kod hatalı');
+
+    function onCodeStep(otp: unknown[]) {
+      const built = build({ otp });
+      built.countdown.running = true;
+      return built;
+    }
+
+    it('an accepted code closes the sheet, also when the boxes were changed while it was checked', async () => {
+      const first = deferred();
+      const { state, sent, typeCode, closed } = onCodeStep([first.answer]);
+      typeCode('123456');
+      state.validateOtp();
+      typeCode('999999');
+      first.settle(ok);
+      await flush();
+      expect([closed(), sent]).toEqual([1, ['otp 123456']]);
+    });
+
+    it('verifying a code again while its check is on its way sends nothing more', async () => {
+      const first = deferred();
+      const { state, sent, typeCode } = onCodeStep([first.answer]);
+      typeCode('000000');
+      state.validateOtp();
+      expect(state.validateOtp()).toBe(false);
+      expect(state.codeMessage).toBe(VERIFYING);
+      first.settle(refused());
+      await flush();
+      expect([sent, state.codeMessage]).toEqual([['otp 000000'], 'Kod hatalı']);
+    });
+
+    it('two answers landing together each decide for their own code', async () => {
+      const [wrong, right] = [deferred(), deferred()];
+      const { state, sent, typeCode, closed } = onCodeStep([wrong.answer, right.answer]);
+      typeCode('000000');
+      state.validateOtp();
+      typeCode('123456');
+      state.validateOtp();
+      wrong.settle(refused());
+      right.settle(ok);
+      await flush();
+      expect([closed(), sent, state.acceptedCode, state.rejectedCode]).toEqual([
+        1,
+        ['otp 000000', 'otp 123456'],
+        '123456',
+        '000000',
+      ]);
+    });
+
+    it.each([
+      ['accepted', ok],
+      ['refused', refused()],
+    ])(
+      'a sheet disposed before its code was %s closes nothing and asks nothing more',
+      async (_case, answer) => {
+        const first = deferred();
+        const { state, sent, typeCode, closed } = onCodeStep([first.answer]);
+        typeCode('123456');
+        state.validateOtp();
+        typeCode('999999');
+        state.dispose();
+        first.settle(answer);
+        await flush();
+        expect([closed(), sent]).toEqual([0, ['otp 123456']]);
+      },
+    );
+  });
 });

@@ -48,6 +48,8 @@ export class PhoneVerifySheetState extends ChangeNotifier {
   /** The message under the code boxes; null when none. */
   codeMessage: string | null = null;
   private closed = false;
+  /** The code whose check is on its way; a second validation of it sends nothing more. */
+  private checkingCode: string | undefined;
 
   constructor(private readonly deps: PhoneVerifySheetDeps) {
     super();
@@ -110,15 +112,25 @@ export class PhoneVerifySheetState extends ChangeNotifier {
       return null;
     }
     if (code === this.rejectedCode) return this.deps.viewModel.errorMessage ?? null;
-    void this.checkOtpFromRequest(code);
+    // Every check counts against the code on the server, so one on its way is not sent again.
+    if (code !== this.checkingCode) void this.checkOtpFromRequest(code);
     return VERIFYING;
   }
 
   async checkOtpFromRequest(code: string): Promise<void> {
     const { viewModel } = this.deps;
-    await viewModel.checkOtp(this.sentNumber ?? '', code);
-    if (viewModel.isOtpError) this.rejectedCode = code;
-    else this.acceptedCode = code;
+    this.checkingCode = code;
+    const accepted = await viewModel.checkOtp(this.sentNumber ?? '', code);
+    if (this.checkingCode === code) this.checkingCode = undefined;
+    // A sheet already gone decides nothing: its close would land on whatever is open now.
+    if (this.isDisposed) return;
+    if (accepted) {
+      this.acceptedCode = code;
+      // The phone is verified now, whatever the boxes hold since; their new code would only be refused.
+      this.closeSheet();
+      return;
+    }
+    this.rejectedCode = code;
     this.validateOtp();
   }
 
