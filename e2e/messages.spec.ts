@@ -36,6 +36,22 @@ const requestsTo = async (backend: BackendControl, path: string) =>
     (r) => r.path.toLowerCase().replace(/^\//, '') === path.toLowerCase().replace(/^\//, ''),
   );
 
+/** The next send is refused with the server's reason, after `delayMs`. */
+const refuseNextSend = (backend: BackendControl, delayMs: number) =>
+  backend.script({
+    path: '/api/SearchAroundMessage/SendMessage',
+    status: 200,
+    kind: 'envelope',
+    body: {
+      result: null,
+      message: 'Mesajınız şu an gönderilemiyor.',
+      isError: true,
+      statusCode: 400,
+      serviceResultType: 3,
+    },
+    delayMs,
+  });
+
 async function send(page: Page, text: string) {
   await page.getByTestId('ChatInputCard.field').fill(text);
   await page.getByTestId('ChatInputCard.send').click();
@@ -164,19 +180,7 @@ test('a message shows at once on its way; the answer takes its row, a refusal ta
   await expect(page.getByTestId('ChatMessages').getByText('Yoldayım', { exact: true })).toHaveCount(1);
 
   // Refused: the row goes, the reason shows, the text waits in the input for another try.
-  await backend.script({
-    path: '/api/SearchAroundMessage/SendMessage',
-    status: 200,
-    kind: 'envelope',
-    body: {
-      result: null,
-      message: 'Mesajınız şu an gönderilemiyor.',
-      isError: true,
-      statusCode: 400,
-      serviceResultType: 3,
-    },
-    delayMs: 1000,
-  });
+  await refuseNextSend(backend, 1_000);
   await field.fill('Geliyor musun?');
   await page.getByTestId('ChatInputCard.send').click();
   await expect(onItsWay).toBeVisible();
@@ -270,19 +274,7 @@ test('a chat opened again before a send answers takes its answer: the message sh
   await expect(page.getByTestId('ChatMessages').getByText('Yoldayım', { exact: true })).toHaveCount(1);
 
   // Refused: the reason shows and the text comes back in the reopened chat's field.
-  await backend.script({
-    path: '/api/SearchAroundMessage/SendMessage',
-    status: 200,
-    kind: 'envelope',
-    body: {
-      result: null,
-      message: 'Mesajınız şu an gönderilemiyor.',
-      isError: true,
-      statusCode: 400,
-      serviceResultType: 3,
-    },
-    delayMs: 5000,
-  });
+  await refuseNextSend(backend, 5_000);
   await field.fill('Geliyor musun?');
   await page.getByTestId('ChatInputCard.send').click();
   await expect(onItsWay).toBeVisible();
