@@ -66,12 +66,16 @@ describe('phone sign-in operations', () => {
     expect(answer.json).toMatchObject({ isError: true, message: text });
   });
 
-  it('answers an expired code with the expiry text', async () => {
+  // Right or wrong, an expired code gets the same answer, so it tells nobody which code it was.
+  it.each([
+    ['the right code', () => lastCode(PHONE)],
+    ['a wrong code', () => (lastCode(PHONE) === '000000' ? '111111' : '000000')],
+  ])('answers an expired code with the expiry text for %s', async (_case, typed) => {
     await call('/api/security/OtpLogin', { MobilePhone: PHONE });
     for (const code of local.backend.state.sentCodes) code.expiresAt = Date.now() - 1;
     const answer = await call('/api/security/VerifyLogin', {
       MobilePhone: PHONE,
-      MobilePhoneVerificationCode: lastCode(PHONE),
+      MobilePhoneVerificationCode: typed(),
     });
     expect(answer.json?.message).toBe(TEXT_EXPIRED_CODE);
   });

@@ -82,7 +82,7 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
  * Null when the code is right and still valid; otherwise the answer to give. Every check that fails
  * counts against the phone, and a wrong code also against the code sent: after too many the code is
  * void, and after too many over all its codes the phone is held. A used or void code is refused alike
- * whatever is typed, so a later check tells nobody which code was right.
+ * whatever is typed, and so is an expired one, so a later check tells nobody which code was right.
  */
 export function checkCode(
   state: BackendState,
@@ -95,16 +95,18 @@ export function checkCode(
   if (isHeld(state, subject)) return failed(TEXT_CODES_HELD);
   const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
   const used = sent?.used || (verifiedIsUsed && sent?.verified);
-  if (!sent || used || (sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
+  const expired = sent !== undefined && sent.expiresAt <= state.now();
+  if (!sent || used || expired || (sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
     countWrongTry(state, subject);
-    return failed(!sent ? TEXT_WRONG_CODE : used ? TEXT_USED_CODE : TEXT_TOO_MANY_TRIES);
+    return failed(
+      !sent ? TEXT_WRONG_CODE : used ? TEXT_USED_CODE : expired ? TEXT_EXPIRED_CODE : TEXT_TOO_MANY_TRIES,
+    );
   }
   if (!code || sent.code !== code) {
     sent.wrongTries = (sent.wrongTries ?? 0) + 1;
     countWrongTry(state, subject);
     return failed(sent.wrongTries >= MAX_WRONG_CODE_TRIES ? TEXT_TOO_MANY_TRIES : TEXT_WRONG_CODE);
   }
-  if (sent.expiresAt <= state.now()) return failed(TEXT_EXPIRED_CODE);
   return null;
 }
 
@@ -168,7 +170,7 @@ export function registerSignInOperations(router: Router): void {
     if (wrong) return wrong;
     spendCode(ctx.state, phone, otpType);
     if (otpType === FORGOT_NUMBER)
-      ctx.state.confirmedPhoneChanges.set(phone as string, Date.now() + CHANGE_WINDOW_MS);
+      ctx.state.confirmedPhoneChanges.set(phone as string, ctx.state.now() + CHANGE_WINDOW_MS);
     // The sign-up's road that follows registers this phone to the account it signs into.
     if (otpType === SIGN_UP)
       ctx.state.confirmedSignUpPhones.set(phone as string, ctx.state.now() + CHANGE_WINDOW_MS);
@@ -181,7 +183,7 @@ export function registerSignInOperations(router: Router): void {
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     const phone = text(body, 'phoneNumber') ?? '';
     const certificate = text(body, 'studentCertificatePath') ?? '';
-    const now = Date.now();
+    const now = ctx.state.now();
     if ((ctx.state.confirmedPhoneChanges.get(phone) ?? 0) <= now) return failed(TEXT_NOT_CONFIRMED);
     if ((ctx.state.anonymousDocuments.get(certificate) ?? 0) <= now) return failed(TEXT_BAD_CERTIFICATE);
     const universityId = body.universityId;
@@ -285,6 +287,6 @@ export function acceptAnonymousCertificate(
   const isPdf = /\.pdf$/i.test(file.fileName) && /pdf|octet-stream/i.test(file.contentType || 'pdf');
   if (!isPdf) return failed('Yalnızca PDF belgesi yüklenebilir.');
   if (file.size > MAX_CERTIFICATE_BYTES) return failed('Belge 10 MB sınırını aşıyor.', 413);
-  state.anonymousDocuments.set(storedName, Date.now() + CHANGE_WINDOW_MS);
+  state.anonymousDocuments.set(storedName, state.now() + CHANGE_WINDOW_MS);
   return null;
 }
