@@ -196,8 +196,6 @@ export function AppScrollerVirtualList<T>({
       contentContainerStyle={shrinkWrap ? undefined : FILL}
       style={[shrinkWrap ? { flexGrow: 0 } : { flex: 1 }, style]}
       alwaysBounceVertical
-      // The list takes the keyboard itself, so rows that are no controls can still be scrolled to.
-      focusable
       refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
