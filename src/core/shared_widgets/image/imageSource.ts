@@ -21,6 +21,11 @@ export function registerImageAsset(path: string, source: number): void {
   imageAssets.set(path, source);
 }
 
+/** Whether a bundled picture was registered under `path`. */
+export function hasImageAsset(path: string): boolean {
+  return imageAssets.has(path);
+}
+
 /**
  * The store key of a network image. The period number is part of it, so an entry is used for at most
  * two days; the next period downloads the picture again under a new key.
