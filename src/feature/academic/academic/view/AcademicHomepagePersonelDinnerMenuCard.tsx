@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -11,6 +12,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { FoodListMealCard } from '@/feature/academic/food_list/view/FoodListMealCard';
+import { DINING_EMPTY_DAY_ICON } from '@/feature/academic/food_list/view/foodListIcons';
 import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodListProvider';
 import { AcademicCardHeaderBody } from './AcademicCardHeaderBody';
 
@@ -22,9 +24,10 @@ export function DiningEmptyDayCard() {
   const { textTheme, colors } = useAppTheme();
   return (
     <View testID="DiningEmptyDayCard" style={styles.empty}>
+      <AppIcons testID={DINING_EMPTY_DAY_ICON} path={DINING_EMPTY_DAY_ICON} size={32} />
       <AppText
         maxLines={3}
-        style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
+        style={[textTheme.bodyMedium, { color: colors.secondaryText, flex: 1 }]}
         data={t('thereAreNoDiningMenuForToday')}
       />
     </View>
@@ -99,6 +102,6 @@ export function AcademicPersonelDinnerMenuSection() {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 12, padding: 12 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
-  empty: { paddingVertical: 16 },
+  empty: { paddingVertical: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

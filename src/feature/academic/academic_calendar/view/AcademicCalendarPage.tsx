@@ -8,10 +8,12 @@ import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { CustomDropdownButtonFormField } from '@/core/shared_widgets/dropdowns/CustomDropdownButtonFormField';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
@@ -23,6 +25,7 @@ import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { CalendarEvent } from '../data/AcademicCalendarModel';
 import { AcademicCalendarProvider, CARD_PITCH } from '../view_model/AcademicCalendarProvider';
+import { NO_FACULTY_IMAGE, SOON_BELL_ICON } from './academicCalendarPictures';
 
 export function AcademicCalendarCard({ event, index }: { event: CalendarEvent; index: number }) {
   const { t } = useTranslation();
@@ -34,6 +37,8 @@ export function AcademicCalendarCard({ event, index }: { event: CalendarEvent; i
   const end = util.dateToIDayIMonthIYear(event.endDate);
   const dateColor = ended === isDark ? '#808080' : '#BFBFBF';
   const soon = provider.isSoon(event.endDate);
+  // Empty in every language but Turkish: the badge is then the bell alone.
+  const lastDays = soon ? appStringsWithVariable.getLastDaysText(provider.daysLeft(event.endDate)) : '';
   return (
     <View
       testID={`AcademicCalendarCard-${index}`}
@@ -64,10 +69,10 @@ export function AcademicCalendarCard({ event, index }: { event: CalendarEvent; i
       />
       {soon ? (
         <View testID="AcademicCalendarSoon" style={styles.soon}>
-          <AppText
-            style={{ color: AppColors.white, fontSize: 11 }}
-            data={`🔔 ${appStringsWithVariable.getLastDaysText(provider.daysLeft(event.endDate))}`}
-          />
+          <AppIcons testID={SOON_BELL_ICON} path={SOON_BELL_ICON} size={12} color={AppColors.white} />
+          {lastDays === '' ? null : (
+            <AppText style={{ color: AppColors.white, fontSize: 11 }} data={lastDays} />
+          )}
         </View>
       ) : null}
     </View>
@@ -181,6 +186,11 @@ export default function AcademicCalendarPage({ arguments: titleId }: RouteScreen
             pageState={provider.pageState}
             initialView={
               <View testID="AcademicCalendarInitialBody" style={styles.initial}>
+                <StateIllustration
+                  path={NO_FACULTY_IMAGE}
+                  width={ScreenSize.instance.getWidthPercent(0.5)}
+                  height={ScreenSize.instance.getWidthPercent(0.5)}
+                />
                 <AppText style={[textTheme.titleSmall, { color: colors.text }]} data={t('noChosenFaculty')} />
                 <AppText
                   textAlign="center"
@@ -212,5 +222,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingRight: 8,
   },
-  soon: { backgroundColor: '#C43131', borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
+  soon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#C43131',
+    borderRadius: 100,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
 });

@@ -20,6 +20,7 @@ import {
   AttendanceStudentHistoryCard,
   NextLessonCardWidget,
 } from './AttendanceStudentCards';
+import { ATTENDANCE_EMPTY_IMAGE } from './attendancePictures';
 import { AttendanceFilterSheet } from './attendanceSheets';
 
 function openFilter(provider: AcademicAttendanceStudentProvider) {
@@ -129,7 +130,7 @@ export function AcademicAttendanceStudentBaseView() {
           height={px(350)}
           title={t('noAttendanceHistory')}
           subtitle={t('noAttendanceHistoryDescription')}
-          image="assets/icons/attendance_empty.png"
+          image={ATTENDANCE_EMPTY_IMAGE}
         />
       )}
     </View>

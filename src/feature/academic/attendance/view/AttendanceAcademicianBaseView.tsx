@@ -18,6 +18,7 @@ import { AcademicAttendanceAcademicianProvider } from '../view_model/AcademicAtt
 import { AcademicQeruHomepageDailyLessonItem } from './AcademicQeruHomepageDailyLessonItem';
 import { AttendanceBaseNextLessonCardView } from './AttendanceBaseNextLessonCardView';
 import { AttendanceBaseLessonCountBody } from './attendanceParts';
+import { ATTENDANCE_EMPTY_IMAGE } from './attendancePictures';
 import { AttendanceFilterSheet } from './attendanceSheets';
 
 function openFilter(provider: AcademicAttendanceAcademicianProvider) {
@@ -84,7 +85,7 @@ export function AttendanceAcademicianBaseView() {
         <AppEmptyView
           title={t('noAttendanceHistory')}
           subtitle={t('noAttendanceHistoryDescription')}
-          image="assets/icons/attendance_empty.png"
+          image={ATTENDANCE_EMPTY_IMAGE}
         />
       )}
     </ScrollView>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
@@ -24,7 +24,7 @@ export function FeatureClosedView({
       testID="FeatureClosedView"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: px(24), gap: px(12) }}
     >
-      {image !== null && <AppIcons path={image} size={px(120)} />}
+      {image !== null && <StateIllustration path={image} width={px(120)} height={px(120)} />}
       <AppText style={[textTheme.titleSmall, interFont(600)]} textAlign="center">
         {title ?? t('attendanceFeatureIsClosed')}
       </AppText>

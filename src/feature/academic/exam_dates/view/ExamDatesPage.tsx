@@ -6,15 +6,18 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { ShimmerState, stateToWidget } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { ExamDate } from '../data/ExamDateModel';
 import { ExamDateProvider } from '../view_model/ExamDateProvider';
+import { EMPTY_EXAM_DATE_IMAGE } from './examDatesPictures';
 
 const MISSING = '-';
 
@@ -124,6 +127,11 @@ export default function ExamDatesPage() {
           successView={
             provider.examList.length === 0 ? (
               <View testID="ExamDatesEmpty" style={styles.empty}>
+                <StateIllustration
+                  path={EMPTY_EXAM_DATE_IMAGE}
+                  width={ScreenSize.instance.getWidthPercent(0.5)}
+                  height={ScreenSize.instance.getWidthPercent(0.5)}
+                />
                 <AppText
                   textAlign="center"
                   style={[textTheme.bodyMedium, { color: colors.secondaryText }]}
@@ -150,7 +158,7 @@ export default function ExamDatesPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, gap: 16 },
-  empty: { padding: 32, alignItems: 'center' },
+  empty: { padding: 32, alignItems: 'center', gap: 16 },
   card: { flexDirection: 'row', borderRadius: 12, padding: 12, gap: 12 },
   column: { flex: 1, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

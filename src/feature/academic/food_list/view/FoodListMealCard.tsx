@@ -22,6 +22,7 @@ import {
   PROMOTION,
   sharedText,
 } from '../domain/foodListTables';
+import { FOOD_SHARE_ICON } from './foodListIcons';
 
 type Translate = (key: string) => string;
 
@@ -164,6 +165,7 @@ export function FoodListMealCard({ meal }: { meal: FoodModel }) {
           style={[styles.chip, { borderColor: purple }]}
         >
           <AppText style={[textTheme.labelSmall, { color: purple }]} data={t('share')} />
+          <AppIcons testID={FOOD_SHARE_ICON} path={FOOD_SHARE_ICON} size={14} color={purple} />
         </Pressable>
       </View>
     </View>
@@ -177,6 +179,9 @@ const styles = StyleSheet.create({
   dish: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 6 },
   shareRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 100,

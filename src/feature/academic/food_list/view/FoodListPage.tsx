@@ -15,6 +15,7 @@ import { AppBarBackArrow, AppBarFrame } from '@/core/shared_widgets/app_bars/app
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -105,6 +106,11 @@ export function FoodListSuccessBody() {
             />
             {meals.length === 0 ? (
               <View testID="DiningHallEmptyStateCard" style={styles.empty}>
+                <StateIllustration
+                  path="assets/images/not_found.svg"
+                  width={ScreenSize.instance.getWidthPercent(0.35)}
+                  height={ScreenSize.instance.getWidthPercent(0.35)}
+                />
                 <AppText
                   maxLines={3}
                   overflow="ellipsis"
@@ -168,5 +174,5 @@ export default function FoodListPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   day: { padding: 16, gap: 16 },
-  empty: { paddingVertical: 32, alignItems: 'center' },
+  empty: { paddingVertical: 32, alignItems: 'center', gap: 16 },
 });

@@ -1,30 +1,47 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
+import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { MyDocumentsPageStateEnum } from '../domain/academicMyDocumentsEnums';
 import { AcademicStudentMyDocumentsProvider } from '../view_model/AcademicStudentMyDocumentsProvider';
 import { AcademicMyDocumentsAppBar, AcademicMyDocumentsListItemBody } from './documentParts';
+import { MY_DOCUMENTS_CLOSED_IMAGE, NO_DEMANDED_DOCUMENT_IMAGE } from './myDocumentsPictures';
 
 function openDemandForm(provider: AcademicStudentMyDocumentsProvider): Promise<unknown> {
   void provider.fetchAcademicStudentDemandPage();
   return serviceLocator.get(Go).page(RouteNames.academicDemandDocumentRoute);
 }
 
-function CenteredTexts({ title, text, testID }: { title: string; text: string; testID: string }) {
+function CenteredTexts({
+  title,
+  text,
+  testID,
+  picture,
+}: {
+  title: string;
+  text: string;
+  testID: string;
+  picture: React.ReactNode;
+}) {
   const { textTheme, colors } = useAppTheme();
   return (
     <View testID={testID} style={styles.centre}>
+      {picture}
       <AppText style={[textTheme.titleSmall, { color: colors.text }]} textAlign="center">
         {title}
       </AppText>
@@ -41,8 +58,10 @@ function CenteredTexts({ title, text, testID }: { title: string; text: string; t
 /** The student's documents: loading, closed, an error with a retry, empty, or the list. */
 export default function AcademicMyDocumentsBasePage() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
+  useScreenSize();
+  const { colors, isDark } = useAppTheme();
   const provider = useAppViewModel(AcademicStudentMyDocumentsProvider);
+  const picture = ScreenSize.instance.getWidthPercent(0.4);
 
   useEffect(() => {
     void provider.fetchStudentDocuments();
@@ -59,6 +78,14 @@ export default function AcademicMyDocumentsBasePage() {
           testID="AcademicMyDocumentsClosedPage"
           title={t('myDocumentsFeatureIsClosed')}
           text={t('myDocumentsFeatureIsClosedDesc')}
+          picture={
+            <AppIcons
+              testID={MY_DOCUMENTS_CLOSED_IMAGE}
+              path={MY_DOCUMENTS_CLOSED_IMAGE}
+              sizeFactor={0.4}
+              color={isDark ? AppColors.white : undefined}
+            />
+          }
         />
       );
       break;
@@ -73,6 +100,7 @@ export default function AcademicMyDocumentsBasePage() {
             testID="noDocumentDemand"
             title={t('noDocumentDemand')}
             text={t('noDocumentDemandDesc')}
+            picture={<StateIllustration path={NO_DEMANDED_DOCUMENT_IMAGE} width={picture} height={picture} />}
           />
           <View style={styles.button}>
             <AppFilledLongButton
@@ -120,6 +148,6 @@ export default function AcademicMyDocumentsBasePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  centre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { PdfView } from '@/core/platform/pdf/PdfView';
 import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
@@ -20,11 +22,13 @@ import type { AcademicMyDocumentsModel } from '../data/AcademicMyDocumentsModel'
 import { AcademicMyDocumentsDetailPageState } from '../domain/academicMyDocumentsEnums';
 import { AcademicStudentMyDocumentsProvider } from '../view_model/AcademicStudentMyDocumentsProvider';
 import { documentDate } from './documentParts';
+import { DOWNLOAD_ICON, FULL_SCREEN_ICON } from './myDocumentsPictures';
 
-function RoundButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+function RoundButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-      <AppText style={{ color: '#3C2B7E', fontWeight: '700' }}>{text}</AppText>
+      {/* The circle is white in both themes. */}
+      <AppIcons testID={icon} path={icon} size={22} color={AppColors.brandPurple} />
     </Pressable>
   );
 }
@@ -62,10 +66,14 @@ function PdfArea({
       <View style={styles.topRight}>
         <RoundButton
           label={t('fullScreen')}
-          text="⤢"
+          icon={FULL_SCREEN_ICON}
           onPress={() => void serviceLocator.get(Go).page(RouteNames.academicMyDocumentsFullscreenRoute)}
         />
-        <RoundButton label={t('download')} text="↓" onPress={() => void provider.downloadFile(document)} />
+        <RoundButton
+          label={t('download')}
+          icon={DOWNLOAD_ICON}
+          onPress={() => void provider.downloadFile(document)}
+        />
       </View>
       <View style={styles.bottomRight}>
         <View testID="AcademicMyDocumentsPageCounter" style={styles.counter}>

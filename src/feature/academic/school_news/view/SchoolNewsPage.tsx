@@ -8,7 +8,7 @@ import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
 import { ListCardStateExtension } from '@/core/shared_widgets/feed_cards/ListCardStateExtension';
 import { AppEmptyView } from '@/core/shared_widgets/page_states/AppEmptyView';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
-import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
+import { MurmuroPageErrorWidget } from '@/core/shared_widgets/page_states/MurmuroPageErrorWidget';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
@@ -44,7 +44,7 @@ export default function SchoolNewsPage() {
           style={styles.fill}
           scrollerViews={{
             initializingView: <AppLoadingIndicator />,
-            initializeErrorView: <AppSomethingWentWrong onRefresh={() => void pager.refresh()} />,
+            initializeErrorView: <MurmuroPageErrorWidget onRetry={() => void pager.refresh()} />,
             emptyResultView: <AppEmptyView title={t('noPostsSharedYet')} subtitle={t('beTheFirstToPost')} />,
             separatorView: <View style={{ height: 16 }} />,
             endOfListView: (

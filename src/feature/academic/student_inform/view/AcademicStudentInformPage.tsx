@@ -3,6 +3,7 @@ import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
+import { STUDENT_INFORM_IMAGE } from './studentInformPictures';
 
 /** The staff tile's page: notices are the instructors' feature. */
 export default function AcademicStudentInformPage() {
@@ -17,7 +18,7 @@ export default function AcademicStudentInformPage() {
       <FeatureClosedView
         title={t('studentInformClosedTitle')}
         description={t('studentInformClosedDescription')}
-        image={null}
+        image={STUDENT_INFORM_IMAGE}
       />
     </View>
   );

@@ -3,12 +3,14 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { ExpandableText } from '@/core/shared_widgets/expandable_text/ExpandableText';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { LessonCodeWidget } from '@/feature/academic/syllabus/view/LessonCodeWidget';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
+import { NOTICE_CALENDAR_ICON, NOTICE_LOCATION_ICON } from './noticePictures';
 
 /** The sending day as day.month.year; an unreadable time shows no made-up date. */
 export function notificationDate(createdAt: string | undefined): string | undefined {
@@ -32,6 +34,7 @@ export function StudentNotificationItem({
   return (
     <View testID="StudentNotificationItem" style={[styles.card, { borderColor: AppColors.dragHandle }]}>
       <View style={styles.row}>
+        <AppIcons testID={NOTICE_LOCATION_ICON} path={NOTICE_LOCATION_ICON} size={18} />
         <View style={styles.title}>
           <AppText maxLines={1} overflow="ellipsis" style={textTheme.labelLarge}>
             {notice.title ?? '--'}
@@ -51,8 +54,12 @@ export function StudentNotificationItem({
       </AppText>
       <View style={{ height: 12 }} />
       <View style={styles.row}>
+        <AppIcons testID={NOTICE_CALENDAR_ICON} path={NOTICE_CALENDAR_ICON} size={18} />
         {date === undefined ? null : (
-          <AppText testID="StudentNotificationItem.date" style={[textTheme.displaySmall, styles.underline]}>
+          <AppText
+            testID="StudentNotificationItem.date"
+            style={[textTheme.displaySmall, styles.underline, { marginLeft: 6 }]}
+          >
             {date}
           </AppText>
         )}
@@ -88,7 +95,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 10 },
+  title: { flex: 10, marginLeft: 6 },
   chipBox: { flex: 4, alignItems: 'flex-end' },
   fill: { flex: 1 },
   underline: { textDecorationLine: 'underline' },

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
@@ -21,10 +20,12 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { FeatureClosedView } from '@/feature/academic/attendance/view/FeatureClosedView';
 import { CreateNotificationProvider } from '@/feature/academic/student_inform/view_model/CreateNotificationProvider';
+import { DigitalBoardPageFloatingActionButton } from '@/feature/digital_board/view/widgets/DigitalBoardPageFloatingActionButton';
 import type { AcademicNotificationModel } from '../data/models/AcademicNotificationModel';
 import { NotificationsFilterProvider } from '../view_model/NotificationsFilterProvider';
 import { StudentNotifyProvider } from '../view_model/StudentNotifyProvider';
 import { NotificationsFilterBottomSheet } from './NotificationsFilterBottomSheet';
+import { NOTIFICATION_CLOSED_IMAGE } from './noticePictures';
 import { showNotificationResultSheet } from './notificationResultSheets';
 import { StudentNotificationItem } from './StudentNotificationItem';
 import { StudentNotifyPageAppBar } from './StudentNotifyPageAppBar';
@@ -114,18 +115,16 @@ function NoticeList({ provider }: { provider: StudentNotifyProvider }) {
 function AddNoticeButton() {
   const { t } = useTranslation();
   return (
-    <Pressable
-      testID="StudentNotificationPage.add"
-      accessibilityRole="button"
-      accessibilityLabel={t('createNotification')}
-      onPress={() => {
-        serviceLocator.get(CreateNotificationProvider).clearControllers();
-        void serviceLocator.get(Go).page(RouteNames.AcademicStudentInformCreatePageRoute);
-      }}
-      style={styles.fab}
-    >
-      <AppText style={styles.plus} data="+" />
-    </Pressable>
+    <View style={styles.fab}>
+      <DigitalBoardPageFloatingActionButton
+        testID="StudentNotificationPage.add"
+        accessibilityLabel={t('createNotification')}
+        onPressed={() => {
+          serviceLocator.get(CreateNotificationProvider).clearControllers();
+          void serviceLocator.get(Go).page(RouteNames.AcademicStudentInformCreatePageRoute);
+        }}
+      />
+    </View>
   );
 }
 
@@ -155,8 +154,7 @@ export default function StudentNotificationPage() {
         <FeatureClosedView
           title={t('notificationFeatureIsClosed')}
           description={t('notificationFeatureIsClosedDesc')}
-          // "assets/images/notification_closed_image.svg" has no drawing yet; an empty box would only leave a gap.
-          image={null}
+          image={NOTIFICATION_CLOSED_IMAGE}
         />
       )}
     </SafeAreaView>
@@ -167,16 +165,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: 16, paddingTop: 8 },
   end: { paddingVertical: 16 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.brandPurple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { color: AppColors.white, fontSize: 28, lineHeight: 32 },
+  fab: { position: 'absolute', right: 16, bottom: 24 },
 });

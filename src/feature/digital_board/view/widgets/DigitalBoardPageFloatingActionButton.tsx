@@ -9,17 +9,22 @@ import '../digitalBoardIcons';
 /** The square add button of the board; other pages reuse it with their own action. */
 export function DigitalBoardPageFloatingActionButton({
   onPressed,
+  accessibilityLabel,
+  testID = 'DigitalBoardPageFloatingActionButton',
 }: {
   onPressed: () => void | Promise<void>;
+  /** Already translated; the board's "createAdvert" when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
 }) {
   useScreenSize();
   const { t } = useTranslation();
   const side = ScreenSize.instance.getHeightPercent(0.06);
   return (
     <Pressable
-      testID="DigitalBoardPageFloatingActionButton"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('createAdvert')}
+      accessibilityLabel={accessibilityLabel ?? t('createAdvert')}
       onPress={() => void onPressed()}
       style={[styles.button, { width: side, height: side, borderRadius: side / 3 }]}
     >

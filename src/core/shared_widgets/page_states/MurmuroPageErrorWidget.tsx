@@ -1,21 +1,24 @@
 import { View } from 'react-native';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
-import { MURMURO_EMPTY } from './postIcons';
+import { StateIllustration } from './StateIllustration';
 
-/** The forum's full-page error with a retry button. */
-export function MurmuroErrorPlaceholder({ onRetry }: { onRetry: () => void }) {
+/** The forum's full-page error with a retry button; other lists take it as their first page's error. */
+export function MurmuroPageErrorWidget({ onRetry }: { onRetry: () => void }) {
+  useScreenSize();
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
+  const picture = ScreenSize.instance.getWidthPercent(0.5);
   return (
     <View
-      testID="MurmuroErrorPlaceholder"
+      testID="MurmuroPageErrorWidget"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 }}
     >
-      <AppIcons path={MURMURO_EMPTY} sizeFactor={0.5} />
+      <StateIllustration path="assets/icons/murmuro_empty.png" width={picture} height={picture} />
       <AppText
         style={[textTheme.titleSmall, { color: colors.text }]}
         textAlign="center"

@@ -1,0 +1,43 @@
+import { Circle, Path } from 'react-native-svg';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
+
+// The sent-notice pages' pictures and the notice card's icons.
+export const NOTIFICATION_CLOSED_IMAGE = 'assets/images/notification_closed_image.svg';
+export const NOTICE_LOCATION_ICON = 'assets/icons/location.svg';
+export const NOTICE_CALENDAR_ICON = 'assets/icons/calendarDateSVG.svg';
+
+// A bell struck through: notices cannot be sent from this account.
+registerStatePicture(NOTIFICATION_CLOSED_IMAGE, () => (
+  <>
+    <Circle cx={50} cy={52} r={42} fill="#E6E1F5" />
+    <Path
+      d="M50 20a4 4 0 0 1 4 4v2.5c10 2 17 10.5 17 21v14l7 8H22l7-8v-14c0-10.5 7-19 17-21V24a4 4 0 0 1 4-4Z"
+      fill={AppColors.brandPurple}
+    />
+    <Path d="M42 74a8 8 0 0 0 16 0Z" fill={AppColors.accentLilac} />
+    <Path d="M20 20L80 80" stroke="#FFFFFF" strokeWidth={9} strokeLinecap="round" />
+    <Path d="M20 20L80 80" stroke={AppColors.error} strokeWidth={5} strokeLinecap="round" />
+  </>
+));
+
+// Same drawing as the feed cards' pin, so whichever registers last the pin looks alike.
+registerAppIcon(NOTICE_LOCATION_ICON, {
+  shapes: [
+    {
+      d: 'M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Z M12 6.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5Z',
+      stroke: AppColors.secondaryText,
+      strokeWidth: 1.6,
+    },
+  ],
+});
+registerAppIcon(NOTICE_CALENDAR_ICON, {
+  shapes: [
+    {
+      d: 'M4 6h16v14H4Z M4 10h16 M8 3v4 M16 3v4 M8 14h2 M12 14h2 M8 17h2',
+      stroke: AppColors.secondaryText,
+      strokeWidth: 1.6,
+    },
+  ],
+});
