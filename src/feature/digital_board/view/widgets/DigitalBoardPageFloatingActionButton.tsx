@@ -29,7 +29,12 @@ export function DigitalBoardPageFloatingActionButton({
       style={[styles.button, { width: side, height: side, borderRadius: side / 3 }]}
     >
       {/* Tinted here: other features draw the same plus in their own colour. */}
-      <AppIcons path="assets/icons/plus_icon.svg" size={side * 0.45} color={AppColors.white} />
+      <AppIcons
+        testID="assets/icons/plus_icon.svg"
+        path="assets/icons/plus_icon.svg"
+        size={side * 0.45}
+        color={AppColors.white}
+      />
     </Pressable>
   );
 }
