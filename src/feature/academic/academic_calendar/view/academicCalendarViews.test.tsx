@@ -45,7 +45,7 @@ const renderInApp = (node: React.ReactNode) =>
 describe('the academic calendar page', () => {
   it('without a chosen faculty shows the no-faculty picture above its two texts', async () => {
     setUp();
-    renderInApp(<AcademicCalendarPage arguments={undefined} />);
+    renderInApp(<AcademicCalendarPage routeName="/academicCalendarPageRoute" arguments={undefined} />);
     const body = await screen.findByTestId('AcademicCalendarInitialBody');
     const path = 'assets/images/academic_calendar_no_faculty_image.svg';
     expect(within(body).getAllByTestId(path)).toHaveLength(1);

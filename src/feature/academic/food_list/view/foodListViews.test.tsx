@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
+import type { MainProviderEntry } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
@@ -36,7 +37,7 @@ function setUp(meals: FoodModel[]) {
   serviceLocator.registerSingleton(FoodListProvider, food);
 }
 
-const entries = [
+const entries: MainProviderEntry[] = [
   { name: 'FoodListProvider', token: FoodListProvider },
   { name: 'AcademicCalendarDeciderProvider', token: AcademicCalendarDeciderProvider },
 ];

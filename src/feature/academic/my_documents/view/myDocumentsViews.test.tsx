@@ -110,7 +110,12 @@ it.each([
 describe('the document detail page', () => {
   it('offers full screen and download as labelled icon buttons', async () => {
     setUp([]);
-    renderInApp(<AcademicMyDocumentsDetailPage arguments={new AcademicMyDocumentsModel({ recordId: 7 })} />);
+    renderInApp(
+      <AcademicMyDocumentsDetailPage
+        routeName="/academicMyDocumentsDetailRoute"
+        arguments={new AcademicMyDocumentsModel({ recordId: 7 })}
+      />,
+    );
     await screen.findByTestId('AcademicMyDocumentsPdfArea');
     const full = screen.getByRole('button', { name: 'fullScreen' });
     const download = screen.getByRole('button', { name: 'download' });
