@@ -93,6 +93,7 @@ test('a student the service is not offered to sees the closed page, with no retr
   const closed = page.getByTestId('AcademicMyDocumentsClosedPage');
   await expect(closed).toContainText('Belgelerim hizmeti kapalı');
   await expect(closed).toContainText('Üniversiten bu hizmeti şu an sunmuyor.');
+  await expect(closed.getByTestId('assets/icons/academic_my_documents.svg')).toBeVisible();
   await expect(page.getByTestId('NoRecordFromUniversityBody')).toHaveCount(0);
 });
 

@@ -239,7 +239,11 @@ test('with titles 4, 7, 4 cached and none remembered, the calendar starts empty;
   await expect(page.getByTestId('AcademicCalendarCard-0')).toContainText('Derslerin başlaması');
   await expect(page.getByTestId('AcademicCalendarCard-1')).toContainText('Final haftası');
   await expect(page.getByTestId('AcademicCalendarCard-2')).toContainText('Ders kayıtları');
-  await expect(page.getByTestId('AcademicCalendarCard-2').getByTestId('AcademicCalendarSoon')).toBeVisible();
+  const soon = page.getByTestId('AcademicCalendarCard-2').getByTestId('AcademicCalendarSoon');
+  await expect(soon).toBeVisible();
+  // The bell is drawn, not a character a font may lack.
+  await expect(soon.getByTestId('assets/icons/bell_for_warning.svg')).toBeVisible();
+  await expect(soon).not.toContainText('🔔');
   const asked = (await backend.requests()).filter((r) => r.path === '/api/Academic/GetAcademicCalendar');
   expect(asked.map((r) => r.rawBody)).toEqual([
     JSON.stringify({ prmUniversityId: 1, academicCalendarTitleId: 7 }),

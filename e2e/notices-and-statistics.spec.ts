@@ -264,6 +264,9 @@ test('a user of another sign-in type sees the closed notices and asks for nothin
   await page.getByRole('tab', { name: 'Akademisyen' }).click();
   await page.getByTestId('AcademicInformationCard.STUDENT_INFORM').click();
   await expect(page.getByTestId('FeatureClosedView')).toBeVisible();
+  await expect(
+    page.getByTestId('FeatureClosedView').getByTestId('assets/images/notification_closed_image.svg'),
+  ).toBeVisible();
   await expect(page.getByTestId('StudentNotificationPage.add')).toHaveCount(0);
   expect(await requestsTo(backend, LIST_PATH)).toEqual([]);
   expect(await requestsTo(backend, 'api/Academic/GetInstructorsCourses')).toEqual([]);
