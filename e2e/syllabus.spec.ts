@@ -310,4 +310,10 @@ test('an e-mail-registered student sees the lessons they entered for today, or t
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
+  // Or the user enters the lessons by hand: the sentence's second part opens the e-mail timetable.
+  await expect(page.getByTestId('RozEzedAcademicDemandStateBody.manualEntry')).toHaveText(
+    'Derslerini elle girmek için ders programı sayfasına git',
+  );
+  await page.getByRole('link', { name: 'ders programı sayfasına git' }).click();
+  await expect(page.getByTestId('RozEzedSyllabusPage')).toBeVisible();
 });
