@@ -284,6 +284,10 @@ test.describe('the enrolment dashboards', () => {
   }) => {
     await openAcademicTile(page, 'COURSE_ENROLLMENT_STATISTIC');
     await expect(page.getByTestId('/academicCourseStatisticRoute')).toBeVisible();
+    // One app bar, the page's own, with the titled back strip under it: the tab's bar stays behind.
+    const bars = page.getByTestId('CustomAppBar').filter({ visible: true });
+    await expect(bars).toHaveCount(1);
+    await expect(page.getByTestId('/academicCourseStatisticRoute').getByTestId('CustomAppBar')).toBeVisible();
     await expect(page.getByTestId('CourseEnrollment.semester')).toHaveText('2025  Güz');
     await expect(page.getByTestId('CourseEnrollment.unit.2')).toBeVisible();
     const [query] = await requestsTo(backend, 'api/Academic/LessonRegistrationStatistic');

@@ -103,32 +103,35 @@ test('a search is sent, remembered, kept on page 2, and filters show as a badge 
   });
 });
 
-test('the student search runs as the instructor types, once typing pauses, and an emptied field lists everyone again', async ({
+test('typing searches nothing and keeps the past searches in view; Enter sends the whole word once', async ({
   page,
   backend,
 }) => {
   await openTile(page, backend, 'STUDENT_INFO_DISPLAY');
   await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
-  const before = (await callsTo(backend, 'InstructorStudent')).length;
-
   const field = page.getByTestId('StudentInfoDisplaySearchArea.input');
   await field.click();
+  await field.pressSequentially('ayse');
+  await field.press('Enter');
+  await expect(page.getByTestId('StudentInfoListItem.20231010')).toBeVisible();
+  const before = (await callsTo(backend, 'InstructorStudent')).length;
+
+  // While typing, the past searches stay where they are and the list behind them is not asked for.
+  await field.click();
+  const history = page.getByTestId('RevisedLastSearches');
+  await expect(history.getByTestId('RevisedLastSearches.0')).toHaveText('ayse');
   await field.pressSequentially('elif', { delay: 60 });
+  await expect(field).toHaveValue('elif');
+  await expect(history.getByTestId('RevisedLastSearches.0')).toHaveText('ayse');
+  await expect(page.getByTestId('StudentInfoDisplayListArea')).toHaveCount(0);
+
+  await field.press('Enter');
   await expect(page.getByTestId('StudentInfoListItem.20221014')).toBeVisible();
   await expect(page.getByTestId('StudentInfoListItem.20231001')).toHaveCount(0);
-  // One search for the whole word, none for each key.
-  const typed = (await callsTo(backend, 'InstructorStudent')).slice(before);
-  expect(typed.map(searchOf)).toEqual(['elif']);
-  await expect(field).toHaveValue('elif');
-
-  // Emptied, the field offers the history again and the list behind it is everyone's once more.
-  for (let i = 0; i < 4; i++) await field.press('Backspace');
-  await expect
-    .poll(async () => (await callsTo(backend, 'InstructorStudent')).slice(before).map(searchOf))
-    .toEqual(['elif', '']);
-  await page.getByTestId('StudentInfoDisplaySearchArea').getByRole('button', { name: 'Geri' }).click();
-  await expect(page.getByTestId('StudentInfoListItem.20231001')).toBeVisible();
-  await expect(page.getByTestId('StudentInfoListItem.20221014')).toHaveCount(0);
+  await expect(history).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  const sent = (await callsTo(backend, 'InstructorStudent')).slice(before);
+  expect(sent.map(searchOf)).toEqual(['elif']);
 });
 
 test('a student’s detail, absences and transcript; a failing second student never shows the first', async ({

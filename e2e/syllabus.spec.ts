@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { accessibilityFaults } from './axe';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storeSessionOf } from './signIn';
@@ -310,4 +311,39 @@ test('an e-mail-registered student sees the lessons they entered for today, or t
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
+  // Or the user enters the lessons by hand: the sentence's second part opens the e-mail timetable.
+  await expect(page.getByTestId('RozEzedAcademicDemandStateBody.manualEntry')).toHaveText(
+    'Derslerini elle girmek için ders programı sayfasına git',
+  );
+  await page.getByRole('link', { name: 'ders programı sayfasına git' }).click();
+  await expect(page.getByTestId('RozEzedSyllabusPage')).toBeVisible();
+});
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a lesson card’s description and play buttons are targets of 24 points at least', async ({
+    page,
+    request,
+    backend,
+  }) => {
+    const monday = mondayMorning();
+    await page.clock.setFixedTime(monday);
+    await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+    await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
+    await openTimetable(page);
+    // Tuesday's one lesson has the whole width: the card with the time range and the small icons.
+    const tuesday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1);
+    await page.getByTestId(`CalendarDayCard.${pad(tuesday.getDate())}`).click();
+    const card = lesson(page, 'MAT101', '10:00-12:00');
+    await expect(card).toBeVisible();
+    for (const button of [
+      card.getByRole('button', { name: 'Ders açıklaması' }),
+      card.getByTestId('SyllabusLessonPlayIconBody.MAT101'),
+    ]) {
+      const { width, height } = await box(button);
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(24);
+    }
+    expect(await accessibilityFaults(page, 'the timetable at 320 wide')).toEqual([]);
+  });
 });

@@ -149,6 +149,20 @@ export class AttendanceState {
     return session;
   }
 
+  /**
+   * The sessions the histories list, newest first: one per lesson hour of a lesson's run. A session
+   * drawn again for the same hour (its code voided, the page opened anew) replaces the earlier one.
+   */
+  standingSessions(): Session[] {
+    const seen = new Set<string>();
+    return [...this.sessions].reverse().filter((s) => {
+      const hour = `${s.scheduleId}:${s.lessonStart}:${s.isBlock}:${s.scheduleOrder}`;
+      if (seen.has(hour)) return false;
+      seen.add(hour);
+      return true;
+    });
+  }
+
   /** The newest session of a lesson still in its time, optionally of one lesson hour. */
   liveSession(scheduleId: number, scheduleOrder?: number, now = this.clock.now()): Session | undefined {
     return [...this.sessions]

@@ -143,6 +143,53 @@ describe('attendance operations', () => {
     expect(scanned.isError).toBe(false);
   });
 
+  it('lists a lesson hour once in both histories after its session was replaced, the voided one too', async () => {
+    local.backend.state.reset();
+    const instructor = await tokenOf(103);
+    const student = await tokenOf(101);
+    const type = (code: string) =>
+      call(student, 'POST', '/api/Academic/RecordStudentAttendanceWithVerificationCode', {
+        VerificationCode: code,
+        ScheduleId: RUNNING,
+      });
+    const opened = [(await open(instructor, 1)).AttendanceID];
+    for (let i = 0; i < 5; i++) await type('0000');
+    // The voided code is replaced, and the replacement again: one lesson hour all along.
+    opened.push((await open(instructor, 1)).AttendanceID);
+    const latest = await open(instructor, 1);
+    expect((await type(latest.result)).isError).toBe(false);
+    const second = await open(instructor, 2);
+    opened.push(latest.AttendanceID, second.AttendanceID);
+    // Earlier weeks of the same lesson are not this test's.
+    const ofToday = <T extends object>(entries: T[], id: (entry: T) => number) =>
+      entries.filter((entry) => opened.includes(id(entry)));
+
+    const mine = ofToday(
+      (
+        (await call(student, 'GET', '/api/qeru/student/GetMyAttendanceHistory?PageSize=50')).result as {
+          items: { Id: number; ScheduleOrder: number; IsAttended: boolean }[];
+        }
+      ).items,
+      (e) => e.Id,
+    );
+    expect(mine.map((e) => [e.Id, e.ScheduleOrder, e.IsAttended])).toEqual([
+      [second.AttendanceID, 2, false],
+      [latest.AttendanceID, 1, true],
+    ]);
+
+    const taught = ofToday(
+      (await call(instructor, 'GET', '/api/Academic/MyInstructorAttendancyHistory')).result as {
+        attendanceId: number;
+        courseHours: Record<string, string>;
+      }[],
+      (l) => l.attendanceId,
+    );
+    expect(taught.map((l) => [l.attendanceId, Object.keys(l.courseHours)])).toEqual([
+      [second.AttendanceID, ['2']],
+      [latest.AttendanceID, ['1']],
+    ]);
+  });
+
   it('a student of another class cannot join', async () => {
     const session = await open(await tokenOf(103));
     const answer = await call(await tokenOf(104), 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {

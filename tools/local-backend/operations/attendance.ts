@@ -205,10 +205,10 @@ export function registerAttendanceOperations(router: Router): void {
   router.add('GET', 'api/Academic/MyInstructorAttendancyHistory', BEARER, (ctx) => {
     const now = ctx.state.clock.date();
     const codes = ctx.query.getAll('CourseCode');
-    const sessions = ctx.state.attendance.sessions
+    const sessions = ctx.state.attendance
+      .standingSessions()
       .map((s) => ({ session: s, lesson: ctx.state.attendance.lesson(s.scheduleId) }))
       .filter(({ lesson }) => lesson?.instructorId === userId(ctx))
-      .reverse()
       .map(({ session, lesson }) =>
         lessonJson(lesson as SeedLesson, sessionTimes(session), now, {
           attendanceId: session.attendanceId,
@@ -363,7 +363,7 @@ export function registerAttendanceOperations(router: Router): void {
     const id = userId(ctx);
     const entries: Body[] = [];
     const state = ctx.state.attendance;
-    for (const session of [...state.sessions].reverse()) {
+    for (const session of state.standingSessions()) {
       const lesson = state.lesson(session.scheduleId);
       const student = lesson && state.classes[String(lesson.classNo)]?.find((s) => s.userId === id);
       if (!lesson || !student) continue;

@@ -1,12 +1,14 @@
 import i18next from 'i18next';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { sendMail } from '@/core/functions/send_mail/sendMail';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -137,6 +139,23 @@ export function RozEzedAcademicDemandStateBody() {
           void sendMail(`\n\n${i18next.t('demandZelvioMailBody')}`, i18next.t('demandZelvioMailSubject'))
         }
       />
+      <View
+        testID="RozEzedAcademicDemandStateBody.manualEntry"
+        style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <AppText style={{ color: colors.text }} data={`${t('rozEzedAcademicManuelEntryTextPartOne')} `} />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('rozEzedAcademicManuelEntryTextPartTwo')}
+          style={minTapTarget}
+          onPress={() => void serviceLocator.get(Go).page(RouteNames.rozEzedSyllabusPageRoute)}
+        >
+          <AppText
+            style={{ color: colors.accent, fontWeight: '600' }}
+            data={t('rozEzedAcademicManuelEntryTextPartTwo')}
+          />
+        </Pressable>
+      </View>
     </View>
   );
 }

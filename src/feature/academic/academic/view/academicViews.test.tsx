@@ -26,6 +26,7 @@ import { AcademicAcademicianBody } from './AcademicAcademicianBody';
 import { AcademicBaseBody } from './AcademicBaseBody';
 import { AcademicInformationCard } from './AcademicInformationCard';
 import { LiveLessonSessionsBody } from './LiveLessonSessionsBody';
+import { RozEzedAcademicDemandStateBody } from './RozEzedAcademicCards';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
 
@@ -243,5 +244,21 @@ describe('AcademicCalendarPageView', () => {
       <AcademicCalendarPageView pageController={{ hasClients: true, page: 3.6, jumpToPage: jest.fn() }} />,
     );
     expect(screen.getByRole('button', { selected: true }).props.testID).toBe('CalendarDayCard.25');
+  });
+});
+
+describe('RozEzedAcademicDemandStateBody', () => {
+  it('ends with the manual-entry sentence whose second part opens the e-mail timetable', async () => {
+    serviceLocator.resetAll();
+    serviceLocator.registerSingleton(Go, { page } as unknown as Go);
+    render(<RozEzedAcademicDemandStateBody />);
+    const sentence = screen.getByTestId('RozEzedAcademicDemandStateBody.manualEntry');
+    expect(sentence).toHaveTextContent(
+      'rozEzedAcademicManuelEntryTextPartOne rozEzedAcademicManuelEntryTextPartTwo',
+    );
+    fireEvent.press(screen.getByText('rozEzedAcademicManuelEntryTextPartOne', { exact: false }));
+    expect(page).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'rozEzedAcademicManuelEntryTextPartTwo' }));
+    await waitFor(() => expect(page).toHaveBeenCalledWith('/rozEzedSyllabusPageRoute'));
   });
 });

@@ -199,8 +199,7 @@ function StudentInfoDisplayBody({ provider }: Props) {
     </View>
   );
   let content: React.ReactNode;
-  // The history helps until something is typed; then the list shows what the typing finds.
-  if (searching && provider.searchText === '') {
+  if (searching) {
     content = (
       <ScrollView style={styles.fill} bounces>
         <StudentInfoLastSearchedKeywordsBody provider={provider} />

@@ -239,29 +239,11 @@ describe('StudentInfoDisplayProvider: search and filters', () => {
   });
 });
 
-describe('StudentInfoDisplayProvider: search as you type', () => {
-  /** Timers run by hand: `pause()` fires what is due. */
-  function manualTimers() {
-    let due: (() => void)[] = [];
-    return {
-      after: (_ms: number, callback: () => void) => {
-        due.push(callback);
-        return () => {
-          due = due.filter((c) => c !== callback);
-        };
-      },
-      every: () => () => undefined,
-      pause: () => {
-        const run = due;
-        due = [];
-        for (const callback of run) callback();
-      },
-    };
-  }
+describe('StudentInfoDisplayProvider: the search goes out on submit', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  async function typing() {
-    const timers = manualTimers();
+  /** The whole list answers at once; each search waits for the test to answer it. */
+  async function searching() {
     const answers = new Map<string, (value: unknown) => void>();
     const kit = setUp({
       fetchInstructorStudentsUsecase: (param: unknown) => {
@@ -271,71 +253,72 @@ describe('StudentInfoDisplayProvider: search as you type', () => {
           : new Promise((resolve) => answers.set(search, resolve));
       },
     });
-    (kit.deps as unknown as { timers: unknown }).timers = timers;
     await kit.provider.initFunc();
     kit.deps.fetchInstructorStudentsUsecase.call.mockClear();
-    return { ...kit, timers, answers };
+    return { ...kit, answers };
   }
-  const searches = (call: jest.Mock) =>
-    call.mock.calls.map(([param]) => (param as FetchInstructorStudentsParam).search);
-
-  it('sends one search with the whole text once typing pauses, and none for each key', async () => {
-    const { provider, deps, timers } = await typing();
-    provider.onTapTextField();
-    for (const text of ['a', 'ay', 'ayş']) provider.onChangedSearchText(text);
-    expect(deps.fetchInstructorStudentsUsecase.call).not.toHaveBeenCalled();
-    timers.pause();
-    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ayş']);
-  });
-
-  it('drops the late answer of an earlier search', async () => {
-    const { provider, deps, timers, answers, page } = await typing();
-    provider.onChangedSearchText('ay');
-    timers.pause();
-    provider.onChangedSearchText('ayşe');
-    timers.pause();
-    answers.get('ayşe')?.(page([InstructorStudentModel.fromJson({ studentNumber: '20231002' })]));
-    await flush();
-    answers.get('ay')?.(page([InstructorStudentModel.fromJson({ studentNumber: 'old' })]));
-    await flush();
-    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ay', 'ayşe']);
-    expect(provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['20231002']);
-  });
-
-  it('Enter after the pause already sent the search asks nothing more, and still keeps the word', async () => {
-    const { provider, deps, timers, answers, page } = await typing();
-    provider.onChangedSearchText('ayse');
-    timers.pause();
-    answers.get('ayse')?.(page([]));
-    await flush();
-    await provider.onSearchSubmit('ayse');
-    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ayse']);
-    expect(deps.insertStudentInfoSearchedKeywordUseCase.call).toHaveBeenCalledTimes(1);
-  });
-
-  type Kit = Awaited<ReturnType<typeof typing>>;
+  type Kit = Awaited<ReturnType<typeof searching>>;
+  const searches = (kit: Kit) =>
+    kit.deps.fetchInstructorStudentsUsecase.call.mock.calls.map(
+      ([param]) => (param as FetchInstructorStudentsParam).search,
+    );
   const none = (kit: Kit, search: string) => kit.answers.get(search)?.(kit.page([]));
   const one = (kit: Kit, search: string) =>
     kit.answers.get(search)?.(kit.page([InstructorStudentModel.fromJson({ studentNumber: search })]));
-  const search = (kit: Kit, text: string) => {
-    kit.provider.onChangedSearchText(text);
-    kit.timers.pause();
+  /** Types the text key by key and submits it, without waiting for the answer. */
+  const submit = (kit: Kit, text: string) => {
+    for (let i = 1; i <= text.length; i++) kit.provider.onChangedSearchText(text.slice(0, i));
+    return kit.provider.onSearchSubmit(text);
   };
+
+  it('typing asks for nothing and keeps the history in place; the submit sends the whole text once', async () => {
+    jest.useFakeTimers();
+    try {
+      const kit = await searching();
+      kit.provider.onTapTextField();
+      for (const text of ['a', 'ay', 'ayş']) kit.provider.onChangedSearchText(text);
+      // However long the pause.
+      jest.advanceTimersByTime(60_000);
+      expect(searches(kit)).toEqual([]);
+      expect([kit.provider.searchText, kit.provider.isSearchFieldClosed]).toEqual(['ayş', false]);
+      expect(kit.provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['all']);
+
+      const submitted = kit.provider.onSearchSubmit('ayş');
+      expect(searches(kit)).toEqual(['ayş']);
+      one(kit, 'ayş');
+      jest.useRealTimers();
+      await submitted;
+      expect(kit.provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['ayş']);
+      expect([kit.provider.searchText, kit.provider.isSearchFieldClosed]).toEqual(['', true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops the late answer of an earlier submit', async () => {
+    const kit = await searching();
+    void submit(kit, 'ay');
+    const latest = submit(kit, 'ayşe');
+    one(kit, 'ayşe');
+    await flush();
+    one(kit, 'ay');
+    await latest;
+    expect(searches(kit)).toEqual(['ay', 'ayşe']);
+    expect(kit.provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['ayşe']);
+  });
+
   it.each<[string, (kit: Kit) => Promise<void>, (kit: Kit) => void, boolean]>([
     [
-      'Enter after the pause already sent the same search',
-      async (kit) => {
-        search(kit, 'zz');
-        await kit.provider.onSearchSubmit('zz');
-      },
+      'a submitted search is on its way',
+      async (kit) => void submit(kit, 'zz'),
       (kit) => none(kit, 'zz'),
       true,
     ],
     [
-      'typing on while the earlier answer is dropped',
+      'a second submit while the first one’s answer is dropped',
       async (kit) => {
-        search(kit, 'z');
-        search(kit, 'zz');
+        void submit(kit, 'z');
+        void submit(kit, 'zz');
         none(kit, 'z');
         await flush();
       },
@@ -343,32 +326,20 @@ describe('StudentInfoDisplayProvider: search as you type', () => {
       true,
     ],
     [
-      'a new search after one that found nobody',
+      'a new submit after one that found nobody',
       async (kit) => {
-        search(kit, 'zz');
+        const first = submit(kit, 'zz');
         none(kit, 'zz');
-        await flush();
+        await first;
         expect(kit.provider.isEmptyResult).toBe(true);
-        search(kit, 'ay');
-      },
-      (kit) => one(kit, 'ay'),
-      false,
-    ],
-    [
-      'Enter on a new text after one that found nobody',
-      async (kit) => {
-        search(kit, 'zz');
-        none(kit, 'zz');
-        await flush();
-        kit.provider.onChangedSearchText('ay');
-        void kit.provider.onSearchSubmit('ay');
+        void submit(kit, 'ay');
         await flush();
       },
       (kit) => one(kit, 'ay'),
       false,
     ],
   ])('shows the list loading, not "no student", while %s', async (_name, steps, answer, empty) => {
-    const kit = await typing();
+    const kit = await searching();
     await steps(kit);
     expect([kit.provider.isEmptyResult, kit.provider.studentScroller?.state.value]).toEqual([
       false,
@@ -379,22 +350,13 @@ describe('StudentInfoDisplayProvider: search as you type', () => {
     expect(kit.provider.isEmptyResult).toBe(empty);
   });
 
-  it('an emptied field brings the whole list back; Enter searches at once without a second request', async () => {
-    const { provider, deps, timers, answers, page } = await typing();
-    provider.onChangedSearchText('ay');
-    timers.pause();
-    answers.get('ay')?.(page([]));
-    await flush();
-    provider.onChangedSearchText('');
-    timers.pause();
-    await flush();
-    expect(provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['all']);
-
-    provider.onChangedSearchText('ece');
-    const submitted = provider.onSearchSubmit('ece');
-    timers.pause();
-    answers.get('ece')?.(page([]));
-    await submitted;
-    expect(searches(deps.fetchInstructorStudentsUsecase.call)).toEqual(['ay', '', 'ece']);
+  it('an empty submit after a search lists everyone again', async () => {
+    const kit = await searching();
+    const first = submit(kit, 'ay');
+    none(kit, 'ay');
+    await first;
+    await submit(kit, '');
+    expect(searches(kit)).toEqual(['ay', '']);
+    expect(kit.provider.studentScroller?.results.map((s) => s.studentNumber)).toEqual(['all']);
   });
 });

@@ -1,9 +1,4 @@
 import { Failure, ListEmptyFailure, showFailureUnlessCode2, UnhandleFailure } from '@/core/error/Failure';
-import {
-  type CancelScheduled,
-  systemTimerScheduler,
-  type TimerScheduler,
-} from '@/core/helper/TimerScheduler';
 import type { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerStates } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerStates';
@@ -15,7 +10,6 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { RequestTickets } from '@/core/utils/session/RequestTickets';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import type { YearSemesterModel } from '@/feature/academic/academic/data/models/YearSemesterModel';
-import { SEARCH_DEBOUNCE_MS } from '@/feature/academic/student_notify/view_model/StudentNotificationSearchProvider';
 import type { InstructorCourseModel } from '../data/model/InstructorCourseModel';
 import type { InstructorDepartmentModel } from '../data/model/InstructorDepartmentModel';
 import type { InstructorStudentAttendanceInfoModel } from '../data/model/InstructorStudentAttendanceInfoModel';
@@ -68,8 +62,6 @@ export interface StudentInfoDisplayDeps {
   navigation: StudentInfoNavigation;
   /** The app-wide loading overlay. */
   setLoading: (value: boolean) => void;
-  /** The typing pause before a search goes out; tests drive a fake one. */
-  timers?: TimerScheduler;
 }
 
 /** Everything behind the instructor's student lookup: search, filters, one student's records. */
@@ -103,8 +95,6 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   private readonly attendanceTickets = new RequestTickets();
   private readonly transcriptTickets = new RequestTickets();
   private isTranscriptPageOpen = false;
-  /** The search the last keystroke scheduled. */
-  private pendingSearch: CancelScheduled | undefined;
 
   private readonly history: StudentSearchHistory;
 
@@ -160,7 +150,6 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   onDispose(): void {
-    this.cancelPendingSearch();
     this.pageOpening += 1;
     this.filterTabIndex = 0;
     this.courses = [];
@@ -240,22 +229,10 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
 
   // Search and history
 
-  /** Searches as the instructor types, once typing pauses; the list's tickets drop a late answer. */
+  /** Typing only fills the field: the search goes out on submit, and the history stays until then. */
   onChangedSearchText(text: string): void {
     this.searchText = text;
     this.notifyListeners();
-    this.cancelPendingSearch();
-    if (text === (this.studentsParam.search ?? '')) return;
-    this.pendingSearch = (this.deps.timers ?? systemTimerScheduler).after(SEARCH_DEBOUNCE_MS, () => {
-      this.pendingSearch = undefined;
-      this.studentsParam.search = text;
-      void this.refreshList();
-    });
-  }
-
-  private cancelPendingSearch(): void {
-    this.pendingSearch?.();
-    this.pendingSearch = undefined;
   }
 
   onTapTextField(): void {
@@ -269,11 +246,8 @@ export class StudentInfoDisplayProvider extends ChangeNotifier {
   }
 
   async onSearchSubmit(text: string): Promise<void> {
-    // The pause may already have sent this very search: Enter then asks nothing more.
-    const alreadySent = this.pendingSearch === undefined && this.studentsParam.search === this.searchText;
-    this.cancelPendingSearch();
     this.studentsParam.search = this.searchText;
-    if (!alreadySent) await this.refreshList();
+    await this.refreshList();
     this.searchText = '';
     this.isSearchFieldClosed = true;
     this.notifyListeners();

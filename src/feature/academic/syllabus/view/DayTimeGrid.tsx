@@ -13,32 +13,42 @@ export interface DayTimeGridEntry extends DayGridItem<ReactNode> {
 const LABEL_WIDTH = 44;
 const MIN_ITEM_HEIGHT = 24;
 
-/** Hours 0 to 24, one row per hour; items by start and length, overlapping ones side by side. */
+/**
+ * Hours 0 to 24, one row per hour; items by start and length, overlapping ones side by side. It opens
+ * at `openAtMinute` of the day, the current hour when not given.
+ */
 export function DayTimeGrid({
   entries,
   rowHeight,
   now = () => new Date(),
+  openAtMinute,
   testID = 'DayTimeGrid',
 }: {
   entries: readonly DayTimeGridEntry[];
   rowHeight: number;
   now?: () => Date;
+  openAtMinute?: number;
   testID?: string;
 }) {
   const { colors } = useAppTheme();
   const scroll = useRef<ScrollViewInstance>(null);
   const scrolled = useRef(false);
+  // The latest draw's target: the opening scroll runs after the layout, which a redraw may precede.
+  const opening = useRef(0);
+  opening.current = ((openAtMinute ?? now().getHours() * 60) / 60) * rowHeight;
   const placed = layoutDayGrid(entries);
   const byKey = new Map(entries.map((e) => [e.key, e]));
 
+  // After the layout: the rows must exist before they can be scrolled to. A redraw before the scroll
+  // ran puts it off to after its own layout; only a scroll that ran counts.
   useEffect(() => {
     if (scrolled.current) return;
-    scrolled.current = true;
-    const hour = now().getHours();
-    // After the first layout: the rows must exist before they can be scrolled to.
-    const timer = setTimeout(() => scroll.current?.scrollTo({ y: hour * rowHeight, animated: false }), 0);
+    const timer = setTimeout(() => {
+      scrolled.current = true;
+      scroll.current?.scrollTo({ y: opening.current, animated: false });
+    }, 0);
     return () => clearTimeout(timer);
-  }, [now, rowHeight]);
+  });
 
   return (
     <ScrollView ref={scroll} testID={testID} style={{ flex: 1 }}>

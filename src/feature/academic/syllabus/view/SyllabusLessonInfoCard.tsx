@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { minTapTarget } from '@/core/shared_widgets/buttons/minTapTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { type CalendarDateTime, calendarFieldsAsDate } from '@/core/utils/date/CalendarDateTime';
@@ -15,6 +16,9 @@ import type { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
 import { LessonCodeWidget } from './LessonCodeWidget';
 import './syllabusIcons';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+
+/** An icon of 7% of a narrow screen's width is under 24 points: the target is never smaller. */
+const iconTarget = { ...minTapTarget, alignItems: 'center' } as const;
 
 /** Below this width the card leaves out its time range. */
 export const NARROW_CARD_WIDTH = 135;
@@ -54,6 +58,7 @@ export function SyllabusLessonPlayIconBody({
       accessibilityRole="button"
       accessibilityLabel={t('joinLiveLesson')}
       onPress={() => void serviceLocator.get(RemoteEducationProvider).onTapSyllabusCardPlayButton(entry)}
+      style={iconTarget}
     >
       <AppIcons path="assets/icons/play_live_lesson_disabled_icon.svg" size={iconSize} />
     </Pressable>
@@ -135,6 +140,7 @@ export function SyllabusLessonInfoCard({
                   .get(RemoteEducationProvider)
                   .onTapSyllabusCardDescriptionButton(description, entry.lessonName ?? '', lessonDate)
               }
+              style={iconTarget}
             >
               <AppIcons
                 path="assets/icons/syllabus_message_icon.svg"

@@ -4,7 +4,12 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
-import { type CustomUserEvent, SyllabusCustomEventPageModes, sameDay } from '../domain/CustomUserEvent';
+import {
+  type CustomUserEvent,
+  eventDateOf,
+  SyllabusCustomEventPageModes,
+  sameDay,
+} from '../domain/CustomUserEvent';
 import { SyllabusCustomUserEventProvider } from '../view_model/SyllabusCustomUserEventProvider';
 import { SyllabusProvider } from '../view_model/SyllabusProvider';
 import { CustomUserEventInsertUpdateBody } from './CustomUserEventInsertUpdateBody';
@@ -69,6 +74,27 @@ export function getTask(
   return items;
 }
 
+/**
+ * Where the day grid opens: the current hour, or the start of a lesson of today under way then, so
+ * that lesson's name and time are in view rather than cut off above the top edge.
+ */
+export function openingMinute(
+  dayEntries: readonly SyllabusInfoModel[],
+  selectedDate: Date,
+  now: Date,
+): number {
+  const hourStart = now.getHours() * 60;
+  if (!sameDay(eventDateOf(now), selectedDate)) return hourStart;
+  const minute = hourStart + now.getMinutes();
+  let open = hourStart;
+  for (const entry of dayEntries) {
+    if (!entry.startAt) continue;
+    const start = entry.startAt.hour * 60 + entry.startAt.minute;
+    if (start <= minute && minute < start + (entry.durationMinutes ?? 0)) open = Math.min(open, start);
+  }
+  return open;
+}
+
 /** The selected day's grid, or the event form while an event is shown or inserted. */
 export function SyllabusSuccessBody() {
   const syllabus = serviceLocator.get(SyllabusProvider);
@@ -89,6 +115,7 @@ export function SyllabusSuccessBody() {
       ) : (
         <DayTimeGrid
           rowHeight={Math.floor(size.getHeightPercent(130 / 812))}
+          openAtMinute={openingMinute(syllabus.dayEntries, syllabus.selectedDate, new Date())}
           entries={getTask(events.events, syllabus.dayEntries, syllabus.selectedDate, (event) =>
             events.goToDetail(event),
           )}

@@ -1,14 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UniversityContractTypes } from '@/core/models/user_info/UniversityContractTypes';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { SyllabusInfoModel } from '../data/models/SyllabusInfoModel';
 import { CustomUserEvent } from '../domain/CustomUserEvent';
+import { SyllabusCustomUserEventProvider } from '../view_model/SyllabusCustomUserEventProvider';
+import { SyllabusProvider } from '../view_model/SyllabusProvider';
 import { endWheelInitial, wheelStartOfNow } from './CustomUserEventInsertUpdateBody';
 import { subjectLines } from './CustomUserEventWidget';
 import { SyllabusLessonInfoCard } from './SyllabusLessonInfoCard';
 import { canAddEventOn } from './SyllabusPage';
-import { getTask } from './SyllabusSuccessBody';
+import { getTask, SyllabusSuccessBody } from './SyllabusSuccessBody';
 import { atLeast } from './TimeWheel';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
@@ -165,5 +169,81 @@ describe('the form’s wheels and the add button', () => {
     ['yesterday', new Date(2027, 0, 3, 23, 59), false],
   ])('offers the add button on %s: %p', (_, selected, shown) => {
     expect(canAddEventOn(selected, new Date(2027, 0, 4, 10, 15, 30))).toBe(shown);
+  });
+});
+
+describe('the day grid’s opening scroll', () => {
+  let scrollTo: jest.SpyInstance;
+  const row = () => Math.floor(ScreenSize.instance.getHeightPercent(130 / 812));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    scrollTo.mockRestore();
+    jest.useRealTimers();
+  });
+
+  /** The week page's body on `now`, `selected` chosen in the strip, with the day's lessons loaded. */
+  async function open(now: Date, selected: Date, lessons: SyllabusInfoModel[]) {
+    jest.setSystemTime(now);
+    serviceLocator.resetAll();
+    serviceLocator.registerSingleton(
+      UserInfo,
+      Object.assign(new UserInfo(), {
+        universityContractType: UniversityContractTypes.hasContractWithZelVio,
+      }),
+    );
+    const syllabus = new SyllabusProvider({
+      fetchSyllabusInfoListUsecase: { call: async () => lessons },
+      now: () => selected,
+      log: () => {},
+    });
+    await syllabus.fetchSyllabusInfoList();
+    let answerEvents: (events: CustomUserEvent[]) => void = () => {};
+    const none = { call: async () => undefined as never };
+    const events = new SyllabusCustomUserEventProvider({
+      fetchCustomUserEventUsecase: {
+        call: () => new Promise<CustomUserEvent[]>((resolve) => (answerEvents = resolve)),
+      },
+      insertCustomUserEventUsecase: none,
+      updateCustomUserEventUsecase: none,
+      deleteCustomUserEventUsecase: none,
+    });
+    serviceLocator.registerSingleton(SyllabusProvider, syllabus);
+    serviceLocator.registerSingleton(SyllabusCustomUserEventProvider, events);
+    render(<SyllabusSuccessBody />);
+    return { events, answerEvents: (list: CustomUserEvent[]) => answerEvents(list) };
+  }
+  const scrolledTo = () => scrollTo.mock.calls.map(([options]) => (options as { y: number }).y);
+
+  it('opens on the current hour even when the page draws the grid again before the scroll ran', async () => {
+    const { events, answerEvents } = await open(new Date(2027, 0, 4, 10, 20), MONDAY, []);
+    // The page's own events arrive (and redraw the grid) before the scroll after the layout ran.
+    await act(async () => {
+      const fetched = events.fetchEvents();
+      answerEvents([]);
+      await fetched;
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrolledTo()).toEqual([10 * row()]);
+    // Later redraws leave the user's own scrolling alone.
+    await act(async () => {
+      events.notifyListeners();
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrolledTo()).toEqual([10 * row()]);
+  });
+
+  it.each([
+    ['the head of today’s lesson under way', new Date(2027, 0, 4, 10, 20), MONDAY, 9 * 60],
+    ['the hour when the lesson under way began within it', new Date(2027, 0, 4, 9, 40), MONDAY, 9 * 60],
+    ['the hour once the lesson is over', new Date(2027, 0, 4, 11, 5), MONDAY, 11 * 60],
+    ['the hour on another day than the lesson’s', new Date(2027, 0, 5, 10, 20), MONDAY, 10 * 60],
+  ])('opens on %s', async (_, now, selected, minute) => {
+    await open(now, selected, [lesson('BIL101', '2027-01-04T09:00:00', '2027-01-04T10:50:00')]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrolledTo()).toEqual([(minute / 60) * row()]);
   });
 });
