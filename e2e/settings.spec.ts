@@ -83,6 +83,12 @@ test('a first start stores the one-time clearing and Turkish; picking Kazakh sto
   expect(kinds.map((r) => [r.headers.languageid, r.body])).toEqual([
     ['4', { UserId: AYSE, LanguageCode: 'kk' }],
   ]);
+  // A new tab of the browser starts in the chosen language too, with no session of its own.
+  const tab = await page.context().newPage();
+  await tab.goto('/');
+  await expect(tab.getByTestId('onboarding-login')).toContainText('Кіру');
+  expect(await storedValue(tab, 'CACHE_USER_INFO')).toBeNull();
+  await tab.close();
 });
 
 test('a language whose translations cannot be loaded is not switched to: the screen, the stored choice and the requests stay Turkish', async ({

@@ -51,9 +51,12 @@ export async function storeSessionOf(
 /** The prefix of the web build's session store (sessionStorage). */
 export const WEB_STORE_PREFIX = 'zelvio.store.';
 
-/** One value of the web build's session store. */
+/** One value of the web build's store: in the tab's sessionStorage, or localStorage for an app-wide key. */
 export function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => sessionStorage.getItem(name), `${WEB_STORE_PREFIX}${key}`);
+  return page.evaluate(
+    (name) => sessionStorage.getItem(name) ?? localStorage.getItem(name),
+    `${WEB_STORE_PREFIX}${key}`,
+  );
 }
 
 /** Everything the page's scripts can read in web storage, both kinds, as one text. */

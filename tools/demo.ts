@@ -38,8 +38,8 @@ function demoUsersText(): string {
     ...lines,
     `One-time code for every demo user: ${DEMO_OTP_CODE}`,
     `Sign in: on the onboarding page tap "${onScreen.logIn}", type the phone, tap "${onScreen.goOn}", type the code,`,
-    `  tap "${onScreen.verify}"; the splash then opens the five-tab main screen (bell: the inbox; profile tab`,
-    '  menu: the drawer and logout).',
+    `  tap "${onScreen.verify}"; the splash then opens the five-tab main screen (speech bubble: the message`,
+    '  inbox; bell: the notifications; profile tab menu: the drawer and logout).',
     'Settings (profile tab menu -> "Ayarlar"): language, agreements, notification switches, theme; "Hesabımı sil"',
     '  as Deniz Aydın deletes his account until the back end restarts. "Kampanya kuponlarım": Ayşe\'s coupons.',
     'Home tab: scroll the blog feed (64 posts), like and bookmark a card, open a post; the round survey',
@@ -94,7 +94,7 @@ function signUpRoadsText(): string {
   const withPhone = (user: SeedUser | undefined) => `${user?.EMail} (phone ${masked(user?.phone ?? '')})`;
   return [
     `Sign up: "/signUp" (or "${onScreen.register}" on onboarding), choose a university, the account's phone (given`,
-    '  below; any new 11-digit phone for a new registration), the code above. An account keeps its phone: a',
+    `  below; any new 11-digit phone for a new registration), the code ${DEMO_OTP_CODE}. An account keeps its phone: a`,
     `  sign-up into it with another phone is refused and points to "${onScreen.noLongerAccessPhoneNumber}".`,
     'Each university signs up by its own method:',
     ...roads,

@@ -146,13 +146,19 @@ async function connect(token = local.token): Promise<WebSocket> {
   return socket;
 }
 
-/** Sends a text in frames of a given size: resolves with "answered", or the close code if it closes first. */
+/**
+ * Sends a text in frames of a given size: resolves with "answered", or the close code if it closes
+ * first. A text that ends no record is followed by a ping: its pong, after every frame was read and the
+ * connection is still open, resolves with "open".
+ */
 function sendInFrames(socket: WebSocket, text: string, frameChars: number): Promise<string | number> {
   const outcome = new Promise<string | number>((resolve) => {
     socket.once('message', () => resolve('answered'));
     socket.once('close', (code) => resolve(code));
+    socket.once('pong', () => resolve('open'));
   });
   for (let at = 0; at < text.length; at += frameChars) socket.send(text.slice(at, at + frameChars));
+  if (!text.endsWith(RS)) socket.ping();
   return outcome;
 }
 
@@ -166,23 +172,24 @@ describe('the hub bounds what it holds', () => {
   const subscription = (chars: number) =>
     `{"type":1,"invocationId":"0","target":"Subscribe","arguments":["${'x'.repeat(chars - 64)}"]}${RS}`;
 
-  it.each<[string, number, number, string | number]>([
-    ['answers a record within the bound sent in 1 KB frames', MAX - 100, 1024, 'answered'],
+  it.each<[string, string, number, string | number]>([
+    ['answers a record within the bound sent in 1 KB frames', subscription(MAX - 100), 1024, 'answered'],
     [
+      // No end marker: only the bound on what an unfinished record holds can end it.
       'closes the connection on a record past the bound in 1 KB frames before it ends',
-      MAX + 4096,
+      subscription(MAX + 4096).slice(0, -RS.length),
       1024,
       1009,
     ],
     [
       'closes the connection on a record past the bound in one frame',
-      MAX + 4096,
+      subscription(MAX + 4096),
       Number.POSITIVE_INFINITY,
       1009,
     ],
-  ])('%s', async (_, chars, frameChars, outcome) => {
+  ])('%s', async (_, text, frameChars, outcome) => {
     const socket = await connect();
-    expect(await sendInFrames(socket, subscription(chars), frameChars)).toBe(outcome);
+    expect(await sendInFrames(socket, text, frameChars)).toBe(outcome);
     socket.close();
     // Whatever one connection sent, the next is served.
     const next = await connect();

@@ -187,6 +187,11 @@ export const MAX_WRONG_CODE_TRIES = 5;
 /** Wrong tries one phone or account takes over all its codes in this window; then it is held. */
 export const CODE_HOLD_WINDOW_MS = 60 * 60_000;
 export const MAX_WRONG_TRIES_IN_WINDOW = 10;
+/**
+ * The most phones or accounts each store of codes and tries keeps (a few MB at most): past it the
+ * oldest goes, so requests for ever new subjects cannot fill the memory.
+ */
+export const MAX_CODE_RECORDS = 10_000;
 
 export class BackendState {
   seed!: Seed;

@@ -1,6 +1,7 @@
 import {
   type BackendState,
   CODE_HOLD_WINDOW_MS,
+  MAX_CODE_RECORDS,
   MAX_WRONG_CODE_TRIES,
   MAX_WRONG_TRIES_IN_WINDOW,
   type RoadCode,
@@ -14,6 +15,34 @@ export const TEXT_WAIT_FOR_NEW_CODE = 'Yeni bir kod istemeden önce sürenin dol
 export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
 export const TEXT_CODES_HELD = 'Doğrulama kodu çok kez hatalı girildi. Lütfen daha sonra tekrar deneyin.';
 
+export const TEXT_BAD_PHONE = 'Telefon numarası geçersiz.';
+
+// What a code is sent to or checked for must be of its form before anything about it is counted or
+// kept: an address or a number of any length would stay in memory as long as its tries do.
+
+/** A phone as the app sends it: 0 and ten digits. */
+export function isPhoneNumber(phone: unknown): phone is string {
+  return typeof phone === 'string' && /^0\d{10}$/.test(phone);
+}
+
+/** The longest address mail delivers to; the app's fields take no longer one that is valid. */
+export const MAX_EMAIL_LENGTH = 254;
+/** Longer than any information system's student number. */
+export const MAX_STUDENT_NUMBER_LENGTH = 32;
+
+/** One address with a domain; the length first, so the pattern never reads a huge text. */
+export function isEmailAddress(email: string): boolean {
+  return email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email);
+}
+
+export function isStudentNumber(studentNumber: string | undefined): studentNumber is string {
+  return (
+    studentNumber !== undefined &&
+    studentNumber.length > 0 &&
+    studentNumber.length <= MAX_STUDENT_NUMBER_LENGTH
+  );
+}
+
 /** The phone a code is sent to, or the account (address, student number) a road's code is for. */
 export const phoneSubject = (phone: string | undefined) => `phone:${phone ?? ''}`;
 export const emailSubject = (email: string) => `email:${email.toLowerCase()}`;
@@ -25,7 +54,27 @@ function recentTries(state: BackendState, subject: string): number[] {
   const entry = state.codeSubjects.get(subject);
   if (!entry) return [];
   entry.wrongTries = entry.wrongTries.filter((at) => at > since);
+  if (entry.wrongTries.length === 0) state.codeSubjects.delete(subject);
   return entry.wrongTries;
+}
+
+/**
+ * Puts an entry last in its store and drops, from the front, what no longer fits: past `bound` the
+ * oldest goes, and so does any first entry `isStale` says is of no more use.
+ */
+export function keepNewest<K, V>(
+  store: Map<K, V>,
+  key: K,
+  value: V,
+  isStale: (value: V) => boolean = () => false,
+  bound = MAX_CODE_RECORDS,
+): void {
+  store.delete(key);
+  store.set(key, value);
+  for (const [first, held] of store) {
+    if (store.size <= bound && !isStale(held)) break;
+    store.delete(first);
+  }
 }
 
 /** Whether the subject is held: no check passes and no new code goes out until its tries age out. */
@@ -35,9 +84,10 @@ export function isHeld(state: BackendState, subject: string): boolean {
 
 /** A check that did not pass: a wrong code, or any check of a used, void or missing one. */
 export function countWrongTry(state: BackendState, subject: string): void {
-  const tries = recentTries(state, subject);
-  tries.push(state.now());
-  state.codeSubjects.set(subject, { wrongTries: tries });
+  const tries = [...recentTries(state, subject), state.now()].slice(-MAX_WRONG_TRIES_IN_WINDOW);
+  // Newest try last, so the subjects whose tries all aged out are at the front.
+  const since = state.now() - CODE_HOLD_WINDOW_MS;
+  keepNewest(state.codeSubjects, subject, { wrongTries: tries }, (s) => (s.wrongTries.at(-1) ?? 0) <= since);
 }
 
 /** The code page's countdown for a code sent by e-mail (and the student-number code). */

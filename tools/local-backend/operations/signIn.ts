@@ -3,11 +3,19 @@ import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import { simplePdf } from '../simplePdf';
-import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCode } from '../state';
+import {
+  type BackendState,
+  CODE_LIFETIME_MS,
+  MAX_CODE_RECORDS,
+  MAX_WRONG_CODE_TRIES,
+  type SentCode,
+} from '../state';
 import {
   countWrongTry,
   isHeld,
+  isPhoneNumber,
   phoneSubject,
+  TEXT_BAD_PHONE,
   TEXT_CODES_HELD,
   TEXT_TOO_MANY_TRIES,
   TEXT_WAIT_FOR_NEW_CODE,
@@ -60,18 +68,20 @@ function userOfPhone(state: BackendState, phone: string | undefined): SeedUser |
 }
 
 /**
- * Sends a fresh code, or gives the answer instead: a held phone gets none, nor does a phone whose last
- * code of this type is still live (unused and within the code page's countdown), so codes cannot be
+ * Sends a fresh code, or gives the answer instead: a held phone gets none, nor does a phone with a
+ * code still live (unused and within the code page's countdown), whatever its type, so codes cannot be
  * asked for over and over to guess each a few times or to flood a phone with SMS.
  */
 export function sendCode(state: BackendState, phone: string, otpType: number): HandlerResult | null {
+  if (!isPhoneNumber(phone)) return failed(TEXT_BAD_PHONE);
   if (isHeld(state, phoneSubject(phone))) return failed(TEXT_CODES_HELD);
   const now = state.now();
   const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
-  if (state.sentCodes.some((c) => same(c) && !c.used && c.expiresAt > now))
+  if (state.sentCodes.some((c) => c.phone === phone && !c.used && c.expiresAt > now))
     return failed(TEXT_WAIT_FOR_NEW_CODE);
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.sentCodes = state.sentCodes.filter((c) => !same(c));
+  // Bounded like the tries: past the bound the oldest codes go.
+  state.sentCodes = state.sentCodes.filter((c) => !same(c)).slice(-(MAX_CODE_RECORDS - 1));
   state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });
   // The demo's stand-in for the SMS; tests read codes through the control route instead.
   if (state.fixedCode !== undefined) state.log(`SMS to ${phone}: your Zelvio code is ${code}`);
@@ -91,6 +101,8 @@ export function checkCode(
   otpType: number,
   { verifiedIsUsed = false } = {},
 ): HandlerResult | null {
+  // No code ever goes to such a phone: nothing to count.
+  if (!isPhoneNumber(phone)) return failed(TEXT_BAD_PHONE);
   const subject = phoneSubject(phone);
   if (isHeld(state, subject)) return failed(TEXT_CODES_HELD);
   const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
@@ -152,11 +164,13 @@ export function registerSignInOperations(router: Router): void {
     return issueSession(ctx.state, user);
   });
 
-  // SEND_SMS_CODE_FORGOT_NUMBER (type 2) and the sign-up's type 1.
+  // SEND_SMS_CODE_FORGOT_NUMBER (type 2) and the sign-up's type 1; the phone check's type 3 is the
+  // shell's. No other type: each would be one more code to the same phone.
   router.add('POST', '/api/security/SendSmsVerificationCode', KEY, (ctx) => {
     const phone = text(ctx.body, 'mobilePhone');
     const otpType = otpTypeOf(ctx);
-    if (!phone || !/^0\d{10}$/.test(phone) || otpType === null) return failed('Geçersiz istek.');
+    if (!isPhoneNumber(phone) || (otpType !== SIGN_UP && otpType !== FORGOT_NUMBER))
+      return failed('Geçersiz istek.');
     // A new number for a lost phone must not belong to another account already.
     if (otpType === FORGOT_NUMBER && userOfPhone(ctx.state, phone)) return failed(TEXT_PHONE_IN_USE);
     return sendCode(ctx.state, phone, otpType) ?? { body: envelope(true) };

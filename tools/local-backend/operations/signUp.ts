@@ -5,7 +5,16 @@ import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import type { BackendState } from '../state';
-import { checkRoadCode, emailSubject, newRoadCode, roadCodeSendRefusal, studentSubject } from './codeTries';
+import {
+  checkRoadCode,
+  emailSubject,
+  isEmailAddress,
+  isStudentNumber,
+  keepNewest,
+  newRoadCode,
+  roadCodeSendRefusal,
+  studentSubject,
+} from './codeTries';
 import { issueSession } from './session';
 import { registerSignUpPhone, signUpPhoneRefusal } from './signUpPhone';
 
@@ -40,6 +49,8 @@ function truth(value: boolean, message = ''): HandlerResult {
 }
 
 const WRONG_CODE = 'Girilen kod hatalı, lütfen doğru kodu girdiğinizden emin olun.';
+const TEXT_BAD_EMAIL = 'Geçerli bir e-posta adresi giriniz.';
+const TEXT_BAD_STUDENT_NUMBER = 'Öğrenci numarası geçersiz.';
 
 function universityOf(state: BackendState, id: number | undefined): Record<string, unknown> | undefined {
   return id === undefined ? undefined : state.seed.universities.find((u) => u.university_id === id);
@@ -155,12 +166,11 @@ export function registerSignUpOperations(router: Router): void {
     if (university.prm_auth_type_id === 5 && !domainMatches(email, domains)) {
       return truth(false, 'E-posta adresi üniversitenin alan adına ait değil.');
     }
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
-      return truth(false, 'Geçerli bir e-posta adresi giriniz.');
+    if (!isEmailAddress(email)) return truth(false, TEXT_BAD_EMAIL);
     const codes = ctx.state.signUpProgress.emailCodes;
     const refused = roadCodeSendRefusal(ctx.state, codes.get(email.toLowerCase()), emailSubject(email));
     if (refused) return truth(false, refused);
-    codes.set(email.toLowerCase(), newRoadCode(ctx.state, ctx.state.signUp.emailCode));
+    keepNewest(codes, email.toLowerCase(), newRoadCode(ctx.state, ctx.state.signUp.emailCode));
     return truth(true);
   });
 
@@ -168,6 +178,7 @@ export function registerSignUpOperations(router: Router): void {
   router.add('POST', '/api/RozEzedRegistration/VerifyCode', KEY, (ctx) => {
     const body = bodyOf(ctx);
     const email = text(body, 'email') ?? '';
+    if (!isEmailAddress(email)) return fail(TEXT_BAD_EMAIL);
     const entry = ctx.state.signUpProgress.emailCodes.get(email.toLowerCase());
     const refused = checkRoadCode(ctx.state, entry, emailSubject(email), text(body, 'code'));
     if (refused) return fail(refused === 'wrong' ? WRONG_CODE : refused);
@@ -179,6 +190,7 @@ export function registerSignUpOperations(router: Router): void {
   router.add('POST', '/api/RozEzedRegistration/NewRegister', KEY, (ctx) => {
     const body = bodyOf(ctx);
     const email = text(body, 'email') ?? '';
+    if (!isEmailAddress(email)) return fail(TEXT_BAD_EMAIL);
     const entry = ctx.state.signUpProgress.emailCodes.get(email.toLowerCase());
     const wrong = checkRoadCode(ctx.state, entry, emailSubject(email), text(body, 'otpCode'), {
       mustBeVerified: true,
@@ -228,7 +240,8 @@ export function registerSignUpOperations(router: Router): void {
   router.add('POST', '/api/security/ConfirmationCode/Insert', OPEN, (ctx) => {
     const body = bodyOf(ctx);
     const universityId = integer(body, 'universityId');
-    const studentNumber = text(body, 'studentNumber') ?? '';
+    const studentNumber = text(body, 'studentNumber');
+    if (!isStudentNumber(studentNumber)) return truth(false, TEXT_BAD_STUDENT_NUMBER);
     const known = ctx.state.signUp.irvoStudents.some(
       (s) => s.universityId === universityId && s.studentNumber === studentNumber,
     );
@@ -244,7 +257,9 @@ export function registerSignUpOperations(router: Router): void {
   // IRVO_UNI_VERIFY_CODE: "result" false when the code does not match.
   router.add('POST', '/api/security/ConfirmationCode/Match', OPEN, (ctx) => {
     const body = bodyOf(ctx);
-    const key = `${integer(body, 'universityId')}:${text(body, 'studentNumber')}`;
+    const studentNumber = text(body, 'studentNumber');
+    if (!isStudentNumber(studentNumber)) return truth(false, TEXT_BAD_STUDENT_NUMBER);
+    const key = `${integer(body, 'universityId')}:${studentNumber}`;
     const entry = ctx.state.signUpProgress.irvoCodes.get(key);
     const refused = checkRoadCode(ctx.state, entry, studentSubject(key), text(body, 'confirmationCode'));
     if (refused) return truth(false, refused === 'wrong' ? WRONG_CODE : refused);
@@ -262,6 +277,7 @@ export function registerSignUpOperations(router: Router): void {
     const code = text(body, 'EmailVerificationCode');
     const studentNumber = text(body, 'studentNumber');
     if (email !== undefined) {
+      if (!isEmailAddress(email)) return fail(TEXT_BAD_EMAIL);
       const entry = state.signUpProgress.emailCodes.get(email.toLowerCase());
       const wrong = checkRoadCode(state, entry, emailSubject(email), code, { mustBeVerified: true });
       if (wrong) return fail(wrong === 'wrong' ? 'E-posta doğrulama kodu gerekli.' : wrong);
@@ -280,6 +296,7 @@ export function registerSignUpOperations(router: Router): void {
       return login(state, userById(state, match.userId), body);
     }
     if (studentNumber !== undefined) {
+      if (!isStudentNumber(studentNumber)) return fail(TEXT_BAD_STUDENT_NUMBER);
       const key = `${universityId}:${studentNumber}`;
       const entry = state.signUpProgress.irvoCodes.get(key);
       const wrong = checkRoadCode(state, entry, studentSubject(key), code, { mustBeVerified: true });

@@ -53,6 +53,16 @@ export function secureStorageKeyToString(key: SecureStorageKeys): string {
   return `SecureStorageKeys.${key}`;
 }
 
+/**
+ * The app-wide choices among the keys, no user's (the logout keeps them): on the web they outlive the
+ * tab as the preferences do, so a new tab starts in the chosen language. The one-time clearing flag goes
+ * with the language, or a new tab would find no flag and clear the choice.
+ */
+export const appWideSecureStorageKeys: readonly SecureStorageKeys[] = [
+  SecureStorageKeys.LANGUAGE_SETTINGS,
+  SecureStorageKeys.LANGUAGE_SETTINGS_CLEARED,
+];
+
 /** The keys the logout sequence deletes, in this order: the first removes the session itself. */
 export const secureStorageKeysRemovedAtLogout: readonly SecureStorageKeys[] = [
   SecureStorageKeys.CACHE_USER_INFO,
