@@ -5,6 +5,7 @@ const line = (d: string, stroke = AppColors.black) => ({ shapes: [{ d, stroke, s
 
 // The document module's icons, drawn as lines; the views tint them.
 const icons: Record<string, string> = {
+  'assets/icons/arrow_right_line_icon.svg': 'M9 6l6 6-6 6',
   'assets/icons/folder-icon.svg': 'M3 6h7l2 2h9v11H3Z',
   'assets/icons/file_text_line_icon.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4 M9 12h6 M9 16h6',
   'assets/icons/hamburger_icon_svg.svg': 'M4 6h16 M4 12h16 M4 18h16',
