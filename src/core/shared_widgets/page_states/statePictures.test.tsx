@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Circle } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { AppProgressBar, PROGRESS_RING_COLOR } from '@/core/shared_widgets/dialogs/AppProgressBar';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
 import { initI18n } from '@/core/utils/localization/i18n';
@@ -21,9 +21,12 @@ const SHAPE_PROPS = ['d', 'cx', 'cy', 'r', 'x', 'y', 'width', 'height', 'fill', 
 function shapesOf(view: ReactElement, testID: string): string {
   render(view);
   const box = screen.getByTestId(testID);
-  const shapes = box
-    .findAll((node) => typeof node.type === 'string' && /^RNSVG(Path|Circle|Rect)$/.test(node.type))
-    .map((node) => [node.type, ...SHAPE_PROPS.map((name) => JSON.stringify(node.props[name]))].join(' '));
+  const inBox = within(box);
+  const shapes = [
+    ...inBox.UNSAFE_queryAllByType(Path),
+    ...inBox.UNSAFE_queryAllByType(Circle),
+    ...inBox.UNSAFE_queryAllByType(Rect),
+  ].map((shape) => SHAPE_PROPS.map((name) => JSON.stringify(shape.props[name])).join(' '));
   screen.unmount();
   return shapes.join('\n');
 }
