@@ -5,7 +5,6 @@ const line = (d: string, stroke = AppColors.black) => ({ shapes: [{ d, stroke, s
 
 // The document module's icons, drawn as lines; the views tint them.
 const icons: Record<string, string> = {
-  'assets/icons/arrow_right_line_icon.svg': 'M9 6l6 6-6 6',
   'assets/icons/folder-icon.svg': 'M3 6h7l2 2h9v11H3Z',
   'assets/icons/file_text_line_icon.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4 M9 12h6 M9 16h6',
   'assets/icons/hamburger_icon_svg.svg': 'M4 6h16 M4 12h16 M4 18h16',
@@ -30,3 +29,7 @@ const icons: Record<string, string> = {
   'assets/icons/minus_circle_icon.svg': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12h8',
 };
 for (const [path, d] of Object.entries(icons)) registerAppIcon(path, line(d));
+// The unit drawer's row arrow, drawn as the student records draw it.
+registerAppIcon('assets/icons/arrow_right_line_icon.svg', {
+  shapes: [{ d: 'M9 6l6 6-6 6', stroke: AppColors.black, strokeWidth: 2 }],
+});
