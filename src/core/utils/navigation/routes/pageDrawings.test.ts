@@ -28,6 +28,8 @@ interface Scanned {
   onDemand: string[];
   /** Asset paths named as string literals. */
   paths: string[];
+  /** Of those, the ones handed straight to `AppIcons`, which draws only the icon set's drawings. */
+  iconPaths: string[];
   /** Asset paths put together at run time, which no static walk can list. */
   built: string[];
 }
@@ -41,6 +43,16 @@ function resolveSource(from: string, specifier: string): string[] {
   return files;
 }
 
+/** The `path` of an `<AppIcons … />`. */
+function isAppIconsPath(node: ts.Node): boolean {
+  if (!ts.isJsxAttribute(node) || node.name.getText() !== 'path') return false;
+  const element = node.parent.parent;
+  return (
+    (ts.isJsxSelfClosingElement(element) || ts.isJsxOpeningElement(element)) &&
+    element.tagName.getText() === 'AppIcons'
+  );
+}
+
 const scans = new Map<string, Scanned>();
 
 function scan(file: string): Scanned {
@@ -48,12 +60,13 @@ function scan(file: string): Scanned {
   if (known) return known;
   const text = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const imports: string[] = [];
   const onDemand: string[] = [];
   const paths: string[] = [];
+  const iconPaths: string[] = [];
   const built: string[] = [];
-  const visit = (node: ts.Node, topLevel: boolean): void => {
+  const visit = (node: ts.Node, topLevel: boolean, asIcon = false): void => {
     if (ts.isImportDeclaration(node)) {
       if (!node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
         imports.push(node.moduleSpecifier.text);
@@ -80,17 +93,20 @@ function scan(file: string): Scanned {
       ASSET_PATH.test(node.text)
     ) {
       paths.push(node.text);
+      if (asIcon) iconPaths.push(node.text);
     } else if (ts.isTemplateExpression(node) && node.head.text.startsWith('assets/')) {
       built.push(node.getText(source));
     }
     const inner = topLevel && !ts.isFunctionLike(node);
-    ts.forEachChild(node, (child) => visit(child, inner));
+    const icon = asIcon || isAppIconsPath(node);
+    ts.forEachChild(node, (child) => visit(child, inner, icon));
   };
   ts.forEachChild(source, (child) => visit(child, true));
   const scanned: Scanned = {
     imports: imports.flatMap((specifier) => resolveSource(file, specifier)),
     onDemand: onDemand.flatMap((specifier) => resolveSource(file, specifier)),
     paths,
+    iconPaths,
     built,
   };
   scans.set(file, scanned);
@@ -178,9 +194,16 @@ const pendingDrawings: Record<string, string> = {
   'assets/icons/attendance_empty.png': 'the attendance history empty view',
 };
 
-function drawnPaths(root: string): { paths: string[]; built: string[] } {
+interface Drawn {
+  paths: string[];
+  iconPaths: string[];
+  built: string[];
+}
+
+function drawnPaths(root: string): Drawn {
   const closure = importClosure(root);
   const paths = new Set<string>();
+  const iconPaths = new Set<string>();
   const built: string[] = [];
   for (const file of closure) {
     const only = DRAWN_ONLY_BY[relative(file)];
@@ -191,19 +214,27 @@ function drawnPaths(root: string): { paths: string[]; built: string[] } {
       else if (FOLDERS[assetPath]) for (const inFolder of FOLDERS[assetPath]()) paths.add(inFolder);
       else built.push(`${relative(file)}: the folder ${assetPath}`);
     }
+    for (const assetPath of scanned.iconPaths) iconPaths.add(assetPath);
     for (const expression of scanned.built) built.push(`${relative(file)}: ${expression}`);
   }
-  return { paths: [...paths].sort(), built };
+  return { paths: [...paths].sort(), iconPaths: [...iconPaths].sort(), built };
 }
 
-/** The paths the module finds without a drawing of its own once it is loaded alone. */
-function missingDrawings(root: string, paths: readonly string[]): string[] {
+/**
+ * The paths the module finds without a drawing of its own once it is loaded alone: a path `AppIcons`
+ * draws needs an icon (a state picture there would draw an empty box), any other one any drawing.
+ */
+function missingDrawings(root: string, { paths, iconPaths }: Drawn): string[] {
   let missing: string[] = [];
   jest.isolateModules(() => {
     require(root);
     const { hasOwnDrawing } =
       require('@/core/shared_widgets/page_states/statePictureSet') as typeof import('@/core/shared_widgets/page_states/statePictureSet');
-    missing = paths.filter((assetPath) => !hasOwnDrawing(assetPath));
+    const { appIconDrawing } =
+      require('@/core/shared_widgets/icons/appIconSet') as typeof import('@/core/shared_widgets/icons/appIconSet');
+    missing = paths.filter((assetPath) =>
+      iconPaths.includes(assetPath) ? appIconDrawing(assetPath) === undefined : !hasOwnDrawing(assetPath),
+    );
   });
   return missing;
 }
@@ -224,14 +255,14 @@ it('finds the routed pages and the modules loaded on demand', () => {
 });
 
 describe.each(modules)('$name', ({ file }) => {
-  const { paths, built } = drawnPaths(file);
+  const drawn = drawnPaths(file);
 
   it('names its pictures as whole paths', () => {
-    expect(built).toEqual([]);
+    expect(drawn.built).toEqual([]);
   });
 
   it('has its own drawing for every picture and icon it names', () => {
-    const missing = missingDrawings(file, paths);
+    const missing = missingDrawings(file, drawn);
     for (const assetPath of missing) if (assetPath in pendingDrawings) stillPending.add(assetPath);
     expect(missing.filter((assetPath) => !(assetPath in pendingDrawings))).toEqual([]);
   });
