@@ -156,7 +156,8 @@ function onDemandModules(pages: readonly string[]): string[] {
       }
     }
   }
-  return [...found].sort();
+  // Views are .tsx; the platform layers fetched on demand draw nothing.
+  return [...found].filter((file) => file.endsWith('.tsx')).sort();
 }
 
 /**
