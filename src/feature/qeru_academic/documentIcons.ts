@@ -29,3 +29,7 @@ const icons: Record<string, string> = {
   'assets/icons/minus_circle_icon.svg': 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12h8',
 };
 for (const [path, d] of Object.entries(icons)) registerAppIcon(path, line(d));
+// The unit drawer's row arrow, drawn as the student records draw it.
+registerAppIcon('assets/icons/arrow_right_line_icon.svg', {
+  shapes: [{ d: 'M9 6l6 6-6 6', stroke: AppColors.black, strokeWidth: 2 }],
+});

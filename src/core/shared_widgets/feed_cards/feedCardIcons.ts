@@ -25,6 +25,9 @@ registerAppIcon('assets/icons/share_icon_SVG.svg', {
 registerAppIcon('assets/icons/unbookmark_SVG.svg', {
   shapes: [{ d: 'M6 3h12v18l-6-4-6 4Z', fill: AppColors.lightStrongText }],
 });
+registerAppIcon('assets/icons/flag.svg', {
+  shapes: [{ d: 'M5 21V4h11l-2 4 2 4H5', stroke: '#84879A', strokeWidth: 2 }],
+});
 registerAppIcon('assets/icons/pin_icon_svg.svg', {
   shapes: [{ d: 'M16 3H8v2l1 1v5l-3 3v2h5v6l1 1 1-1v-6h5v-2l-3-3V6l1-1Z', fill: AppColors.attentionOrange }],
 });

@@ -60,21 +60,51 @@ registerStatePicture('assets/icons/empty_campaign_coupon.svg', () => (
   </>
 ));
 
-// The error, empty and no-record views' picture.
-const statePage = () => (
+// The general error view: a page torn across, with an alert badge.
+registerStatePicture('assets/icons/something_went_wrong_illustration.png', () => (
   <>
     <Circle cx={50} cy={54} r={40} fill={PALE} />
-    <Rect x={28} y={30} width={44} height={46} rx={6} fill="#FFFFFF" stroke={LILAC} strokeWidth={3} />
-    <Path d="M38 46h24M38 56h16" stroke={PURPLE} strokeWidth={4} strokeLinecap="round" />
+    <Path d="M26 22h36l12 12v22l-8 5-8-5-8 5-8-5-8 5-8-5Z" fill="#FFFFFF" stroke={LILAC} strokeWidth={3} />
+    <Path d="M26 66l8 5 8-5 8 5 8-5 8 5 8-5v16H26Z" fill="#FFFFFF" stroke={LILAC} strokeWidth={3} />
+    <Path d="M36 36h18M36 46h26" stroke={PURPLE} strokeWidth={4} strokeLinecap="round" />
+    <Circle cx={74} cy={74} r={14} fill={RED} />
+    <Path d="M72 64h4v12h-4Z M72 79h4v4h-4Z" fill="#FFFFFF" />
   </>
-);
-for (const path of [
-  'assets/icons/something_went_wrong_illustration.png',
-  'assets/icons/murmuro_empty.png',
-  'assets/images/no_record_from_university.png',
-]) {
-  registerStatePicture(path, statePage);
-}
+));
+// The empty list: an open box with nothing in it.
+registerStatePicture('assets/icons/murmuro_empty.png', () => (
+  <>
+    <Circle cx={50} cy={54} r={40} fill={PALE} />
+    <Path d="M22 48l28-12 28 12-28 12Z" fill={LILAC} />
+    <Path
+      d="M22 48v24l28 12 28-12V48L50 60Z"
+      fill="#FFFFFF"
+      stroke={PURPLE}
+      strokeWidth={3}
+      strokeLinejoin="round"
+    />
+    <Path d="M50 60v24" stroke={PURPLE} strokeWidth={3} />
+    <Path
+      d="M22 48l-8-10 28-12 8 10 M78 48l8-10-28-12-8 10"
+      fill="none"
+      stroke={PURPLE}
+      strokeWidth={3}
+      strokeLinejoin="round"
+    />
+  </>
+));
+// No record at the university: its building, with an empty search over it.
+registerStatePicture('assets/images/no_record_from_university.png', () => (
+  <>
+    <Circle cx={50} cy={54} r={40} fill={PALE} />
+    <Path d="M14 40L46 24l32 16Z" fill={PURPLE} />
+    <Path d="M20 44h52v4H20Z M18 76h56v5H18Z" fill={PURPLE} />
+    <Path d="M26 50v24 M38 50v24 M54 50v24 M66 50v24" stroke={LILAC} strokeWidth={6} />
+    <Circle cx={72} cy={30} r={11} fill="#FFFFFF" stroke={RED} strokeWidth={4} />
+    <Path d="M67 30h10" stroke={RED} strokeWidth={4} strokeLinecap="round" />
+    <Path d="M80 38l8 8" stroke={RED} strokeWidth={5} strokeLinecap="round" />
+  </>
+));
 
 // Drawn for a path nothing registered, keeping the picture's place: no page should rely on it.
 function standIn() {

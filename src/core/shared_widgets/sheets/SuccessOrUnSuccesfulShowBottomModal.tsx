@@ -2,11 +2,20 @@ import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+
+const HANDLE_ICON = 'assets/icons/stream_line_handle_SVG.svg';
+// Tinted by the sheet, so the ink here is only a placeholder.
+registerAppIcon(HANDLE_ICON, {
+  shapes: [
+    { d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M8 12l3 3 5-6', stroke: AppColors.black, strokeWidth: 1.8 },
+  ],
+});
 
 export interface SuccessOrUnSuccesfulShowBottomModalProps {
   message: string;
@@ -38,7 +47,7 @@ export function SuccessOrUnSuccesfulShowBottomModal({
     >
       <View style={{ height: screen.getHeightPercent(0.1) }} />
       <AppIcons
-        path={isSuccess ? 'assets/icons/stream_line_handle_SVG.svg' : 'assets/icons/alert_icon.svg'}
+        path={isSuccess ? HANDLE_ICON : 'assets/icons/alert_icon.svg'}
         size={screen.getWidthPercent(0.32)}
         color={isSuccess ? AppColors.success : AppColors.error}
       />

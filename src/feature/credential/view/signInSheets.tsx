@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { CustomSheet } from '@/core/shared_widgets/sheets/CustomSheet';
 import { goBack } from '@/core/utils/overlay/goBack';
 import type { SignInSheets } from '../view_model/SignInSheets';
+import { showCertificateFileSizeSheet } from './CertificateFileSizeSheet';
 
 const t = (key: string) => i18next.t(key);
 
@@ -17,7 +18,7 @@ export const signInSheets: SignInSheets = {
         onOkay();
       },
     ),
-  showFileSizeSheet: () => CustomSheet.showErrorSheet(t('lessThen10Mb'), { title: t('fileSizeError') }),
+  showFileSizeSheet: showCertificateFileSizeSheet,
   showDemandReceivedSheet: () =>
     CustomSheet.showSuccessSheet(t('successfullyReceived'), t('responseWillBeProvidedWithin24Hours')),
 };

@@ -5,6 +5,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import './attendanceIcons';
 
 /** The picture, title and description of a feature the user cannot use. */
 export function FeatureClosedView({

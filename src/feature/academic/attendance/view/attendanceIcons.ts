@@ -7,6 +7,8 @@ const QR =
   'M3 3h7v7H3Z M14 3h7v7h-7Z M3 14h7v7H3Z M14 14h3v3h-3Z M18 18h3v3h-3Z M6 6h1v1H6Z M17 6h1v1h-1Z M6 17h1v1H6Z';
 
 const icons: Record<string, [string, string?]> = {
+  'assets/icons/academic_attendance_icon.svg': ['M5 4h14v16H5Z M8 12l3 3 5-6'],
+  'assets/icons/academic_history_calendar_icon.svg': ['M4 6h16v14H4Z M4 10h16 M8 3v4 M16 3v4'],
   'assets/icons/academic_attendance_qr.svg': [QR],
   'assets/icons/academic_homepage_qr_icon_active.svg': [QR],
   'assets/icons/academic_homepage_qr_icon_passive.svg': [QR, AppColors.secondaryText],

@@ -18,6 +18,7 @@ const icons: Record<string, ReturnType<typeof line>> = {
     'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z M8 9h8 M10 9V7h4v2 M9 9l.7 8h4.6l.7-8',
     RED,
   ),
+  'assets/icons/academic_syllabus_plus_icon.svg': line('M12 5v14 M5 12h14', '#3C2B7E'),
   'assets/icons/input_error_icon.svg': line('M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M12 7v6 M12 16v1', RED),
 };
 for (const [path, drawing] of Object.entries(icons)) registerAppIcon(path, drawing);

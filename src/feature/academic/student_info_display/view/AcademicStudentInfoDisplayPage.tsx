@@ -27,6 +27,7 @@ import {
 } from './StudentInfoClosedBody';
 import { StudentInfoDetailPhotoBody } from './StudentInfoDetailPhotoBody';
 import { StudentInfoIcon } from './StudentInfoSheet';
+import { NO_RESULT_PICTURE } from './studentInfoPictures';
 
 type Props = { provider: StudentInfoDisplayProvider };
 
@@ -171,7 +172,7 @@ function StudentInfoDisplayEmptyResultBody() {
   return (
     <StudentInfoPictureText
       testID="StudentInfoDisplayEmptyResultBody"
-      picture="assets/images/student_info_display_no_result.svg"
+      picture={NO_RESULT_PICTURE}
       text={t('studentInfoEmptyResultDesc')}
     />
   );

@@ -7,6 +7,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AUTH_TYPE_VERUV } from '@/feature/academic/academic/domain/AcademicCardState';
 import { sessionOrUndefined } from '@/feature/academic/academic/view/academicTileContext';
+import { NO_RESULT_PICTURE } from './studentInfoPictures';
 
 /** The instructor records are open only to a sign-in through the information system (type 6). */
 export function hasInstructorRecordAccess(): boolean {
@@ -45,7 +46,7 @@ export function StudentInfoClosedBody() {
   return (
     <StudentInfoPictureText
       testID="StudentInfoClosedBody"
-      picture="assets/images/student_info_display_no_result.svg"
+      picture={NO_RESULT_PICTURE}
       title={t('studentInfoDisplayIsClosed')}
       text={t('studentInfoDisplayIsClosedDesc')}
     />

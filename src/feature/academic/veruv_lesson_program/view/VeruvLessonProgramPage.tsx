@@ -21,6 +21,7 @@ import {
 import { semesterLabel } from '@/feature/academic/student_info_display/view/semesterLabel';
 import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '../view_model/VeruvLessonProgramProvider';
+import { LESSON_PROGRAM_PICTURE } from './veruvPictures';
 
 type Props = { provider: VeruvLessonProgramProvider };
 
@@ -99,7 +100,7 @@ export function VeruvLessonProgramClosePage() {
   return (
     <StudentInfoPictureText
       testID="VeruvLessonProgramClosePage"
-      picture="assets/images/lesson_program_big_image.svg"
+      picture={LESSON_PROGRAM_PICTURE}
       title={t('lessonProgramIsClosed')}
       text={t('lessonProgramIsClosedDesc')}
     />

@@ -30,6 +30,7 @@ import type { CourseStudentModel } from '../data/model/CourseStudentModel';
 import type { VeruvInstructorCourseModel } from '../data/model/VeruvInstructorCourseModel';
 import { VeruvLessonProgramProvider } from '../view_model/VeruvLessonProgramProvider';
 import { VeruvCourseChip } from './VeruvLessonProgramPage';
+import './veruvPictures';
 
 type Props = { provider: VeruvLessonProgramProvider };
 

@@ -16,6 +16,7 @@ const icons: Record<string, ReturnType<typeof line>> = {
     '#E5484D',
   ),
   'assets/icons/remove_photo_icon.svg': line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13'),
+  'assets/icons/close_line_icon.svg': { shapes: [{ d: 'M7 7l10 10M17 7L7 17', stroke: C, strokeWidth: 2 }] },
   'assets/icons/flag.svg': line('M5 21V4 M5 4h12l-2 4 2 4H5'),
   'assets/icons/send_icon.svg': line('M3 11l18-8-8 18-2-8Z M11 13l10-10', AppColors.white),
   'assets/icons/user_search_icon.svg': line(

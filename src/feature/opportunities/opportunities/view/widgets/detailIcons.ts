@@ -1,8 +1,13 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+// The share, bookmark, visibility and place rows draw the feed cards' own icons.
+import '@/core/shared_widgets/feed_cards/feedCardIcons';
 
 // Drawings of the asset paths the opportunity detail pages name.
 const GREY = '#84879A';
 const PURPLE = '#3C2B7E';
+registerAppIcon('assets/icons/new_calendar.svg', {
+  shapes: [{ d: 'M4 6h16v14H4Z M4 10h16 M8 3v5 M16 3v5', stroke: GREY, strokeWidth: 2 }],
+});
 registerAppIcon('assets/icons/copy_to_clipboard_icon.svg', {
   shapes: [{ d: 'M9 9h11v11H9Z M5 15H4V4h11v1', stroke: GREY, strokeWidth: 2 }],
 });

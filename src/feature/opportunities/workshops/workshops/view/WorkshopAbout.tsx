@@ -17,6 +17,7 @@ import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger'
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { Workshop } from '../domain/entities/Workshop';
 import type { WorkshopProvider } from '../view_model/WorkshopProvider';
+import '@/feature/opportunities/opportunities/view/widgets/detailIcons';
 
 /** A location line: a tap opens its map link, or copies the place when it has none. */
 export async function onLocationTap(location: string, locationUrl: string | null): Promise<void> {
