@@ -187,14 +187,6 @@ const DRAWN_ONLY_BY: Record<string, { drawnBy: string; reason: string }> = {
   },
 };
 
-/*
- * TEMPORARY: pictures whose drawings come with work in progress elsewhere. Each entry goes once its
- * drawing lands; the last test fails on an entry that every module already draws.
- */
-const pendingDrawings: Record<string, string> = {
-  'assets/icons/attendance_empty.png': 'the attendance history empty view',
-};
-
 interface Drawn {
   paths: string[];
   iconPaths: string[];
@@ -245,8 +237,6 @@ const modules = [
   ...pages.map((file) => ({ name: `page ${relative(file)}`, file })),
   ...onDemandModules(pages).map((file) => ({ name: `on-demand ${relative(file)}`, file })),
 ];
-/** Pending paths some module still lacks; the rest are stale entries. */
-const stillPending = new Set<string>();
 
 it('finds the routed pages and the modules loaded on demand', () => {
   expect(pages.length).toBeGreaterThan(90);
@@ -264,11 +254,6 @@ describe.each(modules)('$name', ({ file }) => {
 
   it('has its own drawing for every picture and icon it names', () => {
     const missing = missingDrawings(file, drawn);
-    for (const assetPath of missing) if (assetPath in pendingDrawings) stillPending.add(assetPath);
-    expect(missing.filter((assetPath) => !(assetPath in pendingDrawings))).toEqual([]);
+    expect(missing).toEqual([]);
   });
-});
-
-it('keeps in the pending list only pictures still missing', () => {
-  expect(Object.keys(pendingDrawings).filter((assetPath) => !stillPending.has(assetPath))).toEqual([]);
 });
