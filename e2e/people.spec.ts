@@ -68,6 +68,25 @@ test('Zeynep’s profile from the home search shows her header and CV; the messa
   await expect(chat.getByText('Öğle yemeğinde kafeteryada buluşalım mı?')).toBeVisible();
 });
 
+test('the people search shows the photo the back end serves, or the default avatar', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await page.getByTestId('UserSearchBar').click();
+  await page.getByTestId('SearchUserPage.field.input').pressSequentially('Ayşe Yılmaz');
+  // A demo person with a photo, and the demo user Ayşe without one.
+  const photo = page.getByTestId('UserInfoCard.2000.photo');
+  await expect(photo).toBeVisible();
+  await expect(page.getByTestId('UserInfoCard.2000.photo-loading')).toHaveCount(0);
+  await expect(page.getByTestId('UserInfoCard.2000.photo-failed')).toHaveCount(0);
+  const photos = (await backend.requests()).filter((r) => r.path === '/media/person');
+  expect(photos.map((r) => r.query)).toContainEqual({ id: '2000' });
+  await expect(page.getByTestId('UserInfoCard.101.avatar').locator('path').first()).toBeVisible();
+});
+
 test('block sends the profile reason and closes the page only on a non-empty answer', async ({
   page,
   request,

@@ -81,3 +81,21 @@ test.describe('with a dark system preference', () => {
     }
   });
 });
+
+test('the profile drawer blurs the page behind it and shows the three social logos', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
+  const drawer = page.getByTestId('ProfileDrawer');
+  await expect(drawer).toBeVisible();
+  // The browser draws the blur itself: a standard deviation of 5 px behind the drawer.
+  await expect(page.getByTestId('OverlayBarrier.blur')).toHaveCSS('backdrop-filter', /blur\(5px\)/);
+  for (const name of ['Twitter', 'Instagram', 'LinkedIn']) {
+    await expect(drawer.getByRole('link', { name }).locator('svg path').first()).toBeVisible();
+  }
+});

@@ -89,11 +89,24 @@ export function blogImageSvg(id: number): string {
 
 export const DEMO_BLOG_COUNT = 64;
 
+/** A demo person's portrait: a head and shoulders on a colour of its own. */
+export function personPhotoSvg(userId: number): string {
+  const colour = COLOURS[userId % COLOURS.length];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">',
+    `<rect width="160" height="160" fill="${colour}"/>`,
+    '<circle cx="80" cy="62" r="30" fill="#ffffff" fill-opacity="0.9"/>',
+    '<path d="M24 160c4-34 28-52 56-52s52 18 56 52Z" fill="#ffffff" fill-opacity="0.9"/>',
+    '</svg>',
+  ].join('');
+}
+
 export interface SearchPerson {
   id: string;
   userId: number;
   fullName: string;
-  photoPath: string | null;
+  /** Whether the back end serves a portrait of them; the search answers its address. */
+  hasPhoto: boolean;
   university: string;
   department: string;
 }
@@ -126,7 +139,7 @@ function seedPeople(): SearchPerson[] {
       id: u.PersonalDataId,
       userId: u.Id,
       fullName: `${u.FirstName} ${u.LastName}`,
-      photoPath: null,
+      hasPhoto: false,
       university: 'Zelvio Demo Üniversitesi',
       department: departments[u.PersonalDataId] ?? '',
     }));
@@ -136,7 +149,8 @@ function seedPeople(): SearchPerson[] {
       id: `pd-${userId}`,
       userId,
       fullName: `${FIRST[i % FIRST.length]} ${LAST[(i * 7) % LAST.length]}`,
-      photoPath: null,
+      // Every third has a photo, so the list shows both photos and the default avatar.
+      hasPhoto: i % 3 === 0,
       university: 'Demo Üniversitesi',
       department: DEPARTMENTS[i % DEPARTMENTS.length],
     });

@@ -81,3 +81,22 @@ describe('one department per person', () => {
     expect(local.backend.state.messages.departments['pd-105']).toBe(await profileDepartment('pd-105'));
   });
 });
+
+describe('photos of the people found', () => {
+  it('gives some people a photo this back end serves and the others none', async () => {
+    const { json } = await call('POST', '/api/Search/ByName', {
+      searchWord: '',
+      pageNumber: 0,
+      pageSize: 100,
+    });
+    const people = (json?.result as { items?: { photoPath: string | null }[] } | undefined)?.items ?? [];
+    const photos = people.flatMap((p) => (p.photoPath === null ? [] : [p.photoPath]));
+    expect(photos.length).toBeGreaterThan(0);
+    expect(photos.length).toBeLessThan(people.length);
+    const served = await fetch(photos[0].replace(/^http:\/\/[^/]+/, local.backend.url));
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await served.text()).toMatch(/^<svg /);
+    expect(new URL(photos[0]).host).toBe(new URL(local.backend.url).host);
+  });
+});

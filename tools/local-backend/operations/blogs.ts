@@ -1,5 +1,5 @@
 import { envelope, errorEnvelope } from '../envelope';
-import { blogImageSvg, type StoredBlog } from '../homeState';
+import { blogImageSvg, personPhotoSvg, type StoredBlog } from '../homeState';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import { foldForSearch } from '../textSearch';
 
@@ -8,6 +8,7 @@ import { foldForSearch } from '../textSearch';
 
 const BEARER: AuthRule = { bearer: 'required' };
 export const BLOG_IMAGE_PATH = '/media/blog';
+export const PERSON_PHOTO_PATH = '/media/person';
 export const SHORT_LINK_PATH = '/api/ShortLink/Create';
 
 function bad(message: string, status = 400): HandlerResult {
@@ -62,6 +63,14 @@ export function registerBlogOperations(router: Router): void {
     const id = integerQuery(ctx, 'id') ?? 0;
     return {
       body: blogImageSvg(id),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  });
+
+  router.add('GET', PERSON_PHOTO_PATH, { bearer: 'none' }, (ctx) => {
+    const id = integerQuery(ctx, 'id') ?? 0;
+    return {
+      body: personPhotoSvg(id),
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     };
   });
@@ -175,7 +184,14 @@ export function registerBlogOperations(router: Router): void {
       body: envelope({
         totalRowsCount: found.length,
         totalPageCount: Math.ceil(found.length / pageSize),
-        items: found.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize),
+        items: found
+          .slice(pageNumber * pageSize, (pageNumber + 1) * pageSize)
+          .map(({ hasPhoto, ...person }) => ({
+            ...person,
+            photoPath: hasPhoto
+              ? `http://${ctx.headers.host ?? '127.0.0.1'}${PERSON_PHOTO_PATH}?id=${person.userId}`
+              : null,
+          })),
       }),
     };
   });

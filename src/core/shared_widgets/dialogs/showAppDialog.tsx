@@ -6,6 +6,10 @@ export interface AppDialogOptions {
   barrierDismissible?: boolean;
   /** The device's back button closes it; true unless given. */
   closesOnBack?: boolean;
+  /** Dims the page underneath; true unless given. */
+  dimmed?: boolean;
+  /** Blurs the page underneath with this standard deviation in points. */
+  blurSigma?: number;
 }
 
 /** Shows a dialog in the middle of the screen; completes with the value it is closed with. */
@@ -14,5 +18,7 @@ export function showAppDialog<T>(dialog: ReactNode, options: AppDialogOptions = 
     placement: 'center',
     barrierDismissible: options.barrierDismissible ?? true,
     closesOnBack: options.closesOnBack ?? true,
+    dimmed: options.dimmed,
+    blurSigma: options.blurSigma,
   });
 }

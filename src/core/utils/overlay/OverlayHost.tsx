@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { BackdropBlur } from '@/core/platform/blur/BackdropBlur';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -20,15 +21,37 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DRAG_CLOSE_DISTANCE = 100;
 const DRAG_CLOSE_VELOCITY = 0.8;
 
-function Barrier({ onDismiss, dimmed }: { onDismiss?: () => void; dimmed: boolean }) {
+function Barrier({
+  onDismiss,
+  dimmed,
+  blurSigma,
+}: {
+  onDismiss?: () => void;
+  dimmed: boolean;
+  blurSigma?: number;
+}) {
   const { t } = useTranslation();
   const look = [StyleSheet.absoluteFill, dimmed ? styles.barrier : null];
+  const blur =
+    blurSigma === undefined ? null : <BackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />;
   if (!onDismiss) {
     // Swallows the touches, so nothing underneath reacts while it is up.
-    return <View style={look} onStartShouldSetResponder={() => true} />;
+    return (
+      <View testID="OverlayBarrier" style={look} onStartShouldSetResponder={() => true}>
+        {blur}
+      </View>
+    );
   }
   return (
-    <Pressable style={look} accessibilityRole="button" accessibilityLabel={t('close')} onPress={onDismiss} />
+    <Pressable
+      testID="OverlayBarrier"
+      style={look}
+      accessibilityRole="button"
+      accessibilityLabel={t('close')}
+      onPress={onDismiss}
+    >
+      {blur}
+    </Pressable>
   );
 }
 
@@ -61,7 +84,11 @@ function OverlayLayer({ entry }: { entry: OverlayEntry<OverlayContent> }) {
   const { content } = entry;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Barrier onDismiss={entry.barrierDismissible ? close : undefined} dimmed={content.dimmed} />
+      <Barrier
+        onDismiss={entry.barrierDismissible ? close : undefined}
+        dimmed={content.dimmed}
+        blurSigma={content.blurSigma}
+      />
       {content.placement === 'free' ? (
         // The host fills the root view, which starts at the window's origin, so window coordinates hold.
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

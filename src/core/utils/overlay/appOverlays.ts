@@ -14,6 +14,8 @@ export interface OverlayContent {
   readonly enableDrag: boolean;
   /** Whether the page underneath is dimmed. */
   readonly dimmed: boolean;
+  /** The standard deviation, in points, of a blur over the page underneath; none when absent. */
+  readonly blurSigma?: number;
   /** Stays mounted, hidden, while a page pushed from it covers it, as a page under another does. */
   readonly keepsStateWhileCovered: boolean;
 }
@@ -24,6 +26,8 @@ export interface OpenOverlayOptions {
   placement?: OverlayPlacement;
   /** Dims the page underneath; true unless given. */
   dimmed?: boolean;
+  /** Blurs the page underneath with this standard deviation in points. */
+  blurSigma?: number;
   /** A tap on the dimmed area closes it; true unless given. */
   barrierDismissible?: boolean;
   /** The device's back button closes it; true unless given. */
@@ -84,6 +88,7 @@ export function pushOverlay<R>(element: ReactNode, options: OpenOverlayOptions =
       placement: options.placement ?? 'bottom',
       enableDrag: options.enableDrag ?? barrierDismissible,
       dimmed: options.dimmed ?? true,
+      blurSigma: options.blurSigma,
       keepsStateWhileCovered: options.keepsStateWhileCovered ?? false,
     },
     barrierDismissible,

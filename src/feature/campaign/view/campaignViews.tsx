@@ -10,8 +10,10 @@ import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
+import { RemoteCampaignProvider } from '../view_model/RemoteCampaignProvider';
 
 function openCampaign(id: number): Promise<unknown> {
   return openOpportunityDetail(serviceLocator.get(Go), 'campaign', id);
@@ -36,6 +38,23 @@ export function BannerWidget({ id, url, pageName }: { id: number; url: string; p
     >
       <AppExtendedImage imageType={ImageType.network} path={url} height={px(80)} fit="contain" />
     </Pressable>
+  );
+}
+
+/**
+ * The campaign's banner for a page, or nothing while no campaign is set; `atBottom` keeps it above the
+ * screen's bottom inset.
+ */
+export function CampaignBanner({ pageName, atBottom = false }: { pageName: string; atBottom?: boolean }) {
+  useScreenSize();
+  const banner = serviceLocator.isRegistered(RemoteCampaignProvider)
+    ? serviceLocator.get(RemoteCampaignProvider).bannerFor(pageName)
+    : undefined;
+  if (!banner) return null;
+  return (
+    <View style={atBottom ? { paddingBottom: ScreenSize.instance.padding.bottom } : null}>
+      <BannerWidget id={banner.id} url={banner.url} pageName={banner.pageName} />
+    </View>
   );
 }
 
@@ -79,6 +98,9 @@ export async function openInterstitialDialog(campaign: {
 }): Promise<void> {
   await showAppDialog(<InterstatialDialogWidget id={campaign.id} url={campaign.interstitialUrl} />, {
     barrierDismissible: false,
+    // Transparent: the blur alone sets the page behind apart.
+    dimmed: false,
+    blurSigma: 8,
   });
 }
 

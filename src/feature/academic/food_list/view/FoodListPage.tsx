@@ -26,6 +26,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { AcademicCalendarPageView } from '@/feature/academic/syllabus/view/WeekStrip';
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
+import { CampaignBanner } from '@/feature/campaign/view/campaignViews';
 import { FoodListProvider } from '../view_model/FoodListProvider';
 import { FoodListMealCard } from './FoodListMealCard';
 
@@ -167,6 +168,7 @@ export default function FoodListPage() {
           successView={<FoodListSuccessBody />}
         />
       </View>
+      <CampaignBanner pageName="foodlist_page" atBottom />
     </View>
   );
 }

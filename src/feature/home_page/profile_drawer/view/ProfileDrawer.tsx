@@ -47,6 +47,38 @@ registerAppIcon(
 );
 registerAppIcon('assets/icons/log_out.svg', line('M10 4H4v16h6 M14 8l4 4-4 4 M18 12H9'));
 
+const TWITTER_ICON = 'assets/icons/twitter_icon.png';
+const INSTAGRAM_ICON = 'assets/icons/instagram_icon.png';
+const LINKEDIN_ICON = 'assets/icons/linkedin_icon.png';
+registerAppIcon(TWITTER_ICON, {
+  shapes: [
+    {
+      d: 'M22 5.8c-.7.3-1.5.5-2.3.6.8-.5 1.5-1.3 1.8-2.2-.8.5-1.7.8-2.6 1a4.1 4.1 0 0 0-7 3.7A11.6 11.6 0 0 1 3.4 4.6a4.1 4.1 0 0 0 1.3 5.5c-.7 0-1.3-.2-1.9-.5 0 2 1.4 3.7 3.3 4.1-.6.2-1.2.2-1.9.1.5 1.6 2 2.8 3.8 2.9A8.2 8.2 0 0 1 2 18.4a11.6 11.6 0 0 0 6.3 1.8c7.5 0 11.7-6.2 11.7-11.7v-.5c.8-.6 1.5-1.3 2-2.2Z',
+      fill: AppColors.white,
+    },
+  ],
+});
+registerAppIcon(INSTAGRAM_ICON, {
+  shapes: [
+    { d: 'M7 2h10a5 5 0 0 1 5 5v10a5 5 0 0 1-5 5H7a5 5 0 0 1-5-5V7a5 5 0 0 1 5-5Z', fill: '#D62976' },
+    {
+      d: 'M8.5 5.5h7a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-7a3 3 0 0 1-3-3v-7a3 3 0 0 1 3-3Z M12 8.8a3.2 3.2 0 1 0 0 6.4a3.2 3.2 0 1 0 0-6.4Z',
+      stroke: AppColors.white,
+      strokeWidth: 1.6,
+    },
+    { d: 'M16 7a1 1 0 1 0 0 2a1 1 0 1 0 0-2Z', fill: AppColors.white },
+  ],
+});
+registerAppIcon(LINKEDIN_ICON, {
+  shapes: [
+    { d: 'M4 2h16a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z', fill: '#0A66C2' },
+    {
+      d: 'M7 5.5a1.6 1.6 0 1 0 0 3.2a1.6 1.6 0 1 0 0-3.2Z M5.6 10h2.8v8.5H5.6Z M10.4 10h2.7v1.2c.5-.8 1.5-1.5 2.9-1.5 2.3 0 3.2 1.5 3.2 3.9v4.9h-2.8v-4.4c0-1.1-.3-1.9-1.4-1.9s-1.8.8-1.8 2v4.3h-2.8Z',
+      fill: AppColors.white,
+    },
+  ],
+});
+
 async function open(entry: ProfileDrawerElementModel): Promise<void> {
   const go = serviceLocator.get(Go);
   await go.back();
@@ -78,11 +110,12 @@ function ProfileDrawerElement({ entry }: { entry: ProfileDrawerElementModel }) {
   );
 }
 
-const SOCIAL: readonly { label: string; url: () => string; mark: string }[] = [
-  { label: 'Twitter', url: () => AppSettings.get().twitterUrl, mark: 'X' },
-  { label: 'Instagram', url: () => AppSettings.get().instagramUrl, mark: 'IG' },
-  { label: 'LinkedIn', url: () => AppSettings.get().linkedinUrl, mark: 'in' },
+const SOCIAL: readonly { label: string; url: () => string; icon: string; onCircle?: boolean }[] = [
+  { label: 'Twitter', url: () => AppSettings.get().twitterUrl, icon: TWITTER_ICON, onCircle: true },
+  { label: 'Instagram', url: () => AppSettings.get().instagramUrl, icon: INSTAGRAM_ICON },
+  { label: 'LinkedIn', url: () => AppSettings.get().linkedinUrl, icon: LINKEDIN_ICON },
 ];
+const LOGO = 32;
 
 function SocialMediaArea() {
   return (
@@ -91,15 +124,20 @@ function SocialMediaArea() {
         <Pressable
           key={item.label}
           accessibilityRole="link"
-          // The name holds the mark it shows, so a user who says what they see reaches it.
-          accessibilityLabel={`${item.mark}, ${item.label}`}
+          accessibilityLabel={item.label}
           onPress={() => {
             const url = item.url();
             if (isAllowedExternalUrl(url)) void serviceLocator.get(UrlLauncher).openUrl(url);
           }}
           style={styles.socialItem}
         >
-          <AppText style={styles.socialMark}>{item.mark}</AppText>
+          {item.onCircle ? (
+            <View style={styles.logoCircle}>
+              <AppIcons path={item.icon} size={LOGO * 0.55} color={AppColors.white} />
+            </View>
+          ) : (
+            <AppIcons path={item.icon} size={LOGO} />
+          )}
         </Pressable>
       ))}
     </View>
@@ -183,7 +221,7 @@ export function ProfileDrawer() {
 /** Opens the drawer over the shell; `Go.back` or a tap beside it closes it. */
 export function openProfileDrawer(): Promise<unknown> {
   Keyboard.dismiss();
-  return openOverlay(<ProfileDrawer />, { placement: 'free' });
+  return openOverlay(<ProfileDrawer />, { placement: 'free', blurSigma: 5 });
 }
 
 const styles = StyleSheet.create({
@@ -192,13 +230,13 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24 },
   element: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 13 },
-  socialItem: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+  socialItem: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logoCircle: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
     backgroundColor: AppColors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  socialMark: { color: AppColors.white, fontWeight: '600' },
 });

@@ -11,7 +11,10 @@ import {
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { OtherUserProfileParam } from '@/core/models/OtherUserProfileParam';
-import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { AppBarBackArrow, AppBarLeading } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
+import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { MasonryTwoColumn } from '@/core/shared_widgets/page_states/MasonryTwoColumn';
 import { RevisedLastSearches } from '@/core/shared_widgets/search/RevisedLastSearches';
@@ -28,6 +31,7 @@ import { getConvertDate } from '../../home_page/view_model/getConvertDate';
 import type { SearchResultItem } from '../data/SearchUserResultModel';
 import { BlogSearchProvider } from '../view_model/BlogSearchProvider';
 import { UserSearchProvider } from '../view_model/UserSearchProvider';
+import { USER_SEARCH_ICON } from './searchUserIcons';
 
 function atEnd(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -39,7 +43,10 @@ function SearchWidgetTop({ provider }: { provider: UserSearchProvider }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.top}>
-      <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      {/* In the bar's leading place, so the arrow lines up with every other page's. */}
+      <AppBarLeading>
+        <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      </AppBarLeading>
       <View style={styles.fill}>
         <RevisedSearchBar
           testID="SearchUserPage.field"
@@ -56,6 +63,8 @@ function SearchWidgetTop({ provider }: { provider: UserSearchProvider }) {
   );
 }
 
+const AVATAR = 44;
+
 function UserInfoCard({ person }: { person: SearchResultItem }) {
   const { textTheme } = useAppTheme();
   const name = person.fullName ?? '';
@@ -70,9 +79,23 @@ function UserInfoCard({ person }: { person: SearchResultItem }) {
       }
       style={styles.person}
     >
-      <View style={styles.avatar}>
-        <AppText style={[textTheme.labelLarge, { color: AppColors.white }]}>{name.slice(0, 1)}</AppText>
-      </View>
+      {person.photoPath ? (
+        <AppExtendedImage
+          testID={`UserInfoCard.${person.userId ?? 0}.photo`}
+          imageType={ImageType.network}
+          path={person.photoPath}
+          width={AVATAR}
+          height={AVATAR}
+          shape="circle"
+          fit="cover"
+        />
+      ) : (
+        <AppIcons
+          testID={`UserInfoCard.${person.userId ?? 0}.avatar`}
+          path={USER_SEARCH_ICON}
+          size={AVATAR}
+        />
+      )}
       <View style={styles.fill}>
         <AppText style={textTheme.labelMedium}>{name}</AppText>
         <AppText style={[textTheme.displaySmall, { color: AppColors.secondaryTextOnLight }]}>
@@ -213,16 +236,8 @@ export default SearchUserPage;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.accentLilac,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.brandPurple },

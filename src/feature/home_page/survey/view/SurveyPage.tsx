@@ -14,10 +14,13 @@ import type { TextEditingController } from '@/core/shared_widgets/text_fields/Te
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
+import { percent } from '@/core/utils/screen_size/scaling';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { onColor } from '@/core/utils/theme/contrast';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { type Survey, type SurveyQuestionOption, SurveyQuestionOptionType } from '../domain/surveyEntities';
 import { SurveyProvider } from '../view_model/SurveyProvider';
+import { SURVEY_CHECK_ICON } from './surveyIcons';
 
 const CHOSEN = '#F4A336';
 
@@ -75,7 +78,7 @@ function SurveyAppBar({ provider }: { provider: SurveyProvider }) {
   );
 }
 
-function SurveyQuestionOptionCard({
+export function SurveyQuestionOptionCard({
   provider,
   option,
 }: {
@@ -84,6 +87,7 @@ function SurveyQuestionOptionCard({
 }) {
   const { textTheme } = useAppTheme();
   const chosen = provider.currentSelectedAnswer?.id === option.id;
+  const mark = percent(6.4);
   const statistic = provider.currentQuestionStatistics(option);
   const showsStatistic =
     !provider.isDisabled &&
@@ -103,7 +107,18 @@ function SurveyQuestionOptionCard({
         { borderColor: chosen ? CHOSEN : AppColors.enabledUnderline, borderWidth: chosen ? 2 : 1 },
       ]}
     >
-      <View style={[styles.mark, { backgroundColor: chosen ? CHOSEN : AppColors.lightGreyButton }]} />
+      <View
+        style={[
+          styles.mark,
+          { width: mark, height: mark, borderRadius: mark / 2 },
+          chosen
+            ? { backgroundColor: CHOSEN, borderWidth: 0 }
+            : { backgroundColor: AppColors.lightGreyButton },
+        ]}
+      >
+        {/* Dark on the orange: white would not stand out from it. */}
+        {chosen ? <AppIcons path={SURVEY_CHECK_ICON} size={mark * 0.7} color={onColor(CHOSEN)} /> : null}
+      </View>
       <AppText style={[textTheme.labelMedium, { flex: 1, color: labelColour }]}>
         {option.surveyQuestionOptionText ?? ''}
       </AppText>
@@ -255,7 +270,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: AppColors.enabledUnderline },
+  mark: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.enabledUnderline,
+  },
   openAnswer: {
     minHeight: 96,
     borderWidth: 2,

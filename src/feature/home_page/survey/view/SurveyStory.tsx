@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -8,9 +9,9 @@ import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { percent } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
-import { onColor } from '@/core/utils/theme/contrast';
 import type { Survey } from '../domain/surveyEntities';
 import type { SurveyProvider } from '../view_model/SurveyProvider';
+import { SURVEY_STORY_ICON } from './surveyIcons';
 
 /** The home tab's survey bubble: the first open survey, with the number of open surveys. */
 export function SurveyStory({ survey, provider }: { survey: Survey; provider: SurveyProvider }) {
@@ -30,7 +31,7 @@ export function SurveyStory({ survey, provider }: { survey: Survey; provider: Su
         {image ? (
           <AppExtendedImage imageType={ImageType.network} path={image} fit="contain" shape="circle" />
         ) : (
-          <AppText style={{ color: onColor(AppColors.attentionOrange), fontSize: circle / 3 }} data="?" />
+          <AppIcons testID="SurveyStory.defaultImage" path={SURVEY_STORY_ICON} size={circle} />
         )}
       </Pressable>
       <View style={styles.badge}>

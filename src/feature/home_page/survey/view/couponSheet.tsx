@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -11,6 +12,7 @@ import { CustomMessengerState } from '@/core/utils/messenger/CustomMessengerStat
 import { showCustomMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import { COPY_TO_CLIPBOARD_ICON, SURVEY_SUCCESS_ICON } from './surveyIcons';
 
 function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
   const { t } = useTranslation();
@@ -19,6 +21,8 @@ function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
     <ScrollView testID="SurveyCouponSheet" contentContainerStyle={{ padding: 8, alignItems: 'center' }}>
       {/* The sheet draws the drag handle. */}
       <View style={{ height: 8 }} />
+      <AppIcons testID="SurveyCouponSheet.success" path={SURVEY_SUCCESS_ICON} size={90} />
+      <View style={{ height: 16 }} />
       <AppText style={[textTheme.labelMedium, { fontWeight: '500' }]}>{t('campaignCouponReady')}</AppText>
       <View style={{ height: 24 }} />
       <AppText
@@ -37,7 +41,7 @@ function CouponSheet({ code, hasLink }: { code: string; hasLink: boolean }) {
         style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
       >
         <AppText style={[textTheme.labelLarge, { fontWeight: '500' }]}>{code}</AppText>
-        <AppText style={textTheme.labelMedium} data="⧉" />
+        <AppIcons path={COPY_TO_CLIPBOARD_ICON} size={20} />
       </Pressable>
       <View style={{ height: 48 }} />
       <NewAppButton

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { TalentViewModel } from '../../view_model/sections/TalentViewModel';
 import { CvFormFrame } from '../widgets/CvFormFrame';
+import '../widgets/profileIcons';
 
 /** The talents form: a working list of chips, saved whole. */
 export function TalentPage() {
@@ -18,7 +19,6 @@ export function TalentPage() {
   const vm = useViewModel(serviceLocator.get(TalentViewModel));
   useViewModel(vm.talentController);
   const typed = vm.talentController.text !== '';
-  const addLabel = `+  ${t('add')}`;
   return (
     <CvFormFrame page="TalentPage" onSave={() => void vm.saveOrUpdateButton()} bodyStyle={styles.body}>
       <CustomVariableCard
@@ -45,8 +45,14 @@ export function TalentPage() {
               typed ? { backgroundColor: AppColors.brandPurple } : null,
             ]}
           >
+            <AppIcons
+              testID="TalentPage.add.icon"
+              path="assets/icons/plus_icon.svg"
+              size={16}
+              color={typed ? AppColors.white : colors.text}
+            />
             <AppText style={[textTheme.displayMedium, { color: typed ? AppColors.white : colors.text }]}>
-              {addLabel}
+              {t('add')}
             </AppText>
           </Pressable>
         </View>
@@ -81,7 +87,15 @@ export function TalentPage() {
 const styles = StyleSheet.create({
   body: { gap: 12 },
   addRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, alignItems: 'center' },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   label: { paddingTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

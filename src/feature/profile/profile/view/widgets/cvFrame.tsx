@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -18,7 +19,7 @@ import { CurriculumVitaeEnum } from '../../domain/entities/curriculumVitae';
 import { CurriculumVitaeEnumExtension } from '../../view_model/curriculumVitaeEnumExtension';
 import { ProfileCurriculumVitaeProvider } from '../../view_model/ProfileCurriculumVitaeProvider';
 import { PromotionContactViewModel } from '../../view_model/sections/PromotionContactViewModel';
-import './profileIcons';
+import { PROFILE_CARD_TEMPLATE, PROFILE_CARD_TEMPLATE_RATIO } from './profileIcons';
 
 const MIN_TAP = 44;
 
@@ -66,19 +67,30 @@ export function InfoAreaHeader({
 /** The placeholder of an empty section: a tap opens its form for adding. */
 export function EmptyAddArea({ section, text }: { section: CurriculumVitaeEnum; text?: string }) {
   const { textTheme, getColorByTheme } = useAppTheme();
+  const [width, setWidth] = useState(0);
   const label = text ?? '';
   const surface = getColorByTheme(AppColors.darkSurface, AppColors.white) ?? AppColors.white;
+  const pictureHeight = width / PROFILE_CARD_TEMPLATE_RATIO;
   return (
     <Pressable
       testID={`EmptyAddArea.${section}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => void CurriculumVitaeEnumExtension.navigateToCv(section, false)}
-      style={[
-        styles.emptyArea,
-        { borderColor: getColorByTheme('#4C4C4C', '#D9D2EC'), backgroundColor: surface },
-      ]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.emptyArea, { minHeight: Math.max(px(72), pictureHeight), backgroundColor: surface }]}
     >
+      {/* The picture fills the button's width; its outline is the button's edge. */}
+      <View style={styles.emptyPicture} pointerEvents="none">
+        {width > 0 ? (
+          <AppIcons
+            testID={`EmptyAddArea.${section}.picture`}
+            path={PROFILE_CARD_TEMPLATE}
+            size={pictureHeight}
+            color={getColorByTheme('#4C4C4C', '#D9D2EC')}
+          />
+        ) : null}
+      </View>
       <AppIcons
         path="assets/icons/plus_icon.svg"
         size={20}
@@ -216,15 +228,13 @@ const styles = StyleSheet.create({
   emptyArea: {
     marginHorizontal: px(16),
     marginVertical: px(8),
-    minHeight: px(72),
-    borderWidth: 1,
     borderRadius: 12,
-    borderStyle: 'dashed',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: px(8),
   },
+  emptyPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   sheetBody: { paddingHorizontal: px(16), gap: px(8) },
   sheetTitle: { marginBottom: px(8) },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: px(12), minHeight: MIN_TAP },

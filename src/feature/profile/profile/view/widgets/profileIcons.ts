@@ -49,7 +49,6 @@ const icons: Record<string, ReturnType<typeof drawn> | ReturnType<typeof flag>> 
     'M12 3l2.5 5 5.5.8-4 3.9.9 5.5-4.9-2.6-4.9 2.6.9-5.5-4-3.9 5.5-.8Z',
     '#E8497A',
   ),
-  'assets/images/profile_card_template.svg': drawn('M2 5h20v14H2Z', '#D9D2EC'),
   'assets/icons/turkey_flag_circle_icon.svg': flag(
     '#E30A17',
     'M10 8a4 4 0 1 0 0 8a3.2 3.2 0 1 1 0-8Z M15 10.5l.6 1.2 1.3.2-1 .9.3 1.3-1.2-.7-1.2.7.3-1.3-1-.9 1.3-.2Z',
@@ -61,3 +60,20 @@ const icons: Record<string, ReturnType<typeof drawn> | ReturnType<typeof flag>> 
 };
 
 for (const [path, drawing] of Object.entries(icons)) registerAppIcon(path, drawing);
+
+/** The empty section's picture: the outline of a card with the ghost of an entry at its two ends. */
+export const PROFILE_CARD_TEMPLATE = 'assets/images/profile_card_template.svg';
+export const PROFILE_CARD_TEMPLATE_RATIO = 320 / 72;
+registerAppIcon(PROFILE_CARD_TEMPLATE, {
+  viewBox: '0 0 320 72',
+  aspectRatio: PROFILE_CARD_TEMPLATE_RATIO,
+  shapes: [
+    {
+      d: 'M12 1h296a11 11 0 0 1 11 11v48a11 11 0 0 1-11 11H12A11 11 0 0 1 1 60V12A11 11 0 0 1 12 1Z',
+      stroke: '#D9D2EC',
+      strokeWidth: 1.5,
+    },
+    { d: 'M30 24a12 12 0 1 0 0 24a12 12 0 1 0 0-24Z', stroke: '#D9D2EC', strokeWidth: 2 },
+    { d: 'M270 28h30 M284 44h16', stroke: '#D9D2EC', strokeWidth: 4 },
+  ],
+});

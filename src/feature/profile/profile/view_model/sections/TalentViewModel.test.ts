@@ -46,6 +46,22 @@ describe('TalentViewModel.addTalent', () => {
     ['ignores a blank text', ['SQL'], '   ', ['SQL'], '', []],
     ['warns on a duplicate and empties the input', ['Go'], 'Go', ['Go'], '', ['t:talentAlreadyAdded']],
     ['warns on the same text in other letter case', ['SQL'], 'sql', ['SQL'], '', ['t:talentAlreadyAdded']],
+    [
+      'warns on a capital dotless I for a dotted i',
+      ['İstatistik'],
+      'ISTATISTIK',
+      ['İstatistik'],
+      '',
+      ['t:talentAlreadyAdded'],
+    ],
+    [
+      'warns on a capital I for a lower-case i',
+      ['TypeScript'],
+      'TYPESCRIPT',
+      ['TypeScript'],
+      '',
+      ['t:talentAlreadyAdded'],
+    ],
     ['takes a talent that only begins like another', ['SQL'], 'SQLite', ['SQL', 'SQLite'], '', []],
     ['warns on the eleventh and keeps the text', ten, 'Rust', ten, 'Rust', ['t:noMoreThanTenTalent']],
   ])('%s', (_name, list, typed, expected, input, warned) => {
@@ -61,9 +77,14 @@ describe('TalentViewModel.addTalent', () => {
     ['SQL', 'sql', 'tr', true],
     ['İSG', 'isg', 'tr', true],
     ['IŞIK', 'ışık', 'tr', true],
-    // Turkish keeps dotted and dotless i apart; English folds both to "i".
-    ['ISG', 'isg', 'tr', false],
+    // The dotted and dotless i are one letter whatever the language's casing.
+    ['ISG', 'isg', 'tr', true],
     ['ISG', 'isg', 'en', true],
+    ['ISTATISTIK', 'İstatistik', 'tr', true],
+    ['TYPESCRIPT', 'TypeScript', 'tr', true],
+    ['istatistik', 'ıstatıstık', 'tr', true],
+    ['İSG', 'ısg', 'en', true],
+    ['İstatistik', 'ISTATISTIK', 'en', true],
     ['Çizim', 'ÇİZİM', 'tr', true],
     ['Kas', 'Kaş', 'tr', false],
   ])('%j and %j are one talent in %s: %s', (a, b, language, same) => {

@@ -14,11 +14,18 @@ import { CvSectionViewModel } from './CvSectionViewModel';
 export const TALENT_LIMIT = 10;
 
 /**
- * Whether two talents are one, whatever their letter case, in the interface language's own casing
- * (Turkish pairs "İ" with "i" and "I" with "ı"); "SQL" and "sql" are one talent.
+ * Whether two talents are one, whatever their letter case; "SQL" and "sql" are one talent. The dotted
+ * and dotless i count as one letter in every language: a Turkish keyboard types "ISTATISTIK" for
+ * "İstatistik", and an English one "TYPESCRIPT" where a Turkish casing would read "typescrıpt".
  */
 export function sameTalent(a: string, b: string, language: string = i18next.language || 'tr'): boolean {
-  const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase(language);
+  const fold = (text: string) =>
+    text
+      .normalize('NFC')
+      .toLocaleLowerCase(language)
+      // Outside Turkish "İ" lowers to "i" with a combining dot above.
+      .replace(/i\u0307/g, 'i')
+      .replace(/ı/g, 'i');
   return fold(a) === fold(b);
 }
 
