@@ -24,10 +24,10 @@ import {
   ReportedSuccessBottomSheetModal,
 } from './sheets/ReportedResultSheets';
 import { RevisedBottomSheetExpansionPanel } from './sheets/RevisedBottomSheetExpansionPanel';
+import { AppTextIndicator } from './text_fields/AppTextIndicator';
 import { CustomPhoneInput } from './text_fields/CustomPhoneInput';
 import { tooltipBubbleFrame } from './text_fields/InfoTooltipIcon';
 import { NewAppTextFormField } from './text_fields/NewAppTextFormField';
-import { AppTextIndicator } from './text_fields/AppTextIndicator';
 import { TextEditingController } from './text_fields/TextEditingController';
 
 beforeAll(() => initI18n({ language: 'tr' }));
