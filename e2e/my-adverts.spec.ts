@@ -288,7 +288,7 @@ test('the board search submits with the keyboard, keeps its history newest first
   expect((await backend.requests()).filter((r) => r.path === LIST)).toHaveLength(before);
 });
 
-test('the board search runs as the user types, once typing pauses, and names what it searches', async ({
+test('the board search asks nothing while the user types: the past searches stay until the text is submitted', async ({
   page,
   request,
   backend,
@@ -300,17 +300,23 @@ test('the board search runs as the user types, once typing pauses, and names wha
   const search = page.getByTestId('/advertSearchPageRoute');
   const input = search.getByTestId('AdvertSearchPage.field.input');
   await expect(input).toHaveAttribute('placeholder', 'İlan ara');
+  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
   await backend.clearRequests();
 
-  // Key by key, no Enter: one search for the whole word, and no past search saved for it.
+  // Key by key, then a pause longer than any typing pause: nothing is searched, the history stays.
   await input.pressSequentially('lamp', { delay: 60 });
+  await page.waitForTimeout(1500);
+  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
+  await expect(search.getByTestId('AdvertSearchPage.results')).toHaveCount(0);
+  expect((await backend.requests()).filter((r) => r.path === LIST)).toHaveLength(0);
+
+  await input.press('Enter');
   await expect(search.getByTestId('ListCardAdvert-317')).toBeVisible();
   await expect(search.getByTestId('ListCardAdvert-301')).toHaveCount(0);
   const titles = (await backend.requests())
     .filter((r) => r.path === LIST)
     .map((r) => (r.body as { title: string }).title);
   expect(titles).toEqual(['lamp']);
-  expect(await storedValue(page, 'DIGITAL_BOARD_LAST_SEARCH')).toBeNull();
 });
 
 test('Önizle on an empty advert form names each missing field; a price with kuruş is refused in words', async ({

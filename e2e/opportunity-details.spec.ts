@@ -184,7 +184,8 @@ test('status 5 opens the outside page, status 3 does nothing', async ({
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
   await openWorkshop(page, 36);
-  await expect(workshopButton(page)).toHaveCSS('background-color', 'rgb(44, 173, 127)');
+  // The green, deepened so that its white label reads.
+  await expect(workshopButton(page)).toHaveCSS('background-color', 'rgb(34, 133, 98)');
   const popup = page.waitForEvent('popup');
   await workshopButton(page).click();
   await (await popup).waitForURL('https://kariyer.demo.edu.tr/atolye/36');

@@ -9,7 +9,7 @@ import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
 import { AppThemes } from '@/core/utils/theme/AppThemes';
-import { contrastRatio, MIN_TEXT_CONTRAST } from '@/core/utils/theme/contrast';
+import { composite, contrastRatio, MIN_TEXT_CONTRAST, parseColor } from '@/core/utils/theme/contrast';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { DATE_PICKER_CORNER_RADIUS, DATE_PICKER_PRIMARY_COLOR } from '@/core/view_model/BaseProvider';
@@ -24,6 +24,7 @@ import {
   ReportedSuccessBottomSheetModal,
 } from './sheets/ReportedResultSheets';
 import { RevisedBottomSheetExpansionPanel } from './sheets/RevisedBottomSheetExpansionPanel';
+import { AppTextIndicator } from './text_fields/AppTextIndicator';
 import { CustomPhoneInput } from './text_fields/CustomPhoneInput';
 import { tooltipBubbleFrame } from './text_fields/InfoTooltipIcon';
 import { NewAppTextFormField } from './text_fields/NewAppTextFormField';
@@ -43,6 +44,14 @@ function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
 }
 
 describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
+  it.each(['#FFFFFF', '#F2F0E6', '#000000'])('the photo counter reads over a photo of %s', (photo) => {
+    renderIn(brightness, <AppTextIndicator testID="counter" current={1} total={2} />);
+    const backing = parseColor(flat(screen.getByTestId('counter').props.style).backgroundColor as string);
+    const seen = composite(backing!, parseColor(photo)!);
+    const figures = flat(screen.getByText('1/2').props.style).color as string;
+    expect(contrastRatio(figures, seen)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
   it('the filled button’s default label reads on its fill', () => {
     renderIn(brightness, <NewAppButton text="Devam" onTap={() => {}} />);
     const fill = flat(screen.getByRole('button', { name: 'Devam' }).props.style).backgroundColor as string;

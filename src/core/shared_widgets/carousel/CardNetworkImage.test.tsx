@@ -13,6 +13,11 @@ describe('CardNetworkImage', () => {
     expect(screen.getByTestId('card').props.source).toEqual([
       { uri: FIRST, cacheKey: networkImageCacheKey(FIRST) },
     ]);
+    // Decoded at the card's box, not at the size the server sends.
+    expect(screen.getByTestId('card').props).toMatchObject({
+      allowDownscaling: true,
+      enforceEarlyResizing: true,
+    });
   });
 
   it.each(['', '   ', 'javascript:alert(1)', 'file:///etc/passwd', 'cdn.example/1.jpg'])(

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
-import { chooseImageSource } from '@/core/shared_widgets/image/imageSource';
+import { chooseImageSource, NETWORK_DECODING } from '@/core/shared_widgets/image/imageSource';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { CarouselImageFit } from './carouselPaging';
@@ -68,6 +68,7 @@ export function CardNetworkImage({ uri, fit, width, height, testID }: CardNetwor
       accessibilityLabel=""
       contentFit={fit}
       cachePolicy="memory-disk"
+      {...NETWORK_DECODING}
       style={style}
       onError={() => setFailedUri(uri)}
     />

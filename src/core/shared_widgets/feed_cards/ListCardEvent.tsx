@@ -1,6 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { ListCardImage } from '@/core/shared_widgets/carousel/ListCardImage';
+import { AppText } from '@/core/shared_widgets/text/AppText';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { openOpportunityDetail } from '@/core/utils/navigation/opportunityDetailNavigator';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -21,6 +23,8 @@ export interface ListCardEventProps {
   thenNavigateEvent?: () => void;
   isPinnedOnSelfPage?: boolean;
   isPinnedOnHomePage?: boolean;
+  /** The name of the event's category, as the event filter gives it; "other" when not known. */
+  categoryName?: string;
 }
 
 /** An event of the opportunities lists. */
@@ -30,9 +34,11 @@ export function ListCardEvent({
   thenNavigateEvent,
   isPinnedOnSelfPage = false,
   isPinnedOnHomePage = false,
+  categoryName,
 }: ListCardEventProps) {
   useScreenSize();
-  const { textTheme } = useAppTheme();
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
   const open = async () => {
     await openOpportunityDetail(cardGo(), 'event', event.eventId ?? 0);
     thenNavigateEvent?.();
@@ -55,6 +61,12 @@ export function ListCardEvent({
           {isPinnedOnSelfPage || isPinnedOnHomePage ? <CardPinIcon testID="ListCardEvent-pin" /> : null}
         </View>
         <View style={{ margin: 16 }}>
+          <AppText
+            testID="ListCardEvent-category"
+            style={[textTheme.displaySmall, { color: colors.secondaryText, marginBottom: 8 }]}
+          >
+            {categoryName || t('advertTypeOther')}
+          </AppText>
           <ListCardTitle title={event.title} textStyle={[textTheme.bodyMedium, interFont(600)]} />
           <View style={{ marginTop: 12, flexDirection: 'row', alignItems: 'center' }}>
             {showsPrice ? <AppPriceText price={event.price} /> : null}

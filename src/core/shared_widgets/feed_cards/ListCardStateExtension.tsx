@@ -28,6 +28,8 @@ export interface ListCardOptions {
   onTapCommentIcon?: () => void;
   onTapLikeIcon?: () => void;
   thenNavigateEvent?: () => void;
+  /** The event card's category name. */
+  categoryName?: string;
   advertTypeTitle?: string;
   onTapReport?: () => void;
   hideComments?: boolean;
@@ -75,6 +77,7 @@ export const ListCardStateExtension = {
             onTapBookmarkIcon={options.onTapBookmarkIcon}
             {...pins}
             thenNavigateEvent={options.thenNavigateEvent}
+            categoryName={options.categoryName}
           />
         );
       case ListCardState.CAMPAIGN:

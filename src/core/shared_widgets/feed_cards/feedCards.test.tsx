@@ -298,6 +298,18 @@ describe('the feed cards, by kind', () => {
     expect(screen.queryByText('₺250') !== null).toBe(shown);
   });
 
+  it.each([
+    ['its category name', 'Konser', 'Konser'],
+    ['"other" without a known category', undefined, 'advertTypeOther'],
+  ])('an event card names %s above its title', (_, categoryName, shown) => {
+    show(ListCardState.EVENT, event(), { categoryName });
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    const expected = shown === 'advertTypeOther' ? t('advertTypeOther') : shown;
+    expect(screen.getByTestId('ListCardEvent-category')).toHaveTextContent(expected);
+    expect(texts.indexOf(expected)).toBeGreaterThanOrEqual(0);
+    expect(texts.indexOf(expected)).toBeLessThan(texts.indexOf('Bahar şenliği'));
+  });
+
   it('calls thenNavigateEvent once the event page is closed', async () => {
     const thenNavigateEvent = jest.fn();
     show(ListCardState.EVENT, event(), { thenNavigateEvent });

@@ -24,6 +24,13 @@ function network(placeholderUrl?: string) {
 }
 
 describe('AppExtendedImage', () => {
+  it('decodes a network picture at its box, not at the size the server sends', () => {
+    network();
+    const image = screen.getByTestId('AppExtendedImage');
+    expect(image.props).toMatchObject({ allowDownscaling: true, enforceEarlyResizing: true });
+    expect(['fill', 'none']).not.toContain(image.props.contentFit);
+  });
+
   it('shows the loading animation until a network image loads, then only the image', () => {
     network();
     expect(screen.getByTestId('AppExtendedImage').props.source).toEqual([

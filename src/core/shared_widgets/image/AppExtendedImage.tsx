@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { h, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { ImageType } from './ImageType';
-import { chooseImageSource, NETWORK_IMAGE_TIMEOUT_MS } from './imageSource';
+import { chooseImageSource, NETWORK_DECODING, NETWORK_IMAGE_TIMEOUT_MS } from './imageSource';
 
 export type ImageFit = ImageContentFit;
 export type ImageShape = 'rectangle' | 'circle';
@@ -118,6 +118,7 @@ export function AppExtendedImage({
       accessibilityLabel={alt}
       contentFit={fit}
       cachePolicy="memory-disk"
+      {...NETWORK_DECODING}
       style={StyleSheet.absoluteFill}
       onLoad={
         isNetwork

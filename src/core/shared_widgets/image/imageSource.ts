@@ -7,6 +7,15 @@ import { ImageType } from './ImageType';
  * device drawing a picture late is not taken for a request that never answered.
  */
 export const NETWORK_IMAGE_TIMEOUT_MS = 20_000;
+/**
+ * A picture is decoded at its box's size in device pixels, never at the server's: Android's loader and
+ * iOS's early resizing read it straight to that size. The box, not a fixed 300 points, is the bound: a
+ * fixed width would draw the full-width cards (343 points) and the forum's pictures enlarged and soft,
+ * and the box keeps each picture's memory to what is drawn, which is what a fixed width was for. The web
+ * has no decoding size; its cards load the back end's reduced copies where the record has them.
+ */
+export const NETWORK_DECODING = { allowDownscaling: true, enforceEarlyResizing: true } as const;
+
 /** How long a downloaded network image is reused. */
 export const NETWORK_IMAGE_MAX_AGE_MS = 172_800_000;
 

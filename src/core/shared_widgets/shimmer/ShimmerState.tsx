@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { AppShimmer, ShimmerBlock } from './AppShimmer';
 import {
   AppBottomSheetShimmerButton,
   AppMediumShimmerCard,
@@ -15,6 +14,7 @@ import {
   MurmuroPostCommentShimmerCard,
 } from './AppSkeletons';
 import { ContainerShimmer } from './ContainerShimmer';
+import { MyAdvertShimmerCard } from './MyAdvertShimmerCard';
 
 /** The skeleton kinds; `stateToWidget` chooses by position, so the order is fixed. */
 export enum ShimmerState {
@@ -41,7 +41,7 @@ export enum ShimmerState {
   BLOG_SHIMMER = 19,
 }
 
-// Stand-ins for pieces the message, blocked-users, my-adverts and home features draw for their own
+// Stand-ins for pieces the message, blocked-users and home features draw for their own
 // lists; they only have to keep the skeleton's rhythm.
 function Divider({ height, color, indent = 0 }: { height: number; color: string; indent?: number }) {
   return <View style={{ height, backgroundColor: color, marginHorizontal: indent }} />;
@@ -56,21 +56,6 @@ const blockedUserSeparator = () => (
     indent={ScreenSize.instance.getWidthPercent(0.053)}
   />
 );
-
-function MyAdvertSkeleton() {
-  return (
-    <AppShimmer>
-      <View style={{ flexDirection: 'row', gap: 12, paddingHorizontal: 16 }}>
-        <ShimmerBlock width={96} height={96} radius={8} />
-        <View style={{ flex: 1, gap: 8 }}>
-          <ShimmerBlock width="90%" height={16} radius={4} />
-          <ShimmerBlock width="60%" height={16} radius={4} />
-          <ShimmerBlock width="40%" height={16} radius={4} />
-        </View>
-      </View>
-    </AppShimmer>
-  );
-}
 
 function HomeVideoAreaSkeleton() {
   const width = ScreenSize.instance.getWidthPercent(0.9);
@@ -143,7 +128,7 @@ export function stateToWidget(state: ShimmerState | number): ReactElement {
     case 12:
       return repeated(10, () => <AppShimmerBlockedUserCard />, blockedUserSeparator);
     case 13:
-      return repeated(10, () => <MyAdvertSkeleton />, gap(20));
+      return repeated(10, () => <MyAdvertShimmerCard />, gap(20));
     case 14:
       return <ClassAreaShimmer />;
     case 15:

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
+import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 
 export interface AppSwitchProps {
   value: boolean;
@@ -8,12 +8,23 @@ export interface AppSwitchProps {
   onTap: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** The pill when on and when off, and the knob when off; the kit's own look without them. */
+  colors?: AppSwitchColors;
+}
+
+export interface AppSwitchColors {
+  on: AppColor;
+  off: AppColor;
+  offKnob?: AppColor;
 }
 
 const OFF = '#BABBC6';
 
 /** A 34 by 18 pill with a white knob, violet when on; colour and knob move over 100 ms. */
-export function AppSwitch({ value, onTap, accessibilityLabel, testID }: AppSwitchProps) {
+export function AppSwitch({ value, onTap, accessibilityLabel, testID, colors }: AppSwitchProps) {
+  const on = colors?.on ?? AppColors.brandPurple;
+  const off = colors?.off ?? OFF;
+  const offKnob = colors?.offKnob ?? AppColors.white;
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: 100, useNativeDriver: false }).start();
@@ -31,20 +42,26 @@ export function AppSwitch({ value, onTap, accessibilityLabel, testID }: AppSwitc
       style={{ minWidth: 34, minHeight: 24, justifyContent: 'center' }}
     >
       <Animated.View
+        testID={testID === undefined ? undefined : `${testID}.pill`}
         style={[
           styles.pill,
           {
             backgroundColor: position.interpolate({
               inputRange: [0, 1],
-              outputRange: [OFF, AppColors.brandPurple],
+              outputRange: [off, on],
             }),
           },
         ]}
       >
         <Animated.View
+          testID={testID === undefined ? undefined : `${testID}.knob`}
           style={[
             styles.knob,
             {
+              backgroundColor: position.interpolate({
+                inputRange: [0, 1],
+                outputRange: [offKnob, AppColors.white],
+              }),
               transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }) }],
             },
           ]}
@@ -56,5 +73,5 @@ export function AppSwitch({ value, onTap, accessibilityLabel, testID }: AppSwitc
 
 const styles = StyleSheet.create({
   pill: { width: 34, height: 18, borderRadius: 50, padding: 1 },
-  knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: AppColors.white },
+  knob: { width: 16, height: 16, borderRadius: 8 },
 });

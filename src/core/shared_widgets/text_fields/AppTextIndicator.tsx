@@ -13,6 +13,12 @@ export interface AppTextIndicatorProps {
   testID?: string;
 }
 
+/**
+ * The backing of the badge: the white figures read on it over any photo, a white one too (at half
+ * opacity they fell to 3.9:1 there).
+ */
+export const TEXT_INDICATOR_BACKING = withOpacity(AppColors.lightStrongText, 0.65);
+
 /** A small badge "current/total", e.g. the second of five photos shows 2/5. */
 export function AppTextIndicator({
   current,
@@ -27,7 +33,7 @@ export function AppTextIndicator({
     <View
       testID={testID}
       style={{
-        backgroundColor: color ?? withOpacity(AppColors.lightStrongText, 0.5),
+        backgroundColor: color ?? TEXT_INDICATOR_BACKING,
         borderRadius,
         paddingHorizontal: 6,
         paddingVertical: 2,

@@ -23,12 +23,12 @@ import '../advertFormIcons';
 
 const height = (fraction: number) => ScreenSize.instance.getHeightPercent(fraction);
 
-function AdvertTypeSheet() {
+export function AdvertTypeSheet() {
   const { t } = useTranslation();
   const form = useViewModel(serviceLocator.get(AddAdvertFormProvider));
   const chosen = form.chosenTypeRow;
   return (
-    <View testID="AdvertTypeSheet" style={styles.fill}>
+    <View testID="AdvertTypeSheet" style={styles.body}>
       <ScrollView style={styles.fill}>
         {form.stockImages.map((entry, row) => (
           <View key={entry.advertType} style={{ marginBottom: 2 }}>
@@ -73,11 +73,11 @@ export async function showDeleteImageDialog(onDelete: () => void): Promise<void>
   );
 }
 
-function AddPhotoSheet() {
+export function AddPhotoSheet() {
   const { t } = useTranslation();
   const photos = useViewModel(serviceLocator.get(AddAdvertPickImageProvider));
   return (
-    <View testID="AddPhotoSheet" style={styles.fill}>
+    <View testID="AddPhotoSheet" style={styles.body}>
       <View style={styles.option}>
         <AppIcons path="assets/icons/camera_icon.svg" size={24} />
         <View style={styles.fill}>
@@ -126,6 +126,7 @@ function ReadyPhotoSheet() {
   const { t } = useTranslation();
   const form = useViewModel(serviceLocator.get(AddAdvertFormProvider));
   const photos = serviceLocator.get(AddAdvertPickImageProvider);
+  // Three to a row with two gaps of 4, and 8 left free at each side.
   const side = ScreenSize.instance.getWidthPercent(1 / 3) - 8;
   return (
     <ScrollView testID="ReadyPhotoSheet" contentContainerStyle={styles.grid}>
@@ -153,6 +154,8 @@ export async function showReadyPhotoSheet(): Promise<void> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The sheet's frame reaches the screen's edges: its choices and button keep the page's margin.
+  body: { flex: 1, paddingHorizontal: 16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingHorizontal: 8 },
 });

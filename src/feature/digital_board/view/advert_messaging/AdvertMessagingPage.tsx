@@ -95,7 +95,13 @@ export function AdvertMessagingAdvertDetailCard({ advert }: { advert: HeldAdvert
   return (
     <View style={styles.strip}>
       <View style={[styles.thumb, { backgroundColor: colors.card }]}>
-        {advert.imageUrl[0] ? <Image source={{ uri: advert.imageUrl[0] }} style={styles.thumbImage} /> : null}
+        {advert.image?.[0] ? (
+          <Image
+            testID="AdvertMessagingAdvertDetailCard.image"
+            source={{ uri: advert.image[0] }}
+            style={styles.thumbImage}
+          />
+        ) : null}
       </View>
       <View style={styles.fill}>
         <AppText style={[textTheme.bodyMedium, { color: colors.text }]} maxLines={2}>

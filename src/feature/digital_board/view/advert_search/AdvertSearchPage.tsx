@@ -20,6 +20,7 @@ import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { Go } from '@/core/utils/navigation/Go';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { ProfileDrawerEdgeSwipe } from '@/feature/home_page/profile_drawer/view/ProfileDrawerEdgeSwipe';
 import { AdvertTypeExtensions } from '../../domain/entities/advertTypeTitles';
 import {
   DigitalBoardSearchProvider,
@@ -45,7 +46,6 @@ function SearchField({
       onClear={provider.isClearIconActiveOnTextField ? () => provider.onSearchTextFieldClear() : undefined}
       onChanged={(text) => {
         controller.text = text;
-        provider.onSearchTextChanged(text);
       }}
       onSubmitted={(text) => void provider.onSearchSubmit(text)}
     />
@@ -132,18 +132,21 @@ export default function AdvertSearchPage() {
             </View>
           </View>
           {/* A tap beside the field puts the keyboard away; the field itself is outside it. */}
-          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
-            {provider.isHistoryShown ? (
-              <RevisedLastSearches
-                keywords={[...(provider.lastSearches ?? [])].reverse()}
-                onClear={() => provider.deleteAllSearchedKeywords()}
-                onRemove={(keyword) => provider.deleteLastSearchedKeywordByKeyword(keyword)}
-                onSelect={(keyword) => provider.onTapSearchedKeyword(keyword)}
-              />
-            ) : (
-              <Results provider={provider} />
-            )}
-          </Pressable>
+          <View style={styles.fill}>
+            <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+              {provider.isHistoryShown ? (
+                <RevisedLastSearches
+                  keywords={[...(provider.lastSearches ?? [])].reverse()}
+                  onClear={() => provider.deleteAllSearchedKeywords()}
+                  onRemove={(keyword) => provider.deleteLastSearchedKeywordByKeyword(keyword)}
+                  onSelect={(keyword) => provider.onTapSearchedKeyword(keyword)}
+                />
+              ) : (
+                <Results provider={provider} />
+              )}
+            </Pressable>
+            <ProfileDrawerEdgeSwipe testID="AdvertSearchPage.drawerEdge" />
+          </View>
         </>
       )}
     </SafeAreaView>

@@ -9,6 +9,8 @@ import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLong
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { BasePaginationViewWithSearchAndFilter } from '@/core/shared_widgets/page_states/BasePaginationViewWithSearchAndFilter';
+import { MyAdvertShimmerCard } from '@/core/shared_widgets/shimmer/MyAdvertShimmerCard';
+import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -21,19 +23,6 @@ import { MyAdvertsProvider } from '../../view_model/my_adverts/MyAdvertsProvider
 import '../advertFormIcons';
 import { MyAdvertCard } from './MyAdvertCard';
 import type { MyAdvertActions } from './MyAdvertsOptionsBottomSheet';
-
-function MyAdvertShimmerCard() {
-  const { isDark } = useAppTheme();
-  const grey = isDark ? '#3A3A44' : '#E8E8EE';
-  return (
-    <View style={[styles.shimmer]}>
-      <View style={[styles.bar, { width: '25%', backgroundColor: grey }]} />
-      <View style={[styles.bar, { width: '20%', backgroundColor: grey }]} />
-      <View style={styles.fill} />
-      <View style={[styles.bar, { width: 40, backgroundColor: grey }]} />
-    </View>
-  );
-}
 
 function createAdvert(form: AddAdvertFormProvider) {
   return form.onBeforeInitAndNavigator(MY_ADVERTS_ROUTE, false);
@@ -79,16 +68,7 @@ function MyAdvertBody() {
     <BasePageView
       testID="MyAdvertBody"
       pageState={provider.pageState}
-      loadingView={
-        <View>
-          {Array.from({ length: 10 }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
-            <View key={i} style={{ marginBottom: 20 }}>
-              <MyAdvertShimmerCard />
-            </View>
-          ))}
-        </View>
-      }
+      loadingView={ShimmerStateExtension.stateToWidget(ShimmerState.MY_ADVERT_CARD)}
       isExpanded
       onRefresh={() => provider.onInit()}
       successView={
@@ -170,8 +150,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1 },
-  shimmer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, height: 48 },
-  bar: { height: 12, borderRadius: 6 },
   empty: { alignItems: 'center', gap: 12, paddingHorizontal: 32 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 8 },
   bottomBar: { padding: 16 },

@@ -40,8 +40,6 @@ export const SEARCH_PAGE_SIZE = 5;
 export const SEARCH_HISTORY_LIMIT = 5;
 const SEARCH_SORT_TYPE = 1;
 const SEARCH_UNIVERSITY_SELECTION_ID = 1;
-/** The pause in typing after which the results follow the text, as the opportunities search waits. */
-export const BOARD_SEARCH_DELAY_MS = 400;
 
 export interface DigitalBoardSearchProviderDeps {
   fetchDigitalBoardPagingListUsecase: Pick<FetchDigitalBoardPagingListUsecase, 'call'>;
@@ -71,7 +69,6 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
   scrollResultsToTop: (() => void) | null = null;
 
   private readonly tickets = new RequestTickets();
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: DigitalBoardSearchProviderDeps) {
     super();
@@ -121,7 +118,6 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
   }
 
   onDispose(): void {
-    this.cancelPendingSearch();
     this.tickets.dropAll();
     this.deps.observable.unsubscribe(this);
     this.pageState = SearchPageStates.initializing;
@@ -165,38 +161,12 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
     }
   }
 
-  /**
-   * Each edit of the field: once typing pauses the results follow the text; an emptied field shows
-   * the past searches again. Only a submitted text joins the past searches.
-   */
-  onSearchTextChanged(text: string): void {
-    this.cancelPendingSearch();
-    if (text === '') {
-      this.isHistoryShown = true;
-      this.notifyListeners();
-      return;
-    }
-    this.pendingSearch = setTimeout(() => {
-      this.pendingSearch = null;
-      void this.showResults(text);
-    }, BOARD_SEARCH_DELAY_MS);
-  }
-
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch !== null) clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
-  }
-
-  private async showResults(text: string): Promise<void> {
+  /** Searches the text: typing alone searches nothing, and the history stays until a submit. */
+  async onSearchSubmit(text: string): Promise<void> {
     this.isHistoryShown = text === '';
     this.notifyListeners();
     await this.appScrollerController?.refresh();
     this.scrollResultsToTop?.();
-  }
-
-  async onSearchSubmit(text: string): Promise<void> {
-    this.cancelPendingSearch();
-    await this.showResults(text);
     await this.saveLastSearchedKeywords(text);
   }
 
@@ -207,7 +177,6 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
   }
 
   onSearchTextFieldClear(): void {
-    this.cancelPendingSearch();
     this.textController?.clear();
     this.isHistoryShown = true;
     this.notifyListeners();

@@ -9,10 +9,7 @@ import type {
   DigitalBoardPagingParam,
   MyAdvertListArgument,
 } from '../../domain/entities/digitalBoardArguments';
-import {
-  BOARD_SEARCH_DELAY_MS,
-  DigitalBoardSearchProvider,
-} from '../advert_search/DigitalBoardSearchProvider';
+import { DigitalBoardSearchProvider } from '../advert_search/DigitalBoardSearchProvider';
 import { MyAdvertsProvider } from './MyAdvertsProvider';
 
 const advert = (id: number, status: number) =>
@@ -164,22 +161,21 @@ describe('the board search', () => {
     ]);
   });
 
-  it.each([
-    ['a pause after the last key', ['l', 'la', 'lamp'], ['lamp'], false],
-    ['an emptied field before the pause', ['l', 'la', ''], [], true],
-  ])('typing searches once after %s, and saves no past search', async (_, edits, searched, historyShown) => {
+  it('typed text is searched only when submitted: the history stays in place until then', async () => {
     jest.useFakeTimers();
     try {
-      const s = search();
+      const s = search(['kitap']);
       await s.provider.onInit();
-      for (const text of edits) {
-        s.provider.textController!.text = text;
-        s.provider.onSearchTextChanged(text);
-        await jest.advanceTimersByTimeAsync(BOARD_SEARCH_DELAY_MS - 100);
-      }
-      await jest.advanceTimersByTimeAsync(BOARD_SEARCH_DELAY_MS);
-      expect(s.asked.slice(1).map((p) => p.toMap(() => 101).title)).toEqual(searched);
-      expect([s.provider.isHistoryShown, s.saved]).toEqual([historyShown, []]);
+      for (const text of ['l', 'la', 'lamp']) s.provider.textController!.text = text;
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect([s.asked.length, s.provider.isHistoryShown, s.provider.lastSearches]).toEqual([
+        1,
+        true,
+        ['kitap'],
+      ]);
+      await s.provider.onSearchSubmit('lamp');
+      expect(s.asked.slice(1).map((p) => p.toMap(() => 101).title)).toEqual(['lamp']);
+      expect([s.provider.isHistoryShown, s.saved]).toEqual([false, ['lamp']]);
     } finally {
       jest.useRealTimers();
     }

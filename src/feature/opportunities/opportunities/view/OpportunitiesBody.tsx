@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -10,6 +10,7 @@ import { RevisedSearchFieldIcons } from '@/core/shared_widgets/search/RevisedSea
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { ModuleNotFoundWidget } from '@/core/shared_widgets_new/module_not_find/ModuleNotFoundWidget';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
+import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { ShellTabsToken } from '@/core/view_model/ShellTabs';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -85,11 +86,13 @@ function KindBody({ type, slots }: { type: OpportunityType; slots: OpportunityLi
 /** The opportunities tab: the search entry, the filter, the strip of the three kinds and the selected list. */
 export function OpportunitiesBody() {
   const { t } = useTranslation();
+  const { colors } = useAppTheme();
   const provider = useAppViewModel(OpportunitiesPageProvider);
   const users = useAppViewModel(UserViewModel);
   useViewModel(provider);
   useViewModel(users);
   const list = useRef<AppScrollerScrollable | null>(null);
+  const floating = useFloatingHeader();
 
   useState0(() => provider.onInit());
   useEffect(() => {
@@ -124,28 +127,42 @@ export function OpportunitiesBody() {
       </View>
     );
   }
+  const search = (
+    <View style={styles.search}>
+      <RevisedSearchBar
+        testID="OpportunitiesBody.search"
+        readOnly
+        hintText={t('searchOpportunity')}
+        borderRadius={32}
+        onTap={() => void provider.openSearch()}
+        actions={[
+          <View key="filter" testID="OpportunitiesBody.filter">
+            {filterIcon(() => void provider.openFilter())}
+          </View>,
+        ]}
+      />
+    </View>
+  );
+  // The search bar floats over the list's top: it scrolls away and is back at the first move up.
   const header = (
     <View>
-      <View style={styles.search}>
-        <RevisedSearchBar
-          testID="OpportunitiesBody.search"
-          readOnly
-          hintText={t('searchOpportunity')}
-          borderRadius={32}
-          onTap={() => void provider.openSearch()}
-          actions={[
-            <View key="filter" testID="OpportunitiesBody.filter">
-              {filterIcon(() => void provider.openFilter())}
-            </View>,
-          ]}
-        />
-      </View>
+      <View style={{ height: floating.height }} />
       <TabStrip provider={provider} />
     </View>
   );
   return (
-    <View testID="OpportunitiesBody" style={styles.fill}>
-      <KindBody type={provider.shownType} slots={{ header, onRefresh, listRef: setList }} />
+    <View testID="OpportunitiesBody" style={[styles.fill, styles.clip]}>
+      <KindBody
+        type={provider.shownType}
+        slots={{ header, onRefresh, listRef: setList, onScroll: floating.onScroll }}
+      />
+      <Animated.View
+        testID="OpportunitiesBody.floatingSearch"
+        onLayout={floating.onLayout}
+        style={[styles.floating, { backgroundColor: colors.scaffoldBackground }, floating.style]}
+      >
+        {search}
+      </Animated.View>
     </View>
   );
 }
@@ -164,6 +181,9 @@ export default OpportunitiesBody;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The bar leaves under the shell's app bar, not over it.
+  clip: { overflow: 'hidden' },
   strip: { flexDirection: 'row', paddingHorizontal: 16, marginBottom: 12 },
   tab: {
     flex: 1,

@@ -12,6 +12,7 @@ import { CircleLoading } from '@/core/shared_widgets_new/loading/AppLoadingViews
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { DigitalBoardAdvertDetailProvider } from '@/feature/digital_board/view_model/advert_detail/DigitalBoardAdvertDetailProvider';
+import { EventCard } from '@/feature/opportunities/events/events/view/EventCard';
 import {
   BookmarkAdvertProvider,
   BookmarkCampaignProvider,
@@ -111,14 +112,17 @@ export function BookmarkedEventListArea() {
       loadMore={() => void provider.fetchEventBookmarks()}
       endTextKey="viewedAllEvent"
       empty="event"
-      row={(event, index) =>
-        ListCardStateExtension.stateToWidget(ListCardState.EVENT, event, {
-          displayedOnHomePage: false,
-          displayedOnSelfPage: false,
-          onTapBookmarkIcon: () => void provider.updateEventBookmarkStatusWithId(index),
-          thenNavigateEvent: () => void provider.onInit(),
-        })
-      }
+      row={(event, index) => (
+        <EventCard
+          event={event}
+          options={{
+            displayedOnHomePage: false,
+            displayedOnSelfPage: false,
+            onTapBookmarkIcon: () => void provider.updateEventBookmarkStatusWithId(index),
+            thenNavigateEvent: () => void provider.onInit(),
+          }}
+        />
+      )}
     />
   );
 }

@@ -13,7 +13,9 @@ export function EventDetailTabBar({
   onTabChange: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const { colors, textTheme } = useAppTheme();
+  const { colors, textTheme, getColorByTheme } = useAppTheme();
+  // The look's own purple: the light one would not read on the dark page.
+  const accent = getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple);
   const tabs = [t('aboutTheEvent'), t('contact')];
   return (
     <View accessibilityRole="tablist" style={[styles.tabs, { backgroundColor: colors.scaffoldBackground }]}>
@@ -24,10 +26,10 @@ export function EventDetailTabBar({
           accessibilityState={{ selected: tab === index }}
           accessibilityLabel={label}
           onPress={() => onTabChange(index)}
-          style={[styles.tabButton, tab === index ? { borderBottomColor: AppColors.brandPurple } : null]}
+          style={[styles.tabButton, tab === index ? { borderBottomColor: accent } : null]}
         >
           <AppText
-            style={[textTheme.labelMedium, { color: tab === index ? colors.text : colors.secondaryText }]}
+            style={[textTheme.labelMedium, { color: tab === index ? accent : colors.secondaryText }]}
             data={label}
           />
         </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppDetailPageButton } from '@/core/shared_widgets/detail/AppDetailPageButton';
+import { AppColors } from '@/core/constants/colors/AppColors';
+import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -15,7 +16,7 @@ const INCLUDED_ICONS: Record<IncludedType, string> = {
 /** One thing the event's price includes: its kind, its name when given, and the kind's icon. */
 export function EventIncludedItem({ included }: { included: Included }) {
   const { t } = useTranslation();
-  const { textTheme, colors } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
   return (
     <View style={styles.included}>
       <View style={{ flex: 1 }}>
@@ -30,10 +31,15 @@ export function EventIncludedItem({ included }: { included: Included }) {
           />
         ) : null}
       </View>
-      <AppDetailPageButton
-        iconPath={INCLUDED_ICONS[included.type]}
-        accessibilityLabel={t('includedInPrice')}
-      />
+      {/* The label says what is included; the picture beside it is only a look. */}
+      <View aria-hidden>
+        <AppIcons
+          testID="EventIncludedItem.icon"
+          path={INCLUDED_ICONS[included.type]}
+          sizeFactor={0.1}
+          color={getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple)}
+        />
+      </View>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppScrollerInitializingView } from '@/core/shared_widgets/app_scroller/view/widgets/AppScrollerInitializingView';
-import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
-import { ListCardStateExtension } from '@/core/shared_widgets/feed_cards/ListCardStateExtension';
 import { AppEmptyResultView } from '@/core/shared_widgets/page_states/AppEmptyResultView';
 import { ShimmerState, ShimmerStateExtension } from '@/core/shared_widgets/shimmer/ShimmerState';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -15,6 +13,7 @@ import {
 } from '@/feature/opportunities/opportunities/view/widgets/OpportunityListFrame';
 import type { Event } from '../domain/entities/Event';
 import { EventProvider } from '../view_model/EventProvider';
+import { EventCard } from './EventCard';
 
 /** The event body of the opportunities tab. */
 export function EventList({ slots }: { slots: OpportunityListSlots }) {
@@ -38,13 +37,16 @@ export function EventList({ slots }: { slots: OpportunityListSlots }) {
         endOfListView: <OpportunityEndOfList testID="viewedAllEvent" text={t('viewedAllEvent')} />,
         itemBuilder: (event) => (
           <OpportunityCardBox>
-            {ListCardStateExtension.stateToWidget(ListCardState.EVENT, event, {
-              displayedOnHomePage: false,
-              displayedOnSelfPage: true,
-              isPinnedOnHomePage: event.isPinnedOnHomePage,
-              isPinnedOnSelfPage: event.isPinnedOnSelfPage,
-              onTapBookmarkIcon: () => void provider.toggleSaveEvent(event),
-            })}
+            <EventCard
+              event={event}
+              options={{
+                displayedOnHomePage: false,
+                displayedOnSelfPage: true,
+                isPinnedOnHomePage: event.isPinnedOnHomePage,
+                isPinnedOnSelfPage: event.isPinnedOnSelfPage,
+                onTapBookmarkIcon: () => void provider.toggleSaveEvent(event),
+              }}
+            />
           </OpportunityCardBox>
         ),
       }}

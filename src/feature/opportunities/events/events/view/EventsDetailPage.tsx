@@ -31,9 +31,12 @@ import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { EventDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
 import { PriceUtil } from '@/core/utils/price/PriceUtil';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useFloatingHeader } from '@/core/utils/scroll/useFloatingHeader';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { DETAIL_BAR_HEIGHT } from '@/feature/opportunities/opportunities/view/widgets/detailBar';
 import type { Event } from '../domain/entities/Event';
 import { EventFilterProvider } from '../view_model/EventFilterProvider';
 import { EventProvider } from '../view_model/EventProvider';
@@ -179,7 +182,8 @@ function EventContact({ event }: { event: Event }) {
 /** One event: its images, About and Contact tabs, and the price bar with the join button. */
 export default function EventsDetailPage({ arguments: argument }: RouteScreenProps<EventDetailPageArgument>) {
   const { t } = useTranslation();
-  const { colors, textTheme } = useAppTheme();
+  const { colors, textTheme, getColorByTheme } = useAppTheme();
+  useScreenSize();
   const provider = useAppViewModel(EventProvider);
   const filter = useAppViewModel(EventFilterProvider);
   useViewModel(provider);
@@ -228,11 +232,21 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
     );
     const priced = event.price !== 0;
     footer = (
-      <View testID="EventsDetailPage.join" style={styles.bar}>
+      <View
+        testID="EventsDetailPage.join"
+        style={[styles.bar, { minHeight: ScreenSize.instance.getHeightPercent(DETAIL_BAR_HEIGHT) }]}
+      >
         {priced ? (
           <AppText
             testID="EventsDetailPage.price"
-            style={[textTheme.labelLarge, { fontWeight: '700', color: colors.text, paddingLeft: 16 }]}
+            style={[
+              textTheme.labelLarge,
+              {
+                fontWeight: '700',
+                color: getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple),
+                paddingLeft: 16,
+              },
+            ]}
             data={`${new PriceUtil().formattedPriceText(event.price)} ₺`}
           />
         ) : null}

@@ -58,7 +58,11 @@ export class EventFilterProvider extends OpportunityDateFilter {
   }
 
   async getEventCategoryList(): Promise<EventCategoryType[]> {
-    if (this.eventCategoryList === null) this.eventCategoryList = await this.deps.readCategories();
+    if (this.eventCategoryList === null) {
+      this.eventCategoryList = await this.deps.readCategories();
+      // The event cards already drawn name their categories now.
+      this.notifyListeners();
+    }
     return this.eventCategoryList;
   }
 
@@ -67,7 +71,7 @@ export class EventFilterProvider extends OpportunityDateFilter {
     if (prmCategoryTypeId === null || prmCategoryTypeId === undefined || this.eventCategoryList === null)
       return other;
     const match = this.eventCategoryList.find((c) => c.id === prmCategoryTypeId);
-    return match?.value ?? other;
+    return match?.value || other;
   }
 
   get getSelectedCategoryList(): EventCategoryType[] {

@@ -11,12 +11,17 @@ export function DetailImagePager({
   heightFactor,
   onPage,
   testID,
+  counterColor,
+  counterTextColor,
 }: {
   images: readonly string[];
   /** The header's height over the screen width. */
   heightFactor: number;
   onPage?: (index: number) => void;
   testID: string;
+  /** The counter's backing and figures, when not the kit's dark badge. */
+  counterColor?: string;
+  counterTextColor?: string;
 }) {
   const screen = useScreenSize();
   const width = screen.width;
@@ -52,7 +57,13 @@ export function DetailImagePager({
       />
       {images.length > 1 ? (
         <View pointerEvents="none" style={{ position: 'absolute', right: 16, bottom: 16 }}>
-          <AppTextIndicator testID={`${testID}-counter`} current={index + 1} total={images.length} />
+          <AppTextIndicator
+            testID={`${testID}-counter`}
+            current={index + 1}
+            total={images.length}
+            color={counterColor}
+            textStyle={counterTextColor ? { color: counterTextColor } : undefined}
+          />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { AppScrollerWidgets } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerWidgets';
 import { AppScrollerSliverList } from '@/core/shared_widgets/app_scroller/view/AppScrollerSliverList';
 import type { AppScrollerScrollable } from '@/core/shared_widgets/app_scroller/view/AppScrollerVirtualList';
@@ -10,10 +16,12 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** What the tab hands to the list of the selected kind. */
 export interface OpportunityListSlots {
-  /** The search bar and the tab strip, scrolling with the list. */
+  /** The room of the floating search bar and the tab strip, scrolling with the list. */
   header: ReactElement;
   onRefresh: () => Promise<void>;
   listRef: (list: AppScrollerScrollable | null) => void;
+  /** Moves the floating search bar with the list. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The tab's one scroll view without a list: before the lists start, or for a kind that is switched off. */
@@ -21,6 +29,7 @@ export function OpportunityPlainScroll({
   header,
   onRefresh,
   listRef,
+  onScroll,
   children,
   testID,
 }: OpportunityListSlots & { children?: ReactElement | null; testID: string }) {
@@ -34,6 +43,8 @@ export function OpportunityPlainScroll({
         )
       }
       style={styles.fill}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       contentContainerStyle={{ flexGrow: 1 }}
       alwaysBounceVertical
       refreshControl={refreshControl}
@@ -65,6 +76,7 @@ export function OpportunityPagedList<T>({
       pullToRefresh
       onRefresh={slots.onRefresh}
       listRef={slots.listRef}
+      onScroll={slots.onScroll}
       style={styles.fill}
       scrollerViews={views}
     />

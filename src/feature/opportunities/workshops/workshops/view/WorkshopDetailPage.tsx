@@ -12,8 +12,11 @@ import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
 import type { WorkshopDetailPageArgument } from '@/core/utils/navigation/routes/routeTable';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
+import { DETAIL_BAR_HEIGHT } from '@/feature/opportunities/opportunities/view/widgets/detailBar';
 import { WorkshopProvider, workshopJoinLook } from '../view_model/WorkshopProvider';
 import { WorkshopAbout } from './WorkshopAbout';
 import { WorkshopDetailAppBar } from './WorkshopDetailAppBar';
@@ -24,6 +27,7 @@ export default function WorkshopDetailPage({
 }: RouteScreenProps<WorkshopDetailPageArgument>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  useScreenSize();
   const provider = useAppViewModel(WorkshopProvider);
   useViewModel(provider);
   const workshopId = argument.workshopId;
@@ -62,7 +66,10 @@ export default function WorkshopDetailPage({
       </ScrollView>
     );
     footer = (
-      <View testID="WorkshopDetailPage.join" style={styles.footer}>
+      <View
+        testID="WorkshopDetailPage.join"
+        style={[styles.footer, { minHeight: ScreenSize.instance.getHeightPercent(DETAIL_BAR_HEIGHT) }]}
+      >
         <AppDetailContactField
           showPrice={false}
           buttonText={t(look.key)}
@@ -88,5 +95,5 @@ export default function WorkshopDetailPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { paddingVertical: 8, alignItems: 'center' },
+  footer: { paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import type { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import type { AppScrollerResponse } from '@/core/shared_widgets/app_scroller/domain/entities/AppScrollerResponse';
 import { AppScrollerController } from '@/core/shared_widgets/app_scroller/view_model/AppScrollerController';
 import { NoParams } from '@/core/usecase/UseCase';
+import { readableShade } from '@/core/utils/theme/contrast';
 import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { DetailPages } from '@/feature/opportunities/opportunities/view_model/DetailPages';
 import { OpportunityBookmarkFlags } from '@/feature/opportunities/opportunities/view_model/OpportunityBookmarkFlags';
@@ -31,6 +32,8 @@ import {
 export type WorkshopJoinAction = 'form' | 'outside' | 'none';
 
 const CLOSED_STATUSES = new Set([2, 3, 4, 6, 7, 8]);
+// The green of an outside registration, deep enough for its white label (#2CAD7F held it at 2.8:1).
+const OUTSIDE_JOIN_GREEN = readableShade('#2CAD7F', '#FFFFFF');
 
 /** The join button of a status: 5 registers outside, the closed ones do nothing, the rest by the form. */
 export function workshopJoinLook(status: number | null): {
@@ -44,7 +47,7 @@ export function workshopJoinLook(status: number | null): {
     return {
       action: 'outside',
       key: 'joinWorkshop',
-      colour: '#2CAD7F',
+      colour: OUTSIDE_JOIN_GREEN,
       text: '#FFFFFF',
       showsDescription: true,
     };

@@ -11,7 +11,7 @@ import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { ImageType } from '@/core/shared_widgets/image/ImageType';
 import { AppCardSomethingWentWrong } from '@/core/shared_widgets/page_states/AppCardSomethingWentWrong';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
-import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppSwitch, type AppSwitchColors } from '@/core/shared_widgets/switches/AppSwitch';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -203,6 +203,12 @@ export function SettingsPageLanguageBottomSheetBody() {
 }
 
 /** One switch row; the switch shows the held value and moves only once the server took the change. */
+/**
+ * Violet when on; off, the pale track alone would not show on the sheet (1.1:1), so the knob takes a
+ * grey that reads on it and marks the state.
+ */
+const NOTIFICATION_SWITCH_COLORS: AppSwitchColors = { on: '#503A8C', off: '#F4F4F6', offKnob: '#84879A' };
+
 export function SettingsNotificationPreferencesLabel({
   permission,
   onChanged,
@@ -221,6 +227,7 @@ export function SettingsNotificationPreferencesLabel({
         value={permission.isGiven}
         onTap={onChanged}
         accessibilityLabel={permission.notificationPermissionType}
+        colors={NOTIFICATION_SWITCH_COLORS}
       />
     </View>
   );
