@@ -8,7 +8,7 @@ import { AdjustHelper } from '@/core/helper/AdjustHelper';
 import { DateTimeHelper } from '@/core/helper/DateTimeHelper';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { NativeAppLifecycle } from '@/core/platform/app_lifecycle/NativeAppLifecycle';
-import { BackdropBlurTarget } from '@/core/platform/blur/BackdropBlur';
+import { BackdropBlurTarget } from '@/core/platform/blur/BackdropBlurTarget';
 import { UrlLauncher } from '@/core/platform/url_launcher/UrlLauncher';
 import { i18n } from '@/core/utils/localization/i18n';
 import { TranslationScope } from '@/core/utils/localization/useTranslation';

@@ -1,18 +1,6 @@
-import { BlurTargetView, BlurView } from 'expo-blur';
-import { type ComponentRef, createRef, type ReactNode } from 'react';
-import { StyleSheet, type View } from 'react-native';
-
-// Android blurs only what a target view holds; the root view wraps its pages in it.
-const blurTarget = createRef<ComponentRef<typeof View>>();
-
-/** Holds what the backdrop blurs on Android: the pages under the sheets and dialogs. */
-export function BackdropBlurTarget({ children }: { children: ReactNode }) {
-  return (
-    <BlurTargetView ref={blurTarget} style={styles.fill}>
-      {children}
-    </BlurTargetView>
-  );
-}
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+import { blurTarget } from './blurTarget';
 
 // The module's intensity is the blur's standard deviation in points times five (its web form draws
 // `blur(intensity × 0.2 px)`, and CSS takes the standard deviation).
@@ -32,5 +20,3 @@ export function BackdropBlur({ sigma, testID }: { sigma: number; testID?: string
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

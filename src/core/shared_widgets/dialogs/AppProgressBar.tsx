@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { AppLogo } from '@/core/shared_widgets_new/loading/AppLoadingViews';
+import { AppLogo } from '@/core/shared_widgets_new/loading/AppLogo';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { appIconDrawing } from '@/core/shared_widgets/icons/appIconSet';
-import { hasImageAsset } from '@/core/shared_widgets/image/imageSource';
 
 /** A picture's shapes (react-native-svg elements) in a 100 × 100 box. */
 export type StatePictureDrawing = () => ReactNode;
@@ -16,9 +14,4 @@ export function statePictureDrawing(path: string): StatePictureDrawing | undefin
 /** A page or the kit adds a picture it names; a later registration of a path replaces the earlier one. */
 export function registerStatePicture(path: string, drawing: StatePictureDrawing): void {
   pictures.set(path, drawing);
-}
-
-/** Whether a picture or icon path draws as itself: a registered icon, picture or bundled image. */
-export function hasOwnDrawing(path: string): boolean {
-  return pictures.has(path) || appIconDrawing(path) !== undefined || hasImageAsset(path);
 }

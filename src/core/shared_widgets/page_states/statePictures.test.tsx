@@ -7,8 +7,8 @@ import { initI18n } from '@/core/utils/localization/i18n';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { AppEmptyView } from './AppEmptyView';
 import { NoRecordFromUniversityBody } from './NoRecordFromUniversityBody';
+import { hasOwnDrawing } from './ownDrawing';
 import { StateIllustration } from './StateIllustration';
-import { hasOwnDrawing } from './statePictureSet';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 beforeEach(() => {

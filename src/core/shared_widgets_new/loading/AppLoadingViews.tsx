@@ -1,8 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
-import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 /** A 32-high circular spinner. */
@@ -41,11 +38,4 @@ export function AppLoadingSpinner() {
       </View>
     </View>
   );
-}
-
-/** The app logo at `widthFactor` times the screen width. */
-export function AppLogo({ widthFactor }: { widthFactor: number }) {
-  useScreenSize();
-  const side = ScreenSize.instance.getWidthPercent(widthFactor);
-  return <StateIllustration testID="AppLogo" path="assets/images/logo.png" width={side} height={side} />;
 }

@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
-import { BackdropBlur } from '@/core/platform/blur/BackdropBlur';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -16,6 +15,11 @@ import {
 } from './appOverlays';
 import type { OverlayEntry } from './OverlayStack';
 import { OverlayDragContext } from './overlayDrag';
+
+// Only the drawer and the campaign pop-up blur: the blur's module stays out of the start.
+const BackdropBlur = lazy(() =>
+  import('@/core/platform/blur/BackdropBlur').then((module) => ({ default: module.BackdropBlur })),
+);
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DRAG_CLOSE_DISTANCE = 100;
@@ -33,7 +37,11 @@ function Barrier({
   const { t } = useTranslation();
   const look = [StyleSheet.absoluteFill, dimmed ? styles.barrier : null];
   const blur =
-    blurSigma === undefined ? null : <BackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />;
+    blurSigma === undefined ? null : (
+      <Suspense fallback={null}>
+        <BackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />
+      </Suspense>
+    );
   if (!onDismiss) {
     // Swallows the touches, so nothing underneath reacts while it is up.
     return (

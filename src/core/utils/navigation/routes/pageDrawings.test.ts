@@ -222,7 +222,7 @@ function missingDrawings(root: string, { paths, iconPaths }: Drawn): string[] {
   jest.isolateModules(() => {
     require(root);
     const { hasOwnDrawing } =
-      require('@/core/shared_widgets/page_states/statePictureSet') as typeof import('@/core/shared_widgets/page_states/statePictureSet');
+      require('@/core/shared_widgets/page_states/ownDrawing') as typeof import('@/core/shared_widgets/page_states/ownDrawing');
     const { appIconDrawing } =
       require('@/core/shared_widgets/icons/appIconSet') as typeof import('@/core/shared_widgets/icons/appIconSet');
     missing = paths.filter((assetPath) =>

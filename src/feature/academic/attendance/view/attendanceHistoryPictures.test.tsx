@@ -5,7 +5,7 @@ import { EmptyResultFailure } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { Go } from '@/core/utils/navigation/Go';
 import { StudentInfoModel } from '../data/models/StudentInfoModel';
 import {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { Go } from '@/core/utils/navigation/Go';
 import { ExamDateProvider } from '../view_model/ExamDateProvider';
 import ExamDatesPage from './ExamDatesPage';

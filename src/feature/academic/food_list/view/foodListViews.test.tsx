@@ -4,7 +4,7 @@ import type { MainProviderEntry } from '@/core/constants/main_provider_list/main
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { Go } from '@/core/utils/navigation/Go';
 import { FoodModel } from '@/feature/academic/academic/data/models/FoodModel';
 import { AcademicHomepagePersonelDinnerMenuCard } from '@/feature/academic/academic/view/AcademicHomepagePersonelDinnerMenuCard';

@@ -6,7 +6,7 @@ import { LocalSharedPreferences } from '@/core/functions/shared_preference/Local
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
 import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { Go } from '@/core/utils/navigation/Go';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';

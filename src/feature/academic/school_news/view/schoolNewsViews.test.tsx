@@ -3,7 +3,7 @@ import { MainProviderList } from '@/core/constants/main_provider_list/MainProvid
 import { CustomMessageFailure } from '@/core/error/Failure';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BasePagingListModel } from '@/core/models/BasePagingListModel';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { Go } from '@/core/utils/navigation/Go';
 import { SchoolNewsProvider } from '../view_model/SchoolNewsProvider';
 import SchoolNewsPage from './SchoolNewsPage';

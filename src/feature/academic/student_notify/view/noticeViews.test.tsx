@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { Go } from '@/core/utils/navigation/Go';
 import AcademicStudentInformPage from '@/feature/academic/student_inform/view/AcademicStudentInformPage';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { initI18n } from '@/core/utils/localization/i18n';
 import type { SearchUserValueUsecase } from '../data/SearchUserRepoImpl';
 import { SearchResultItem } from '../data/SearchUserResultModel';

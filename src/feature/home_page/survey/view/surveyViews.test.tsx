@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
-import { hasOwnDrawing } from '@/core/shared_widgets/page_states/statePictureSet';
+import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { CurriculumVitaeEnum, TalentInformation } from '../../domain/entities/curriculumVitae';
