@@ -3,7 +3,6 @@ import './digitalBoardIcons';
 
 // Drawings of the asset paths that My adverts and the advert form name.
 const stroke = (d: string, colour: string, width = 2) => ({ d, stroke: colour, strokeWidth: width });
-const fill = (d: string, colour: string) => ({ d, fill: colour, fillRule: 'evenodd' as const });
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z';
 
 registerAppIcon('assets/icons/examine.svg', { shapes: [stroke(`${CIRCLE} M12 7v5l3 3`, '#3C2B7E')] });
