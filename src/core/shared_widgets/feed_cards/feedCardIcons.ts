@@ -22,30 +22,6 @@ registerAppIcon('assets/icons/share_icon_SVG.svg', {
     },
   ],
 });
-registerAppIcon('assets/icons/unbookmark_SVG.svg', {
-  shapes: [{ d: 'M6 3h12v18l-6-4-6 4Z', fill: AppColors.lightStrongText }],
-});
-registerAppIcon('assets/icons/flag.svg', {
-  shapes: [{ d: 'M5 21V4h11l-2 4 2 4H5', stroke: '#84879A', strokeWidth: 2 }],
-});
 registerAppIcon('assets/icons/pin_icon_svg.svg', {
   shapes: [{ d: 'M16 3H8v2l1 1v5l-3 3v2h5v6l1 1 1-1v-6h5v-2l-3-3V6l1-1Z', fill: AppColors.attentionOrange }],
-});
-registerAppIcon('assets/icons/location.svg', {
-  shapes: [
-    {
-      d: 'M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Z M12 6.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5Z',
-      stroke: AppColors.secondaryText,
-      strokeWidth: 1.6,
-    },
-  ],
-});
-registerAppIcon('assets/icons/visible_obscure_icon.svg', {
-  shapes: [
-    {
-      d: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z',
-      stroke: AppColors.lightStrongText,
-      strokeWidth: 1.6,
-    },
-  ],
 });

@@ -17,9 +17,6 @@ import { SignUpAppBar } from './SignUpAppBar';
 
 const UPLOAD_ICON = 'assets/icons/upload_file_icon.svg';
 const CHECK_ICON = 'assets/icons/check_circle_icon.svg';
-registerAppIcon(UPLOAD_ICON, {
-  shapes: [{ d: 'M12 16V4M7 9l5-5 5 5M5 20h14', stroke: AppColors.brandPurple, strokeWidth: 1.8 }],
-});
 registerAppIcon(CHECK_ICON, {
   shapes: [
     {

@@ -13,8 +13,3 @@ registerAppIcon(CAP_ICON, {
     },
   ],
 });
-registerAppIcon(FULL_SCREEN_ICON, {
-  shapes: [
-    { d: 'M4 9V4h5 M20 9V4h-5 M4 15v5h5 M20 15v5h-5', stroke: AppColors.lightDefaultText, strokeWidth: 1.8 },
-  ],
-});

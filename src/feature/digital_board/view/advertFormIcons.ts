@@ -3,25 +3,13 @@ import './digitalBoardIcons';
 
 // Drawings of the asset paths that My adverts and the advert form name.
 const stroke = (d: string, colour: string, width = 2) => ({ d, stroke: colour, strokeWidth: width });
-const fill = (d: string, colour: string) => ({ d, fill: colour, fillRule: 'evenodd' as const });
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z';
 
-registerAppIcon('assets/icons/info_icon.svg', {
-  shapes: [fill(`${CIRCLE} M11 10h2v7h-2Z M11 6h2v2h-2Z`, '#6849C2')],
-});
 registerAppIcon('assets/icons/examine.svg', { shapes: [stroke(`${CIRCLE} M12 7v5l3 3`, '#3C2B7E')] });
 registerAppIcon('assets/icons/success.svg', { shapes: [stroke(`${CIRCLE} M7.5 12.5l3 3 6-6`, '#2CAD7F')] });
 registerAppIcon('assets/icons/reject.svg', { shapes: [stroke(`${CIRCLE} M9 9l6 6M15 9l-6 6`, '#C43131')] });
 registerAppIcon('assets/icons/unvisible_obscure_icon.svg', {
   shapes: [stroke('M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12Z M4 4l16 16', '#84879A')],
-});
-registerAppIcon('assets/icons/visible_obscure_icon.svg', {
-  shapes: [
-    stroke('M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12Z M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z', '#2CAD7F'),
-  ],
-});
-registerAppIcon('assets/icons/edit_pen_icon.svg', {
-  shapes: [stroke('M4 20h4L19 9l-4-4L4 16Z M13 7l4 4', '#6849C2')],
 });
 registerAppIcon('assets/icons/my_advert_empty.svg', {
   viewBox: '0 0 48 48',
@@ -30,19 +18,8 @@ registerAppIcon('assets/icons/my_advert_empty.svg', {
 registerAppIcon('assets/icons/no_blocked_users.svg', {
   shapes: [stroke(`${CIRCLE} M5 5l14 14`, '#84879A')],
 });
-registerAppIcon('assets/icons/camera_icon.svg', {
-  shapes: [stroke('M3 8h4l2-3h6l2 3h4v11H3Z M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7Z', '#6849C2')],
-});
 registerAppIcon('assets/icons/image_icon.svg', {
   shapes: [stroke('M3 5h18v14H3Z M3 16l5-5 4 4 3-3 6 6 M15.5 8.5a1 1 0 1 0 0 .1Z', '#6849C2')],
-});
-registerAppIcon('assets/icons/phone_icon.svg', {
-  shapes: [
-    stroke(
-      'M5 3h4l2 5-3 2a11 11 0 0 0 6 6l2-3 5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2Z',
-      '#6849C2',
-    ),
-  ],
 });
 registerAppIcon('assets/icons/lock_person_icon.svg', {
   shapes: [

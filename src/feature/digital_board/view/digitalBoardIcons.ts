@@ -4,16 +4,8 @@ import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 // Drawings of the asset paths the board's pages name.
 const stroke = (d: string, colour: string, width = 2) => ({ d, stroke: colour, strokeWidth: width });
 
-registerAppIcon('assets/icons/plus_icon.svg', { shapes: [stroke('M12 5v14M5 12h14', AppColors.white, 2.4)] });
-registerAppIcon('assets/icons/flag.svg', { shapes: [stroke('M5 21V4h11l-2 4 2 4H5', '#84879A')] });
-registerAppIcon('assets/icons/comment_trash_icon.svg', {
-  shapes: [stroke('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', '#E5484D')],
-});
 registerAppIcon('assets/icons/deleteIcon.svg', {
   shapes: [stroke('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', '#E5484D')],
-});
-registerAppIcon('assets/icons/event_remove.svg', {
-  shapes: [stroke('M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z M8 12h8', '#E5484D')],
 });
 registerAppIcon('assets/icons/digital_board_send_comment_icon.svg', {
   shapes: [stroke('M4 12l16-8-6 16-2-6-8-2Z', AppColors.white)],

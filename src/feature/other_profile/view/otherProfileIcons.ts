@@ -31,16 +31,6 @@ const icons: Record<string, AppIconDrawing> = {
     AppColors.brandPurple,
   ),
   // Flags fill their square; the row clips them to a circle.
-  'assets/icons/turkey_flag_icon.svg': {
-    shapes: [
-      fill('M0 0h24v24H0Z', '#E30A17'),
-      fill('M10.5 7a5 5 0 1 0 0 10a4 4 0 1 1 0-10Z', AppColors.white),
-      fill('M15 10.2l.6 1.3 1.4.1-1.1.9.4 1.4-1.3-.8-1.2.8.4-1.4-1.1-.9 1.4-.1Z', AppColors.white),
-    ],
-  },
-  'assets/icons/england_flag_icon.svg': {
-    shapes: [fill('M0 0h24v24H0Z', AppColors.white), fill('M10 0h4v24h-4Z M0 10h24v4H0Z', '#CE1124')],
-  },
   'assets/icons/flag_cossack.svg': {
     shapes: [
       fill('M0 0h24v24H0Z', '#00AFCA'),

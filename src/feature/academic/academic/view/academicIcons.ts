@@ -13,7 +13,6 @@ const icons: Record<string, string> = {
   'assets/icons/academic_school_news_icon.svg':
     'M4 5h13v14H6a2 2 0 0 1-2-2Z M17 9h3v8a2 2 0 0 1-2 2 M7 9h7 M7 13h7',
   'assets/icons/academic_attendance_icon.svg': 'M5 4h14v16H5Z M8 12l3 3 5-6',
-  'assets/icons/academic_my_documents.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4 M9 12h6 M9 16h6',
   'assets/images/academic_student_inform_icon.svg': 'M6 16V11a6 6 0 0 1 12 0v5l2 2H4Z M10 20a2 2 0 0 0 4 0',
   'assets/images/academic_student_info_display.svg':
     'M9 8a3 3 0 1 0 6 0a3 3 0 1 0-6 0Z M4 20c0-4 4-6 8-6s8 2 8 6',

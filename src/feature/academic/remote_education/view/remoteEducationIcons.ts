@@ -6,10 +6,8 @@ const line = (d: string, stroke: string = P) => ({ shapes: [{ d, stroke, strokeW
 
 // The remote-education pages' icons.
 const icons: Record<string, [string, string?]> = {
-  'assets/icons/remote_education_full_screen_icon.svg': ['M4 9V4h5 M15 4h5v5 M20 15v5h-5 M9 20H4v-5'],
   'assets/icons/remote_education_download_document_icon_gray_bg.svg': ['M12 4v11 M7 10l5 5 5-5 M5 20h14'],
   'assets/icons/remote_education_upload_document_icon.svg': ['M12 20V9 M7 14l5-5 5 5 M5 4h14'],
-  'assets/icons/upload_file_icon.svg': ['M12 16V6 M8 10l4-4 4 4 M5 18h14'],
   'assets/icons/upload_file_success.svg': ['M5 12l4 4 10-10', AppColors.success],
   'assets/icons/uploaded_file_icon_small.svg': ['M6 3h8l4 4v14H6Z M14 3v4h4'],
   'assets/icons/upload_lesson_content_icon_white_bg.svg': ['M6 3h8l4 4v14H6Z M14 3v4h4 M9 13h6'],

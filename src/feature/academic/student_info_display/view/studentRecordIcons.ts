@@ -4,12 +4,6 @@ import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 // The icons the student lookup and the lesson programme name, drawn as vectors like the app's others.
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z';
 
-registerAppIcon('assets/icons/info_icon.svg', {
-  shapes: [
-    { d: CIRCLE, stroke: AppColors.black, strokeWidth: 1.6 },
-    { d: 'M12 11v6 M12 7.5v0.5', stroke: AppColors.black, strokeWidth: 2 },
-  ],
-});
 registerAppIcon('assets/icons/info_button_in_circle.svg', {
   shapes: [
     { d: CIRCLE, fill: AppColors.accentLilac },
@@ -21,7 +15,4 @@ registerAppIcon('assets/icons/arrow_right_line_icon.svg', {
 });
 registerAppIcon('assets/icons/arrow_up_icon.svg', {
   shapes: [{ d: 'M6 15l6-6 6 6', stroke: '#84879A', strokeWidth: 2 }],
-});
-registerAppIcon('assets/icons/close_line_icon.svg', {
-  shapes: [{ d: 'M7 7l10 10M17 7L7 17', stroke: AppColors.black, strokeWidth: 2 }],
 });

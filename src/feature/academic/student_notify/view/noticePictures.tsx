@@ -22,16 +22,6 @@ registerStatePicture(NOTIFICATION_CLOSED_IMAGE, () => (
   </>
 ));
 
-// Same drawing as the feed cards' pin, so whichever registers last the pin looks alike.
-registerAppIcon(NOTICE_LOCATION_ICON, {
-  shapes: [
-    {
-      d: 'M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7Z M12 6.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5Z',
-      stroke: AppColors.secondaryText,
-      strokeWidth: 1.6,
-    },
-  ],
-});
 registerAppIcon(NOTICE_CALENDAR_ICON, {
   shapes: [
     {

@@ -38,7 +38,7 @@ export function SyllabusLessonDescriptionBody({
       {date ? <AppText style={{ color: colors.secondaryText }}>{date}</AppText> : null}
       <View style={{ borderWidth: 1, borderColor: '#E5E1F1', borderRadius: 8, padding: 12, gap: 8 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <AppIcons path="assets/icons/info_icon.svg" size={16} />
+          <AppIcons path="assets/icons/info_icon.svg" size={16} color={colors.accent} />
           <AppText style={{ color: colors.secondaryText, fontSize: 12 }}>{t('copyText')}</AppText>
         </View>
         <Text selectable style={{ color: colors.text }}>

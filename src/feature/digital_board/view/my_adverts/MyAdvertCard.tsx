@@ -72,7 +72,7 @@ export function MyAdvertCard({ advert, ...actions }: { advert: Advert } & MyAdve
         ) : (
           <>
             <View style={[styles.pill, { backgroundColor: withOpacity('#C2B7E1', 0.25) }]}>
-              <AppIcons path="assets/icons/info_icon.svg" size={14} />
+              <AppIcons path="assets/icons/info_icon.svg" size={14} color="#6849C2" />
               <AppText style={[textTheme.bodySmall, { color: colors.text }]}>
                 {typeName !== '' ? typeName : t('advertTypeOther')}
               </AppText>

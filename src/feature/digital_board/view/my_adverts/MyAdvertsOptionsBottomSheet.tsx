@@ -24,11 +24,16 @@ export interface MyAdvertActions {
 
 type Choice = 'delete' | 'edit' | 'withdraw' | 'republish';
 
-const OPTION_LOOK: Readonly<Record<Choice, { label: string; icon: string }>> = {
+const OPTION_LOOK: Readonly<Record<Choice, { label: string; icon: string; tint?: string }>> = {
   delete: { label: 'buttonDelete', icon: 'assets/icons/comment_trash_icon.svg' },
   edit: { label: 'buttonEdit', icon: 'assets/icons/edit_pen_icon.svg' },
   withdraw: { label: 'buttonRemoveFromPublish', icon: 'assets/icons/close_icon.svg' },
-  republish: { label: 'buttonPublish', icon: 'assets/icons/visible_obscure_icon.svg' },
+  // The eye other pages draw in their text colour; publishing shows it green.
+  republish: {
+    label: 'buttonPublish',
+    icon: 'assets/icons/visible_obscure_icon.svg',
+    tint: AppColors.success,
+  },
 };
 
 /** The options an advert's status allows, in order. */
@@ -116,7 +121,7 @@ export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Ad
             },
           ]}
         >
-          <AppIcons path={OPTION_LOOK[choice].icon} size={20} />
+          <AppIcons path={OPTION_LOOK[choice].icon} size={20} color={OPTION_LOOK[choice].tint} />
           <AppText style={[textTheme.bodyMedium, { color: colors.text }]}>
             {t(OPTION_LOOK[choice].label)}
           </AppText>

@@ -30,7 +30,6 @@ import {
 
 const line = (d: string) => ({ shapes: [{ d, stroke: AppColors.black, strokeWidth: 1.8 }] });
 registerAppIcon('assets/icons/campaign_drawer.svg', line('M4 8h16v12H4Z M12 8v12 M4 12h16'));
-registerAppIcon('assets/icons/unbookmark_SVG.svg', line('M6 3h12v18l-6-4-6 4Z'));
 registerAppIcon('assets/icons/advert_drawer.svg', line('M4 4h16v12H4Z M8 20h8'));
 registerAppIcon(
   'assets/icons/settings_drawer.svg',

@@ -6,8 +6,6 @@ const C = AppColors.black;
 const line = (d: string, stroke: string = C) => ({ shapes: [{ d, stroke, strokeWidth: 1.8 }] });
 
 const icons: Record<string, ReturnType<typeof line>> = {
-  'assets/icons/event_remove.svg': line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6', '#E5484D'),
-  'assets/icons/comment_trash_icon.svg': line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13'),
   'assets/icons/block_user_icon.svg': line(
     'M10 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M3 20c0-4 3-6 7-6 M17 13a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M14.2 19.8l5.6-5.6',
   ),
@@ -15,9 +13,6 @@ const icons: Record<string, ReturnType<typeof line>> = {
     'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M5.6 5.6l12.8 12.8',
     '#E5484D',
   ),
-  'assets/icons/remove_photo_icon.svg': line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13'),
-  'assets/icons/close_line_icon.svg': { shapes: [{ d: 'M7 7l10 10M17 7L7 17', stroke: C, strokeWidth: 2 }] },
-  'assets/icons/flag.svg': line('M5 21V4 M5 4h12l-2 4 2 4H5'),
   'assets/icons/send_icon.svg': line('M3 11l18-8-8 18-2-8Z M11 13l10-10', AppColors.white),
   'assets/icons/user_search_icon.svg': line(
     'M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M4 21c0-4 4-7 8-7s8 3 8 7',

@@ -12,7 +12,6 @@ export const POST_MORE = 'assets/icons/more_horizontal.svg';
 export const DELETE_ICON = 'assets/icons/deleteIcon.svg';
 export const CLOSE_ICON_GREY = 'assets/icons/close_icon_grey.svg';
 export const MURMURO_PROFILE_IMAGE = 'assets/images/murmuro_profile_image.png';
-export const MURMURO_EMPTY = 'assets/icons/murmuro_empty.png';
 
 const UP = 'M12 4l7 8h-4v8H9v-8H5Z';
 const DOWN = 'M12 20l7-8h-4V4H9v8H5Z';
@@ -42,11 +41,5 @@ registerAppIcon(MURMURO_PROFILE_IMAGE, {
       d: 'M12 6a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7Z M5 20c1-4 4-5.5 7-5.5s6 1.5 7 5.5Z',
       fill: AppColors.white,
     },
-  ],
-});
-registerAppIcon(MURMURO_EMPTY, {
-  shapes: [
-    { d: 'M3 5h18v12H10l-5 4v-4H3Z', fill: '#D9D2EC' },
-    { d: 'M9 9.5l6 4 M15 9.5l-6 4', stroke: AppColors.brandPurple, strokeWidth: 1.8 },
   ],
 });

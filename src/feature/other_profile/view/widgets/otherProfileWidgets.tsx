@@ -312,7 +312,15 @@ const styles = StyleSheet.create({
   infoRow: { minHeight: 110, paddingVertical: 16, flexDirection: 'row', alignItems: 'flex-start' },
   rowImage: { width: 38, height: 38 },
   languageRow: { minHeight: 62, flexDirection: 'row', alignItems: 'center' },
-  flag: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
+  // A wide flag is centred, so the circle shows its middle.
+  flag: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 100, paddingHorizontal: 12, paddingVertical: 6 },
   sheet: { flex: 1, paddingHorizontal: 16 },

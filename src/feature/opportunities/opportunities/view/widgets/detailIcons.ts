@@ -5,9 +5,6 @@ import '@/core/shared_widgets/feed_cards/feedCardIcons';
 // Drawings of the asset paths the opportunity detail pages name.
 const GREY = '#84879A';
 const PURPLE = '#3C2B7E';
-registerAppIcon('assets/icons/new_calendar.svg', {
-  shapes: [{ d: 'M4 6h16v14H4Z M4 10h16 M8 3v5 M16 3v5', stroke: GREY, strokeWidth: 2 }],
-});
 registerAppIcon('assets/icons/copy_to_clipboard_icon.svg', {
   shapes: [{ d: 'M9 9h11v11H9Z M5 15H4V4h11v1', stroke: GREY, strokeWidth: 2 }],
 });
@@ -16,9 +13,6 @@ registerAppIcon('assets/icons/workshop_success_icon.svg', {
     { d: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z', fill: '#2CAD7F' },
     { d: 'M7 12.5l3.5 3.5L17 9.5', stroke: '#FFFFFF', strokeWidth: 2 },
   ],
-});
-registerAppIcon('assets/icons/mail_icon.svg', {
-  shapes: [{ d: 'M3 6h18v12H3Z M3 6l9 7 9-7', stroke: PURPLE, strokeWidth: 2 }],
 });
 registerAppIcon('assets/icons/icon_call.svg', {
   shapes: [

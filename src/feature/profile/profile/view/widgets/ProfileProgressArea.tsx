@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -60,7 +61,7 @@ export function ProfileProgressArea({
             serviceLocator.get(ProfileCurriculumVitaeProvider).setIsProfileCompletedCardWillBeShown(false)
           }
         >
-          <AppIcons path="assets/icons/close_line_icon.svg" size={18} />
+          <AppIcons path="assets/icons/close_line_icon.svg" size={18} color={AppColors.success} />
         </Pressable>
       </View>
     );

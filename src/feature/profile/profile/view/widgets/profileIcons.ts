@@ -15,32 +15,17 @@ const icons: Record<string, ReturnType<typeof drawn> | ReturnType<typeof flag>> 
   'assets/icons/open_camera_icon.svg': drawn(
     'M3 8h4l2-3h6l2 3h4v11H3Z M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7Z',
   ),
-  'assets/icons/camera_icon.svg': drawn(
-    'M3 8h4l2-3h6l2 3h4v11H3Z M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7Z',
-    AppColors.white,
-  ),
   'assets/icons/choose_from_gallery_icon.svg': drawn('M3 4h18v16H3Z M3 16l5-5 4 4 3-3 6 6 M15 8h.01'),
-  'assets/icons/remove_photo_icon.svg': drawn('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13', RED),
   'assets/icons/trash_icon.svg': drawn('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13', RED),
-  'assets/icons/edit_pen_icon.svg': drawn('M4 20h4L19 9l-4-4L4 16Z M13 7l4 4'),
   'assets/icons/three_dots.svg': {
     shapes: [{ d: 'M5 11h2v2H5Z M11 11h2v2h-2Z M17 11h2v2h-2Z', stroke: P, strokeWidth: 2 }],
   },
-  'assets/icons/plus_icon.svg': drawn('M12 5v14 M5 12h14'),
-  'assets/icons/close_line_icon.svg': drawn('M6 6l12 12 M18 6L6 18', AppColors.success),
   'assets/icons/ok_icon.svg': drawn(
     'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z M7 12.5l3.2 3.2L17 9',
     AppColors.success,
   ),
   'assets/icons/alert_square.svg': drawn('M4 4h16v16H4Z M12 8v5 M12 16v.5', AppColors.secondaryText),
   'assets/icons/profile_icon_new.svg': drawn('M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M4 21c0-4 4-6 8-6s8 2 8 6'),
-  'assets/icons/location.svg': drawn(
-    'M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12Z M12 7a2 2 0 1 0 0 4a2 2 0 1 0 0-4Z',
-  ),
-  'assets/icons/phone_icon.svg': drawn(
-    'M5 3h4l2 5-3 2a11 11 0 0 0 6 6l2-3 5 2v4a2 2 0 0 1-2 2A17 17 0 0 1 3 5a2 2 0 0 1 2-2Z',
-  ),
-  'assets/icons/mail_icon.svg': drawn('M3 5h18v14H3Z M3 6l9 7 9-7'),
   'assets/icons/maskot.svg': drawn(
     'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z M9 10h.01 M15 10h.01 M8.5 14.5c2 2 5 2 7 0',
   ),

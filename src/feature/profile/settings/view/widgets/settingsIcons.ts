@@ -11,15 +11,3 @@ registerAppIcon('assets/icons/contactAndApprovalIcon.svg', line('M6 3h9l4 4v14H6
 registerAppIcon('assets/icons/notification-outlined.svg', line('M6 17V11a6 6 0 0 1 12 0v6l2 2H4Z M10 21h4'));
 registerAppIcon('assets/icons/log_out.svg', line('M10 4H4v16h6 M14 8l4 4-4 4 M18 12H9'));
 registerAppIcon('assets/icons/theme_icon.svg', line('M12 3a9 9 0 1 0 0 18Z M12 3a9 9 0 0 1 0 18'));
-registerAppIcon(
-  'assets/icons/academic_syllabus_big_red_remove_icon.svg',
-  line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6', AppColors.error),
-);
-registerAppIcon(
-  'assets/icons/event_remove.svg',
-  line('M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13 M10 11v6 M14 11v6', '#E5484D'),
-);
-registerAppIcon(
-  'assets/icons/remote_education_full_screen_icon.svg',
-  line('M4 9V4h5 M20 9V4h-5 M4 15v5h5 M20 15v5h-5'),
-);
