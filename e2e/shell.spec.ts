@@ -81,3 +81,33 @@ test.describe('with a dark system preference', () => {
     }
   });
 });
+
+test.describe('a page over the shell closed by the browser', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test("the browser's back takes the page's message bar away with it, as the in-app back does", async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await storeSessionOf(page, request, backend.baseUrl, 101, 3);
+    await page.goto('/');
+    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+    const copied = page.getByText('Kod panoya kopyalandı');
+    for (const close of ['browser', 'app'] as const) {
+      await page.getByRole('tab', { name: 'Profilim' }).click();
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
+      await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }).click();
+      const coupons = page.getByTestId('/couponCodesPageRoute');
+      await expect(coupons).toBeVisible();
+      await page.getByTestId('CouponCodeCard.ROMAN-3051').click();
+      await expect(copied).toBeVisible();
+      if (close === 'browser') await page.goBack();
+      else await coupons.getByRole('button', { name: 'Geri' }).click();
+      await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+      await expect(coupons).toHaveCount(0);
+      // Well before the bar's own three seconds are up.
+      await expect(copied).toHaveCount(0, { timeout: 1000 });
+    }
+  });
+});
