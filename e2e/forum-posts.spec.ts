@@ -190,7 +190,7 @@ test('her own post is deleted only once she confirms, and its page closes', asyn
   await expect(page.getByRole('button', { name: 'Yenile' })).toBeVisible();
 });
 
-test('someone else’s post has no more icon, a link id with path marks sends no request, a short one opens the page', async ({
+test('someone else’s post has no more icon, a link id with marks outside its characters sends no request, a short one opens the page', async ({
   page,
   backend,
 }) => {
@@ -198,7 +198,7 @@ test('someone else’s post has no more icon, a link id with path marks sends no
   await expect(page.getByTestId('MurmuroPostFooter.more')).toHaveCount(0);
 
   await backend.clearRequests();
-  await page.goto('/MurmuroPostDetail/..%2F..%2Fapi%2Fsecurity');
+  await page.goto('/MurmuroPostDetail/ab12%22%7D');
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toHaveCount(0);

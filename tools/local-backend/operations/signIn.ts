@@ -51,8 +51,8 @@ function text(body: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function failed(message: string, status = 400): HandlerResult {
-  return { status, body: errorEnvelope(message, status) };
+function failed(message: string, status = 400, result: unknown = null): HandlerResult {
+  return { status, body: errorEnvelope(message, status, result) };
 }
 
 function userOfPhone(state: BackendState, phone: string | undefined): SeedUser | undefined {
@@ -68,8 +68,9 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
   if (isHeld(state, phoneSubject(phone))) return failed(TEXT_CODES_HELD);
   const now = state.now();
   const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
-  if (state.sentCodes.some((c) => same(c) && !c.used && c.expiresAt > now))
-    return failed(TEXT_WAIT_FOR_NEW_CODE);
+  const live = state.sentCodes.find((c) => same(c) && !c.used && c.expiresAt > now);
+  // How long is left of it, so the app can open that code's page with its countdown.
+  if (live) return failed(TEXT_WAIT_FOR_NEW_CODE, 400, { retryAfterSeconds: Math.ceil((live.expiresAt - now) / 1000) });
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.sentCodes = state.sentCodes.filter((c) => !same(c));
   state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });
