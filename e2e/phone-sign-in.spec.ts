@@ -215,7 +215,7 @@ test('continuing again while the code sent is live opens that code’s page with
   await expectCountdownStarted(page.getByTestId('otp.countdown'));
   const code = await backend.codeFor(STUDENT_PHONE);
 
-  await page.getByTestId('signUpAppBar.back').click();
+  await page.getByTestId('/otpRoute').getByTestId('signUpAppBar.back').click();
   await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
   // A minute on at the back end: two of the code's three minutes are left.
   await backend.advanceClock(60_000);

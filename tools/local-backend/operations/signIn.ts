@@ -70,7 +70,10 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
   const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
   const live = state.sentCodes.find((c) => same(c) && !c.used && c.expiresAt > now);
   // How long is left of it, so the app can open that code's page with its countdown.
-  if (live) return failed(TEXT_WAIT_FOR_NEW_CODE, 400, { retryAfterSeconds: Math.ceil((live.expiresAt - now) / 1000) });
+  if (live)
+    return failed(TEXT_WAIT_FOR_NEW_CODE, 400, {
+      retryAfterSeconds: Math.ceil((live.expiresAt - now) / 1000),
+    });
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.sentCodes = state.sentCodes.filter((c) => !same(c));
   state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });

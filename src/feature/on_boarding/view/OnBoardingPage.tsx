@@ -19,8 +19,8 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ONBOARDING_VIDEO, OnBoardingMixin } from '../view_model/OnBoardingMixin';
-import { ONBOARDING_LOGO } from './onBoardingLogo';
 import { OnBoardingStill } from './OnBoardingStill';
+import { ONBOARDING_LOGO } from './onBoardingLogo';
 
 function createMixin(): OnBoardingMixin {
   return new OnBoardingMixin({
