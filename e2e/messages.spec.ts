@@ -88,9 +88,14 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   await openChat(page, 'pd-105');
   const chat = page.getByTestId('/chatRoute');
   await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  // The conversation has a pull-to-refresh, which asks for nothing.
+  expect(await page.evaluate(() => window.__zelvioPullToRefresh?.pull('ChatBody-refresh') ?? false)).toBe(
+    true,
+  );
   // Zeynep's page sits idle meanwhile: what arrives now is Ayşe's.
   const log = await backend.requests();
   const pageRequest = log.find((r) => r.path === '/api/MessageChannelMessage/Get');
+  expect(log.filter((r) => r.path === '/api/MessageChannelMessage/Get')).toHaveLength(1);
   expect(pageRequest?.method).toBe('GET');
   expect(pageRequest?.query).toEqual({ pageNumber: '0', pageSize: '100', sentToPersonalDataID: 'pd-105' });
   const readAll = log.find((r) => r.path === '/api/MessageState/ReadAllMessage');
