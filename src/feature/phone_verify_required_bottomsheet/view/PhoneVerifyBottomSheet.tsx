@@ -78,7 +78,7 @@ function SecondPage({ state }: { state: PhoneVerifySheetState }) {
         {CODE_STEP_TEXT}
       </AppText>
       <View style={styles.codeRow}>
-        <AppVerificationCodeRow code={state.code} controllers={state.boxControllers} />
+        <AppVerificationCodeRow code={state.code} controllers={state.boxControllers} codePageCells />
       </View>
       {state.codeMessage !== null ? (
         <AppText
