@@ -11,8 +11,8 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
-import { px } from '@/core/utils/screen_size/scaling';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -120,9 +120,7 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
       }
     : {
         height: ScreenSize.instance.getWidthPercent(0.13),
-        borderColor: focused
-          ? AppColors.attentionOrange
-          : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
+        borderColor: focused ? AppColors.attentionOrange : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
       };
   return (
     <TextInput
@@ -168,7 +166,11 @@ export interface AppVerificationCodeRowProps {
 }
 
 /** Six code boxes side by side. */
-export function AppVerificationCodeRow({ code, controllers, codePageCells = false }: AppVerificationCodeRowProps) {
+export function AppVerificationCodeRow({
+  code,
+  controllers,
+  codePageCells = false,
+}: AppVerificationCodeRowProps) {
   const [own] = useState(() =>
     Array.from({ length: VERIFICATION_CODE_LENGTH }, () => new TextEditingController()),
   );

@@ -54,7 +54,9 @@ export class OTPProvider extends ChangeNotifier {
 
   /** What the page shows: the stored count-down, or the full length before it exists. */
   get remainingMilliseconds(): number {
-    return this.countdown.timer?.remainingMilliseconds ?? this.liveCodeMilliseconds ?? this.presetMilliseconds;
+    return (
+      this.countdown.timer?.remainingMilliseconds ?? this.liveCodeMilliseconds ?? this.presetMilliseconds
+    );
   }
 
   /** Verify looks active with six digits while the count-down runs. */
