@@ -82,32 +82,28 @@ test.describe('with a dark system preference', () => {
   });
 });
 
-test.describe('a page over the shell closed by the browser', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-  test("the browser's back takes the page's message bar away with it, as the in-app back does", async ({
-    page,
-    request,
-    backend,
-  }) => {
-    await storeSessionOf(page, request, backend.baseUrl, 101, 3);
-    await page.goto('/');
-    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-    const copied = page.getByText('Kod panoya kopyalandı');
-    for (const close of ['browser', 'app'] as const) {
-      await page.getByRole('tab', { name: 'Profilim' }).click();
-      await page.getByRole('button', { name: 'Menüyü aç' }).click();
-      await page.getByTestId('ProfileDrawer').getByRole('button', { name: 'Kampanya kuponlarım' }).click();
-      const coupons = page.getByTestId('/couponCodesPageRoute');
-      await expect(coupons).toBeVisible();
-      await page.getByTestId('CouponCodeCard.ROMAN-3051').click();
-      await expect(copied).toBeVisible();
-      if (close === 'browser') await page.goBack();
-      else await coupons.getByRole('button', { name: 'Geri' }).click();
-      await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
-      await expect(coupons).toHaveCount(0);
-      // Well before the bar's own three seconds are up.
-      await expect(copied).toHaveCount(0, { timeout: 1000 });
-    }
+test("the browser's back from a page without a back bar of the kit clears its message bar over the shell", async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, 101, 3);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  // The inbox's list fails: its page says so in a bar, which stays for seconds by itself.
+  const refusal = 'Gelen kutusu şu an yüklenemedi.';
+  await backend.script({
+    path: 'api/MessageInbox/GetMyInbox',
+    status: 500,
+    body: { result: null, message: refusal, isError: true, statusCode: 500 },
   });
+  await page.getByTestId('CustomAppBar.messages').click();
+  await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+  const bar = page.getByText(refusal);
+  await expect(bar).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+  // Well before the bar's own time is up.
+  await expect(bar).toHaveCount(0, { timeout: 500 });
 });
