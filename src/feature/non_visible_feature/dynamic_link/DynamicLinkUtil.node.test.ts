@@ -99,9 +99,7 @@ describe('what an incoming link opens', () => {
   ])('the post link /MurmuroPostDetail/%s opens %j', async (id, opened) => {
     const { util, calls } = linkUtil();
     await util.handleDynamicLink(`https://zelvio.page.link/MurmuroPostDetail/${id}`).catch(() => undefined);
-    expect(calls).toEqual(
-      opened === null ? [] : [`page /murmuroPostDetailPageRoute {"postId":"${opened}"}`],
-    );
+    expect(calls).toEqual(opened === null ? [] : [`page /murmuroPostDetailPageRoute {"postId":"${opened}"}`]);
   });
 
   it('selects the workshop sub-tab 5 seconds after the opportunities tab', async () => {
