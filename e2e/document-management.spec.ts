@@ -112,6 +112,12 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
     .toEqual([{ recordId: 'Qr+1a/Xk1==', transactionId: 'Tx/1+bQ1=' }]);
   const asked = await incoming();
   expect(asked[0].rawQuery).toContain('recordId=Qr%2B1a%2FXk1%3D%3D');
+  // A pull on the loaded document reads it again.
+  await expect(page.getByTestId('DocumentPaginationContainer')).toHaveText('1 / 3');
+  expect(
+    await page.evaluate(() => window.__zelvioPullToRefresh?.pull('IncomingDocumentsBody-refresh') ?? false),
+  ).toBe(true);
+  await expect.poll(async () => (await incoming()).length).toBe(2);
 
   const pill = page.getByTestId('DocumentPaginationContainer');
   await expect(pill).toHaveText('1 / 3');

@@ -198,12 +198,20 @@ test('the own-lesson form: the wheels open on the time the box writes, and an en
   await expect(page.getByTestId('RozEzedSyllabusPageHourBody.start')).toHaveText('01:15');
   const underBand = (label: string) =>
     wheels.getByLabel(label, { exact: true }).evaluate((wheel) => {
-      const band = wheel.firstElementChild?.getBoundingClientRect();
+      const bandNode = wheel.firstElementChild;
+      const band = bandNode?.getBoundingClientRect();
       if (!band) return '';
       const middle = band.top + band.height / 2;
+      // The rows of the list, not the label the band itself shows.
       const rows = Array.from(wheel.querySelectorAll('div[dir="auto"], span')).filter((n) => {
         const box = n.getBoundingClientRect();
-        return n.children.length === 0 && box.height > 0 && box.top <= middle && box.bottom >= middle;
+        return (
+          n.children.length === 0 &&
+          !bandNode?.contains(n) &&
+          box.height > 0 &&
+          box.top <= middle &&
+          box.bottom >= middle
+        );
       });
       return rows.map((n) => n.textContent).join('');
     });

@@ -190,7 +190,7 @@ test('her own post is deleted only once she confirms, and its page closes', asyn
   await expect(page.getByRole('button', { name: 'Yenile' })).toBeVisible();
 });
 
-test('someone else’s post has no more icon, and a malformed link id sends no request', async ({
+test('someone else’s post has no more icon, a link id with marks outside its characters sends no request, a short one opens the page', async ({
   page,
   backend,
 }) => {
@@ -198,12 +198,17 @@ test('someone else’s post has no more icon, and a malformed link id sends no r
   await expect(page.getByTestId('MurmuroPostFooter.more')).toHaveCount(0);
 
   await backend.clearRequests();
-  await page.goto('/MurmuroPostDetail/b3f1c2d4-7a10-not-a-post');
+  await page.goto('/MurmuroPostDetail/ab12%22%7D');
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toHaveCount(0);
   const forumCalls = (await backend.requests()).filter((r) => /Korvex/.test(r.path));
   expect(forumCalls).toEqual([]);
+
+  // An id of safe characters that is not a GUID still opens the post page, which asks for it.
+  await page.goto('/MurmuroPostDetail/ab12');
+  await expect(page.getByTestId('/murmuroPostDetailPageRoute')).toBeVisible();
+  await expect.poll(() => bodiesTo(backend, '/api/KorvexPost/GetKorvexPostDetail')).toEqual([{ id: 'ab12' }]);
 });
 
 test('a channel page’s card opens its post; back on the first post, it shows its own post again', async ({

@@ -88,9 +88,14 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   await openChat(page, 'pd-105');
   const chat = page.getByTestId('/chatRoute');
   await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+  // The conversation has a pull-to-refresh, which asks for nothing.
+  expect(await page.evaluate(() => window.__zelvioPullToRefresh?.pull('ChatBody-refresh') ?? false)).toBe(
+    true,
+  );
   // Zeynep's page sits idle meanwhile: what arrives now is Ayşe's.
   const log = await backend.requests();
   const pageRequest = log.find((r) => r.path === '/api/MessageChannelMessage/Get');
+  expect(log.filter((r) => r.path === '/api/MessageChannelMessage/Get')).toHaveLength(1);
   expect(pageRequest?.method).toBe('GET');
   expect(pageRequest?.query).toEqual({ pageNumber: '0', pageSize: '100', sentToPersonalDataID: 'pd-105' });
   const readAll = log.find((r) => r.path === '/api/MessageState/ReadAllMessage');
@@ -387,6 +392,9 @@ test('marking 3 of 5 messages deletes them for Ayşe only; a marked message is r
   expect((await backend.messagesState()).reports).toEqual([
     expect.objectContaining({ messageId: third, reporter: 'pd-101', reasonId: 301 }),
   ]);
+  // Reported, the chat leaves selection mode: the partner's bar is back.
+  await expect(page.getByTestId('ChatDeleteAppBarWidget.report')).toHaveCount(0);
+  await expect(page.getByTestId('ChatAppBarWidget.menu')).toBeVisible();
 });
 
 test("tapping one's own first message about an advert opens that advert; other messages are marked", async ({

@@ -343,12 +343,14 @@ test('Önizle on an empty advert form names each missing field; a price with kur
     await expect(form.getByText(message)).toBeVisible();
   }
 
-  // Each message goes once its field is filled. A character the title does not take is named as it
-  // is refused.
+  // Each message goes once its field is filled. The characters the title does not take are named as
+  // they are refused, until the next key it takes.
   const title = field(page, 'AdvertTitleFormField');
-  await title.pressSequentially('<b>x</b>');
-  await expect(title).toHaveValue('bxb');
-  await expect(form.getByText('Bu alan şu karakterleri almaz: < > /')).toBeVisible();
+  await title.pressSequentially('bx</>');
+  await expect(title).toHaveValue('bx');
+  await expect(form.getByText('Bu alan şu karakterleri almaz: < / >')).toBeVisible();
+  await title.pressSequentially('b');
+  await expect(form.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);
   await title.fill('');
   await title.pressSequentially('Kitaplık');
   await expect(form.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);

@@ -154,7 +154,7 @@ test.describe('the instructor’s notices', () => {
     await openNotices(page);
     await page.getByTestId('StudentNotificationPage.add').click();
     const content = page.getByTestId('CreateNotification.content');
-    await content.pressSequentially('Oda <B/12>, saat 10');
+    await content.pressSequentially('Oda B12, saat 10</>');
     await expect(content).toHaveValue('Oda B12, saat 10');
     await expect(page.getByText('Bu alan şu karakterleri almaz: < / >')).toBeVisible();
   });

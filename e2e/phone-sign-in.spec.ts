@@ -198,3 +198,34 @@ test('a student who lost the phone files a phone change demand with a certificat
   await expect(page.getByTestId('/onBoardingRoute')).toBeVisible();
   expect(await browserStorage(page)).not.toContain('JwtToken');
 });
+
+test('continuing again while the code sent is live opens that code’s page with what is left of its countdown', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Giriş yap' }).click();
+  // The number as it is printed, brackets and blanks too: the field takes it without a word.
+  const phone = page.getByTestId('login.phone');
+  await phone.pressSequentially('0 (555) 555 55 55');
+  await expect(phone).toHaveValue('0 (555) 555 55 55');
+  await expect(page.getByText(/Bu alan şu karakterleri almaz/)).toHaveCount(0);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expectCountdownStarted(page.getByTestId('otp.countdown'));
+  const code = await backend.codeFor(STUDENT_PHONE);
+
+  await page.getByTestId('/otpRoute').getByTestId('signUpAppBar.back').click();
+  await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+  // A minute on at the back end: two of the code's three minutes are left.
+  await backend.advanceClock(60_000);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  await expect(page.getByTestId('otp.countdown')).toHaveText(/^(02:00|01:[345]\d)$/);
+  expect((await backend.sentCodes()).filter((c) => c.phone === STUDENT_PHONE)).toHaveLength(1);
+
+  await typeCode(page, code);
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+});

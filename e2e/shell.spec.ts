@@ -99,3 +99,29 @@ test('the profile drawer blurs the page behind it and shows the three social log
     await expect(drawer.getByRole('link', { name }).locator('svg path').first()).toBeVisible();
   }
 });
+
+test("the browser's back from a page without a back bar of the kit clears its message bar over the shell", async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, 101, 3);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  // The inbox's list fails: its page says so in a bar, which stays for seconds by itself.
+  const refusal = 'Gelen kutusu şu an yüklenemedi.';
+  await backend.script({
+    path: 'api/MessageInbox/GetMyInbox',
+    status: 500,
+    body: { result: null, message: refusal, isError: true, statusCode: 500 },
+  });
+  await page.getByTestId('CustomAppBar.messages').click();
+  await expect(page.getByTestId('/inboxRoute')).toBeVisible();
+  const bar = page.getByText(refusal);
+  await expect(bar).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('/inboxRoute')).toHaveCount(0);
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+  // Well before the bar's own time is up.
+  await expect(bar).toHaveCount(0, { timeout: 1_000 });
+});

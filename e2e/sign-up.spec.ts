@@ -68,6 +68,12 @@ test('two agreements block continue until both are accepted; then SMS, code and 
   await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('contractSheet')).toHaveCount(0);
   await expect(page.getByTestId('signUp.contract.0').getByRole('switch')).not.toBeChecked();
+  // Each row's own "Oku ve onayla" opens its agreement too.
+  await page.getByTestId('signUp.contract.1').getByRole('link', { name: 'Oku ve onayla' }).click();
+  await expect(page.getByTestId('contractSheet')).toBeVisible();
+  await page.getByTestId('contractSheet').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('contractSheet')).toHaveCount(0);
+  await expect(page.getByTestId('signUp.contract.1').getByRole('switch')).not.toBeChecked();
   // The agreement full screen, and back to its sheet.
   await page.getByTestId('signUp.contract.0').getByRole('switch').click();
   await page.getByTestId('contractSheet').getByRole('button', { name: 'Tam ekran' }).click();

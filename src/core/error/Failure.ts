@@ -60,7 +60,19 @@ export abstract class Failure {
 }
 
 /** A server message that no rule recognises, or a non-success envelope seen by the request executor. */
-export class CustomMessageFailure extends Failure {}
+export class CustomMessageFailure extends Failure {
+  /** How long the server asks the caller to wait before the same request, when it says so. */
+  readonly retryAfterSeconds?: number;
+
+  constructor(remoteErrorMessage?: string, serviceResultType?: number, retryAfterSeconds?: number) {
+    super(remoteErrorMessage, serviceResultType);
+    this.retryAfterSeconds = retryAfterSeconds;
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [...super.props, this.retryAfterSeconds];
+  }
+}
 
 /** A local message of the sign-in flows; shown as the default text. */
 export class CustomFailure extends Failure {

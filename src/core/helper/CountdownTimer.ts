@@ -2,6 +2,8 @@ import type { CancelScheduled, TimerScheduler } from './TimerScheduler';
 
 export interface CountdownTimerOptions {
   presetMilliseconds: number;
+  /** Where the first count starts when it is less than the preset (a code sent earlier). */
+  startMilliseconds?: number;
   /** Told whenever the remaining time changes. */
   onChange: () => void;
   onEnded: () => void;
@@ -24,7 +26,8 @@ export class CountdownTimer {
 
   constructor(private readonly options: CountdownTimerOptions) {
     this.presetMilliseconds = Math.max(0, options.presetMilliseconds);
-    this.remaining = this.presetMilliseconds;
+    const start = options.startMilliseconds ?? this.presetMilliseconds;
+    this.remaining = Math.max(0, Math.min(this.presetMilliseconds, start));
   }
 
   get remainingMilliseconds(): number {

@@ -38,12 +38,18 @@ export class TimerHelperProvider extends ChangeNotifier {
   }
 
   /** A new countdown, started one second later; completes once it has started (or was given up). */
-  async initialize(params: { onEnded: () => void; presetMilliseconds: number }): Promise<void> {
+  async initialize(params: {
+    onEnded: () => void;
+    presetMilliseconds: number;
+    /** What is left of a count begun earlier; a reset goes back to the full preset. */
+    startMilliseconds?: number;
+  }): Promise<void> {
     // Whatever was there before can no longer be reached, so it must not tick on or end later.
     this.cancelPendingStart();
     this.timer?.dispose();
     const timer = new CountdownTimer({
       presetMilliseconds: params.presetMilliseconds,
+      startMilliseconds: params.startMilliseconds,
       onChange: () => this.notifyListeners(),
       onEnded: params.onEnded,
       now: this.now,

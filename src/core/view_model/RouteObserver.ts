@@ -31,3 +31,14 @@ export class RouteObserver {
     for (const subscriber of [...(this.subscribers.get(routeKey) ?? [])]) subscriber.didPopNext?.();
   }
 }
+
+/**
+ * The key of the route a stack change put back on top: the new top lay under the old one, which has
+ * left the stack, however it was closed (back, an edge swipe, the browser's back button).
+ */
+export function uncoveredRouteKey(before: readonly string[], after: readonly string[]): string | undefined {
+  const top = after[after.length - 1];
+  const oldTop = before[before.length - 1];
+  if (top === undefined || oldTop === undefined || top === oldTop) return undefined;
+  return before.includes(top) && !after.includes(oldTop) ? top : undefined;
+}

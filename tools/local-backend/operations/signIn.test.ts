@@ -158,6 +158,17 @@ describe('phone sign-in operations', () => {
     },
   );
 
+  it('a sign-in code asked for while the last one is live is refused with how long is left of it', async () => {
+    const send = () => call('/api/security/OtpLogin', { MobilePhone: PHONE });
+    await send();
+    const code = lastCode(PHONE);
+    await advance(60_500);
+    expect(await send()).toMatchObject({
+      json: { isError: true, message: TEXT_WAIT_FOR_NEW_CODE, result: { retryAfterSeconds: 120 } },
+    });
+    expect(lastCode(PHONE)).toBe(code);
+  });
+
   it.each(codeRoads)(
     '%s takes a code once; every later check is refused alike, whichever code it brings',
     async (_, phone, send, check) => {

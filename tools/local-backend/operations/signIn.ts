@@ -59,8 +59,8 @@ function text(body: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function failed(message: string, status = 400): HandlerResult {
-  return { status, body: errorEnvelope(message, status) };
+function failed(message: string, status = 400, result: unknown = null): HandlerResult {
+  return { status, body: errorEnvelope(message, status, result) };
 }
 
 function userOfPhone(state: BackendState, phone: string | undefined): SeedUser | undefined {
@@ -77,8 +77,13 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
   if (isHeld(state, phoneSubject(phone))) return failed(TEXT_CODES_HELD);
   const now = state.now();
   const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
-  if (state.sentCodes.some((c) => c.phone === phone && !c.used && c.expiresAt > now))
-    return failed(TEXT_WAIT_FOR_NEW_CODE);
+  const live = state.sentCodes.find((c) => c.phone === phone && !c.used && c.expiresAt > now);
+  if (live) {
+    // A live code of the same road: how long is left of it, so the app can open its page with the
+    // countdown. One of another road only holds the new one back.
+    const left = same(live) ? { retryAfterSeconds: Math.ceil((live.expiresAt - now) / 1000) } : null;
+    return failed(TEXT_WAIT_FOR_NEW_CODE, 400, left);
+  }
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   // Bounded like the tries: past the bound the oldest codes go.
   state.sentCodes = state.sentCodes.filter((c) => !same(c)).slice(-(MAX_CODE_RECORDS - 1));

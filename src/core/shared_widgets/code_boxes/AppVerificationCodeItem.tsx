@@ -12,6 +12,7 @@ import { FocusNode } from '@/core/shared_widgets/text_fields/FocusNode';
 import { TextEditingController } from '@/core/shared_widgets/text_fields/TextEditingController';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
@@ -21,7 +22,11 @@ interface CodeBoxGroup {
   code: VerificationCodeSink;
   controllers: readonly TextEditingController[];
   focusNodes: readonly FocusNode[];
+  codePageCells: boolean;
 }
+
+/** The code pages' cells, in design pixels. */
+const CODE_CELL = { width: 48, height: 64, radius: 12, focusBorder: 2 } as const;
 
 const CodeBoxGroupContext = createContext<CodeBoxGroup | null>(null);
 
@@ -103,6 +108,20 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
   };
 
   const focused = node.hasFocus;
+  const cellLook = group.codePageCells
+    ? {
+        width: px(CODE_CELL.width),
+        height: px(CODE_CELL.height),
+        borderRadius: CODE_CELL.radius,
+        borderWidth: focused ? CODE_CELL.focusBorder : 1,
+        borderColor: focused
+          ? getColorByTheme(AppColors.accentLilac, AppColors.brandPurple)
+          : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
+      }
+    : {
+        height: ScreenSize.instance.getWidthPercent(0.13),
+        borderColor: focused ? AppColors.attentionOrange : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
+      };
   return (
     <TextInput
       ref={setInput}
@@ -125,13 +144,10 @@ export function AppVerificationCodeItem({ index, controller }: AppVerificationCo
         textTheme.titleMedium,
         styles.box,
         {
-          height: ScreenSize.instance.getWidthPercent(0.13),
           color: getColorByTheme(AppColors.white, AppColors.lightStrongText),
           backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
-          borderColor: focused
-            ? AppColors.attentionOrange
-            : getColorByTheme(AppColors.darkSurface, '#E0E0E0'),
         },
+        cellLook,
       ]}
     />
   );
@@ -142,10 +158,19 @@ export interface AppVerificationCodeRowProps {
   code: VerificationCodeSink;
   /** The six boxes' controllers; the row makes its own unless given. */
   controllers?: readonly TextEditingController[];
+  /**
+   * The look of the code pages and the phone sheet: cells 48 by 64 design pixels with corners of 12,
+   * the focused one with a 2-pixel accent border; otherwise the forum's boxes sharing the width.
+   */
+  codePageCells?: boolean;
 }
 
 /** Six code boxes side by side. */
-export function AppVerificationCodeRow({ code, controllers }: AppVerificationCodeRowProps) {
+export function AppVerificationCodeRow({
+  code,
+  controllers,
+  codePageCells = false,
+}: AppVerificationCodeRowProps) {
   const [own] = useState(() =>
     Array.from({ length: VERIFICATION_CODE_LENGTH }, () => new TextEditingController()),
   );
@@ -153,7 +178,10 @@ export function AppVerificationCodeRow({ code, controllers }: AppVerificationCod
     Array.from({ length: VERIFICATION_CODE_LENGTH }, () => new FocusNode()),
   );
   const boxes = controllers ?? own;
-  const group = useMemo(() => ({ code, controllers: boxes, focusNodes }), [code, boxes, focusNodes]);
+  const group = useMemo(
+    () => ({ code, controllers: boxes, focusNodes, codePageCells }),
+    [code, boxes, focusNodes, codePageCells],
+  );
   useEffect(
     () => () => {
       for (const node of focusNodes) node.dispose();
@@ -162,10 +190,10 @@ export function AppVerificationCodeRow({ code, controllers }: AppVerificationCod
   );
   return (
     <CodeBoxGroupContext.Provider value={group}>
-      <View style={styles.row}>
+      <View style={codePageCells ? styles.spreadRow : styles.row}>
         {boxes.map((controller, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the six boxes are fixed positions
-          <View key={index} style={styles.cell}>
+          <View key={index} style={codePageCells ? undefined : styles.cell}>
             <AppVerificationCodeItem index={index} controller={controller} />
           </View>
         ))}
@@ -176,6 +204,7 @@ export function AppVerificationCodeRow({ code, controllers }: AppVerificationCod
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flex: 1 },
   // In the style as well: the web ignores the `textAlign` prop.
   box: { borderWidth: 1, borderRadius: 8, textAlign: 'center', textAlignVertical: 'center' },

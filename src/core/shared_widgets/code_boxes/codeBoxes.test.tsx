@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { initI18n } from '@/core/utils/localization/i18n';
+import { px } from '@/core/utils/screen_size/scaling';
 import { AppVerificationCodeRow } from './AppVerificationCodeItem';
 import { VerificationCodeSlots } from './VerificationCodeSlots';
 
@@ -101,5 +102,21 @@ describe('AppVerificationCodeRow', () => {
     for (const digit of second) typeKey(digit);
     expect(shown()).toBe(expected);
     expect(code.code).toBe(second);
+  });
+});
+
+describe('the code pages’ cells', () => {
+  it('are 48 by 64 design pixels with corners of 12, the focused one with a 2-pixel accent border', () => {
+    render(<AppVerificationCodeRow code={new VerificationCodeSlots()} codePageCells />);
+    fireEvent.changeText(box(0), '4');
+    const cells = [0, 1].map((i) => flat(box(i).props.style));
+    expect(cells.map((c) => [c.width, c.height, c.borderRadius])).toEqual([
+      [px(48), px(64), 12],
+      [px(48), px(64), 12],
+    ]);
+    expect(cells.map((c) => [c.borderWidth, c.borderColor])).toEqual([
+      [1, '#E0E0E0'],
+      [2, AppColors.brandPurple],
+    ]);
   });
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '@/core/shared_widgets/text/AppText';
 import { twoDigits } from '@/core/utils/text/twoDigits';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { WheelPicker } from './WheelPicker';
@@ -11,28 +10,38 @@ export interface CustomCupertinoPickerProps {
   onChanged: (value: number) => void;
   /** The position shown first. */
   initialIndex?: number;
+  testID?: string;
 }
 
-/** A wheel of numbers shown with two digits (the start and end hours of a syllabus entry). */
+const ITEM_HEIGHT = 37;
+const BAND_COLOR = '#F3F1F9';
+
+/**
+ * A wheel of numbers shown with two digits (the start and end hours of a syllabus entry), its title in
+ * the selection band.
+ */
 export function CustomCupertinoPicker({
   title,
   values,
   onChanged,
   initialIndex = 0,
+  testID,
 }: CustomCupertinoPickerProps) {
   const { textTheme } = useAppTheme();
   const [index, setIndex] = useState(initialIndex);
   return (
     <View style={{ flex: 1, alignItems: 'stretch' }}>
-      <AppText style={textTheme.bodyMedium} textAlign="center">
-        {title}
-      </AppText>
       {/* In a row, as the date wheels stand: the wheel's flex shares the width and it keeps its own
           height. In the column it grew to all its rows, could not scroll, and its band stood on the first
           row whatever the value. */}
       <View style={{ flexDirection: 'row' }}>
         <WheelPicker
+          testID={testID}
           accessibilityLabel={title}
+          bandLabel={title}
+          bandColor={BAND_COLOR}
+          itemHeight={ITEM_HEIGHT}
+          rowTextStyle={textTheme.displayLarge}
           labels={values.map(twoDigits)}
           selectedIndex={index}
           onChanged={(next) => {

@@ -6,6 +6,7 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
+  type TextStyle,
   View,
 } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
@@ -20,6 +21,12 @@ export interface WheelPickerProps {
   /** Rows seen at once; odd, so one stands in the middle. */
   visibleCount?: number;
   accessibilityLabel: string;
+  /** The selection band's fill in the light look (the dark look keeps its own, for the white row). */
+  bandColor?: string;
+  /** A label shown in the selection band, beside the chosen row. */
+  bandLabel?: string;
+  /** The rows' text style (the theme's body text unless given). */
+  rowTextStyle?: TextStyle;
   testID?: string;
 }
 
@@ -37,6 +44,9 @@ export function WheelPicker({
   itemHeight = 40,
   visibleCount = 5,
   accessibilityLabel,
+  bandColor,
+  bandLabel,
+  rowTextStyle,
   testID,
 }: WheelPickerProps) {
   const { getColorByTheme, textTheme, colors } = useAppTheme();
@@ -128,12 +138,23 @@ export function WheelPicker({
       style={{ height: itemHeight * visibleCount, flex: 1 }}
     >
       <View
+        testID={testID ? `${testID}.band` : undefined}
         pointerEvents="none"
         style={[
           styles.band,
-          { top: padding, height: itemHeight, backgroundColor: withOpacity(AppColors.brandPurple, 0.2) },
+          {
+            top: padding,
+            height: itemHeight,
+            backgroundColor:
+              getColorByTheme(withOpacity(AppColors.brandPurple, 0.2), bandColor) ??
+              withOpacity(AppColors.brandPurple, 0.2),
+          },
         ]}
-      />
+      >
+        {bandLabel !== undefined ? (
+          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{bandLabel}</AppText>
+        ) : null}
+      </View>
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -169,7 +190,7 @@ export function WheelPicker({
           >
             <AppText
               style={[
-                textTheme.bodyMedium,
+                rowTextStyle ?? textTheme.bodyMedium,
                 {
                   color:
                     index === selectedIndex
@@ -188,6 +209,15 @@ export function WheelPicker({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, borderRadius: 8 },
+  // The label stands at the band's end, clear of the chosen row's value in the middle.
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+  },
   row: { alignItems: 'center', justifyContent: 'center' },
 });

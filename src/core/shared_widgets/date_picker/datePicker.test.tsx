@@ -110,6 +110,14 @@ describe('CustomCupertinoPicker', () => {
     expect(picked).toEqual([10, 11]);
   });
 
+  it('shows its label in the selection band, a row high, filled #F3F1F9', () => {
+    render(<CustomCupertinoPicker testID="hour" title="Saat" values={[8, 9, 10]} onChanged={() => {}} />);
+    const band = screen.getByTestId('hour.band');
+    expect(within(band).getByText('Saat')).toBeVisible();
+    const style = Object.assign({}, ...[band.props.style].flat());
+    expect([style.backgroundColor, style.height]).toEqual(['#F3F1F9', 37]);
+  });
+
   it('takes the row a scroll comes to rest on, also where no scroll end is reported (the web)', () => {
     jest.useFakeTimers();
     try {

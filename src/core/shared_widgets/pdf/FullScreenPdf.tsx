@@ -1,7 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { h, w } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { CustomPdf } from './CustomPdf';
-import { FullScreenPdfFrame } from './FullScreenPdfFrame';
+import { PdfCloseButton } from './PdfCloseButton';
 import type { PdfEnum } from './PdfEnum';
 
 export interface FullScreenPdfProps {
@@ -10,13 +13,32 @@ export interface FullScreenPdfProps {
   path: string;
 }
 
-/** A PDF across the page, with a close button that goes back. */
+/**
+ * A PDF on a black page: within the safe area the close button 59 from the top and 23 from the right,
+ * and the document centred, 566 high (lengths of the 375 by 915 design).
+ */
 export function FullScreenPdf({ pdfEnum, path }: FullScreenPdfProps) {
+  const { t } = useTranslation();
+  const { padding } = useScreenSize();
   return (
-    <FullScreenPdfFrame testID="FullScreenPdf" onClose={() => void goBack()}>
-      {pdfEnum === null ? null : <CustomPdf pdfEnum={pdfEnum} path={path} style={styles.fill} />}
-    </FullScreenPdfFrame>
+    <View testID="FullScreenPdf" style={styles.page}>
+      <View style={[styles.safe, { marginTop: padding.top, marginBottom: padding.bottom }]}>
+        <View testID="FullScreenPdf.document" style={[styles.document, { height: h(566) }]}>
+          {pdfEnum === null ? null : <CustomPdf pdfEnum={pdfEnum} path={path} style={styles.fill} />}
+        </View>
+        <PdfCloseButton
+          label={t('close')}
+          onPress={() => void goBack()}
+          style={{ top: h(59), right: w(23) }}
+        />
+      </View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  safe: { flex: 1, justifyContent: 'center' },
+  document: { alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

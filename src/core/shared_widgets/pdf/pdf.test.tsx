@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/init/serviceLocator';
 import { PdfPinchController } from '@/core/platform/pdf/PdfPinchController';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { Go } from '@/core/utils/navigation/Go';
+import { h, w } from '@/core/utils/screen_size/scaling';
 import { CustomPdf } from './CustomPdf';
 import { DocumentCustomPdfCard } from './DocumentCustomPdfCard';
 import FullScreenPdfPage from './FullScreenPdfPage';
@@ -59,6 +60,20 @@ describe('FullScreenPdf', () => {
     expect(screen.getByTestId('CustomPdf').props.source.uri).toContain(path);
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(go.backs).toBe(1);
+  });
+
+  it('lays the page out black, the close button 59 down and 23 in, the document 566 high', () => {
+    render(
+      <FullScreenPdfPage
+        routeName="/fullScreenPdf"
+        arguments={{ path: 'https://x.example/a.pdf', pdfEnum: 1 }}
+      />,
+    );
+    const style = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat());
+    const close = Object.assign({}, ...[screen.getByRole('button', { name: 'Kapat' }).props.style].flat());
+    expect(style('FullScreenPdf').backgroundColor).toBe('#000000');
+    expect([close.top, close.right]).toEqual([h(59), w(23)]);
+    expect(style('FullScreenPdf.document').height).toBe(h(566));
   });
 
   it('shows no document for an unknown source kind', () => {

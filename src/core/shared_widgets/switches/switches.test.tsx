@@ -34,6 +34,23 @@ describe('the kit’s switches and check box', () => {
     expect(onSwitchTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a link under the sentence opens the same as the lead-in', () => {
+    const onSwitchTap = jest.fn();
+    const onTextTap = jest.fn();
+    render(
+      <AppSwitchAndText
+        value={false}
+        actionText="Kullanım Koşulları"
+        text=" metnini okudum."
+        linkText="Oku ve onayla"
+        onSwitchTap={onSwitchTap}
+        onTextTap={onTextTap}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Oku ve onayla' }));
+    expect([onTextTap.mock.calls.length, onSwitchTap.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it.each([
     [false, true, false],
     [true, false, true],

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppSwitch } from '@/core/shared_widgets/switches/AppSwitch';
+import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppTextAndTextButton } from '@/core/shared_widgets/text/AppTextAndTextButton';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export interface AppSwitchAndTextProps {
   value: boolean;
@@ -8,6 +10,8 @@ export interface AppSwitchAndTextProps {
   actionText: string;
   onTextTap?: () => void;
   onSwitchTap: () => void;
+  /** A link under the sentence that opens the same as the lead-in ("Oku ve onayla"). */
+  linkText?: string;
   testID?: string;
 }
 
@@ -18,14 +22,26 @@ export function AppSwitchAndText({
   actionText,
   onTextTap,
   onSwitchTap,
+  linkText,
   testID,
 }: AppSwitchAndTextProps) {
+  const { textTheme } = useAppTheme();
   return (
     <View style={styles.row} testID={testID}>
       <AppSwitch value={value} onTap={onSwitchTap} accessibilityLabel={actionText} />
       <View style={styles.gap} />
       <View style={styles.text}>
         <AppTextAndTextButton actionText={actionText} onTextTap={onTextTap} text={text} />
+        {linkText !== undefined ? (
+          <AppText
+            accessibilityRole="link"
+            suppressHighlighting
+            onPress={onTextTap}
+            style={[textTheme.labelSmall, styles.link]}
+          >
+            {linkText}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -35,4 +51,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { width: 8 },
   text: { flex: 1 },
+  link: { fontWeight: '600', textDecorationLine: 'underline', marginTop: 4, alignSelf: 'flex-start' },
 });

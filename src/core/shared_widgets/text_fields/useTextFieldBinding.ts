@@ -62,8 +62,9 @@ export function useTextFieldBinding({
   // Redraws an input whose typed text a filter refused, so it shows the kept text again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The characters the user's typing lost to the filters, each once in the order typed, for the field to
-  // name: a key typed one at a time must not hide the ones refused before it. Emptying the field, or a
-  // text set from outside (a reset, a chip taken in), starts afresh.
+  // name: a key typed one at a time must not hide the ones refused just before it. The next typing the
+  // field takes whole, emptying the field, or a text set from outside (a reset, a chip taken in) starts
+  // afresh.
   const [refused, setRefused] = useState<readonly string[]>([]);
   const typedText = useRef(controller.text);
   // The list as of the last key, whether or not the draw for it has run yet.
@@ -99,7 +100,8 @@ export function useTextFieldBinding({
     controller.value = kept;
     if (kept.text !== typed) redraw();
     const lost = refusedCharacters(inputFormatters, typed, kept.text);
-    const before = typed === '' || old.text !== typedText.current ? [] : named.current;
+    const accepted = lost.length === 0 && kept.text !== old.text;
+    const before = typed === '' || accepted || old.text !== typedText.current ? [] : named.current;
     typedText.current = kept.text;
     const now = [...before, ...lost.filter((g) => !before.includes(g))];
     if (now.length !== named.current.length || lost.length > 0) {

@@ -11,12 +11,15 @@ const DIGIT = /[0-9]/;
  */
 export class MaskTextInputFormatter implements TextInputFormatter {
   readonly slots: number;
+  /** The mask's own characters besides its digits: a user who types the printed form types them too. */
+  readonly formattingMarks: string;
 
   constructor(
     readonly mask: string,
     private readonly normalizePaste: (digits: string) => string = (digits) => digits,
   ) {
     this.slots = [...mask].filter((character) => character === '#').length;
+    this.formattingMarks = [...new Set(mask)].filter((c) => c !== '#' && !DIGIT.test(c)).join('');
   }
 
   /** The masked form of the first digits of `digits` that fit. */

@@ -13,6 +13,8 @@ export interface TextEditingValue {
 /** One edit filter: given the value before and after an edit, the value the field keeps. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** Characters the formatter writes into the text itself (a mask's brackets): typing one refuses nothing. */
+  readonly formattingMarks?: string;
 }
 
 /** A value with the caret at `caret`, by default at the end. */
@@ -187,6 +189,7 @@ export function refusedCharacters(
       continue;
     }
     if (/^\s+$/u.test(g) || refused.includes(g)) continue;
+    if (formatters.some((f) => f.formattingMarks?.includes(g))) continue;
     const alone = applyInputFormatters(formatters, textValue(''), textValue(g)).text;
     if (!alone.includes(g)) refused.push(g);
   }

@@ -1,7 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { RouteObserver } from '@/core/view_model/RouteObserver';
 import { Go } from './Go';
 import { RootNavigator } from './RootNavigator';
 import type { RouteScreenProps } from './routes/RouteScreenProps';
@@ -252,5 +255,48 @@ describe('Go with sheets and dialogs open', () => {
       void step(go);
     });
     expect(closeAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the page a closed page uncovers', () => {
+  const routeObserver = new RouteObserver();
+  const told: string[] = [];
+
+  beforeEach(() => {
+    told.length = 0;
+    serviceLocator.registerSingleton(EverythingProvider, { routeObserver } as unknown as EverythingProvider);
+  });
+
+  afterEach(() => serviceLocator.resetAll());
+
+  /** Subscribes, as a page does, every route on the stack under its own key. */
+  function listenToStack(): () => void {
+    const pages = (key.navigatorKey.getRootState()?.routes ?? []).map((route) => {
+      const page = { didPopNext: () => told.push(route.name) };
+      routeObserver.subscribe(page, route.key);
+      return page;
+    });
+    return () => {
+      for (const page of pages) routeObserver.unsubscribe(page);
+    };
+  }
+
+  it.each<[string, string[], (g: Go) => void]>([
+    ['Go.back', ['/bookmarkPageRoute'], (g) => void g.back()],
+    // As the browser's back button or an edge swipe close a page: no `Go` call at all.
+    ['a pop without Go', ['/bookmarkPageRoute'], () => key.navigatorKey.dispatch(StackActions.pop())],
+    ['backUntil', ['/'], (g) => void g.backUntil('/')],
+    ['a page put in place of the top one', [], (g) => void g.pageAndReplace('/searchUser')],
+    ['a page opened over it', [], (g) => void g.page('/searchUser')],
+  ])('after %s, the pages told they show again: %j', async (_title, expected, step) => {
+    render(<RootNavigator />);
+    await act(async () => {
+      void go.page('/bookmarkPageRoute');
+      void go.page('/aboutUsPageRoute');
+    });
+    const stop = listenToStack();
+    await act(async () => step(go));
+    stop();
+    expect(told).toEqual(expected);
   });
 });

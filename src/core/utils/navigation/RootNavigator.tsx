@@ -1,7 +1,10 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
+import { lazy, useRef } from 'react';
+import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
+import { EverythingProvider } from '@/core/view_model/EverythingProvider';
+import { uncoveredRouteKey } from '@/core/view_model/RouteObserver';
 import type { RootStackParamList } from './routes/RootStackParamList';
 import { RouteNames, routeNameList } from './routes/RouteNames';
 import { RouteScreen } from './routes/RouteScreen';
@@ -19,12 +22,24 @@ const documentTitle = { formatter: () => 'Zelvio' };
 
 /** The app's one navigator: every route of the table, starting at "/". */
 export function RootNavigator({ theme }: { theme?: Theme }) {
+  const stackKeys = useRef<readonly string[]>([]);
+  // Every change of the stack, not only `Go.back`: the page a swipe or the browser's back uncovers
+  // hears it as well.
+  const onStateChange = (state: { routes: readonly { key: string }[] } | undefined) => {
+    const keys = state?.routes.map((route) => route.key) ?? [];
+    const uncovered = uncoveredRouteKey(stackKeys.current, keys);
+    stackKeys.current = keys;
+    if (uncovered !== undefined && serviceLocator.isRegistered(EverythingProvider)) {
+      serviceLocator.get(EverythingProvider).routeObserver.didPopNext(uncovered);
+    }
+  };
   return (
     <NavigationContainer
       ref={GlobalContextKey.instance.navigatorKey.setContainer}
       linking={webLinking}
       documentTitle={documentTitle}
       theme={theme}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={RouteNames.root}

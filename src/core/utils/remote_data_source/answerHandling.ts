@@ -33,7 +33,10 @@ function parse(text: string): unknown {
 function failureOf(envelope: Record<string, unknown>): Failure {
   const message = typeof envelope.message === 'string' ? envelope.message : '';
   const code = Number.isInteger(envelope.result) ? (envelope.result as number) : undefined;
-  return new CustomMessageFailure(message, code);
+  // A refusal that says how long to wait (a code asked for again while the last one is live).
+  const wait = isRecord(envelope.result) ? envelope.result.retryAfterSeconds : undefined;
+  const retryAfter = Number.isInteger(wait) && (wait as number) > 0 ? (wait as number) : undefined;
+  return new CustomMessageFailure(message, code, retryAfter);
 }
 
 /** The failure an error envelope (or any other JSON, read as an empty one) stands for. */

@@ -56,7 +56,11 @@ export default function OTPPage({ arguments: check }: RouteScreenProps<OtpCodeCa
             ? t('enterSixDigitCodeFromSendPhone', { phoneNumber: provider.target })
             : t('enterSixDigitCodeFromMail')}
         </AppText>
-        <AppVerificationCodeRow code={provider.codeController} controllers={provider.boxControllers} />
+        <AppVerificationCodeRow
+          code={provider.codeController}
+          controllers={provider.boxControllers}
+          codePageCells
+        />
         <AppText
           testID="otp.countdown"
           style={[textTheme.titleSmall, styles.countdown, { color: textColor }]}

@@ -1,5 +1,5 @@
 import type { AppColor } from '@/core/constants/colors/AppColors';
-import { Failure } from '@/core/error/Failure';
+import { CustomMessageFailure, Failure } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import type { StepperProvider } from '@/core/helper/StepperProvider';
 import type { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
@@ -82,13 +82,16 @@ export class LoginProvider extends ChangeNotifier {
     otpProvider.isMobileChanger(true);
     otpProvider.target = phone.mobilePhone;
     const sent = await otpRepository.sendCode(this.codeRequest(phone, false));
-    if (sent instanceof Failure) {
+    // The code sent before is still live, so no new one comes: its page opens with what is left of it.
+    const live = sent instanceof CustomMessageFailure ? sent.retryAfterSeconds : undefined;
+    if (sent instanceof Failure && live === undefined) {
       this.isBusy = false;
       this.notifyListeners();
       await this.deps.sheets.showErrorSheet(failureText(sent));
       return;
     }
     otpProvider.resendAction = () => otpRepository.sendCode(this.codeRequest(phone, true));
+    otpProvider.liveCodeMilliseconds = live === undefined ? undefined : live * 1000;
     this.deps.stepper.changeStep(1);
     const check: OtpCodeCallback = (args) =>
       this.checkCode(phone.mobilePhone, args.mobilePhoneVerificationCode);

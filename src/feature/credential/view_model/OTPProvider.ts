@@ -26,6 +26,11 @@ export class OTPProvider extends ChangeNotifier {
   isProcessing = false;
   target = '';
   resendAction: ResendAction | undefined;
+  /**
+   * Set by a road whose code was sent earlier and is still live: the page counts down what is left of
+   * it instead of a full length. Taken by the next opening of the page.
+   */
+  liveCodeMilliseconds: number | undefined;
   /** The six boxes' digits. */
   readonly codeController = new VerificationCodeSlots();
   /** The boxes' own texts, cleared with the code. */
@@ -49,7 +54,9 @@ export class OTPProvider extends ChangeNotifier {
 
   /** What the page shows: the stored count-down, or the full length before it exists. */
   get remainingMilliseconds(): number {
-    return this.countdown.timer?.remainingMilliseconds ?? this.presetMilliseconds;
+    return (
+      this.countdown.timer?.remainingMilliseconds ?? this.liveCodeMilliseconds ?? this.presetMilliseconds
+    );
   }
 
   /** Verify looks active with six digits while the count-down runs. */
@@ -93,9 +100,12 @@ export class OTPProvider extends ChangeNotifier {
   /** The page opens: a fresh state and a fresh count-down that starts one second later. */
   async startPage(): Promise<void> {
     this.onInit();
+    const live = this.liveCodeMilliseconds;
+    this.liveCodeMilliseconds = undefined;
     await this.countdown.initialize({
       onEnded: () => this.onCountdownEnded(),
       presetMilliseconds: this.presetMilliseconds,
+      startMilliseconds: live,
     });
   }
 
@@ -148,6 +158,7 @@ export class OTPProvider extends ChangeNotifier {
   reset(): void {
     this.target = '';
     this.resendAction = undefined;
+    this.liveCodeMilliseconds = undefined;
     this.clearCode();
     this.notifyListeners();
   }

@@ -123,6 +123,31 @@ describe('LoginProvider', () => {
     expect(provider.phoneController.text).toBe('0 (555) 555 55 55');
   });
 
+  it('a phone whose code is still live opens that code page with what is left of its countdown', async () => {
+    const { provider, ui, opened, otpProvider, leave } = loginRoad(
+      new CustomMessageFailure('Yeni bir kod istemeden önce sürenin dolmasını bekle.', undefined, 120),
+    );
+    provider.phoneController.text = '0 (555) 555 55 55';
+    provider.changeNumber();
+    const road = provider.gotoOtp();
+    await new Promise((r) => setImmediate(r));
+    expect(ui.errors).toEqual([]);
+    expect(opened.map((o) => o.route)).toEqual(['/otpRoute']);
+    expect(otpProvider.remainingMilliseconds).toBe(120_000);
+
+    // The page opens on that count; a resend later counts the full three minutes again.
+    void otpProvider.startPage();
+    expect(otpProvider.countdown.timer?.remainingMilliseconds).toBe(120_000);
+    expect(otpProvider.countdown.timer?.presetMilliseconds).toBe(180_000);
+    await otpProvider.leavePage();
+    // The next opening of the page is a fresh code's.
+    void otpProvider.startPage();
+    expect(otpProvider.countdown.timer?.remainingMilliseconds).toBe(180_000);
+    await otpProvider.leavePage();
+    leave();
+    await road;
+  });
+
   it('the check: a wrong code shows the server text and signs nothing in; a right one opens the splash', async () => {
     const { provider, sent, ui, go, loginRepo } = loginRoad(
       new CustomMessageFailure('Girdiğiniz doğrulama kodu hatalı.'),

@@ -140,6 +140,7 @@ function SignUpStartBody() {
                 value={contracts.switchList[index] ?? false}
                 actionText={contract.contractName}
                 text={t('contractTwo', { name: contract.contractName })}
+                linkText={t('readAndAccept')}
                 onTextTap={() => openContract(index)}
                 onSwitchTap={() => {
                   // A contract is accepted only through its sheet.

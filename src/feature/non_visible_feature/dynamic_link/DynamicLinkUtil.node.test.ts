@@ -47,13 +47,6 @@ describe('what an incoming link opens', () => {
     ['/eventdetail/5', []],
     ['/CampaignDetail/7', ['page /campaignsDetailPageRoute {"campaignId":7}']],
     ['/DigitalBoardDetail/9', ['advert 9 0']],
-    [
-      '/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000001',
-      ['page /murmuroPostDetailPageRoute {"postId":"b3f1c2d4-7a10-4e6b-8c21-000000000001"}'],
-    ],
-    ['/MurmuroPostDetail/ab12', []],
-    ['/MurmuroPostDetail/..%2F..%2Fapi%2Fsecurity', []],
-    ['/MurmuroPostDetail/b3f1c2d4-7a10-4e6b-8c21-000000000001%22%7D', []],
     ['/WorkshopDetail/3', ['page /workshopDetailPageRoute {"workshopId":3}']],
     ['/FoodList/anything', ['page /foodListPageRoute']],
     ['/MyLessons/1', []],
@@ -81,6 +74,32 @@ describe('what an incoming link opens', () => {
     const { util, calls } = linkUtil();
     await util.handleDynamicLink(`https://zelvio.page.link${path}`);
     expect(calls).toEqual(opened);
+  });
+
+  // A post's id goes into the page's requests as it stands: only letters, digits, "-" and "_" pass.
+  it.each<[string, string | null]>([
+    ['b3f1c2d4-7a10-4e6b-8c21-000000000001', 'b3f1c2d4-7a10-4e6b-8c21-000000000001'],
+    ['ab12', 'ab12'],
+    ['AB_12-x', 'AB_12-x'],
+    ['a'.repeat(64), 'a'.repeat(64)],
+    ['a'.repeat(65), null],
+    ['..', null],
+    ['%2E%2E', null],
+    ['ab12%2F..', null],
+    ['..%2F..%2Fapi%2Fsecurity', null],
+    ['ab%5C12', null],
+    ['ab.12', null],
+    ['ab%2012', null],
+    ['ab12%3Fx%3D1', null],
+    ['ab12%23x', null],
+    ['ab12%22%7D', null],
+    ['%25', null],
+    ['%E0%A4%A', null],
+    ['şü', null],
+  ])('the post link /MurmuroPostDetail/%s opens %j', async (id, opened) => {
+    const { util, calls } = linkUtil();
+    await util.handleDynamicLink(`https://zelvio.page.link/MurmuroPostDetail/${id}`).catch(() => undefined);
+    expect(calls).toEqual(opened === null ? [] : [`page /murmuroPostDetailPageRoute {"postId":"${opened}"}`]);
   });
 
   it('selects the workshop sub-tab 5 seconds after the opportunities tab', async () => {

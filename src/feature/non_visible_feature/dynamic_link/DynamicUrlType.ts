@@ -105,7 +105,7 @@ export const redirectTable: Readonly<Record<DynamicUrlType, { item: ItemAction; 
     place: (a) => a.tab('DIGITAL_BOARD'),
   },
   [DynamicUrlType.MurmuroPostDetail]: {
-    // A forum post's id is GUID-like; any other text from outside opens nothing.
+    // A forum post's id is of safe characters only; any other text from outside opens nothing.
     item: (id, a) => {
       if (isPostId(id)) a.page(RouteNames.murmuroPostDetailPageRoute, new MurmuroPostDetailPageArgument(id));
     },

@@ -19,6 +19,7 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import { ONBOARDING_VIDEO, OnBoardingMixin } from '../view_model/OnBoardingMixin';
+import { OnBoardingStill } from './OnBoardingStill';
 import { ONBOARDING_LOGO } from './onBoardingLogo';
 
 function createMixin(): OnBoardingMixin {
@@ -29,7 +30,7 @@ function createMixin(): OnBoardingMixin {
   });
 }
 
-/** The signed-out user's page: the looping video, the logo, sign-in and the register line. */
+/** The signed-out user's page: the looping video (a still until it plays), the logo, sign-in and the register line. */
 export default function OnBoardingPage() {
   useScreenSize();
   const { t } = useTranslation();
@@ -67,7 +68,11 @@ export default function OnBoardingPage() {
         testID={mixin.controller ? 'onboarding-video-playing' : 'onboarding-video-released'}
         style={StyleSheet.absoluteFill}
       >
-        <VideoPlayerWidget controller={mixin.controller} style={StyleSheet.absoluteFill} />
+        <VideoPlayerWidget
+          controller={mixin.controller}
+          style={StyleSheet.absoluteFill}
+          placeholder={<OnBoardingStill />}
+        />
       </View>
       <View style={styles.bottom}>
         <View accessible accessibilityRole="image" accessibilityLabel="Zelvio" testID="onboarding-logo">

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { AppCrossFade } from '@/core/shared_widgets/animation/AppCrossFade';
 import { NewAppButton } from '@/core/shared_widgets/buttons/NewAppButton';
 import { AppVerificationCodeRow } from '@/core/shared_widgets/code_boxes/AppVerificationCodeItem';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -78,7 +79,7 @@ function SecondPage({ state }: { state: PhoneVerifySheetState }) {
         {CODE_STEP_TEXT}
       </AppText>
       <View style={styles.codeRow}>
-        <AppVerificationCodeRow code={state.code} controllers={state.boxControllers} />
+        <AppVerificationCodeRow code={state.code} controllers={state.boxControllers} codePageCells />
       </View>
       {state.codeMessage !== null ? (
         <AppText
@@ -143,7 +144,11 @@ export function PhoneVerifyBottomSheet() {
   }, [state]);
   return (
     <View testID="PhoneVerifyBottomSheet" style={styles.sheet}>
-      {state.isFirstStep ? <FirstPage state={state} /> : <SecondPage state={state} />}
+      <AppCrossFade
+        showFirst={state.isFirstStep}
+        first={<FirstPage state={state} />}
+        second={<SecondPage state={state} />}
+      />
     </View>
   );
 }

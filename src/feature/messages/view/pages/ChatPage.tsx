@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
+import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import type { RouteScreenProps } from '@/core/utils/navigation/routes/RouteScreenProps';
@@ -61,6 +62,8 @@ export function openAdvertOf(message: GetMessagePagingItem, argument: ChatPageAr
 }
 
 const noop = () => {};
+// The conversation's pull-to-refresh asks for nothing: new messages come by themselves.
+const refreshNothing = async () => {};
 
 interface MessageRowProps {
   provider: ChatProvider;
@@ -103,6 +106,7 @@ function ChatMessages({ provider }: { provider: ChatProvider }) {
   const selectionMode = useViewModelValue(provider, (p) => p.clickLongMessageBoxStatu);
   const selectionVersion = useViewModelValue(provider, (p) => p.selectionVersion);
   const argument = useViewModelValue(provider, (p) => p.chatPageArgument);
+  const refreshControl = usePullToRefresh(refreshNothing, 'ChatBody-refresh');
   const separatorFor = useCallback((message: GetMessagePagingItem, place: SeparatorPlace) => {
     const testID = place === 'list' ? 'MessagesDateSeparator' : `MessagesDateSeparator.${place}`;
     return <MessagesDateSeparator testID={testID} date={groupValueOf(message)} />;
@@ -127,6 +131,7 @@ function ChatMessages({ provider }: { provider: ChatProvider }) {
       itemBuilder={itemBuilder}
       keyOf={messageKeyOf}
       extraData={extraData}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -136,8 +136,11 @@ export class DeletePostSearchedKeywordArguments {
   ) {}
 }
 
-/** Ids of forum records are GUID-like texts; an outside link's id must look like one before it is used. */
-const POST_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+/**
+ * Ids of forum records (GUIDs and shorter ones): letters, digits, "-" and "_" only, so an id from an
+ * outside link can never step out of the path or the query it is put in ("..", "/", "%", "?").
+ */
+const POST_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function isPostId(text: unknown): text is string {
   return typeof text === 'string' && POST_ID.test(text);

@@ -364,7 +364,10 @@ describe('the channel step', () => {
     const errors: boolean[] = [];
     const provider = new OnboardingChannelProvider({
       getChannelListByInterestUsecase: answering([]) as never,
-      homePageGetChannelListByInterestUsecase: answering(new CustomMessageFailure('x'), []) as never,
+      homePageGetChannelListByInterestUsecase: answering<ChannelsModel[]>(
+        new CustomMessageFailure('x'),
+        [],
+      ) as never,
       searchChannelUsecase: search as never,
       channelParticipateUsecase: answering(new ParticipationListModel(['c1'])) as never,
       interests: { getUserSelectedInterestList: async () => {}, selectedInterestIds: [1, 2, 3] },

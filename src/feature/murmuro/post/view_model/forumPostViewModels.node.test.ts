@@ -351,7 +351,7 @@ describe('the detail page', () => {
     expect(f.posts.currentPost?.id).toBe(POST);
   });
 
-  it.each(['ab12', '../../api/security', `${POST}"}`, ''])(
+  it.each(['../../api/security', 'ab/12', `${POST}"}`, ''])(
     'an id like %j sends nothing and shows the error',
     async (id) => {
       const f = forum();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -9,6 +9,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
 import { FailedViewNotice } from '@/core/shared_widgets/page_states/FailedViewNotice';
+import { usePullToRefresh } from '@/core/shared_widgets/page_states/usePullToRefresh';
 import { DocumentCustomPdfCard } from '@/core/shared_widgets/pdf/DocumentCustomPdfCard';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppGeneralErrorWidget } from '@/core/shared_widgets_new/error_widgets/AppGeneralErrorWidget';
@@ -193,13 +194,20 @@ function IncomingDocumentsBody() {
   const { t } = useTranslation();
   const detail = useAppViewModel(DocumentDetailProvider);
   const { getColorByTheme } = useAppTheme();
+  // Offered only on the loaded document: it loads the document again.
+  const refreshControl = usePullToRefresh(
+    detail.pageState === BasePageState.SUCCESS ? () => detail.getPdf() : undefined,
+    'IncomingDocumentsBody-refresh',
+  );
   switch (detail.pageState) {
     case BasePageState.SUCCESS: {
       const controller = detail.pdfController;
       return (
-        <View
+        <ScrollView
           testID="IncomingDocumentsBody"
           style={[styles.fill, { backgroundColor: getColorByTheme('#131313', '#F7F8FC') }]}
+          contentContainerStyle={styles.grow}
+          refreshControl={refreshControl}
         >
           <HeadContainer />
           {controller ? (
@@ -214,7 +222,7 @@ function IncomingDocumentsBody() {
               <FailedViewNotice message={detail.pdfMissingMessage ?? t('notFoundPdf')} />
             </View>
           )}
-        </View>
+        </ScrollView>
       );
     }
     case BasePageState.ERROR:
@@ -256,6 +264,7 @@ export default function IncomingDocumentsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   missing: { margin: 16 },
   head: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 8, gap: 6 },
   headLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -12,6 +12,7 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListViewToken,
+  type RefreshControlProps,
   type StyleProp,
   StyleSheet,
   View,
@@ -41,6 +42,8 @@ export interface GroupedListViewProps<T extends object> {
   keyOf: (item: T) => string;
   /** Changes when what the rows draw besides their element changes (a mark made in place, a mode). */
   extraData?: unknown;
+  /** The list's pull-to-refresh control, if any. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -133,6 +136,7 @@ export function GroupedListView<T extends object>({
   spacer,
   keyOf,
   extraData,
+  refreshControl,
   testID,
 }: GroupedListViewProps<T>) {
   const cache = useRef<GroupedSlotCache<T> | null>(null);
@@ -198,6 +202,7 @@ export function GroupedListView<T extends object>({
         viewabilityConfig={VIEWABILITY}
         windowSize={WINDOW_SIZE}
         initialNumToRender={INITIAL_SLOTS}
+        refreshControl={refreshControl}
         style={styles.fill}
       />
       {header !== null ? (
