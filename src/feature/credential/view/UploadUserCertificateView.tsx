@@ -14,6 +14,7 @@ import { useViewModel } from '@/core/view_model/useViewModel';
 import type { ForgotNumberModel } from '../data/models/ForgotNumberModel';
 import { UploadUserCertificateProvider } from '../view_model/UploadUserCertificateProvider';
 import { SignUpAppBar } from './SignUpAppBar';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const UPLOAD_ICON = 'assets/icons/upload_file_icon.svg';
 const CHECK_ICON = 'assets/icons/check_circle_icon.svg';

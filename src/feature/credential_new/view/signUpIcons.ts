@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 export const CAP_ICON = 'assets/icons/icon_cap.svg';
 export const FULL_SCREEN_ICON = 'assets/icons/remote_education_full_screen_icon.svg';

@@ -1,5 +1,6 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import './digitalBoardIcons';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // Drawings of the asset paths that My adverts and the advert form name.
 const stroke = (d: string, colour: string, width = 2) => ({ d, stroke: colour, strokeWidth: width });

@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // Drawings of the asset paths the board's pages name.
 const stroke = (d: string, colour: string, width = 2) => ({ d, stroke: colour, strokeWidth: width });

@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { type AppIconDrawing, registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // The profile page's pictures, drawn as paths (black parts follow the look's icon colour).
 const line = (d: string, stroke: string = AppColors.black): AppIconDrawing => ({

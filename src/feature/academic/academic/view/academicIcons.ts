@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const P = AppColors.brandPurple;
 const line = (d: string, stroke = P) => ({ shapes: [{ d, stroke, strokeWidth: 1.8 }] });

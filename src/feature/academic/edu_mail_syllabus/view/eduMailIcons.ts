@@ -1,4 +1,5 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const RED = '#C43131';
 const line = (d: string, stroke = '#000000') => ({ shapes: [{ d, stroke, strokeWidth: 1.8 }] });

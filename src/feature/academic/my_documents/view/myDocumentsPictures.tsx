@@ -2,6 +2,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // The document pages' pictures and the detail page's round buttons.
 // The closed page's picture is an icon-set drawing (the kit's), so it can draw it white on the dark theme.

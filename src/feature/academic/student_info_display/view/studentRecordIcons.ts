@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // The icons the student lookup and the lesson programme name, drawn as vectors like the app's others.
 const CIRCLE = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20Z';

@@ -2,6 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // The sent-notice pages' pictures and the notice card's icons.
 export const NOTIFICATION_CLOSED_IMAGE = 'assets/images/notification_closed_image.svg';

@@ -9,6 +9,7 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { NoLessonLinkSheetBody } from '@/feature/academic/academic/view/lessonLinkSheets';
 import './syllabusIcons';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 /** The instructor's note of a distance-education lesson, selectable so it can be copied. */
 export function SyllabusLessonDescriptionBody({

@@ -11,6 +11,7 @@ import { readableShade } from '@/core/utils/theme/contrast';
 import { type Advert, AdvertStatus } from '../../domain/entities/Advert';
 import { AdvertCardStateExtension } from '../../domain/entities/advertTypeTitles';
 import { type MyAdvertActions, MyAdvertsOptionsBottomSheet } from './MyAdvertsOptionsBottomSheet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const BADGE: Readonly<
   Record<AdvertStatus, { icon: string; colour: string; background: string; dark?: string }>

@@ -12,6 +12,7 @@ import { goBack } from '@/core/utils/overlay/goBack';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { type Advert, AdvertStatus } from '../../domain/entities/Advert';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 export type AdvertAction = (advertId: number) => Promise<unknown>;
 

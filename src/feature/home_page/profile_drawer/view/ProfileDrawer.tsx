@@ -27,6 +27,7 @@ import {
   type ProfileDrawerElementModel,
   versionLine,
 } from '../domain/ProfileDrawerElementModel';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const line = (d: string) => ({ shapes: [{ d, stroke: AppColors.black, strokeWidth: 1.8 }] });
 registerAppIcon('assets/icons/campaign_drawer.svg', line('M4 8h16v12H4Z M12 8v12 M4 12h16'));

@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // Drawings of the asset paths the forum's post pages name.
 export const POST_ARROW_UP = 'assets/icons/post_arrow_up.svg';

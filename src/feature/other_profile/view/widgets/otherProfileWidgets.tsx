@@ -16,6 +16,7 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import type { OtherUserProfileInfoModel } from '../../data/models/OtherUserProfileInfoModel';
 import type { OtherUserLanguageModel } from '../../data/models/otherUserCvModels';
 import '../otherProfileIcons';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const PURPLE = AppColors.brandPurple;
 

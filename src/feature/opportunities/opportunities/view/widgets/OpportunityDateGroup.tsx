@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { useViewModel } from '@/core/view_model/useViewModel';
 import type { OpportunityDateFilter } from '../../view_model/OpportunityDateFilter';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const CALENDAR = 'assets/icons/new_calendar.svg';
 

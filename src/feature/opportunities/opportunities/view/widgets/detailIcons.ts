@@ -1,6 +1,7 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 // The share, bookmark, visibility and place rows draw the feed cards' own icons.
 import '@/core/shared_widgets/feed_cards/feedCardIcons';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // Drawings of the asset paths the opportunity detail pages name.
 const GREY = '#84879A';

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import { ProfileCurriculumVitaeProvider } from '../../view_model/ProfileCurriculumVitaeProvider';
 import './profileIcons';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const GREEN = '#2CAD7F';
 

@@ -1,4 +1,5 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 const grey = '#84879A';
 

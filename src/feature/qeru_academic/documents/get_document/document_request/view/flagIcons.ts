@@ -1,4 +1,5 @@
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import '@/core/shared_widgets/icons/sharedIcons';
 
 // The language rows' flags, simplified to their main shapes.
 registerAppIcon('assets/icons/germany_flag_icon.svg', {
