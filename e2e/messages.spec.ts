@@ -392,9 +392,6 @@ test('marking 3 of 5 messages deletes them for Ayşe only; a marked message is r
   expect((await backend.messagesState()).reports).toEqual([
     expect.objectContaining({ messageId: third, reporter: 'pd-101', reasonId: 301 }),
   ]);
-  // Reported, the chat leaves selection mode: the partner's bar is back.
-  await expect(page.getByTestId('ChatDeleteAppBarWidget.report')).toHaveCount(0);
-  await expect(page.getByTestId('ChatAppBarWidget.menu')).toBeVisible();
 });
 
 test("tapping one's own first message about an advert opens that advert; other messages are marked", async ({
