@@ -694,13 +694,8 @@ export class ChatProvider extends BaseProvider {
     const result = await this.deps.insertReportMessageUsecase.call(
       new MessageReportInsertParam(id, reasonId),
     );
-    if (result instanceof Failure) {
-      // The marks stay, so the same message can be reported again.
-      await this.deps.sheets.reportFailed(result.remoteErrorMessage);
-      return;
-    }
-    this.clearSelectedMessageBox();
-    await this.deps.sheets.reportSucceeded();
+    if (result instanceof Failure) await this.deps.sheets.reportFailed(result.remoteErrorMessage);
+    else await this.deps.sheets.reportSucceeded();
   }
 
   // K. Report reasons, from the local cache only.
