@@ -174,8 +174,12 @@ test('a student who lost the phone files a phone change demand with a certificat
   await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(page.getByTestId('certificate.fileName')).not.toHaveText('photo.png');
   await pick(10_485_761);
-  await expect(page.getByText("Dosya boyutu 10 MB'ı geçmemelidir.")).toBeVisible();
-  await page.getByTestId('customSheet').getByRole('button', { name: 'Tamam', exact: true }).click();
+  // Its own sheet, with the warning sign.
+  const tooLarge = page.getByTestId('CertificateFileSizeSheet');
+  await expect(tooLarge.getByText("Dosya boyutu 10 MB'ı geçmemelidir.")).toBeVisible();
+  await expect(tooLarge.getByTestId('CertificateFileSizeSheet.icon').locator('path').first()).toBeVisible();
+  await tooLarge.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await expect(tooLarge).toHaveCount(0);
   await expect(page.getByTestId('certificate.fileName')).not.toHaveText('ogrenci-belgesi.pdf');
   await pick(10_485_760);
   await expect(page.getByTestId('certificate.fileName')).toHaveText('ogrenci-belgesi.pdf');

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/core/constants/colors/AppColors';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppIcons, themedInk } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { showCustomBottomSheet } from '@/core/utils/messenger/showCustomBottomSheet';
@@ -34,7 +34,7 @@ const BADGE: Readonly<
 /** One own advert: its type, title or rejection reason, the status badge and the options. */
 export function MyAdvertCard({ advert, ...actions }: { advert: Advert } & MyAdvertActions) {
   const { t } = useTranslation();
-  const { textTheme, colors, isDark } = useAppTheme();
+  const { textTheme, colors, isDark, brightness } = useAppTheme();
   const badge = BADGE[advert.status];
   const badgeBackground = isDark && badge.dark ? badge.dark : badge.background;
   // The dark badge of a review is a see-through lilac: its purple text would not read on it.
@@ -73,7 +73,11 @@ export function MyAdvertCard({ advert, ...actions }: { advert: Advert } & MyAdve
         ) : (
           <>
             <View style={[styles.pill, { backgroundColor: withOpacity('#C2B7E1', 0.25) }]}>
-              <AppIcons path="assets/icons/info_icon.svg" size={14} color="#6849C2" />
+              <AppIcons
+                path="assets/icons/info_icon.svg"
+                size={14}
+                color={themedInk('#6849C2', colors, brightness)}
+              />
               <AppText style={[textTheme.bodySmall, { color: colors.text }]}>
                 {typeName !== '' ? typeName : t('advertTypeOther')}
               </AppText>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppFilledLongButton } from '@/core/shared_widgets/buttons/AppFilledLongButton';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppIcons, themedInk } from '@/core/shared_widgets/icons/AppIcons';
 import { DeleteMessageBottomSheet } from '@/core/shared_widgets/sheets/DeleteMessageBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -100,7 +100,7 @@ async function confirmChoice(choice: Choice, advert: Advert, actions: MyAdvertAc
 
 export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Advert } & MyAdvertActions) {
   const { t } = useTranslation();
-  const { textTheme, colors } = useAppTheme();
+  const { textTheme, colors, brightness } = useAppTheme();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const options = optionsForStatus(advert.status);
   return (
@@ -122,7 +122,11 @@ export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Ad
             },
           ]}
         >
-          <AppIcons path={OPTION_LOOK[choice].icon} size={20} color={OPTION_LOOK[choice].tint} />
+          <AppIcons
+            path={OPTION_LOOK[choice].icon}
+            size={20}
+            color={OPTION_LOOK[choice].tint && themedInk(OPTION_LOOK[choice].tint, colors, brightness)}
+          />
           <AppText style={[textTheme.bodyMedium, { color: colors.text }]}>
             {t(OPTION_LOOK[choice].label)}
           </AppText>

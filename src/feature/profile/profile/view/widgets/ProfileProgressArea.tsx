@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppIcons, themedInk } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -40,7 +40,7 @@ export function ProfileProgressArea({
   missingSectionsText: string;
 }) {
   const { t } = useTranslation();
-  const { textTheme, getColorByTheme, colors } = useAppTheme();
+  const { textTheme, getColorByTheme, colors, brightness } = useAppTheme();
   const screen = ScreenSize.instance;
   const surface = getColorByTheme('#242325', '#FFFFFF') ?? '#FFFFFF';
   if (progressValue === 6) {
@@ -62,7 +62,11 @@ export function ProfileProgressArea({
             serviceLocator.get(ProfileCurriculumVitaeProvider).setIsProfileCompletedCardWillBeShown(false)
           }
         >
-          <AppIcons path="assets/icons/close_line_icon.svg" size={18} color={AppColors.success} />
+          <AppIcons
+            path="assets/icons/close_line_icon.svg"
+            size={18}
+            color={themedInk(AppColors.success, colors, brightness)}
+          />
         </Pressable>
       </View>
     );
