@@ -1,6 +1,7 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { PictureDisc, PictureSheet } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 
 export const NO_FACULTY_IMAGE = 'assets/images/academic_calendar_no_faculty_image.svg';
@@ -9,20 +10,11 @@ export const SOON_BELL_ICON = 'assets/icons/bell_for_warning.svg';
 // A faculty building beside a calendar still to be chosen.
 registerStatePicture(NO_FACULTY_IMAGE, () => (
   <>
-    <Circle cx={50} cy={54} r={42} fill="#E6E1F5" />
+    <PictureDisc />
     <Path d="M14 40L40 26L66 40Z" fill={AppColors.brandPurple} />
     <Path d="M20 44v26 M31 44v26 M49 44v26 M60 44v26" stroke={AppColors.brandPurple} strokeWidth={5} />
     <Path d="M14 74h52" stroke={AppColors.brandPurple} strokeWidth={5} strokeLinecap="round" />
-    <Rect
-      x={56}
-      y={46}
-      width={32}
-      height={30}
-      rx={5}
-      fill="#FFFFFF"
-      stroke={AppColors.accentLilac}
-      strokeWidth={3}
-    />
+    <PictureSheet x={56} y={46} width={32} height={30} rx={5} />
     <Path d="M56 55h32" stroke={AppColors.accentLilac} strokeWidth={3} />
     <Path
       d="M67 62a5 5 0 1 1 5 5v3"

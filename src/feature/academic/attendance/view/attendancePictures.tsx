@@ -1,5 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { PictureDisc, PictureSheet } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 
 export const ATTENDANCE_EMPTY_IMAGE = 'assets/icons/attendance_empty.png';
@@ -7,17 +8,8 @@ export const ATTENDANCE_EMPTY_IMAGE = 'assets/icons/attendance_empty.png';
 // A roll-call sheet with no ticks on it yet.
 registerStatePicture(ATTENDANCE_EMPTY_IMAGE, () => (
   <>
-    <Circle cx={50} cy={54} r={42} fill="#E6E1F5" />
-    <Rect
-      x={26}
-      y={18}
-      width={48}
-      height={64}
-      rx={6}
-      fill="#FFFFFF"
-      stroke={AppColors.accentLilac}
-      strokeWidth={3}
-    />
+    <PictureDisc />
+    <PictureSheet x={26} y={18} width={48} height={64} rx={6} />
     <Rect x={38} y={12} width={24} height={12} rx={4} fill={AppColors.brandPurple} />
     {[36, 50, 64].map((y) => (
       <Path

@@ -1,5 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { PictureDisc, PictureSheet } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 
 export const EMPTY_EXAM_DATE_IMAGE = 'assets/icons/empty_exam_date.svg';
@@ -7,17 +8,8 @@ export const EMPTY_EXAM_DATE_IMAGE = 'assets/icons/empty_exam_date.svg';
 // A calendar page with no exam marked on it.
 registerStatePicture(EMPTY_EXAM_DATE_IMAGE, () => (
   <>
-    <Circle cx={50} cy={54} r={42} fill="#E6E1F5" />
-    <Rect
-      x={20}
-      y={22}
-      width={60}
-      height={56}
-      rx={7}
-      fill="#FFFFFF"
-      stroke={AppColors.accentLilac}
-      strokeWidth={3}
-    />
+    <PictureDisc />
+    <PictureSheet x={20} y={22} width={60} height={56} rx={7} />
     <Path d="M20 29a7 7 0 0 1 7-7h46a7 7 0 0 1 7 7v9H20Z" fill={AppColors.brandPurple} />
     <Path d="M34 14v14 M66 14v14" stroke={AppColors.brandPurple} strokeWidth={5} strokeLinecap="round" />
     <Path

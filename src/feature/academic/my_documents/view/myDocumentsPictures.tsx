@@ -1,8 +1,9 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 import '@/core/shared_widgets/icons/sharedIcons';
+import { PictureDisc, PictureSheet } from '@/core/shared_widgets/page_states/pictureParts';
 
 // The document pages' pictures and the detail page's round buttons.
 // The closed page's picture is an icon-set drawing (the kit's), so it can draw it white on the dark theme.
@@ -16,17 +17,8 @@ const P = AppColors.brandPurple;
 // An empty tray under a document waiting to be asked for.
 registerStatePicture(NO_DEMANDED_DOCUMENT_IMAGE, () => (
   <>
-    <Circle cx={50} cy={54} r={42} fill="#E6E1F5" />
-    <Rect
-      x={30}
-      y={16}
-      width={40}
-      height={52}
-      rx={5}
-      fill="#FFFFFF"
-      stroke={AppColors.accentLilac}
-      strokeWidth={3}
-    />
+    <PictureDisc />
+    <PictureSheet x={30} y={16} width={40} height={52} rx={5} />
     <Path
       d="M38 30h24M38 40h24M38 50h14"
       stroke={AppColors.accentLilac}

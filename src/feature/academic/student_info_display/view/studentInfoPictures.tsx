@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+import { PictureDisc } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 
 export const NO_RESULT_PICTURE = 'assets/images/student_info_display_no_result.svg';
@@ -7,7 +8,7 @@ export const NO_RESULT_PICTURE = 'assets/images/student_info_display_no_result.s
 export function noStudentFoundPicture() {
   return (
     <>
-      <Circle cx={50} cy={52} r={42} fill="#E6E1F5" />
+      <PictureDisc cy={52} />
       <Rect x={20} y={26} width={46} height={56} rx={6} fill="#FFFFFF" stroke="#826CC1" strokeWidth={3} />
       <Circle cx={43} cy={44} r={8} fill="none" stroke="#826CC1" strokeWidth={3} strokeDasharray="4 3" />
       <Path d="M31 66h24" stroke="#826CC1" strokeWidth={3} strokeLinecap="round" strokeDasharray="4 3" />

@@ -1,5 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { PictureDisc, PictureSheet } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 
 export const STUDENT_INFORM_IMAGE = 'assets/images/academic_student_inform_image.svg';
@@ -7,17 +8,8 @@ export const STUDENT_INFORM_IMAGE = 'assets/images/academic_student_inform_image
 // A megaphone over a closed message: informing students is not open to staff.
 registerStatePicture(STUDENT_INFORM_IMAGE, () => (
   <>
-    <Circle cx={50} cy={52} r={42} fill="#E6E1F5" />
-    <Rect
-      x={22}
-      y={56}
-      width={56}
-      height={30}
-      rx={5}
-      fill="#FFFFFF"
-      stroke={AppColors.accentLilac}
-      strokeWidth={3}
-    />
+    <PictureDisc cy={52} />
+    <PictureSheet x={22} y={56} width={56} height={30} rx={5} />
     <Path
       d="M22 58l28 16 28-16"
       fill="none"

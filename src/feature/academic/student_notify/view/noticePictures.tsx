@@ -1,8 +1,9 @@
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 import '@/core/shared_widgets/icons/sharedIcons';
+import { PictureDisc } from '@/core/shared_widgets/page_states/pictureParts';
 
 // The sent-notice pages' pictures and the notice card's icons.
 export const NOTIFICATION_CLOSED_IMAGE = 'assets/images/notification_closed_image.svg';
@@ -12,7 +13,7 @@ export const NOTICE_CALENDAR_ICON = 'assets/icons/calendarDateSVG.svg';
 // A bell struck through: notices cannot be sent from this account.
 registerStatePicture(NOTIFICATION_CLOSED_IMAGE, () => (
   <>
-    <Circle cx={50} cy={52} r={42} fill="#E6E1F5" />
+    <PictureDisc cy={52} />
     <Path
       d="M50 20a4 4 0 0 1 4 4v2.5c10 2 17 10.5 17 21v14l7 8H22l7-8v-14c0-10.5 7-19 17-21V24a4 4 0 0 1 4-4Z"
       fill={AppColors.brandPurple}

@@ -1,4 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { PictureDisc } from '@/core/shared_widgets/page_states/pictureParts';
 import { registerStatePicture } from '@/core/shared_widgets/page_states/statePictureSet';
 import {
   NO_RESULT_PICTURE,
@@ -10,7 +11,7 @@ export const LESSON_PROGRAM_PICTURE = 'assets/images/lesson_program_big_image.sv
 // The lesson programme's pictures: a week's timetable, and the student lookup's no-result picture.
 registerStatePicture(LESSON_PROGRAM_PICTURE, () => (
   <>
-    <Circle cx={50} cy={52} r={42} fill="#E6E1F5" />
+    <PictureDisc cy={52} />
     <Rect x={18} y={24} width={64} height={56} rx={7} fill="#FFFFFF" stroke="#826CC1" strokeWidth={3} />
     <Path d="M18 38h64" stroke="#826CC1" strokeWidth={3} />
     <Path d="M32 18v12 M68 18v12" stroke="#3C2B7E" strokeWidth={5} strokeLinecap="round" />
