@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFaults } from './axe';
+import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { storeSessionOf } from './signIn';
@@ -16,6 +17,17 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 function mondayMorning(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7), 8, 0);
+}
+
+/**
+ * The page's clock at this week's Monday 08:00 and the back end's at Wednesday noon: the lesson whose
+ * attendance runs then stays out of Monday, whose seeded lessons the tests lay out.
+ */
+async function setMondayMorning(page: Page, backend: BackendControl): Promise<Date> {
+  const monday = mondayMorning();
+  await page.clock.setFixedTime(monday);
+  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+  return monday;
 }
 
 async function box(locator: Locator) {
@@ -44,11 +56,7 @@ test('the timetable: lessons at their times, a day tap, and an own event added, 
   request,
   backend,
 }) => {
-  const monday = mondayMorning();
-  await page.clock.setFixedTime(monday);
-  // The back end's time is that week's Wednesday noon: the lesson whose attendance runs then stays out
-  // of Monday, whose seeded lessons are laid out here.
-  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+  const monday = await setMondayMorning(page, backend);
   await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
   await openTimetable(page);
 
@@ -127,9 +135,7 @@ test('at 320 wide, three overlapping tiles keep each lesson’s name and teacher
   backend,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  const monday = mondayMorning();
-  await page.clock.setFixedTime(monday);
-  await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+  const monday = await setMondayMorning(page, backend);
   const session = await storeSessionOf(
     page,
     request,
@@ -327,9 +333,7 @@ test.describe('at 320×640', () => {
     request,
     backend,
   }) => {
-    const monday = mondayMorning();
-    await page.clock.setFixedTime(monday);
-    await backend.setClock(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 2, 12, 0));
+    const monday = await setMondayMorning(page, backend);
     await storeSessionOf(page, request, backend.baseUrl, STUDENT, CONTRACT_WITH_INFORMATION_SYSTEM);
     await openTimetable(page);
     // Tuesday's one lesson has the whole width: the card with the time range and the small icons.
