@@ -69,6 +69,8 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
   scrollResultsToTop: (() => void) | null = null;
 
   private readonly tickets = new RequestTickets();
+  /** The text the pages ask for: the last one submitted, not what the field holds since. */
+  private searchedText: string | null = null;
 
   constructor(private readonly deps: DigitalBoardSearchProviderDeps) {
     super();
@@ -98,6 +100,7 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
     }
     if (this.pageState !== SearchPageStates.initializingErrorOccurred) {
       this.textController = new TextEditingController();
+      this.searchedText = this.textController.text;
       await this.appScrollerController?.refresh();
       if (!this.tickets.isLatest(ticket)) return;
       this.pageState = SearchPageStates.initialized;
@@ -127,6 +130,7 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
     this.appScrollerController = null;
     this.textController?.dispose();
     this.textController = null;
+    this.searchedText = null;
   }
 
   override dispose(): void {
@@ -145,7 +149,7 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
           this.deps.universityId(),
           pageNumber,
           SEARCH_PAGE_SIZE,
-          this.textController === null ? null : this.textController.text,
+          this.searchedText,
           null,
           null,
           SEARCH_SORT_TYPE,
@@ -164,6 +168,7 @@ export class DigitalBoardSearchProvider extends ChangeNotifier implements Advert
   /** Searches the text: typing alone searches nothing, and the history stays until a submit. */
   async onSearchSubmit(text: string): Promise<void> {
     this.isHistoryShown = text === '';
+    this.searchedText = text;
     this.notifyListeners();
     await this.appScrollerController?.refresh();
     this.scrollResultsToTop?.();

@@ -9,7 +9,7 @@ import type {
   DigitalBoardPagingParam,
   MyAdvertListArgument,
 } from '../../domain/entities/digitalBoardArguments';
-import { DigitalBoardSearchProvider } from '../advert_search/DigitalBoardSearchProvider';
+import { DigitalBoardSearchProvider, SEARCH_PAGE_SIZE } from '../advert_search/DigitalBoardSearchProvider';
 import { MyAdvertsProvider } from './MyAdvertsProvider';
 
 const advert = (id: number, status: number) =>
@@ -106,7 +106,7 @@ describe('My adverts', () => {
   });
 });
 
-function search(history: string[] | 'fails' = []) {
+function search(history: string[] | 'fails' = [], perPage = 1) {
   const asked: DigitalBoardPagingParam[] = [];
   const saved: string[] = [];
   let removed = 0;
@@ -114,7 +114,7 @@ function search(history: string[] | 'fails' = []) {
     fetchDigitalBoardPagingListUsecase: {
       call: async (p) => {
         asked.push(p);
-        return page([advert(317, 2)]) as never;
+        return page(Array.from({ length: perPage }, (_, i) => advert(317 + i, 2))) as never;
       },
     },
     updateAdvertBookmarkStatusUsecase: { call: async () => true },
@@ -186,6 +186,39 @@ describe('the board search', () => {
     await s.provider.onInit();
     await s.provider.onTapSearchedKeyword('kitap');
     expect([s.provider.textController?.text, s.provider.lastSearches]).toEqual(['kitap', ['lamp', 'kitap']]);
+  });
+
+  it.each([
+    ['typed over and not submitted', 'masa'],
+    ['emptied', ''],
+  ])('further pages ask for the submitted text with the field %s', async (_, typed) => {
+    const s = search([], SEARCH_PAGE_SIZE);
+    await s.provider.onInit();
+    s.provider.textController!.text = 'kitap';
+    await s.provider.onSearchSubmit('kitap');
+    s.provider.textController!.text = typed;
+    await s.provider.appScrollerController!.fetchTheNewPage();
+    expect(s.asked.slice(1).map((p) => [p.pageNumber, p.title])).toEqual([
+      [1, 'kitap'],
+      [2, 'kitap'],
+    ]);
+  });
+
+  it('a tapped past search pages its own text; the next opening starts with an empty one', async () => {
+    const s = search(['kitap'], SEARCH_PAGE_SIZE);
+    await s.provider.onInit();
+    await s.provider.onTapSearchedKeyword('kitap');
+    s.provider.textController!.text = 'masa';
+    await s.provider.appScrollerController!.fetchTheNewPage();
+    await s.provider.onInit();
+    await s.provider.appScrollerController!.fetchTheNewPage();
+    expect(s.asked.map((p) => [p.pageNumber, p.title])).toEqual([
+      [1, ''],
+      [1, 'kitap'],
+      [2, 'kitap'],
+      [1, ''],
+      [2, ''],
+    ]);
   });
 
   it('clearing the field asks nothing; "clear" with no history touches no storage', async () => {
