@@ -319,6 +319,50 @@ test('the board search asks nothing while the user types: the past searches stay
   expect(titles).toEqual(['lamp']);
 });
 
+test('the board search pages the text it searched, whatever the field holds since', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await openBoard(page);
+  await page.getByTestId('DigitalBoardBody.search').click();
+  const search = page.getByTestId('/advertSearchPageRoute');
+  const input = search.getByTestId('AdvertSearchPage.field.input');
+  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
+  // "a" is in most titles: more than one page of five.
+  await input.pressSequentially('a');
+  await input.press('Enter');
+  const results = search.getByTestId('AdvertSearchPage.results');
+  await expect(results.locator('[data-testid^="ListCardAdvert-"]').first()).toBeVisible();
+  await backend.clearRequests();
+
+  // Emptied and typed over key by key, not submitted: the pages that follow are still of "a".
+  await input.click();
+  await input.press('End');
+  await input.press('Backspace');
+  await expect(input).toHaveValue('');
+  await input.pressSequentially('masa', { delay: 50 });
+  await expect(input).toHaveValue('masa');
+  await expect
+    .poll(
+      async () => {
+        await results.hover();
+        await page.mouse.wheel(0, 4000);
+        return search.getByText('Tüm ilanları gördün').isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  const pages = (await backend.requests())
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body as { pageNumber: number; title: string });
+  expect(pages).toEqual(pages.map((_, i) => expect.objectContaining({ pageNumber: i + 2, title: 'a' })));
+  // More than one page followed: the field's text was not asked for at any of them.
+  expect(pages.length).toBeGreaterThan(1);
+});
+
 test('Önizle on an empty advert form names each missing field; a price with kuruş is refused in words', async ({
   page,
   request,
