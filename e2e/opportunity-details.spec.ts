@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { drawnBox, expectWithin } from './insideBox';
 import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 const CHECK = '/api/Coupon/CheckPostRelatedWithCoupon/CheckPostRelatedWithCoupon';
@@ -265,6 +266,31 @@ test('typing a, b, c quickly sends one search 400 ms later; an event result open
   await expect
     .poll(() => storedValue(page, 'OPPORTUNITY_LAST_SEARCH'))
     .toBe(JSON.stringify({ list: ['Konser'] }));
+});
+
+test('an event with a price shows it beside a join button half the screen wide, all on the screen', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  const field = await openSearch(page);
+  await field.pressSequentially('Toplum', { delay: 30 });
+  await page.getByTestId('OpportunityCard-2-5022').click();
+  await expect(page.getByTestId('EventAbout')).toBeVisible();
+
+  const bar = page.getByTestId('EventsDetailPage.join');
+  const price = await drawnBox(bar.getByTestId('EventsDetailPage.price'));
+  await expect(bar.getByTestId('EventsDetailPage.price')).toHaveText('150 ₺');
+  const button = await drawnBox(bar.getByRole('button', { name: 'Etkinliğe katıl' }));
+  const width = page.viewportSize()?.width ?? 0;
+  const screen = { x: 0, y: 0, width, height: page.viewportSize()?.height ?? 0 };
+  expectWithin(button, screen, 'the join button');
+  expectWithin(price, screen, 'the price');
+  expect(button.width).toBeCloseTo(width / 2, 0);
+  // The price and the button side by side, neither over the other.
+  expect(price.x + price.width).toBeLessThanOrEqual(button.x);
 });
 
 test('back from a result’s detail the search keeps its text and results, with the bookmark made there', async ({

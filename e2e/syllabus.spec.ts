@@ -3,6 +3,7 @@ import { accessibilityFaults } from './axe';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
+import { drawnBox, expectWithin } from './insideBox';
 import { storeSessionOf } from './signIn';
 
 // The demo university's contract has the information system's live lessons (type 3).
@@ -317,6 +318,12 @@ test('an e-mail-registered student sees the lessons they entered for today, or t
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('RozEzedAcademicDemandStateBody')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Talep et' })).toBeVisible();
+  // The button as wide as the card lets it, not the screen.
+  expectWithin(
+    await drawnBox(page.getByRole('button', { name: 'Talep et' })),
+    await drawnBox(page.getByTestId('RozEzedAcademicDemandStateBody')),
+    'Talep et in its card',
+  );
   // Or the user enters the lessons by hand: the sentence's second part opens the e-mail timetable.
   await expect(page.getByTestId('RozEzedAcademicDemandStateBody.manualEntry')).toHaveText(
     'Derslerini elle girmek için ders programı sayfasına git',

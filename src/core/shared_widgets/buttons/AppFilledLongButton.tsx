@@ -33,7 +33,7 @@ export interface AppFilledLongButtonProps {
   testID?: string;
 }
 
-/** The long filled button: 90% of the screen wide, the label and an optional subtext centred. */
+/** The long filled button: 90% of the screen wide, or all its container has; the label and an optional subtext centred. */
 export function AppFilledLongButton({
   text,
   onTap,
@@ -66,7 +66,12 @@ export function AppFilledLongButton({
         {
           ...(stretch
             ? { alignSelf: 'stretch', minHeight: pxH(height), paddingHorizontal: 8, paddingVertical: 4 }
-            : { width: ScreenSize.instance.getWidthPercent(0.9), height: pxH(height) }),
+            : {
+                width: ScreenSize.instance.getWidthPercent(0.9),
+                // A narrower card or half of a bar holds it to its own width instead of being overrun.
+                maxWidth: '100%',
+                height: pxH(height),
+              }),
           backgroundColor: buttonColor,
           borderColor,
           borderWidth,
