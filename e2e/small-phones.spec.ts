@@ -84,7 +84,7 @@ for (const size of SMALL_PHONES) {
       }
     });
 
-    test('the back arrow of My adverts, the people search, the chat and the advert preview sits where every other page has it', async ({
+    test('the back arrow of My adverts, the people and advert searches, the chat and the advert preview sits where every other page has it', async ({
       page,
     }) => {
       // A page on the shared bar is the measure.
@@ -101,6 +101,10 @@ for (const size of SMALL_PHONES) {
       await page.goto('/searchUser');
       await expect(page.getByTestId('SearchUserPage')).toBeVisible();
       expect(await backArrowMiddle(page), 'the people search').toBeCloseTo(expected, 0);
+
+      await page.goto('/advertSearchPageRoute');
+      await expect(page.getByTestId('AdvertSearchPage.field')).toBeVisible();
+      expect(await backArrowMiddle(page), 'the advert search').toBeCloseTo(expected, 0);
 
       await openLampForm(page);
       await page.getByTestId('AddAdvertPage.preview').click();

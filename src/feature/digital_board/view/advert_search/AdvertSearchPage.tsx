@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdvertTypeExtension } from '@/core/api/common/domain/entities/AdvertType';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { AppBarBackArrow, AppBarLeading } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppScrollerColumn } from '@/core/shared_widgets/app_scroller/view/AppScrollerColumn';
 import { AppScrollerInitializingView } from '@/core/shared_widgets/app_scroller/view/widgets/AppScrollerInitializingView';
 import { ListCardState } from '@/core/shared_widgets/feed_cards/ListCardState';
@@ -126,7 +126,10 @@ export default function AdvertSearchPage() {
       ) : (
         <>
           <View style={styles.top}>
-            <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+            {/* In the bar's leading place, as on the people search: the arrow's target stays on screen. */}
+            <AppBarLeading>
+              <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+            </AppBarLeading>
             <View style={styles.fill}>
               {controller ? <SearchField provider={provider} controller={controller} /> : null}
             </View>
@@ -155,5 +158,5 @@ export default function AdvertSearchPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
 });
