@@ -190,6 +190,43 @@ describe('attendance operations', () => {
     ]);
   });
 
+  // Each week's run of a lesson is an hour of its own in the histories, though its schedule and hour are
+  // the last week's.
+  it.each<[string, (opened: number[]) => Promise<[number, string][]>]>([
+    [
+      "the student's history",
+      async (opened) =>
+        (
+          (await call(await tokenOf(101), 'GET', '/api/qeru/student/GetMyAttendanceHistory?PageSize=50'))
+            .result as { items: { Id: number; StartHour: string }[] }
+        ).items
+          .filter((e) => opened.includes(e.Id))
+          .map((e) => [e.Id, e.StartHour]),
+    ],
+    [
+      "the instructor's history",
+      async (opened) =>
+        (
+          (await call(await tokenOf(103), 'GET', '/api/Academic/MyInstructorAttendancyHistory')).result as {
+            attendanceId: number;
+            startHour: string;
+          }[]
+        )
+          .filter((l) => opened.includes(l.attendanceId))
+          .map((l) => [l.attendanceId, l.startHour]),
+    ],
+  ])('%s keeps the same lesson hour of two weeks apart', async (_, history) => {
+    const week = 7 * 24 * 60 * 60_000;
+    const first = new Date(2026, 11, 16, 14, 0);
+    await setClock(local.backend, first);
+    const lastWeek = await open(await tokenOf(103), 1);
+    await setClock(local.backend, new Date(first.getTime() + week));
+    const thisWeek = await open(await tokenOf(103), 1);
+    const listed = await history([lastWeek.AttendanceID, thisWeek.AttendanceID]);
+    expect(listed.map(([id]) => id)).toEqual([thisWeek.AttendanceID, lastWeek.AttendanceID]);
+    expect(Date.parse(listed[0][1]) - Date.parse(listed[1][1])).toBe(week);
+  });
+
   it('a student of another class cannot join', async () => {
     const session = await open(await tokenOf(103));
     const answer = await call(await tokenOf(104), 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {
