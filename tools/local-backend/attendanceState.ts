@@ -68,6 +68,8 @@ export const SESSION_LIFETIME_MS = 3 * 60 * 60 * 1000;
 /** A typed code, four digits, counts for minutes only, and only until it was guessed at too often. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const MAX_WRONG_CODE_TRIES = 5;
+/** The most sessions kept, the histories' included (a few MB at most): past it the oldest goes. */
+export const MAX_SESSIONS = 10_000;
 
 /** What a typed code gives: the session it opens, a wrong or late code, or a code void after guesses. */
 export type CodeCheck = Session | 'wrong' | 'void';
@@ -146,7 +148,18 @@ export class AttendanceState {
       wrongCodeTries: 0,
     };
     this.sessions.push(session);
+    this.dropSpent(now);
     return session;
+  }
+
+  /**
+   * Drops the sessions of no more use: one drawn again for its lesson hour is out of the histories, and
+   * once its code's minutes are over nothing reads it. Past the bound the oldest goes too.
+   */
+  private dropSpent(now: number): void {
+    const standing = new Set(this.standingSessions());
+    this.sessions = this.sessions.filter((s) => standing.has(s) || now - s.openedAt < CODE_LIFETIME_MS);
+    if (this.sessions.length > MAX_SESSIONS) this.sessions.splice(0, this.sessions.length - MAX_SESSIONS);
   }
 
   /**

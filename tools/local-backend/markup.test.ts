@@ -70,6 +70,43 @@ describe('the pictures the back end serves', () => {
   });
 });
 
+describe('a drawn picture asked for by a number out of its range', () => {
+  const picture = async (path: string) => {
+    const res = await fetch(`${local.backend.url}${path}`);
+    return { status: res.status, svg: await res.text() };
+  };
+  const pictures: [string, (n: string) => string][] = [
+    ['a person', (n) => `/media/person?id=${n}`],
+    ['a blog post', (n) => `/media/blog?id=${n}`],
+    ['a company logo', (n) => `/media/opportunity?kind=logo&id=${n}&i=0`],
+    ['a campaign', (n) => `/media/opportunity?kind=campaign&id=1&i=${n}`],
+  ];
+  const numbers: [string, string][] = [
+    ['0', '0'],
+    ['a negative one', '-3'],
+    ['one past the safe integers', '9007199254740993'],
+    ['one of 400 digits', '9'.repeat(400)],
+    ['an exponent', '1e400'],
+    ['a fraction', '1.5'],
+    ['no number', 'abc'],
+    ['an empty one', ''],
+  ];
+  const cases = pictures.flatMap(([what, path]) =>
+    numbers.map(([n, text]) => [what, n, path, text] as const),
+  );
+
+  it.each(cases)('%s with %s gets the default picture', async (_what, _n, path, text) => {
+    const answer = await picture(path(text));
+    expect(answer.status).toBe(200);
+    expect(answer.svg).not.toMatch(/undefined|NaN|Infinity/);
+    expect(answer.svg).toBe((await picture(path('0'))).svg);
+  });
+
+  it.each(pictures)('%s with a number in range gets a picture of its own', async (_what, path) => {
+    expect((await picture(path('1'))).svg).not.toBe((await picture(path('0'))).svg);
+  });
+});
+
 describe("the web app's own files", () => {
   let withExport: RunningBackend;
   beforeAll(async () => {

@@ -26,3 +26,13 @@ export const APP_PAGE_POLICY =
 export function isPicture(contentType: string | undefined): boolean {
   return /^image\//i.test(contentType ?? '');
 }
+
+/**
+ * The number a drawn picture's address carries (which post, which person): a whole number a drawing can
+ * index its colours and shapes by, else 0, the default picture. A number of any length or form would
+ * come out as Infinity or NaN and leave the drawing without its colours.
+ */
+export function pictureNumber(text: string | null): number {
+  // Fifteen digits at most: always a safe integer.
+  return text !== null && /^\d{1,15}$/.test(text) ? Number(text) : 0;
+}

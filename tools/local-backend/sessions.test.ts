@@ -34,6 +34,17 @@ async function refresh({ token, cookie }: Session): Promise<{ status: number; se
   return { status: 200, session: { token: result.JwtToken, cookie: cookieOf(res) } };
 }
 
+/**
+ * The token with one byte of its signature flipped. Changing its last characters instead would at times
+ * keep the signature: the final base64url character carries padding bits the decoder drops.
+ */
+function withBadSignature(token: string): string {
+  const [header, payload, signature] = token.split('.');
+  const bytes = Buffer.from(signature, 'base64url');
+  bytes[0] ^= 0xff;
+  return `${header}.${payload}.${bytes.toString('base64url')}`;
+}
+
 const bearer = (session: Session) => ({ Authorization: `Bearer ${session.token}` });
 
 function logout(session: Session) {
@@ -167,7 +178,7 @@ describe('a refresh answers only the session it was sent for', () => {
     [
       'a bearer whose signature does not hold',
       401,
-      (t) => ({ Authorization: `Bearer ${t.ayse.token.slice(0, -2)}xx`, Cookie: both(t) }),
+      (t) => ({ Authorization: `Bearer ${withBadSignature(t.ayse.token)}`, Cookie: both(t) }),
     ],
   ])('with %s: %d', async (_label, status, headersOf) => {
     const tabs = { ayse: await signIn(101), zeynep: await signIn(105), ayseAgain: await signIn(101) };

@@ -171,8 +171,8 @@ export interface SignUpProgress {
   emailCodes: Map<string, RoadCode>;
   /** "universityId:studentNumber" -> the confirmation code and whether it matched. */
   irvoCodes: Map<string, RoadCode>;
-  /** One-time tokens the stand-in sign-in page issued -> user id. */
-  oauthTokens: Map<string, number>;
+  /** One-time tokens the stand-in sign-in page issued -> the user and until when the token counts. */
+  oauthTokens: ExpiringMap<string, OneTimeToken>;
   /** The id of the last user a sign-up created. */
   lastUserId?: number;
 }
@@ -192,6 +192,40 @@ export const MAX_WRONG_TRIES_IN_WINDOW = 10;
  * oldest goes, so requests for ever new subjects cannot fill the memory.
  */
 export const MAX_CODE_RECORDS = 10_000;
+
+/** A one-time token of the sign-in page: the user it signs in, until the instant it stops counting. */
+export interface OneTimeToken {
+  userId: number;
+  until: number;
+}
+
+/**
+ * A store whose entries count until an instant, each set with the same lifetime: setting one puts it
+ * last and drops, from the front, what stopped counting and, past the bound, the oldest. So what is
+ * kept never outgrows the bound, whatever the requests that fill it.
+ */
+export class ExpiringMap<K, V> extends Map<K, V> {
+  constructor(
+    private readonly now: () => number,
+    private readonly untilOf: (value: V) => number,
+    private readonly bound = MAX_CODE_RECORDS,
+  ) {
+    super();
+  }
+
+  override set(key: K, value: V): this {
+    super.delete(key);
+    super.set(key, value);
+    const now = this.now();
+    for (const [first, held] of this) {
+      if (this.size <= this.bound && this.untilOf(held) > now) break;
+      super.delete(first);
+    }
+    return this;
+  }
+}
+
+const untilItself = (until: number) => until;
 
 export class BackendState {
   seed!: Seed;
@@ -243,13 +277,13 @@ export class BackendState {
   /** The codes sent, newest last; a new code for a phone and type replaces the older one. */
   sentCodes: SentCode[] = [];
   /** Phones whose change code was confirmed, with the time the confirmation stops counting. */
-  confirmedPhoneChanges = new Map<string, number>();
+  confirmedPhoneChanges = new ExpiringMap<string, number>(() => this.now(), untilItself);
   /** Phones confirmed by the sign-up's code, with the time the confirmation stops counting. */
-  confirmedSignUpPhones = new Map<string, number>();
+  confirmedSignUpPhones = new ExpiringMap<string, number>(() => this.now(), untilItself);
   /** Wrong code tries by phone ("phone:…") or account ("email:…", "student:…"). */
   codeSubjects = new Map<string, CodeSubject>();
   /** Names of certificates uploaded without a session, with the time they stop counting. */
-  anonymousDocuments = new Map<string, number>();
+  anonymousDocuments = new ExpiringMap<string, number>(() => this.now(), untilItself);
   phoneChangeDemands: PhoneChangeDemand[] = [];
   /** The support requests of the contact form, signed in or not. */
   contactRequests: ContactRequest[] = [];
@@ -283,7 +317,10 @@ export class BackendState {
     this.signUpProgress = {
       emailCodes: new Map(),
       irvoCodes: new Map(),
-      oauthTokens: new Map(),
+      oauthTokens: new ExpiringMap(
+        () => this.now(),
+        (token: OneTimeToken) => token.until,
+      ),
     };
     this.sentCodes = [];
     this.confirmedPhoneChanges.clear();

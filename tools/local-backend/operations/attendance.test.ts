@@ -1,4 +1,4 @@
-import { CODE_LIFETIME_MS } from '../attendanceState';
+import { CODE_LIFETIME_MS, MAX_SESSIONS } from '../attendanceState';
 import { sendJson, setClock, signInToken, testBackendPerFile } from '../testBackend';
 import { TEXT_CODE_VOID, TEXT_WRONG_ATTENDANCE_CODE } from './attendance';
 
@@ -190,6 +190,43 @@ describe('attendance operations', () => {
     ]);
   });
 
+  // Each week's run of a lesson is an hour of its own in the histories, though its schedule and hour are
+  // the last week's.
+  it.each<[string, (opened: number[]) => Promise<[number, string][]>]>([
+    [
+      "the student's history",
+      async (opened) =>
+        (
+          (await call(await tokenOf(101), 'GET', '/api/qeru/student/GetMyAttendanceHistory?PageSize=50'))
+            .result as { items: { Id: number; StartHour: string }[] }
+        ).items
+          .filter((e) => opened.includes(e.Id))
+          .map((e) => [e.Id, e.StartHour]),
+    ],
+    [
+      "the instructor's history",
+      async (opened) =>
+        (
+          (await call(await tokenOf(103), 'GET', '/api/Academic/MyInstructorAttendancyHistory')).result as {
+            attendanceId: number;
+            startHour: string;
+          }[]
+        )
+          .filter((l) => opened.includes(l.attendanceId))
+          .map((l) => [l.attendanceId, l.startHour]),
+    ],
+  ])('%s keeps the same lesson hour of two weeks apart', async (_, history) => {
+    const week = 7 * 24 * 60 * 60_000;
+    const first = new Date(2026, 11, 16, 14, 0);
+    await setClock(local.backend, first);
+    const lastWeek = await open(await tokenOf(103), 1);
+    await setClock(local.backend, new Date(first.getTime() + week));
+    const thisWeek = await open(await tokenOf(103), 1);
+    const listed = await history([lastWeek.AttendanceID, thisWeek.AttendanceID]);
+    expect(listed.map(([id]) => id)).toEqual([thisWeek.AttendanceID, lastWeek.AttendanceID]);
+    expect(Date.parse(listed[0][1]) - Date.parse(listed[1][1])).toBe(week);
+  });
+
   it('a student of another class cannot join', async () => {
     const session = await open(await tokenOf(103));
     const answer = await call(await tokenOf(104), 'POST', '/api/Academic/SaveStudentAttendancyForStudent', {
@@ -198,6 +235,97 @@ describe('attendance operations', () => {
       QRKod: session.QrCode,
     });
     expect(answer.isError).toBe(true);
+  });
+});
+
+describe('the attendance sessions kept', () => {
+  const WEEK = 7 * 24 * 60 * 60_000;
+  const at = new Date(2026, 11, 23, 14, 0);
+  /** Past a code's minutes, with room for the clock running on between two calls. */
+  const PAST_CODE = CODE_LIFETIME_MS + 1000;
+
+  // Each step moves the clock on, then opens a session for a lesson hour; what is kept, by step.
+  it.each<[string, [advanceMs: number, hour: number][], number[]]>([
+    [
+      'an hour drawn again within its code’s minutes keeps both',
+      [
+        [0, 1],
+        [60_000, 1],
+      ],
+      [0, 1],
+    ],
+    [
+      'an hour drawn again past its code’s minutes drops the first',
+      [
+        [0, 1],
+        [PAST_CODE, 1],
+      ],
+      [1],
+    ],
+    [
+      'another hour past the first one’s minutes keeps both',
+      [
+        [0, 1],
+        [PAST_CODE, 2],
+      ],
+      [0, 1],
+    ],
+    [
+      'the same hour a week later keeps both',
+      [
+        [0, 1],
+        [WEEK, 1],
+      ],
+      [0, 1],
+    ],
+    [
+      'an hour drawn three times keeps the last, and the other hour',
+      [
+        [0, 1],
+        [0, 2],
+        [60_000, 1],
+        [PAST_CODE, 1],
+      ],
+      [1, 3],
+    ],
+  ])('%s', async (_, steps, kept) => {
+    const instructor = await tokenOf(103);
+    let now = at.getTime();
+    const opened: number[] = [];
+    for (const [advanceMs, hour] of steps) {
+      now += advanceMs;
+      await setClock(local.backend, new Date(now));
+      opened.push((await open(instructor, hour)).AttendanceID);
+    }
+    expect(local.backend.state.attendance.sessions.map((s) => s.attendanceId)).toEqual(
+      kept.map((step) => opened[step]),
+    );
+  });
+
+  it('keeps at most the bound of sessions, the oldest going first', async () => {
+    await setClock(local.backend, at);
+    // Each the hour of an earlier week's run, so none was drawn again.
+    local.backend.state.attendance.sessions = Array.from({ length: MAX_SESSIONS }, (_, n) => {
+      const start = at.getTime() - (MAX_SESSIONS - n) * WEEK;
+      return {
+        attendanceId: 100_000 + n,
+        scheduleId: RUNNING,
+        scheduleOrder: 1,
+        isBlock: false,
+        code: '1234',
+        qrSecret: 'secret',
+        openedAt: start,
+        lessonStart: start,
+        lessonEnd: start + 60 * 60_000,
+        wrongCodeTries: 0,
+      };
+    });
+    const newest = (await open(await tokenOf(103), 1)).AttendanceID;
+    const ids = local.backend.state.attendance.sessions.map((s) => s.attendanceId);
+    expect(ids).toHaveLength(MAX_SESSIONS);
+    expect(ids.at(-1)).toBe(newest);
+    expect(ids).not.toContain(100_000);
+    expect(ids[0]).toBe(100_001);
   });
 });
 

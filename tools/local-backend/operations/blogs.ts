@@ -1,5 +1,6 @@
 import { envelope, errorEnvelope } from '../envelope';
 import { blogImageSvg, personPhotoSvg, type StoredBlog } from '../homeState';
+import { pictureNumber } from '../markup';
 import type { AuthRule, HandlerResult, RequestContext, Router } from '../router';
 import { foldForSearch } from '../textSearch';
 
@@ -60,7 +61,7 @@ function body(ctx: RequestContext): Record<string, unknown> {
 
 export function registerBlogOperations(router: Router): void {
   router.add('GET', BLOG_IMAGE_PATH, { bearer: 'none' }, (ctx) => {
-    const id = integerQuery(ctx, 'id') ?? 0;
+    const id = pictureNumber(ctx.query.get('id'));
     return {
       body: blogImageSvg(id),
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
@@ -68,7 +69,7 @@ export function registerBlogOperations(router: Router): void {
   });
 
   router.add('GET', PERSON_PHOTO_PATH, { bearer: 'none' }, (ctx) => {
-    const id = integerQuery(ctx, 'id') ?? 0;
+    const id = pictureNumber(ctx.query.get('id'));
     return {
       body: personPhotoSvg(id),
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

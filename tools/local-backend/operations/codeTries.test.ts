@@ -1,7 +1,15 @@
 import { API_KEY } from '../auth';
 import { CODE_HOLD_WINDOW_MS, MAX_CODE_RECORDS, MAX_WRONG_TRIES_IN_WINDOW } from '../state';
 import { sendJson, testBackendPerFile } from '../testBackend';
-import { countWrongTry, MAX_EMAIL_LENGTH, MAX_STUDENT_NUMBER_LENGTH, TEXT_CODES_HELD } from './codeTries';
+import {
+  countWrongTry,
+  emailSubject,
+  MAX_EMAIL_LENGTH,
+  MAX_STUDENT_NUMBER_LENGTH,
+  phoneSubject,
+  studentSubject,
+  TEXT_CODES_HELD,
+} from './codeTries';
 
 // What the code rules keep stays bounded whatever is sent, and a phone gets one live code at a time.
 
@@ -249,6 +257,34 @@ describe('what the code rules keep stays bounded', () => {
       expect(held).toHaveLength(MAX_CODE_RECORDS);
       expect(held.at(-1)).toBe(newest);
       expect(held).not.toContain(oldest);
+    },
+  );
+
+  // Counted again, a subject is the newest of its store: the bound then drops the one counted longest ago.
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a phone', phoneSubject(PHONE), () => road('the sign-in check')(PHONE)],
+    [
+      'an e-mail account',
+      emailSubject(`ogrenci${DOMAIN}`),
+      () => road('the e-mail check')(`ogrenci${DOMAIN}`),
+    ],
+    [
+      'a student account',
+      studentSubject(`${STUDENT_UNIVERSITY}:20991`),
+      () => road('the student-number check')('20991'),
+    ],
+  ])(
+    'moves %s counted again to the back of the tries, past the others',
+    async (_kind, subject, countAgain) => {
+      countWrongTry(state(), subject);
+      for (let n = 1; n < MAX_CODE_RECORDS; n++) countWrongTry(state(), `phone:${distinct.phone(n)}`);
+      await countAgain();
+      await road('the sign-in check')(NEW_PHONE);
+      const held = [...state().codeSubjects.keys()];
+      expect(held).toHaveLength(MAX_CODE_RECORDS);
+      expect(held.slice(-2)).toEqual([subject, phoneSubject(NEW_PHONE)]);
+      expect(held).not.toContain(`phone:${distinct.phone(1)}`);
+      expect(state().codeSubjects.get(subject)?.wrongTries).toHaveLength(2);
     },
   );
 

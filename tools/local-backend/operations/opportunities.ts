@@ -1,5 +1,5 @@
 import { envelope } from '../envelope';
-import { escapeMarkup } from '../markup';
+import { escapeMarkup, pictureNumber } from '../markup';
 import {
   OPPORTUNITY_ITEM_TYPES,
   type StoredCampaign,
@@ -287,8 +287,8 @@ export function registerOpportunityOperations(router: Router): void {
   router.add('GET', OPPORTUNITY_IMAGE_PATH, { bearer: 'none' }, (ctx) => ({
     body: opportunityImageSvg(
       ctx.query.get('kind') ?? 'campaign',
-      Number(ctx.query.get('id') ?? 0),
-      Number(ctx.query.get('i') ?? 0),
+      pictureNumber(ctx.query.get('id')),
+      pictureNumber(ctx.query.get('i')),
     ),
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
   }));

@@ -24,6 +24,8 @@ import { registerSignUpPhone, signUpPhoneRefusal } from './signUpPhone';
 
 const KEY: AuthRule = { bearer: 'optional', apiKey: true };
 const OPEN: AuthRule = { bearer: 'optional' };
+/** The sign-in page's one-time token is taken by the app at once; an unused one stops counting after this. */
+export const ONE_TIME_TOKEN_LIFETIME_MS = 10 * 60_000;
 
 type Body = Record<string, unknown>;
 
@@ -315,11 +317,11 @@ export function registerSignUpOperations(router: Router): void {
   router.add('POST', '/api/security/OAuthTokenRedirect', { bearer: 'optional' }, (ctx) => {
     const body = bodyOf(ctx);
     const token = text(body, 'token') ?? '';
-    const userId = ctx.state.signUpProgress.oauthTokens.get(token);
-    if (userId === undefined) return fail('Geçersiz veya kullanılmış giriş anahtarı.');
+    const issued = ctx.state.signUpProgress.oauthTokens.get(token);
     // The one-time token is used up whatever the answer: the page issues a new one.
     ctx.state.signUpProgress.oauthTokens.delete(token);
-    const user = userById(ctx.state, userId);
+    if (!issued || issued.until <= ctx.state.now()) return fail('Geçersiz veya kullanılmış giriş anahtarı.');
+    const user = userById(ctx.state, issued.userId);
     if (user?.universityId !== integer(body, 'prmUniversityId'))
       return fail('Giriş işlemi sırasında hata oluştu!');
     return login(ctx.state, user, body);
@@ -353,7 +355,10 @@ export function registerSignUpOperations(router: Router): void {
     );
     if (!match) return signInForm({ client, authToken, state }, 'Kullanıcı adı veya şifre hatalı.');
     const token = randomBytes(18).toString('base64url');
-    ctx.state.signUpProgress.oauthTokens.set(token, match.userId);
+    ctx.state.signUpProgress.oauthTokens.set(token, {
+      userId: match.userId,
+      until: ctx.state.now() + ONE_TIME_TOKEN_LIFETIME_MS,
+    });
     const target = new URL('/oauth/redirect', originOf(ctx));
     target.searchParams.set('token', token);
     target.searchParams.set('state', state);
