@@ -442,7 +442,7 @@ const drawnRows = (page: Page): Promise<DrawnRow[]> =>
       return matrix;
     };
     const list = document.querySelector('[data-testid="ChatMessages"]')?.getBoundingClientRect();
-    const rows = [...document.querySelectorAll('[data-testid^="MessageText."]')].filter((row) =>
+    const rows = Array.from(document.querySelectorAll('[data-testid^="MessageText."]')).filter((row) =>
       /^MessageText\.[^.]+$/.test(row.getAttribute('data-testid') ?? ''),
     );
     return rows

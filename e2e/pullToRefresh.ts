@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
  * or none, fails here.
  */
 export async function pullToRefresh(page: Page, controlTestID: string): Promise<void> {
-  const control = page.getByTestId(controlTestID, { exact: true });
+  const control = page.getByTestId(controlTestID);
   await expect(control).toHaveCount(1);
   const pulled = await control.evaluate((node) => {
     // The scroll view draws itself inside its control.
