@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './pullToRefresh';
 import { storeSessionOf } from './signIn';
 
 const CAN_DEMIR = 103;
@@ -114,9 +115,7 @@ test('a row opens its PDF by its ids, pages within it, and offers its action set
   expect(asked[0].rawQuery).toContain('recordId=Qr%2B1a%2FXk1%3D%3D');
   // A pull on the loaded document reads it again.
   await expect(page.getByTestId('DocumentPaginationContainer')).toHaveText('1 / 3');
-  expect(
-    await page.evaluate(() => window.__zelvioPullToRefresh?.pull('IncomingDocumentsBody-refresh') ?? false),
-  ).toBe(true);
+  await pullToRefresh(page, 'IncomingDocumentsBody-refresh');
   await expect.poll(async () => (await incoming()).length).toBe(2);
 
   const pill = page.getByTestId('DocumentPaginationContainer');

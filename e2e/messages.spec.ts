@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './pullToRefresh';
 import { storeSessionOf } from './signIn';
 
 // Ayşe Yılmaz (101, pd-101) chats with Zeynep Arslan (105, pd-105) as people nearby and with Can Demir
@@ -89,9 +90,7 @@ test('Ayşe and Zeynep chat in real time; a pushed message of a forum conversati
   const chat = page.getByTestId('/chatRoute');
   await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
   // The conversation has a pull-to-refresh, which asks for nothing.
-  expect(await page.evaluate(() => window.__zelvioPullToRefresh?.pull('ChatBody-refresh') ?? false)).toBe(
-    true,
-  );
+  await pullToRefresh(page, 'ChatBody-refresh');
   // Zeynep's page sits idle meanwhile: what arrives now is Ayşe's.
   const log = await backend.requests();
   const pageRequest = log.find((r) => r.path === '/api/MessageChannelMessage/Get');
@@ -421,4 +420,81 @@ test("tapping one's own first message about an advert opens that advert; other m
   await page.getByTestId(`MessageText.${second}`).click({ delay: 700 });
   await expect(page.getByTestId('ChatDeleteAppBarWidget')).toBeVisible();
   await expect(detail).toHaveCount(0);
+});
+
+interface DrawnRow {
+  id: string;
+  top: number;
+  /** Every axis of the composed transforms above the bubble's text, as it is drawn. */
+  scaleX: number;
+  scaleY: number;
+}
+
+/** The message rows on screen, top to bottom, with how their texts are drawn. */
+const drawnRows = (page: Page): Promise<DrawnRow[]> =>
+  page.evaluate(() => {
+    const composed = (element: Element) => {
+      let matrix = new DOMMatrix();
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform && transform !== 'none') matrix = new DOMMatrix(transform).multiply(matrix);
+      }
+      return matrix;
+    };
+    const list = document.querySelector('[data-testid="ChatMessages"]')?.getBoundingClientRect();
+    const rows = Array.from(document.querySelectorAll('[data-testid^="MessageText."]')).filter((row) =>
+      /^MessageText\.[^.]+$/.test(row.getAttribute('data-testid') ?? ''),
+    );
+    return rows
+      .map((row) => {
+        // The deepest drawn part: the bubble's text, below every transform of the list and its cells.
+        const text = row.querySelector('[dir="auto"]') ?? row;
+        const box = row.getBoundingClientRect();
+        const matrix = composed(text);
+        return {
+          id: (row.getAttribute('data-testid') ?? '').slice('MessageText.'.length),
+          top: box.top,
+          bottom: box.bottom,
+          scaleX: matrix.a,
+          scaleY: matrix.d,
+        };
+      })
+      .filter((row) => list !== undefined && row.bottom > list.top && row.top < list.bottom)
+      .sort((a, b) => a.top - b.top)
+      .map(({ id, top, scaleX, scaleY }) => ({ id, top, scaleX, scaleY }));
+  });
+
+test('the conversation draws every message upright, oldest at the top and newest at the bottom', async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, AYSE);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await openInbox(page);
+  const answer = page.waitForResponse((r) => r.url().includes('/api/MessageChannelMessage/Get'));
+  await openChat(page, 'pd-105');
+  const { result } = (await (await answer).json()) as {
+    result: { items: { messageChannelMessageId: string; createdAt: string }[] };
+  };
+  const timeOf = new Map(result.items.map((m) => [m.messageChannelMessageId, Date.parse(m.createdAt)]));
+  const chat = page.getByTestId('/chatRoute');
+  await expect(chat.getByText('Süper, görüşürüz!')).toBeVisible();
+
+  const rows = await drawnRows(page);
+  // The seeded conversation fits the screen: all seven show.
+  expect(rows.map((row) => row.id).sort()).toEqual([...timeOf.keys()].sort());
+  for (const row of rows)
+    expect({ id: row.id, upright: row.scaleX > 0 && row.scaleY > 0 }).toEqual({ id: row.id, upright: true });
+  const times = rows.map((row) => timeOf.get(row.id) ?? Number.NaN);
+  expect(times).toEqual([...times].sort((a, b) => a - b));
+  await page.screenshot({ path: test.info().outputPath('conversation.png') });
+
+  // A new message lands at the bottom, drawn upright as well.
+  await send(page, 'Kütüphanede misin?');
+  const mine = (await backend.messagesState()).messages.find((m) => m.content === 'Kütüphanede misin?');
+  await expect(page.getByTestId(`MessageText.${mine?.id}`)).toBeVisible();
+  const after = await drawnRows(page);
+  expect(after.at(-1)).toMatchObject({ id: mine?.id, scaleX: 1, scaleY: 1 });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './pullToRefresh';
 import { INSTRUCTOR_ID, STUDENT_ID, storeSessionOf } from './signIn';
 
 const LISTS = {
@@ -218,7 +219,7 @@ test('a pull on the events tab reloads the events and then the closing workshops
   await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
   await expect.poll(async () => (await backend.requests()).some((r) => r.path === CLOSING)).toBe(true);
   await backend.clearRequests();
-  expect(await page.evaluate(() => window.__zelvioPullToRefresh?.pull() ?? false)).toBe(true);
+  await pullToRefresh(page, 'AppScrollerRefreshControl');
   await expect
     .poll(async () =>
       (await backend.requests())

@@ -1,33 +1,22 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { Platform, RefreshControl, type RefreshControlProps, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { testScreensEnabled } from '@/core/utils/navigation/routes/testScreensEnabled';
 
-declare global {
-  interface Window {
-    /** Only in the end-to-end build: pulls down the newest pull-to-refresh control shown. */
-    __zelvioPullToRefresh?: { pull(testID?: string): boolean };
-  }
+/**
+ * On the web the scroll view hands its control its whole style and draws itself inside the control
+ * with that style again. The control leaves out the transform, an inverted list's flip: taken twice,
+ * with each cell's own flip, the rows were drawn upside down and the newest at the top.
+ */
+function WebRefreshControl({ style, testID, children }: RefreshControlProps) {
+  const { transform: _drawnByTheList, ...layout } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View testID={testID} style={layout}>
+      {children}
+    </View>
+  );
 }
 
-interface Puller {
-  testID: string;
-  pull: () => void;
-}
-
-// The browser has no pull gesture; the end-to-end build pulls through this stack instead.
-const pullers: Puller[] = [];
-
-function installTestTrigger(): void {
-  if (typeof window === 'undefined' || window.__zelvioPullToRefresh || !testScreensEnabled()) return;
-  window.__zelvioPullToRefresh = {
-    pull: (testID) => {
-      const puller = [...pullers].reverse().find((p) => testID === undefined || p.testID === testID);
-      puller?.pull();
-      return puller !== undefined;
-    },
-  };
-}
+const Control = Platform.OS === 'web' ? WebRefreshControl : RefreshControl;
 
 /**
  * The app's pull-to-refresh control, spinning from the pull until `action` has completed; undefined
@@ -43,22 +32,9 @@ export function usePullToRefresh(
     setRefreshing(true);
     void action().finally(() => setRefreshing(false));
   }, [action]);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
-  const hasAction = action !== undefined;
-  useEffect(() => {
-    if (!hasAction) return undefined;
-    installTestTrigger();
-    const puller: Puller = { testID, pull: () => latest.current() };
-    pullers.push(puller);
-    return () => {
-      const index = pullers.indexOf(puller);
-      if (index >= 0) pullers.splice(index, 1);
-    };
-  }, [hasAction, testID]);
   if (!action) return undefined;
   return (
-    <RefreshControl
+    <Control
       testID={testID}
       refreshing={refreshing}
       onRefresh={onRefresh}

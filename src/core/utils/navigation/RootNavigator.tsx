@@ -1,20 +1,30 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useRef } from 'react';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { uncoveredRouteKey } from '@/core/view_model/RouteObserver';
 import type { RootStackParamList } from './routes/RootStackParamList';
+import { RouteErrorBoundary } from './routes/RouteErrorBoundary';
 import { RouteNames, routeNameList } from './routes/RouteNames';
 import { RouteScreen } from './routes/RouteScreen';
+import { lazy } from './routes/retryableLazy';
 import { UNKNOWN_ROUTE_SCREEN } from './routes/routeTable';
 import { TEST_SCREEN } from './routes/testScreenPath';
 import { testScreensEnabled } from './routes/testScreensEnabled';
 import { webLinking } from './routes/webLinking';
 
-// Only the end-to-end build has test screens; the host loads as its own chunk.
-const TestScreenHost = lazy(() => import('./TestScreenHost'));
+// Only the end-to-end build has test screens; the host loads as its own chunk, with a retry as a page's.
+const TestScreenChunk = lazy(() => import('./TestScreenHost'), { groups: [] });
+
+function TestScreenHost(props: NativeStackScreenProps<RootStackParamList, typeof TEST_SCREEN>) {
+  return (
+    <RouteErrorBoundary routeName={TEST_SCREEN}>
+      <TestScreenChunk {...props} />
+    </RouteErrorBoundary>
+  );
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

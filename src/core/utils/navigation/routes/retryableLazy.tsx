@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { loadOnceOnline, retryableModule } from '@/core/utils/lazy/retryableModule';
 
 /** A page whose module loads on its first render, or earlier through `preload`. */
 export interface LazyRoute<P extends object> {
@@ -30,24 +31,15 @@ export function lazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { groups }: LazyRouteOptions = {},
 ): LazyRoute<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
+  const page = retryableModule(load);
   const groupsIn = () => groups?.length === 0 || serviceLocator.groupsLoaded(groups);
 
-  const preload = (): Promise<void> => {
-    pending ??= Promise.all([
-      loadOnceOnline(load),
+  // Each part forgets its own failure: the groups keep what they registered, the page its module.
+  const preload = async (): Promise<void> => {
+    await Promise.all([
+      page.load(),
       groups?.length === 0 ? undefined : loadOnceOnline(() => serviceLocator.ensureGroups(groups)),
-    ]).then(
-      ([module]) => {
-        Loaded = module.default;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+    ]);
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, like React's lazy
@@ -55,7 +47,7 @@ export function lazy<P extends object>(
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
-      if (Loaded && groupsIn()) return;
+      if (page.value && groupsIn()) return;
       let live = true;
       preload().then(
         () => {
@@ -71,36 +63,14 @@ export function lazy<P extends object>(
     }, []);
     // As React's `lazy` does: a chunk that cannot be fetched is an error of the page's render.
     if (failure) throw failure.error;
+    const Loaded = page.value?.default;
     return Loaded && groupsIn() ? <Loaded {...props} /> : null;
   }
 
   return Object.defineProperties(LazyRoutePage, {
     preload: { value: preload },
-    isLoaded: { get: () => Loaded !== undefined && groupsIn() },
+    isLoaded: { get: () => page.value !== undefined && groupsIn() },
   }) as LazyRoute<P>;
-}
-
-/** The browser says it is offline (there is no such flag off the web: the pages are in the app). */
-function knownOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false && typeof window !== 'undefined';
-}
-
-/**
- * A load that fails while the browser knows it is offline waits for the connection and tries again:
- * the page then comes once the network is back instead of as an error. A loss the browser has not
- * noticed fails as usual.
- */
-async function loadOnceOnline<M>(load: () => Promise<M>): Promise<M> {
-  for (;;) {
-    try {
-      return await load();
-    } catch (error) {
-      if (!knownOffline()) throw error;
-      await new Promise<void>((resolve) =>
-        window.addEventListener('online', () => resolve(), { once: true }),
-      );
-    }
-  }
 }
 
 /** Preloads pages one after another while the browser has nothing else to do. */
