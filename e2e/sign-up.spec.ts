@@ -338,3 +338,30 @@ test('a university that signs up outside the app says so once the code is accept
   await expect(page.getByText(/kod hatalı/)).toHaveCount(0);
   expect(await sent(backend, '/api/security/VerifyPhoneNumber')).toHaveLength(1);
 });
+
+test('continuing again while the sign-up’s code is live opens its page with the time left, and it signs up', async ({
+  page,
+  backend,
+}) => {
+  await startSignUp(page, 'Ege Örnek Üniversitesi', undefined, BURAK_PHONE);
+  await page.getByTestId('signUp.continue').click();
+  await expect(codePage(page)).toBeVisible();
+  await expectCountdownStarted(codePage(page).getByTestId('otp.countdown'));
+  const code = await backend.codeFor(BURAK_PHONE);
+
+  await codePage(page).getByTestId('signUpAppBar.back').click();
+  await expect(codePage(page)).toHaveCount(0);
+  await backend.advanceClock(60_000);
+  await page.getByTestId('signUp.continue').click();
+  await expect(codePage(page)).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(02:00|01:[345]\d)$/);
+  expect(await sent(backend, '/api/security/SendSmsVerificationCode')).toHaveLength(2);
+  expect((await backend.sentCodes()).filter((c) => c.phone === BURAK_PHONE)).toHaveLength(1);
+
+  await typeCode(page, code);
+  await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
+  await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
+  await page.getByTestId('veruv.continue').click();
+  await expectSignedIn(page);
+});

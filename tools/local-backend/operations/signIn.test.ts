@@ -166,7 +166,10 @@ describe('phone sign-in operations', () => {
       'void after five wrong codes',
       async (code) => {
         for (let i = 0; i < 5; i++)
-          await call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: wrongFor(code) });
+          await call('/api/security/VerifyLogin', {
+            MobilePhone: PHONE,
+            MobilePhoneVerificationCode: wrongFor(code),
+          });
       },
     ],
     // The page checks before it signs in, and a second check of a checked code is refused as used.
@@ -176,7 +179,8 @@ describe('phone sign-in operations', () => {
     ],
     [
       'used by the sign-in',
-      (code) => call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
+      (code) =>
+        call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
     ],
     ['past its countdown', () => advance(COUNTDOWN_MS)],
   ];

@@ -112,7 +112,9 @@ export class ForgotNumberProvider extends ChangeNotifier {
     otpProvider.target = phone;
     otpProvider.resendAction = () => otpRepository.sendCode(this.codeRequest(phone, universityId));
     // As on the sign-in page: a code of this road still live opens its page on what is left of it.
-    const refused = otpProvider.prepareForCode(await otpRepository.sendCode(this.codeRequest(phone, universityId)));
+    const refused = otpProvider.prepareForCode(
+      await otpRepository.sendCode(this.codeRequest(phone, universityId)),
+    );
     if (refused) {
       await this.deps.sheets.showErrorSheet(failureText(refused));
       return;

@@ -174,11 +174,17 @@ describe('the SMS step', () => {
       'void after five wrong codes',
       async (code) => {
         for (let i = 0; i < 5; i++)
-          await sendJson(backend, 'POST', '/api/security/VerifyPhoneNumber', { 'x-api-key': API_KEY }, {
-            MobilePhone: '05551234567',
-            MobilePhoneVerificationCode: code === '000000' ? '111111' : '000000',
-            OtpType: 1,
-          });
+          await sendJson(
+            backend,
+            'POST',
+            '/api/security/VerifyPhoneNumber',
+            { 'x-api-key': API_KEY },
+            {
+              MobilePhone: '05551234567',
+              MobilePhoneVerificationCode: code === '000000' ? '111111' : '000000',
+              OtpType: 1,
+            },
+          );
       },
       'new',
     ],
