@@ -39,7 +39,7 @@ describe('the code page', () => {
         locator={serviceLocator}
         entries={[{ name: 'StepperProvider', token: StepperProvider }]}
       >
-        <OTPPage arguments={async () => {}} />
+        <OTPPage routeName="/otpRoute" arguments={async () => {}} />
       </MainProviderList>,
     );
     fireEvent.changeText(screen.getByTestId('codeBox.0'), '4');
