@@ -184,6 +184,26 @@ test.describe('the university e-mail road', () => {
     });
   });
 
+  test('back from the e-mail code and through the SMS again, the e-mail code’s page opens with the time left', async ({
+    page,
+    backend,
+  }) => {
+    await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr', ZEYNEP_PHONE);
+    await confirmPhone(page, backend, ZEYNEP_PHONE);
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
+    await codePage(page).getByTestId('signUpAppBar.back').click();
+    await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+
+    // A minute on: the SMS code was used, so a new one comes; the e-mail code is still live.
+    await backend.advanceClock(60_000);
+    await confirmPhone(page, backend, ZEYNEP_PHONE);
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(14:00|13:[345]\d)$/);
+    await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+    expect(await sent(backend, '/api/RozEzedRegistration/SendCode')).toHaveLength(2);
+    await typeCode(page, signUpSeed.emailCode);
+    await expectSignedIn(page);
+  });
+
   test('an unknown address fills the registration form and signs in', async ({ page, backend }) => {
     await startSignUp(page, UNIVERSITY, signUpSeed.unregisteredEmail);
     await confirmPhone(page, backend);

@@ -285,6 +285,18 @@ describe('the e-mail code road of a known address', () => {
     go.closeAll();
   });
 
+  it('back from a live e-mail code and through the SMS again: its page opens on what is left, and it signs in', async () => {
+    const first = await toEmailCodePage('zeynep.demir@bogazici-ornek.edu.tr');
+    expect(first.codePage.liveSeconds).toBeUndefined();
+    first.go.closeAll();
+    const { go, codePage, sheets, session } = await toEmailCodePage('zeynep.demir@bogazici-ornek.edu.tr');
+    expect([go.last.route, go.last.how, sheets.shown]).toEqual(['/otpRoute', 'popAndPush', []]);
+    expect(codePage.liveSeconds).toBeGreaterThan(890);
+    await go.codeCallback()({ mobilePhoneVerificationCode: '246810' });
+    expect(session.userInfo.userIsLogined).toBe(true);
+    go.closeAll();
+  });
+
   it('logs no registration and stores nothing for a wrong e-mail code', async () => {
     const { go, sheets, session, registered } = await toEmailCodePage('zeynep.demir@bogazici-ornek.edu.tr');
     await go.codeCallback()({ mobilePhoneVerificationCode: '999999' });
