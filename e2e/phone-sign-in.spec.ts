@@ -233,3 +233,66 @@ test('continuing again while the code sent is live opens that code’s page with
   await page.getByTestId('otp.verify').click();
   await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
 });
+
+test('five wrong codes void the code: back and continue send a new one, which signs in', async ({
+  page,
+  backend,
+}) => {
+  await requestCode(page, STUDENT_PHONE);
+  const voided = await backend.codeFor(STUDENT_PHONE);
+  await typeCode(page, voided === '000000' ? '111111' : '000000');
+  const sheet = page.getByTestId('customSheet');
+  for (let i = 0; i < 5; i++) {
+    await page.getByTestId('otp.verify').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(page.getByTestId('otp.verify')).toBeVisible();
+  await page.getByTestId('/otpRoute').getByTestId('signUpAppBar.back').click();
+  await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+
+  // A few seconds on, well inside the void code's countdown.
+  await backend.advanceClock(10_000);
+  await page.getByTestId('login.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  // A new code's full count, not what was left of the void one.
+  await expectCountdownStarted(page.getByTestId('otp.countdown'));
+  const sends = (await backend.requests()).filter((r) => r.path === '/api/security/OtpLogin');
+  expect(sends).toHaveLength(2);
+  await typeCode(page, await backend.codeFor(STUDENT_PHONE));
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/bottomNavigationBarRoute')).toBeVisible();
+});
+
+test('on the lost-phone road, continuing again while the code sent is live opens its page with the time left', async ({
+  page,
+  backend,
+}) => {
+  const newPhone = '05321234567';
+  await page.goto('/forgotPassword');
+  await page.getByTestId('forgot.university').click();
+  await page.getByTestId('appDropDownSheet').getByRole('radio', { name: 'Zelvio Demo Üniversitesi' }).click();
+  await page.getByTestId('forgot.name').pressSequentially('Ayşe Yılmaz');
+  await page.getByTestId('forgot.verifyType.2').click();
+  await page.getByTestId('forgot.studentNumber').pressSequentially('20231001');
+  await page.getByTestId('forgot.phone').pressSequentially(newPhone);
+  await page.getByTestId('forgot.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expectCountdownStarted(page.getByTestId('otp.countdown'));
+  const code = await backend.codeFor(newPhone);
+
+  await page.getByTestId('/otpRoute').getByTestId('signUpAppBar.back').click();
+  await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+  await backend.advanceClock(60_000);
+  await page.getByTestId('forgot.continue').click();
+  await expect(page.getByTestId('/otpRoute')).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  await expect(page.getByTestId('otp.countdown')).toHaveText(/^(02:00|01:[345]\d)$/);
+  expect((await backend.sentCodes()).filter((c) => c.phone === newPhone)).toHaveLength(1);
+
+  await typeCode(page, code);
+  await page.getByTestId('otp.verify').click();
+  await expect(page.getByTestId('/uploadUserCertificateView')).toBeVisible();
+});

@@ -184,6 +184,26 @@ test.describe('the university e-mail road', () => {
     });
   });
 
+  test('back from the e-mail code and through the SMS again, the e-mail code’s page opens with the time left', async ({
+    page,
+    backend,
+  }) => {
+    await startSignUp(page, UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr', ZEYNEP_PHONE);
+    await confirmPhone(page, backend, ZEYNEP_PHONE);
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(15:00|14:[345]\d)$/);
+    await codePage(page).getByTestId('signUpAppBar.back').click();
+    await expect(page.getByTestId('/otpRoute')).toHaveCount(0);
+
+    // A minute on: the SMS code was used, so a new one comes; the e-mail code is still live.
+    await backend.advanceClock(60_000);
+    await confirmPhone(page, backend, ZEYNEP_PHONE);
+    await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(14:00|13:[345]\d)$/);
+    await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+    expect(await sent(backend, '/api/RozEzedRegistration/SendCode')).toHaveLength(2);
+    await typeCode(page, signUpSeed.emailCode);
+    await expectSignedIn(page);
+  });
+
   test('an unknown address fills the registration form and signs in', async ({ page, backend }) => {
     await startSignUp(page, UNIVERSITY, signUpSeed.unregisteredEmail);
     await confirmPhone(page, backend);
@@ -337,4 +357,31 @@ test('a university that signs up outside the app says so once the code is accept
   await expect(page.getByTestId('signUp.continue')).toBeVisible();
   await expect(page.getByText(/kod hatalı/)).toHaveCount(0);
   expect(await sent(backend, '/api/security/VerifyPhoneNumber')).toHaveLength(1);
+});
+
+test('continuing again while the sign-up’s code is live opens its page with the time left, and it signs up', async ({
+  page,
+  backend,
+}) => {
+  await startSignUp(page, 'Ege Örnek Üniversitesi', undefined, BURAK_PHONE);
+  await page.getByTestId('signUp.continue').click();
+  await expect(codePage(page)).toBeVisible();
+  await expectCountdownStarted(codePage(page).getByTestId('otp.countdown'));
+  const code = await backend.codeFor(BURAK_PHONE);
+
+  await codePage(page).getByTestId('signUpAppBar.back').click();
+  await expect(codePage(page)).toHaveCount(0);
+  await backend.advanceClock(60_000);
+  await page.getByTestId('signUp.continue').click();
+  await expect(codePage(page)).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu')).toHaveCount(0);
+  await expect(codePage(page).getByTestId('otp.countdown')).toHaveText(/^(02:00|01:[345]\d)$/);
+  expect(await sent(backend, '/api/security/SendSmsVerificationCode')).toHaveLength(2);
+  expect((await backend.sentCodes()).filter((c) => c.phone === BURAK_PHONE)).toHaveLength(1);
+
+  await typeCode(page, code);
+  await page.getByTestId('veruv.studentNumber').pressSequentially('20240601');
+  await page.getByTestId('veruv.password').pressSequentially('Ege2024!');
+  await page.getByTestId('veruv.continue').click();
+  await expectSignedIn(page);
 });

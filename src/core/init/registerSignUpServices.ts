@@ -91,6 +91,7 @@ function codePageOf(otp: OTPProvider): SignUpCodePage {
     setResendAction: (action) => {
       otp.resendAction = action;
     },
+    prepareForCode: (sent) => otp.prepareForCode(sent),
   };
 }
 

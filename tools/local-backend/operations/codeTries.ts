@@ -93,14 +93,15 @@ export function countWrongTry(state: BackendState, subject: string): void {
 /** The code page's countdown for a code sent by e-mail (and the student-number code). */
 export const ROAD_CODE_RESEND_MS = 900_000;
 
-/** Why no new road code may be sent for the subject now, or null. */
+/** Why no new road code may be sent for the subject now, or null. A void code holds none back. */
 export function roadCodeSendRefusal(
   state: BackendState,
   last: RoadCode | undefined,
   subject: string,
 ): string | null {
   if (isHeld(state, subject)) return TEXT_CODES_HELD;
-  return last && last.resendAt > state.now() ? TEXT_WAIT_FOR_NEW_CODE : null;
+  const live = last && last.resendAt > state.now() && (last.wrongTries ?? 0) < MAX_WRONG_CODE_TRIES;
+  return live ? TEXT_WAIT_FOR_NEW_CODE : null;
 }
 
 /** A road's new code, live for a resend from now on. */

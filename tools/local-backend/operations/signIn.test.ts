@@ -141,7 +141,7 @@ describe('phone sign-in operations', () => {
   const messageOf = (answer: { json: unknown }) => (answer.json as { message: string } | null)?.message;
 
   it.each(codeRoads)(
-    '%s refuses the right code after five wrong ones; a new code only after the countdown',
+    '%s refuses the right code after five wrong ones, and sends a new one at once',
     async (_, phone, send, check, wrongText) => {
       await send();
       const code = lastCode(phone) as string;
@@ -149,12 +149,54 @@ describe('phone sign-in operations', () => {
       for (let i = 0; i < 5; i++) messages.push(messageOf(await check(wrongFor(code))));
       expect(messages).toEqual([...Array(4).fill(wrongText), TEXT_TOO_MANY_TRIES]);
       expect((await check(code)).json).toMatchObject({ isError: true, message: TEXT_TOO_MANY_TRIES });
-      // The void code still runs its countdown: no new code to guess at meanwhile.
-      expect(await send()).toMatchObject({ json: { isError: true, message: TEXT_WAIT_FOR_NEW_CODE } });
-      expect(lastCode(phone)).toBe(code);
-      await advance(COUNTDOWN_MS);
-      expect(await send()).toMatchObject({ json: { isError: false } });
+      // A void code holds no new one back, and gives no countdown to return to: its misses already
+      // count toward the phone's hold.
+      await advance(1_000);
+      expect(await send()).toMatchObject({ json: { isError: false, result: true } });
+      const sent = local.backend.state.sentCodes.filter((c) => c.phone === phone);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.wrongTries ?? 0).toBe(0);
       expect((await check(lastCode(phone) as string)).json).toMatchObject({ isError: false });
+    },
+  );
+
+  // Every way a sign-in code stops being one the sign-in page can still take.
+  const spentSignInCodes: [string, (code: string) => Promise<unknown>][] = [
+    [
+      'void after five wrong codes',
+      async (code) => {
+        for (let i = 0; i < 5; i++)
+          await call('/api/security/VerifyLogin', {
+            MobilePhone: PHONE,
+            MobilePhoneVerificationCode: wrongFor(code),
+          });
+      },
+    ],
+    // The page checks before it signs in, and a second check of a checked code is refused as used.
+    [
+      'taken by the sign-in check',
+      (code) => call('/api/security/VerifyLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }),
+    ],
+    [
+      'used by the sign-in',
+      (code) =>
+        call('/api/security/OtpAuthLogin', { MobilePhone: PHONE, MobilePhoneVerificationCode: code }, {}),
+    ],
+    ['past its countdown', () => advance(COUNTDOWN_MS)],
+  ];
+
+  it.each(spentSignInCodes)(
+    'a sign-in code %s gives no countdown to return to: a new code goes out, and it signs in',
+    async (_, spend) => {
+      const send = () => call('/api/security/OtpLogin', { MobilePhone: PHONE });
+      await send();
+      await spend(lastCode(PHONE) as string);
+      const again = await send();
+      expect(again.json).toMatchObject({ isError: false, result: true });
+      const code = lastCode(PHONE) as string;
+      const check = { MobilePhone: PHONE, MobilePhoneVerificationCode: code };
+      expect((await call('/api/security/VerifyLogin', check)).json).toMatchObject({ isError: false });
+      expect((await call('/api/security/OtpAuthLogin', check, {})).json).toMatchObject({ isError: false });
     },
   );
 
@@ -167,6 +209,32 @@ describe('phone sign-in operations', () => {
       json: { isError: true, message: TEXT_WAIT_FOR_NEW_CODE, result: { retryAfterSeconds: 120 } },
     });
     expect(lastCode(PHONE)).toBe(code);
+  });
+
+  // A live code of one road holds back a code of another, but its countdown is not that road's page.
+  const otherRoads: [string, string, () => Promise<unknown>, () => Promise<{ json: unknown }>][] = [
+    [
+      'a lost phone’s code, then a sign-up’s',
+      NEW_NUMBER,
+      () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 2 }),
+      () => call('/api/security/SendSmsVerificationCode', { mobilePhone: NEW_NUMBER, OtpType: 1 }),
+    ],
+    [
+      'a signed-in phone check’s code, then a sign-in code',
+      PHONE,
+      async () =>
+        call('/api/security/SendSmsVerificationCode', { mobilePhone: PHONE, OtpType: 3 }, await signedIn()),
+      () => call('/api/security/OtpLogin', { MobilePhone: PHONE }),
+    ],
+  ];
+
+  it.each(otherRoads)('%s: the wait is refused with no countdown', async (_, phone, first, second) => {
+    await first();
+    const code = lastCode(phone);
+    expect((await second()).json).toEqual(
+      expect.objectContaining({ isError: true, message: TEXT_WAIT_FOR_NEW_CODE, result: null }),
+    );
+    expect(local.backend.state.sentCodes.filter((c) => c.phone === phone).map((c) => c.code)).toEqual([code]);
   });
 
   it.each(codeRoads)(

@@ -68,16 +68,27 @@ function userOfPhone(state: BackendState, phone: string | undefined): SeedUser |
 }
 
 /**
+ * Whether a sent code can still pass its check: not used, not taken by the sign-in check, not void
+ * after too many wrong tries, and within the code page's countdown.
+ */
+export function canStillBeTried(code: SentCode, now: number): boolean {
+  return (
+    !code.used && !code.verified && (code.wrongTries ?? 0) < MAX_WRONG_CODE_TRIES && code.expiresAt > now
+  );
+}
+
+/**
  * Sends a fresh code, or gives the answer instead: a held phone gets none, nor does a phone with a
- * code still live (unused and within the code page's countdown), whatever its type, so codes cannot be
- * asked for over and over to guess each a few times or to flood a phone with SMS.
+ * code still live (one that can still be tried), whatever its type, so codes cannot be asked for over
+ * and over to guess each a few times or to flood a phone with SMS. A void code holds none back: its
+ * five misses already count toward the phone's hold, and only a new code lets the user on.
  */
 export function sendCode(state: BackendState, phone: string, otpType: number): HandlerResult | null {
   if (!isPhoneNumber(phone)) return failed(TEXT_BAD_PHONE);
   if (isHeld(state, phoneSubject(phone))) return failed(TEXT_CODES_HELD);
   const now = state.now();
   const same = (c: SentCode) => c.phone === phone && c.otpType === otpType;
-  const live = state.sentCodes.find((c) => c.phone === phone && !c.used && c.expiresAt > now);
+  const live = state.sentCodes.find((c) => c.phone === phone && canStillBeTried(c, now));
   if (live) {
     // A live code of the same road: how long is left of it, so the app can open its page with the
     // countdown. One of another road only holds the new one back.

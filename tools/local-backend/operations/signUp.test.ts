@@ -425,19 +425,28 @@ describe('the codes of the e-mail and student-number roads', () => {
     ],
   ];
   const ROAD_COUNTDOWN_MS = 900_000;
+  // A code still live holds back a new one, and says how long is left of it.
+  const liveWait = {
+    isError: true,
+    message: TEXT_WAIT_FOR_NEW_CODE,
+    result: { retryAfterSeconds: ROAD_COUNTDOWN_MS / 1000 },
+  };
   const messageOf = (answer: { json: unknown }) => (answer.json as { message?: string } | null)?.message;
 
   it.each(codeRoads)(
-    '%s refuses the right code after five wrong ones; a new code only after the countdown',
+    '%s refuses the right code after five wrong ones; a new code goes out at once, the live one waits',
     async (_, send, check, right) => {
       expect((await send()).json).toMatchObject({ result: true });
+      expect((await send()).json).toMatchObject(liveWait);
       for (let i = 0; i < 4; i++) expect((await check('000000')).json).not.toMatchObject({ result: true });
       expect(messageOf(await check('000000'))).toBe(TEXT_TOO_MANY_TRIES);
       expect(messageOf(await check(right))).toBe(TEXT_TOO_MANY_TRIES);
-      expect((await send()).json).toMatchObject({ result: false, message: TEXT_WAIT_FOR_NEW_CODE });
+      // The void code holds no new one back; the new one is live and waits out its own countdown.
+      expect((await send()).json).toMatchObject({ result: true });
+      expect((await send()).json).toMatchObject(liveWait);
+      expect((await check(right)).json).toMatchObject({ result: true });
       await advance(ROAD_COUNTDOWN_MS);
       expect((await send()).json).toMatchObject({ result: true });
-      expect((await check(right)).json).toMatchObject({ result: true });
     },
   );
 

@@ -4,7 +4,7 @@ import { linkWithEncryptedToken } from '../linkToken';
 import { escapeMarkup } from '../markup';
 import { type AuthRule, bodyOf, type HandlerResult, type RequestContext, type Router } from '../router';
 import type { SeedUser } from '../seedUser';
-import type { BackendState } from '../state';
+import type { BackendState, RoadCode } from '../state';
 import {
   checkRoadCode,
   emailSubject,
@@ -14,6 +14,7 @@ import {
   newRoadCode,
   roadCodeSendRefusal,
   studentSubject,
+  TEXT_WAIT_FOR_NEW_CODE,
 } from './codeTries';
 import { issueSession } from './session';
 import { registerSignUpPhone, signUpPhoneRefusal } from './signUpPhone';
@@ -41,8 +42,17 @@ function integer(body: Body, key: string): number | undefined {
   return undefined;
 }
 
-function fail(message: string, status = 400): HandlerResult {
-  return { status, body: errorEnvelope(message, status) };
+function fail(message: string, status = 400, result: unknown = null): HandlerResult {
+  return { status, body: errorEnvelope(message, status, result) };
+}
+
+/**
+ * The refusal to send a road's new code: for a code still live, the wait with what is left of it, so
+ * the app opens that code's page with its countdown; otherwise the reason as a "false" answer.
+ */
+function roadCodeRefusal(state: BackendState, last: RoadCode | undefined, refused: string): HandlerResult {
+  if (refused !== TEXT_WAIT_FOR_NEW_CODE || !last) return truth(false, refused);
+  return fail(refused, 400, { retryAfterSeconds: Math.ceil((last.resendAt - state.now()) / 1000) });
 }
 
 /** A truth-value answer: "result" false carries its reason in "message". */
@@ -170,8 +180,9 @@ export function registerSignUpOperations(router: Router): void {
     }
     if (!isEmailAddress(email)) return truth(false, TEXT_BAD_EMAIL);
     const codes = ctx.state.signUpProgress.emailCodes;
-    const refused = roadCodeSendRefusal(ctx.state, codes.get(email.toLowerCase()), emailSubject(email));
-    if (refused) return truth(false, refused);
+    const last = codes.get(email.toLowerCase());
+    const refused = roadCodeSendRefusal(ctx.state, last, emailSubject(email));
+    if (refused) return roadCodeRefusal(ctx.state, last, refused);
     keepNewest(codes, email.toLowerCase(), newRoadCode(ctx.state, ctx.state.signUp.emailCode));
     return truth(true);
   });
@@ -251,7 +262,7 @@ export function registerSignUpOperations(router: Router): void {
     const key = `${universityId}:${studentNumber}`;
     const codes = ctx.state.signUpProgress.irvoCodes;
     const refused = roadCodeSendRefusal(ctx.state, codes.get(key), studentSubject(key));
-    if (refused) return truth(false, refused);
+    if (refused) return roadCodeRefusal(ctx.state, codes.get(key), refused);
     codes.set(key, newRoadCode(ctx.state, ctx.state.signUp.irvoCode));
     return truth(true);
   });

@@ -111,9 +111,12 @@ export class ForgotNumberProvider extends ChangeNotifier {
     otpProvider.isMobileChanger(true);
     otpProvider.target = phone;
     otpProvider.resendAction = () => otpRepository.sendCode(this.codeRequest(phone, universityId));
-    const sent = await otpRepository.sendCode(this.codeRequest(phone, universityId));
-    if (sent instanceof Failure) {
-      await this.deps.sheets.showErrorSheet(failureText(sent));
+    // As on the sign-in page: a code of this road still live opens its page on what is left of it.
+    const refused = otpProvider.prepareForCode(
+      await otpRepository.sendCode(this.codeRequest(phone, universityId)),
+    );
+    if (refused) {
+      await this.deps.sheets.showErrorSheet(failureText(refused));
       return;
     }
     this.deps.stepper.changeStep(1);

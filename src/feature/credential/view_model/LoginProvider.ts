@@ -1,5 +1,5 @@
 import type { AppColor } from '@/core/constants/colors/AppColors';
-import { CustomMessageFailure, Failure } from '@/core/error/Failure';
+import { Failure } from '@/core/error/Failure';
 import { AmplitudeEnums } from '@/core/helper/AmplitudeEnums';
 import type { StepperProvider } from '@/core/helper/StepperProvider';
 import type { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
@@ -81,17 +81,15 @@ export class LoginProvider extends ChangeNotifier {
     const phone = new PhoneModel(PhoneNumberExtension.removeCharacters(this.phoneController.text));
     otpProvider.isMobileChanger(true);
     otpProvider.target = phone.mobilePhone;
-    const sent = await otpRepository.sendCode(this.codeRequest(phone, false));
-    // The code sent before is still live, so no new one comes: its page opens with what is left of it.
-    const live = sent instanceof CustomMessageFailure ? sent.retryAfterSeconds : undefined;
-    if (sent instanceof Failure && live === undefined) {
+    // The code sent before may still be live: then no new one comes and its page opens on what is left.
+    const refused = otpProvider.prepareForCode(await otpRepository.sendCode(this.codeRequest(phone, false)));
+    if (refused) {
       this.isBusy = false;
       this.notifyListeners();
-      await this.deps.sheets.showErrorSheet(failureText(sent));
+      await this.deps.sheets.showErrorSheet(failureText(refused));
       return;
     }
     otpProvider.resendAction = () => otpRepository.sendCode(this.codeRequest(phone, true));
-    otpProvider.liveCodeMilliseconds = live === undefined ? undefined : live * 1000;
     this.deps.stepper.changeStep(1);
     const check: OtpCodeCallback = (args) =>
       this.checkCode(phone.mobilePhone, args.mobilePhoneVerificationCode);

@@ -1,5 +1,5 @@
 import type { AppColor } from '@/core/constants/colors/AppColors';
-import { Failure } from '@/core/error/Failure';
+import { CustomMessageFailure, Failure } from '@/core/error/Failure';
 import {
   EMAIL_CODE_MILLISECONDS,
   SMS_CODE_MILLISECONDS,
@@ -70,6 +70,17 @@ export class OTPProvider extends ChangeNotifier {
 
   verifyButtonColors(getColorByTheme: ByTheme): { button: AppColor; text: AppColor } {
     return activeButtonColors(this.isVerifyActive, getColorByTheme);
+  }
+
+  /**
+   * Takes a road's code request answer before the road opens the page: a code sent counts down in full;
+   * a refusal because the road's last code can still be tried opens that code's page with what is left
+   * of it. Gives back any other failure, which the road shows instead of opening the page.
+   */
+  prepareForCode(sent: unknown): Failure | null {
+    const live = liveCodeSecondsOf(sent);
+    this.liveCodeMilliseconds = live === undefined ? undefined : live * 1000;
+    return sent instanceof Failure && live === undefined ? sent : null;
   }
 
   isMobileChanger(value: boolean): void {
@@ -175,6 +186,14 @@ export class OTPProvider extends ChangeNotifier {
       void this.resendCode();
     });
   }
+}
+
+/**
+ * Seconds left of the code sent before, when the server refused a new one because that code of the
+ * same road can still be tried (it sends no such time for a void, used or other road's code).
+ */
+export function liveCodeSecondsOf(sent: unknown): number | undefined {
+  return sent instanceof CustomMessageFailure ? sent.retryAfterSeconds : undefined;
 }
 
 /** "mm:ss" of a remaining time; the minutes do not wrap at 60. */

@@ -166,14 +166,15 @@ describe('LoginProvider', () => {
 });
 
 describe('ForgotNumberProvider', () => {
-  function road() {
-    const { basePost, sent } = post();
+  function road(...answers: (Failure | string)[]) {
+    const { basePost, sent } = post(...answers);
     const ui = sheets();
     const countdown = new TimerHelperProvider({ log: () => {} });
     const go = { page: jest.fn(async () => undefined) };
+    const otpProvider = new OTPProvider(countdown, ui);
     const provider = new ForgotNumberProvider({
       otpRepository: new OtpRepository(basePost),
-      otpProvider: new OTPProvider(countdown, ui),
+      otpProvider,
       stepper: new StepperProvider({ log: () => {} }),
       countdown,
       go,
@@ -187,8 +188,28 @@ describe('ForgotNumberProvider', () => {
       provider.newPhoneController.text = '0 (532) 123 45 67';
       provider.changeButtonColor();
     };
-    return { provider, sent, go, fill };
+    return { provider, sent, go, fill, ui, otpProvider };
   }
+
+  const WAIT = 'Yeni bir kod istemeden önce sürenin dolmasını bekle.';
+  // What the code request answers, and what the road does: open the page on this many milliseconds, or
+  // show the text and stay on the form.
+  it.each<[string, Failure | string, number | null, string[]]>([
+    ['a code sent', ok, 180_000, []],
+    ['the last code of this road still live', new CustomMessageFailure(WAIT, undefined, 95), 95_000, []],
+    // Another road's live code, or a void one the server still waits on, names no time: no page to go to.
+    ['a wait with no time left named', new CustomMessageFailure(WAIT), null, [WAIT]],
+  ])('%s: the code page opens on the time left, or the form says why not', async (_, answer, ms, errors) => {
+    const { provider, go, fill, ui, otpProvider } = road(answer);
+    fill();
+    await provider.complete();
+    expect(ui.errors).toEqual(errors);
+    expect(go.page.mock.calls.length).toBe(ms === null ? 0 : 1);
+    if (ms === null) return;
+    void otpProvider.startPage();
+    expect(otpProvider.countdown.timer?.remainingMilliseconds).toBe(ms);
+    await otpProvider.leavePage();
+  });
 
   it.each([
     ['complete', () => {}, true],

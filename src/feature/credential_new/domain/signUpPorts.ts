@@ -26,6 +26,11 @@ export interface SignUpCodePage {
   processingStateChanger(value: boolean): void;
   /** The page shows a failed resend itself and keeps resend available. */
   setResendAction(action: () => Promise<Failure | true>): void;
+  /**
+   * Takes the code request's answer: a refusal because the road's code is still live opens that code's
+   * page with what is left of it. Gives back any other failure, for the road to show.
+   */
+  prepareForCode(sent: Failure | true): Failure | null;
 }
 
 /** The common success step of the web sign-in and the information-system login. */

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { UniversityModel } from '@/core/api/common/data/models/UniversityModel';
-import { type Failure, setFailureTranslator } from '@/core/error/Failure';
+import { Failure, setFailureTranslator } from '@/core/error/Failure';
 import { StepperProvider } from '@/core/helper/StepperProvider';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
@@ -19,6 +19,7 @@ import {
   ZelvioMainRequestImpl,
 } from '@/core/utils/remote_data_source/ZelvioMainRequestImpl';
 import { CommonAuthRepository } from '@/feature/credential/data/repository/CommonAuthRepository';
+import { liveCodeSecondsOf } from '@/feature/credential/view_model/OTPProvider';
 import type { SignInSheets } from '@/feature/credential/view_model/SignInSheets';
 import type { AppRestrictionProvider } from '@/feature/non_visible_feature/view_model/AppRestrictionProvider';
 import { API_KEY } from '../../../../tools/local-backend/auth';
@@ -68,6 +69,12 @@ export class FakeCodePage implements SignUpCodePage {
   }
   setResendAction(action: () => Promise<Failure | true>): void {
     this.resend = action;
+  }
+  /** Seconds left of a live code the next opening starts on; undefined: a fresh code. */
+  liveSeconds: number | undefined;
+  prepareForCode(sent: Failure | true): Failure | null {
+    this.liveSeconds = liveCodeSecondsOf(sent);
+    return sent instanceof Failure && this.liveSeconds === undefined ? sent : null;
   }
 }
 

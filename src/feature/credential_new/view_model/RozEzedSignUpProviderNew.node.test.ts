@@ -142,6 +142,22 @@ describe('the e-mail registration road', () => {
     go.closeAll();
   });
 
+  it('continuing again while the e-mail code is live opens its page on what is left of it', async () => {
+    const { provider, go, sheets, codePage } = await filledForm();
+    const first = provider.onTapSendCode();
+    await untilOpened(go, 1);
+    expect(codePage.liveSeconds).toBeUndefined();
+    go.closeAll();
+    await first;
+    const again = provider.onTapSendCode();
+    await untilOpened(go, 2);
+    expect([go.opened.length, go.last.route, sheets.shown]).toEqual([2, '/otpRoute', []]);
+    expect(requestsTo('/api/RozEzedRegistration/SendCode')).toHaveLength(2);
+    expect(codePage.liveSeconds).toBeGreaterThan(890);
+    go.closeAll();
+    await again;
+  });
+
   it('keeps the form when the code send answers false', async () => {
     const { provider, go, sheets } = await filledForm();
     backend.state.scripted.push({
@@ -193,6 +209,20 @@ describe('the student-number road', () => {
       'Girilen kod hatalı. Lütfen doğru kodu girdiğinizden emin olun.',
     ]);
     expect(requestsTo('/api/security/login')).toEqual([]);
+    go.closeAll();
+  });
+
+  it('continuing again while the code is live opens its page on what is left, and it signs in', async () => {
+    setSignUpMobilePhone('0 (555) 777 00 33');
+    const first = await toCodePage();
+    expect(first.codePage.liveSeconds).toBeUndefined();
+    first.go.closeAll();
+    const { go, sheets, codePage, session } = await toCodePage();
+    expect([go.opened.length, go.last.route, sheets.shown]).toEqual([1, '/otpRoute', []]);
+    expect(codePage.liveSeconds).toBeGreaterThan(890);
+    expect(requestsTo('/api/security/ConfirmationCode/Insert')).toHaveLength(2);
+    await go.codeCallback()({ mobilePhoneVerificationCode: '135790' });
+    expect(session.userInfo.userId).toBe(203);
     go.closeAll();
   });
 

@@ -189,9 +189,10 @@ export class RozEzedSignUpProviderNew extends ChangeNotifier {
 
   async sendCode(): Promise<void> {
     const { deps } = this;
-    const sent = await this.sendCodeRequest();
-    if (sent instanceof Failure) {
-      await deps.sheets.showError(failureText(sent));
+    // A code of this address still live opens its page on what is left of it.
+    const refused = deps.codePage.prepareForCode(await this.sendCodeRequest());
+    if (refused) {
+      await deps.sheets.showError(failureText(refused));
       return;
     }
     deps.codePage.isMobileChanger(false);
@@ -308,9 +309,9 @@ export class RozEzedSignUpProviderNew extends ChangeNotifier {
 
   async irvoSendCode(): Promise<void> {
     const { deps } = this;
-    const sent = await deps.irvo.irvoUniSendCode(this.irvoParam());
-    if (sent instanceof Failure) {
-      await deps.sheets.showError(failureText(sent));
+    const refused = deps.codePage.prepareForCode(await deps.irvo.irvoUniSendCode(this.irvoParam()));
+    if (refused) {
+      await deps.sheets.showError(failureText(refused));
       return;
     }
     deps.codePage.isMobileChanger(false);

@@ -1,7 +1,9 @@
 import { SignInMethod } from '@/core/api/common/domain/entities/SignInMethod';
 import { OtpRepository } from '@/feature/credential/data/repository/OtpRepository';
+import { API_KEY } from '../../../../tools/local-backend/auth';
 import { secretDigest } from '../../../../tools/local-backend/redact';
 import { type RunningBackend, startBackend } from '../../../../tools/local-backend/server';
+import { sendJson } from '../../../../tools/local-backend/testBackend';
 import { RozEzedRepo } from '../data/repositories/RozEzedRepo';
 import { RozEzedRepoImpl } from '../data/repositories/RozEzedRepoImpl';
 import {
@@ -165,6 +167,53 @@ describe('the SMS step', () => {
     expect(provider.isProcessing).toBe(false);
   });
 
+  // Back from the code page, then continue again: what the back end holds of the last code decides.
+  it.each<[string, (code: string) => Promise<unknown>, 'live' | 'new']>([
+    ['still live', async () => {}, 'live'],
+    [
+      'void after five wrong codes',
+      async (code) => {
+        for (let i = 0; i < 5; i++)
+          await sendJson(
+            backend,
+            'POST',
+            '/api/security/VerifyPhoneNumber',
+            { 'x-api-key': API_KEY },
+            {
+              MobilePhone: '05551234567',
+              MobilePhoneVerificationCode: code === '000000' ? '111111' : '000000',
+              OtpType: 1,
+            },
+          );
+      },
+      'new',
+    ],
+  ])('continuing again with the last code %s opens a code page that code passes', async (_, spend, kind) => {
+    const { provider, go, sheets, codePage } = setUp();
+    provider.selectUniversity(university(6, SignInMethod.veruv));
+    provider.phoneController.text = PHONE;
+    provider.validateInputs();
+    const first = provider.onTapSendButton();
+    await untilOpened(go, 1);
+    expect(codePage.liveSeconds).toBeUndefined();
+    await spend(smsCode());
+    go.closeAll();
+    await first;
+
+    const again = provider.onTapSendButton();
+    await untilOpened(go, 2);
+    expect([go.last.route, sheets.shown]).toEqual(['/otpRoute', []]);
+    const sends = backend.state.requests.filter((r) => r.path === '/api/security/SendSmsVerificationCode');
+    expect(sends).toHaveLength(2);
+    if (kind === 'live') expect(codePage.liveSeconds).toBeGreaterThan(170);
+    else expect(codePage.liveSeconds).toBeUndefined();
+    void go.codeCallback()({ mobilePhoneVerificationCode: smsCode() });
+    await untilOpened(go, 3);
+    expect([go.last.route, sheets.shown]).toEqual(['/universityVerificationVeruvRoute', []]);
+    go.closeAll();
+    await again;
+  });
+
   it('says a university with no road after the code signs up elsewhere, and leaves the code page', async () => {
     const { provider, go, sheets, stepper } = setUp();
     provider.selectUniversity(university(3, SignInMethod.defaultLoginWithSecurityCode));
@@ -233,6 +282,18 @@ describe('the e-mail code road of a known address', () => {
     expect(session.userInfo.university?.id).toBe(5);
     expect(session.splash).toEqual(['/loadingWithSplash']);
     expect(registered).toEqual(['user_registered']);
+    go.closeAll();
+  });
+
+  it('back from a live e-mail code and through the SMS again: its page opens on what is left, and it signs in', async () => {
+    const first = await toEmailCodePage('zeynep.demir@bogazici-ornek.edu.tr');
+    expect(first.codePage.liveSeconds).toBeUndefined();
+    first.go.closeAll();
+    const { go, codePage, sheets, session } = await toEmailCodePage('zeynep.demir@bogazici-ornek.edu.tr');
+    expect([go.last.route, go.last.how, sheets.shown]).toEqual(['/otpRoute', 'popAndPush', []]);
+    expect(codePage.liveSeconds).toBeGreaterThan(890);
+    await go.codeCallback()({ mobilePhoneVerificationCode: '246810' });
+    expect(session.userInfo.userIsLogined).toBe(true);
     go.closeAll();
   });
 

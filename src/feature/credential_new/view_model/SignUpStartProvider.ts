@@ -162,9 +162,10 @@ export class SignUpStartProvider extends ChangeNotifier {
       }
     }
 
-    const sent = await this.sendSms(phone);
-    if (sent instanceof Failure) {
-      await deps.sheets.showError(failureText(sent));
+    // As on the sign-in page: a code of this road still live opens its page on what is left of it.
+    const refused = deps.codePage.prepareForCode(await this.sendSms(phone));
+    if (refused) {
+      await deps.sheets.showError(failureText(refused));
       return;
     }
     deps.codePage.setResendAction(() => this.sendSms(phone));
@@ -308,8 +309,10 @@ export class SignUpStartProvider extends ChangeNotifier {
 
   async sendCodeFold(result: Failure | true, passStepper = false): Promise<void> {
     const { deps } = this;
-    if (result instanceof Failure) {
-      await deps.sheets.showError(failureText(result));
+    // An e-mail code of this address still live opens its page on what is left of it.
+    const refused = deps.codePage.prepareForCode(result);
+    if (refused) {
+      await deps.sheets.showError(failureText(refused));
       return;
     }
     deps.codePage.isMobileChanger(false);
