@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BasePageState } from '@/core/shared_widgets/page_states/BasePageState';
@@ -10,6 +9,8 @@ import { ChangeNotifier } from '@/core/view_model/ChangeNotifier';
 import { AddAdvertFormProvider } from '../../view_model/add_advert_view_models/AddAdvertFormProvider';
 import { MyAdvertsProvider } from '../../view_model/my_adverts/MyAdvertsProvider';
 import MyAdvertPage from './MyAdvertPage';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 class Loading extends ChangeNotifier {
   constructor(

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { initI18n } from '@/core/utils/localization/i18n';
@@ -11,6 +10,8 @@ import type { SurveyProvider } from '../view_model/SurveyProvider';
 import { showSurveyCouponSheet } from './couponSheet';
 import { SurveyQuestionOptionCard } from './SurveyPage';
 import { SurveyStory } from './SurveyStory';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -88,7 +89,9 @@ describe('survey pictures', () => {
 describe('an answered option', () => {
   /** The horizontal space a row leaves between two of its children: the boxes between and the gaps. */
   function spaceBetween(row: ReactTestInstance, before: ReactTestInstance, after: ReactTestInstance) {
-    const kids = row.children.filter((kid): kid is ReactTestInstance => typeof kid !== 'string');
+    const kids = row.children.filter(
+      (kid: ReactTestInstance | string): kid is ReactTestInstance => typeof kid !== 'string',
+    );
     const place = (node: ReactTestInstance) => {
       let child: ReactTestInstance | null = node;
       while (child && child.parent !== row) child = child.parent;
@@ -97,7 +100,9 @@ describe('an answered option', () => {
     const between = kids.slice(place(before) + 1, place(after));
     const style = StyleSheet.flatten(row.props.style);
     const gap = Number(style.columnGap ?? style.gap ?? 0);
-    const widths = between.map((kid) => Number(StyleSheet.flatten(kid.props.style)?.width ?? 0));
+    const widths: number[] = between.map((kid: ReactTestInstance) =>
+      Number(StyleSheet.flatten(kid.props.style)?.width ?? 0),
+    );
     return widths.reduce((sum, width) => sum + width, gap * (between.length + 1));
   }
 
