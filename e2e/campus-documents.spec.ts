@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
@@ -95,6 +95,24 @@ test('a student the service is not offered to sees the closed page, with no retr
   await expect(closed).toContainText('Üniversiten bu hizmeti şu an sunmuyor.');
   await expect(closed.getByTestId('assets/icons/academic_my_documents.svg')).toBeVisible();
   await expect(page.getByTestId('NoRecordFromUniversityBody')).toHaveCount(0);
+
+  // The picture and the two texts stand in the middle of the page under the bar, both ways.
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (found === null) throw new Error('not drawn');
+    return found;
+  };
+  const bar = await box(page.getByTestId('AcademicMyDocumentsAppBar'));
+  const pageBox = await box(page.getByTestId('/academicMyDocumentsBaseRoute'));
+  const picture = await box(closed.getByTestId('assets/icons/academic_my_documents.svg'));
+  const title = await box(closed.getByText('Belgelerim hizmeti kapalı'));
+  const text = await box(closed.getByText('Üniversiten bu hizmeti şu an sunmuyor.'));
+  const free = { top: bar.y + bar.height, bottom: pageBox.y + pageBox.height };
+  const middle = (free.top + free.bottom) / 2;
+  expect(Math.abs((picture.y + text.y + text.height) / 2 - middle)).toBeLessThan(4);
+  const across = pageBox.x + pageBox.width / 2;
+  for (const part of [picture, title, text])
+    expect(Math.abs(part.x + part.width / 2 - across)).toBeLessThan(2);
 });
 
 test('a failure other than the closed answer offers a retry that loads the list', async ({

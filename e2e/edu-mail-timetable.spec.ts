@@ -20,10 +20,12 @@ async function turnWheel(page: Page, sheet: string, label: string, row: string) 
     const list = Array.from(node.querySelectorAll<HTMLElement>('*')).find((n) =>
       ['auto', 'scroll'].includes(getComputedStyle(n).overflowY),
     );
+    const bandNode = node.firstElementChild;
+    // A row of the list, not the chosen value the band itself shows.
     const target = Array.from(node.querySelectorAll<HTMLElement>('div[dir="auto"], span')).find(
-      (n) => n.children.length === 0 && n.textContent === text,
+      (n) => n.children.length === 0 && n.textContent === text && !bandNode?.contains(n),
     );
-    const band = node.firstElementChild?.getBoundingClientRect();
+    const band = bandNode?.getBoundingClientRect();
     if (!list || !target || !band) throw new Error(`no row ${text}`);
     const box = target.getBoundingClientRect();
     list.scrollTop += box.top + box.height / 2 - (band.top + band.height / 2);

@@ -9,9 +9,10 @@ const icons: Record<string, string> = {
   'assets/icons/folder-icon.svg': 'M3 6h7l2 2h9v11H3Z',
   'assets/icons/file_text_line_icon.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4 M9 12h6 M9 16h6',
   'assets/icons/hamburger_icon_svg.svg': 'M4 6h16 M4 12h16 M4 18h16',
-  'assets/icons/attachment_icon.svg': 'M16 7l-7 7a2 2 0 0 0 3 3l7-7a4 4 0 0 0-6-6l-7 7a6 6 0 0 0 8 8l6-6',
+  'assets/icons/attachment_icon.svg':
+    'M16 7l-7 7a2.121 2.121 0 0 0 3 3l7-7a4.243 4.243 0 0 0-6-6l-7 7a6 6 0 0 0 8 8l6-6',
   'assets/icons/reference_icon.svg':
-    'M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1 M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1',
+    'M10 14a4 4 0 0 0 6 0l3-3a4.243 4.243 0 0 0-6-6l-1 1 M14 10a4 4 0 0 0-6 0l-3 3a4.243 4.243 0 0 0 6 6l1-1',
   'assets/icons/pdf_active_icon.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4 M8 15h8',
   'assets/icons/pdf_inactive_icon.svg': 'M6 3h8l4 4v14H6Z M14 3v4h4',
   'assets/icons/file_transfer_line_SVG.svg': 'M6 3h8l4 4v14H6Z M9 13h6 M13 11l2 2-2 2',

@@ -5,7 +5,10 @@ import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { WheelPicker } from './WheelPicker';
 
 export interface CustomCupertinoPickerProps {
+  /** The wheel's name for screen readers; what it is a wheel of is shown by its owner above it. */
   title: string;
+  /** The text shown in the selection band: the owner's chosen value, empty while there is none. */
+  label: string;
   values: readonly number[];
   onChanged: (value: number) => void;
   /** The position shown first. */
@@ -17,11 +20,12 @@ const ITEM_HEIGHT = 37;
 const BAND_COLOR = '#F3F1F9';
 
 /**
- * A wheel of numbers shown with two digits (the start and end hours of a syllabus entry), its title in
- * the selection band.
+ * A wheel of numbers shown with two digits (the start and end hours of a syllabus entry), the owner's
+ * chosen value in the selection band.
  */
 export function CustomCupertinoPicker({
   title,
+  label,
   values,
   onChanged,
   initialIndex = 0,
@@ -38,7 +42,7 @@ export function CustomCupertinoPicker({
         <WheelPicker
           testID={testID}
           accessibilityLabel={title}
-          bandLabel={title}
+          bandLabel={label}
           bandColor={BAND_COLOR}
           itemHeight={ITEM_HEIGHT}
           rowTextStyle={textTheme.displayLarge}

@@ -23,7 +23,10 @@ export interface WheelPickerProps {
   accessibilityLabel: string;
   /** The selection band's fill in the light look (the dark look keeps its own, for the white row). */
   bandColor?: string;
-  /** A label shown in the selection band, beside the chosen row. */
+  /**
+   * A text shown in the middle of the selection band, drawn as the chosen row is (its owner's chosen
+   * value, which the row at rest covers exactly).
+   */
   bandLabel?: string;
   /** The rows' text style (the theme's body text unless given). */
   rowTextStyle?: TextStyle;
@@ -52,6 +55,7 @@ export function WheelPicker({
   const { getColorByTheme, textTheme, colors } = useAppTheme();
   const scroll = useRef<ScrollViewInstance>(null);
   const padding = ((visibleCount - 1) / 2) * itemHeight;
+  const chosenInk = getColorByTheme(AppColors.white, AppColors.lightStrongText);
   const last = labels.length - 1;
   const clamp = (index: number) => Math.max(0, Math.min(last, index));
 
@@ -152,7 +156,14 @@ export function WheelPicker({
         ]}
       >
         {bandLabel !== undefined ? (
-          <AppText style={[textTheme.bodySmall, { color: colors.secondaryText }]}>{bandLabel}</AppText>
+          // The wheel's value is read out already; this is the same words drawn again.
+          <AppText
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            style={[rowTextStyle ?? textTheme.bodyMedium, { color: chosenInk }]}
+          >
+            {bandLabel}
+          </AppText>
         ) : null}
       </View>
       <ScrollView
@@ -192,10 +203,7 @@ export function WheelPicker({
               style={[
                 rowTextStyle ?? textTheme.bodyMedium,
                 {
-                  color:
-                    index === selectedIndex
-                      ? getColorByTheme(AppColors.white, AppColors.lightStrongText)
-                      : colors.secondaryText,
+                  color: index === selectedIndex ? chosenInk : colors.secondaryText,
                 },
               ]}
             >
@@ -209,15 +217,13 @@ export function WheelPicker({
 }
 
 const styles = StyleSheet.create({
-  // The label stands at the band's end, clear of the chosen row's value in the middle.
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderRadius: 8,
     justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingHorizontal: 8,
+    alignItems: 'center',
   },
   row: { alignItems: 'center', justifyContent: 'center' },
 });

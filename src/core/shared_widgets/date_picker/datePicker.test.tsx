@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
@@ -99,7 +99,12 @@ describe('CustomCupertinoPicker', () => {
   it('shows the values with two digits and reports the picked one', () => {
     const picked: number[] = [];
     render(
-      <CustomCupertinoPicker title="Başlangıç" values={[8, 9, 10, 11]} onChanged={(v) => picked.push(v)} />,
+      <CustomCupertinoPicker
+        title="Başlangıç"
+        label=""
+        values={[8, 9, 10, 11]}
+        onChanged={(v) => picked.push(v)}
+      />,
     );
     expect(screen.getByText('08')).toBeVisible();
     expect(screen.getByText('11')).toBeVisible();
@@ -110,12 +115,25 @@ describe('CustomCupertinoPicker', () => {
     expect(picked).toEqual([10, 11]);
   });
 
-  it('shows its label in the selection band, a row high, filled #F3F1F9', () => {
-    render(<CustomCupertinoPicker testID="hour" title="Saat" values={[8, 9, 10]} onChanged={() => {}} />);
+  it('shows its label, not its title, in the selection band, a row high, filled #F3F1F9', () => {
+    render(
+      <CustomCupertinoPicker
+        testID="hour"
+        title="Saat"
+        label="09"
+        values={[8, 9, 10]}
+        initialIndex={1}
+        onChanged={() => {}}
+      />,
+    );
     const band = screen.getByTestId('hour.band');
-    expect(within(band).getByText('Saat')).toBeVisible();
+    const shown = within(band).getByText('09', { includeHiddenElements: true });
+    expect(within(band).queryByText('Saat', { includeHiddenElements: true })).toBeNull();
+    // Drawn as the chosen row is, so the row at rest covers it.
+    const row = screen.getAllByText('09').find((text) => text !== shown);
+    expect(StyleSheet.flatten(shown.props.style)).toEqual(StyleSheet.flatten(row?.props.style));
     const style = Object.assign({}, ...[band.props.style].flat());
-    expect([style.backgroundColor, style.height]).toEqual(['#F3F1F9', 37]);
+    expect([style.backgroundColor, style.height, style.alignItems]).toEqual(['#F3F1F9', 37, 'center']);
   });
 
   it('takes the row a scroll comes to rest on, also where no scroll end is reported (the web)', () => {
@@ -123,7 +141,12 @@ describe('CustomCupertinoPicker', () => {
     try {
       const picked: number[] = [];
       render(
-        <CustomCupertinoPicker title="Bitiş" values={[8, 9, 10, 11]} onChanged={(v) => picked.push(v)} />,
+        <CustomCupertinoPicker
+          title="Bitiş"
+          label=""
+          values={[8, 9, 10, 11]}
+          onChanged={(v) => picked.push(v)}
+        />,
       );
       const list = screen.UNSAFE_getByType(ScrollView);
       fireEvent.scroll(list, offset(30));

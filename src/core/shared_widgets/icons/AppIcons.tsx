@@ -66,9 +66,9 @@ export function AppIcons({ path, sizeFactor, size, color, testID }: AppIconsProp
   const { colors, brightness } = useAppTheme();
   // A caller's tint is chosen for the surface it draws on (some are fixed light cards); the drawing's own
   // inks follow the look.
-  const ink = (part: AppColor) => color ?? themedInk(part, colors, brightness);
   const height = size ?? ScreenSize.instance.getWidthPercent(sizeFactor ?? 0);
   const drawing = appIconDrawing(path);
+  const ink = (part: AppColor) => color ?? (drawing?.ownColours ? part : themedInk(part, colors, brightness));
   if (!drawing) {
     if (__DEV__ && !warned.has(path)) {
       warned.add(path);

@@ -14,6 +14,8 @@ export interface AppIconDrawing {
   viewBox?: string;
   /** Width over height; 1 when absent. */
   aspectRatio?: number;
+  /** Artwork in its own colours in either look (a store's badge), which the dark look leaves alone. */
+  ownColours?: boolean;
   shapes: readonly AppIconShape[];
 }
 

@@ -141,3 +141,98 @@ it('draws each path one way, whichever page loaded first', () => {
   }
   expect(conflicts.join('\n')).toBe('');
 });
+
+/*
+ * An arc whose radius is too short to reach from its start to its end is drawn by SVG as the half
+ * circle on those two points, whatever the drawing meant: a crescent drawn that way closed on itself
+ * and the flag showed only its star. Every path of every drawing is walked for such an arc.
+ */
+const ARGS: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4, t: 2, a: 7, z: 0 };
+
+/** The arcs of a path that SVG has to widen, each as its command's place in the path. */
+function arcsTooShort(d: string): string[] {
+  let at = 0;
+  const skip = () => {
+    while (at < d.length && /[\s,]/.test(d[at])) at += 1;
+  };
+  const number = () => {
+    skip();
+    const found = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/.exec(d.slice(at));
+    if (!found) throw new Error(`no number at ${at} of "${d}"`);
+    at += found[0].length;
+    return Number(found[0]);
+  };
+  // Arc flags are one digit each and may stand unseparated ("a2 2 0 1014 0").
+  const flag = () => {
+    skip();
+    const digit = d[at];
+    if (digit !== '0' && digit !== '1') throw new Error(`no arc flag at ${at} of "${d}"`);
+    at += 1;
+    return Number(digit);
+  };
+  const faults: string[] = [];
+  let [x, y, startX, startY] = [0, 0, 0, 0];
+  let command = '';
+  skip();
+  while (at < d.length) {
+    if (/[a-zA-Z]/.test(d[at])) {
+      command = d[at];
+      at += 1;
+    } else if (command === '') throw new Error(`no command at ${at} of "${d}"`);
+    const kind = command.toLowerCase();
+    const relative = command !== command.toUpperCase();
+    const [dx, dy] = relative ? [x, y] : [0, 0];
+    if (kind === 'z') {
+      [x, y] = [startX, startY];
+    } else if (kind === 'h') {
+      x = number() + (relative ? x : 0);
+    } else if (kind === 'v') {
+      y = number() + (relative ? y : 0);
+    } else if (kind === 'a') {
+      const [rx, ry, rotation] = [Math.abs(number()), Math.abs(number()), number()];
+      flag();
+      flag();
+      const [nextX, nextY] = [number() + dx, number() + dy];
+      const turn = (rotation * Math.PI) / 180;
+      const [halfX, halfY] = [(x - nextX) / 2, (y - nextY) / 2];
+      const along = Math.cos(turn) * halfX + Math.sin(turn) * halfY;
+      const across = -Math.sin(turn) * halfX + Math.cos(turn) * halfY;
+      const reach = rx > 0 && ry > 0 ? (along / rx) ** 2 + (across / ry) ** 2 : 0;
+      if (reach > 1.001) faults.push(`arc ${command}${rx} ${ry} to ${nextX} ${nextY}`);
+      [x, y] = [nextX, nextY];
+    } else {
+      const values = Array.from({ length: ARGS[kind] }, () => number());
+      [x, y] = [values[values.length - 2] + dx, values[values.length - 1] + dy];
+      if (kind === 'm') {
+        [startX, startY] = [x, y];
+        // Pairs after a move are lines.
+        command = relative ? 'l' : 'L';
+      }
+    }
+    skip();
+  }
+  return faults;
+}
+
+/** Every path text of a drawing recorded as text: an icon's shapes, a picture's elements. */
+function pathTexts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(pathTexts);
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) =>
+    key === 'd' && typeof inner === 'string' ? [inner] : pathTexts(inner),
+  );
+}
+
+it('draws no arc too short to join its ends', () => {
+  const faults: string[] = [];
+  for (const [assetPath, kinds] of seen) {
+    for (const drawings of kinds.values()) {
+      for (const drawing of drawings.keys()) {
+        for (const d of pathTexts(JSON.parse(drawing))) {
+          for (const fault of arcsTooShort(d)) faults.push(`${assetPath}: ${fault} in "${d}"`);
+        }
+      }
+    }
+  }
+  expect(faults.sort().join('\n')).toBe('');
+});

@@ -7,6 +7,33 @@ import { type AppIconDrawing, CIRCLE, registerAppIcon, stroked } from './appIcon
 const CLOCK = 'M12 7v5l3 2 M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z';
 const TRASH = 'M4 7h16 M9 7V4h6v3 M6 7l1 13h10l1-13';
 
+/**
+ * The crescent and star of the Turkish flag for a flag `g` high, the emblem's middle at (`cx`, `cy`),
+ * by the flag's own construction (outer circle half the height across, inner circle 2/5 of it set 1/16
+ * towards the fly, the star in a circle a quarter across). The crescent is bounded by the two circles'
+ * arcs between their crossings: an arc too short for its ends is redrawn by SVG as the half circle on
+ * them, which closed the earlier crescent on itself and left only the star.
+ */
+export function turkishEmblem(cx: number, cy: number, g: number): { crescent: string; star: string } {
+  // In a flag 800 high: outer circle at 425 with radius 200, inner at 475 with 160, star's circle at
+  // 683.33 with 100, its first point towards the hoist; the emblem runs from 225 to 764.2.
+  const s = g / 800;
+  const x = (u: number) => +(cx + (u - 494.6) * s).toFixed(3);
+  const y = (v: number) => +(cy + v * s).toFixed(3);
+  const outer = 200 * s;
+  const inner = 160 * s;
+  // The crossings: 169 along from the outer circle's centre, 106.95 either side of the middle line.
+  const tipX = x(425 + 169);
+  const [top, bottom] = [y(-106.95), y(106.95)];
+  const crescent = `M${tipX} ${top}A${outer} ${outer} 0 1 0 ${tipX} ${bottom}A${inner} ${inner} 0 1 1 ${tipX} ${top}Z`;
+  const points = [0, 2, 4, 1, 3].map((k) => {
+    const angle = Math.PI + (k * 2 * Math.PI) / 5;
+    return `${x(683.33 + 100 * Math.cos(angle))} ${y(100 * Math.sin(angle))}`;
+  });
+  return { crescent, star: `M${points.join('L')}Z` };
+}
+const FLAG_EMBLEM = turkishEmblem(12.365, 10, 20);
+
 const shared: [string, AppIconDrawing][] = [
   [
     'assets/icons/unbookmark_SVG.svg',
@@ -105,8 +132,9 @@ const shared: [string, AppIconDrawing][] = [
       aspectRatio: 1.5,
       shapes: [
         { d: 'M0 0h30v20H0Z', fill: '#E30A17' },
-        { d: 'M13 4.5a5.5 5.5 0 1 0 0 11a4.4 4.4 0 1 1 0-11Z', fill: AppColors.white },
-        { d: 'M17 10l3.8-1.3-2.3 3.2v-3.8l2.3 3.2Z', fill: AppColors.white },
+        { d: FLAG_EMBLEM.crescent, fill: AppColors.white },
+        // A pentagram: the non-zero rule fills its middle too.
+        { d: FLAG_EMBLEM.star, fill: AppColors.white, fillRule: 'nonzero' },
       ],
     },
   ],

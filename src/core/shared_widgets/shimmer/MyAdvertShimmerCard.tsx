@@ -1,11 +1,17 @@
 import { View } from 'react-native';
+import { percent } from '@/core/utils/screen_size/scaling';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { AppShimmer, ShimmerBlock } from './AppShimmer';
 
+const BAR_HEIGHT = 14;
+const SHORT_BAR = 24;
+
 /**
- * The skeleton of one own advert, laid out as its card: the type pill and two title lines, the status
- * badge and the options button, with the card's margins.
+ * The skeleton of one own advert: one row of bars, two at the start (a quarter and a fifth of the
+ * screen's width) and a short one at the end.
  */
 export function MyAdvertShimmerCard() {
+  useScreenSize();
   return (
     <AppShimmer>
       <View
@@ -15,18 +21,13 @@ export function MyAdvertShimmerCard() {
           alignItems: 'center',
           gap: 8,
           paddingHorizontal: 16,
-          paddingVertical: 8,
+          paddingVertical: 12,
         }}
       >
-        <View style={{ flex: 1, gap: 6 }}>
-          <ShimmerBlock width={88} height={20} radius={12} />
-          <ShimmerBlock width="90%" height={14} radius={4} />
-          <ShimmerBlock width="60%" height={14} radius={4} />
-        </View>
-        <ShimmerBlock width={80} height={26} radius={12} />
-        <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
-          <ShimmerBlock width={6} height={20} radius={3} />
-        </View>
+        <ShimmerBlock width={percent(25)} height={BAR_HEIGHT} radius={4} />
+        <ShimmerBlock width={percent(20)} height={BAR_HEIGHT} radius={4} />
+        <View style={{ flex: 1 }} />
+        <ShimmerBlock width={SHORT_BAR} height={BAR_HEIGHT} radius={4} />
       </View>
     </AppShimmer>
   );

@@ -11,7 +11,7 @@ const PIN =
 const icons: Record<string, AppIconDrawing> = {
   'assets/icons/location_marker_icon.svg': line(PIN, AppColors.brandPurple),
   'assets/icons/place_icon.svg': line(PIN),
-  'assets/icons/sleep_icon.svg': line('M20 14A8 8 0 1 1 10 4a6 6 0 0 0 10 10Z'),
+  'assets/icons/sleep_icon.svg': line('M20 14A8 8 0 1 1 10 4a7.072 7.072 0 0 0 10 10Z'),
   'assets/icons/date_location_icon.svg': line('M4 6h16v14H4Z M4 10h16 M8 3v4 M16 3v4 M12 13v4 M10 15h4'),
   'assets/icons/row_more_line_icon.svg': {
     shapes: [{ d: 'M5 11h2v2H5Z M11 11h2v2h-2Z M17 11h2v2h-2Z', fill: AppColors.black }],

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
+import { ScrollViewWithScrollbar } from '@/core/shared_widgets/app_scroller/view/ScrollViewWithScrollbar';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { BasePageView } from '@/core/shared_widgets/page_states/BasePageView';
 import { NoRecordFromUniversityBody } from '@/core/shared_widgets/page_states/NoRecordFromUniversityBody';
@@ -53,7 +54,8 @@ export function AcademicHomepagePersonelDinnerMenuCard() {
     >
       <AcademicCardHeaderBody routeName={RouteNames.foodListPageRoute} />
       <View style={styles.divider} />
-      <ScrollView
+      <ScrollViewWithScrollbar
+        testID="AcademicHomepagePersonelDinnerMenuCard.list"
         style={{ height: size.getHeightPercent(0.25) }}
         contentContainerStyle={{ gap: size.getHeightPercent(0.04) }}
       >
@@ -62,7 +64,7 @@ export function AcademicHomepagePersonelDinnerMenuCard() {
         ) : (
           food.dailyFoodList.map((meal) => <FoodListMealCard key={meal.id ?? meal.meal} meal={meal} />)
         )}
-      </ScrollView>
+      </ScrollViewWithScrollbar>
     </View>
   );
 }

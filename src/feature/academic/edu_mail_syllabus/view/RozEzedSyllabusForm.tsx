@@ -168,6 +168,27 @@ export function RozEzedSyllabusPageStateInsertBody({ dayIndex }: { dayIndex: num
   );
 }
 
+/** The names of the two wheels, each centred over its half. */
+export function ChooseTimeBottomSheetHeader() {
+  const { t } = useTranslation();
+  const { textTheme, colors } = useAppTheme();
+  return (
+    <View
+      testID="ChooseTimeBottomSheetHeader"
+      style={{ flexDirection: 'row', width: '100%', marginBottom: 8 }}
+    >
+      {[t('hour'), t('minute')].map((name) => (
+        <AppText
+          key={name}
+          style={[textTheme.bodyMedium, { flex: 1, color: colors.text }]}
+          textAlign="center"
+          data={name}
+        />
+      ))}
+    </View>
+  );
+}
+
 function TimePickerBody({ kind }: { kind: 'start' | 'end' }) {
   const { t } = useTranslation();
   const vm = useViewModel(useAppViewModel(RozEzedSyllabusProvider));
@@ -196,10 +217,12 @@ function TimePickerBody({ kind }: { kind: 'start' | 'end' }) {
       testID={kind === 'start' ? 'StartHourPickerBody' : 'EndHourPickerBody'}
       style={{ paddingHorizontal: px(16) }}
     >
-      {/* Each wheel carries its title ("hour", "minute") above it, in two equal halves. */}
+      <ChooseTimeBottomSheetHeader />
       <View style={{ flexDirection: 'row', width: '100%' }}>
         <CustomCupertinoPicker
+          testID={`${kind}.hourWheel`}
           title={t('hour')}
+          label={(kind === 'start' ? vm.selectedStartHour : vm.selectedEndHour) ?? ''}
           values={vm.hourList}
           initialIndex={hour?.initialItem ?? 0}
           onChanged={(value) =>
@@ -209,7 +232,9 @@ function TimePickerBody({ kind }: { kind: 'start' | 'end' }) {
           }
         />
         <CustomCupertinoPicker
+          testID={`${kind}.minuteWheel`}
           title={t('minute')}
+          label={(kind === 'start' ? vm.selectedStartMinute : vm.selectedEndMinute) ?? ''}
           values={vm.minuteList}
           initialIndex={minute?.initialItem ?? 0}
           onChanged={(value) =>

@@ -23,6 +23,7 @@ import {
   sharedText,
 } from '../domain/foodListTables';
 import { FOOD_SHARE_ICON } from './foodListIcons';
+import { APP_STORE_BADGE, GOOGLE_PLAY_BADGE } from './storeBadges';
 
 type Translate = (key: string) => string;
 
@@ -51,6 +52,12 @@ function openStore(platform: 'ios' | 'android') {
   if (url !== undefined) void serviceLocator.get(EverythingProvider).openStringUrl(url);
 }
 
+const BADGE_HEIGHT = 40;
+const STORE_BADGES = [
+  { path: GOOGLE_PLAY_BADGE, name: 'Google Play', platform: 'android' },
+  { path: APP_STORE_BADGE, name: 'App Store', platform: 'ios' },
+] as const;
+
 function ShareSheetBody({ meal }: { meal: FoodModel }) {
   const { t } = useTranslation();
   const { textTheme, colors } = useAppTheme();
@@ -77,22 +84,16 @@ function ShareSheetBody({ meal }: { meal: FoodModel }) {
         data={PROMOTION}
       />
       <View style={styles.badges}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Google Play"
-          onPress={() => openStore('android')}
-          style={styles.badge}
-        >
-          <AppText style={{ color: AppColors.white }} data="Google Play" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="App Store"
-          onPress={() => openStore('ios')}
-          style={styles.badge}
-        >
-          <AppText style={{ color: AppColors.white }} data="App Store" />
-        </Pressable>
+        {STORE_BADGES.map((badge) => (
+          <Pressable
+            key={badge.path}
+            accessibilityRole="link"
+            accessibilityLabel={badge.name}
+            onPress={() => openStore(badge.platform)}
+          >
+            <AppIcons testID={badge.path} path={badge.path} size={BADGE_HEIGHT} />
+          </Pressable>
+        ))}
       </View>
       <AppFilledLongButton
         testID="FoodShareSend"
@@ -189,5 +190,4 @@ const styles = StyleSheet.create({
   },
   sheet: { padding: 16, gap: 8 },
   badges: { flexDirection: 'row', gap: 12, justifyContent: 'center', marginVertical: 8 },
-  badge: { backgroundColor: AppColors.black, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
 });

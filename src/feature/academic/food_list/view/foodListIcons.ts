@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { APP_STORE_BADGE, appStoreBadge, GOOGLE_PLAY_BADGE, googlePlayBadge } from './storeBadges';
 
 // The dining menu's icons; the empty day's picture is the kit's not-found picture.
 export const FOOD_SHARE_ICON = 'assets/icons/food_list_share_icon.svg';
@@ -24,3 +25,5 @@ registerAppIcon(DINING_EMPTY_DAY_ICON, {
     },
   ],
 });
+registerAppIcon(GOOGLE_PLAY_BADGE, googlePlayBadge);
+registerAppIcon(APP_STORE_BADGE, appStoreBadge);

@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import type { MainProviderEntry } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -81,6 +82,33 @@ describe('the dining menu page', () => {
 });
 
 describe('the staff dining card', () => {
+  it("keeps its list's scrollbar in sight while there is more to scroll to, and moves it with the list", () => {
+    const today = (id: number) =>
+      FoodModel.fromMap({
+        id,
+        prmDinnerMenuTypeId: id,
+        meal: 'Mercimek, Pilav',
+        mealDate: '2026-12-23T12:00:00',
+      });
+    setUp([today(1), today(2), today(3)]);
+    renderInApp(<AcademicHomepagePersonelDinnerMenuCard />);
+    expect(screen.getAllByTestId(/^FoodListMealCard-/)).toHaveLength(3);
+    const list = screen.getByTestId('AcademicHomepagePersonelDinnerMenuCard.list');
+    const thumb = () => screen.queryByTestId('AcademicHomepagePersonelDinnerMenuCard.list.scrollbar');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } } });
+      fireEvent(list, 'contentSizeChange', 320, 200);
+    });
+    // All of it in sight: nothing to show.
+    expect(thumb()).toBeNull();
+    act(() => fireEvent(list, 'contentSizeChange', 320, 800));
+    // Shown before any scroll, a quarter of the height for a quarter of the list in sight.
+    const at = () => StyleSheet.flatten(thumb()?.props.style);
+    expect([at().top, at().height]).toEqual([0, 50]);
+    act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 600 } } }));
+    expect([at().top, at().height]).toEqual([150, 50]);
+  });
+
   it('no meal today: one empty-day card with its icon beside the text', () => {
     setUp([meal(21)]);
     renderInApp(<AcademicHomepagePersonelDinnerMenuCard />);

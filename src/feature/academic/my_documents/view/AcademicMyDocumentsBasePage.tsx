@@ -73,20 +73,23 @@ export default function AcademicMyDocumentsBasePage() {
       body = <AppLoadingIndicator />;
       break;
     case MyDocumentsPageStateEnum.closed:
+      // Centred on the page both ways: it offers nothing else to look at.
       body = (
-        <CenteredTexts
-          testID="AcademicMyDocumentsClosedPage"
-          title={t('myDocumentsFeatureIsClosed')}
-          text={t('myDocumentsFeatureIsClosedDesc')}
-          picture={
-            <AppIcons
-              testID={MY_DOCUMENTS_CLOSED_IMAGE}
-              path={MY_DOCUMENTS_CLOSED_IMAGE}
-              sizeFactor={0.4}
-              color={isDark ? AppColors.white : undefined}
-            />
-          }
-        />
+        <View style={[styles.fill, styles.middle]}>
+          <CenteredTexts
+            testID="AcademicMyDocumentsClosedPage"
+            title={t('myDocumentsFeatureIsClosed')}
+            text={t('myDocumentsFeatureIsClosedDesc')}
+            picture={
+              <AppIcons
+                testID={MY_DOCUMENTS_CLOSED_IMAGE}
+                path={MY_DOCUMENTS_CLOSED_IMAGE}
+                sizeFactor={0.4}
+                color={isDark ? AppColors.white : undefined}
+              />
+            }
+          />
+        </View>
       );
       break;
     case MyDocumentsPageStateEnum.error:
@@ -148,6 +151,7 @@ export default function AcademicMyDocumentsBasePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  middle: { justifyContent: 'center' },
   centre: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -119,9 +119,12 @@ export function SurveyQuestionOptionCard({
         {/* Dark on the orange: white would not stand out from it. */}
         {chosen ? <AppIcons path={SURVEY_CHECK_ICON} size={mark * 0.7} color={onColor(CHOSEN)} /> : null}
       </View>
+      <View style={{ width: 16 }} />
       <AppText style={[textTheme.labelMedium, { flex: 1, color: labelColour }]}>
         {option.surveyQuestionOptionText ?? ''}
       </AppText>
+      {/* Kept while no percentage shows, so the text wraps the same before and after the answer. */}
+      <View testID={`SurveyOption.${option.id}.space`} style={{ width: percent(17) }} />
       {showsStatistic && statistic !== undefined ? (
         <AppText
           testID={`SurveyOption.${option.id}.percent`}
@@ -268,7 +271,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
   },
   mark: {
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { hasOwnDrawing } from '@/core/shared_widgets/page_states/ownDrawing';
 import { initI18n } from '@/core/utils/localization/i18n';
@@ -9,6 +10,8 @@ import type { SurveyProvider } from '../view_model/SurveyProvider';
 import { showSurveyCouponSheet } from './couponSheet';
 import { SurveyQuestionOptionCard } from './SurveyPage';
 import { SurveyStory } from './SurveyStory';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -80,5 +83,43 @@ describe('survey pictures', () => {
     ]);
     expect(screen.queryByText('⧉')).toBeNull();
     act(() => app.done());
+  });
+});
+
+describe('an answered option', () => {
+  /** The horizontal space a row leaves between two of its children: the boxes between and the gaps. */
+  function spaceBetween(row: ReactTestInstance, before: ReactTestInstance, after: ReactTestInstance) {
+    const kids = row.children.filter(
+      (kid: ReactTestInstance | string): kid is ReactTestInstance => typeof kid !== 'string',
+    );
+    const place = (node: ReactTestInstance) => {
+      let child: ReactTestInstance | null = node;
+      while (child && child.parent !== row) child = child.parent;
+      return child ? kids.indexOf(child) : -1;
+    };
+    const between = kids.slice(place(before) + 1, place(after));
+    const style = StyleSheet.flatten(row.props.style);
+    const gap = Number(style.columnGap ?? style.gap ?? 0);
+    const widths: number[] = between.map((kid: ReactTestInstance) =>
+      Number(StyleSheet.flatten(kid.props.style)?.width ?? 0),
+    );
+    return widths.reduce((sum, width) => sum + width, gap * (between.length + 1));
+  }
+
+  it.each([375, 414])('leaves 17%% of a %i-wide screen before its percentage', (width) => {
+    ScreenSize.instance.screenSize = { width, height: 812, padding: NO_PADDING };
+    const provider = {
+      currentSelectedAnswer: option('o1'),
+      currentQuestionStatistics: () => 40,
+      isDisabled: false,
+      answerStatistics: [{}],
+      selectedSurvey: { ...survey, showPercentage: true },
+    } as unknown as SurveyProvider;
+    render(<SurveyQuestionOptionCard provider={provider} option={option('o1')} />);
+    const row = screen.getByTestId('SurveyOption.o1');
+    const text = screen.getByText('o1');
+    const shown = screen.getByTestId('SurveyOption.o1.percent');
+    expect(shown).toHaveTextContent('%40');
+    expect(spaceBetween(row, text, shown)).toBeCloseTo(width * 0.17);
   });
 });

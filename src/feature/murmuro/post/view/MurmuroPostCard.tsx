@@ -152,6 +152,8 @@ export function MurmuroVisualContent({
   const screen = ScreenSize.instance;
   const [frameWidth, setFrameWidth] = useState(0);
   const width = frameWidth > 0 ? frameWidth : screen.getWidthPercent(1) - 32;
+  // The area is square to the screen's width; each photo's box within it keeps 364/812 of the height.
+  const areaHeight = screen.getWidthPercent(1);
   const height = screen.getHeightPercent(0.4482758620689655);
   // The page is the post's: a recycled cell drawn for another post opens on its first photo.
   const [index, setIndex] = useRowState(0, [images]);
@@ -170,7 +172,11 @@ export function MurmuroVisualContent({
   };
   const { t } = useTranslation();
   return (
-    <View testID="MurmuroVisualContent" onLayout={onLayout} style={{ width: '100%', height, marginTop: 8 }}>
+    <View
+      testID="MurmuroVisualContent"
+      onLayout={onLayout}
+      style={{ width: '100%', height: areaHeight, marginTop: 8 }}
+    >
       <FlatList
         ref={listRef}
         testID="MurmuroVisualContent.pager"
@@ -183,7 +189,7 @@ export function MurmuroVisualContent({
             accessibilityRole="button"
             accessibilityLabel={t('photo')}
             onPress={() => openPostImageFullScreenPage(images, index)}
-            style={{ width, height }}
+            style={{ width, height: areaHeight }}
           >
             <AppExtendedImage
               imageType={ImageType.network}

@@ -1,8 +1,10 @@
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
-import '@/core/shared_widgets/icons/sharedIcons';
+import { type AppIconDrawing, registerAppIcon } from '@/core/shared_widgets/icons/appIconSet';
+import { turkishEmblem } from '@/core/shared_widgets/icons/sharedIcons';
 
 const P = AppColors.brandPurple;
+// The emblem of a flag 16 high, in the middle of the round badge.
+const CIRCLE_EMBLEM = turkishEmblem(12, 12, 16);
 const RED = '#C43131';
 const drawn = (d: string, stroke: string = P) => ({ shapes: [{ d, stroke, strokeWidth: 1.8 }] });
 const flag = (fill: string, mark: string, markFill: string) => ({
@@ -12,7 +14,7 @@ const flag = (fill: string, mark: string, markFill: string) => ({
   ],
 });
 
-const icons: Record<string, ReturnType<typeof drawn> | ReturnType<typeof flag>> = {
+const icons: Record<string, AppIconDrawing> = {
   'assets/icons/open_camera_icon.svg': drawn(
     'M3 8h4l2-3h6l2 3h4v11H3Z M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7Z',
   ),
@@ -35,11 +37,13 @@ const icons: Record<string, ReturnType<typeof drawn> | ReturnType<typeof flag>> 
     'M12 3l2.5 5 5.5.8-4 3.9.9 5.5-4.9-2.6-4.9 2.6.9-5.5-4-3.9 5.5-.8Z',
     '#E8497A',
   ),
-  'assets/icons/turkey_flag_circle_icon.svg': flag(
-    '#E30A17',
-    'M10 8a4 4 0 1 0 0 8a3.2 3.2 0 1 1 0-8Z M15 10.5l.6 1.2 1.3.2-1 .9.3 1.3-1.2-.7-1.2.7.3-1.3-1-.9 1.3-.2Z',
-    '#FFFFFF',
-  ),
+  'assets/icons/turkey_flag_circle_icon.svg': {
+    shapes: [
+      { d: 'M12 1a11 11 0 1 0 0 22a11 11 0 1 0 0-22Z', fill: '#E30A17' },
+      { d: CIRCLE_EMBLEM.crescent, fill: '#FFFFFF' },
+      { d: CIRCLE_EMBLEM.star, fill: '#FFFFFF', fillRule: 'nonzero' },
+    ],
+  },
   'assets/icons/england_flag_circle_icon.svg': flag('#FFFFFF', 'M10.5 1h3v22h-3Z M1 10.5h22v3H1Z', '#CF142B'),
   'assets/icons/flag_cossack_circle.svg': flag('#00AFCA', 'M12 8a3 3 0 1 0 0 6a3 3 0 1 0 0-6Z', '#FEC50C'),
   'assets/icons/flag_russian_circle.svg': flag('#FFFFFF', 'M1 8h22v8H1Z', '#0039A6'),
