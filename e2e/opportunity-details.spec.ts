@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
+import { contrastOf } from './readability';
 import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 const CHECK = '/api/Coupon/CheckPostRelatedWithCoupon/CheckPostRelatedWithCoupon';
@@ -295,3 +297,25 @@ test('back from a result’s detail the search keeps its text and results, with 
   // The results were kept, not asked for again.
   expect((await backend.requests()).filter((r) => r.path === SEARCH)).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} look`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the event detail’s bookmark reads on the page once saved', async ({ page, request, backend }) => {
+      await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+      await page.goto('/');
+      await openOpportunities(page);
+      await kindTab(page, 'Etkinlikler').click();
+      await page.getByTestId('ListCardEvent-27').click();
+      const bookmark = page.getByTestId('EventAbout.bookmark');
+      await expect(bookmark).toBeVisible();
+      await backend.clearRequests();
+      await bookmark.click();
+      await expect
+        .poll(async () => (await backend.requests()).filter((r) => /bookmark/i.test(r.path)).length)
+        .toBe(1);
+      await expect.poll(() => contrastOf(bookmark, 'icon')).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+    });
+  });
+}
