@@ -217,7 +217,7 @@ export function HomePageBody() {
         academicInit: () => serviceLocator.get(HomePageAcademicProvider).onInit(),
         videoInit: () => serviceLocator.get(HomePageVideoFieldProvider).onInit(),
         campaignInit: extras.campaignInit,
-        getBlogs: () => provider.openOnHomeTab(),
+        getBlogs: () => provider.getBlogs(),
         showInterstitial: extras.showInterstitial,
       },
       () => mounted.current,
