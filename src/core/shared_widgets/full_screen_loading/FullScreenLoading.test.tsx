@@ -41,7 +41,9 @@ describe('FullScreenLoading', () => {
       expect(sigma()).toBeLessThan(6);
       act(() => jest.advanceTimersByTime(150));
       expect(sigma()).toBe(8);
-      expect(screen.getByTestId('FullScreenLoading-tint')).toHaveStyle({ backgroundColor: 'rgba(32, 37, 70, 0.7)' });
+      expect(screen.getByTestId('FullScreenLoading-tint')).toHaveStyle({
+        backgroundColor: 'rgba(32, 37, 70, 0.7)',
+      });
       act(() => provider.setLoading(false));
       expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
     });
