@@ -309,13 +309,21 @@ for (const scheme of ['light', 'dark'] as const) {
       await kindTab(page, 'Etkinlikler').click();
       await page.getByTestId('ListCardEvent-27').click();
       const bookmark = page.getByTestId('EventAbout.bookmark');
+      // The saved icon is filled, the other only outlined.
+      const filled = () =>
+        bookmark
+          .locator('path')
+          .first()
+          .evaluate((path) => getComputedStyle(path).fill !== 'none');
       await expect(bookmark).toBeVisible();
+      expect(await filled()).toBe(false);
       await backend.clearRequests();
       await bookmark.click();
+      await expect.poll(filled).toBe(true);
       await expect
         .poll(async () => (await backend.requests()).filter((r) => /bookmark/i.test(r.path)).length)
         .toBe(1);
-      await expect.poll(() => contrastOf(bookmark, 'icon')).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+      expect(await contrastOf(bookmark, 'icon')).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
     });
   });
 }
