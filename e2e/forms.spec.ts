@@ -53,7 +53,7 @@ test('the date sheet in the browser is a calendar inside its limits, and cancel 
   // Nothing chosen yet: the calendar opens at the last allowed month, December 2010, and offers no later year.
   await expect(sheet.getByTestId('datePicker.title')).toHaveText('Aralık 2010');
   await expect(sheet.getByTestId('datePicker.next')).toBeDisabled();
-  await expect(sheet.getByRole('button', { selected: true })).toHaveCount(0);
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
   await sheet.getByTestId('datePicker.title').click();
   await expect(sheet.getByTestId('datePicker.year.2010')).toBeVisible();
   await expect(sheet.getByTestId('datePicker.year.2011')).toHaveCount(0);
@@ -63,7 +63,7 @@ test('the date sheet in the browser is a calendar inside its limits, and cancel 
   await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-01');
   await sheet.getByTestId('datePicker.day.17').click();
   await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-17');
-  await expect(sheet.getByTestId('datePicker.day.17')).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('datePicker.day.17')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('datePickerSheet.cancel').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('chosen-date')).toHaveText('');

@@ -5,6 +5,7 @@ import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { toggleButtonState } from '@/core/utils/accessibility/toggleButton';
 import { DateUtil } from '@/core/utils/date/DateUtil';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
@@ -40,6 +41,12 @@ const weekdayNames = (locale: string) => {
     return ['P', 'S', 'Ç', 'P', 'C', 'C', 'P'];
   }
 };
+
+/** A chosen day or year is an on button (a button may not be "selected"), and a day out of the limits is off. */
+function chosenState(on: boolean, disabled = false): object {
+  const { accessibilityState, ...rest } = toggleButtonState(on) as { accessibilityState?: object };
+  return { ...rest, accessibilityState: { ...accessibilityState, disabled } };
+}
 
 const monthIndexOf = (date: Date) => date.getFullYear() * 12 + date.getMonth();
 
@@ -154,7 +161,7 @@ export function NewAppDatePickerWidget({
                     testID={`datePicker.year.${year}`}
                     accessibilityRole="button"
                     accessibilityLabel={String(year)}
-                    accessibilityState={{ selected }}
+                    {...chosenState(selected)}
                     onPress={() => takeYear(year)}
                     style={[
                       styles.year,
@@ -201,7 +208,7 @@ export function NewAppDatePickerWidget({
                       testID={`datePicker.day.${day}`}
                       accessibilityRole="button"
                       accessibilityLabel={`${day} ${title}`}
-                      accessibilityState={{ selected, disabled: !allowed }}
+                      {...chosenState(selected, !allowed)}
                       disabled={!allowed}
                       onPress={() => choose(date)}
                       style={[

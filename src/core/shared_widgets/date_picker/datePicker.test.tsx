@@ -19,7 +19,7 @@ const shownMonth = () => screen.getByTestId('datePicker.title').props.accessibil
 const chosenDays = () =>
   within(screen.getByTestId('datePicker.day'))
     .getAllByRole('button')
-    .filter((cell) => cell.props.accessibilityState?.selected)
+    .filter((cell) => cell.props.accessibilityState?.checked)
     .map((cell) => cell.props.accessibilityLabel);
 const flat = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
