@@ -1,3 +1,4 @@
+import { pickDate } from './datePicker';
 import { expect, test } from './fixtures';
 
 test('types a phone number into the masked field and validates it', async ({ page }) => {
@@ -43,23 +44,33 @@ test('picks a university from the list the back end serves, searching without re
   expect(asked.length).toBeGreaterThan(0);
 });
 
-test('the date sheet in the browser keeps a turned date inside its limits and cancel takes it back', async ({
+test('the date sheet in the browser is a calendar inside its limits, and cancel takes its choice back', async ({
   page,
 }) => {
   await page.goto('/__test/phone-and-university');
   await page.getByTestId('open-date').click();
-  const year = page.getByTestId('datePicker.year');
-  // The wheels start at the last allowed day, 31 December 2010, and offer no later year.
-  await expect(year.getByText('2011', { exact: true })).toHaveCount(0);
-  await year.getByText('2004', { exact: true }).click();
-  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-31');
+  const sheet = page.getByTestId('datePickerSheet');
+  // Nothing chosen yet: the calendar opens at the last allowed month, December 2010, and offers no later year.
+  await expect(sheet.getByTestId('datePicker.title')).toHaveText('Aralık 2010');
+  await expect(sheet.getByTestId('datePicker.next')).toBeDisabled();
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0);
+  await sheet.getByTestId('datePicker.title').click();
+  await expect(sheet.getByTestId('datePicker.year.2010')).toBeVisible();
+  await expect(sheet.getByTestId('datePicker.year.2011')).toHaveCount(0);
+  // A year taken shows the same month of it, its first day chosen.
+  await sheet.getByTestId('datePicker.year.2004').click();
+  await expect(sheet.getByTestId('datePicker.title')).toHaveText('Aralık 2004');
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-01');
+  await sheet.getByTestId('datePicker.day.17').click();
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-17');
+  await expect(sheet.getByTestId('datePicker.day.17')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('datePickerSheet.cancel').click();
-  await expect(page.getByTestId('datePickerSheet')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('chosen-date')).toHaveText('');
 
   await page.getByTestId('open-date').click();
-  await page.getByTestId('datePicker.year').getByText('2004', { exact: true }).click();
+  await pickDate(sheet, 2004, 'Mart', 5);
   await page.getByTestId('datePickerSheet.confirm').click();
-  await expect(page.getByTestId('datePickerSheet')).toHaveCount(0);
-  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-31');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-03-05');
 });

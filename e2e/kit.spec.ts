@@ -158,28 +158,39 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectReachable([['QR close', page.getByTestId('AppQrDialogWidget').getByRole('button')]]);
     });
 
-    test('the web date sheet has a title, the Turkish day-month-year order, limits and confirm', async ({
+    test('the web date sheet has a title, a Monday-first calendar inside its limits, and confirm', async ({
       page,
     }) => {
       await openKit(page);
       await page.getByTestId('kit-open-date').click();
       const sheet = page.getByTestId('datePickerSheet');
       await expect(sheet.getByRole('heading', { name: 'Tarih seçin' })).toBeVisible();
-      const x = async (part: string) => (await page.getByTestId(`datePicker.${part}`).boundingBox())?.x ?? -1;
-      const [day, month, year] = [await x('day'), await x('month'), await x('year')];
-      expect(day).toBeLessThan(month);
-      expect(month).toBeLessThan(year);
+      await expect(sheet.getByTestId('datePicker.title')).toHaveText('Aralık 2010');
+      // 1 December 2010 was a Wednesday: it stands under the third weekday, Monday first.
+      const x = async (testID: string) => (await sheet.getByTestId(testID).boundingBox())?.x ?? -1;
+      const [first, monday] = [await x('datePicker.day.1'), await x('datePicker.day.6')];
+      const cell = (await sheet.getByTestId('datePicker.day.1').boundingBox())?.width ?? 0;
+      expect(Math.round((first - monday) / cell)).toBe(2);
       // The years end at the last allowed one.
-      await expect(page.getByTestId('datePicker.year').getByText('2010', { exact: true })).toBeAttached();
-      await expect(page.getByTestId('datePicker.year').getByText('2011', { exact: true })).toHaveCount(0);
-      await expectReadable(page, [['date sheet title', sheet.getByText('Tarih seçin'), 'text']]);
+      await sheet.getByTestId('datePicker.title').click();
+      await expect(sheet.getByTestId('datePicker.year').getByText('2010', { exact: true })).toBeAttached();
+      await expect(sheet.getByTestId('datePicker.year').getByText('2011', { exact: true })).toHaveCount(0);
+      await sheet.getByTestId('datePicker.year.2010').click();
+      await sheet.getByTestId('datePicker.day.24').click();
+      await expectReadable(page, [
+        ['date sheet title', sheet.getByText('Tarih seçin'), 'text'],
+        ['chosen day', sheet.getByTestId('datePicker.day.24').getByText('24'), 'text'],
+        ['month arrow', icon(sheet.getByTestId('datePicker.previous')), 'icon'],
+      ]);
       await expectReachable([
         ['cancel', sheet.getByRole('button', { name: 'İptal' })],
         ['confirm', sheet.getByRole('button', { name: 'Onayla' })],
+        ['day', sheet.getByTestId('datePicker.day.24')],
+        ['previous month', sheet.getByTestId('datePicker.previous')],
       ]);
       await sheet.getByRole('button', { name: 'Onayla' }).click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByTestId('kit-date')).toHaveText('2010-12-31');
+      await expect(page.getByTestId('kit-date')).toHaveText('2010-12-24');
     });
   });
 }

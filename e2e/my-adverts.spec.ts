@@ -85,6 +85,8 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await expect(field(page, 'CoverImageTag')).toBeVisible();
 
   await field(page, 'AdvertTitleFormField').pressSequentially('Kitaplık, beyaz (az kullanılmış) - acil!');
+  // The title takes no brackets, dashes or exclamation marks.
+  await expect(field(page, 'AdvertTitleFormField')).toHaveValue('Kitaplık, beyaz az kullanılmış acil');
   await field(page, 'AdvertTypeFormField').click();
   await page.getByTestId('AdvertTypeSheet.Staff').click();
   await expect(page.getByTestId('AdvertTypeSheet.Staff')).toBeChecked();
@@ -103,7 +105,7 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await expectPhotoDrawn(page, 'AddAdvertPreview.pager', 0);
   await expect(preview.getByTestId('AddAdvertPreview.price')).toContainText('1.500');
   await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText(
-    'Kitaplık, beyaz (az kullanılmış) - acil!',
+    'Kitaplık, beyaz az kullanılmış acil',
   );
 
   await backend.script({ path: INSERT, status: 500 });
@@ -111,19 +113,19 @@ test('a new advert from the board: three photos, the cover on the second, a paid
   await expect(page.getByText('İlan yayınlanamadı, tekrar dene.')).toBeVisible();
   await expect(preview.getByTestId('AddAdvertPreview.counter')).toHaveText('1/3');
   await expect(preview.getByTestId('AddAdvertPreview.title')).toHaveText(
-    'Kitaplık, beyaz (az kullanılmış) - acil!',
+    'Kitaplık, beyaz az kullanılmış acil',
   );
 
   await preview.getByRole('button', { name: 'İlanı yayınla' }).click();
   const mine = page.getByTestId('/digitalBoardMyAdvertPageRoute');
-  await expect(mine.getByText('Kitaplık, beyaz (az kullanılmış) - acil!')).toBeVisible();
+  await expect(mine.getByText('Kitaplık, beyaz az kullanılmış acil')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(preview).toHaveCount(0);
 
   const inserts = (await backend.requests()).filter((r) => r.path === INSERT);
   expect(inserts).toHaveLength(2);
   expect(inserts[1].body).toMatchObject({
-    title: 'Kitaplık, beyaz (az kullanılmış) - acil!',
+    title: 'Kitaplık, beyaz az kullanılmış acil',
     description: 'Beş raflı, sağlam. Elden teslim.',
     price: '1500.0',
     userId: String(STUDENT_ID),

@@ -65,8 +65,6 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
   const grown = asks(await requestsOfRoad(page, backend), FEED);
   expect(grown.slice(0, 1)).toEqual([`GET ${FEED} PageSize=20`]);
   expect(grown).toEqual(grown.map((_, i) => `GET ${FEED} PageSize=${20 + i * 10}`));
-  // The back end holds 25 posts.
-  const held = Math.min(25, 10 + grown.length * 10);
 
   await page.getByRole('tab', { name: 'Akademik' }).click();
   await expect(page.getByTestId('AcademicInformationCard.SCHOOL_NEWS')).toBeVisible();
@@ -79,18 +77,14 @@ test('sign-in, the tabs and the logout each ask the back end once for what they 
   await page.getByRole('tab', { name: 'Ana sayfa' }).click();
   await expect(page.getByTestId('BlogCard.1')).toBeVisible();
   const home = await requestsOfRoad(page, backend);
-  // The home tab keeps its surveys and its feed, with their images.
-  expect(home).toEqual([]);
-  // Its next further load goes on from what it holds, unless it holds every post already.
-  await expect
-    .poll(async () => {
-      await scrollFeedToEnd(page);
-      return page.getByTestId('BlogCard.25').count();
-    })
-    .toBe(1);
-  expect(asks(await requestsOfRoad(page, backend), FEED)).toEqual(
-    held < 25 ? [`GET ${FEED} PageSize=${held + 10}`] : [],
-  );
+  expect(repeated(home)).toEqual([]);
+  // A new home tab starts its feed again from the first page; it keeps its surveys.
+  expect(asks(home, FEED)).toEqual([`GET ${FEED} PageSize=10`]);
+  expect(asks(home, '/api/Survey')).toEqual([]);
+  // Its next further load goes on from that first page.
+  await scrollFeedToEnd(page);
+  await expect(page.getByTestId('BlogCard.20')).toBeAttached();
+  expect(asks(await requestsOfRoad(page, backend), FEED).slice(0, 1)).toEqual([`GET ${FEED} PageSize=20`]);
 
   await page.getByTestId('CustomAppBar.messages').click();
   await expect(page.getByTestId('/inboxRoute')).toBeVisible();

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { expect, test } from './fixtures';
 import { drawnBox, expectWithin } from './insideBox';
+import { contrastOf } from './readability';
 import { STUDENT_ID, storedValue, storeSessionOf } from './signIn';
 
 const CHECK = '/api/Coupon/CheckPostRelatedWithCoupon/CheckPostRelatedWithCoupon';
@@ -321,3 +323,28 @@ test('back from a result’s detail the search keeps its text and results, with 
   // The results were kept, not asked for again.
   expect((await backend.requests()).filter((r) => r.path === SEARCH)).toEqual([]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} look`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the event detail’s bookmark reads on the page once saved', async ({ page, request, backend }) => {
+      await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+      await page.goto('/');
+      await openOpportunities(page);
+      await kindTab(page, 'Etkinlikler').click();
+      // The student saved this event.
+      await page.getByTestId('ListCardEvent-27').click();
+      const bookmark = page.getByTestId('EventAbout.bookmark');
+      await expect(bookmark).toBeVisible();
+      // The saved icon is the filled one; the other is only outlined.
+      const fill = () =>
+        bookmark
+          .locator('path')
+          .first()
+          .evaluate((path) => getComputedStyle(path).fill);
+      await expect.poll(fill).not.toBe('none');
+      expect(await contrastOf(bookmark, 'icon')).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+    });
+  });
+}

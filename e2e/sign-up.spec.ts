@@ -5,6 +5,7 @@ import { secretDigest } from '../tools/local-backend/redact';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
+import { pickDate } from './datePicker';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
 import { browserStorage, signInFromOnboarding } from './signIn';
@@ -220,9 +221,7 @@ test.describe('the university e-mail road', () => {
     await choose('rozEzed.gender', 'Kadın');
     await page.getByTestId('rozEzed.birthDate').click();
     const sheet = page.getByTestId('datePickerSheet');
-    await sheet.getByTestId('datePicker.year').getByText('2004', { exact: true }).click();
-    await sheet.getByTestId('datePicker.month').getByText('Mart', { exact: true }).click();
-    await sheet.getByTestId('datePicker.day').getByText('5', { exact: true }).click();
+    await pickDate(sheet, 2004, 'Mart', 5);
     await sheet.getByRole('button', { name: 'Onayla' }).click();
     await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
     await page.getByTestId('rozEzed.continue').click();

@@ -9,12 +9,19 @@ import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
 import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
 import { AppThemes } from '@/core/utils/theme/AppThemes';
-import { composite, contrastRatio, MIN_TEXT_CONTRAST, parseColor } from '@/core/utils/theme/contrast';
+import {
+  composite,
+  contrastRatio,
+  MIN_GRAPHIC_CONTRAST,
+  MIN_TEXT_CONTRAST,
+  parseColor,
+} from '@/core/utils/theme/contrast';
 import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
 import { DATE_PICKER_CORNER_RADIUS, DATE_PICKER_PRIMARY_COLOR } from '@/core/view_model/BaseProvider';
 import { NewAppButton } from './buttons/NewAppButton';
 import { MIN_TOUCH_TARGET, touchTarget } from './buttons/touchTarget';
+import { NewAppDatePickerWidget } from './date_picker/NewAppDatePickerWidget';
 import { DatePickerDialog } from './dialogs/DatePickerDialog';
 import { ListCardChip } from './feed_cards/ListCardChip';
 import { AppIcons } from './icons/AppIcons';
@@ -135,6 +142,20 @@ describe.each(['light', 'dark'] as const)('texts on the kit’s surfaces, in the
     renderIn(brightness, ui);
     const colour = flat(screen.getByText(text).props.style).color as string;
     expect(contrastRatio(colour, surface(brightness))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('the calendar’s chosen day stands out from its surface, and its number reads on its tint', () => {
+    renderIn(
+      brightness,
+      <NewAppDatePickerWidget value={[new Date(2026, 4, 12)]} onValueChanged={() => {}} />,
+    );
+    const style = flat(screen.getByTestId('datePicker.day.12').props.style);
+    const under = parseColor(surface(brightness))!;
+    const tint = composite(parseColor(style.backgroundColor as string)!, under);
+    const mark = Math.max(contrastRatio(tint, under), contrastRatio(style.borderColor as string, under));
+    expect(mark).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+    const number = flat(screen.getByText('12').props.style).color as string;
+    expect(contrastRatio(number, tint)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 

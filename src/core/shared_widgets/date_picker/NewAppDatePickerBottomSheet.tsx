@@ -48,14 +48,15 @@ function DatePickerSheetBody({
     changed.current = true;
     onChanged(dates);
   };
-  // Confirm without a turn takes the date the wheels show, as the phone's date dialog does.
+  // Confirm without a tap takes the day the calendar shows chosen; with none chosen it reports nothing.
   const confirm = () => {
-    if (!changed.current) {
-      onChanged([clampDate(initialDates[0] ?? new Date(), dateLimitsOf(limits.firstDate, limits.lastDate))]);
+    const initial = initialDates[0];
+    if (!changed.current && initial) {
+      onChanged([clampDate(initial, dateLimitsOf(limits.firstDate, limits.lastDate))]);
     }
     void goBack();
   };
-  // Cancel takes back what the wheels reported while the sheet was open.
+  // Cancel takes back what the calendar reported while the sheet was open.
   const cancel = () => {
     if (changed.current) onChanged(initialDates.filter((date): date is Date => date !== null));
     void goBack();

@@ -4,6 +4,7 @@ import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
 import { NewAppDatePickerBottomSheet } from './NewAppDatePickerBottomSheet';
+import { CHOSEN_DAY_TINT } from './NewAppDatePickerWidget';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 
@@ -13,15 +14,17 @@ afterEach(() => {
   app = undefined;
 });
 
-const wheel = (part: 'day' | 'month' | 'year') => screen.getByTestId(`datePicker.${part}`);
-const turn = (part: 'day' | 'month' | 'year', actionName: 'increment' | 'decrement', times = 1) => {
-  for (let i = 0; i < times; i += 1)
-    fireEvent(wheel(part), 'accessibilityAction', { nativeEvent: { actionName } });
-};
-const listOf = (part: 'day' | 'month' | 'year') => within(wheel(part)).UNSAFE_getByType(ScrollView);
+const day = (n: number) => screen.getByTestId(`datePicker.day.${n}`);
+const shownMonth = () => screen.getByTestId('datePicker.title').props.accessibilityLabel;
+const chosenDays = () =>
+  within(screen.getByTestId('datePicker.day'))
+    .getAllByRole('button')
+    .filter((cell) => cell.props.accessibilityState?.checked)
+    .map((cell) => cell.props.accessibilityLabel);
+const flat = (style: unknown): Record<string, unknown> =>
+  Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
+const month = (key: string, year: number) => `${i18n.t(key)} ${year}`;
 const offset = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
-const shownDate = () =>
-  (['day', 'month', 'year'] as const).map((part) => wheel(part).props.accessibilityValue.text).join(' ');
 
 async function openPicker(initial: Date | null, limits = {}) {
   app = renderOverlayApp();
@@ -35,63 +38,89 @@ async function openPicker(initial: Date | null, limits = {}) {
 describe('NewAppDatePickerBottomSheet', () => {
   const limits = { firstDate: new Date(2000, 0, 15), lastDate: new Date(2008, 5, 30) };
 
-  it('shows the initial date and reports each change as a one-date list', async () => {
+  it('is a month calendar with the initial day tinted, and reports each tapped day as a one-date list', async () => {
     const { changes } = await openPicker(new Date(2004, 1, 10), limits);
-    expect(shownDate()).toBe(`10 ${i18n.t('february')} 2004`);
-    turn('day', 'increment');
-    fireEvent.press(screen.getByText('2006'));
-    expect(changes).toEqual([[new Date(2004, 1, 11)], [new Date(2006, 1, 11)]]);
+    expect(shownMonth()).toBe(month('february', 2004));
+    expect(chosenDays()).toEqual([`10 ${month('february', 2004)}`]);
+    expect(flat(day(10).props.style).backgroundColor).toBe(CHOSEN_DAY_TINT);
+    // February 2004 began on a Sunday: six empty places of the first week before it.
+    expect(within(screen.getByTestId('datePicker.day')).getAllByRole('button')).toHaveLength(29);
+    fireEvent.press(day(11));
+    fireEvent.press(screen.getByTestId('datePicker.next'));
+    fireEvent.press(day(3));
+    expect(changes).toEqual([[new Date(2004, 1, 11)], [new Date(2004, 2, 3)]]);
+    expect(chosenDays()).toEqual([`3 ${month('march', 2004)}`]);
+    expect(flat(day(11).props.style).backgroundColor).toBeUndefined();
   });
 
   it.each([
-    ['a start before the first date', new Date(1990, 3, 3), ['15', 'january', '2000']],
-    ['a start after the last date', new Date(2020, 3, 3), ['30', 'june', '2008']],
-  ])('moves %s inside the limits', async (_case, initial, [day, month, year]) => {
+    ['a start before the first date', new Date(1990, 3, 3), 15, 'january', 2000],
+    ['a start after the last date', new Date(2020, 3, 3), 30, 'june', 2008],
+  ])('moves %s inside the limits', async (_case, initial, chosenDay, monthKey, year) => {
     await openPicker(initial, limits);
-    expect(shownDate()).toBe(`${day} ${i18n.t(month)} ${year}`);
+    expect(chosenDays()).toEqual([`${chosenDay} ${month(monthKey, year)}`]);
   });
 
-  it('offers only the years of the limits and keeps a turned date inside them', async () => {
-    const { changes } = await openPicker(new Date(2008, 4, 31), limits);
-    expect(screen.queryByText('2009')).toBeNull();
-    expect(screen.queryByText('1999')).toBeNull();
-    // May to July 2008 passes the last date: the last date is taken.
-    turn('month', 'increment', 2);
-    expect(shownDate()).toBe(`30 ${i18n.t('june')} 2008`);
-    expect(changes.at(-1)).toEqual([new Date(2008, 5, 30)]);
+  it('offers only the days, months and years of the limits', async () => {
+    const { changes } = await openPicker(new Date(2008, 5, 10), limits);
+    expect(day(30).props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('datePicker.next').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('datePicker.title'));
+    expect(screen.getByTestId('datePicker.year.2008')).toBeTruthy();
+    expect(screen.queryByTestId('datePicker.year.2009')).toBeNull();
+    expect(screen.queryByTestId('datePicker.year.1999')).toBeNull();
+    fireEvent.press(screen.getByTestId('datePicker.year.2000'));
+    // June 2000, the day kept.
+    expect(shownMonth()).toBe(month('june', 2000));
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('datePicker.previous'));
+    expect(shownMonth()).toBe(month('january', 2000));
+    expect(screen.getByTestId('datePicker.previous').props.accessibilityState.disabled).toBe(true);
+    expect(day(14).props.accessibilityState.disabled).toBe(true);
+    expect(day(15).props.accessibilityState.disabled).toBe(false);
+    expect(changes).toEqual([[new Date(2000, 5, 10)]]);
   });
 
-  it('turns a wheel scrolled past a limit back to the date kept', async () => {
-    const { changes } = await openPicker(new Date(2008, 5, 15), {
+  it.each([
+    ['a day past the end of the month to its last day', new Date(2004, 1, 29), 2005, new Date(2005, 1, 28)],
+    ['a day past the last date to the last date', new Date(2004, 5, 30), 2008, new Date(2008, 5, 30)],
+    ['a day before the first date to the first date', new Date(2004, 0, 3), 2000, new Date(2000, 0, 15)],
+  ])('a year taken moves %s', async (_case, initial, year, expected) => {
+    const { changes } = await openPicker(initial, {
       ...limits,
-      lastDate: new Date(2008, 5, 15),
+      lastDate: new Date(2008, 5, 30),
     });
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    // The day wheel comes to rest on the 20th; the last date is the 15th.
-    await act(async () => {
-      fireEvent(listOf('day'), 'momentumScrollEnd', offset(19 * 40));
-    });
-    expect(changes).toEqual([[new Date(2008, 5, 15)]]);
-    expect(shownDate()).toBe(`15 ${i18n.t('june')} 2008`);
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 14 * 40, animated: true });
-    scrollTo.mockRestore();
+    fireEvent.press(screen.getByTestId('datePicker.title'));
+    fireEvent.press(screen.getByTestId(`datePicker.year.${year}`));
+    expect(changes).toEqual([[expected]]);
+    expect(chosenDays()).toEqual([`${expected.getDate()} ${shownMonth()}`]);
   });
 
-  it('a day past the end of the new month becomes its last day', async () => {
-    const { changes } = await openPicker(new Date(2004, 0, 31), limits);
-    turn('month', 'increment');
-    expect(changes).toEqual([[new Date(2004, 1, 29)]]);
-    expect(shownDate()).toBe(`29 ${i18n.t('february')} 2004`);
-  });
-
-  it('starts at today without an initial date and completes when the sheet closes', async () => {
-    const { closed } = await openPicker(null);
-    const today = new Date();
-    expect(wheel('year').props.accessibilityValue.text).toBe(String(today.getFullYear()));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: i18n.t('close') }));
+  describe('without an initial date', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.setSystemTime(new Date(2026, 4, 20, 10, 0));
     });
-    await expect(closed).resolves.toBeUndefined();
+    afterEach(() => jest.useRealTimers());
+
+    it('shows this month with no day chosen; confirm reports nothing and the sheet completes', async () => {
+      const { changes, closed } = await openPicker(null);
+      expect(shownMonth()).toBe(month('may', 2026));
+      expect(chosenDays()).toEqual([]);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('datePickerSheet.confirm'));
+      });
+      await expect(closed).resolves.toBeUndefined();
+      expect(changes).toEqual([]);
+    });
+
+    it('cancel takes back a tapped day', async () => {
+      const { changes } = await openPicker(null);
+      fireEvent.press(day(4));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('datePickerSheet.cancel'));
+      });
+      expect(changes).toEqual([[new Date(2026, 4, 4)], []]);
+    });
   });
 });
 

@@ -39,8 +39,8 @@ export function clampDate(date: Date, limits: DateLimits): Date {
 }
 
 /**
- * The date of a year, month and day picked on separate wheels: a day past the month's end becomes its
- * last day (31 on a 30-day month), then the limits apply.
+ * The date of a year, month and day picked apart (a year taken in the calendar keeps the day): a day past
+ * the month's end becomes its last day (31 on a 30-day month), then the limits apply.
  */
 export function composeDate(year: number, month: number, day: number, limits: DateLimits): Date {
   return clampDate(new Date(year, month, Math.min(day, daysInMonth(year, month))), limits);

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { BackdropBlur } from '@/core/platform/blur/BackdropBlur';
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -31,12 +32,19 @@ export function FullScreenLoading({ content, provider }: FullScreenLoadingProps)
   const blur = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
   const turn = useRef(new Animated.Value(0)).current;
+  // The blur view takes a plain strength, so every tick of the blur redraws the overlay.
+  const [sigma, setSigma] = useState(0);
+  useEffect(() => {
+    const listener = blur.addListener(({ value }) => setSigma(value));
+    return () => blur.removeListener(listener);
+  }, [blur]);
 
   useEffect(() => {
     const blurring = Animated.timing(blur, {
       toValue: loading ? MAX_BLUR : 0,
       duration: BLUR_MS,
-      useNativeDriver: true,
+      easing: Easing.linear,
+      useNativeDriver: false,
     });
     const fading = Animated.timing(fade, {
       toValue: loading ? 1 : 0,
@@ -67,16 +75,10 @@ export function FullScreenLoading({ content, provider }: FullScreenLoadingProps)
         style={StyleSheet.absoluteFill}
       >
         {loading ? (
-          // The dimming grows with the blur strength (no blur filter is available on every platform).
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                backgroundColor: FULL_SCREEN_LOADING_TINT,
-                opacity: blur.interpolate({ inputRange: [0, MAX_BLUR], outputRange: [0, 1] }),
-              },
-            ]}
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <BackdropBlur testID="FullScreenLoading-blur" sigma={sigma} />
+            <View testID="FullScreenLoading-tint" style={[StyleSheet.absoluteFill, styles.tint]} />
+          </View>
         ) : null}
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: fade, alignItems: 'center', justifyContent: 'center' }]}
@@ -98,3 +100,5 @@ export function FullScreenLoading({ content, provider }: FullScreenLoadingProps)
     </View>
   );
 }
+
+const styles = StyleSheet.create({ tint: { backgroundColor: FULL_SCREEN_LOADING_TINT } });

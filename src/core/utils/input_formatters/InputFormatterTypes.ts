@@ -21,11 +21,8 @@ export enum InputFormatterTypes {
   DenyEmojis = 14,
 }
 
-/**
- * " ' ^ + % & / = _ £ # $ ½ ¾ { [ ] } * \ < > | ; : € ` ~ — a title keeps "!", "-" and round brackets,
- * which titles such as "Masa lambası (LED)" or "Acil - satılık!" need.
- */
-const advertTitleSpecialCharacters = /["'^+%&/=_£#$½¾{[\]}*\\<>|;:€`~]+/;
+/** " ! ' ^ + % & / ( ) = _ - £ # $ ½ ¾ { [ ] } * \ < > | ; : € ` ~ */
+const advertTitleSpecialCharacters = /["!'^+%&/()=_\-£#$½¾{[\]}*\\<>|;:€`~]+/;
 /** ^ & / = _ # ½ ¾ { [ ] } * \ < > | */
 const advertDescriptionSpecialCharacters = /[\^&/=_#½¾{[\]}*\\<>|]/;
 const turkishAndSymbols = /[a-zA-Z 123456789ğüşöçıİĞÜŞÖÇ.!'^+%&/()=?*<>:;_-]/;

@@ -58,12 +58,15 @@ describe('pattern filters', () => {
     expect(edit(T.OnlyTurkish, oldText, newText)).toBe(kept);
   });
 
-  it.each([':', ';', '+', '%', '"'])('only the title denier removes %j', (character) => {
-    expect(edit(T.AdvertTitleSpecialCharacterDenier, '', `a${character}b`)).toBe('ab');
-    expect(edit(T.AdvertDescriptionSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
-  });
+  it.each(['(', ')', '!', '-', ':', ';', '+', '%', '"', "'", '£', '$', '€', '`', '~'])(
+    'only the title denier removes %j',
+    (character) => {
+      expect(edit(T.AdvertTitleSpecialCharacterDenier, '', `a${character}b`)).toBe('ab');
+      expect(edit(T.AdvertDescriptionSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
+    },
+  );
 
-  it.each(['(', ')', '!', '-'])('both deniers keep %j', (character) => {
+  it.each(['.', ',', '?', '@'])('both deniers keep %j', (character) => {
     expect(edit(T.AdvertTitleSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
     expect(edit(T.AdvertDescriptionSpecialCharacterDenier, '', `a${character}b`)).toBe(`a${character}b`);
   });
@@ -95,7 +98,7 @@ describe('pattern filters', () => {
       new LengthLimitingTextInputFormatter(50),
     ];
     expect(formatTextEdit(title, '', '  Satılık  (az kullanılmış) kitap,, ucuz??.. #1')).toBe(
-      'Satılık (az kullanılmış) kitap, ucuz?. 1',
+      'Satılık az kullanılmış kitap, ucuz?. 1',
     );
     expect(formatTextEdit(title, 'x'.repeat(50), `${'x'.repeat(50)}y`)).toBe('x'.repeat(50));
   });

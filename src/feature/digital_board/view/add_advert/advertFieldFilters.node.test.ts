@@ -15,7 +15,7 @@ describe('the advert form fields take', () => {
     ['no leading space', '', ' Masa', 'Masa'],
     ['one space between words', 'Masa', 'Masa  lambası', 'Masa lambası'],
     ['no special characters', '', 'Lamba: {LED} #1', 'Lamba LED 1'],
-    ['"!", "-" and round brackets', '', 'Acil - Lamba! (LED)', 'Acil - Lamba! (LED)'],
+    ['no "!", "-", ":" or round brackets', '', 'Acil: Lamba! (LED) - yeni', 'Acil Lamba LED yeni'],
     ['one dot in a row', '', 'Lamba..', 'Lamba.'],
     ['no 51st character', 'a'.repeat(50), `${'a'.repeat(50)}b`, 'a'.repeat(50)],
   ])('in the title: %s', (_, before, typed, kept) => {
@@ -57,7 +57,7 @@ describe('the characters a field names when it drops them', () => {
 
   it.each([
     ['the advert title', advertTitleFormatters, '<b>x</b>', 'bxb', '< > /'],
-    ['the advert title', advertTitleFormatters, 'Lamba #1 (LED)', 'Lamba 1 (LED)', '#'],
+    ['the advert title', advertTitleFormatters, 'Lamba #1 (LED)!', 'Lamba 1 LED', '# ( ) !'],
     ['the advert title', advertTitleFormatters, 'Masa  lambası..', 'Masa lambası.', ''],
     ['the advert description', () => advertDescriptionFormatters(), 'a<b>c', 'abc', '< >'],
   ])('%s: %j keeps %j and names %j', (_, formatters, typed, kept, named) => {

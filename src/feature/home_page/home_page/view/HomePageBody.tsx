@@ -206,7 +206,9 @@ export function HomePageBody() {
     const routeAware = {};
     const everything = serviceLocator.get(EverythingProvider);
     serviceLocator.get(HomePageProvider).onInit();
-    // Once per run: the link that started the app, then every later one.
+    // Once per run: the link that started the app, then every later one. Not among the start-up's
+    // background tasks: there it runs before the root navigator exists, or under the splash, whose move
+    // to the shell clears the stack, so the link that opened the app would be lost.
     void DynamicLinkUtil.instance.initDynamicLinks().catch(() => undefined);
     void runHomeTabStart(
       {
@@ -217,7 +219,7 @@ export function HomePageBody() {
         academicInit: () => serviceLocator.get(HomePageAcademicProvider).onInit(),
         videoInit: () => serviceLocator.get(HomePageVideoFieldProvider).onInit(),
         campaignInit: extras.campaignInit,
-        getBlogs: () => provider.openOnHomeTab(),
+        getBlogs: () => provider.getBlogs(),
         showInterstitial: extras.showInterstitial,
       },
       () => mounted.current,

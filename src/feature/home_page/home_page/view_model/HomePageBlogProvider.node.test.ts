@@ -125,24 +125,24 @@ describe('HomePageBlogProvider feed', () => {
     expect(feeds).toHaveLength(3);
   });
 
-  it('coming back to the home tab keeps the feed and its length; a feed never loaded or refused is asked for', async () => {
+  it('a new home tab asks for the first page again, whatever the last visit held', async () => {
     const { provider, feeds } = fakes();
-    const open = provider.openOnHomeTab();
-    feeds[0].resolve(new CustomMessageFailure('down'));
+    const open = provider.getBlogs();
+    feeds[0].resolve(feed(10));
     await open;
-    const again = provider.openOnHomeTab();
-    feeds[1].resolve(feed(10));
-    await again;
     const more = provider.onScrollGetBlogs();
-    feeds[2].resolve(feed(20));
+    feeds[1].resolve(feed(20));
     await more;
 
-    await provider.openOnHomeTab();
-    expect(feeds).toHaveLength(3);
+    const again = provider.getBlogs();
+    expect((feeds[2].params as GetBlogsParams).pageSize).toBe(10);
+    // The posts shown stay until the new first page replaces them.
     expect(provider.blogs?.items).toHaveLength(20);
-    // The next further load goes on from where the user was.
+    feeds[2].resolve(feed(10));
+    await again;
+    expect(provider.blogs?.items).toHaveLength(10);
     void provider.onScrollGetBlogs();
-    expect((feeds[3].params as GetBlogsParams).pageSize).toBe(30);
+    expect((feeds[3].params as GetBlogsParams).pageSize).toBe(20);
   });
 
   it('drops a further load that ends after a new first load', async () => {

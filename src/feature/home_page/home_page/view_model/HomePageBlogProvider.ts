@@ -93,12 +93,6 @@ export class HomePageBlogProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The home tab's start: a feed held from the last visit stays, with its length, instead of a new first page. */
-  async openOnHomeTab(): Promise<void> {
-    if (this.blogs !== undefined && !this.isContractVerifyRequired) return;
-    await this.getBlogs();
-  }
-
   /**
    * Asks for a feed 10 posts longer. The end of the scroll view is ignored while a load runs or once
    * every post is shown, so overlapping replies cannot shrink the feed.

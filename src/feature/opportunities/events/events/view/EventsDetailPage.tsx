@@ -49,7 +49,7 @@ const COLLAPSED_HEADER_HEIGHT = 56;
 
 function EventAbout({ event, provider }: { event: Event; provider: EventProvider }) {
   const { t } = useTranslation();
-  const { textTheme, colors } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
   const dates = serviceLocator.get(DateUtil);
   return (
     <View testID="EventAbout" style={styles.tab}>
@@ -105,7 +105,12 @@ function EventAbout({ event, provider }: { event: Event; provider: EventProvider
               iconPath={
                 event.isBookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'
               }
-              iconColor={event.isBookmarked ? AppColors.brandPurple : undefined}
+              // The brand purple reads only 1.6:1 on the dark page; the lifted lilac is its dark-look form.
+              iconColor={
+                event.isBookmarked
+                  ? getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple)
+                  : undefined
+              }
               accessibilityLabel={t('bookmark')}
               onTap={() => void provider.toggleSaveEvent(event)}
             />
