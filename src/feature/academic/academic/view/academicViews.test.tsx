@@ -134,7 +134,7 @@ describe('AcademicAcademicianBody', () => {
       renderInApp(<AcademicAcademicianBody />);
       await waitFor(() => expect(load).toHaveBeenCalledWith(2));
       await waitFor(() =>
-        expect(screen.queryAllByTestId(/^AcademicHomepagePersonelDinnerMenu/)).toHaveLength(cards),
+        expect(screen.queryAllByTestId(/^AcademicHomepagePersonelDinnerMenu\w*$/)).toHaveLength(cards),
       );
     },
   );
