@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { openRoutes } from '../openRoutes';
+import { GatedPage } from './GatedPage';
 import { keptPageChoice } from './keptPageChoices';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -67,6 +68,11 @@ function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['
   return { routeName: route.name, Screen: screenOf(route.name), arguments: cast.value };
 }
 
+/** The shell waits for the gating itself, behind its own indicator; the signed-out roads read none. */
+function waitsForGates(name: RouteName): boolean {
+  return name !== RouteNames.bottomNavigationBarRoute && !opensWithoutSession(name);
+}
+
 function DetourTo({ to, alone }: Detour) {
   const navigation = useNavigation();
   useEffect(() => {
@@ -89,9 +95,10 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   }, [shown]);
   if ('to' in page) return <DetourTo to={page.to} alone={page.alone} />;
   const { Screen } = page;
+  const screen = <Screen routeName={page.routeName} arguments={page.arguments} />;
   return (
     <RouteErrorBoundary routeName={page.routeName}>
-      <Screen routeName={page.routeName} arguments={page.arguments} />
+      {waitsForGates(page.routeName) ? <GatedPage routeName={page.routeName}>{screen}</GatedPage> : screen}
     </RouteErrorBoundary>
   );
 }

@@ -42,7 +42,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.academicMyDocumentsFullscreenRoute]: RouteNames.academicMyDocumentsBaseRoute,
   [RouteNames.academicDemandDocumentRoute]: RouteNames.academicMyDocumentsBaseRoute,
   [RouteNames.academicStudentNotificationSearchRoute]: RouteNames.academicStudentNotificationRoute,
-  [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentInformRoute,
+  // The notice form opens from the sent notices.
+  [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentNotificationRoute,
   // The attendance pages show the role the academic tab chose, which a reload has lost.
   [RouteNames.AcademicAttendancePageRoute]: RouteNames.bottomNavigationBarRoute,
   [RouteNames.AcademicAttendanceQrPageRoute]: RouteNames.bottomNavigationBarRoute,
