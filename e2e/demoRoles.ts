@@ -71,10 +71,16 @@ export const DEMO_ROLES: DemoRole[] = [
   { name: 'a visitor without a session', pages: [] },
 ];
 
+/** Pages every signed-in user reaches from the shell, each in the gating of their own university. */
+const FROM_THE_SHELL = ['/bottomNavigationBarRoute', '/userProfilePageRoute'];
+
 // The start route moves on at once; the loading page is the splash's.
 const NOT_WALKED = new Set(['/', '/loadingWithSplash']);
 
-/** Each role's pages: its own, the sign-in roads for the visitor, every other page for the student. */
+/**
+ * Each role's pages: its own, the sign-in roads for the visitor, every other page for the student, and
+ * the shell's own pages for every signed-in role.
+ */
 export function pagesByRole(): Map<DemoRole, string[]> {
   const claimed = new Set(DEMO_ROLES.flatMap((role) => role.pages));
   const byRole = new Map<DemoRole, string[]>(DEMO_ROLES.map((role) => [role, [...role.pages]]));
@@ -83,6 +89,10 @@ export function pagesByRole(): Map<DemoRole, string[]> {
   for (const { path } of routedPages()) {
     if (NOT_WALKED.has(path) || claimed.has(path)) continue;
     byRole.get(opensWithoutSession(path as RouteName) ? visitor : student)?.push(path);
+  }
+  for (const [role, paths] of byRole) {
+    if (role === student || role.userId === undefined) continue;
+    paths.push(...FROM_THE_SHELL.filter((path) => !paths.includes(path)));
   }
   return byRole;
 }

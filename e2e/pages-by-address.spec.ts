@@ -1,15 +1,15 @@
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { RouteName } from '../src/core/utils/navigation/routes/RouteNames';
 import {
   opensThroughParent,
   opensWithoutSession,
   parentOf,
 } from '../src/core/utils/navigation/routes/restoredRoutes';
-import { type DemoRole, pagesByRole } from './demoRoles';
+import { pagesByRole } from './demoRoles';
 import { expect, test } from './fixtures';
 import { settle } from './reloadSettles';
 import { routedPages } from './routedPages';
-import { storeSessionOf } from './signIn';
+import { storeSessionInEachTab } from './signIn';
 
 // Every routed page typed into a fresh tab, and then reloaded, as the demo user who reaches it by taps:
 // it shows itself (or the page it opens through) whole, as the taps show it, and never the shell's
@@ -100,26 +100,13 @@ async function expectWhole(page: Page, root: string, what: string, errors: strin
   errors.length = 0;
 }
 
-/** The options the test's own page has, for tabs of their own. */
-function tabOptions(baseURL: string | undefined, use: BrowserContextOptions): BrowserContextOptions {
-  return { ...use, baseURL };
-}
-
-async function openInFreshTab(
-  browser: Browser,
-  options: BrowserContextOptions,
-  role: DemoRole,
-  path: string,
-  baseUrl: string,
-): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const context = await browser.newContext(options);
+/** A new tab of the test's browser, at the address, with the errors it throws. */
+async function openInNewTab(context: BrowserContext, path: string) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message.slice(0, 200)));
-  if (role.userId !== undefined)
-    await storeSessionOf(page, context.request, baseUrl, role.userId, role.contract);
   await page.goto(path);
-  return { page, errors, close: () => context.close() };
+  return { page, errors };
 }
 
 /** Pages one test opens: a few, so the pages spread over the workers. */
@@ -133,25 +120,23 @@ for (const [role, paths] of pagesByRole()) {
     const part = paths.slice(g * PAGES_PER_TEST, (g + 1) * PAGES_PER_TEST);
     const which = groups > 1 ? ` (${part[0]} and ${part.length - 1} more)` : '';
     test(`${role.name} finds each page whole by its address and after a reload${which}`, async ({
-      browser,
+      context,
+      request,
       backend,
-      baseURL,
-      viewport,
-      deviceScaleFactor,
-      isMobile,
-      hasTouch,
     }) => {
       test.setTimeout(30_000 + part.length * 20_000);
-      const options = tabOptions(baseURL, { viewport, deviceScaleFactor, isMobile, hasTouch });
+      // One browser for the group, so its tabs share the downloaded scripts; each page its own new tab.
+      if (role.userId !== undefined)
+        await storeSessionInEachTab(context, request, backend.baseUrl, role.userId, role.contract);
       for (const path of part) {
         const root = expectedRoot(path, takes.get(path) ?? false, role.userId !== undefined);
-        const tab = await openInFreshTab(browser, options, role, path, backend.baseUrl);
+        const tab = await openInNewTab(context, path);
         try {
           await expectWhole(tab.page, root, `${path} typed in a fresh tab`, tab.errors);
           await tab.page.reload();
           await expectWhole(tab.page, root, `${path} after a reload`, tab.errors);
         } finally {
-          await tab.close();
+          await tab.page.close();
         }
       }
     });
