@@ -10,7 +10,13 @@ import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
 import type { RouteScreenComponent } from './RouteScreenProps';
-import { isSignedOutRoad, opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
+import {
+  isSignedOutRoad,
+  opensThroughParent,
+  opensWithoutSession,
+  parentOf,
+  waitsForGates,
+} from './restoredRoutes';
 import { preloadRoutesAfter } from './routePreloads';
 import { routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
@@ -68,11 +74,6 @@ function pageFor(route: NativeStackScreenProps<RootStackParamList, ScreenName>['
   return { routeName: route.name, Screen: screenOf(route.name), arguments: cast.value };
 }
 
-/** The shell waits for the gating itself, behind its own indicator; the signed-out roads read none. */
-function waitsForGates(name: RouteName): boolean {
-  return name !== RouteNames.bottomNavigationBarRoute && !opensWithoutSession(name);
-}
-
 function DetourTo({ to, alone }: Detour) {
   const navigation = useNavigation();
   useEffect(() => {
@@ -89,6 +90,7 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   // Read once: the argument is dropped from the store when the route leaves the stack, while the
   // page may still render during its closing animation.
   const [page] = useState(() => pageFor(route));
+  const [gated] = useState(() => !('to' in page) && waitsForGates(page.routeName, hasSession()));
   const shown = 'to' in page ? undefined : page.routeName;
   useEffect(() => {
     if (shown) preloadRoutesAfter(shown, hasSession());
@@ -98,7 +100,7 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   const screen = <Screen routeName={page.routeName} arguments={page.arguments} />;
   return (
     <RouteErrorBoundary routeName={page.routeName}>
-      {waitsForGates(page.routeName) ? <GatedPage routeName={page.routeName}>{screen}</GatedPage> : screen}
+      {gated ? <GatedPage routeName={page.routeName}>{screen}</GatedPage> : screen}
     </RouteErrorBoundary>
   );
 }

@@ -33,6 +33,15 @@ export function isSignedOutRoad(name: RouteName): boolean {
 }
 
 /**
+ * Whether a page is drawn only once the gating the shell loads is known. The shell waits for it behind
+ * its own indicator; the signed-out roads read none, nor does a page they open before any sign-in (the
+ * contract's PDF of the sign-up), whose load would find no session.
+ */
+export function waitsForGates(name: RouteName, signedIn: boolean): boolean {
+  return signedIn && name !== RouteNames.bottomNavigationBarRoute && !opensWithoutSession(name);
+}
+
+/**
  * The page a restored page falls back to when its argument cannot be rebuilt from the address: the
  * list it was opened from where that list takes no argument, else the shell.
  */
