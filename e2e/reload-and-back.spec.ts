@@ -100,3 +100,24 @@ test("the browser's back from any tab never shows the sign-in pages to a signed-
     await expectNoSignInPage(page);
   }
 });
+
+test("a reload on the CV form opens the user's own profile with its bar, as the university has the module", async ({
+  page,
+  request,
+  backend,
+}) => {
+  await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profilim' }).click();
+  await page.getByTestId('InfoAreaHeader.1').click();
+  await expect(page.getByTestId('/curriculumVitaePageRoute')).toBeVisible();
+
+  await page.reload();
+  // The form edits the section its opener chose: the reload lands on the profile it opens from.
+  const profile = page.getByTestId('/userProfilePageRoute');
+  await expect(profile.getByTestId('ProfileCvBody')).toBeVisible();
+  await expect(page.getByTestId('ModuleNotFoundWidget')).toHaveCount(0);
+  await expect(profile.getByText('Profilim')).toBeVisible();
+  await profile.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 
 /** The demo users the shell tests sign in as. */
@@ -22,6 +22,46 @@ export async function storeSessionOf(
   userId: number,
   contractTypeId = 1,
 ): Promise<ControlSession> {
+  const { session, stored } = await controlSignIn(request, baseUrl, userId);
+  await page.addInitScript(
+    ({ stored, contract, prefix }) => {
+      // Only before the app's first own write: a later reload must see what the app stored.
+      if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
+      localStorage.setItem('preferences:FIRST_APP', 'true');
+      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
+      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
+    },
+    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
+  );
+  return session;
+}
+
+/**
+ * The same stored session for every tab the context opens: each new tab starts with it, as a
+ * returning user's tab does, and its reloads see what the app itself stored in that tab since.
+ */
+export async function storeSessionInEachTab(
+  context: BrowserContext,
+  request: APIRequestContext,
+  baseUrl: string,
+  userId: number,
+  contractTypeId = 1,
+): Promise<void> {
+  const { stored } = await controlSignIn(request, baseUrl, userId);
+  await context.addInitScript(
+    ({ stored, contract, prefix }) => {
+      localStorage.setItem('preferences:FIRST_APP', 'true');
+      if (sessionStorage.getItem('e2e.sessionSeeded') !== null) return;
+      sessionStorage.setItem('e2e.sessionSeeded', 'true');
+      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
+      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
+    },
+    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
+  );
+}
+
+/** A session from the back end's control route, and the record the app's sign-in would store for it. */
+async function controlSignIn(request: APIRequestContext, baseUrl: string, userId: number) {
   const res = await request.post(`${baseUrl}/__control/sign-in`, { data: { userId } });
   const session = ((await res.json()) as { result: ControlSession & Record<string, unknown> }).result;
   // The app keeps the university the token names, as its sign-in does.
@@ -35,17 +75,7 @@ export async function storeSessionOf(
     RefreshToken: null,
     university: { university_id: Number(claims.UniversityId), value: claims.UniversityName },
   };
-  await page.addInitScript(
-    ({ stored, contract, prefix }) => {
-      // Only before the app's first own write: a later reload must see what the app stored.
-      if (localStorage.getItem('preferences:FIRST_APP') !== null) return;
-      localStorage.setItem('preferences:FIRST_APP', 'true');
-      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
-      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
-    },
-    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
-  );
-  return session;
+  return { session, stored };
 }
 
 /** The prefix of the web build's session store (sessionStorage). */

@@ -40,11 +40,11 @@ export class RestrictionShellGating extends ShellGating {
     return this.restrictions.hasRestriction(name as UserRestrictionType);
   }
 
-  initializer(): Promise<void> {
+  protected loadGating(): Promise<boolean> {
     return this.restrictions.initializer();
   }
 
-  getUserRestriction(): Promise<void> {
+  protected loadRestrictions(): Promise<boolean> {
     return this.restrictions.getUserRestriction();
   }
 

@@ -28,8 +28,12 @@ class FakeGating extends ShellGating {
   hasRestriction(name: string) {
     return this.restrictions.includes(name);
   }
-  initializer = async () => undefined;
-  getUserRestriction = async () => undefined;
+  protected async loadGating() {
+    return true;
+  }
+  protected async loadRestrictions() {
+    return true;
+  }
   fetchUniversityModules = jest.fn(async () => undefined);
 }
 

@@ -32,6 +32,12 @@ class FakeGating extends ShellGating {
     this.calls.push('restrictions');
   }
   async fetchUniversityModules() {}
+  protected async loadGating() {
+    return true;
+  }
+  protected async loadRestrictions() {
+    return true;
+  }
 }
 
 const provider = () => new BottomNavigationBarProvider({} as BottomNavigationBarProviderDeps);

@@ -167,6 +167,26 @@ describe('AppRestrictionProvider', () => {
     );
   });
 
+  // A page opened alone shows itself only after a whole load, and offers a retry otherwise.
+  it.each([
+    ['modules and my-info came', 3, true, true, true],
+    ['the modules failed', 3, false, true, false],
+    ['the my-info record the contract asks for did not come', 3, true, false, false],
+    ['a contract without my-info needs only the modules', 1, true, false, true],
+  ])('the gating load answers whether it was whole: %s', async (_, contract, modules, record, whole) => {
+    const { provider, repo, records } = build();
+    if (!modules) repo.getUniversityModules.mockResolvedValueOnce(new NoInternetConnectionFailure() as never);
+    if (record) records.push({ applications: [{ name: 'Öğrenci Mobil' }] });
+    await provider.setTheUniversityContractType(contract);
+    expect(await provider.initializer()).toBe(whole);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('the restrictions load answers false when they did not come', async () => {
+    const { provider } = build([['clipboard-complaint'], new NoInternetConnectionFailure()]);
+    expect([await provider.getUserRestriction(), await provider.getUserRestriction()]).toEqual([true, false]);
+  });
+
   it('a stored contract type that cannot be read ends the session', async () => {
     const { provider, logout } = build();
     expect(await provider.getTheUniversityContractTypeIdFromStorage()).toBeUndefined();

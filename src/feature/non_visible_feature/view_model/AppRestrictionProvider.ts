@@ -115,27 +115,34 @@ export class AppRestrictionProvider extends ChangeNotifier {
     return id;
   }
 
-  /** The main screen's gating start-up; lowers the loading flag at the end, whatever failed. */
-  async initializer(): Promise<void> {
+  /**
+   * The main screen's gating start-up; lowers the loading flag at the end, whatever failed. True when
+   * the modules came and, where the contract has one, the my-info record.
+   */
+  async initializer(): Promise<boolean> {
     this.gatingFresh = false;
     const generation = this.resetTickets.hold();
+    let whole = false;
     try {
       if (this._contractType === undefined) await this.getTheUniversityContractTypeIdFromStorage();
       const modulesFetched = await this.deps.userViewModel().fetchUniversityModules();
       await this.deps.saveProfilePhoto?.().catch(() => undefined);
       let record: MyInfoRecord | undefined;
-      if (this.hasMyInfo()) {
+      const wantsRecord = this.hasMyInfo();
+      if (wantsRecord) {
         if (!this.deps.myInfo?.current()) await this.deps.myInfo?.fetch();
         record = this.deps.myInfo?.current();
         if (record) this.deriveApplicationTypes(record);
       }
+      const latest = this.resetTickets.isLatest(generation);
       // Only a complete load counts: a failed part is asked again by the academic tab.
-      this.gatingFresh =
-        modulesFetched !== false && record !== undefined && this.resetTickets.isLatest(generation);
+      this.gatingFresh = modulesFetched !== false && record !== undefined && latest;
+      whole = modulesFetched !== false && (!wantsRecord || record !== undefined) && latest;
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+    return whole;
   }
 
   /**
@@ -170,14 +177,14 @@ export class AppRestrictionProvider extends ChangeNotifier {
 
   /**
    * Replaces the restrictions with the answer's (not added to what an earlier load gave); names the app
-   * does not know are left out, so a new kind on the server cannot stop the start-up.
+   * does not know are left out, so a new kind on the server cannot stop the start-up. True when they came.
    */
-  async getUserRestriction(): Promise<void> {
+  async getUserRestriction(): Promise<boolean> {
     const generation = this.resetTickets.hold();
     this.isLoading = true;
     const names = await this.deps.getUserRestrictionsUsecase.call();
     this.isLoading = false;
-    if (!this.resetTickets.isLatest(generation)) return;
+    if (!this.resetTickets.isLatest(generation)) return false;
     if (!(names instanceof Failure)) {
       this._restrictions = names.flatMap((name: unknown) => {
         const restriction = asRestriction(name);
@@ -185,6 +192,7 @@ export class AppRestrictionProvider extends ChangeNotifier {
       });
     }
     this.notifyListeners();
+    return !(names instanceof Failure);
   }
 
   /** Logout: forgets the contract type, the application types and the restrictions. */

@@ -4,12 +4,21 @@ import { BaseBackAppBar } from '@/core/shared_widgets/app_bars/BaseBackAppBar';
 import { AppSomethingWentWrong } from '@/core/shared_widgets/page_states/AppSomethingWentWrong';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
-function PageFailedBody({ routeName, onRetry }: { routeName: string; onRetry: () => void }) {
+/** A page that could not be drawn: a way back, and the error view with a retry. */
+export function PageFailedBody({
+  routeName,
+  onRetry,
+  testID = 'RouteErrorBoundary',
+}: {
+  routeName: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
   const { colors } = useAppTheme();
   return (
     <View testID={routeName} style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}>
       <BaseBackAppBar />
-      <View testID="RouteErrorBoundary" style={{ flex: 1 }}>
+      <View testID={testID} style={{ flex: 1 }}>
         <AppSomethingWentWrong onRefresh={onRetry} />
       </View>
     </View>

@@ -4,12 +4,19 @@ import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { openRoutes } from '../openRoutes';
+import { GatedPage } from './GatedPage';
 import { keptPageChoice } from './keptPageChoices';
 import { goIdOf, type RootStackParamList } from './RootStackParamList';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { type RouteName, RouteNames } from './RouteNames';
 import type { RouteScreenComponent } from './RouteScreenProps';
-import { isSignedOutRoad, opensThroughParent, opensWithoutSession, parentOf } from './restoredRoutes';
+import {
+  isSignedOutRoad,
+  opensThroughParent,
+  opensWithoutSession,
+  parentOf,
+  waitsForGates,
+} from './restoredRoutes';
 import { preloadRoutesAfter } from './routePreloads';
 import { routeScreens } from './routeScreens';
 import { castForPage, type ScreenName, UNKNOWN_ROUTE_SCREEN } from './routeTable';
@@ -83,15 +90,17 @@ export function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList
   // Read once: the argument is dropped from the store when the route leaves the stack, while the
   // page may still render during its closing animation.
   const [page] = useState(() => pageFor(route));
+  const [gated] = useState(() => !('to' in page) && waitsForGates(page.routeName, hasSession()));
   const shown = 'to' in page ? undefined : page.routeName;
   useEffect(() => {
     if (shown) preloadRoutesAfter(shown, hasSession());
   }, [shown]);
   if ('to' in page) return <DetourTo to={page.to} alone={page.alone} />;
   const { Screen } = page;
+  const screen = <Screen routeName={page.routeName} arguments={page.arguments} />;
   return (
     <RouteErrorBoundary routeName={page.routeName}>
-      <Screen routeName={page.routeName} arguments={page.arguments} />
+      {gated ? <GatedPage routeName={page.routeName}>{screen}</GatedPage> : screen}
     </RouteErrorBoundary>
   );
 }

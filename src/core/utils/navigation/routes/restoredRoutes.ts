@@ -33,6 +33,15 @@ export function isSignedOutRoad(name: RouteName): boolean {
 }
 
 /**
+ * Whether a page is drawn only once the gating the shell loads is known. The shell waits for it behind
+ * its own indicator; the signed-out roads read none, nor does a page they open before any sign-in (the
+ * contract's PDF of the sign-up), whose load would find no session.
+ */
+export function waitsForGates(name: RouteName, signedIn: boolean): boolean {
+  return signedIn && name !== RouteNames.bottomNavigationBarRoute && !opensWithoutSession(name);
+}
+
+/**
  * The page a restored page falls back to when its argument cannot be rebuilt from the address: the
  * list it was opened from where that list takes no argument, else the shell.
  */
@@ -42,7 +51,8 @@ const PARENTS: Partial<Record<RouteName, RouteName>> = {
   [RouteNames.academicMyDocumentsFullscreenRoute]: RouteNames.academicMyDocumentsBaseRoute,
   [RouteNames.academicDemandDocumentRoute]: RouteNames.academicMyDocumentsBaseRoute,
   [RouteNames.academicStudentNotificationSearchRoute]: RouteNames.academicStudentNotificationRoute,
-  [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentInformRoute,
+  // The notice form opens from the sent notices.
+  [RouteNames.AcademicStudentInformCreatePageRoute]: RouteNames.academicStudentNotificationRoute,
   // The attendance pages show the role the academic tab chose, which a reload has lost.
   [RouteNames.AcademicAttendancePageRoute]: RouteNames.bottomNavigationBarRoute,
   [RouteNames.AcademicAttendanceQrPageRoute]: RouteNames.bottomNavigationBarRoute,

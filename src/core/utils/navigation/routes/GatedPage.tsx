@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect } from 'react';
+import { View } from 'react-native';
+import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
+import type { GatingLoad } from '@/core/view_model/gating/GatingLoad';
+import { ShellGating } from '@/core/view_model/gating/ShellGating';
+import { useViewModelValue } from '@/core/view_model/useViewModel';
+import { PageFailedBody } from './RouteErrorBoundary';
+
+function GatesLoading({ routeName }: { routeName: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID={routeName} style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}>
+      <View testID="GatedPage.loading" style={{ flex: 1 }}>
+        <AppLoadingIndicator />
+      </View>
+    </View>
+  );
+}
+
+function WaitForGates({
+  gates,
+  routeName,
+  children,
+}: {
+  gates: GatingLoad<string>;
+  routeName: string;
+  children: ReactNode;
+}) {
+  const state = useViewModelValue(gates, (load) => load.state);
+  useEffect(() => {
+    void gates.ensure();
+  }, [gates]);
+  if (state === 'loaded') return children;
+  if (state === 'failed') {
+    return (
+      <PageFailedBody routeName={routeName} testID="GatedPage.failed" onRetry={() => void gates.ensure()} />
+    );
+  }
+  return <GatesLoading routeName={routeName} />;
+}
+
+/**
+ * A signed-in page is drawn once what pages gate on (the university's modules, the user's application
+ * types and restrictions) is known. Reached from the shell it is at once; opened by its address or a
+ * reload, where no shell has loaded them, the page waits for their load instead of reading them empty.
+ */
+export function GatedPage({ routeName, children }: { routeName: string; children: ReactNode }) {
+  if (!serviceLocator.isRegistered(ShellGating)) return children;
+  return (
+    <WaitForGates gates={serviceLocator.get(ShellGating).gates} routeName={routeName}>
+      {children}
+    </WaitForGates>
+  );
+}
