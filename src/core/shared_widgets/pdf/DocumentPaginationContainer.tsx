@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -25,20 +25,27 @@ export function DocumentPaginationContainer({
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
   const arrow = ScreenSize.instance.getWidthPercent(0.038);
+  // Each arrow's hit area is as wide as a finger and as high as the pill, so it stays on the pill.
+  const lift = (PILL_HEIGHT - arrow) / 2;
+  const target = [touchTarget(arrow), { paddingVertical: lift, marginVertical: -lift }];
   return (
     <View testID="DocumentPaginationContainer" pointerEvents="box-none" style={styles.over}>
       <View
         style={[
           styles.pill,
           AppDecoration.instance.cardShadow,
-          { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+          {
+            backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
+            // Room for the arrows' hit areas, which reach out from each small arrow.
+            paddingHorizontal: Math.max(14, (MIN_TOUCH_TARGET - arrow) / 2),
+          },
         ]}
       >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('previousPage')}
           onPress={onPrevious}
-          style={touchTarget(arrow)}
+          style={target}
         >
           <AppIcons path="assets/icons/arrow_small_left_SVG.svg" sizeFactor={0.038} color="#84879A" />
         </Pressable>
@@ -53,7 +60,7 @@ export function DocumentPaginationContainer({
           accessibilityRole="button"
           accessibilityLabel={t('nextPage')}
           onPress={onNext}
-          style={touchTarget(arrow)}
+          style={target}
         >
           <AppIcons
             path="assets/icons/arrow_small_right_SVG.svg"
@@ -66,11 +73,12 @@ export function DocumentPaginationContainer({
   );
 }
 
+const PILL_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   over: { position: 'absolute', left: 16, top: 16, right: 16, alignItems: 'center' },
   pill: {
-    height: 32,
-    paddingHorizontal: 14,
+    height: PILL_HEIGHT,
     paddingVertical: 4,
     borderRadius: 100,
     flexDirection: 'row',
