@@ -17,7 +17,13 @@ export interface AllowedDrawing {
  * Drawings meant as they are. Each entry says why it is not a fault; an entry that no longer matches
  * anything is simply dead weight, so keep the list short and precise.
  */
-export const ALLOWED_DRAWINGS: AllowedDrawing[] = [];
+export const ALLOWED_DRAWINGS: AllowedDrawing[] = [
+  {
+    fault: /^control "(Önceki|Sonraki) sayfa" \(DocumentPaginationContainer\) spans y /,
+    reason:
+      "a document's page pill is 32 high; its arrows keep a finger's 44-high hit area, which reaches just above and below it",
+  },
+];
 
 /**
  * Faults the check finds that are mended on other branches, listed so the pass stays usable until

@@ -25,9 +25,6 @@ export function DocumentPaginationContainer({
   const { t } = useTranslation();
   const { textTheme, getColorByTheme } = useAppTheme();
   const arrow = ScreenSize.instance.getWidthPercent(0.038);
-  // Each arrow's hit area is as wide as a finger and as high as the pill, so it stays on the pill.
-  const lift = (PILL_HEIGHT - arrow) / 2;
-  const target = [touchTarget(arrow), { paddingVertical: lift, marginVertical: -lift }];
   return (
     <View testID="DocumentPaginationContainer" pointerEvents="box-none" style={styles.over}>
       <View
@@ -36,7 +33,7 @@ export function DocumentPaginationContainer({
           AppDecoration.instance.cardShadow,
           {
             backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
-            // Room for the arrows' hit areas, which reach out from each small arrow.
+            // Room beside the arrows for their finger-sized hit areas, so they end on the pill.
             paddingHorizontal: Math.max(14, (MIN_TOUCH_TARGET - arrow) / 2),
           },
         ]}
@@ -45,7 +42,7 @@ export function DocumentPaginationContainer({
           accessibilityRole="button"
           accessibilityLabel={t('previousPage')}
           onPress={onPrevious}
-          style={target}
+          style={touchTarget(arrow)}
         >
           <AppIcons path="assets/icons/arrow_small_left_SVG.svg" sizeFactor={0.038} color="#84879A" />
         </Pressable>
@@ -60,7 +57,7 @@ export function DocumentPaginationContainer({
           accessibilityRole="button"
           accessibilityLabel={t('nextPage')}
           onPress={onNext}
-          style={target}
+          style={touchTarget(arrow)}
         >
           <AppIcons
             path="assets/icons/arrow_small_right_SVG.svg"
@@ -73,12 +70,10 @@ export function DocumentPaginationContainer({
   );
 }
 
-const PILL_HEIGHT = 32;
-
 const styles = StyleSheet.create({
   over: { position: 'absolute', left: 16, top: 16, right: 16, alignItems: 'center' },
   pill: {
-    height: PILL_HEIGHT,
+    height: 32,
     paddingVertical: 4,
     borderRadius: 100,
     flexDirection: 'row',
