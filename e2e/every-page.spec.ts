@@ -344,6 +344,14 @@ const ROADS: Record<string, (page: Page) => Promise<void>> = {
     await priced.click();
     await expect(page.getByTestId('EventsDetailPage.price')).toBeVisible();
   },
+  '/schoolNewsDetailPageRoute': async (page) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    await page.getByTestId('AcademicInformationCard.SCHOOL_NEWS').click();
+    await page.getByTestId('ListCardSchoolNew-502').click();
+    // Its suggestions, each with a picture, close the page.
+    await expect(page.getByTestId('SuggestedSchoolNew-503')).toBeAttached();
+  },
   '/otherProfileRoute': async (page) => {
     await page.getByTestId('UserSearchBar').click();
     await page.getByTestId('SearchUserPage.field.input').pressSequentially('Zeynep Arslan');
