@@ -9,6 +9,7 @@ import {
 } from '../src/core/utils/navigation/routes/restoredRoutes';
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { accessibilityFaults } from './axe';
+import { drawnFaults } from './drawn';
 import { expect, test } from './fixtures';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
 import { reloadAndSettle, settle, untilStill } from './reloadSettles';
@@ -199,6 +200,7 @@ async function faultsInBothThemes(page: Page, where: string): Promise<string[]> 
     // The theme follows the system at once; the check waits until it is drawn.
     await untilStill(page);
     faults.push(...(await faultsOnScreen(page, `${where} (${scheme})`)));
+    faults.push(...(await drawnFaults(page, `${where} (${scheme})`)));
     faults.push(...(await accessibilityFaults(page, `${where} (${scheme})`)));
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -327,6 +329,28 @@ const ROADS: Record<string, (page: Page) => Promise<void>> = {
     await page.getByTestId('StudentInfoDetailRouter.transcript').click();
     await expect(page.getByTestId('AcademicStudentInfoTranskriptPage')).toBeVisible();
     await firstPageDrawn(page, 'TranscriptPdfView');
+  },
+  '/eventsDetailPageRoute': async (page) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+    await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
+    // An event with a price, which sits beside the join button.
+    const priced = page.getByTestId('ListCardEvent-22');
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(priced).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await priced.scrollIntoViewIfNeeded();
+    await priced.click();
+    await expect(page.getByTestId('EventsDetailPage.price')).toBeVisible();
+  },
+  '/schoolNewsDetailPageRoute': async (page) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Akademik' }).click();
+    await page.getByTestId('AcademicInformationCard.SCHOOL_NEWS').click();
+    await page.getByTestId('ListCardSchoolNew-502').click();
+    // Its suggestions, each with a picture, close the page.
+    await expect(page.getByTestId('SuggestedSchoolNew-503')).toBeAttached();
   },
   '/otherProfileRoute': async (page) => {
     await page.getByTestId('UserSearchBar').click();

@@ -3,8 +3,10 @@ import { openAcademicTile, RUNNING_SCHEDULE, startSession } from './attendancePa
 import { expect } from './fixtures';
 import { AYSE, auditEachState, CAN, MEHMET, openShell } from './openedStates';
 
+const ECE = 106;
+
 // The academic services' sheets and steps: the calendar, the document request, attendance on both
-// sides, the document management's actions and the instructor's notices.
+// sides, the document management's actions, the instructor's notices and the e-mail user's invitation.
 
 /** The student's attendance page, with the join sheet of the running lesson open. */
 async function openStudentJoin(page: Page) {
@@ -203,6 +205,22 @@ auditEachState([
       await page.getByTestId('sheet.ok').click();
       await page.getByTestId('CreateNotification.course.open').click();
       return page.getByTestId(/^NotificationCourseSheet\.\d+$/).first();
+    },
+  },
+  {
+    title: "the e-mail user's academic tab inviting her to ask for her timetable",
+    userId: ECE,
+    open: async (page, backend) => {
+      // No lesson entered yet: the card invites her to ask the university for them.
+      await backend.script({
+        path: '/api/Lesson/HasLesson',
+        status: 200,
+        body: { result: false, isError: false, statusCode: 200, serviceResultType: 1 },
+        times: 5,
+      });
+      await openShell(page);
+      await page.getByRole('tab', { name: 'Akademik' }).click();
+      return page.getByTestId('RozEzedAcademicDemandStateBody').getByRole('button', { name: 'Talep et' });
     },
   },
 ]);

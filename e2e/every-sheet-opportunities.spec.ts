@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { AYSE, auditEachState, openShell } from './openedStates';
 
-// The opportunities tab's filters, the event filter's date picker and a campaign's coupon sheet.
+// The opportunities tab's filters, the event filter's date picker, a campaign's coupon sheet and the
+// campaign pop-up over the home tab.
 
 async function openKind(page: Page, kind: string, firstCard: string) {
   await openShell(page);
@@ -58,6 +59,32 @@ auditEachState([
       await openFilter(page);
       await page.getByTestId('CampaignSortBottomSheet').getByTestId('CampaignFilter.sort.header').click();
       return page.getByTestId('CampaignFilter.sort.3');
+    },
+  },
+  {
+    title: 'the campaign pop-up over the home tab',
+    userId: AYSE,
+    open: async (page, backend) => {
+      // The demo promotes no campaign; this one has a pop-up picture from the back end's own images.
+      await backend.remoteConfig({
+        prod_Campaign: JSON.stringify({
+          Id: 11,
+          Url: `${backend.baseUrl}/media/opportunity?kind=campaign&id=11&i=0`,
+          interstitialUrl: `${backend.baseUrl}/media/opportunity?kind=campaign&id=11&i=1`,
+          visibility: true,
+        }),
+      });
+      await openShell(page);
+      const dialog = page.getByTestId('InterstatialDialogWidget');
+      // Its picture has come: the check is of the picture as drawn, not of the frame before it.
+      await expect
+        .poll(() =>
+          dialog
+            .locator('img')
+            .evaluateAll((all) => all.some((img) => (img as HTMLImageElement).naturalWidth > 0)),
+        )
+        .toBe(true);
+      return dialog.getByRole('button', { name: 'Kapat' });
     },
   },
   {

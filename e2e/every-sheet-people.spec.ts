@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { AYSE, auditEachState, openDrawerEntry, openShell, pickInSheet, ZEYNEP } from './openedStates';
 
-// The inbox's and the chat's menus and confirms, the profile photo's sheet, the CV form's pickers and
-// the contact form's category sheet.
+// The inbox's and the chat's menus and confirms, the profile photo's sheet, the CV form's pickers,
+// the contact form's category sheet and the progress dialog of an account's deletion.
 
 async function openChat(page: Page, partner: string) {
   await openShell(page);
@@ -151,6 +151,23 @@ auditEachState([
       await openCvForm(page, LANGUAGE, 'ForeignLanguagePage');
       await page.getByTestId('ForeignLanguagePage.language').click();
       return sheetRows(page, 'sheet.language');
+    },
+  },
+  {
+    title: "the progress dialog while an account's deletion waits for its answer",
+    userId: AYSE,
+    open: async (page, backend) => {
+      await page.goto('/settingsMainPageRoute');
+      // Held long enough for both looks' checks; the answer then keeps the account.
+      await backend.script({
+        path: '/api/security/DeleteAccount',
+        status: 200,
+        delayMs: 50_000,
+        body: { result: false },
+      });
+      await page.getByTestId('SettingsMainPage.deleteAccount').click();
+      await page.getByTestId('DeleteAccountPage.delete').click();
+      return page.getByTestId('AppProgressBar');
     },
   },
   {

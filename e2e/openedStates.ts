@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibilityFaults } from './axe';
 import type { BackendControl } from './backend';
+import { drawnFaults } from './drawn';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
@@ -35,7 +36,7 @@ async function showTheme(page: Page, scheme: 'light' | 'dark') {
   );
 }
 
-/** One test per state: opened, drawn, and free of accessibility faults in both themes. */
+/** One test per state: opened, drawn, and free of drawing and accessibility faults in both themes. */
 export function auditEachState(states: OpenedState[]) {
   for (const { title, userId, open } of states) {
     test(`${title} passes the accessibility audit in both themes`, async ({ page, request, backend }) => {
@@ -48,6 +49,7 @@ export function auditEachState(states: OpenedState[]) {
       for (const scheme of ['light', 'dark'] as const) {
         await showTheme(page, scheme);
         await expect(content).toBeVisible();
+        faults.push(...(await drawnFaults(page, `${title} (${scheme})`)));
         faults.push(...(await accessibilityFaults(page, `${title} (${scheme})`)));
       }
       expect(faults).toEqual([]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppLogo } from '@/core/shared_widgets_new/loading/AppLogo';
@@ -10,6 +10,8 @@ import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 export const PROGRESS_RING_COLOR = '#202546';
 export const PROGRESS_RING_WIDTH = 5;
 const TURN_MS = 1000;
+/** Room between the ring and the square's edges, as a share of the side, so no edge clips the ring. */
+const RING_INSET = 0.03;
 
 /**
  * The blocking progress indicator: a square of 20% of the screen width holding the app logo (15%) with a
@@ -21,13 +23,19 @@ export function AppProgressBar() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const turning = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        // On the web a loop asked of the native driver runs its first turn only.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     turning.start();
     return () => turning.stop();
   }, [turn]);
   const side = ScreenSize.instance.getWidthPercent(0.2);
-  const radius = (side - PROGRESS_RING_WIDTH) / 2;
+  const radius = (side - PROGRESS_RING_WIDTH) / 2 - side * RING_INSET;
   const circumference = 2 * Math.PI * radius;
   return (
     <View

@@ -32,7 +32,12 @@ export function AppQrDialogWidget({ data }: AppQrDialogWidgetProps) {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         onPress={() => void goBack()}
-        style={[styles.close, touchTarget((25 / 375) * ScreenSize.instance.screenSize.width)]}
+        // The hit area ends at the code's edge rather than reaching past it, and past a narrow screen's.
+        style={[
+          styles.close,
+          touchTarget((25 / 375) * ScreenSize.instance.screenSize.width),
+          { marginRight: 0 },
+        ]}
       >
         <AppIcons path={CLOSE_ICON} sizeFactor={25 / 375} color={AppColors.white} />
       </Pressable>

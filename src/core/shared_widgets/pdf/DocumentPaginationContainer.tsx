@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
@@ -31,7 +31,11 @@ export function DocumentPaginationContainer({
         style={[
           styles.pill,
           AppDecoration.instance.cardShadow,
-          { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
+          {
+            backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
+            // Room beside the arrows for their finger-sized hit areas, so they end on the pill.
+            paddingHorizontal: Math.max(14, (MIN_TOUCH_TARGET - arrow) / 2),
+          },
         ]}
       >
         <Pressable
@@ -70,7 +74,6 @@ const styles = StyleSheet.create({
   over: { position: 'absolute', left: 16, top: 16, right: 16, alignItems: 'center' },
   pill: {
     height: 32,
-    paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 100,
     flexDirection: 'row',

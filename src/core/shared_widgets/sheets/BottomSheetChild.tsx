@@ -127,6 +127,8 @@ export function BottomSheetChild({
               </AppText>
             </View>
           </Pressable>
+          {/* The text button's hit area reaches below its words: room for it, so it ends on the sheet. */}
+          <View style={{ height: Number(secondaryTarget.style?.paddingVertical ?? 0) }} />
         </>
       ) : null}
     </View>

@@ -250,7 +250,8 @@ export function AppTextFormField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlignVertical: 'top' },
+  // A browser's input keeps its own width unless let shrink: in a narrow box it would spill out.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top' },
   prefix: { paddingLeft: 12 },
   suffix: {
     minWidth: 20,

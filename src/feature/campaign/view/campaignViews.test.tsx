@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MainProviderList } from '@/core/constants/main_provider_list/MainProviderList';
 import type { MainProviderEntry } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { serviceLocator } from '@/core/init/serviceLocator';
+import { AppExtendedImage } from '@/core/shared_widgets/image/AppExtendedImage';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -12,7 +13,7 @@ import { FoodListProvider } from '@/feature/academic/food_list/view_model/FoodLi
 import { AcademicCalendarDeciderProvider } from '@/feature/academic/syllabus/view_model/AcademicCalendarDeciderProvider';
 import { CampaignResponse } from '../data/CampaignResponse';
 import { type RemoteCampaignDeps, RemoteCampaignProvider } from '../view_model/RemoteCampaignProvider';
-import { BannerWidget, openInterstitialDialog } from './campaignViews';
+import { BannerWidget, InterstatialDialogWidget, openInterstitialDialog } from './campaignViews';
 
 const BANNER = 'https://cdn.example.com/banner.png';
 
@@ -100,5 +101,12 @@ describe('the campaign pop-up', () => {
     });
     expect(closed).toBe(true);
     act(() => app.done());
+  });
+
+  it('draws its picture over the whole page: the screen less 20 at the sides and 80 above and below', () => {
+    render(<InterstatialDialogWidget id={7} url="https://cdn.example.com/p.png" />);
+    // The picture lies absolutely inside its frame, which takes no room unless it is given a size.
+    expect(screen.UNSAFE_getByType(AppExtendedImage).props).toMatchObject({ width: 335, height: 652 });
+    expect(screen.getByTestId('InterstatialDialogWidget')).toHaveStyle({ width: 335, height: 652 });
   });
 });

@@ -62,10 +62,15 @@ export function CampaignBanner({ pageName, atBottom = false }: { pageName: strin
 export function InterstatialDialogWidget({ id, url }: { id: number; url: string }) {
   const { t } = useTranslation();
   useScreenSize();
+  // The picture is laid out absolutely inside its frame, so the frame needs the page's size given:
+  // the screen less its insets.
+  const { width, height } = ScreenSize.instance.screenSize;
+  const pageWidth = width - 2 * px(20);
+  const pageHeight = height - 2 * px(80);
   return (
     <View
       testID="InterstatialDialogWidget"
-      style={[styles.page, { marginHorizontal: px(20), marginVertical: px(80) }]}
+      style={{ width: pageWidth, height: pageHeight, marginHorizontal: px(20), marginVertical: px(80) }}
     >
       <Pressable
         accessibilityRole="button"
@@ -77,7 +82,14 @@ export function InterstatialDialogWidget({ id, url }: { id: number; url: string 
           await openCampaign(id);
         }}
       >
-        <AppExtendedImage imageType={ImageType.network} path={url} fit="cover" borderRadius={px(16)} />
+        <AppExtendedImage
+          imageType={ImageType.network}
+          path={url}
+          width={pageWidth}
+          height={pageHeight}
+          fit="cover"
+          borderRadius={px(16)}
+        />
       </Pressable>
       <Pressable
         testID="InterstatialDialogWidget.close"
@@ -106,6 +118,5 @@ export async function openInterstitialDialog(campaign: {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { width: 335, height: 560, maxWidth: '100%' },
   close: { position: 'absolute', right: 0 },
 });

@@ -63,7 +63,8 @@ export function AcademicQeruHomepageDailyLessonItem({
       </View>
       <View style={{ height: px(8) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <View style={{ width: ScreenSize.instance.getWidthPercent(2 / 3) }}>
+        {/* Up to two thirds of the screen, less where the card is narrower, so the QR button stays inside. */}
+        <View style={{ flex: 1, maxWidth: ScreenSize.instance.getWidthPercent(2 / 3), marginRight: px(8) }}>
           <AppText style={[textTheme.bodyMedium, interFont(600)]} maxLines={2} overflow="ellipsis">
             {lesson.courseName ?? ''}
           </AppText>

@@ -46,7 +46,13 @@ function SuggestionCard({ suggestion }: { suggestion: SuggestedSchoolNewModel })
     >
       {image ? (
         <View style={StyleSheet.absoluteFill}>
-          <AppExtendedImage imageType={ImageType.network} path={image} fit="cover" />
+          <AppExtendedImage
+            imageType={ImageType.network}
+            path={image}
+            width={size.getWidthPercent(0.45)}
+            height={size.getHeightPercent(0.15)}
+            fit="cover"
+          />
         </View>
       ) : null}
       <AppText maxLines={2} overflow="ellipsis" style={styles.suggestionTitle} data={title} />

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { appStringsWithVariable } from '@/core/constants/localization/AppStringsWithVariable';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { AppBarBackArrow } from '@/core/shared_widgets/app_bars/appBarLayout';
+import { AppBarBackArrow, AppBarLeading } from '@/core/shared_widgets/app_bars/appBarLayout';
 import { AppAlertDialog } from '@/core/shared_widgets/dialogs/AppAlertDialog';
 import { showAppDialog } from '@/core/shared_widgets/dialogs/showAppDialog';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -75,7 +75,10 @@ export function BlockedUsersPageAppBar() {
   const { textTheme, colors } = useAppTheme();
   return (
     <View style={styles.appBar}>
-      <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      {/* The arrow's finger-sized target reaches beyond it; the leading place keeps it on the screen. */}
+      <AppBarLeading>
+        <AppBarBackArrow color={colors.text} onPress={() => void serviceLocator.get(Go).back()} />
+      </AppBarLeading>
       <AppText style={[textTheme.labelLarge, { color: colors.text }]}>{t('blockedUsers')}</AppText>
     </View>
   );
@@ -137,7 +140,7 @@ export default function BlockedUsersPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 48, height: 48, borderRadius: 24 },

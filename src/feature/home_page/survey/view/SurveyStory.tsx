@@ -29,7 +29,14 @@ export function SurveyStory({ survey, provider }: { survey: Survey; provider: Su
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
       >
         {image ? (
-          <AppExtendedImage imageType={ImageType.network} path={image} fit="contain" shape="circle" />
+          <AppExtendedImage
+            imageType={ImageType.network}
+            path={image}
+            width={circle}
+            height={circle}
+            fit="contain"
+            shape="circle"
+          />
         ) : (
           <AppIcons testID="SurveyStory.defaultImage" path={SURVEY_STORY_ICON} size={circle} />
         )}

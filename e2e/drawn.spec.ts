@@ -1,0 +1,190 @@
+import { expect, test } from '@playwright/test';
+import { drawnFaults } from './drawn';
+
+// The check of what is drawn, on small pages that each show one way a drawing goes wrong or one
+// drawing that only looks as if it did.
+
+/** A 40 by 40 picture that is loaded at once. */
+const PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="teal"/></svg>',
+)}`;
+const ICON = '<svg width="24" height="24"><path d="M2 2h20v4H2z" fill="#000"/></svg>';
+const CARD = 'background:#fff;border-radius:16px';
+/** The phone's own width, as the app's page sets it. */
+const HEAD = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
+interface Case {
+  name: string;
+  html: string;
+  /** One pattern per fault the check must say, in order; none for a drawing it must let pass. */
+  faults: RegExp[];
+}
+
+const CASES: Case[] = [
+  {
+    name: 'a text under a vertical flip',
+    html: '<div style="transform:scaleY(-1)"><span>Merhaba</span></div>',
+    faults: [/text "Merhaba" \(span\) is drawn mirrored top to bottom/],
+  },
+  {
+    name: 'a text flipped three times, as by an inverted list, its cell and one wrapper more',
+    html: '<div style="transform:scaleY(-1)"><div style="transform:scaleY(-1)"><p style="transform:scaleY(-1)">Yeni</p></div></div>',
+    faults: [/text "Yeni" .* mirrored top to bottom/],
+  },
+  {
+    name: 'a text flipped twice, as by an inverted list and its cell',
+    html: '<div style="transform:scaleY(-1)"><p style="transform:scaleY(-1)">Yeni</p></div>',
+    faults: [],
+  },
+  {
+    name: 'a text mirrored left to right by a rotation about the vertical axis',
+    html: '<p style="transform:rotateY(180deg)">Ayna</p>',
+    faults: [/text "Ayna" .* mirrored left to right/],
+  },
+  {
+    name: 'a text turned half round',
+    html: '<p style="rotate:180deg">Ters</p>',
+    faults: [/text "Ters" .* upside down/],
+  },
+  {
+    name: 'a text turned a quarter round, as a chart axis title',
+    html: '<p style="transform:rotate(-90deg);width:80px">Öğrenci</p>',
+    faults: [],
+  },
+  {
+    name: "a chart's label flipped by its group's transform attribute",
+    html: '<svg width="200" height="100"><g transform="translate(0 100) scale(1 -1)"><text x="10" y="50">12</text></g></svg>',
+    faults: [/text "12" .* mirrored top to bottom/],
+  },
+  {
+    name: 'an icon mirrored by its wrapper',
+    html: `<div data-testid="back" style="transform:scale(-1, 1);width:24px">${ICON}</div>`,
+    faults: [/icon \(back\) is drawn mirrored left to right/],
+  },
+  {
+    name: 'an icon turned half round, as an arrow pointing the other way',
+    html: `<div style="transform:rotate(180deg);width:24px">${ICON}</div>`,
+    faults: [],
+  },
+  {
+    name: 'a ring drawn up to the edges of its box, which cut it',
+    html: '<div style="transform:rotate(200deg);width:75px"><svg data-testid="ring" width="75" height="75"><circle cx="37.5" cy="37.5" r="35" fill="none" stroke="#202546" stroke-width="5"/></svg></div>',
+    faults: [/drawing \(ring\) is cut by its box: its ring spans x 0–75, y 0–75 of 75x75/],
+  },
+  {
+    name: 'a ring inside its box, and a filled shape that fills its box',
+    html: '<svg width="75" height="75"><circle cx="37.5" cy="37.5" r="33" fill="none" stroke="#202546" stroke-width="5"/></svg><svg width="24" height="24" viewBox="0 0 12 12"><rect width="12" height="12" fill="#000"/></svg>',
+    faults: [],
+  },
+  {
+    name: "a chart's grid line and a code's squares drawn up to the edges of their boxes",
+    html: '<svg width="304" height="1"><path d="M0 0.5h304" stroke="#ccc" stroke-width="1"/></svg><svg width="40" height="40"><path d="M0 2h40 M0 38h40" stroke="#000" stroke-width="4"/></svg>',
+    faults: [],
+  },
+  {
+    name: 'a loaded picture in a frame of no height',
+    html: `<div style="width:335px;height:0;overflow:hidden;position:relative"><img data-testid="popup" src="${PICTURE}" style="position:absolute;inset:0;width:100%;height:100%"></div>`,
+    faults: [/picture .* \(popup\) is drawn 335x0/],
+  },
+  {
+    name: 'a background picture of no width',
+    html: `<div data-testid="banner" style="width:0;height:80px;background-image:url('${PICTURE}')"></div>`,
+    faults: [/picture .* \(banner\) is drawn 0x80/],
+  },
+  {
+    name: 'a loaded picture of its own size',
+    html: `<img src="${PICTURE}">`,
+    faults: [],
+  },
+  {
+    name: 'a picture of no area that is not shown at all',
+    html: `<div style="display:none"><img src="${PICTURE}" style="height:0"></div>`,
+    faults: [],
+  },
+  {
+    name: 'a button 4 px past the left edge',
+    html: '<div role="button" aria-label="Geri" style="position:absolute;left:-4px;top:10px;width:40px;height:40px"></div>',
+    faults: [/control "Geri" \(div\) reaches 4 px past the screen's left edge/],
+  },
+  {
+    name: 'a button so far past the right edge that the phone widens the window to show it',
+    html: '<div style="padding-left:113px"><button style="width:337px;display:block">Etkinliğe katıl</button></div>',
+    faults: [/control "Etkinliğe katıl" \(button\) reaches 75 px past the screen's right edge/],
+  },
+  {
+    name: 'a button half a pixel past the right edge, as layout rounding leaves it',
+    html: '<div role="button" aria-label="Tamam" style="position:absolute;left:335.5px;top:10px;width:40px;height:40px"></div>',
+    faults: [],
+  },
+  {
+    name: 'a button wider than its card',
+    html: `<div data-testid="card" style="margin-left:33px;width:324px;${CARD}"><div style="margin-left:-13px;width:351px"><button style="width:351px;display:block">Talep et</button></div></div>`,
+    faults: [/control "Talep et" \(card\) spans x 20–371 past its frame's x 33–357 \(card\)/],
+  },
+  {
+    name: 'a button in a transparent row of a card, inside the card',
+    html: `<div style="padding:16px;${CARD}"><div style="display:flex"><button style="width:120px">Katıl</button></div></div>`,
+    faults: [],
+  },
+  {
+    name: 'a button framed by its border',
+    html: '<div data-testid="box" style="width:195px;border:1px solid #ccc"><div style="width:351px"><button style="width:351px">Katıl</button></div></div>',
+    faults: [/control "Katıl" .* past its frame's x 0–197 \(box\)/],
+  },
+  {
+    name: 'a button whose target reaches past a row painted the colour of the page behind it',
+    html: '<div style="background:#121212;padding:0 16px"><div style="background:#121212;display:flex"><div style="flex:1"></div><button style="margin-right:-10px;width:44px">Filtrele</button></div></div>',
+    faults: [],
+  },
+  {
+    name: 'a button past a card that is drawn by its shadow alone',
+    html: '<div data-testid="card" style="margin:0 40px;box-shadow:0 1px 4px #0003"><div style="margin-left:-12px"><button>Katıl</button></div></div>',
+    faults: [/control "Katıl" \(card\) spans x 28–.* past its frame's x 40–335 \(card\)/],
+  },
+  {
+    name: 'buttons off the screen in a horizontal scroller, as chips further along',
+    html: `<div style="overflow-x:auto;width:375px;${CARD}"><div style="display:flex;width:900px">${'<button style="width:140px;flex:none">Etiket</button>'.repeat(6)}</div></div>`,
+    faults: [],
+  },
+  {
+    name: 'a button below the fold of a scrolled list',
+    html: `<div style="overflow-y:auto;height:300px;${CARD}"><div style="height:900px"></div><button>Daha fazla</button></div>`,
+    faults: [],
+  },
+  {
+    name: 'a button cut by the bottom of a screen that does not scroll',
+    html: '<div style="position:fixed;left:0;right:0;bottom:-20px;height:60px;background:#eee"><button style="height:60px">Gönder</button></div>',
+    faults: [/control "Gönder" .* reaches 20 px past the screen's bottom edge/],
+  },
+  {
+    name: 'hidden buttons past the edges: a screen behind the stack, an invisible one, a closed drawer',
+    html: `
+      <div aria-hidden="true"><button style="position:absolute;left:-10px">Geri</button></div>
+      <button style="position:absolute;left:-10px;top:60px;visibility:hidden">Gizli</button>
+      <div style="position:absolute;left:-300px;top:120px;width:300px;background:#fff"><button>Menü</button></div>`,
+    faults: [],
+  },
+];
+
+test.describe('the check of what is drawn', () => {
+  for (const { name, html, faults } of CASES) {
+    test(`${faults.length ? 'finds' : 'lets pass'} ${name}`, async ({ page }) => {
+      await page.setContent(`${HEAD}<body style="margin:0">${html}</body>`);
+      await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+      const found = await drawnFaults(page, 'here', []);
+      expect(found).toHaveLength(faults.length);
+      for (const [i, fault] of faults.entries()) expect(found[i]).toMatch(fault);
+    });
+  }
+
+  test('lets an allowed fault pass only where its entry says', async ({ page }) => {
+    await page.setContent(
+      `${HEAD}<body style="margin:0"><div role="button" aria-label="Rozet" style="position:absolute;left:-6px;width:30px;height:30px"></div></body>`,
+    );
+    const allowed = [{ where: /^the card page/, fault: /"Rozet"/, reason: 'overhangs on purpose' }];
+    expect(await drawnFaults(page, 'the card page (light)', allowed)).toEqual([]);
+    expect(await drawnFaults(page, 'another page (light)', allowed)).toEqual([
+      `another page (light): control "Rozet" (div) reaches 6 px past the screen's left edge`,
+    ]);
+  });
+});
