@@ -12,10 +12,18 @@ export interface DemoRole {
   contract?: number;
   /** Pages only this role reaches; the student takes every page no other role claims. */
   pages: string[];
+  /** The shell's tabs the every-page pass walks as this role. */
+  tabs?: string[];
 }
 
 export const DEMO_ROLES: DemoRole[] = [
-  { name: 'the student Ayşe Yılmaz', userId: 101, contract: CONTRACT_WITH_INFORMATION_SYSTEM, pages: [] },
+  {
+    name: 'the student Ayşe Yılmaz',
+    userId: 101,
+    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
+    pages: [],
+    tabs: ['Ana sayfa', 'Akademik', 'Fırsatlar', 'Profilim'],
+  },
   {
     name: 'the instructor Can Demir',
     userId: 103,
@@ -32,6 +40,7 @@ export const DEMO_ROLES: DemoRole[] = [
       '/documentSearchInputsPageRoute',
       '/documentRequestRoute',
     ],
+    tabs: ['Akademik'],
   },
   {
     name: 'the instructor Mehmet Kaya, who sends notices',
@@ -53,6 +62,7 @@ export const DEMO_ROLES: DemoRole[] = [
       '/academicStudentEnrollmentRoute',
       '/academicUniversityEnrollmentRoute',
     ],
+    tabs: ['Akademik'],
   },
   {
     name: 'the instructor Hakan Öztürk, who looks up students',
@@ -75,7 +85,7 @@ export const DEMO_ROLES: DemoRole[] = [
 const FROM_THE_SHELL = ['/bottomNavigationBarRoute', '/userProfilePageRoute'];
 
 // The start route moves on at once; the loading page is the splash's.
-const NOT_WALKED = new Set(['/', '/loadingWithSplash']);
+export const NOT_WALKED = new Set(['/', '/loadingWithSplash']);
 
 /**
  * Each role's pages: its own, the sign-in roads for the visitor, every other page for the student, and

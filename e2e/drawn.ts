@@ -25,38 +25,6 @@ export const ALLOWED_DRAWINGS: AllowedDrawing[] = [
   },
 ];
 
-/**
- * Faults the check finds that are mended on other branches, listed so the pass stays usable until
- * those branches land: delete each entry once its branch is merged.
- */
-export const MENDED_ON_OTHER_BRANCHES: AllowedDrawing[] = [
-  {
-    // Mended on branch chat.
-    fault:
-      /\((MessageText\.msg-\d+(\.time)?|MessagesDateSeparator|checkMark)\) is drawn mirrored top to bottom/,
-    reason: "the conversation's bubbles are flipped once more by the pull-to-refresh wrapper",
-  },
-  {
-    // Mended on branch boxes.
-    where: /eventsDetailPageRoute/,
-    fault: /^control "Etkinliğe katıl" \(AppDetailContactField\) reaches \d+ px past the screen's right edge/,
-    reason: "the event's join button beside its price is wider than its half of the screen",
-  },
-  {
-    // Mended on branch boxes.
-    where: /inviting her to ask for her timetable/,
-    fault: /^control "Talep et" \(RozEzedAcademicDemandStateBody\.demand\) spans x /,
-    reason: "the invitation card's demand button is wider than its card",
-  },
-  {
-    // Mended on branch boxes.
-    where: /advertSearchPageRoute/,
-    fault:
-      /^control "Geri" \(\/advertSearchPageRoute\) (spans x -\d+–|reaches \d+ px past the screen's left)/,
-    reason: "the advert search's back arrow reaches past the screen's left edge",
-  },
-];
-
 /** Runs in the page: every fault of what is drawn, each as one line. */
 function measureDrawn(tolerance: number): string[] {
   const faults: string[] = [];
@@ -337,7 +305,7 @@ function measureDrawn(tolerance: number): string[] {
 export async function drawnFaults(
   page: Page,
   where: string,
-  allowed: AllowedDrawing[] = [...ALLOWED_DRAWINGS, ...MENDED_ON_OTHER_BRANCHES],
+  allowed: AllowedDrawing[] = ALLOWED_DRAWINGS,
 ): Promise<string[]> {
   const found = await page.evaluate(measureDrawn, EDGE_TOLERANCE_PX);
   return found

@@ -9,6 +9,7 @@ import {
 } from '../src/core/utils/navigation/routes/restoredRoutes';
 import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import { accessibilityFaults } from './axe';
+import { CONTRACT_WITH_INFORMATION_SYSTEM, DEMO_ROLES, type DemoRole, NOT_WALKED } from './demoRoles';
 import { drawnFaults } from './drawn';
 import { expect, test } from './fixtures';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
@@ -19,88 +20,11 @@ import { storeSessionOf } from './signIn';
 // Every routed page, visited by its address as each demo role, in both themes: what a user who leaves
 // a feature's own road meets. A page joins as soon as the route table gives it a real page.
 
-const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 const MIN_TARGET = 24;
 const MIN_FONT_SIZE = 10;
 
-interface Role {
-  name: string;
-  /** None: signed out. */
-  userId?: number;
-  contract?: number;
-  /** The pages this role walks; the student walks every page no other role claims. */
-  pages: string[];
-  /** The shell's tabs this role walks. */
-  tabs?: string[];
-}
-
-const ROLES: Role[] = [
-  {
-    name: 'the student Ayşe Yılmaz',
-    userId: 101,
-    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: [],
-    tabs: ['Ana sayfa', 'Akademik', 'Fırsatlar', 'Profilim'],
-  },
-  {
-    name: 'the instructor Can Demir',
-    userId: 103,
-    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: [
-      '/AcademicAttendanceAcademicianVavuCodePageRoute',
-      '/AcademicAttendanceAcademicianChooseLessonPageRoute',
-      '/academicQeruWeeklyLessonProgramRoute',
-      '/myDocumentsRoute',
-      '/incomingDocumentsPageRoute',
-      '/incomingDocumentsRoute',
-      '/documentTranscationsRoute',
-      '/attachmentsAndInterestedPage',
-      '/documentSearchInputsPageRoute',
-      '/documentRequestRoute',
-    ],
-    tabs: ['Akademik'],
-  },
-  {
-    name: 'the instructor Mehmet Kaya, who sends notices',
-    userId: 102,
-    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: [
-      '/academicStudentInformRoute',
-      '/AcademicStudentInformCreatePageRoute',
-      '/academicStudentNotificationRoute',
-      '/academicStudentNotificationSearchRoute',
-    ],
-  },
-  {
-    name: 'the staff member Elif Şahin',
-    userId: 104,
-    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: [
-      '/academicCourseStatisticRoute',
-      '/academicStudentEnrollmentRoute',
-      '/academicUniversityEnrollmentRoute',
-    ],
-    tabs: ['Akademik'],
-  },
-  {
-    name: 'the instructor Hakan Öztürk, who looks up students',
-    userId: 107,
-    contract: CONTRACT_WITH_INFORMATION_SYSTEM,
-    pages: [
-      '/academicStudentInfoDisplayRoute',
-      '/academicStudentInfoDisplayFilterRoute',
-      '/academicStudentInfoDisplayStudentDetailRoute',
-      '/academicStudentInfoDisplayAbsenteeismRoute',
-      '/academicStudentInfoDisplayTranskriptRoute',
-      '/veruvLessonProgramRoute',
-    ],
-  },
-  { name: 'the e-mail user Ece Kara', userId: 106, pages: ['/rozEzedSyllabusPageRoute'] },
-  { name: 'a visitor without a session', pages: [] },
-];
-
-// The start route moves on at once; the loading page is the splash's.
-const NOT_WALKED = new Set(['/', '/loadingWithSplash']);
+type Role = DemoRole;
+const ROLES = DEMO_ROLES;
 
 function assignPages(): Map<Role, string[]> {
   const claimed = new Set(ROLES.flatMap((role) => role.pages));
