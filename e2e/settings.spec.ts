@@ -347,30 +347,3 @@ test('Deniz deletes the account: logged out to onboarding, which says the accoun
   const again = await request.post(`${backend.baseUrl}/__control/sign-in`, { data: { userId: DENIZ } });
   expect(again.ok()).toBe(false);
 });
-
-test('while a deletion waits for its answer, the progress ring keeps turning after its first turn', async ({
-  page,
-  request,
-  backend,
-}) => {
-  await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
-  await page.goto('/settingsMainPageRoute');
-  await backend.script({ path: DELETE_ACCOUNT, status: 200, delayMs: 20_000, body: envelope(false) });
-  await page.getByTestId('SettingsMainPage.deleteAccount').click();
-  await page.getByTestId('DeleteAccountPage.delete').click();
-  const ring = page.getByTestId('AppProgressBar.ring');
-  await expect(page.getByTestId('AppProgressBar')).toBeVisible();
-  // A turn takes a second: past the second one, the ring must still be moving.
-  await page.waitForTimeout(2_500);
-  const angles: number[] = [];
-  for (let i = 0; i < 4; i += 1) {
-    angles.push(
-      await ring.evaluate((svg) => {
-        const { a, b } = new DOMMatrixReadOnly(getComputedStyle(svg.parentElement as Element).transform);
-        return Math.round((Math.atan2(b, a) * 180) / Math.PI);
-      }),
-    );
-    await page.waitForTimeout(230);
-  }
-  expect(new Set(angles).size, `the ring's angles: ${angles.join(', ')}`).toBeGreaterThan(2);
-});

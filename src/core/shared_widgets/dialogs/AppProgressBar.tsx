@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
+import { turningLoop } from '@/core/shared_widgets/animation/turningLoop';
 import { AppLogo } from '@/core/shared_widgets_new/loading/AppLogo';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -22,15 +23,7 @@ export function AppProgressBar() {
   const { t } = useTranslation();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        // On the web a loop asked of the native driver runs its first turn only.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
+    const turning = turningLoop(turn, TURN_MS);
     turning.start();
     return () => turning.stop();
   }, [turn]);

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { BackdropBlur } from '@/core/platform/blur/BackdropBlur';
+import { turningLoop } from '@/core/shared_widgets/animation/turningLoop';
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -51,9 +52,7 @@ export function FullScreenLoading({ content, provider }: FullScreenLoadingProps)
       duration: FADE_MS,
       useNativeDriver: true,
     });
-    const turning = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
+    const turning = turningLoop(turn, TURN_MS);
     blurring.start();
     fading.start();
     if (loading) turning.start();

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, type LayoutChangeEvent, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { AppColor } from '@/core/constants/colors/AppColors';
+import { turningLoop } from '@/core/shared_widgets/animation/turningLoop';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export const SHIMMER_PERIOD_MS = 1500;
@@ -30,14 +31,7 @@ export function AppShimmer({ child, children }: { child?: ReactNode; children?: 
   const base = useShimmerBaseColor();
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
+    const sweep = turningLoop(progress, SHIMMER_PERIOD_MS);
     sweep.start();
     return () => sweep.stop();
   }, [progress]);
