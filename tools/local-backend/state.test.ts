@@ -1,7 +1,7 @@
 import { API_KEY } from './auth';
 import { ONE_TIME_TOKEN_LIFETIME_MS } from './operations/signUp';
 import { MAX_CODE_RECORDS } from './state';
-import { backendPerFile, sendJson } from './testBackend';
+import { backendPerFile, sendJson, universitySignIn } from './testBackend';
 
 // What the sign-in roads keep for callers without a session stays bounded: each entry stops counting
 // after its lifetime and is dropped, and each store keeps at most its bound, the oldest going first.
@@ -21,19 +21,7 @@ const DAY = 24 * 60 * 60_000;
 
 /** The university's sign-in page as a user fills it in: the one-time token its redirect carries. */
 async function oneTimeToken(): Promise<string> {
-  const res = await fetch(`${local.backend.url}/oauth/university/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client: 'istanbul-ornek',
-      authToken: 'istanbul-ornek-client-token',
-      state: 's',
-      username: 'mehmet.kaya',
-      password: 'Ornek2024!',
-    }).toString(),
-  });
-  return new URL(res.headers.get('location') ?? '').searchParams.get('token') ?? '';
+  return (await universitySignIn(local.backend)).location?.searchParams.get('token') ?? '';
 }
 
 /** The app's call with the token; Mehmet Kaya signs in with his own phone. */

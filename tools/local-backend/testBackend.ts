@@ -13,6 +13,27 @@ export async function signInToken(backend: RunningBackend, body = '{}'): Promise
   return ((await res.json()) as { result: { JwtToken: string } }).result.JwtToken;
 }
 
+/** The university's sign-in page filled in by Mehmet Kaya: its answer and the address it redirects to. */
+export async function universitySignIn(
+  backend: RunningBackend,
+  state = 's',
+): Promise<{ status: number; location: URL | null }> {
+  const res = await fetch(`${backend.url}/oauth/university/login`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client: 'istanbul-ornek',
+      authToken: 'istanbul-ornek-client-token',
+      state,
+      username: 'mehmet.kaya',
+      password: 'Ornek2024!',
+    }).toString(),
+  });
+  const location = res.headers.get('location');
+  return { status: res.status, location: location ? new URL(location) : null };
+}
+
 /** One back end per test file on a free port, reset before each test so no test sees another's state. */
 export function backendPerFile(options: BackendOptions = {}): { backend: RunningBackend } {
   const local = {} as { backend: RunningBackend };

@@ -1,5 +1,5 @@
 import { API_KEY } from '../auth';
-import { backendPerFile, sendJson } from '../testBackend';
+import { backendPerFile, sendJson, universitySignIn } from '../testBackend';
 import { TEXT_CODES_HELD, TEXT_TOO_MANY_TRIES, TEXT_WAIT_FOR_NEW_CODE } from './codeTries';
 import { TEXT_ACCOUNT_HAS_PHONE, TEXT_PHONE_IN_USE, TEXT_SIGN_UP_PHONE_NOT_CONFIRMED } from './signUpPhone';
 
@@ -146,20 +146,9 @@ describe('the stand-in university sign-in page', () => {
     const base = `${local.backend.url}/oauth/university/login?client=istanbul-ornek`;
     expect((await fetch(`${base}&authToken=wrong&state=s1`)).status).toBe(400);
     expect((await fetch(`${base}&authToken=istanbul-ornek-client-token&state=s1`)).status).toBe(200);
-    const res = await fetch(`${local.backend.url}/oauth/university/login`, {
-      method: 'POST',
-      redirect: 'manual',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client: 'istanbul-ornek',
-        authToken: 'istanbul-ornek-client-token',
-        state: 's1',
-        username: 'mehmet.kaya',
-        password: 'Ornek2024!',
-      }).toString(),
-    });
+    const res = await universitySignIn(local.backend, 's1');
     expect(res.status).toBe(302);
-    const target = new URL(res.headers.get('location') ?? '');
+    const target = res.location ?? new URL('about:blank');
     expect(target.pathname).toBe('/oauth/redirect');
     expect(target.searchParams.get('state')).toBe('s1');
     const body = {
@@ -225,19 +214,7 @@ describe('the sign-up’s phone', () => {
 
   /** The university's page as the web sign-in walks it, then the app's redirect call. */
   async function webSignIn(phone: string) {
-    const res = await fetch(`${local.backend.url}/oauth/university/login`, {
-      method: 'POST',
-      redirect: 'manual',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client: 'istanbul-ornek',
-        authToken: 'istanbul-ornek-client-token',
-        state: 's',
-        username: 'mehmet.kaya',
-        password: 'Ornek2024!',
-      }).toString(),
-    });
-    const token = new URL(res.headers.get('location') ?? '').searchParams.get('token');
+    const token = (await universitySignIn(local.backend)).location?.searchParams.get('token');
     return post('/api/security/OAuthTokenRedirect', { token, prmUniversityId: 2, MobilePhone: phone });
   }
 
