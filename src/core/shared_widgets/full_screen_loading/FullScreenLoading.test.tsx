@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
+import { LazyBackdropBlur } from '@/core/platform/blur/LazyBackdropBlur';
 import { EverythingProvider } from '@/core/view_model/EverythingProvider';
 import { FullScreenLoading } from './FullScreenLoading';
 
@@ -24,6 +25,8 @@ describe('FullScreenLoading', () => {
   });
 
   describe('the blur', () => {
+    // The blur's code is fetched on demand; here it is in before the flag is set.
+    beforeAll(() => LazyBackdropBlur.preload());
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/core/constants/colors/AppColors';
 import { serviceLocator } from '@/core/init/serviceLocator';
-import { BackdropBlur } from '@/core/platform/blur/BackdropBlur';
+import { LazyBackdropBlur } from '@/core/platform/blur/LazyBackdropBlur';
 import { turningLoop } from '@/core/shared_widgets/animation/turningLoop';
 import { StateIllustration } from '@/core/shared_widgets/page_states/StateIllustration';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -75,7 +75,7 @@ export function FullScreenLoading({ content, provider }: FullScreenLoadingProps)
       >
         {loading ? (
           <View style={StyleSheet.absoluteFill}>
-            <BackdropBlur testID="FullScreenLoading-blur" sigma={sigma} />
+            <LazyBackdropBlur testID="FullScreenLoading-blur" sigma={sigma} />
             <View testID="FullScreenLoading-tint" style={[StyleSheet.absoluteFill, styles.tint]} />
           </View>
         ) : null}

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useReducer, useRef } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
-import { lazyPart } from '@/core/utils/lazy/lazyPart';
+import { LazyBackdropBlur } from '@/core/platform/blur/LazyBackdropBlur';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { MessageBarHost } from '@/core/utils/messenger/MessageBarHost';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
@@ -16,13 +16,6 @@ import {
 } from './appOverlays';
 import type { OverlayEntry } from './OverlayStack';
 import { OverlayDragContext } from './overlayDrag';
-
-// Only the drawer and the campaign pop-up blur: the blur's module stays out of the start. A blur
-// whose code cannot be fetched is left out; the overlay opens all the same.
-const BackdropBlur = lazyPart(
-  () => import('@/core/platform/blur/BackdropBlur').then((module) => module.BackdropBlur),
-  'the backdrop blur',
-);
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DRAG_CLOSE_DISTANCE = 100;
@@ -42,7 +35,7 @@ function Barrier({
   const blur =
     blurSigma === undefined ? null : (
       <Suspense fallback={null}>
-        <BackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />
+        <LazyBackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />
       </Suspense>
     );
   if (!onDismiss) {

@@ -76,6 +76,8 @@ describe('a page opened where no shell has loaded the gating', () => {
     openByAddress(gating);
     expect(screen.queryByText('module not found')).toBeNull();
     expect(screen.getByTestId('GatedPage.loading')).toBeTruthy();
+    // The waiting view is not taken for the page.
+    expect(screen.queryByTestId('/userProfilePageRoute')).toBeNull();
     await gating.answer(true);
     expect(screen.getByText('the profile')).toBeTruthy();
     expect([gating.gatingCalls, gating.restrictionCalls]).toEqual([1, 1]);

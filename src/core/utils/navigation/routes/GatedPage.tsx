@@ -8,13 +8,13 @@ import { ShellGating } from '@/core/view_model/gating/ShellGating';
 import { useViewModelValue } from '@/core/view_model/useViewModel';
 import { PageFailedBody } from './RouteErrorBoundary';
 
-function GatesLoading({ routeName }: { routeName: string }) {
+// Not named as the page: whoever looks for the page finds it only once it is drawn, with its own
+// loads under way, not this stand-in swapped out beneath them.
+function GatesLoading() {
   const { colors } = useAppTheme();
   return (
-    <View testID={routeName} style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}>
-      <View testID="GatedPage.loading" style={{ flex: 1 }}>
-        <AppLoadingIndicator />
-      </View>
+    <View testID="GatedPage.loading" style={{ flex: 1, backgroundColor: colors.scaffoldBackground }}>
+      <AppLoadingIndicator />
     </View>
   );
 }
@@ -38,7 +38,7 @@ function WaitForGates({
       <PageFailedBody routeName={routeName} testID="GatedPage.failed" onRetry={() => void gates.ensure()} />
     );
   }
-  return <GatesLoading routeName={routeName} />;
+  return <GatesLoading />;
 }
 
 /**
