@@ -4,6 +4,8 @@ import { STUDENT_ID, storeSessionOf } from './signIn';
 
 const BLUR_CHUNK = '**/_expo/static/js/web/BackdropBlur-*.js';
 const COUPONS_CHUNK = '**/_expo/static/js/web/CouponCodesPage-*.js';
+// The list of the feature groups' files: a page that needs the groups waits for it.
+const FEATURE_GROUPS_CHUNK = '**/_expo/static/js/web/featureGroupsChunk-*.js';
 
 /** Every request for the chunk fails while it is cut; how many were tried. */
 async function cut(page: Page, chunk: string): Promise<{ tries: () => number }> {
@@ -66,5 +68,20 @@ test('a page whose chunk could not be fetched shows its error, and the retry ope
   await page.unroute(COUPONS_CHUNK);
   await failed.getByRole('button', { name: 'Yenile' }).click();
   await expect(page.getByTestId('CouponCodesAppBar')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('a signed-in start whose feature groups cannot be fetched shows the error, and the retry opens the shell once they come', async ({
+  page,
+}) => {
+  const groups = await cut(page, FEATURE_GROUPS_CHUNK);
+  await page.goto('/');
+  const failed = page.getByTestId('RouteErrorBoundary');
+  await expect(failed).toBeVisible();
+  expect(groups.tries()).toBeGreaterThan(0);
+
+  await page.unroute(FEATURE_GROUPS_CHUNK);
+  await failed.getByRole('button', { name: 'Yenile' }).click();
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });

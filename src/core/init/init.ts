@@ -26,7 +26,7 @@ const startGroups: ReadonlyArray<(sl: ServiceLocator) => void> = [
   registerAppShellServices,
 ];
 
-const featureGroups = () => import('./registerFeatureServices');
+const featureGroups = () => import('./featureGroupsChunk').then((m) => m.loadFeatureGroups());
 
 /**
  * The feature groups, fetched when a page first needs them (the route loader awaits them), so their
