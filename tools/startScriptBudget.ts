@@ -11,7 +11,7 @@ export const START_SCRIPT_BUDGET_BYTES = 160 * 1024;
  * registration or the view-model list lands here: import page-only libraries at their use instead.
  */
 export const START_CHUNK = 'appModules';
-export const START_CHUNK_BUDGET_BYTES = 289.5 * 1024;
+export const START_CHUNK_BUDGET_BYTES = 285.5 * 1024;
 
 export interface ModuleSize {
   /** A package name ("date-fns") or a source folder ("src/feature/academic"). */
