@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { LazyBackdropBlur } from '@/core/platform/blur/LazyBackdropBlur';
@@ -33,11 +33,7 @@ function Barrier({
   const { t } = useTranslation();
   const look = [StyleSheet.absoluteFill, dimmed ? styles.barrier : null];
   const blur =
-    blurSigma === undefined ? null : (
-      <Suspense fallback={null}>
-        <LazyBackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />
-      </Suspense>
-    );
+    blurSigma === undefined ? null : <LazyBackdropBlur testID="OverlayBarrier.blur" sigma={blurSigma} />;
   if (!onDismiss) {
     // Swallows the touches, so nothing underneath reacts while it is up.
     return (
