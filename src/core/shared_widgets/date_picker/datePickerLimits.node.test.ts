@@ -1,4 +1,4 @@
-import { clampDate, composeDate, dateFieldOrder, isoDay, parseIsoDay } from './datePickerLimits';
+import { clampDate, composeDate, isoDay, parseIsoDay } from './datePickerLimits';
 
 const limits = { firstDate: new Date(2000, 0, 15), lastDate: new Date(2008, 5, 30) };
 
@@ -33,17 +33,5 @@ describe('date limits', () => {
 
   it('writes a day as YYYY-MM-DD', () => {
     expect(isoDay(new Date(2004, 1, 9))).toBe('2004-02-09');
-  });
-});
-
-describe('dateFieldOrder', () => {
-  it.each([
-    ['tr', ['day', 'month', 'year']],
-    ['ru', ['day', 'month', 'year']],
-    ['kk', ['year', 'day', 'month']],
-    ['en', ['month', 'day', 'year']],
-    ['not a language!', ['day', 'month', 'year']],
-  ])('writes a %s date as %j', (locale, order) => {
-    expect(dateFieldOrder(locale)).toEqual(order);
   });
 });

@@ -60,22 +60,3 @@ export function parseIsoDay(text: string): Date | null {
   if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
   return date;
 }
-
-export type DateField = 'day' | 'month' | 'year';
-
-/**
- * The order in which a language writes a date's day, month and year ("15 Ocak 2000" in Turkish,
- * "January 15, 2000" in English), so the picker's fields follow the interface language.
- */
-export function dateFieldOrder(locale: string): DateField[] {
-  const fallback: DateField[] = ['day', 'month', 'year'];
-  try {
-    const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' })
-      .formatToParts(new Date(2000, 0, 15))
-      .map((part) => part.type)
-      .filter((type): type is DateField => type === 'day' || type === 'month' || type === 'year');
-    return parts.length === 3 && new Set(parts).size === 3 ? parts : fallback;
-  } catch {
-    return fallback;
-  }
-}
