@@ -20,6 +20,16 @@ async function openBoard(page: Page) {
   await expect(page.getByTestId('DigitalBoardBody')).toBeVisible();
 }
 
+/** The board's search page, with its past searches shown. */
+async function openBoardSearch(page: Page) {
+  await openBoard(page);
+  await page.getByTestId('DigitalBoardBody.search').click();
+  const search = page.getByTestId('/advertSearchPageRoute');
+  const input = search.getByTestId('AdvertSearchPage.field.input');
+  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
+  return { search, input };
+}
+
 async function openMyAdverts(page: Page) {
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await page.getByRole('tab', { name: 'Profilim' }).click();
@@ -252,11 +262,7 @@ test('the board search submits with the keyboard, keeps its history newest first
 }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
-  await openBoard(page);
-  await page.getByTestId('DigitalBoardBody.search').click();
-  const search = page.getByTestId('/advertSearchPageRoute');
-  const input = search.getByTestId('AdvertSearchPage.field.input');
-  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
+  const { search, input } = await openBoardSearch(page);
 
   for (const text of ['kitap', 'lamp']) {
     await input.fill('');
@@ -297,12 +303,8 @@ test('the board search asks nothing while the user types: the past searches stay
 }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
-  await openBoard(page);
-  await page.getByTestId('DigitalBoardBody.search').click();
-  const search = page.getByTestId('/advertSearchPageRoute');
-  const input = search.getByTestId('AdvertSearchPage.field.input');
+  const { search, input } = await openBoardSearch(page);
   await expect(input).toHaveAttribute('placeholder', 'İlan ara');
-  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
   await backend.clearRequests();
 
   // Key by key, then a pause longer than any typing pause: nothing is searched, the history stays.
@@ -328,11 +330,7 @@ test('the board search pages the text it searched, whatever the field holds sinc
 }) => {
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/');
-  await openBoard(page);
-  await page.getByTestId('DigitalBoardBody.search').click();
-  const search = page.getByTestId('/advertSearchPageRoute');
-  const input = search.getByTestId('AdvertSearchPage.field.input');
-  await expect(search.getByTestId('RevisedLastSearches')).toBeVisible();
+  const { search, input } = await openBoardSearch(page);
   // "a" is in most titles: more than one page of five.
   await input.pressSequentially('a');
   await input.press('Enter');
