@@ -157,9 +157,10 @@ const CASES: Case[] = [
     faults: [/control "Gönder" .* reaches 20 px past the screen's bottom edge/],
   },
   {
-    name: 'a button past the side of a page scroller that hides its sideways overflow, inside a pager of tabs',
+    name: 'a button further down a page scroller that hides its sideways overflow, past its side, inside a pager of tabs',
     html: `<div style="overflow-x:auto;width:375px"><div style="display:flex;width:750px">
       <div data-testid="profile" style="flex:none;width:375px;height:400px;overflow-x:hidden;overflow-y:auto">
+        <div style="height:900px"></div>
         <div style="width:407px;display:flex;justify-content:flex-end"><button style="width:44px;flex:none">⋮</button></div>
         <div style="height:900px"></div>
       </div><div style="flex:none;width:375px"></div></div></div>`,

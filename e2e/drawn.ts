@@ -282,7 +282,7 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
       } else if (
         clips(s, 'Y') &&
         Math.abs(box.bottom - H) > tolerance &&
-        (r.top >= box.bottom - tolerance || r.bottom <= box.top + tolerance)
+        (bottom - r.height >= box.bottom - tolerance || bottom <= box.top + tolerance)
       )
         return null;
     }
@@ -301,14 +301,21 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
     if (el.matches('input, textarea, select, [role=combobox]')) return true;
     return el.matches('button, [role=button]') && isFrame(el, s);
   };
+  const inScrollerY = (el: Element) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement)
+      if (scrolls(up, styleOf(up)).y) return true;
+    return false;
+  };
   const fieldBoxes: { el: Element; box: DOMRect; name: string }[] = [];
   for (const el of Array.from(controls)) {
     const r = el.getBoundingClientRect();
     const name = `control "${quote(el.getAttribute('aria-label') || el.textContent)}" (${nameOf(el)})`;
+    if (!(r.width > 0 && r.height > 0 && r.right > 0 && r.left < W) || hidden(el)) continue;
     // Below the screen: only a scroller can bring it up, and a sheet too tall for the screen has none.
-    if (r.width > 0 && r.height > 0 && r.right > 0 && r.left < W && r.bottom > H + tolerance && !hidden(el)) {
+    if (r.bottom > H + tolerance) {
       const bottom = bottomAtBest(el, r);
-      if (bottom !== null && bottom > H + tolerance) {
+      if (bottom === null) continue;
+      if (bottom > H + tolerance) {
         const top = bottom - r.height;
         faults.push(
           top < H - tolerance
@@ -318,7 +325,8 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
         continue;
       }
     }
-    if (!onScreen(r) || hidden(el)) continue;
+    // Off the screen now, a control a scroller brings into view is judged as it will be seen.
+    if (!(r.bottom > 0 && r.top < H) && !pageScrolls && !inScrollerY(el)) continue;
     if (isFieldBox(el, r)) fieldBoxes.push({ el, box: r, name });
     // Along an axis a scroller moves its content: the control is judged against that content, and
     // nothing above the scroller judges that axis.
@@ -377,6 +385,15 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
   for (const [i, a] of fieldBoxes.entries()) {
     for (const b of fieldBoxes.slice(i + 1)) {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // One row: the two sit in a row laid out side by side (a sheet over a page's field is no row).
+      let row = a.el.parentElement;
+      while (row && !row.contains(b.el)) row = row.parentElement;
+      const layout = row ? styleOf(row) : null;
+      const sideBySide =
+        layout !== null &&
+        ((/flex/.test(layout.display) && layout.flexDirection.startsWith('row')) ||
+          /grid/.test(layout.display));
+      if (!sideBySide) continue;
       const high = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
       const wide = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       if (high < Math.min(a.box.height, b.box.height) / 2 || wide <= tolerance) continue;
@@ -444,14 +461,18 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
       const s = styleOf(part);
       const opacity = opacityOf(part);
       if (part.tagName.toLowerCase() === 'svg') {
-        const shape = Array.from(part.querySelectorAll('path, circle, rect, ellipse, polygon, polyline'))
-          .map((p) => styleOf(p))
-          .find((p) => (p.fill !== 'none' && visible(p.fill)) || (p.stroke !== 'none' && visible(p.stroke)));
-        if (shape)
+        const paints = new Set(
+          Array.from(part.querySelectorAll('path, circle, rect, ellipse, polygon, polyline')).flatMap((p) => {
+            const ps = styleOf(p);
+            return [ps.fill, ps.stroke].filter((paint) => paint !== 'none' && visible(paint));
+          }),
+        );
+        // A mark is drawn in one colour; a drawing of several (a flag beside a language) is a picture.
+        if (paints.size === 1)
           marks.push({
             control: label,
             part: 'drawing',
-            front: faded(shape.fill !== 'none' && visible(shape.fill) ? shape.fill : shape.stroke, opacity),
+            front: faded([...paints][0], opacity),
             layers: behind(part, control),
           });
         continue;

@@ -60,6 +60,29 @@ export async function storeSessionInEachTab(
   );
 }
 
+/**
+ * The tab's stored session replaced by a new one of the user, for a tab that stays open while the back
+ * end is reset (which ends every session). The tab first leaves the app, so no page still running
+ * with the old token can meet the reset and log out over the new one; the next start of the app
+ * restores this session.
+ */
+export async function renewSessionOf(
+  page: Page,
+  request: APIRequestContext,
+  baseUrl: string,
+  userId: number,
+  contractTypeId = 1,
+): Promise<void> {
+  const { stored } = await controlSignIn(request, baseUrl, userId);
+  await page.evaluate(
+    ({ stored, contract, prefix }) => {
+      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
+      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
+    },
+    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
+  );
+}
+
 /** A session from the back end's control route, and the record the app's sign-in would store for it. */
 async function controlSignIn(request: APIRequestContext, baseUrl: string, userId: number) {
   const res = await request.post(`${baseUrl}/__control/sign-in`, { data: { userId } });
