@@ -77,6 +77,11 @@ const CASES: Case[] = [
     faults: [],
   },
   {
+    name: 'a ring inside a box of a fractional size, as a step scaled down to a small phone',
+    html: '<svg width="27.3" height="27.3"><circle cx="13.65" cy="13.65" r="12.65" fill="none" stroke="#A6A6A6" stroke-width="1"/></svg>',
+    faults: [],
+  },
+  {
     name: "a chart's grid line and a code's squares drawn up to the edges of their boxes",
     html: '<svg width="304" height="1"><path d="M0 0.5h304" stroke="#ccc" stroke-width="1"/></svg><svg width="40" height="40"><path d="M0 2h40 M0 38h40" stroke="#000" stroke-width="4"/></svg>',
     faults: [],

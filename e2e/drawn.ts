@@ -156,8 +156,9 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
     const how = turnedOver(svg, false);
     if (how) faults.push(`icon ${iconName(svg)} is drawn ${how}`);
     // A ring drawn up to the drawing's own box loses its outer edge to the clip: it reads as cut.
-    const boxW = svg.clientWidth;
-    const boxH = svg.clientHeight;
+    // The box as laid out: a size scaled to a small screen is fractional, which clientWidth rounds down.
+    const boxW = Number.parseFloat(styleOf(svg).width) || svg.clientWidth;
+    const boxH = Number.parseFloat(styleOf(svg).height) || svg.clientHeight;
     if (styleOf(svg).overflow === 'visible') continue;
     for (const ring of Array.from(
       svg.querySelectorAll<SVGCircleElement | SVGEllipseElement>('circle, ellipse'),
