@@ -18,7 +18,8 @@ export interface AppSwitchColors {
   offKnob?: AppColor;
 }
 
-const OFF = '#BABBC6';
+// The off pill is the switch's only outline, and the white knob sits on it: both read 3:1 on white.
+const OFF = '#858694';
 
 /** A 34 by 18 pill with a white knob, violet when on; colour and knob move over 100 ms. */
 export function AppSwitch({ value, onTap, accessibilityLabel, testID, colors }: AppSwitchProps) {

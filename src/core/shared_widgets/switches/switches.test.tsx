@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppUnorderedList, CustomListButtonItem } from '@/core/shared_widgets/detail/AppDetailPieces';
 import { AppSwitchAndText } from '@/core/shared_widgets/text_fields/AppSwitchAndText';
+import { contrastRatio } from '@/core/utils/theme/contrast';
 import { AppSwitch } from './AppSwitch';
 
 describe('the kit’s switches and check box', () => {
@@ -13,6 +15,14 @@ describe('the kit’s switches and check box', () => {
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: false });
     rerender(<AppSwitch value onTap={onTap} accessibilityLabel="KVKK" />);
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('an off switch is seen: its pill on a white page and its white knob on the pill both reach 3:1', () => {
+    render(<AppSwitch value={false} onTap={jest.fn()} accessibilityLabel="KVKK" testID="s" />);
+    const pill = String(StyleSheet.flatten(screen.getByTestId('s.pill').props.style).backgroundColor);
+    const knob = String(StyleSheet.flatten(screen.getByTestId('s.knob').props.style).backgroundColor);
+    expect(contrastRatio(pill, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(knob, pill)).toBeGreaterThanOrEqual(3);
   });
 
   it('keeps the switch and the lead-in apart: one accepts, the other opens', () => {
