@@ -192,6 +192,15 @@ const CASES: Case[] = [
     ],
   },
   {
+    name: 'the buttons of a sheet that runs past the bottom of a window hiding its overflow, as the app root does',
+    html: `<style>body{overflow:hidden}</style><div style="position:absolute;inset:0"><div data-testid="sheet" style="position:absolute;left:0;right:0;top:489px;height:423px">
+      <div style="height:371px"></div><div style="display:flex"><button style="height:44px">İptal</button><button style="height:44px">Onayla</button></div></div></div>`,
+    faults: [
+      /control "İptal" \(sheet\) lies 48 px below the screen's bottom edge, and nothing scrolls it into view/,
+      /control "Onayla" \(sheet\) lies 48 px below the screen's bottom edge/,
+    ],
+  },
+  {
     name: 'a button at the end of a scroller that itself runs past the bottom of the screen',
     html: `<div data-testid="sheet" style="position:fixed;left:0;right:0;top:300px;height:700px;overflow-y:auto;background:#fff">
       <div style="height:900px"></div><button style="height:40px">Onayla</button></div>`,

@@ -238,7 +238,12 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
     x: /auto|scroll/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1,
     y: /auto|scroll/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1,
   });
-  const pageScrolls = (document.scrollingElement?.scrollHeight ?? 0) > H + 1;
+  // The page itself scrolls only when neither the root nor, through it, the body hides its overflow:
+  // an app root taller than a window that hides it cannot be scrolled to.
+  const rootOverflow = styleOf(document.documentElement).overflowY;
+  const pageOverflow = rootOverflow !== 'visible' ? rootOverflow : styleOf(document.body).overflowY;
+  const pageScrolls =
+    !/hidden|clip/.test(pageOverflow) && (document.scrollingElement?.scrollHeight ?? 0) > H + 1;
   const controls = document.querySelectorAll(
     [
       'button',
