@@ -256,10 +256,11 @@ const CASES: Case[] = [
     ],
   },
   {
-    name: 'a dark sheet’s radio with a light ring, a switch with a dark pill, and a faint radio that cannot be used',
+    name: 'a dark sheet’s radio with a light ring, a switch with a dark pill, a faint radio that cannot be used and a chip round its label',
     html: `<div style="background:#242325;padding:16px">
       <div role="radio" aria-checked="true" aria-label="Fiyat" style="display:flex"><div style="width:20px;height:20px;box-sizing:border-box;border:2px solid #B7A6F2;border-radius:10px;padding:2px"><div style="width:12px;height:12px;border-radius:6px;background:#B7A6F2"></div></div></div>
-      <div role="radio" aria-disabled="true" aria-label="Kapalı" style="display:flex"><div style="width:20px;height:20px;border:2px solid #333"></div></div></div>
+      <div role="radio" aria-disabled="true" aria-label="Kapalı" style="display:flex"><div style="width:20px;height:20px;border:2px solid #333"></div></div>
+      <div role="checkbox" aria-checked="false" style="display:inline-block;padding:8px;border:1px solid #2A2A2C;color:#fff">Oyun</div></div>
       <div role="switch" aria-checked="false" aria-label="Bildirimler" style="width:34px;height:24px;display:flex;align-items:center"><div style="width:34px;height:18px;border-radius:9px;background:#6B6C7B;padding:1px;box-sizing:border-box"><div style="width:16px;height:16px;border-radius:8px;background:#fff"></div></div></div>`,
     faults: [],
   },

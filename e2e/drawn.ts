@@ -463,6 +463,8 @@ function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] 
       // The mark is small: the row around a radio, with its label, is not its ring.
       if (box.width === 0 || box.height === 0 || box.width > 64 || box.height > 64) continue;
       if (part.closest('svg') && part.tagName.toLowerCase() !== 'svg') continue;
+      // A box round its own label is a chip or a button, not a mark.
+      if ((part.textContent ?? '').trim() !== '') continue;
       if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const s = styleOf(part);
       const opacity = opacityOf(part);

@@ -53,8 +53,13 @@ export async function drawnFaultsOnSmallPhone(
   session: { userId?: number; contract?: number },
   reopen: () => Promise<unknown>,
 ): Promise<string[]> {
-  // Off the app first, so nothing still running meets the reset with the old session.
+  // Off the app first, so nothing still running meets the reset with the old session; what the app
+  // stored in the tab (a pop-up seen, an introduction passed) goes too, as it was at the first opening.
   await page.goto('/__control/sent-codes');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
   await backend.reset();
   if (session.userId !== undefined)
     await renewSessionOf(page, request, backend.baseUrl, session.userId, session.contract);

@@ -61,10 +61,9 @@ export async function storeSessionInEachTab(
 }
 
 /**
- * The tab's stored session replaced by a new one of the user, for a tab that stays open while the back
- * end is reset (which ends every session). The tab first leaves the app, so no page still running
- * with the old token can meet the reset and log out over the new one; the next start of the app
- * restores this session.
+ * A new session of the user stored in the tab, for a tab kept across a reset of the back end (which
+ * ends every session). The tab must be off the app, so that no page still running with the old token
+ * meets the reset and logs out over the new one; the app's next start restores this session.
  */
 export async function renewSessionOf(
   page: Page,
@@ -76,6 +75,7 @@ export async function renewSessionOf(
   const { stored } = await controlSignIn(request, baseUrl, userId);
   await page.evaluate(
     ({ stored, contract, prefix }) => {
+      localStorage.setItem('preferences:FIRST_APP', 'true');
       sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
       sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
     },
