@@ -294,10 +294,13 @@ export class BackendState {
   /**
    * @param fixedCode the demo's one code for every phone (and logged on the console); without it each
    *   send draws a fresh random code, which tests read through the control route.
+   * @param codeRecordBound the most phones or accounts each store of codes and tries keeps; a test
+   *   sets a small one to reach it over HTTP.
    */
   constructor(
     readonly fixedCode?: string,
     readonly log: (line: string) => void = () => {},
+    readonly codeRecordBound = MAX_CODE_RECORDS,
   ) {
     this.reset();
   }

@@ -1,6 +1,7 @@
 import {
   type BackendState,
   CODE_HOLD_WINDOW_MS,
+  type CodeSubject,
   MAX_CODE_RECORDS,
   MAX_WRONG_CODE_TRIES,
   MAX_WRONG_TRIES_IN_WINDOW,
@@ -59,8 +60,8 @@ function recentTries(state: BackendState, subject: string): number[] {
 }
 
 /**
- * Puts an entry last in its store and drops, from the front, what no longer fits: past `bound` the
- * oldest goes, and so does any first entry `isStale` says is of no more use.
+ * Puts an entry last in its store and drops, from the front, what no longer fits: any first entry
+ * `isStale` says is of no more use and, past `bound`, the oldest one `mustStay` lets go.
  */
 export function keepNewest<K, V>(
   store: Map<K, V>,
@@ -68,26 +69,51 @@ export function keepNewest<K, V>(
   value: V,
   isStale: (value: V) => boolean = () => false,
   bound = MAX_CODE_RECORDS,
+  mustStay: (value: V) => boolean = () => false,
 ): void {
   store.delete(key);
   store.set(key, value);
   for (const [first, held] of store) {
-    if (store.size <= bound && !isStale(held)) break;
-    store.delete(first);
+    if (isStale(held)) store.delete(first);
+    else if (store.size <= bound) break;
+    else if (!mustStay(held)) store.delete(first);
   }
+}
+
+/** Whether these tries hold their subject: enough of them since the instant the window opened. */
+function holds(subject: CodeSubject, since: number): boolean {
+  return subject.wrongTries.filter((at) => at > since).length >= MAX_WRONG_TRIES_IN_WINDOW;
+}
+
+/** The tries store is at its bound with held subjects alone: it has no room to count another. */
+function isFullOfHolds(state: BackendState): boolean {
+  if (state.codeSubjects.size < state.codeRecordBound) return false;
+  const since = state.now() - CODE_HOLD_WINDOW_MS;
+  for (const subject of state.codeSubjects.values()) if (!holds(subject, since)) return false;
+  return true;
 }
 
 /** Whether the subject is held: no check passes and no new code goes out until its tries age out. */
 export function isHeld(state: BackendState, subject: string): boolean {
-  return recentTries(state, subject).length >= MAX_WRONG_TRIES_IN_WINDOW;
+  if (recentTries(state, subject).length >= MAX_WRONG_TRIES_IN_WINDOW) return true;
+  // A subject whose misses could not be counted would be guessed at without end: it waits instead.
+  return !state.codeSubjects.has(subject) && isFullOfHolds(state);
 }
 
 /** A check that did not pass: a wrong code, or any check of a used, void or missing one. */
 export function countWrongTry(state: BackendState, subject: string): void {
   const tries = [...recentTries(state, subject), state.now()].slice(-MAX_WRONG_TRIES_IN_WINDOW);
-  // Newest try last, so the subjects whose tries all aged out are at the front.
+  // Newest try last, so the subjects whose tries all aged out are at the front. Past the bound the
+  // oldest one not held goes: no flood of other subjects ends a hold before its hour.
   const since = state.now() - CODE_HOLD_WINDOW_MS;
-  keepNewest(state.codeSubjects, subject, { wrongTries: tries }, (s) => (s.wrongTries.at(-1) ?? 0) <= since);
+  keepNewest(
+    state.codeSubjects,
+    subject,
+    { wrongTries: tries },
+    (s) => (s.wrongTries.at(-1) ?? 0) <= since,
+    state.codeRecordBound,
+    (s) => holds(s, since),
+  );
 }
 
 /** The code page's countdown for a code sent by e-mail (and the student-number code). */

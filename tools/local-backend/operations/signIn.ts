@@ -3,13 +3,7 @@ import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import { simplePdf } from '../simplePdf';
-import {
-  type BackendState,
-  CODE_LIFETIME_MS,
-  MAX_CODE_RECORDS,
-  MAX_WRONG_CODE_TRIES,
-  type SentCode,
-} from '../state';
+import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCode } from '../state';
 import {
   countWrongTry,
   isHeld,
@@ -97,7 +91,7 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
   }
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   // Bounded like the tries: past the bound the oldest codes go.
-  state.sentCodes = state.sentCodes.filter((c) => !same(c)).slice(-(MAX_CODE_RECORDS - 1));
+  state.sentCodes = state.sentCodes.filter((c) => !same(c)).slice(-(state.codeRecordBound - 1));
   state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });
   // The demo's stand-in for the SMS; tests read codes through the control route instead.
   if (state.fixedCode !== undefined) state.log(`SMS to ${phone}: your Zelvio code is ${code}`);
