@@ -95,7 +95,10 @@ export interface RoadCode {
   verified: boolean;
   /** Wrong codes typed for it; then it is void. */
   wrongTries?: number;
-  /** Until then no new code is sent for the same address or number, unless this one was used. */
+  /**
+   * The end of its countdown: until then it can be taken, and no new code is sent for the same address
+   * or number unless this one is void or used.
+   */
   resendAt: number;
 }
 

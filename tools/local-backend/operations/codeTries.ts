@@ -15,6 +15,7 @@ import {
 export const TEXT_WAIT_FOR_NEW_CODE = 'Yeni bir kod istemeden önce sürenin dolmasını bekle.';
 export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
 export const TEXT_CODES_HELD = 'Doğrulama kodu çok kez hatalı girildi. Lütfen daha sonra tekrar deneyin.';
+export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
 
 export const TEXT_BAD_PHONE = 'Telefon numarası geçersiz.';
 
@@ -137,7 +138,8 @@ export function newRoadCode(state: BackendState, code: string): RoadCode {
 
 /**
  * Checks a code of the e-mail or student-number road: null when it is right, else the refusal to give
- * ("wrong" in the road's own words). Every miss counts, against the code and the account.
+ * ("wrong" in the road's own words). Every miss counts, against the code and the account. A code past
+ * its countdown is refused alike whatever is typed, as the SMS codes are.
  */
 export function checkRoadCode(
   state: BackendState,
@@ -145,12 +147,13 @@ export function checkRoadCode(
   subject: string,
   code: string | undefined,
   { mustBeVerified = false } = {},
-): 'wrong' | typeof TEXT_TOO_MANY_TRIES | typeof TEXT_CODES_HELD | null {
+): 'wrong' | typeof TEXT_TOO_MANY_TRIES | typeof TEXT_CODES_HELD | typeof TEXT_EXPIRED_CODE | null {
   if (isHeld(state, subject)) return TEXT_CODES_HELD;
   const spent = !entry || (mustBeVerified && !entry.verified);
-  if (spent || (entry.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
+  const expired = entry !== undefined && entry.resendAt <= state.now();
+  if (spent || expired || (entry.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
     countWrongTry(state, subject);
-    return spent ? 'wrong' : TEXT_TOO_MANY_TRIES;
+    return spent ? 'wrong' : expired ? TEXT_EXPIRED_CODE : TEXT_TOO_MANY_TRIES;
   }
   if (!code || code !== entry.code) {
     entry.wrongTries = (entry.wrongTries ?? 0) + 1;
