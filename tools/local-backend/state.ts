@@ -192,7 +192,8 @@ export const CODE_HOLD_WINDOW_MS = 60 * 60_000;
 export const MAX_WRONG_TRIES_IN_WINDOW = 10;
 /**
  * The most phones or accounts each store of codes and tries keeps (a few MB at most): past it the
- * oldest goes, so requests for ever new subjects cannot fill the memory.
+ * oldest goes (from the tries, the oldest not held), so requests for ever new subjects cannot fill the
+ * memory.
  */
 export const MAX_CODE_RECORDS = 10_000;
 
