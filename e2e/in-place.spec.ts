@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
 import type { SignUpSeed } from '../tools/local-backend/state';
+import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { drawnBox, expectWithin } from './insideBox';
 import { STUDENT_ID, storeSessionOf } from './signIn';
@@ -51,7 +52,7 @@ function expectCentred(field: Box, screen: Box, what: string) {
   expect(Math.abs(left - right), `${what}: margins ${left} and ${right}`).toBeLessThanOrEqual(1);
 }
 
-async function openRegistrationForm(page: Page, backend: { codeFor(phone: string): Promise<string> }) {
+async function openRegistrationForm(page: Page, backend: BackendControl) {
   const phone = '05551230001';
   await page.goto('/signUp');
   await page.getByTestId('signUp.university').click();
@@ -120,9 +121,8 @@ for (const phone of PHONES) {
         for (const id of ['rozEzed.program', 'rozEzed.department', 'rozEzed.grade']) {
           expectCentred(await box(id), screen, `${id} (${look})`);
         }
-        // The chevron of the gender box is its own, not covered by the date box.
-        const chevron = await drawnBox(page.getByTestId('rozEzed.gender').locator('svg').last());
-        expectWithin(chevron, await box('rozEzed.gender'), `gender chevron (${look})`);
+        // The gender box's chevron shows: what is drawn at its middle is the gender box, not the date box.
+        expect(await chevronOnTop(page.getByTestId('rozEzed.gender')), `gender chevron (${look})`).toBe(true);
       }
     });
 
@@ -224,10 +224,13 @@ for (const phone of PHONES) {
         await showLook(page, look);
         const menuBox = await drawnBox(menu);
         expectWithin(menuBox, screen, `the menu (${look})`);
-        for (const entry of await menu.getByRole('menuitem').all()) {
-          const text = entry.getByText('Şikayet et', { exact: true });
-          expectWithin(await textBox(text), menuBox, `"Şikayet et" in the menu (${look})`);
-          expect(await lineCount(text), `"Şikayet et" lines (${look})`).toBe(1);
+        const entries = await menu.getByRole('menuitem').all();
+        expect(entries.length).toBeGreaterThan(0);
+        for (const entry of entries) {
+          const title = (await entry.getAttribute('aria-label')) ?? '';
+          const text = entry.getByText(title, { exact: true });
+          expectWithin(await textBox(text), menuBox, `"${title}" in the menu (${look})`);
+          expect(await lineCount(text), `"${title}" lines (${look})`).toBe(1);
         }
       }
     });
@@ -253,6 +256,18 @@ for (const phone of PHONES) {
         }
       }
     });
+  });
+}
+
+/** What is drawn at the middle of `box`'s last icon belongs to `box`. */
+function chevronOnTop(box: Locator): Promise<boolean> {
+  return box.evaluate((node) => {
+    const icons = node.querySelectorAll('svg');
+    const icon = icons[icons.length - 1];
+    if (icon === undefined) return false;
+    const rect = icon.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return hit !== null && node.contains(hit);
   });
 }
 
