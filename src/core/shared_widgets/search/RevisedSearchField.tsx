@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
@@ -45,7 +45,8 @@ export function RevisedSearchField({
 }: RevisedSearchFieldProps) {
   const { t } = useTranslation();
   useScreenSize();
-  const { textTheme, getColorByTheme } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
   const frame = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -79,7 +80,14 @@ export function RevisedSearchField({
     );
   }
   return (
-    <View testID={testID} style={frame}>
+    // The rounded frame shows the focus, following its shape; the input draws no ring of its own.
+    <View
+      testID={testID}
+      style={[
+        frame,
+        focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.accent } : null,
+      ]}
+    >
       {icon}
       <TextInput
         testID={`${testID}.input`}
@@ -88,10 +96,14 @@ export function RevisedSearchField({
         value={value}
         onChangeText={onChanged}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onFocus={onFocus}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         returnKeyType="search"
         autoFocus={autoFocus}
-        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }]}
+        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10), outlineWidth: 0 }]}
       />
       {onClear ? (
         <Pressable
