@@ -31,8 +31,10 @@ export function RevisedBottomSheetRadio<T>({
       onPress={() => onChanged(value)}
       style={styles.row}
     >
-      <View style={[styles.outer, { borderColor: colors.accent }]}>
-        {selected ? <View style={[styles.inner, { backgroundColor: colors.accent }]} /> : null}
+      <View testID="radioRing" style={[styles.outer, { borderColor: colors.accent }]}>
+        {selected ? (
+          <View testID="radioDot" style={[styles.inner, { backgroundColor: colors.accent }]} />
+        ) : null}
       </View>
       <AppText style={[textTheme.bodyMedium, styles.label]}>{label}</AppText>
     </Pressable>
