@@ -210,24 +210,27 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.goto('/');
       const cards = page.getByTestId('BlogShimmer').getByTestId('BlogCardShimmer');
       await expect(cards.first()).toBeVisible();
-      const screenWidth = page.viewportSize()?.width ?? 0;
-      const count = await cards.count();
-      expect(count).toBeGreaterThan(1);
-      for (let i = 0; i < count; i++) {
-        const card = cards.nth(i);
-        await expect(card).toHaveCSS(
-          'background-color',
-          scheme === 'dark' ? 'rgb(36, 35, 37)' : 'rgb(255, 255, 255)',
-        );
-        const cardBox = await drawnBox(card);
-        expectWithin(
-          cardBox,
-          { x: 0, y: cardBox.y, width: screenWidth, height: cardBox.height },
-          `card ${i}`,
-        );
-        const bars = card.getByTestId('ShimmerBlock');
-        for (let j = 0; j < (await bars.count()); j++) {
-          expectWithin(await drawnBox(bars.nth(j)), cardBox, `card ${i}, bar ${j}`);
+      // On the phone, then on the narrowest screen, where the card is narrower still.
+      for (const size of [
+        { width: 375, height: 812 },
+        { width: 320, height: 640 },
+      ]) {
+        await page.setViewportSize(size);
+        const count = await cards.count();
+        expect(count).toBeGreaterThan(1);
+        for (let i = 0; i < count; i++) {
+          const card = cards.nth(i);
+          await expect(card).toHaveCSS(
+            'background-color',
+            scheme === 'dark' ? 'rgb(36, 35, 37)' : 'rgb(255, 255, 255)',
+          );
+          const cardBox = await drawnBox(card);
+          const where = `${size.width} wide, card ${i}`;
+          expectWithin(cardBox, { x: 0, y: cardBox.y, width: size.width, height: cardBox.height }, where);
+          const bars = card.getByTestId('ShimmerBlock');
+          for (let j = 0; j < (await bars.count()); j++) {
+            expectWithin(await drawnBox(bars.nth(j)), cardBox, `${where}, bar ${j}`);
+          }
         }
       }
     });
@@ -238,7 +241,8 @@ interface FieldFrame {
   outline: string;
   border: string;
   shadow: string;
-  /** The frame's own background and what lies behind it. */
+  /** The frame's fill (a mark drawn inside it lies on it) and what lies behind the frame. */
+  within: string[];
   behind: string[];
 }
 
@@ -251,13 +255,16 @@ function fieldLook(input: Locator): Promise<{ inputOutline: string; frame: Field
         : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
     const frame = el.parentElement as HTMLElement;
     const style = getComputedStyle(frame);
-    const behind: string[] = [];
-    for (let node: Element | null = frame.parentElement; node; node = node.parentElement) {
-      const background = getComputedStyle(node).backgroundColor;
-      behind.push(background);
-      const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
-      if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
-    }
+    const layersFrom = (start: Element | null): string[] => {
+      const layers: string[] = [];
+      for (let node = start; node; node = node.parentElement) {
+        const background = getComputedStyle(node).backgroundColor;
+        layers.push(background);
+        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
+        if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
+      }
+      return layers;
+    };
     return {
       inputOutline: outlineOf(getComputedStyle(el)),
       frame: {
@@ -267,7 +274,8 @@ function fieldLook(input: Locator): Promise<{ inputOutline: string; frame: Field
             ? 'none'
             : `${style.borderTopWidth} ${style.borderTopColor}`,
         shadow: style.boxShadow,
-        behind,
+        within: layersFrom(frame),
+        behind: layersFrom(frame.parentElement),
       },
     };
   });
@@ -318,7 +326,10 @@ for (const scheme of ['light', 'dark'] as const) {
         // The mark's colour is the last word of "width style colour" / "width colour".
         const colour = /(rgba?\([^)]*\))$/.exec(mark)?.[1];
         expect(colour, `a coloured mark: ${mark}`).toBeDefined();
-        expect(ratioOf(colour as string, focused.frame.behind)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+        // Seen on the frame's fill and against the page around it.
+        for (const layers of [focused.frame.within, focused.frame.behind]) {
+          expect(ratioOf(colour as string, layers)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+        }
       });
     }
   });

@@ -27,6 +27,9 @@ export interface RevisedSearchFieldProps {
   testID?: string;
 }
 
+const focusRing = (colour: string) =>
+  ({ outlineWidth: 2, outlineStyle: 'solid', outlineOffset: -2, outlineColor: colour }) as const;
+
 /** The rounded, filled search field; `RevisedSearchBar` places it in its row. */
 export function RevisedSearchField({
   hintText,
@@ -80,14 +83,9 @@ export function RevisedSearchField({
     );
   }
   return (
-    // The rounded frame shows the focus, following its shape; the input draws no ring of its own.
-    <View
-      testID={testID}
-      style={[
-        frame,
-        focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.accent } : null,
-      ]}
-    >
+    // The rounded frame shows the focus, following its shape, drawn inside it so a frame at the screen's
+    // edge keeps all of it; the input draws no ring of its own.
+    <View testID={testID} style={[frame, focused ? focusRing(colors.accent) : null]}>
       {icon}
       <TextInput
         testID={`${testID}.input`}
