@@ -249,8 +249,10 @@ interface FieldFrame {
 /** How the focused input draws its own outline, and how the rounded frame around it is drawn. */
 function fieldLook(input: Locator): Promise<{ inputOutline: string; frame: FieldFrame }> {
   return input.evaluate((el) => {
+    // The browser draws an "auto" ring whatever its width says.
     const outlineOf = (style: CSSStyleDeclaration) =>
-      style.outlineStyle === 'none' || Number.parseFloat(style.outlineWidth) === 0
+      style.outlineStyle === 'none' ||
+      (style.outlineStyle !== 'auto' && Number.parseFloat(style.outlineWidth) === 0)
         ? 'none'
         : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
     const frame = el.parentElement as HTMLElement;

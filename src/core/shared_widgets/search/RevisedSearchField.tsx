@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { NO_OWN_FOCUS_RING } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -101,7 +102,7 @@ export function RevisedSearchField({
         onBlur={() => setFocused(false)}
         returnKeyType="search"
         autoFocus={autoFocus}
-        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10), outlineWidth: 0 }]}
+        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }, NO_OWN_FOCUS_RING]}
       />
       {onClear ? (
         <Pressable

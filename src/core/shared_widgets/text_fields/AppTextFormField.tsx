@@ -18,6 +18,7 @@ import {
 } from './AppKeyboardType';
 import { FieldErrorText, RefusedCharactersNote } from './FieldErrorText';
 import type { FocusNode } from './FocusNode';
+import { NO_OWN_FOCUS_RING } from './noOwnFocusRing';
 import type { TextEditingController } from './TextEditingController';
 import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
 
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   // A browser's input keeps its own width unless let shrink: in a narrow box it would spill out.
   // The frame draws the focus: the browser's own square ring would sit inside it.
-  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', ...NO_OWN_FOCUS_RING },
   prefix: { paddingLeft: 12 },
   suffix: {
     minWidth: 20,
