@@ -120,6 +120,19 @@ const radioPlaces: RadioPlace[] = [
     },
   },
   {
+    name: "the instructor's lesson-hour choice",
+    userId: CAN_DEMIR,
+    async open(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+      await page.getByRole('tab', { name: 'Akademik' }).click();
+      await page.getByTestId('AcademicInformationCard.ATTENDANCE_ACADEMICIAN').click();
+      await page.getByTestId('AttendanceBaseNextLessonCardJoinButtonView').click();
+      await page.getByRole('radio', { name: '2. Ders' }).click();
+      return page.getByTestId('/AcademicAttendanceAcademicianChooseLessonPageRoute');
+    },
+  },
+  {
     name: "the document request's language",
     userId: CAN_DEMIR,
     async open(page) {
