@@ -237,6 +237,11 @@ for (const scheme of ['light', 'dark'] as const) {
             'background-color',
             scheme === 'dark' ? 'rgb(36, 35, 37)' : 'rgb(255, 255, 255)',
           );
+          // The light card's pale shadow would glow around a dark one.
+          await expect(card).toHaveCSS(
+            'box-shadow',
+            scheme === 'dark' ? 'none' : 'rgb(247, 247, 248) 0px 3px 8px 0px',
+          );
           const cardBox = await drawnBox(card);
           const where = `${size.width} wide, card ${i}`;
           expectWithin(cardBox, { x: 0, y: cardBox.y, width: size.width, height: cardBox.height }, where);
