@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cut } from './cutChunk';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
@@ -7,16 +8,6 @@ const COUPONS_CHUNK = '**/_expo/static/js/web/CouponCodesPage-*.js';
 const DATE_PICKER_CHUNK = '**/_expo/static/js/web/DatePickerDialog-*.js';
 // The list of the feature groups' files: a page that needs the groups waits for it.
 const FEATURE_GROUPS_CHUNK = '**/_expo/static/js/web/featureGroupsChunk-*.js';
-
-/** Every request for the chunk fails while it is cut; how many were tried. */
-async function cut(page: Page, chunk: string): Promise<{ tries: () => number }> {
-  let tries = 0;
-  await page.route(chunk, (route) => {
-    tries += 1;
-    return route.abort('internetdisconnected');
-  });
-  return { tries: () => tries };
-}
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menüyü aç' }).click();

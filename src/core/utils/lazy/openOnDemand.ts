@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { showErrorMessenger } from '@/core/utils/messenger/showCustomMessenger';
-import type { RetryableModule } from './retryableModule';
+import { type RetryableModule, retryableModule } from './retryableModule';
 
 /**
  * Opens what a tap asks for (a dialog, a sheet) once its code is in. When the code cannot be fetched
@@ -19,4 +19,15 @@ export async function openOnDemand<M, R>(
     return undefined;
   }
   return open(loaded);
+}
+
+/**
+ * A module that taps open things from: each call fetches it (once it is in, from memory) and opens
+ * through `openOnDemand`, so a lost chunk ends the tap as a dismissal.
+ */
+export function onDemand<M>(
+  fetch: () => Promise<M>,
+): <R>(open: (loaded: M) => Promise<R>) => Promise<R | undefined> {
+  const module = retryableModule(fetch);
+  return (open) => openOnDemand(module, open);
 }
