@@ -5,6 +5,7 @@ import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
+import { SheetScrollArea } from '@/core/utils/overlay/SheetScrollArea';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
@@ -43,6 +44,7 @@ export function AppBottomSheetFrame({
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         overflow: 'hidden',
+        flexShrink: 1,
         height: dynamicHeight
           ? undefined
           : ScreenSize.instance.getHeightPercent(APP_BOTTOM_SHEET_HEIGHT_FRACTION) + keyboard,
@@ -71,7 +73,7 @@ export function AppBottomSheetFrame({
           <View style={{ height: px(16) }} />
         </>
       )}
-      <View style={dynamicHeight ? null : { flex: 1 }}>{child}</View>
+      <SheetScrollArea fills={!dynamicHeight}>{child}</SheetScrollArea>
     </View>
   );
 }

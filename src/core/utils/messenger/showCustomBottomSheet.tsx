@@ -5,6 +5,7 @@ import { AppText } from '@/core/shared_widgets/text/AppText';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
+import { SheetScrollArea } from '@/core/utils/overlay/SheetScrollArea';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -72,10 +73,12 @@ export function CustomBottomSheetFrame({
         style={[
           styles.box,
           { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
-          fills ? styles.fill : null,
+          fills ? styles.fill : styles.shrink,
         ]}
       >
-        {scalableChild ?? (
+        {scalableChild !== undefined ? (
+          <SheetScrollArea fills={false}>{scalableChild}</SheetScrollArea>
+        ) : (
           <>
             <View style={{ height: screen.getHeightPercent(0.0097) }} />
             {/* Where no drag closes the sheet, the same space stays empty. */}
@@ -100,7 +103,7 @@ export function CustomBottomSheetFrame({
                 </AppText>
               </View>
             )}
-            <View style={fills ? styles.fill : null}>{child}</View>
+            <SheetScrollArea fills={fills}>{child}</SheetScrollArea>
             <View style={{ height: bottomPadding ?? screen.padding.bottom }} />
           </>
         )}
@@ -143,9 +146,11 @@ export function closeCustomBottomSheet(handle: OpenedOverlay<unknown>, result?: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: withOpacity('#84879A', 0.03) },
+  // Shrinks, with its body scrolling, where the screen has less room than its height.
+  sheet: { width: '100%', flexShrink: 1, backgroundColor: withOpacity('#84879A', 0.03) },
   box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   handle: { alignSelf: 'center', backgroundColor: AppColors.dragHandle, borderRadius: 2 },
   noHandle: { backgroundColor: AppColors.transparent },
   titleBand: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+import { pickDate } from './datePicker';
+import { expect, test } from './fixtures';
+import { storeSessionOf } from './signIn';
+
+// Sheets and the calendar at the sizes the app supports: what a sheet holds can be reached (it fits or
+// scrolls), the date dialog keeps one width with round rings, and the year list shows the chosen year.
+
+const AYSE = 101;
+const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+];
+
+async function box(target: Locator) {
+  const found = await target.boundingBox();
+  if (found === null) throw new Error('not drawn');
+  return found;
+}
+
+/** Brought into view as a user scrolls to it, the whole of `target` is on screen and takes a tap there. */
+async function expectReachable(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const size = page.viewportSize();
+  const { x, y, width, height } = await box(target);
+  expect(y).toBeGreaterThanOrEqual(0);
+  expect(y + height).toBeLessThanOrEqual((size?.height ?? 0) + 0.5);
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(x + width).toBeLessThanOrEqual((size?.width ?? 0) + 0.5);
+  const onTop = await target.evaluate((node) => {
+    const r = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+  expect(onTop).toBe(true);
+}
+
+async function openEventDateDialog(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+  await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
+  await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
+  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
+  const sheet = page.getByTestId('EventSortBottomSheet');
+  await sheet.getByTestId('EventFilter.date.header').click();
+  await sheet.getByTestId('EventFilter.date.start').click();
+  const dialog = page.getByTestId('datePickerDialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+for (const size of SIZES) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`at ${size.width}×${size.height} in the ${scheme} look`, () => {
+      test.use({ viewport: size, colorScheme: scheme });
+
+      test('the date sheet stays on the screen and its close and confirm can be reached', async ({
+        page,
+      }) => {
+        await page.goto('/__test/kit');
+        await page.getByTestId('kit-open-date').click();
+        const sheet = page.getByTestId('datePickerSheet');
+        const frame = await box(page.getByTestId('customBottomSheet'));
+        expect(frame.y).toBeGreaterThanOrEqual(0);
+        expect(frame.y + frame.height).toBeLessThanOrEqual(size.height + 0.5);
+        await expectReachable(page, sheet.getByTestId('datePickerSheet.close'));
+        await expectReachable(page, sheet.getByTestId('datePickerSheet.confirm'));
+        await sheet.getByTestId('datePicker.day.24').click();
+        await sheet.getByTestId('datePickerSheet.confirm').click();
+        await expect(sheet).toHaveCount(0);
+        await expect(page.getByTestId('kit-date')).toHaveText('2010-12-24');
+      });
+
+      test('the theme sheet shows its three looks whole and each can be taken', async ({
+        page,
+        request,
+        backend,
+      }) => {
+        await storeSessionOf(page, request, backend.baseUrl, AYSE, CONTRACT_WITH_INFORMATION_SYSTEM);
+        await page.goto('/settingsMainPageRoute');
+        await page.getByTestId('SettingsLabel.4').click();
+        const frame = page.getByTestId('customBottomSheet');
+        for (const look of ['light', 'dark', 'system']) {
+          const row = page.getByTestId(`SettingsThemePreferencesBody.${look}`);
+          await expectReachable(page, row);
+          // Inside the sheet too, not drawn past its edge.
+          const [r, f] = [await box(row), await box(frame)];
+          expect(r.y + r.height).toBeLessThanOrEqual(f.y + f.height + 0.5);
+        }
+        await page.getByTestId('SettingsThemePreferencesBody.system').click();
+        await expect(page.getByTestId('SettingsThemePreferencesBody')).toHaveCount(0);
+      });
+
+      test('the date dialog keeps one width, with round rings and day cells as wide as the screen allows', async ({
+        page,
+        request,
+        backend,
+      }) => {
+        await storeSessionOf(page, request, backend.baseUrl, AYSE);
+        const dialog = await openEventDateDialog(page);
+        const width = (await box(dialog)).width;
+        // 7 cells of 44 and 8 at each side; at 320 the screen less 24 at each side.
+        expect(width).toBeCloseTo(size.width === 320 ? 272 : 324, 0);
+        await dialog.getByTestId('datePicker.day.12').click();
+        const cell = await box(dialog.getByTestId('datePicker.day.12'));
+        expect(cell.width).toBeCloseTo(size.width === 320 ? 256 / 7 : 44, 0);
+        const ring = await box(dialog.getByTestId('datePicker.chosenRing'));
+        expect(Math.abs(ring.width - ring.height)).toBeLessThanOrEqual(1);
+        expect(ring.width).toBeLessThanOrEqual(cell.width + 0.5);
+
+        await dialog.getByTestId('datePicker.title').click();
+        await expect(dialog.getByTestId('datePicker.year')).toBeVisible();
+        expect((await box(dialog)).width).toBeCloseTo(width, 0);
+      });
+
+      test('the year list opens with the chosen year whole in view', async ({ page, request, backend }) => {
+        await storeSessionOf(page, request, backend.baseUrl, AYSE);
+        // The filter's dialog offers 1900 to 2100 and opens on this year, far down the list.
+        const dialog = await openEventDateDialog(page);
+        const title = (await dialog.getByTestId('datePicker.title').textContent()) ?? '';
+        const year = title.split(' ')[1];
+        await dialog.getByTestId('datePicker.title').click();
+        const list = await box(dialog.getByTestId('datePicker.year'));
+        const chosen = await box(dialog.getByTestId(`datePicker.year.${year}`));
+        expect(chosen.y).toBeGreaterThanOrEqual(list.y - 0.5);
+        expect(chosen.y + chosen.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
+      });
+
+      test('the chosen day is tinted in the look’s own colour', async ({ page }) => {
+        await page.goto('/__test/kit');
+        await page.getByTestId('kit-open-date').click();
+        const sheet = page.getByTestId('datePickerSheet');
+        await sheet.getByTestId('datePicker.day.24').click();
+        const tint = await sheet
+          .getByTestId('datePicker.chosenRing')
+          .evaluate((node) => getComputedStyle(node).backgroundColor);
+        // The purple at 20% in the light look; in the dark one the lilac at 35%, as the purple is not seen.
+        expect(tint).toBe(scheme === 'dark' ? 'rgba(157, 140, 214, 0.35)' : 'rgba(60, 43, 126, 0.2)');
+      });
+    });
+  }
+}
+
+test.describe('closing the date sheet', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [way, close] of [
+    ['a tap outside', (page: Page) => page.mouse.click(195, 40)],
+    ['its close button', (page: Page) => page.getByTestId('datePickerSheet.close').click()],
+  ] as const) {
+    test(`by ${way} keeps the day chosen, as its owner heard it`, async ({ page }) => {
+      await page.goto('/__test/phone-and-university');
+      await page.getByTestId('open-date').click();
+      const sheet = page.getByTestId('datePickerSheet');
+      await pickDate(sheet, 2004, 'Mart', 5);
+      await sheet.getByTestId('datePickerSheet.confirm').click();
+      await expect(page.getByTestId('chosen-date')).toHaveText('2004-03-05');
+
+      await page.getByTestId('open-date').click();
+      await sheet.getByTestId('datePicker.day.17').click();
+      await expect(page.getByTestId('chosen-date')).toHaveText('2010-12-17');
+      await close(page);
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('chosen-date')).toHaveText('2010-12-17');
+    });
+  }
+});
