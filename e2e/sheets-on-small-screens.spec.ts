@@ -19,15 +19,27 @@ async function box(target: Locator) {
   return found;
 }
 
-/** Brought into view as a user scrolls to it, the whole of `target` is on screen and takes a tap there. */
-async function expectReachable(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const size = page.viewportSize();
-  const { x, y, width, height } = await box(target);
-  expect(y).toBeGreaterThanOrEqual(0);
-  expect(y + height).toBeLessThanOrEqual((size?.height ?? 0) + 0.5);
+/**
+ * Scrolled to as a user scrolls, with the wheel over the sheet (a program could scroll even a box that
+ * clips), the whole of `target` is on the screen and inside the sheet, and takes a tap there.
+ */
+async function expectReachable(page: Page, sheet: Locator, target: Locator) {
+  const size = page.viewportSize() ?? { width: 0, height: 0 };
+  const frame = await box(sheet);
+  const bottom = Math.min(size.height, frame.y + frame.height);
+  await page.mouse.move(frame.x + frame.width / 2, (Math.max(frame.y, 0) + bottom) / 2);
+  // A turn of the wheel each time the target is still below the sheet's visible part.
+  await expect
+    .poll(async () => {
+      const { y, height } = await box(target);
+      if (y + height > bottom + 0.5) await page.mouse.wheel(0, 80);
+      return y + height;
+    })
+    .toBeLessThanOrEqual(bottom + 0.5);
+  const { x, y, width } = await box(target);
+  expect(y).toBeGreaterThanOrEqual(Math.max(0, frame.y) - 0.5);
   expect(x).toBeGreaterThanOrEqual(0);
-  expect(x + width).toBeLessThanOrEqual((size?.width ?? 0) + 0.5);
+  expect(x + width).toBeLessThanOrEqual(size.width + 0.5);
   const onTop = await target.evaluate((node) => {
     const r = node.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -65,8 +77,9 @@ for (const size of SIZES) {
         const frame = await box(page.getByTestId('customBottomSheet'));
         expect(frame.y).toBeGreaterThanOrEqual(0);
         expect(frame.y + frame.height).toBeLessThanOrEqual(size.height + 0.5);
-        await expectReachable(page, sheet.getByTestId('datePickerSheet.close'));
-        await expectReachable(page, sheet.getByTestId('datePickerSheet.confirm'));
+        const frameView = page.getByTestId('customBottomSheet');
+        await expectReachable(page, frameView, sheet.getByTestId('datePickerSheet.close'));
+        await expectReachable(page, frameView, sheet.getByTestId('datePickerSheet.confirm'));
         await sheet.getByTestId('datePicker.day.24').click();
         await sheet.getByTestId('datePickerSheet.confirm').click();
         await expect(sheet).toHaveCount(0);
@@ -84,10 +97,7 @@ for (const size of SIZES) {
         const frame = page.getByTestId('customBottomSheet');
         for (const look of ['light', 'dark', 'system']) {
           const row = page.getByTestId(`SettingsThemePreferencesBody.${look}`);
-          await expectReachable(page, row);
-          // Inside the sheet too, not drawn past its edge.
-          const [r, f] = [await box(row), await box(frame)];
-          expect(r.y + r.height).toBeLessThanOrEqual(f.y + f.height + 0.5);
+          await expectReachable(page, frame, row);
         }
         await page.getByTestId('SettingsThemePreferencesBody.system').click();
         await expect(page.getByTestId('SettingsThemePreferencesBody')).toHaveCount(0);
@@ -115,17 +125,19 @@ for (const size of SIZES) {
         expect((await box(dialog)).width).toBeCloseTo(width, 0);
       });
 
-      test('the year list opens with the chosen year whole in view', async ({ page, request, backend }) => {
-        await storeSessionOf(page, request, backend.baseUrl, AYSE);
-        // The filter's dialog offers 1900 to 2100 and opens on this year, far down the list.
-        const dialog = await openEventDateDialog(page);
-        const title = (await dialog.getByTestId('datePicker.title').textContent()) ?? '';
-        const year = title.split(' ')[1];
-        await dialog.getByTestId('datePicker.title').click();
-        const list = await box(dialog.getByTestId('datePicker.year'));
-        const chosen = await box(dialog.getByTestId(`datePicker.year.${year}`));
-        expect(chosen.y).toBeGreaterThanOrEqual(list.y - 0.5);
-        expect(chosen.y + chosen.height).toBeLessThanOrEqual(list.y + list.height + 0.5);
+      test('the year list opens with the chosen year whole in view', async ({ page }) => {
+        await page.goto('/__test/kit');
+        // 1900 to 2100, 2026 chosen: the 43rd row of years.
+        await page.getByTestId('kit-open-date-any-year').click();
+        const sheet = page.getByTestId('datePickerSheet');
+        await sheet.getByTestId('datePicker.title').click();
+        const list = await box(sheet.getByTestId('datePicker.year'));
+        const chosen = await box(sheet.getByTestId('datePicker.year.2026'));
+        const frame = await box(page.getByTestId('customBottomSheet'));
+        expect(chosen.y).toBeGreaterThanOrEqual(Math.max(list.y, frame.y) - 0.5);
+        expect(chosen.y + chosen.height).toBeLessThanOrEqual(
+          Math.min(list.y + list.height, frame.y + frame.height, size.height) + 0.5,
+        );
       });
 
       test('the chosen day is tinted in the look’s own colour', async ({ page }) => {
