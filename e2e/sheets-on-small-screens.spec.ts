@@ -23,7 +23,7 @@ async function box(target: Locator) {
  * Scrolled to as a user scrolls, with the wheel over the sheet (a program could scroll even a box that
  * clips), the whole of `target` is on the screen and inside the sheet, and takes a tap there.
  */
-async function expectReachable(page: Page, sheet: Locator, target: Locator) {
+async function expectReachable(page: Page, sheet: Locator, target: Locator, { scroll = true } = {}) {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
   const frame = await box(sheet);
   const bottom = Math.min(size.height, frame.y + frame.height);
@@ -32,7 +32,7 @@ async function expectReachable(page: Page, sheet: Locator, target: Locator) {
   await expect
     .poll(async () => {
       const { y, height } = await box(target);
-      if (y + height > bottom + 0.5) await page.mouse.wheel(0, 80);
+      if (scroll && y + height > bottom + 0.5) await page.mouse.wheel(0, 80);
       return y + height;
     })
     .toBeLessThanOrEqual(bottom + 0.5);
@@ -86,7 +86,7 @@ for (const size of SIZES) {
         await expect(page.getByTestId('kit-date')).toHaveText('2010-12-24');
       });
 
-      test('the theme sheet shows its three looks whole and each can be taken', async ({
+      test('the theme sheet is drawn to fit its three looks, each whole and to be taken', async ({
         page,
         request,
         backend,
@@ -97,7 +97,8 @@ for (const size of SIZES) {
         const frame = page.getByTestId('customBottomSheet');
         for (const look of ['light', 'dark', 'system']) {
           const row = page.getByTestId(`SettingsThemePreferencesBody.${look}`);
-          await expectReachable(page, frame, row);
+          // A sheet this short grows to its body rather than leave a row cut at its edge.
+          await expectReachable(page, frame, row, { scroll: false });
         }
         await page.getByTestId('SettingsThemePreferencesBody.system').click();
         await expect(page.getByTestId('SettingsThemePreferencesBody')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
@@ -33,6 +33,8 @@ export function AppBottomSheetFrame({
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
   const closesOnDrag = useSheetClosesOnDrag();
+  // What the body needs beyond the fixed height; the overlay host keeps the sheet inside the screen.
+  const [grown, setGrown] = useState(0);
   return (
     <View
       testID="appBottomSheet"
@@ -47,7 +49,7 @@ export function AppBottomSheetFrame({
         flexShrink: 1,
         height: dynamicHeight
           ? undefined
-          : ScreenSize.instance.getHeightPercent(APP_BOTTOM_SHEET_HEIGHT_FRACTION) + keyboard,
+          : ScreenSize.instance.getHeightPercent(APP_BOTTOM_SHEET_HEIGHT_FRACTION) + keyboard + grown,
         paddingBottom: keyboard,
       }}
     >
@@ -73,7 +75,9 @@ export function AppBottomSheetFrame({
           <View style={{ height: px(16) }} />
         </>
       )}
-      <SheetScrollArea fills={!dynamicHeight}>{child}</SheetScrollArea>
+      <SheetScrollArea fills={!dynamicHeight} onOverflow={(extra) => setGrown((was) => was + extra)}>
+        {child}
+      </SheetScrollArea>
     </View>
   );
 }

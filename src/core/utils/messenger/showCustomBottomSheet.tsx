@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -54,12 +54,16 @@ export function CustomBottomSheetFrame({
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
   const closesOnDrag = useSheetClosesOnDrag();
+  // What a filling body needs beyond the height given (a height from the screen's, on a short screen).
+  const [grown, setGrown] = useState(0);
   const screen = ScreenSize.instance;
+  const room = isScrollControlled
+    ? screen.screenSize.height
+    : screen.getHeightPercent(UNCONTROLLED_SHEET_HEIGHT_FRACTION);
   let maxHeight = height ?? screen.getHeightPercent(DEFAULT_SHEET_HEIGHT_FRACTION);
-  if (!isScrollControlled) {
-    maxHeight = Math.min(maxHeight, screen.getHeightPercent(UNCONTROLLED_SHEET_HEIGHT_FRACTION));
-  }
+  if (!isScrollControlled) maxHeight = Math.min(maxHeight, room);
   const fills = scalableChild === undefined && useExpandedWidget;
+  if (fills) maxHeight = Math.max(maxHeight, Math.min(maxHeight + grown, room));
   return (
     <View
       testID="customBottomSheet"
@@ -103,7 +107,9 @@ export function CustomBottomSheetFrame({
                 </AppText>
               </View>
             )}
-            <SheetScrollArea fills={fills}>{child}</SheetScrollArea>
+            <SheetScrollArea fills={fills} onOverflow={(extra) => setGrown((was) => was + extra)}>
+              {child}
+            </SheetScrollArea>
             <View style={{ height: bottomPadding ?? screen.padding.bottom }} />
           </>
         )}
