@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
+import { cut } from './cutChunk';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
 const BLUR_CHUNK = '**/_expo/static/js/web/BackdropBlur-*.js';
 const COUPONS_CHUNK = '**/_expo/static/js/web/CouponCodesPage-*.js';
+const DATE_PICKER_CHUNK = '**/_expo/static/js/web/DatePickerDialog-*.js';
 // The list of the feature groups' files: a page that needs the groups waits for it.
 const FEATURE_GROUPS_CHUNK = '**/_expo/static/js/web/featureGroupsChunk-*.js';
-
-/** Every request for the chunk fails while it is cut; how many were tried. */
-async function cut(page: Page, chunk: string): Promise<{ tries: () => number }> {
-  let tries = 0;
-  await page.route(chunk, (route) => {
-    tries += 1;
-    return route.abort('internetdisconnected');
-  });
-  return { tries: () => tries };
-}
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -84,4 +76,32 @@ test('a signed-in start whose feature groups cannot be fetched shows the error, 
   await failed.getByRole('button', { name: 'Yenile' }).click();
   await expect(page.getByTestId('CustomAppBar')).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('a date dialog whose chunk cannot be fetched says it could not open and throws nothing; the next tap opens it once the chunk comes', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const picker = await cut(page, DATE_PICKER_CHUNK);
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+  await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
+  await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
+  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
+  const sheet = page.getByTestId('EventSortBottomSheet');
+  await sheet.getByTestId('EventFilter.date.header').click();
+  await sheet.getByTestId('EventFilter.date.start').click();
+
+  await expect(page.getByText('Açılamadı. Bağlantını kontrol edip tekrar dene.')).toBeVisible();
+  expect(picker.tries()).toBeGreaterThan(0);
+  await expect(page.getByTestId('datePickerDialog')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  expect(errors).toEqual([]);
+
+  await page.unroute(DATE_PICKER_CHUNK);
+  await sheet.getByTestId('EventFilter.date.start').click();
+  await expect(page.getByTestId('datePickerDialog')).toBeVisible();
+  expect(errors).toEqual([]);
 });

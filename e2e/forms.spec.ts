@@ -44,7 +44,7 @@ test('picks a university from the list the back end serves, searching without re
   expect(asked.length).toBeGreaterThan(0);
 });
 
-test('the date sheet in the browser is a calendar inside its limits, and cancel takes its choice back', async ({
+test('the date sheet in the browser is a calendar inside its limits, and closing it keeps its choice', async ({
   page,
 }) => {
   await page.goto('/__test/phone-and-university');
@@ -64,9 +64,9 @@ test('the date sheet in the browser is a calendar inside its limits, and cancel 
   await sheet.getByTestId('datePicker.day.17').click();
   await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-17');
   await expect(sheet.getByTestId('datePicker.day.17')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('datePickerSheet.cancel').click();
+  await page.getByTestId('datePickerSheet.close').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('chosen-date')).toHaveText('');
+  await expect(page.getByTestId('chosen-date')).toHaveText('2004-12-17');
 
   await page.getByTestId('open-date').click();
   await pickDate(sheet, 2004, 'Mart', 5);

@@ -158,7 +158,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectReachable([['QR close', page.getByTestId('AppQrDialogWidget').getByRole('button')]]);
     });
 
-    test('the web date sheet has a title, a Monday-first calendar inside its limits, and confirm', async ({
+    test('the web date sheet has a title, a Monday-first calendar inside its limits, close and confirm', async ({
       page,
     }) => {
       await openKit(page);
@@ -183,7 +183,7 @@ for (const scheme of ['light', 'dark'] as const) {
         ['month arrow', icon(sheet.getByTestId('datePicker.previous')), 'icon'],
       ]);
       await expectReachable([
-        ['cancel', sheet.getByRole('button', { name: 'İptal' })],
+        ['close', sheet.getByRole('button', { name: 'Kapat' })],
         ['confirm', sheet.getByRole('button', { name: 'Onayla' })],
         ['day', sheet.getByTestId('datePicker.day.24')],
         ['previous month', sheet.getByTestId('datePicker.previous')],

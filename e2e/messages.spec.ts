@@ -498,3 +498,68 @@ test('the conversation draws every message upright, oldest at the top and newest
   const after = await drawnRows(page);
   expect(after.at(-1)).toMatchObject({ id: mine?.id, scaleX: 1, scaleY: 1 });
 });
+
+/** The ids of the given rows that are on screen, top to bottom. */
+const drawnOf = async (page: Page, ids: readonly string[]) =>
+  (await drawnRows(page)).map((row) => row.id).filter((id) => ids.includes(id));
+
+for (const look of [
+  { width: 375, height: 812, colorScheme: 'light' },
+  { width: 320, height: 640, colorScheme: 'dark' },
+] as const) {
+  test(`a burst of messages of one time shows in the order they were sent (${look.width} wide, ${look.colorScheme})`, async ({
+    page,
+    request,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: look.width, height: look.height });
+    await page.emulateMedia({ colorScheme: look.colorScheme });
+    await storeSessionOf(page, request, backend.baseUrl, AYSE);
+    await page.goto('/');
+    await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.hubState()).connections.some((c) => c.userId === String(AYSE) && c.subscribed),
+      )
+      .toBe(true);
+    await openInbox(page);
+    await openChat(page, 'pd-105');
+    await expect(page.getByTestId('/chatRoute').getByText('Süper, görüşürüz!')).toBeVisible();
+
+    // Zeynep's burst, stamped by a server that writes whole seconds: one time for all fourteen.
+    const second = await page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+    });
+    const pushed = Array.from({ length: 14 }, (_, i) => `burst-${i + 1}`);
+    for (const [i, id] of pushed.entries())
+      await backend.hubPush(String(AYSE), 'OnNewSearchAroundMessageChannelMessageReceived', [
+        {
+          id,
+          sentBy: 'pd-105',
+          sentTo: 'pd-101',
+          createdAt: second,
+          messageContent: `Zeynep ${i + 1}`,
+          prmMessageChannelCategoryID: 4,
+        },
+      ]);
+    await expect(page.getByTestId('MessageText.burst-14')).toBeVisible();
+    const shownPushed = await drawnOf(page, pushed);
+    expect(shownPushed.length).toBeGreaterThan(4);
+    expect(shownPushed).toEqual(pushed.slice(-shownPushed.length));
+
+    // Ayşe's own, typed and sent one after another as fast as the send button takes them.
+    const typed = Array.from({ length: 14 }, (_, i) => `Ayşe ${i + 1}`);
+    for (const text of typed) {
+      await send(page, text);
+      await expect(page.getByTestId('MessageText.sending')).toHaveCount(0);
+    }
+    const stored = (await backend.messagesState()).messages;
+    const typedIds = typed.map((text) => stored.find((m) => m.content === text)?.id ?? text);
+    await expect(page.getByTestId(`MessageText.${typedIds.at(-1)}`)).toBeVisible();
+    const shownTyped = await drawnOf(page, typedIds);
+    expect(shownTyped.length).toBeGreaterThan(4);
+    expect(shownTyped).toEqual(typedIds.slice(-shownTyped.length));
+  });
+}

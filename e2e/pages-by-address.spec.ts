@@ -35,10 +35,17 @@ const GATED_BY_DESIGN: Record<string, string> = {
   '/academicStudentInformRoute': "the staff tile's page tells that notices are the instructors' feature",
 };
 
+/** Where a signed-in fresh tab lands for an address that opens through another page, written out. */
+const LANDS_ON: Record<string, string> = {
+  // The notice form opens from the sent notices, not from the staff tile, which is closed to instructors.
+  '/AcademicStudentInformCreatePageRoute': '/academicStudentNotificationRoute',
+};
+
 /** The page a fresh tab shows for an address: its own, its parent's, or the onboarding when signed out. */
 function expectedRoot(path: string, takesArgument: boolean, signedIn: boolean): string {
   const name = path as RouteName;
   if (!signedIn && !opensWithoutSession(name)) return '/onBoardingRoute';
+  if (LANDS_ON[path]) return LANDS_ON[path];
   if (!takesArgument && !opensThroughParent(name)) return path;
   return signedIn ? parentOf(name) : '/onBoardingRoute';
 }

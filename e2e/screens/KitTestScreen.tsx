@@ -190,6 +190,16 @@ export default function KitTestScreen() {
             })
           }
         />
+        <Opener
+          id="kit-open-date-any-year"
+          onPress={() =>
+            // The default limits, 1900 to 2100: a chosen year far down a long list of years.
+            void NewAppDatePickerBottomSheet.show(
+              (dates) => setDate(dates.map(isoDay).join(',')),
+              [new Date(2026, 4, 12)],
+            )
+          }
+        />
         <AppText testID="kit-date" data={date} />
         <Opener
           id="kit-open-link"

@@ -154,11 +154,16 @@ export class AttendanceState {
 
   /**
    * Drops the sessions of no more use: one drawn again for its lesson hour is out of the histories, and
-   * once its code's minutes are over nothing reads it. Past the bound the oldest goes too.
+   * once its code's minutes are over nothing reads it. Past the bound the sessions drawn again go
+   * first, oldest first, as they are kept only for their typed code; then the oldest of the rest.
    */
   private dropSpent(now: number): void {
     const standing = new Set(this.standingSessions());
     this.sessions = this.sessions.filter((s) => standing.has(s) || now - s.openedAt < CODE_LIFETIME_MS);
+    const excess = this.sessions.length - MAX_SESSIONS;
+    if (excess <= 0) return;
+    const redrawn = new Set(this.sessions.filter((s) => !standing.has(s)).slice(0, excess));
+    this.sessions = this.sessions.filter((s) => !redrawn.has(s));
     if (this.sessions.length > MAX_SESSIONS) this.sessions.splice(0, this.sessions.length - MAX_SESSIONS);
   }
 

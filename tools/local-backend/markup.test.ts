@@ -107,6 +107,21 @@ describe('a drawn picture asked for by a number out of its range', () => {
   });
 });
 
+describe('an opportunity picture of a kind that is not one of its own', () => {
+  const picture = async (kind: string) =>
+    (await fetch(`${local.backend.url}/media/opportunity?kind=${encodeURIComponent(kind)}&id=1&i=0`)).text();
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'])(
+    '%s is drawn as any unknown kind',
+    async (kind) => {
+      const svg = await picture(kind);
+      expect(svg).not.toMatch(/undefined|NaN|function|native code/);
+      expect(svg).toContain('fill="#F4A336"');
+      expect(svg).toBe(await picture('no-such-kind'));
+    },
+  );
+});
+
 describe("the web app's own files", () => {
   let withExport: RunningBackend;
   beforeAll(async () => {

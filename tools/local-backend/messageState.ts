@@ -67,8 +67,10 @@ interface MessagesSeed {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** To the millisecond, as a real server writes it: a burst sent within one second keeps its order. */
 export function localText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const ms = String(date.getMilliseconds()).padStart(3, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${ms}`;
 }
 
 /** A seeded moment around now; today's messages stay today and before now. */

@@ -51,6 +51,8 @@ export interface BackendOptions {
   logError?: (line: string) => void;
   /** The hub's bounds and clock, where a test sets its own. */
   hub?: Partial<HubLimits>;
+  /** The most phones or accounts each store of codes and tries keeps (10,000 unless a test sets it). */
+  codeRecordBound?: number;
 }
 
 export interface RunningBackend {
@@ -415,7 +417,7 @@ async function handleControl(
 }
 
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const state = new BackendState(options.fixedOtpCode, options.log ?? console.log);
+  const state = new BackendState(options.fixedOtpCode, options.log ?? console.log, options.codeRecordBound);
   const router = new Router();
   registerOperations(router);
   const host = options.host ?? '127.0.0.1';

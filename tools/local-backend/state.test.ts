@@ -1,6 +1,5 @@
 import { API_KEY } from './auth';
-import { ONE_TIME_TOKEN_LIFETIME_MS } from './operations/signUp';
-import { MAX_CODE_RECORDS } from './state';
+import { ExpiringMap, MAX_CODE_RECORDS } from './state';
 import { backendPerFile, sendJson, universitySignIn } from './testBackend';
 
 // What the sign-in roads keep for callers without a session stays bounded: each entry stops counting
@@ -121,12 +120,53 @@ describe('what the sign-in roads keep stays bounded', () => {
     expect(held).toContain('t1');
   });
 
-  it('refuses a one-time sign-in token once its lifetime is over, and takes one still in it', async () => {
+  it('refuses a one-time sign-in token after 11 minutes, and takes one after 9', async () => {
     const late = await oneTimeToken();
-    await advance(ONE_TIME_TOKEN_LIFETIME_MS);
+    await advance(11 * 60_000);
     expect((await redeem(late))?.isError).toBe(true);
     const inTime = await oneTimeToken();
-    await advance(ONE_TIME_TOKEN_LIFETIME_MS - 1000);
+    await advance(9 * 60_000);
     expect(await redeem(inTime)).toMatchObject({ isError: false, result: { Id: 102 } });
+  });
+});
+
+// A key set again counts from then on, so it goes behind every key set since its first time: the bound
+// and the lifetime drop from the front, what was set longest ago first.
+describe('the order an expiring store drops its keys in', () => {
+  it.each<[string, [key: string, at: number][], string[]]>([
+    [
+      'past the bound, the key set longest ago goes, not one set again since',
+      [
+        ['a', 0],
+        ['b', 0],
+        ['c', 0],
+        ['a', 1],
+        ['d', 2],
+      ],
+      ['c', 'a', 'd'],
+    ],
+    [
+      'a key that stopped counting goes, though one set before it was set again later',
+      [
+        ['a', 0],
+        ['b', 0],
+        ['a', 5],
+        ['c', 12],
+      ],
+      ['a', 'c'],
+    ],
+  ])('%s', (_, sets, kept) => {
+    let now = 0;
+    // Each key counts for 10 after it is set; the store keeps at most 3.
+    const store = new ExpiringMap<string, number>(
+      () => now,
+      (until) => until,
+      3,
+    );
+    for (const [key, at] of sets) {
+      now = at;
+      store.set(key, at + 10);
+    }
+    expect([...store.keys()]).toEqual(kept);
   });
 });

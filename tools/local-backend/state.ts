@@ -95,7 +95,10 @@ export interface RoadCode {
   verified: boolean;
   /** Wrong codes typed for it; then it is void. */
   wrongTries?: number;
-  /** Until then no new code is sent for the same address or number, unless this one was used. */
+  /**
+   * The end of its countdown: until then it can be taken, and no new code is sent for the same address
+   * or number unless this one is void or used.
+   */
   resendAt: number;
 }
 
@@ -189,7 +192,8 @@ export const CODE_HOLD_WINDOW_MS = 60 * 60_000;
 export const MAX_WRONG_TRIES_IN_WINDOW = 10;
 /**
  * The most phones or accounts each store of codes and tries keeps (a few MB at most): past it the
- * oldest goes, so requests for ever new subjects cannot fill the memory.
+ * oldest goes (from the tries, the oldest not held), so requests for ever new subjects cannot fill the
+ * memory.
  */
 export const MAX_CODE_RECORDS = 10_000;
 
@@ -294,10 +298,13 @@ export class BackendState {
   /**
    * @param fixedCode the demo's one code for every phone (and logged on the console); without it each
    *   send draws a fresh random code, which tests read through the control route.
+   * @param codeRecordBound the most phones or accounts each store of codes and tries keeps; a test
+   *   sets a small one to reach it over HTTP.
    */
   constructor(
     readonly fixedCode?: string,
     readonly log: (line: string) => void = () => {},
+    readonly codeRecordBound = MAX_CODE_RECORDS,
   ) {
     this.reset();
   }

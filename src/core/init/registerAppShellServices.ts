@@ -8,6 +8,7 @@ import { RemoteConfigHelper } from '@/core/helper/RemoteConfigHelper';
 import { StopWatchHelper } from '@/core/helper/StopWatchHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { PushNotificationService } from '@/core/platform/push/PushNotificationService';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SecureStorageKeyParams } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeyParams';
 import { SecureStorageKeys } from '@/core/utils/local_data_source/secure_storage/SecureStorageKeys';
@@ -48,6 +49,11 @@ import {
 import type { ServiceLocator } from './serviceLocator';
 
 /** The session record once restored, else undefined. */
+// The sheet loads with the first user who needs it.
+const phoneVerifySheet = onDemand(
+  () => import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet'),
+);
+
 function session(sl: ServiceLocator): UserInfo | undefined {
   return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined;
 }
@@ -191,11 +197,7 @@ export function registerAppShellServices(sl: ServiceLocator): void {
     () => {
       return new PhoneVerifyBottomSheetViewModel(
         sl.get(PhoneVerifyRepository),
-        // The sheet loads with the first user who needs it.
-        async () =>
-          (
-            await import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet')
-          ).showPhoneVerifyBottomSheet(),
+        () => phoneVerifySheet((m) => m.showPhoneVerifyBottomSheet()),
         () => session(sl)?.personalDataId ?? '',
       );
     },

@@ -2,6 +2,7 @@ import { listAppViewModels } from '@/core/constants/main_provider_list/mainProvi
 import { LocationUtil } from '@/core/functions/location/LocationUtil';
 import { DeviceIdHelper } from '@/core/helper/DeviceIdHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { Go } from '@/core/utils/navigation/Go';
@@ -40,7 +41,7 @@ async function deviceId(): Promise<string | undefined> {
 }
 
 // The sheets and the dialog load with the first attendance page that shows one.
-const sheets = () => import('@/feature/academic/attendance/view/attendanceSheets');
+const sheets = onDemand(() => import('@/feature/academic/attendance/view/attendanceSheets'));
 
 /** Attendance: its repository, one use case per operation and the two view models. */
 export function registerAttendanceServices(sl: ServiceLocator): void {
@@ -99,9 +100,9 @@ export function registerAttendanceServices(sl: ServiceLocator): void {
         page: (route) => go().page(route),
         back: () => go().back(),
         sheets: {
-          showJoinType: async (onCode, onQr) => (await sheets()).showJoinTypeSheet(onCode, onQr),
-          showCodeJoinSuccess: async (lesson) => (await sheets()).showCodeJoinSuccessSheet(lesson),
-          showWarning: async (message) => (await sheets()).showWarningSheet(message),
+          showJoinType: (onCode, onQr) => sheets((m) => m.showJoinTypeSheet(onCode, onQr)),
+          showCodeJoinSuccess: (lesson) => sheets((m) => m.showCodeJoinSuccessSheet(lesson)),
+          showWarning: (message) => sheets((m) => m.showWarningSheet(message)),
         },
       });
     },
@@ -126,7 +127,7 @@ export function registerAttendanceServices(sl: ServiceLocator): void {
         deviceId,
         page: (route, args) => go().page(route, { arguments: args as never }),
         back: () => go().back(),
-        showQrDialog: async (text) => (await sheets()).showAttendanceQrDialog(text),
+        showQrDialog: (text) => sheets((m) => m.showAttendanceQrDialog(text)),
       });
     },
     { lifetime: 'perUser', dispose: (vm) => vm.onLogout() },

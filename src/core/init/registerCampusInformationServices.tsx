@@ -8,6 +8,7 @@ import { AmplitudeHelper } from '@/core/helper/AmplitudeHelper';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { clearSavedDocuments, saveAndOpenPdf } from '@/core/platform/document_file/DocumentFiles';
 import { pdfSourceFromBytes } from '@/core/platform/pdf/base64PdfSource';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -157,6 +158,11 @@ function registerNewsDiningExamsCalendar(sl: ServiceLocator): void {
   // The exams, the calendar shown and the dining group are the signed-in user's.
 }
 
+// The sheets' module loads with the form's page.
+const demandSheets = onDemand(
+  () => import('@/feature/academic/my_documents/view/AcademicDemandDocumentPage'),
+);
+
 function registerMyDocuments(sl: ServiceLocator): void {
   sl.registerLazySingleton(
     AcademicMyDocumentsRepo,
@@ -191,20 +197,17 @@ function registerMyDocuments(sl: ServiceLocator): void {
         showErrorMessage: (text) => showCustomMessenger(CustomMessengerState.ERROR, text),
         pdfSource: (bytes, document) => pdfSourceFromBytes(bytes, document.documentName, document.recordId),
         saveAndOpen: (bytes, document) => saveAndOpenPdf(bytes, document.documentName, document.recordId),
-        // The sheets' module loads with the form's page.
         showSuccessSheet: async () => {
-          const { CreateDemandBottomSheetSuccessBody } = await import(
-            '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
+          await demandSheets(({ CreateDemandBottomSheetSuccessBody }) =>
+            showCustomBottomSheet(null, { scalableChild: <CreateDemandBottomSheetSuccessBody /> }),
           );
-          await showCustomBottomSheet(null, { scalableChild: <CreateDemandBottomSheetSuccessBody /> });
         },
         showFailureSheet: async (message, tryAgain) => {
-          const { CreateDemandFailBottomSheetBody } = await import(
-            '@/feature/academic/my_documents/view/AcademicDemandDocumentPage'
+          await demandSheets(({ CreateDemandFailBottomSheetBody }) =>
+            showCustomBottomSheet(null, {
+              scalableChild: <CreateDemandFailBottomSheetBody message={message} onTryAgain={tryAgain} />,
+            }),
           );
-          await showCustomBottomSheet(null, {
-            scalableChild: <CreateDemandFailBottomSheetBody message={message} onTryAgain={tryAgain} />,
-          });
         },
         goBack: () => sl.get(Go).back(),
         logEvent,

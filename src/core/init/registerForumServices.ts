@@ -3,6 +3,7 @@ import { showFailureUnlessCode2 } from '@/core/error/Failure';
 import { systemTimerScheduler } from '@/core/helper/TimerScheduler';
 import { GlobalContextKey } from '@/core/keys/global_key/GlobalContextKey';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -99,7 +100,7 @@ function pagesBelowTop(): number {
 }
 
 // Page modules, loaded when a sheet first opens, so they stay out of the start-up scripts.
-const postSheets = () => import('@/feature/murmuro/post/view/postSheets');
+const postSheets = onDemand(() => import('@/feature/murmuro/post/view/postSheets'));
 
 // The wizard's state is the signed-in user's; dropping it also stops its timers.
 const PER_USER = { lifetime: 'perUser', dispose: (vm: { reset(): void }) => vm.reset() } as const;
@@ -317,8 +318,9 @@ function registerForumPostServices(sl: ServiceLocator): void {
         currentPostId: () => sl.get(MurmuroPostDetailProvider).currentPostId,
         holders,
         sheets: {
-          showDeleteOption: async () => (await postSheets()).showDeletePostOptionSheet(),
-          showDeleteConfirm: async () => (await postSheets()).showDeletePostConfirmSheet(),
+          // A sheet that could not open is a dismissal: nothing is deleted.
+          showDeleteOption: async () => (await postSheets((m) => m.showDeletePostOptionSheet())) ?? false,
+          showDeleteConfirm: async () => (await postSheets((m) => m.showDeletePostConfirmSheet())) ?? false,
         },
         showFailure,
       }),
@@ -341,7 +343,7 @@ function registerForumPostServices(sl: ServiceLocator): void {
         murmuroLeaveChannelUsecase: sl.get(MurmuroLeaveChannelUsecase),
         forumUserId: () => sl.get(OnboardingProvider).ensureMurmuroUserId(),
         holders,
-        showLeaveSheet: async (leave) => (await postSheets()).showLeaveChannelSheet(leave),
+        showLeaveSheet: (leave) => postSheets((m) => m.showLeaveChannelSheet(leave)),
         showFailure,
         profileUsecases: {
           getMurmuroUserStatisticUsecase: sl.get(GetMurmuroUserStatisticUsecase),

@@ -1,5 +1,6 @@
 import { listAppViewModels } from '@/core/constants/main_provider_list/mainProviderEntries';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { Go } from '@/core/utils/navigation/Go';
 import { RouteNames } from '@/core/utils/navigation/routes/RouteNames';
 import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBaseGet';
@@ -68,12 +69,13 @@ function session(sl: ServiceLocator): UserInfo | undefined {
 }
 
 // The sheets load with the first chat or inbox that opens one.
-const chatSheetsModule = () => import('@/feature/messages/view/widgets/chat/messageSheets');
+const chatSheetsModule = onDemand(() => import('@/feature/messages/view/widgets/chat/messageSheets'));
+const inboxWidgets = onDemand(() => import('@/feature/messages/view/widgets/inbox/inboxWidgets'));
 const lazyChatSheets: ChatSheets = {
-  confirm: async (sheet) => (await chatSheetsModule()).chatSheets.confirm(sheet),
-  report: async () => (await chatSheetsModule()).chatSheets.report(),
-  reportSucceeded: async () => (await chatSheetsModule()).chatSheets.reportSucceeded(),
-  reportFailed: async (message) => (await chatSheetsModule()).chatSheets.reportFailed(message),
+  confirm: (sheet) => chatSheetsModule((m) => m.chatSheets.confirm(sheet)),
+  report: () => chatSheetsModule((m) => m.chatSheets.report()),
+  reportSucceeded: () => chatSheetsModule((m) => m.chatSheets.reportSucceeded()),
+  reportFailed: (message) => chatSheetsModule((m) => m.chatSheets.reportFailed(message)),
 };
 
 /** Messages (the inbox, the chat and their operations) and the complaint reference lists. */
@@ -90,8 +92,7 @@ export function registerMessagesServices(sl: ServiceLocator): void {
         userId: () => session(sl)?.userId,
         inboxStream: () => sl.get(SignalRImpl).onReceivedNewMessageStreamForInbox,
         openChat: (argument) => sl.get(Go).page(RouteNames.chatRoute, { arguments: argument }),
-        showBlockedUsersSheet: async () =>
-          (await import('@/feature/messages/view/widgets/inbox/inboxWidgets')).showInboxBlockedUsersSheet(),
+        showBlockedUsersSheet: () => inboxWidgets((m) => m.showInboxBlockedUsersSheet()),
         closeTop: () => sl.get(Go).back(),
       }),
     // The held stream subscription and search timer go with the user.

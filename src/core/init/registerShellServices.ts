@@ -11,6 +11,7 @@ import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import { createPlatformAppSetIdSource } from '@/core/platform/device_id/createPlatformAppSetIdSource';
 import { SecureStore } from '@/core/platform/secure_store/SecureStore';
 import { FetchApplicationEnvironmentUsecase } from '@/core/utils/environment/FetchApplicationEnvironmentUsecase';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { RemoveDataFromKey } from '@/core/utils/local_data_source/secure_storage/RemoveDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
@@ -32,6 +33,8 @@ import { RouteProvider } from '@/feature/splash/view_model/RouteProvider';
 import { LateProfileProvider } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
+const limitedAccessSheet = onDemand(() => import('@/feature/bottom_navigation_bar/view/limitedAccessSheet'));
+
 /** The view models that the start-up sequence calls, and the app-wide logout. */
 export function registerShellServices(sl: ServiceLocator): void {
   sl.registerLazySingleton(
@@ -43,8 +46,7 @@ export function registerShellServices(sl: ServiceLocator): void {
         everythingProvider: sl.get(EverythingProvider),
         remoteEndpoints: sl.get(RemoteEndpoints),
         // Loaded with the shell's pages: start-up never shows the sheet.
-        showLimitedAccessSheet: async () =>
-          (await import('@/feature/bottom_navigation_bar/view/limitedAccessSheet')).showLimitedAccessSheet(),
+        showLimitedAccessSheet: () => limitedAccessSheet((m) => m.showLimitedAccessSheet()),
       }),
     {
       lifetime: 'appWide',

@@ -7,6 +7,7 @@ import { TimerHelperProvider } from '@/core/helper/TimerHelperProvider';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
 import { UserInfoStorage } from '@/core/models/user_info/UserInfoStorage';
 import { DocumentPickerSource } from '@/core/platform/document_picker/DocumentPickerSource';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { GetDataFromKey } from '@/core/utils/local_data_source/secure_storage/GetDataFromKey';
 import { SaveDataFromKey } from '@/core/utils/local_data_source/secure_storage/SaveDataFromKey';
 import { Go } from '@/core/utils/navigation/Go';
@@ -44,12 +45,14 @@ const apiKey = () => AppSettings.get().apiKey;
 /** The sign-in roads and the gating they feed. */
 // The sheets' module (the kit's sheets, their icons and the vector drawing) loads at the first sheet
 // shown, not at start.
-const sheetsModule = () => import('@/feature/credential/view/signInSheets').then((m) => m.signInSheets);
+const sheetsModule = onDemand(() =>
+  import('@/feature/credential/view/signInSheets').then((m) => m.signInSheets),
+);
 const signInSheets: SignInSheets = {
-  showErrorSheet: async (message) => (await sheetsModule()).showErrorSheet(message),
-  showExpirySheet: async (onOkay) => (await sheetsModule()).showExpirySheet(onOkay),
-  showFileSizeSheet: async () => (await sheetsModule()).showFileSizeSheet(),
-  showDemandReceivedSheet: async () => (await sheetsModule()).showDemandReceivedSheet(),
+  showErrorSheet: (message) => sheetsModule((sheets) => sheets.showErrorSheet(message)),
+  showExpirySheet: (onOkay) => sheetsModule((sheets) => sheets.showExpirySheet(onOkay)),
+  showFileSizeSheet: () => sheetsModule((sheets) => sheets.showFileSizeSheet()),
+  showDemandReceivedSheet: () => sheetsModule((sheets) => sheets.showDemandReceivedSheet()),
 };
 
 export function registerSignInServices(sl: ServiceLocator): void {

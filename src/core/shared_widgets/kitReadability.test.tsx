@@ -149,7 +149,7 @@ describe.each(['light', 'dark'] as const)('texts on the kit’s surfaces, in the
       brightness,
       <NewAppDatePickerWidget value={[new Date(2026, 4, 12)]} onValueChanged={() => {}} />,
     );
-    const style = flat(screen.getByTestId('datePicker.day.12').props.style);
+    const style = flat(screen.getByTestId('datePicker.chosenRing').props.style);
     const under = parseColor(surface(brightness))!;
     const tint = composite(parseColor(style.backgroundColor as string)!, under);
     const mark = Math.max(contrastRatio(tint, under), contrastRatio(style.borderColor as string, under));

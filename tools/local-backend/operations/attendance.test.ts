@@ -327,6 +327,49 @@ describe('the attendance sessions kept', () => {
     expect(ids).not.toContain(100_000);
     expect(ids[0]).toBe(100_001);
   });
+
+  it('past the bound, one lesson hour drawn again and again gives up its redrawn sessions, never a history', async () => {
+    await setClock(local.backend, at);
+    const instructor = await tokenOf(103);
+    const first = (await open(instructor, 1)).AttendanceID;
+    const drawn = local.backend.state.attendance.sessions.find((s) => s.attendanceId === first);
+    if (!drawn) throw new Error('the first session was not kept');
+    // Three earlier weeks of the lesson, then the bound filled with this hour's redraws, each still
+    // within its code's minutes.
+    const history = [3, 2, 1].map((weeks, n) => {
+      const start = drawn.lessonStart - weeks * WEEK;
+      return {
+        ...drawn,
+        attendanceId: 200_000 + n,
+        openedAt: start,
+        lessonStart: start,
+        lessonEnd: start + 3_600_000,
+      };
+    });
+    const redraws = Array.from({ length: MAX_SESSIONS - history.length }, (_, n) => ({
+      ...drawn,
+      attendanceId: 300_000 + n,
+    }));
+    local.backend.state.attendance.sessions = [...history, ...redraws];
+    const newest = (await open(instructor, 1)).AttendanceID;
+
+    const attendance = local.backend.state.attendance;
+    expect(attendance.sessions).toHaveLength(MAX_SESSIONS);
+    expect(attendance.standingSessions().map((s) => s.attendanceId)).toEqual([
+      newest,
+      200_002,
+      200_001,
+      200_000,
+    ]);
+    // The oldest redraw went.
+    expect(attendance.sessions.map((s) => s.attendanceId)).not.toContain(300_000);
+    const taught = (await call(instructor, 'GET', '/api/Academic/MyInstructorAttendancyHistory')).result as {
+      attendanceId: number;
+    }[];
+    expect(taught.map((l) => l.attendanceId).filter((id) => id >= 200_000 && id < 300_000)).toEqual([
+      200_002, 200_001, 200_000,
+    ]);
+  });
 });
 
 type TimetableEntry = { schedule_id: number; lesson_code: string; start_at: string; end_at: string };

@@ -1,6 +1,6 @@
 import { API_KEY } from '../auth';
 import { CODE_HOLD_WINDOW_MS, MAX_CODE_RECORDS, MAX_WRONG_TRIES_IN_WINDOW } from '../state';
-import { sendJson, testBackendPerFile } from '../testBackend';
+import { backendPerFile, sendJson, testBackendPerFile } from '../testBackend';
 import {
   countWrongTry,
   emailSubject,
@@ -356,5 +356,123 @@ describe('one live code per phone, whatever its type', () => {
     expect(refused(await sends[next](other))).toBe(false);
     await advance(180_000);
     expect(refused(await sends[next](phone))).toBe(false);
+  });
+});
+
+// Since a void code gives a new one at once, the hour's hold is all that limits one subject's codes
+// and guesses: no flood of other subjects may end it early.
+describe('a hold lasts its hour, however many other subjects are tried', () => {
+  const SMALL_BOUND = 20;
+  const small = backendPerFile({ codeRecordBound: SMALL_BOUND });
+  const HELD = 'Doğrulama kodu çok kez hatalı girildi. Lütfen daha sonra tekrar deneyin.';
+  type Backend = typeof small.backend;
+  const postTo = async (
+    backend: Backend,
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = KEY,
+  ) => (await sendJson<Answer>(backend, 'POST', path, headers, body)).json;
+  const advanceOn = (backend: Backend, advanceMs: number) =>
+    fetch(`${backend.url}/__control/clock`, { method: 'POST', body: JSON.stringify({ advanceMs }) });
+  /** The sign-in without a key, with a wrong code: what anyone can send for any phone. */
+  const wrongSignIn = (backend: Backend, phone: string) =>
+    postTo(
+      backend,
+      '/api/security/OtpAuthLogin',
+      { MobilePhone: phone, MobilePhoneVerificationCode: '1' },
+      {},
+    );
+
+  const EMAIL = `ogrenci${DOMAIN}`;
+  const STUDENT = '20240401';
+  // How each road is held by ten wrong checks, and asked for a new code.
+  const holdRoads: [string, (b: Backend) => Promise<unknown>, (b: Backend) => Promise<Answer | null>][] = [
+    [
+      'a phone',
+      async (b) => {
+        await postTo(b, '/api/security/OtpLogin', { MobilePhone: PHONE });
+        for (let i = 0; i < 10; i++)
+          await postTo(b, '/api/security/VerifyLogin', {
+            MobilePhone: PHONE,
+            MobilePhoneVerificationCode: 'x',
+          });
+      },
+      (b) => postTo(b, '/api/security/OtpLogin', { MobilePhone: PHONE }),
+    ],
+    [
+      'an address',
+      async (b) => {
+        for (let i = 0; i < 10; i++)
+          await postTo(b, '/api/RozEzedRegistration/VerifyCode', {
+            email: EMAIL,
+            prmUniversityId: 7,
+            code: 'x',
+          });
+      },
+      (b) => postTo(b, '/api/RozEzedRegistration/SendCode', { email: EMAIL, prmUniversityId: 7 }),
+    ],
+    [
+      'a student number',
+      async (b) => {
+        for (let i = 0; i < 10; i++)
+          await postTo(
+            b,
+            '/api/security/ConfirmationCode/Match',
+            { universityId: 4, studentNumber: STUDENT, confirmationCode: 'x' },
+            {},
+          );
+      },
+      (b) =>
+        postTo(b, '/api/security/ConfirmationCode/Insert', { universityId: 4, studentNumber: STUDENT }, {}),
+    ],
+  ];
+  // Each fill passes the store's bound by one other subject.
+  const fills: [string, () => Backend, (b: Backend) => Promise<void>, number][] = [
+    [
+      'directly',
+      () => local.backend,
+      async (b) => {
+        for (let n = 0; n < 10_000; n++) countWrongTry(b.state, `phone:${distinct.phone(n)}`);
+      },
+      10_000,
+    ],
+    [
+      'over HTTP',
+      () => small.backend,
+      async (b) => {
+        for (let n = 0; n < 20; n++) await wrongSignIn(b, distinct.phone(n));
+      },
+      20,
+    ],
+  ];
+  const cases = holdRoads.flatMap(([subject, hold, ask]) =>
+    fills.map(([how, backend, fill, bound]) => [subject, how, backend, hold, ask, fill, bound] as const),
+  );
+
+  it.each(cases)(
+    '%s stays held when the tries store is filled past its bound %s, which it keeps',
+    async (_subject, _how, backendOf, hold, ask, fill, bound) => {
+      const backend = backendOf();
+      await hold(backend);
+      expect((await ask(backend))?.message).toBe(HELD);
+      await fill(backend);
+      expect((await ask(backend))?.message).toBe(HELD);
+      expect(backend.state.codeSubjects.size).toBe(bound);
+      await advanceOn(backend, 60 * 60_000);
+      expect(refused(await ask(backend))).toBe(false);
+    },
+  );
+
+  it('holds a new subject too while held ones alone fill the store, until their hour is over', async () => {
+    const b = small.backend;
+    for (let n = 0; n < 20; n++) for (let i = 0; i < 10; i++) await wrongSignIn(b, distinct.phone(n));
+    const held = [...b.state.codeSubjects.keys()];
+    expect(held).toHaveLength(20);
+    // No room to count its misses: it gets no code, and no check of it passes or is kept.
+    expect((await postTo(b, '/api/security/OtpLogin', { MobilePhone: PHONE }))?.message).toBe(HELD);
+    expect((await wrongSignIn(b, NEW_PHONE))?.message).toBe(HELD);
+    expect([...b.state.codeSubjects.keys()]).toEqual(held);
+    await advanceOn(b, 60 * 60_000);
+    expect(refused(await postTo(b, '/api/security/OtpLogin', { MobilePhone: PHONE }))).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import {
   type BackendState,
   CODE_HOLD_WINDOW_MS,
+  type CodeSubject,
   MAX_CODE_RECORDS,
   MAX_WRONG_CODE_TRIES,
   MAX_WRONG_TRIES_IN_WINDOW,
@@ -14,6 +15,7 @@ import {
 export const TEXT_WAIT_FOR_NEW_CODE = 'Yeni bir kod istemeden önce sürenin dolmasını bekle.';
 export const TEXT_TOO_MANY_TRIES = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyin.';
 export const TEXT_CODES_HELD = 'Doğrulama kodu çok kez hatalı girildi. Lütfen daha sonra tekrar deneyin.';
+export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
 
 export const TEXT_BAD_PHONE = 'Telefon numarası geçersiz.';
 
@@ -59,8 +61,8 @@ function recentTries(state: BackendState, subject: string): number[] {
 }
 
 /**
- * Puts an entry last in its store and drops, from the front, what no longer fits: past `bound` the
- * oldest goes, and so does any first entry `isStale` says is of no more use.
+ * Puts an entry last in its store and drops, from the front, what no longer fits: any first entry
+ * `isStale` says is of no more use and, past `bound`, the oldest one `mustStay` lets go.
  */
 export function keepNewest<K, V>(
   store: Map<K, V>,
@@ -68,26 +70,51 @@ export function keepNewest<K, V>(
   value: V,
   isStale: (value: V) => boolean = () => false,
   bound = MAX_CODE_RECORDS,
+  mustStay: (value: V) => boolean = () => false,
 ): void {
   store.delete(key);
   store.set(key, value);
   for (const [first, held] of store) {
-    if (store.size <= bound && !isStale(held)) break;
-    store.delete(first);
+    if (isStale(held)) store.delete(first);
+    else if (store.size <= bound) break;
+    else if (!mustStay(held)) store.delete(first);
   }
+}
+
+/** Whether these tries hold their subject: enough of them since the instant the window opened. */
+function holds(subject: CodeSubject, since: number): boolean {
+  return subject.wrongTries.filter((at) => at > since).length >= MAX_WRONG_TRIES_IN_WINDOW;
+}
+
+/** The tries store is at its bound with held subjects alone: it has no room to count another. */
+function isFullOfHolds(state: BackendState): boolean {
+  if (state.codeSubjects.size < state.codeRecordBound) return false;
+  const since = state.now() - CODE_HOLD_WINDOW_MS;
+  for (const subject of state.codeSubjects.values()) if (!holds(subject, since)) return false;
+  return true;
 }
 
 /** Whether the subject is held: no check passes and no new code goes out until its tries age out. */
 export function isHeld(state: BackendState, subject: string): boolean {
-  return recentTries(state, subject).length >= MAX_WRONG_TRIES_IN_WINDOW;
+  if (recentTries(state, subject).length >= MAX_WRONG_TRIES_IN_WINDOW) return true;
+  // A subject whose misses could not be counted would be guessed at without end: it waits instead.
+  return !state.codeSubjects.has(subject) && isFullOfHolds(state);
 }
 
 /** A check that did not pass: a wrong code, or any check of a used, void or missing one. */
 export function countWrongTry(state: BackendState, subject: string): void {
   const tries = [...recentTries(state, subject), state.now()].slice(-MAX_WRONG_TRIES_IN_WINDOW);
-  // Newest try last, so the subjects whose tries all aged out are at the front.
+  // Newest try last, so the subjects whose tries all aged out are at the front. Past the bound the
+  // oldest one not held goes: no flood of other subjects ends a hold before its hour.
   const since = state.now() - CODE_HOLD_WINDOW_MS;
-  keepNewest(state.codeSubjects, subject, { wrongTries: tries }, (s) => (s.wrongTries.at(-1) ?? 0) <= since);
+  keepNewest(
+    state.codeSubjects,
+    subject,
+    { wrongTries: tries },
+    (s) => (s.wrongTries.at(-1) ?? 0) <= since,
+    state.codeRecordBound,
+    (s) => holds(s, since),
+  );
 }
 
 /** The code page's countdown for a code sent by e-mail (and the student-number code). */
@@ -111,7 +138,8 @@ export function newRoadCode(state: BackendState, code: string): RoadCode {
 
 /**
  * Checks a code of the e-mail or student-number road: null when it is right, else the refusal to give
- * ("wrong" in the road's own words). Every miss counts, against the code and the account.
+ * ("wrong" in the road's own words). Every miss counts, against the code and the account. A code past
+ * its countdown is refused alike whatever is typed, as the SMS codes are.
  */
 export function checkRoadCode(
   state: BackendState,
@@ -119,12 +147,13 @@ export function checkRoadCode(
   subject: string,
   code: string | undefined,
   { mustBeVerified = false } = {},
-): 'wrong' | typeof TEXT_TOO_MANY_TRIES | typeof TEXT_CODES_HELD | null {
+): 'wrong' | typeof TEXT_TOO_MANY_TRIES | typeof TEXT_CODES_HELD | typeof TEXT_EXPIRED_CODE | null {
   if (isHeld(state, subject)) return TEXT_CODES_HELD;
   const spent = !entry || (mustBeVerified && !entry.verified);
-  if (spent || (entry.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
+  const expired = entry !== undefined && entry.resendAt <= state.now();
+  if (spent || expired || (entry.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
     countWrongTry(state, subject);
-    return spent ? 'wrong' : TEXT_TOO_MANY_TRIES;
+    return spent ? 'wrong' : expired ? TEXT_EXPIRED_CODE : TEXT_TOO_MANY_TRIES;
   }
   if (!code || code !== entry.code) {
     entry.wrongTries = (entry.wrongTries ?? 0) + 1;

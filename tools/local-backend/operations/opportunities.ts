@@ -122,8 +122,13 @@ function images(ctx: RequestContext, kind: string, id: number, count: number): s
   );
 }
 
+/** A table's own entry: a kind named after an `Object` member ("constructor") is an unknown kind. */
+function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function opportunityImageSvg(kind: string, id: number, index: number): string {
-  const colours = COLOURS[kind] ?? COLOURS.campaign;
+  const colours = ownEntry(COLOURS, kind) ?? COLOURS.campaign;
   const colour = colours[(id + index) % colours.length];
   if (kind === 'logo') {
     return [
@@ -137,7 +142,7 @@ export function opportunityImageSvg(kind: string, id: number, index: number): st
     '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">',
     `<rect width="1280" height="720" fill="${colour}"/>`,
     '<circle cx="1040" cy="180" r="120" fill="#ffffff" fill-opacity="0.2"/>',
-    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${escapeMarkup(`${LABELS[kind] ?? ''} ${id} · ${index + 1}`)}</text>`,
+    `<text x="80" y="640" font-family="sans-serif" font-size="96" fill="#ffffff">${escapeMarkup(`${ownEntry(LABELS, kind) ?? ''} ${id} · ${index + 1}`)}</text>`,
     '</svg>',
   ].join('');
 }

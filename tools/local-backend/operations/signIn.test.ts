@@ -211,6 +211,42 @@ describe('phone sign-in operations', () => {
     expect(lastCode(PHONE)).toBe(code);
   });
 
+  // The page checks the code, then signs in with it: a new code asked for in between (the check took
+  // the last one, so one goes out) leaves the checked code to the sign-in until its own countdown ends.
+  it.each([
+    [
+      'signs in with the checked code 179 s after it was sent',
+      119_000,
+      { isError: false, result: { Id: 101 } },
+      0,
+    ],
+    ['refuses the checked code 180 s after it was sent', 120_000, { isError: true }, 1],
+  ])('a second sign-in code between the check and the sign-in: %s', async (_, wait, answer, misses) => {
+    const send = () => call('/api/security/OtpLogin', { MobilePhone: PHONE });
+    await send();
+    const check = { MobilePhone: PHONE, MobilePhoneVerificationCode: lastCode(PHONE) };
+    expect((await call('/api/security/VerifyLogin', check)).json).toMatchObject({ isError: false });
+    await advance(60_000);
+    expect((await send()).json).toMatchObject({ isError: false, result: true });
+    await advance(wait);
+    expect((await call('/api/security/OtpAuthLogin', check, {})).json).toMatchObject(answer);
+    expect(local.backend.state.codeSubjects.get(`phone:${PHONE}`)?.wrongTries ?? []).toHaveLength(misses);
+  });
+
+  it('takes the code sent after a checked one once at its own check, and signs in with it', async () => {
+    const send = () => call('/api/security/OtpLogin', { MobilePhone: PHONE });
+    await send();
+    await call('/api/security/VerifyLogin', {
+      MobilePhone: PHONE,
+      MobilePhoneVerificationCode: lastCode(PHONE),
+    });
+    await send();
+    const check = { MobilePhone: PHONE, MobilePhoneVerificationCode: lastCode(PHONE) };
+    expect((await call('/api/security/VerifyLogin', check)).json).toMatchObject({ isError: false });
+    expect((await call('/api/security/VerifyLogin', check)).json?.message).toBe(TEXT_USED_CODE);
+    expect((await call('/api/security/OtpAuthLogin', check, {})).json).toMatchObject({ isError: false });
+  });
+
   // A live code of one road holds back a code of another, but its countdown is not that road's page.
   const otherRoads: [string, string, () => Promise<unknown>, () => Promise<{ json: unknown }>][] = [
     [

@@ -3,13 +3,7 @@ import { envelope, errorEnvelope } from '../envelope';
 import type { HandlerResult, RequestContext, Router } from '../router';
 import type { SeedUser } from '../seedUser';
 import { simplePdf } from '../simplePdf';
-import {
-  type BackendState,
-  CODE_LIFETIME_MS,
-  MAX_CODE_RECORDS,
-  MAX_WRONG_CODE_TRIES,
-  type SentCode,
-} from '../state';
+import { type BackendState, CODE_LIFETIME_MS, MAX_WRONG_CODE_TRIES, type SentCode } from '../state';
 import {
   countWrongTry,
   isHeld,
@@ -17,6 +11,7 @@ import {
   phoneSubject,
   TEXT_BAD_PHONE,
   TEXT_CODES_HELD,
+  TEXT_EXPIRED_CODE,
   TEXT_TOO_MANY_TRIES,
   TEXT_WAIT_FOR_NEW_CODE,
 } from './codeTries';
@@ -28,9 +23,8 @@ import { TEXT_PHONE_IN_USE } from './signUpPhone';
 // The server's own texts, as the app shows them.
 export const TEXT_NO_USER = 'Bu telefon numarasına kayıtlı bir kullanıcı bulunamadı.';
 export const TEXT_WRONG_CODE = 'Girdiğiniz doğrulama kodu hatalı.';
-export const TEXT_EXPIRED_CODE = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
 export const TEXT_USED_CODE = 'Bu doğrulama kodu zaten kullanıldı. Lütfen yeni kod isteyin.';
-export { TEXT_TOO_MANY_TRIES } from './codeTries';
+export { TEXT_EXPIRED_CODE, TEXT_TOO_MANY_TRIES } from './codeTries';
 export { TEXT_PHONE_IN_USE } from './signUpPhone';
 export const TEXT_NOT_CONFIRMED = 'Telefon numarası doğrulanmadan talep oluşturulamaz.';
 export const TEXT_BAD_CERTIFICATE = 'Öğrenci belgesi bulunamadı. Lütfen belgeyi yeniden yükleyin.';
@@ -77,6 +71,11 @@ export function canStillBeTried(code: SentCode, now: number): boolean {
   );
 }
 
+/** The sign-in check took it and the sign-in has not: the sign-in may still take it, until it expires. */
+function isCheckedForSignIn(code: SentCode, now: number): boolean {
+  return code.verified === true && !code.used && code.expiresAt > now;
+}
+
 /**
  * Sends a fresh code, or gives the answer instead: a held phone gets none, nor does a phone with a
  * code still live (one that can still be tried), whatever its type, so codes cannot be asked for over
@@ -96,8 +95,11 @@ export function sendCode(state: BackendState, phone: string, otpType: number): H
     return failed(TEXT_WAIT_FOR_NEW_CODE, 400, left);
   }
   const code = state.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-  // Bounded like the tries: past the bound the oldest codes go.
-  state.sentCodes = state.sentCodes.filter((c) => !same(c)).slice(-(MAX_CODE_RECORDS - 1));
+  // A new code replaces the last of its type, but not one the sign-in check took: the sign-in the app
+  // sends next with it still takes it. Bounded like the tries: past the bound the oldest codes go.
+  state.sentCodes = state.sentCodes
+    .filter((c) => !same(c) || isCheckedForSignIn(c, now))
+    .slice(-(state.codeRecordBound - 1));
   state.sentCodes.push({ phone, code, otpType, expiresAt: now + CODE_LIFETIME_MS });
   // The demo's stand-in for the SMS; tests read codes through the control route instead.
   if (state.fixedCode !== undefined) state.log(`SMS to ${phone}: your Zelvio code is ${code}`);
@@ -121,9 +123,15 @@ export function checkCode(
   if (!isPhoneNumber(phone)) return failed(TEXT_BAD_PHONE);
   const subject = phoneSubject(phone);
   if (isHeld(state, subject)) return failed(TEXT_CODES_HELD);
-  const sent = state.sentCodes.find((c) => c.phone === phone && c.otpType === otpType);
+  const now = state.now();
+  const codes = state.sentCodes.filter((c) => c.phone === phone && c.otpType === otpType);
+  // The newest code, or for the sign-in the code its check took, if that is the one it brings.
+  const checked = verifiedIsUsed
+    ? undefined
+    : codes.find((c) => c.code === code && isCheckedForSignIn(c, now));
+  const sent = checked ?? codes.at(-1);
   const used = sent?.used || (verifiedIsUsed && sent?.verified);
-  const expired = sent !== undefined && sent.expiresAt <= state.now();
+  const expired = sent !== undefined && sent.expiresAt <= now;
   if (!sent || used || expired || (sent.wrongTries ?? 0) >= MAX_WRONG_CODE_TRIES) {
     countWrongTry(state, subject);
     return failed(
@@ -164,7 +172,7 @@ export function registerSignInOperations(router: Router): void {
     const typed = text(ctx.body, 'MobilePhoneVerificationCode');
     const wrong = checkCode(ctx.state, phone, typed, SIGN_IN, { verifiedIsUsed: true });
     if (wrong) return wrong;
-    const sent = ctx.state.sentCodes.find((c) => c.phone === phone && c.otpType === SIGN_IN);
+    const sent = ctx.state.sentCodes.findLast((c) => c.phone === phone && c.otpType === SIGN_IN);
     if (sent) sent.verified = true;
     return { body: envelope(true) };
   });

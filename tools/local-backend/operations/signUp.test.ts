@@ -443,6 +443,62 @@ describe('the codes of the e-mail and student-number roads', () => {
     },
   );
 
+  // Each road's code is taken while its countdown runs, by its check and by the login after it.
+  const studentLogin = (code: string) =>
+    post('/api/security/login', {
+      studentNumber: STUDENT.studentNumber,
+      prmUniversityId: STUDENT.universityId,
+      EmailVerificationCode: code,
+      MobilePhone: '05557770033',
+    });
+  const takers: [string, () => Promise<unknown>, () => Promise<{ json: unknown }>][] = [
+    [
+      'the e-mail check',
+      () => post('/api/RozEzedRegistration/SendCode', { email: KNOWN, prmUniversityId: 5 }),
+      () =>
+        post('/api/RozEzedRegistration/VerifyCode', { email: KNOWN, prmUniversityId: 5, code: EMAIL_CODE }),
+    ],
+    ['the e-mail login', () => verifiedEmail(KNOWN), () => emailLogin(KNOWN, EMAIL_CODE)],
+    [
+      'the student-number check',
+      () => post('/api/security/ConfirmationCode/Insert', STUDENT),
+      () => post('/api/security/ConfirmationCode/Match', { ...STUDENT, confirmationCode: '135790' }),
+    ],
+    [
+      'the student-number login',
+      async () => {
+        await post('/api/security/ConfirmationCode/Insert', STUDENT);
+        await post('/api/security/ConfirmationCode/Match', { ...STUDENT, confirmationCode: '135790' });
+      },
+      () => studentLogin('135790'),
+    ],
+  ];
+  const EXPIRED = 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyin.';
+  const waits: [after: string, wait: number, verdict: 'takes' | 'refuses', message: string][] = [
+    ['899 s', 899_000, 'takes', ''],
+    ['900 s', 900_000, 'refuses', EXPIRED],
+    ['a day and 900 s', 24 * 3_600_000 + 900_000, 'refuses', EXPIRED],
+  ];
+  const takenAfter = takers.flatMap(([taker, send, take]) =>
+    waits.map(
+      ([after, wait, verdict, message]) => [taker, verdict, after, send, take, wait, message] as const,
+    ),
+  );
+  it.each(takenAfter)(
+    '%s %s the right code %s after it was sent',
+    async (_taker, verdict, _after, send, take, wait, message) => {
+      await send();
+      await advance(wait);
+      const answer = (await take()).json as { isError?: boolean; result?: unknown; message?: string };
+      expect({ taken: answer.isError === false && answer.result !== false, message: answer.message }).toEqual(
+        {
+          taken: verdict === 'takes',
+          message,
+        },
+      );
+    },
+  );
+
   it('counts a wrong code at the e-mail login too: five there void the verified code', async () => {
     await verifiedEmail(KNOWN);
     for (let i = 0; i < 5; i++) await emailLogin(KNOWN, '000000');

@@ -183,7 +183,13 @@ export function registerSignUpOperations(router: Router): void {
     const last = codes.get(email.toLowerCase());
     const refused = roadCodeSendRefusal(ctx.state, last, emailSubject(email));
     if (refused) return roadCodeRefusal(ctx.state, last, refused);
-    keepNewest(codes, email.toLowerCase(), newRoadCode(ctx.state, ctx.state.signUp.emailCode));
+    keepNewest(
+      codes,
+      email.toLowerCase(),
+      newRoadCode(ctx.state, ctx.state.signUp.emailCode),
+      undefined,
+      ctx.state.codeRecordBound,
+    );
     return truth(true);
   });
 

@@ -1,4 +1,5 @@
 import type * as WebBrowser from 'expo-web-browser';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { isAllowedWebViewUrl } from '@/core/utils/url_policy/UrlPolicy';
 import { InAppBrowser } from './InAppBrowser';
 
@@ -13,14 +14,18 @@ const OPTIONS = {
   dismissButtonStyle: 'done',
 } satisfies WebBrowser.WebBrowserOpenOptions;
 
+// Loaded at the first page opened: the library is no part of the start. A lost chunk says the page
+// could not open, as a sheet's does, and the next tap fetches it again.
+const webBrowser = onDemand(() => import('expo-web-browser'));
+
 export class ExpoInAppBrowser extends InAppBrowser {
   async open(url: string): Promise<void> {
     if (!isAllowedWebViewUrl(url)) return;
-    // Loaded at the first page opened: the library is no part of the start.
-    const WebBrowser = await import('expo-web-browser');
-    await WebBrowser.openBrowserAsync(url, {
-      ...OPTIONS,
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-    });
+    await webBrowser((loaded) =>
+      loaded.openBrowserAsync(url, {
+        ...OPTIONS,
+        presentationStyle: loaded.WebBrowserPresentationStyle.FULL_SCREEN,
+      }),
+    );
   }
 }

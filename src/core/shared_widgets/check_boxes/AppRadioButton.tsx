@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
 import type { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
 import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
+import { themedInk } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -36,12 +37,16 @@ export function AppRadioButton({
   hasError = false,
   testID,
 }: AppRadioButtonProps) {
-  const { textTheme } = useAppTheme();
+  const { textTheme, colors, brightness } = useAppTheme();
   const selected = groupValue === model.id;
-  const ringColor = selected ? selectedColor : hasError ? AppColors.error : AppColors.brandPurple;
+  // The kit's violet and red vanish on the dark surfaces: they are drawn in the look's own shades.
+  const mark = themedInk(selectedColor, colors, brightness);
+  const ringColor = selected
+    ? mark
+    : themedInk(hasError ? AppColors.error : AppColors.brandPurple, colors, brightness);
   const ring = (
     <View key="ring" testID="radioRing" style={[styles.ring, { borderColor: ringColor }]}>
-      {selected ? <View testID="radioDot" style={[styles.dot, { backgroundColor: selectedColor }]} /> : null}
+      {selected ? <View testID="radioDot" style={[styles.dot, { backgroundColor: mark }]} /> : null}
     </View>
   );
   const space = <View key="space" style={gap === undefined ? styles.fill : { width: gap }} />;

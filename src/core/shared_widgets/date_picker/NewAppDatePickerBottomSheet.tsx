@@ -56,11 +56,9 @@ function DatePickerSheetBody({
     }
     void goBack();
   };
-  // Cancel takes back what the calendar reported while the sheet was open.
-  const cancel = () => {
-    if (changed.current) onChanged(initialDates.filter((date): date is Date => date !== null));
-    void goBack();
-  };
+  // Each day tapped is the choice from that moment, as its owner heard it: closing, by this button or by
+  // a tap outside, takes nothing back.
+  const close = () => void goBack();
   return (
     <View testID="datePickerSheet" style={{ paddingBottom: 8 }}>
       <AppText accessibilityRole="header" style={[textTheme.labelLarge, styles.title]} textAlign="center">
@@ -68,7 +66,7 @@ function DatePickerSheetBody({
       </AppText>
       <NewAppDatePickerWidget value={initialDates} onValueChanged={report} {...limits} />
       <View style={styles.actions}>
-        <SheetAction testID="datePickerSheet.cancel" label={t('cancel')} onPress={cancel} />
+        <SheetAction testID="datePickerSheet.close" label={t('close')} onPress={close} />
         <SheetAction testID="datePickerSheet.confirm" label={t('confirm')} onPress={confirm} />
       </View>
     </View>
@@ -77,9 +75,9 @@ function DatePickerSheetBody({
 
 export const NewAppDatePickerBottomSheet = {
   /**
-   * Opens the date picker in the app's sheet, titled, with cancel and confirm; `onChanged` hears every
-   * change of the choice, and cancel reports the initial dates again when the choice had changed.
-   * Completes when the sheet closes.
+   * Opens the date picker in the app's sheet, titled, with close and confirm; `onChanged` hears every
+   * change of the choice as it is made, and no way of closing takes one back. Completes when the sheet
+   * closes.
    */
   async show(
     onChanged: (dates: Date[]) => void,

@@ -19,6 +19,12 @@ export const CHOSEN_DAY_TINT_DARK = withOpacity(AppColors.accentLilacText, 0.35)
 const CELL = MIN_TOUCH_TARGET;
 const WEEKS = 6;
 const YEAR_COLUMNS = 3;
+const YEAR_MARGIN = 2;
+/** How far apart the rows of years stand: a year and its margins above and below. */
+const YEAR_ROW = CELL + 2 * YEAR_MARGIN;
+const SIDE_PADDING = 8;
+/** The calendar's width with day cells of a full touch target each. */
+export const CALENDAR_WIDTH = 7 * CELL + 2 * SIDE_PADDING;
 
 /** The days of a month as weeks of seven, Monday first; null fills the days of the months around it. */
 export function monthWeeks(year: number, month: number): (number | null)[][] {
@@ -73,6 +79,8 @@ export function NewAppDatePickerWidget({
   const monthNames = useMemo(() => new DateUtil().getMonthNames, [i18n.language]);
   const weekdays = useMemo(() => weekdayNames(i18n.language), [i18n.language]);
   const years = useRef<ScrollViewInstance>(null);
+  // The ring of a chosen day is round: as wide as a cell where the screen gives cells under 44.
+  const [ring, setRing] = useState(CELL);
 
   const choose = (date: Date) => {
     setChosen(date);
@@ -148,7 +156,7 @@ export function NewAppDatePickerWidget({
           style={styles.body}
           onLayout={() => {
             const row = Math.floor((shown.getFullYear() - firstYear) / YEAR_COLUMNS);
-            years.current?.scrollTo({ y: Math.max(0, row - 2) * CELL, animated: false });
+            years.current?.scrollTo({ y: Math.max(0, row - 2) * YEAR_ROW, animated: false });
           }}
         >
           {yearRows.map((row) => (
@@ -192,7 +200,10 @@ export function NewAppDatePickerWidget({
               />
             ))}
           </View>
-          <View testID="datePicker.day">
+          <View
+            testID="datePicker.day"
+            onLayout={(event) => setRing(Math.min(CELL, Math.floor(event.nativeEvent.layout.width / 7)))}
+          >
             {monthWeeks(shown.getFullYear(), shown.getMonth()).map((week, row) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a week is its place in the month
               <View key={row} style={styles.row}>
@@ -211,20 +222,25 @@ export function NewAppDatePickerWidget({
                       {...chosenState(selected, !allowed)}
                       disabled={!allowed}
                       onPress={() => choose(date)}
-                      style={[
-                        styles.cell,
-                        styles.day,
-                        selected ? { backgroundColor: chosenFill, borderColor: chosenEdge } : null,
-                      ]}
+                      style={[styles.cell, styles.day]}
                     >
-                      <AppText
-                        textAlign="center"
+                      <View
+                        testID={selected ? 'datePicker.chosenRing' : undefined}
                         style={[
-                          textTheme.bodyMedium,
-                          { color: allowed ? colors.text : colors.secondaryText },
+                          styles.ring,
+                          { width: ring, height: ring, borderRadius: ring / 2 },
+                          selected ? { backgroundColor: chosenFill, borderColor: chosenEdge } : null,
                         ]}
-                        data={String(day)}
-                      />
+                      >
+                        <AppText
+                          textAlign="center"
+                          style={[
+                            textTheme.bodyMedium,
+                            { color: allowed ? colors.text : colors.secondaryText },
+                          ]}
+                          data={String(day)}
+                        />
+                      </View>
                     </Pressable>
                   );
                 })}
@@ -238,7 +254,7 @@ export function NewAppDatePickerWidget({
 }
 
 const styles = StyleSheet.create({
-  picker: { paddingHorizontal: 8 },
+  picker: { paddingHorizontal: SIDE_PADDING },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,22 +275,22 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekday: { flex: 1, height: CELL * 0.6, lineHeight: CELL * 0.6 },
   cell: { flex: 1, height: CELL },
-  day: {
+  day: { alignItems: 'center', justifyContent: 'center' },
+  ring: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: CELL / 2,
     borderWidth: 1.5,
     borderColor: 'transparent',
   },
   year: {
     flex: 1,
     height: CELL,
-    margin: 2,
+    margin: YEAR_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: CELL / 2,
     borderWidth: 1.5,
     borderColor: 'transparent',
   },
-  yearPlace: { flex: 1, height: CELL, margin: 2 },
+  yearPlace: { flex: 1, height: CELL, margin: YEAR_MARGIN },
 });

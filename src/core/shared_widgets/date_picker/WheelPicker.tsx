@@ -65,6 +65,8 @@ export function WheelPicker({
   const dragging = useRef(false);
   const mounted = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row the list has in its middle while it turns; undefined until it has scrolled.
+  const middle = useRef<number | undefined>(undefined);
   const [offered, setOffered] = useState<{ index: number }>();
 
   const settle = (y: number) => {
@@ -88,6 +90,13 @@ export function WheelPicker({
     // A browser reports a scroll back to the top as the closing sheet takes the list away: that is no
     // choice, and a closed picker must not change the date.
     if (!mounted.current) return;
+    // The value follows the middle row as soon as another row stands there, so the band's text (the
+    // owner's value) never shows one number under another row's.
+    const index = clamp(Math.round(y / itemHeight));
+    if (index !== middle.current) {
+      middle.current = index;
+      if (index !== selected.current) onChanged(index);
+    }
     if (!dragging.current) settleTimer.current = setTimeout(() => latestSettle.current(y), SETTLE_DELAY_MS);
   };
 
@@ -97,6 +106,8 @@ export function WheelPicker({
   });
 
   useEffect(() => {
+    // A value the turning list itself offered is already in the middle: a jump there would stop the turn.
+    if (selectedIndex === middle.current) return;
     scroll.current?.scrollTo({ y: selectedIndex * itemHeight, animated: false });
   }, [selectedIndex, itemHeight]);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
 import { openFromOutside, renderOverlayApp } from '@/core/utils/overlay/overlayTestHarness';
 import { CustomCupertinoPicker } from './CustomCupertinoPicker';
 import { NewAppDatePickerBottomSheet } from './NewAppDatePickerBottomSheet';
-import { CHOSEN_DAY_TINT } from './NewAppDatePickerWidget';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 
@@ -25,6 +25,7 @@ const flat = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
 const month = (key: string, year: number) => `${i18n.t(key)} ${year}`;
 const offset = (y: number) => ({ nativeEvent: { contentOffset: { y } } });
+const ringOf = (n: number) => within(day(n)).queryByTestId('datePicker.chosenRing');
 
 async function openPicker(initial: Date | null, limits = {}) {
   app = renderOverlayApp();
@@ -42,7 +43,8 @@ describe('NewAppDatePickerBottomSheet', () => {
     const { changes } = await openPicker(new Date(2004, 1, 10), limits);
     expect(shownMonth()).toBe(month('february', 2004));
     expect(chosenDays()).toEqual([`10 ${month('february', 2004)}`]);
-    expect(flat(day(10).props.style).backgroundColor).toBe(CHOSEN_DAY_TINT);
+    // The purple at 20%.
+    expect(flat(ringOf(10)?.props.style).backgroundColor).toBe('rgba(60, 43, 126, 0.2)');
     // February 2004 began on a Sunday: six empty places of the first week before it.
     expect(within(screen.getByTestId('datePicker.day')).getAllByRole('button')).toHaveLength(29);
     fireEvent.press(day(11));
@@ -50,7 +52,8 @@ describe('NewAppDatePickerBottomSheet', () => {
     fireEvent.press(day(3));
     expect(changes).toEqual([[new Date(2004, 1, 11)], [new Date(2004, 2, 3)]]);
     expect(chosenDays()).toEqual([`3 ${month('march', 2004)}`]);
-    expect(flat(day(11).props.style).backgroundColor).toBeUndefined();
+    expect(ringOf(11)).toBeNull();
+    expect(ringOf(3)).not.toBeNull();
   });
 
   it.each([
@@ -113,16 +116,34 @@ describe('NewAppDatePickerBottomSheet', () => {
       expect(changes).toEqual([]);
     });
 
-    it('cancel takes back a tapped day', async () => {
-      const { changes } = await openPicker(null);
+    it('closing takes back nothing: the tapped day stays the choice its owner heard', async () => {
+      const { changes, closed } = await openPicker(null);
       fireEvent.press(day(4));
       await act(async () => {
-        fireEvent.press(screen.getByTestId('datePickerSheet.cancel'));
+        fireEvent.press(screen.getByTestId('datePickerSheet.close'));
       });
-      expect(changes).toEqual([[new Date(2026, 4, 4)], []]);
+      await expect(closed).resolves.toBeUndefined();
+      expect(changes).toEqual([[new Date(2026, 4, 4)]]);
     });
   });
 });
+
+/** Keeps the value and hands it back as the band's text, as the lesson form does. */
+function OwnedWheel({ onChanged }: { onChanged: (value: number) => void }) {
+  const [value, setValue] = useState<number>();
+  return (
+    <CustomCupertinoPicker
+      testID="end"
+      title="Bitiş"
+      label={value === undefined ? '' : String(value).padStart(2, '0')}
+      values={[8, 9, 10, 11]}
+      onChanged={(v) => {
+        onChanged(v);
+        setValue(v);
+      }}
+    />
+  );
+}
 
 describe('CustomCupertinoPicker', () => {
   it('shows the values with two digits and reports the picked one', () => {
@@ -165,27 +186,31 @@ describe('CustomCupertinoPicker', () => {
     expect([style.backgroundColor, style.height, style.alignItems]).toEqual(['#F3F1F9', 37, 'center']);
   });
 
-  it('takes the row a scroll comes to rest on, also where no scroll end is reported (the web)', () => {
+  it('writes the middle row’s value into the band as soon as another row stands there, while the list still turns', () => {
     jest.useFakeTimers();
     try {
       const picked: number[] = [];
-      render(
-        <CustomCupertinoPicker
-          title="Bitiş"
-          label=""
-          values={[8, 9, 10, 11]}
-          onChanged={(v) => picked.push(v)}
-        />,
-      );
+      render(<OwnedWheel onChanged={(v) => picked.push(v)} />);
       const list = screen.UNSAFE_getByType(ScrollView);
+      // The list's scrolls asked for from here on (the mock is shared: the opening one is left out).
+      const jumps = jest.spyOn(list.instance as { scrollTo: (to: object) => void }, 'scrollTo');
+      jumps.mockClear();
+      const band = () =>
+        within(screen.getByTestId('end.band'))
+          .queryAllByText(/\d\d/, { includeHiddenElements: true })
+          .map((text) => text.props.children);
+      // Rows are 37 high: 30 has the second row in the middle, 75 the third; no pause in between.
       fireEvent.scroll(list, offset(30));
+      expect(band()).toEqual(['09']);
       fireEvent.scroll(list, offset(75));
-      act(() => jest.advanceTimersByTime(100));
-      // Still moving: nothing is taken yet.
-      expect(picked).toEqual([]);
-      act(() => jest.advanceTimersByTime(100));
-      expect(picked).toEqual([10]);
+      expect(band()).toEqual(['10']);
+      // Still within the third row: nothing new.
+      fireEvent.scroll(list, offset(80));
+      act(() => jest.advanceTimersByTime(200));
+      expect(picked).toEqual([9, 10]);
       expect(screen.getByLabelText('Bitiş').props.accessibilityValue.text).toBe('10');
+      // The turning list was not made to jump to the rows it offered; at rest it is set on the row.
+      expect(jumps.mock.calls).toEqual([[{ y: 74, animated: true }]]);
     } finally {
       jest.useRealTimers();
     }

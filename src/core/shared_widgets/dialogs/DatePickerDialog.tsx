@@ -1,13 +1,20 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { clampDate, dateLimitsOf } from '@/core/shared_widgets/date_picker/datePickerLimits';
-import { NewAppDatePickerWidget } from '@/core/shared_widgets/date_picker/NewAppDatePickerWidget';
+import {
+  CALENDAR_WIDTH,
+  NewAppDatePickerWidget,
+} from '@/core/shared_widgets/date_picker/NewAppDatePickerWidget';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
+import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import { readableShade } from '@/core/utils/theme/contrast';
 import type { DatePickerRequest } from '@/core/view_model/AppDialogPort';
+
+const DIALOG_MARGIN = 24;
 
 function DialogAction({
   label,
@@ -33,6 +40,7 @@ function DialogAction({
  * It closes with the chosen date, or with null when cancelled.
  */
 export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
+  useScreenSize();
   const { t } = useTranslation();
   const { colors, textTheme } = useAppTheme();
   // The date the picker shows, so OK before any turn still gives a date inside the limits.
@@ -46,7 +54,8 @@ export function DatePickerDialog({ request }: { request: DatePickerRequest }) {
         backgroundColor: colors.card,
         borderRadius: request.cornerRadius,
         paddingVertical: 16,
-        marginHorizontal: 24,
+        // One width whichever view is up: day cells of a full touch target where the screen has room.
+        width: Math.min(CALENDAR_WIDTH, ScreenSize.instance.screenSize.width - 2 * DIALOG_MARGIN),
       }}
     >
       <AppText

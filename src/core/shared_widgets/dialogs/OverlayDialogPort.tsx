@@ -1,3 +1,5 @@
+import { openOnDemand } from '@/core/utils/lazy/openOnDemand';
+import { retryableModule } from '@/core/utils/lazy/retryableModule';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -9,6 +11,9 @@ import type {
 import { AppAlertDialog } from './AppAlertDialog';
 import { AppProgressBar } from './AppProgressBar';
 import { showAppDialog } from './showAppDialog';
+
+// The picker's scripts are fetched with the first date dialog, not with the start.
+const datePickerDialog = retryableModule(() => import('./DatePickerDialog'));
 
 /** The no-internet dialog; retry closes it only once the connection is back. */
 export function NoInternetDialog({ request }: { request: NoInternetDialogRequest }) {
@@ -67,11 +72,11 @@ export class OverlayDialogPort implements AppDialogPort {
     if (id !== undefined) appOverlayStack.close(id);
   }
 
-  /** A tap outside or the back button cancels, as the cancel button does. */
+  /** A tap outside or the back button cancels, as the cancel button does, and so does a picker that cannot be fetched. */
   async selectDate(request: DatePickerRequest): Promise<Date | null> {
-    // The picker's scripts are fetched with the first date dialog, not with the start.
-    const { DatePickerDialog } = await import('./DatePickerDialog');
-    const chosen = await showAppDialog<Date | null>(<DatePickerDialog request={request} />);
+    const chosen = await openOnDemand(datePickerDialog, ({ DatePickerDialog }) =>
+      showAppDialog<Date | null>(<DatePickerDialog request={request} />),
+    );
     return chosen instanceof Date ? chosen : null;
   }
 }

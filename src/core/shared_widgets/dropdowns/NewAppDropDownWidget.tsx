@@ -77,7 +77,8 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
   };
 
   return (
-    <View style={{ width: px(343) }}>
+    // As wide as its place: a whole row, or its column of a row.
+    <View style={styles.place}>
       {title === '' ? null : (
         <>
           <AppText style={textTheme.displayMedium}>{title}</AppText>
@@ -93,7 +94,6 @@ export function NewAppDropDownWidget<T extends BaseDropDownModel>({
         style={[
           styles.box,
           {
-            width: px(343),
             backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white),
             borderColor: getColorByTheme(AppColors.darkSurface, '#BABBC6'),
             borderRadius: r(16),
@@ -251,6 +251,7 @@ function DropDownSheet<T extends BaseDropDownModel>({
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   grow: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center' },

@@ -124,12 +124,13 @@ const shared: [string, AppIconDrawing][] = [
     'assets/icons/new_calendar.svg',
     { shapes: [stroked('M4 6h16v14H4Z M4 10h16 M8 3v5 M16 3v5', '#84879A')] },
   ],
-  // Flags keep their 3:2 shape; a round badge clips the middle.
+  // Flags keep their 3:2 shape (a round badge clips the middle) and their own colours in either look.
   [
     'assets/icons/turkey_flag_icon.svg',
     {
       viewBox: '0 0 30 20',
       aspectRatio: 1.5,
+      ownColours: true,
       shapes: [
         { d: 'M0 0h30v20H0Z', fill: '#E30A17' },
         { d: FLAG_EMBLEM.crescent, fill: AppColors.white },
@@ -143,6 +144,7 @@ const shared: [string, AppIconDrawing][] = [
     {
       viewBox: '0 0 30 20',
       aspectRatio: 1.5,
+      ownColours: true,
       shapes: [
         { d: 'M0 0h30v20H0Z', fill: AppColors.white },
         { d: 'M13 0h4v20h-4Z M0 8h30v4H0Z', fill: '#CE1124' },

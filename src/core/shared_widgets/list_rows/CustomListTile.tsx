@@ -40,7 +40,8 @@ export function CustomListTile({
     <View
       testID={testID}
       style={{
-        width: size.screenSize.width,
+        // The card's width: a card inset from the screen's edges holds the "more" button inside it.
+        alignSelf: 'stretch',
         height: size.getWidthPercent(0.28),
         marginVertical: size.getWidthPercent(0.042),
         flexDirection: 'row',

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { NO_OWN_FOCUS_RING } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -27,6 +28,9 @@ export interface RevisedSearchFieldProps {
   testID?: string;
 }
 
+const focusRing = (colour: string) =>
+  ({ outlineWidth: 2, outlineStyle: 'solid', outlineOffset: -2, outlineColor: colour }) as const;
+
 /** The rounded, filled search field; `RevisedSearchBar` places it in its row. */
 export function RevisedSearchField({
   hintText,
@@ -45,7 +49,8 @@ export function RevisedSearchField({
 }: RevisedSearchFieldProps) {
   const { t } = useTranslation();
   useScreenSize();
-  const { textTheme, getColorByTheme } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
+  const [focused, setFocused] = useState(false);
   const frame = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -79,7 +84,9 @@ export function RevisedSearchField({
     );
   }
   return (
-    <View testID={testID} style={frame}>
+    // The rounded frame shows the focus, following its shape, drawn inside it so a frame at the screen's
+    // edge keeps all of it; the input draws no ring of its own.
+    <View testID={testID} style={[frame, focused ? focusRing(colors.accent) : null]}>
       {icon}
       <TextInput
         testID={`${testID}.input`}
@@ -88,10 +95,14 @@ export function RevisedSearchField({
         value={value}
         onChangeText={onChanged}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onFocus={onFocus}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         returnKeyType="search"
         autoFocus={autoFocus}
-        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }]}
+        style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }, NO_OWN_FOCUS_RING]}
       />
       {onClear ? (
         <Pressable

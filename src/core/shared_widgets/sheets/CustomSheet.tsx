@@ -10,6 +10,7 @@ import { UNCONTROLLED_SHEET_HEIGHT_FRACTION } from '@/core/utils/messenger/showC
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
+import { SheetScrollArea } from '@/core/utils/overlay/SheetScrollArea';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { h, r, w } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -202,9 +203,10 @@ function CustomSheetFrame({ children, white = false }: { children: ReactNode; wh
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
         overflow: 'hidden',
+        flexShrink: 1,
       }}
     >
-      {children}
+      <SheetScrollArea fills={false}>{children}</SheetScrollArea>
     </View>
   );
 }

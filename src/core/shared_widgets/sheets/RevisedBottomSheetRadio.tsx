@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -19,7 +18,8 @@ export function RevisedBottomSheetRadio<T>({
   onChanged,
   testID,
 }: RevisedBottomSheetRadioProps<T>) {
-  const { textTheme } = useAppTheme();
+  // The brand violet is lost on the dark sheets; the accent is its shade that reads in either look.
+  const { textTheme, colors } = useAppTheme();
   const selected = Object.is(value, groupValue);
   return (
     <Pressable
@@ -31,7 +31,11 @@ export function RevisedBottomSheetRadio<T>({
       onPress={() => onChanged(value)}
       style={styles.row}
     >
-      <View style={styles.outer}>{selected ? <View style={styles.inner} /> : null}</View>
+      <View testID="radioRing" style={[styles.outer, { borderColor: colors.accent }]}>
+        {selected ? (
+          <View testID="radioDot" style={[styles.inner, { backgroundColor: colors.accent }]} />
+        ) : null}
+      </View>
       <AppText style={[textTheme.bodyMedium, styles.label]}>{label}</AppText>
     </Pressable>
   );
@@ -44,10 +48,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: AppColors.brandPurple,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandPurple },
+  inner: { width: 10, height: 10, borderRadius: 5 },
   label: { marginLeft: 12, flex: 1 },
 });

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { openOverlay } from '@/core/utils/overlay/appOverlays';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
+import { SheetScrollArea } from '@/core/utils/overlay/SheetScrollArea';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { px } from '@/core/utils/screen_size/scaling';
@@ -32,6 +33,8 @@ export function AppBottomSheetFrame({
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
   const closesOnDrag = useSheetClosesOnDrag();
+  // What the body needs beyond the fixed height; the overlay host keeps the sheet inside the screen.
+  const [grown, setGrown] = useState(0);
   return (
     <View
       testID="appBottomSheet"
@@ -43,9 +46,10 @@ export function AppBottomSheetFrame({
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         overflow: 'hidden',
+        flexShrink: 1,
         height: dynamicHeight
           ? undefined
-          : ScreenSize.instance.getHeightPercent(APP_BOTTOM_SHEET_HEIGHT_FRACTION) + keyboard,
+          : ScreenSize.instance.getHeightPercent(APP_BOTTOM_SHEET_HEIGHT_FRACTION) + keyboard + grown,
         paddingBottom: keyboard,
       }}
     >
@@ -71,7 +75,9 @@ export function AppBottomSheetFrame({
           <View style={{ height: px(16) }} />
         </>
       )}
-      <View style={dynamicHeight ? null : { flex: 1 }}>{child}</View>
+      <SheetScrollArea fills={!dynamicHeight} onOverflow={(extra) => setGrown((was) => was + extra)}>
+        {child}
+      </SheetScrollArea>
     </View>
   );
 }

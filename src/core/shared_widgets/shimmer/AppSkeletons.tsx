@@ -193,13 +193,15 @@ export function AppBottomSheetShimmerButton() {
 /** A blog card. */
 export function BlogCardShimmer() {
   const { W } = useSizes();
+  const { colors, isDark } = useAppTheme();
   return (
     <View
       testID="BlogCardShimmer"
       style={{
         borderRadius: 10,
-        backgroundColor: AppColors.white,
-        boxShadow: '0px 3px 8px #F7F7F8',
+        backgroundColor: colors.card,
+        // The pale shadow would glow around a dark card.
+        boxShadow: isDark ? undefined : '0px 3px 8px #F7F7F8',
         margin: 8,
       }}
     >
@@ -211,9 +213,10 @@ export function BlogCardShimmer() {
         />
         <View style={{ padding: 10 }}>
           <View style={{ height: 8 }} />
-          <ShimmerBlock width={W(0.9) - 36} height={8} radius={4} />
+          {/* The card is a column of a two-column grid: its lines are measured by the card, not the screen. */}
+          <ShimmerBlock width="90%" height={8} radius={4} />
           <View style={{ height: 8 }} />
-          <ShimmerBlock width={W(0.2)} height={8} radius={4} />
+          <ShimmerBlock width={W(0.2)} height={8} radius={4} style={{ maxWidth: '100%' }} />
           <View style={{ height: 8 }} />
         </View>
       </AppShimmer>

@@ -18,6 +18,7 @@ import {
 } from './AppKeyboardType';
 import { FieldErrorText, RefusedCharactersNote } from './FieldErrorText';
 import type { FocusNode } from './FocusNode';
+import { NO_OWN_FOCUS_RING } from './noOwnFocusRing';
 import type { TextEditingController } from './TextEditingController';
 import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
 
@@ -160,7 +161,12 @@ export function AppTextFormField({
       color: getColorByTheme(AppColors.transparent, AppColors.enabledUnderline) ?? AppColors.transparent,
       width: 1,
     };
-  const activeBorder: AppFieldBorder = focusedBorder ?? { color: AppColors.focusedUnderline, width: 1.6 };
+  // The frame is the field's one focus mark; on the dark surfaces the violet takes its lifted shade.
+  const activeBorder: AppFieldBorder = focusedBorder ?? {
+    color:
+      getColorByTheme(AppColors.accentLilacText, AppColors.focusedUnderline) ?? AppColors.focusedUnderline,
+    width: 1.6,
+  };
   const shown = hasError ? { color: AppColors.error, width: 1 } : focused ? activeBorder : restingBorder;
   const multiline = maxLines > 1;
   const contentLeft = horizontalContentPadding ?? 12;
@@ -251,7 +257,8 @@ export function AppTextFormField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   // A browser's input keeps its own width unless let shrink: in a narrow box it would spill out.
-  input: { flex: 1, minWidth: 0, textAlignVertical: 'top' },
+  // The frame draws the focus: the browser's own square ring would sit inside it.
+  input: { flex: 1, minWidth: 0, textAlignVertical: 'top', ...NO_OWN_FOCUS_RING },
   prefix: { paddingLeft: 12 },
   suffix: {
     minWidth: 20,

@@ -36,7 +36,7 @@ export interface NewAppTextFormFieldProps {
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
   autovalidateMode?: AutovalidateMode;
-  /** 343 design pixels unless given. */
+  /** Its place's width unless given; never wider than its place. */
   width?: number;
   testID?: string;
 }
@@ -78,7 +78,8 @@ export function NewAppTextFormField({
   const fontSize = px(12);
 
   return (
-    <View style={{ width: width ?? px(343) }}>
+    // As wide as its place (a whole row, or its column of a row); a given width never runs past it.
+    <View style={width === undefined ? styles.place : { width, maxWidth: '100%' }}>
       <View style={styles.titleRow}>
         <AppText style={textTheme.bodyMedium}>{title ?? ''}</AppText>
         {headerInfoText === undefined ? null : (
@@ -127,6 +128,7 @@ export function NewAppTextFormField({
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   input: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 12, textAlignVertical: 'center' },
 });

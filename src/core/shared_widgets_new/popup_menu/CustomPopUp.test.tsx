@@ -45,14 +45,25 @@ async function openAt(frame: [x: number, y: number, width: number, height: numbe
 
 describe('CustomPopUp.popupMenu', () => {
   it.each([
-    ['an icon at the top right: below it, right edges aligned', [330, 40, 32, 32], { left: 252, top: 72 }],
-    ['an icon at the top left: below it, left edges aligned', [12, 40, 32, 32], { left: 12, top: 72 }],
-    ['an icon at the bottom right: above it', [330, 700, 32, 32], { left: 252, bottom: 112 }],
-    ['an icon hard at the left edge: kept 10 from it', [2, 40, 24, 24], { left: 10, top: 64 }],
+    [
+      'an icon at the top right: below it, right edges aligned, growing leftwards',
+      [330, 40, 32, 32],
+      { right: 13, top: 72, maxWidth: 352 },
+    ],
+    [
+      'an icon at the top left: below it, left edges aligned, growing rightwards',
+      [12, 40, 32, 32],
+      { left: 12, top: 72, maxWidth: 353 },
+    ],
+    ['an icon at the bottom right: above it', [330, 700, 32, 32], { right: 13, bottom: 112, maxWidth: 352 }],
+    ['an icon hard at the left edge: kept 10 from it', [2, 40, 24, 24], { left: 10, top: 64, maxWidth: 355 }],
   ])('opens the menu at %s', async (_title, frame, placement) => {
     await openAt(frame as [number, number, number, number]);
     const menu = screen.getByTestId('CustomPopUp.menu');
-    expect(flatStyle(menu.props.style)).toMatchObject({ position: 'absolute', width: 110, ...placement });
+    const style = flatStyle(menu.props.style);
+    // At least the design's 110 wide, and no fixed width: a longer title widens the menu, not wraps.
+    expect(style).toMatchObject({ position: 'absolute', minWidth: 110, ...placement });
+    expect(style.width).toBeUndefined();
     expect(screen.getByRole('menuitem', { name: 'Sil' })).toBeVisible();
     expect(screen.getByRole('menuitem', { name: 'Şikayet et' })).toBeVisible();
   });

@@ -32,8 +32,8 @@ function PopupMenuBox({
   useScreenSize();
   const { getColorByTheme, textTheme, brightness } = useAppTheme();
   const screen = ScreenSize.instance;
-  const width = px(110);
-  const position = popupMenuPosition(anchor, width, screen.screenSize);
+  // At least the design's width, and wide enough for each row's title on one line.
+  const position = popupMenuPosition(anchor, px(110), screen.screenSize);
   return (
     <View
       testID="CustomPopUp.menu"
@@ -42,7 +42,6 @@ function PopupMenuBox({
         styles.menu,
         position,
         {
-          width,
           paddingHorizontal: px(16),
           paddingVertical: pxH(14),
           backgroundColor: getColorByTheme(AppColors.darkMessageBarSurface, AppColors.white),
@@ -156,5 +155,6 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', borderRadius: 12 },
   lightShadow: { boxShadow: '0px 0px 5px 2px #F0F0F0' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // Fills a row wider than itself; its own width sets the menu's.
+  title: { flexGrow: 1, flexShrink: 1 },
 });

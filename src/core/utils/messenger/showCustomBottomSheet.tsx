@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors/AppColors';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import type { OpenedOverlay } from '@/core/utils/overlay/OverlayStack';
 import { useSheetClosesOnDrag } from '@/core/utils/overlay/overlayDrag';
+import { SheetScrollArea } from '@/core/utils/overlay/SheetScrollArea';
 import { useKeyboardHeight } from '@/core/utils/overlay/useKeyboardHeight';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -53,12 +54,16 @@ export function CustomBottomSheetFrame({
   const keyboard = useKeyboardHeight();
   const { getColorByTheme, textTheme } = useAppTheme();
   const closesOnDrag = useSheetClosesOnDrag();
+  // What a filling body needs beyond the height given (a height from the screen's, on a short screen).
+  const [grown, setGrown] = useState(0);
   const screen = ScreenSize.instance;
+  const room = isScrollControlled
+    ? screen.screenSize.height
+    : screen.getHeightPercent(UNCONTROLLED_SHEET_HEIGHT_FRACTION);
   let maxHeight = height ?? screen.getHeightPercent(DEFAULT_SHEET_HEIGHT_FRACTION);
-  if (!isScrollControlled) {
-    maxHeight = Math.min(maxHeight, screen.getHeightPercent(UNCONTROLLED_SHEET_HEIGHT_FRACTION));
-  }
+  if (!isScrollControlled) maxHeight = Math.min(maxHeight, room);
   const fills = scalableChild === undefined && useExpandedWidget;
+  if (fills) maxHeight = Math.max(maxHeight, Math.min(maxHeight + grown, room));
   return (
     <View
       testID="customBottomSheet"
@@ -72,10 +77,12 @@ export function CustomBottomSheetFrame({
         style={[
           styles.box,
           { backgroundColor: getColorByTheme(AppColors.darkSurface, AppColors.white) },
-          fills ? styles.fill : null,
+          fills ? styles.fill : styles.shrink,
         ]}
       >
-        {scalableChild ?? (
+        {scalableChild !== undefined ? (
+          <SheetScrollArea fills={false}>{scalableChild}</SheetScrollArea>
+        ) : (
           <>
             <View style={{ height: screen.getHeightPercent(0.0097) }} />
             {/* Where no drag closes the sheet, the same space stays empty. */}
@@ -100,7 +107,9 @@ export function CustomBottomSheetFrame({
                 </AppText>
               </View>
             )}
-            <View style={fills ? styles.fill : null}>{child}</View>
+            <SheetScrollArea fills={fills} onOverflow={(extra) => setGrown((was) => was + extra)}>
+              {child}
+            </SheetScrollArea>
             <View style={{ height: bottomPadding ?? screen.padding.bottom }} />
           </>
         )}
@@ -143,9 +152,11 @@ export function closeCustomBottomSheet(handle: OpenedOverlay<unknown>, result?: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: withOpacity('#84879A', 0.03) },
+  // Shrinks, with its body scrolling, where the screen has less room than its height.
+  sheet: { width: '100%', flexShrink: 1, backgroundColor: withOpacity('#84879A', 0.03) },
   box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   handle: { alignSelf: 'center', backgroundColor: AppColors.dragHandle, borderRadius: 2 },
   noHandle: { backgroundColor: AppColors.transparent },
   titleBand: { width: '100%', alignItems: 'center', justifyContent: 'center' },

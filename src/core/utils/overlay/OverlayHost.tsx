@@ -71,7 +71,8 @@ function DraggableSheet({ content, onClose }: { content: OverlayContent; onClose
   ).current;
   const handlers = content.enableDrag ? responder.panHandlers : {};
   return (
-    <Animated.View style={{ transform: [{ translateY: offset }] }} {...handlers}>
+    // Never taller than the room under the status bar: a frame that shrinks with it scrolls its body.
+    <Animated.View style={{ flexShrink: 1, transform: [{ translateY: offset }] }} {...handlers}>
       <OverlayDragContext.Provider value={content.enableDrag === true}>
         {content.element}
       </OverlayDragContext.Provider>

@@ -9,6 +9,8 @@ export type GatingPart = () => Promise<boolean>;
 interface PartState {
   known: boolean;
   failed: boolean;
+  /** A load of it has ended once, whole or not. */
+  ended: boolean;
   running?: Promise<boolean>;
 }
 
@@ -22,7 +24,8 @@ export class GatingLoad<P extends string> extends ChangeNotifier {
 
   constructor(private readonly loaders: Readonly<Record<P, GatingPart>>) {
     super();
-    for (const part of Object.keys(loaders) as P[]) this.parts.set(part, { known: false, failed: false });
+    for (const part of Object.keys(loaders) as P[])
+      this.parts.set(part, { known: false, failed: false, ended: false });
   }
 
   get state(): GatingLoadState {
@@ -30,6 +33,14 @@ export class GatingLoad<P extends string> extends ChangeNotifier {
     if (parts.every((part) => part.known)) return 'loaded';
     if (parts.some((part) => part.running !== undefined)) return 'loading';
     return parts.some((part) => part.failed) ? 'failed' : 'idle';
+  }
+
+  /**
+   * Whether any load has ended, whole or not: from then on the shell stands with what it has, and
+   * so does a page opened from it.
+   */
+  get hasEnded(): boolean {
+    return [...this.parts.values()].some((part) => part.ended);
   }
 
   /** Loads a part afresh, or joins its load under way. A throwing load counts as failed and rethrows. */
@@ -46,6 +57,7 @@ export class GatingLoad<P extends string> extends ChangeNotifier {
         part.failed = true;
         throw error;
       } finally {
+        part.ended = true;
         part.running = undefined;
         this.notifyListeners();
       }

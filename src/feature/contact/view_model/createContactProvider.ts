@@ -5,6 +5,7 @@ import { cropImage } from '@/core/functions/crop_image/cropImage';
 import { CustomImagePicker } from '@/core/functions/image_picker/CustomImagePicker';
 import { type ServiceLocator, serviceLocator } from '@/core/init/serviceLocator';
 import { UserInfo } from '@/core/models/user_info/UserInfo';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { showCustomFloatingMessenger } from '@/core/utils/messenger/showCustomMessenger';
 import { Go } from '@/core/utils/navigation/Go';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -13,7 +14,7 @@ import { ZelvioMainBaseGet } from '@/core/utils/remote_data_source/ZelvioMainBas
 import { ContactRepository } from '../data/ContactRepository';
 import { ContactProvider } from './ContactProvider';
 
-const sheets = async () => (await import('@/core/shared_widgets/sheets/CustomSheet')).CustomSheet;
+const sheets = onDemand(() => import('@/core/shared_widgets/sheets/CustomSheet').then((m) => m.CustomSheet));
 
 /**
  * A new contact form for one visit. Built by the page itself, so the form's code loads with the page and
@@ -35,9 +36,9 @@ export function createContactProvider(
     pickImage: (source) => sl.get(CustomImagePicker).pickImage(source),
     cropImage: (android, ratio, file, ios) => cropImage(android, ratio, file, ios),
     sheets: {
-      showErrorSheet: async (message) => (await sheets()).showErrorSheet(message),
-      showSuccessSheet: async (title, message) => (await sheets()).showSuccessSheet(title, message),
-      showFileErrorSheet: async () => (await sheets()).showFileErrorSheet(),
+      showErrorSheet: (message) => sheets((sheet) => sheet.showErrorSheet(message)),
+      showSuccessSheet: (title, message) => sheets((sheet) => sheet.showSuccessSheet(title, message)),
+      showFileErrorSheet: () => sheets((sheet) => sheet.showFileErrorSheet()),
       showForbiddenType: () => showCustomFloatingMessenger(i18next.t('forbiddenMediaType')),
     },
     translate: (key) => i18next.t(key),

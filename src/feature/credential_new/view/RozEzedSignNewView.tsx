@@ -46,8 +46,7 @@ export default function RozEzedSignNewView({
   const colors = activeButtonColors(provider.isFormValid, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const action = irvo ? () => provider.onTapIrvoSendCode() : () => provider.onTapSendCode();
-  // The sheet reports each day chosen in its calendar, closes itself on confirm, and on cancel reports the
-  // date it opened with again.
+  // The sheet reports each day chosen in its calendar as it is chosen, and closes itself on confirm.
   const pickBirthDate = () =>
     void NewAppDatePickerBottomSheet.show(
       ([picked]) => {

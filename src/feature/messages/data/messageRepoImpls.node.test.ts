@@ -199,6 +199,22 @@ describe('message operations against the local back end', () => {
     ).toBeInstanceOf(Failure);
   });
 
+  it('stamps each sent message to the millisecond, in the answer and on the page, so a burst keeps its order', async () => {
+    const { chat } = await reposOf(AYSE);
+    const texts = ['bir', 'iki', 'üç'];
+    const answers = [];
+    for (const text of texts)
+      answers.push(ok(await chat.searchAroundSendMessage(new SearchAroundSendMessageParam('pd-105', text))));
+    const stored = answers.map((a) => backend.state.messages.messages.find((m) => m.id === a.messageId));
+    for (const m of stored) expect(m?.createdAt).toMatch(/T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(answers.map((a) => a.createdAt.getTime())).toEqual(stored.map((m) => m?.at));
+    const page = ok(await chat.getMessagesPaging(new GetMessagesPagingParam(0, 100, 'pd-105')));
+    const burst = page.items.slice(-texts.length);
+    expect(burst.map((m) => [m.content, m.createdAt?.getTime()])).toEqual(
+      stored.map((m) => [m?.content, m?.at]),
+    );
+  });
+
   it("lists and lifts only the bearer's own blocks, by the block record's id", async () => {
     const ayse = await reposOf(AYSE);
     ok(await ayse.chat.blockPerson(new BlockUserParam(BLOCK_FROM_CHAT, 'pd-105')));

@@ -316,6 +316,17 @@ describe('a chat opened again while a message is on its way', () => {
     expect([kit.chat.messageController.text, shown.mock.calls.length]).toEqual([input, input === '' ? 0 : 1]);
   });
 
+  it('lists the loaded page before the message that was on its way: equal times keep their sending order', async () => {
+    const kit = build();
+    const answerWith = await sentAndClosed(kit);
+    kit.deps.getMessagesPagingUsecase.call.mockResolvedValueOnce(
+      new GetMessagesPaging([message('m1', { createdAt: new Date('2024-03-05T10:00:00') })]),
+    );
+    await kit.chat.onInit(zeynep());
+    await answerWith(answer('s1'));
+    expect(kit.chat.messages.map((m) => m.messageChannelMessageId)).toEqual(['m1', 's1']);
+  });
+
   it.each([
     ['the chat was closed', false],
     ['another conversation was open', true],

@@ -281,10 +281,11 @@ export class ChatProvider extends BaseProvider {
     if (!this.tickets.isLatest(ticket)) return;
     if (result instanceof Failure) this.show(result);
     else {
-      // A message sent while the page loaded may be on it too: listed once.
+      // A message sent while the page loaded may be on it too: listed once. The page was written
+      // before what is on its way or came meanwhile, and the list keeps that order for equal times.
       const listed = new Set(this.messages.map((m) => m.messageChannelMessageId).filter((id) => id));
       const fresh = result.items.filter((m) => !listed.has(m.messageChannelMessageId));
-      this.setMessages([...this.messages, ...fresh]);
+      this.setMessages([...fresh, ...this.messages]);
     }
     this.pageState = BasePageState.SUCCESS;
     this.notifyListeners();

@@ -31,14 +31,16 @@ const icons: Record<string, AppIconDrawing> = {
     'M10 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M3 20c0-4 3-6 7-6 M17 13a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M14.2 19.8l5.6-5.6',
     AppColors.brandPurple,
   ),
-  // Flags fill their square; the row clips them to a circle.
+  // Flags fill their square, in their own colours in either look; the row clips them to a circle.
   'assets/icons/flag_cossack.svg': {
+    ownColours: true,
     shapes: [
       fill('M0 0h24v24H0Z', '#00AFCA'),
       fill('M12 7a4 4 0 1 0 0 8a4 4 0 1 0 0-8Z M7 17h10v1.5H7Z', '#FEC50C'),
     ],
   },
   'assets/icons/flag_russian.svg': {
+    ownColours: true,
     shapes: [
       fill('M0 0h24v8H0Z', AppColors.white),
       fill('M0 8h24v8H0Z', '#0039A6'),

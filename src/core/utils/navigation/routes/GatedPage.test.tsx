@@ -14,6 +14,7 @@ class ControlledGating extends ShellGating {
   modules: number[] = [];
   gatingCalls = 0;
   restrictionCalls = 0;
+  restrictionsWhole = true;
   private answers: ((whole: boolean) => void)[] = [];
   get isLoading() {
     return false;
@@ -40,7 +41,7 @@ class ControlledGating extends ShellGating {
   }
   protected async loadRestrictions() {
     this.restrictionCalls += 1;
-    return true;
+    return this.restrictionsWhole;
   }
   async answer(whole: boolean) {
     await act(async () => {
@@ -55,7 +56,7 @@ function ProfileProbe() {
   return <Text>{gating.hasModule(PROFILE) ? 'the profile' : 'module not found'}</Text>;
 }
 
-function openByAddress(gating: ControlledGating) {
+function openPage(gating: ControlledGating) {
   serviceLocator.registerSingleton(ShellGating, gating);
   render(
     <GatedPage routeName="/userProfilePageRoute">
@@ -73,7 +74,7 @@ afterEach(() => serviceLocator.resetAll());
 describe('a page opened where no shell has loaded the gating', () => {
   it('waits for the modules and then shows itself, never the missing-module state', async () => {
     const gating = new ControlledGating();
-    openByAddress(gating);
+    openPage(gating);
     expect(screen.queryByText('module not found')).toBeNull();
     expect(screen.getByTestId('GatedPage.loading')).toBeTruthy();
     // The waiting view is not taken for the page.
@@ -85,7 +86,7 @@ describe('a page opened where no shell has loaded the gating', () => {
 
   it('shows the error with a retry when the load fails, and the page once the retry loads', async () => {
     const gating = new ControlledGating();
-    openByAddress(gating);
+    openPage(gating);
     await gating.answer(false);
     expect(screen.getByTestId('GatedPage.failed')).toBeTruthy();
     expect(screen.queryByText('module not found')).toBeNull();
@@ -100,7 +101,7 @@ describe('a page opened where no shell has loaded the gating', () => {
   it("joins the shell's load under way instead of asking again", async () => {
     const gating = new ControlledGating();
     const shell = gating.initializer();
-    openByAddress(gating);
+    openPage(gating);
     await gating.answer(true);
     await shell;
     expect(screen.getByText('the profile')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('a page opened where no shell has loaded the gating', () => {
     const first = Promise.all([gating.initializer(), gating.getUserRestriction()]);
     await gating.answer(true);
     await first;
-    openByAddress(gating);
+    openPage(gating);
     expect(screen.getByText('the profile')).toBeTruthy();
     const again = gating.initializer();
     await act(async () => undefined);
@@ -122,5 +123,44 @@ describe('a page opened where no shell has loaded the gating', () => {
     // A later failed load keeps what the first one gave.
     expect(screen.getByText('the profile')).toBeTruthy();
     expect(gating.gatingCalls).toBe(2);
+  });
+});
+
+describe('a page opened from the shell after its load has ended', () => {
+  it.each([
+    ['the gating failed', false, true],
+    ['the restrictions failed', true, false],
+    ['both failed', false, false],
+  ])(
+    '%s: it is drawn at once with what the shell has, and asks nothing again',
+    async (_, gatingWhole, restrictionsWhole) => {
+      const gating = new ControlledGating();
+      gating.restrictionsWhole = restrictionsWhole;
+      const first = Promise.all([gating.initializer(), gating.getUserRestriction()]);
+      await gating.answer(gatingWhole);
+      await first;
+      openPage(gating);
+      expect(screen.queryByTestId('GatedPage.failed')).toBeNull();
+      expect(screen.queryByTestId('GatedPage.loading')).toBeNull();
+      expect(screen.getByText(gatingWhole ? 'the profile' : 'module not found')).toBeTruthy();
+      // Nor does a new load of the shell take it back to waiting.
+      let again: Promise<void> = Promise.resolve();
+      act(() => {
+        again = gating.initializer();
+      });
+      expect(screen.queryByTestId('GatedPage.loading')).toBeNull();
+      await gating.answer(true);
+      await again;
+      expect(screen.getByText('the profile')).toBeTruthy();
+      expect([gating.gatingCalls, gating.restrictionCalls]).toEqual([2, 1]);
+    },
+  );
+
+  it('is drawn at once when only one of the loads has ended so far', async () => {
+    const gating = new ControlledGating();
+    await gating.getUserRestriction();
+    openPage(gating);
+    expect(screen.getByText('module not found')).toBeTruthy();
+    expect([gating.gatingCalls, gating.restrictionCalls]).toEqual([0, 1]);
   });
 });

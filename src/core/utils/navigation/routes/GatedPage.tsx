@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { serviceLocator } from '@/core/init/serviceLocator';
 import { AppLoadingIndicator } from '@/core/shared_widgets/page_states/AppLoadingIndicator';
@@ -28,11 +28,13 @@ function WaitForGates({
   routeName: string;
   children: ReactNode;
 }) {
+  // Decided once, when the page opens: a page drawn with what the shell has stays drawn.
+  const [atOnce] = useState(() => gates.hasEnded);
   const state = useViewModelValue(gates, (load) => load.state);
   useEffect(() => {
-    void gates.ensure();
-  }, [gates]);
-  if (state === 'loaded') return children;
+    if (!atOnce) void gates.ensure();
+  }, [gates, atOnce]);
+  if (atOnce || state === 'loaded') return children;
   if (state === 'failed') {
     return (
       <PageFailedBody routeName={routeName} testID="GatedPage.failed" onRetry={() => void gates.ensure()} />
@@ -43,8 +45,10 @@ function WaitForGates({
 
 /**
  * A signed-in page is drawn once what pages gate on (the university's modules, the user's application
- * types and restrictions) is known. Reached from the shell it is at once; opened by its address or a
- * reload, where no shell has loaded them, the page waits for their load instead of reading them empty.
+ * types and restrictions) is known. Opened after a load has ended, whole or not (from the shell), it is
+ * drawn at once with what the shell has, as the shell itself stands. Opened by its address or a reload,
+ * before any load has ended, it waits for their load instead of reading them empty, and shows an error
+ * with a retry when that load fails.
  */
 export function GatedPage({ routeName, children }: { routeName: string; children: ReactNode }) {
   if (!serviceLocator.isRegistered(ShellGating)) return children;

@@ -15,6 +15,8 @@ import { AttendanceAppBar } from './attendanceParts';
 
 /** The ring of a row; the whole row takes the tap. */
 function RadioMark({ on }: { on: boolean }) {
+  // The accent is the brand violet in the light look and its lifted shade on the dark page.
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
@@ -22,7 +24,7 @@ function RadioMark({ on }: { on: boolean }) {
         height: px(20),
         borderRadius: px(10),
         borderWidth: 2,
-        borderColor: on ? AppColors.brandPurple : AppColors.secondaryText,
+        borderColor: on ? colors.accent : AppColors.secondaryText,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -33,7 +35,7 @@ function RadioMark({ on }: { on: boolean }) {
             width: px(10),
             height: px(10),
             borderRadius: px(5),
-            backgroundColor: AppColors.brandPurple,
+            backgroundColor: colors.accent,
           }}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { serviceLocator } from '@/core/init/serviceLocator';
@@ -36,28 +36,49 @@ const SUMMARY: readonly (readonly [string, UniversityEnrollmentKey])[] = [
   ['unRecordedRate', 'notEnrolledRatio'],
 ];
 
+const Y_AXIS_LABEL_WIDTH = 35;
+const BAR_WIDTH = 56;
+
+/**
+ * Bars and spaces that share `width` out evenly: each bar in the middle of its own slot, whose width its
+ * label has, so no label reaches past the chart. (The chart puts its initial spacing in twice.)
+ */
+function barLayout(width: number, count: number) {
+  const slot = Math.max(0, width - Y_AXIS_LABEL_WIDTH) / Math.max(1, count);
+  const barWidth = Math.min(BAR_WIDTH, slot / 2);
+  const spacing = slot - barWidth;
+  const initialSpacing = spacing / 4;
+  return { yAxisLabelWidth: Y_AXIS_LABEL_WIDTH, barWidth, spacing, initialSpacing, endSpacing: 0 };
+}
+
 function Bars({ vm }: { vm: UniversityEnrollmentViewModel }) {
   const { t } = useTranslation();
   const bars = vm.ratios;
   const { ink, rule } = useStatisticColors();
+  // The bars and their labels are spread over the width the chart is given, so a narrow screen
+  // draws them narrower instead of cutting the last label off.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   return (
     <View
       testID="UniversityEnrollment.chart"
       accessibilityLabel={bars.map((bar) => bar.value).join(',')}
       style={styles.chart}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <BarChart
-        data={bars.map((bar) => ({ value: bar.value, label: t(bar.label), frontColor: bar.color }))}
-        isAnimated={false}
-        barWidth={56}
-        spacing={48}
-        maxValue={100}
-        xAxisColor={rule}
-        yAxisColor={rule}
-        rulesColor={rule}
-        yAxisTextStyle={{ color: ink }}
-        xAxisLabelTextStyle={{ color: ink }}
-      />
+      {width === undefined ? null : (
+        <BarChart
+          data={bars.map((bar) => ({ value: bar.value, label: t(bar.label), frontColor: bar.color }))}
+          isAnimated={false}
+          {...barLayout(width, bars.length)}
+          xAxisTextNumberOfLines={2}
+          maxValue={100}
+          xAxisColor={rule}
+          yAxisColor={rule}
+          rulesColor={rule}
+          yAxisTextStyle={{ color: ink }}
+          xAxisLabelTextStyle={{ color: ink }}
+        />
+      )}
     </View>
   );
 }

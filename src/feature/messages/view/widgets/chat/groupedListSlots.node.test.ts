@@ -49,6 +49,62 @@ describe('the grouped message list', () => {
     expect(sorted[0].getDate()).toBe(6);
   });
 
+  // Messages as they were sent or came in, each with the time the server stamped: a server that
+  // stamps to the second gives a burst one time for all.
+  it.each([
+    [
+      'two of one second',
+      [
+        ['a', '10:00:00'],
+        ['b', '10:00:00'],
+      ],
+      'b a',
+    ],
+    [
+      'a burst of five in one second',
+      [
+        ['a', '10:00:00'],
+        ['b', '10:00:00'],
+        ['c', '10:00:00'],
+        ['d', '10:00:00'],
+        ['e', '10:00:00'],
+      ],
+      'e d c b a',
+    ],
+    [
+      'ties between distinct times',
+      [
+        ['a', '09:59:59'],
+        ['b', '10:00:00'],
+        ['c', '10:00:00'],
+        ['d', '10:00:01'],
+        ['e', '10:00:01'],
+      ],
+      'e d c b a',
+    ],
+    [
+      'a tie whose first came in after an older message',
+      [
+        ['b', '10:00:00'],
+        ['a', '09:00:00'],
+        ['c', '10:00:00'],
+      ],
+      'c b a',
+    ],
+    [
+      'the time decides before the order',
+      [
+        ['b', '10:00:01'],
+        ['a', '10:00:00'],
+      ],
+      'b a',
+    ],
+  ])('%s: newest first, ties in the order they came', (_name, messages, order) => {
+    const sent = messages.map(([id, time]) => ({ id, at: at(`2024-03-05T${time}`) }));
+    const sorted = sortNewestFirst(sent, (m) => m.at);
+    expect(sorted.map((m) => m.id).join(' ')).toBe(order);
+  });
+
   it.each([
     [
       'the oldest visible element',

@@ -39,9 +39,15 @@ export function sameCalendarDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** Newest first; elements of equal value keep no guaranteed order. */
+/**
+ * Newest first. `items` come in the order they were sent or arrived, and a server may stamp a burst
+ * with one time, so of equal values the later item counts as the newer.
+ */
 export function sortNewestFirst<T>(items: readonly T[], groupValueOf: (item: T) => Date): T[] {
-  return [...items].sort((a, b) => groupValueOf(b).getTime() - groupValueOf(a).getTime());
+  return items
+    .map((item, arrival) => ({ item, arrival, time: groupValueOf(item).getTime() }))
+    .sort((a, b) => b.time - a.time || b.arrival - a.arrival)
+    .map(({ item }) => item);
 }
 
 /**

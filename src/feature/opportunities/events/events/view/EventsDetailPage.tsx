@@ -255,7 +255,8 @@ export default function EventsDetailPage({ arguments: argument }: RouteScreenPro
             data={`${new PriceUtil().formattedPriceText(event.price)} ₺`}
           />
         ) : null}
-        <View style={{ width: priced ? '50%' : '100%' }}>
+        {/* Beside a price, the button keeps the price's margin at the screen's other edge. */}
+        <View style={priced ? styles.halfBeside : styles.whole}>
           <AppDetailContactField
             showPrice={false}
             buttonText={t('joinEvent')}
@@ -283,4 +284,6 @@ const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
   tab: { paddingHorizontal: 16, gap: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  halfBeside: { width: '50%', marginRight: 16 },
+  whole: { width: '100%' },
 });

@@ -37,7 +37,7 @@ export async function onLocationTap(location: string, locationUrl: string | null
 /** The workshop's body: category, title, when, where, views, share and bookmark, description. */
 export function WorkshopAbout({ workshop, provider }: { workshop: Workshop; provider: WorkshopProvider }) {
   const { t } = useTranslation();
-  const { textTheme, colors } = useAppTheme();
+  const { textTheme, colors, getColorByTheme } = useAppTheme();
   const description = (workshop.description ?? '').replace(/\\n/g, '\n');
   const hasMap = !!workshop.locationUrl;
   return (
@@ -100,7 +100,12 @@ export function WorkshopAbout({ workshop, provider }: { workshop: Workshop; prov
             iconPath={
               workshop.isBookmarked ? 'assets/icons/unbookmark_SVG.svg' : 'assets/icons/bookmark_SVG.svg'
             }
-            iconColor={workshop.isBookmarked ? AppColors.brandPurple : undefined}
+            // The brand purple reads only 1.6:1 on the dark page; the lifted lilac is its dark-look form.
+            iconColor={
+              workshop.isBookmarked
+                ? getColorByTheme(AppColors.accentLilacText, AppColors.brandPurple)
+                : undefined
+            }
             accessibilityLabel={t('bookmark')}
             onTap={() => void provider.toggleSaveWorkshop(workshop)}
           />

@@ -7,7 +7,9 @@ const P = AppColors.brandPurple;
 const CIRCLE_EMBLEM = turkishEmblem(12, 12, 16);
 const RED = '#C43131';
 const drawn = (d: string, stroke: string = P) => ({ shapes: [{ d, stroke, strokeWidth: 1.8 }] });
-const flag = (fill: string, mark: string, markFill: string) => ({
+// Flags keep their own colours in either look.
+const flag = (fill: string, mark: string, markFill: string): AppIconDrawing => ({
+  ownColours: true,
   shapes: [
     { d: 'M12 1a11 11 0 1 0 0 22a11 11 0 1 0 0-22Z', fill },
     { d: mark, fill: markFill },
@@ -38,6 +40,7 @@ const icons: Record<string, AppIconDrawing> = {
     '#E8497A',
   ),
   'assets/icons/turkey_flag_circle_icon.svg': {
+    ownColours: true,
     shapes: [
       { d: 'M12 1a11 11 0 1 0 0 22a11 11 0 1 0 0-22Z', fill: '#E30A17' },
       { d: CIRCLE_EMBLEM.crescent, fill: '#FFFFFF' },

@@ -11,7 +11,7 @@ import { AppRadioButton } from '@/core/shared_widgets/check_boxes/AppRadioButton
 import { AppDropdownButton } from '@/core/shared_widgets/dropdowns/AppDropdownButton';
 import { AutoCompleteInputArea } from '@/core/shared_widgets/dropdowns/AutoCompleteInputArea';
 import { PageScrollController } from '@/core/shared_widgets/dropdowns/PageScrollController';
-import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
+import { AppIcons, themedInk } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { AppRequiredText } from '@/core/shared_widgets/text_fields/AppRequiredText';
 import { AppTextFormField } from '@/core/shared_widgets/text_fields/AppTextFormField';
@@ -166,8 +166,10 @@ export function FlagRadioButton({
   onChanged: (value: number) => void;
   groupValue: number;
 }) {
-  const { textTheme, colors } = useAppTheme();
+  const { textTheme, colors, brightness } = useAppTheme();
   const selected = model.id === groupValue;
+  // The given violet vanishes on the dark page; the kit's ink mapping gives its dark-look shade.
+  const mark = themedInk(color, colors, brightness);
   return (
     <Pressable
       testID={`FlagRadioButton.${model.id}`}
@@ -178,9 +180,9 @@ export function FlagRadioButton({
       onPress={() => onChanged(model.id)}
       style={styles.flagRow}
     >
-      <View style={[styles.ring, { borderColor: selected ? color : colors.secondaryText }]}>
+      <View style={[styles.ring, { borderColor: selected ? mark : colors.secondaryText }]}>
         {selected ? (
-          <View testID="FlagRadioButton.dot" style={[styles.dot, { backgroundColor: color }]} />
+          <View testID="FlagRadioButton.dot" style={[styles.dot, { backgroundColor: mark }]} />
         ) : null}
       </View>
       <View style={styles.flag}>
