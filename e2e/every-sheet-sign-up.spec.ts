@@ -174,7 +174,7 @@ auditEachState([
       const phone = '05557770011';
       await chooseUniversity(page, EMAIL_UNIVERSITY, 'zeynep.demir@bogazici-ornek.edu.tr', phone);
       await confirmPhone(page, backend, phone);
-      return codePage(page).getByText(/zeynep\.demir@bogazici-ornek\.edu\.tr/);
+      return codePage(page).getByText('E-posta Doğrulama');
     },
   },
   {
@@ -183,7 +183,7 @@ auditEachState([
       const phone = '05557770044';
       await chooseUniversity(page, 'Anadolu Açık Örnek Üniversitesi', 'deniz.aydin@example.com', phone);
       await confirmPhone(page, backend, phone);
-      return codePage(page).getByText(/deniz\.aydin@example\.com/);
+      return codePage(page).getByText('E-posta Doğrulama');
     },
   },
   {

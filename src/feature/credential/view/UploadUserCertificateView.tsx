@@ -50,8 +50,8 @@ export default function UploadUserCertificateView({ arguments: model }: RouteScr
       <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
-          // Both lines it shows, so a voice control user can name it by what they read.
-          accessibilityLabel={`${title} ${detail}`}
+          // Named by both lines it shows, as read: a label of one line hides the other from a voice
+          // control user who says what they see.
           onPress={() => void provider.pickFile()}
           style={[styles.box, { backgroundColor: getColorByTheme(AppColors.darkSurface, '#F7F6FB') }]}
           testID="certificate.pick"
