@@ -19,6 +19,7 @@ import {
   ClassAreaShimmer,
   MurmuroPostCommentShimmerCard,
 } from './AppSkeletons';
+import { ShimmerState, stateToWidget } from './ShimmerState';
 
 const flat = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
@@ -62,4 +63,25 @@ describe('the skeletons', () => {
     renderIn(brightness, ui);
     expect(flat(screen.getByTestId(name).props.style).backgroundColor).toBe(fill);
   });
+});
+
+describe('the lists of skeletons', () => {
+  it.each([
+    { state: ShimmerState.MESSAGE_LIST, brightness: 'light', between: '#A8A8A8' },
+    { state: ShimmerState.MESSAGE_LIST, brightness: 'dark', between: '#A8A8A8' },
+    { state: ShimmerState.BLOCKED_USER_LIST, brightness: 'light', between: '#E0E0E0' },
+    { state: ShimmerState.BLOCKED_USER_LIST, brightness: 'dark', between: '#313131' },
+    { state: ShimmerState.MURMURO_POST_COMMENT_FIVE, brightness: 'light', between: '#F4F4F6' },
+    { state: ShimmerState.MURMURO_POST_COMMENT_FIVE, brightness: 'dark', between: '#131313' },
+  ] as const)(
+    'position $state in the $brightness look parts its cards with $between',
+    ({ state, brightness, between }) => {
+      renderIn(brightness, stateToWidget(state));
+      const dividers = screen.getAllByTestId('ShimmerDivider');
+      expect(dividers.length).toBeGreaterThan(1);
+      expect(new Set(dividers.map((divider) => flat(divider.props.style).backgroundColor))).toEqual(
+        new Set([between]),
+      );
+    },
+  );
 });
