@@ -52,7 +52,8 @@ function expectCentred(field: Box, screen: Box, what: string) {
   expect(Math.abs(left - right), `${what}: margins ${left} and ${right}`).toBeLessThanOrEqual(1);
 }
 
-async function openRegistrationForm(page: Page, backend: BackendControl) {
+/** `onStart` runs on the sign-up start once its university is chosen. */
+async function openRegistrationForm(page: Page, backend: BackendControl, onStart?: () => Promise<void>) {
   const phone = '05551230001';
   await page.goto('/signUp');
   await page.getByTestId('signUp.university').click();
@@ -60,6 +61,7 @@ async function openRegistrationForm(page: Page, backend: BackendControl) {
     .getByTestId('appDropDownSheet')
     .getByText('Boğaziçi Örnek Üniversitesi', { exact: true })
     .click();
+  await onStart?.();
   await page.getByTestId('signUp.email').pressSequentially(signUpSeed.unregisteredEmail);
   await page.getByTestId('signUp.phone').pressSequentially(phone);
   await page.getByTestId('signUp.continue').click();
@@ -124,6 +126,38 @@ for (const phone of PHONES) {
         // The gender box's chevron shows: what is drawn at its middle is the gender box, not the date box.
         expect(await chevronOnTop(page.getByTestId('rozEzed.gender')), `gender chevron (${look})`).toBe(true);
       }
+    });
+
+    test('the registration form’s empty name fields are one line high with their hints centred', async ({
+      page,
+      backend,
+    }) => {
+      // The sign-up start's e-mail field is the kit's same field, held to one line by its keyboard.
+      let oneLine = 0;
+      await openRegistrationForm(page, backend, async () => {
+        oneLine = (await drawnBox(page.getByTestId('signUp.email'))).height;
+      });
+      for (const look of LOOKS) {
+        await showLook(page, look);
+        for (const id of ['rozEzed.name', 'rozEzed.surname']) {
+          const field = page.getByTestId(id);
+          expect.soft((await drawnBox(field)).height, `${id} height (${look})`).toBeCloseTo(oneLine, 0);
+          const { above, below } = await hintGaps(field);
+          expect
+            .soft(Math.abs(above - below), `${id}: ${above} above the hint, ${below} below (${look})`)
+            .toBeLessThanOrEqual(1);
+        }
+      }
+      // Without a line limit it still grows with its text, and gives the lines back when the text goes.
+      const name = page.getByTestId('rozEzed.name');
+      await name.pressSequentially('Ayşe Gülizar Nur Karaosmanoğlu Demirtaş');
+      expect((await drawnBox(name)).height, 'a long name').toBeGreaterThan(oneLine + 10);
+      expect(
+        await name.evaluate((node) => node.scrollHeight <= node.clientHeight),
+        'the long name shown whole',
+      ).toBe(true);
+      await name.fill('');
+      expect((await drawnBox(name)).height, 'emptied again').toBeCloseTo(oneLine, 0);
     });
 
     for (const { name, open, fields } of ONE_COLUMN_FORMS) {
@@ -256,6 +290,26 @@ for (const phone of PHONES) {
         }
       }
     });
+  });
+}
+
+/** The room above and below an empty text area's hint line, inside its padding. */
+function hintGaps(field: Locator): Promise<{ above: number; below: number }> {
+  return field.evaluate((node) => {
+    if (!(node instanceof HTMLTextAreaElement || node instanceof HTMLInputElement))
+      throw new Error('not a field');
+    const style = getComputedStyle(node);
+    // The height of one line of the hint, set in the field's own font.
+    const probe = document.createElement('span');
+    probe.textContent = node.placeholder;
+    probe.style.font = style.font;
+    probe.style.lineHeight = style.lineHeight;
+    probe.style.whiteSpace = 'pre';
+    document.body.appendChild(probe);
+    const line = probe.getBoundingClientRect().height;
+    probe.remove();
+    const above = Number.parseFloat(style.paddingTop);
+    return { above, below: node.clientHeight - above - line };
   });
 }
 
