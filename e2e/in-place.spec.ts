@@ -172,7 +172,7 @@ for (const phone of PHONES) {
       });
     }
 
-    test('the CV entries’ menus lie inside their cards, and the profile does not pan sideways', async ({
+    test('the CV entries’ icons keep their card’s margin, their menus lie inside, the profile does not pan', async ({
       page,
       request,
       backend,
@@ -192,9 +192,20 @@ for (const phone of PHONES) {
         expect(scrollWidth, `the profile's content (${look})`).toBe(clientWidth);
         const cards = page.getByTestId(/^CvCard\.\d+$/);
         expect(await cards.count()).toBeGreaterThan(0);
+        expect(await page.getByTestId(/^CustomListTile\..*-leading$/).count()).toBeGreaterThan(0);
         for (const card of await cards.all()) {
           await card.scrollIntoViewIfNeeded();
           const cardBox = await drawnBox(card);
+          // The card's inner margin: 12 of the 375-wide design, as its header keeps.
+          for (const icon of await card.getByTestId(/^CustomListTile\..*-leading$/).all()) {
+            const name = (await icon.getAttribute('data-testid')) ?? '';
+            const iconBox = await drawnBox(icon);
+            expectWithin(iconBox, cardBox, `${name} in its card (${look})`);
+            expect(iconBox.x - cardBox.x, `${name}'s gap to its card's edge (${look})`).toBeCloseTo(
+              (12 * screen.width) / 375,
+              0,
+            );
+          }
           const menus = card.getByTestId(/-more$/);
           for (const menu of await menus.all()) {
             const name = (await menu.getAttribute('data-testid')) ?? '';
