@@ -1,12 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
-import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
-import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
-import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
-import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
-import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { flatStyle, renderInLook } from '@/core/utils/theme/themeTestHarness';
 import {
   AppBottomSheetShimmerButton,
   AppMediumShimmerCard,
@@ -20,17 +14,6 @@ import {
   MurmuroPostCommentShimmerCard,
 } from './AppSkeletons';
 import { ShimmerState, stateToWidget } from './ShimmerState';
-
-const flat = (style: unknown): Record<string, unknown> =>
-  Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
-
-function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
-  const provider = new AppThemeProvider(
-    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
-    new InMemoryAppearanceSource(brightness),
-  );
-  render(<AppThemeScope provider={provider}>{ui}</AppThemeScope>);
-}
 
 // Each skeleton with the fill of its own box, or none where it lies on the page as it is.
 const skeletons: { name: string; ui: ReactElement; fill: { light: string; dark: string } | undefined }[] = [
@@ -60,8 +43,8 @@ describe('the skeletons', () => {
       (['light', 'dark'] as const).map((brightness) => ({ name, ui, brightness, fill: fill?.[brightness] })),
     ),
   )('$name in the $brightness look is filled with $fill', ({ name, ui, brightness, fill }) => {
-    renderIn(brightness, ui);
-    expect(flat(screen.getByTestId(name).props.style).backgroundColor).toBe(fill);
+    renderInLook(brightness, ui);
+    expect(flatStyle(screen.getByTestId(name).props.style).backgroundColor).toBe(fill);
   });
 });
 
@@ -76,10 +59,10 @@ describe('the lists of skeletons', () => {
   ] as const)(
     'position $state in the $brightness look parts its cards with $between',
     ({ state, brightness, between }) => {
-      renderIn(brightness, stateToWidget(state));
+      renderInLook(brightness, stateToWidget(state));
       const dividers = screen.getAllByTestId('ShimmerDivider');
       expect(dividers.length).toBeGreaterThan(1);
-      expect(new Set(dividers.map((divider) => flat(divider.props.style).backgroundColor))).toEqual(
+      expect(new Set(dividers.map((divider) => flatStyle(divider.props.style).backgroundColor))).toEqual(
         new Set([between]),
       );
     },
