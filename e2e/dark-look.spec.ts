@@ -212,46 +212,115 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => contrastOf(bookmark, 'icon')).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
     });
 
-    test('the home feed’s loading cards take the look’s card colour and hold their bars', async ({
+    test('the My adverts options sheet’s chosen row is marked by a border that reads on the sheet', async ({
       page,
       request,
       backend,
     }) => {
       await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
-      // The feed's answer is held, so its placeholders stay.
-      await backend.script({ path: '/api/Blog/GetBlogs', delayMs: 20_000 });
-      await page.goto('/');
-      const cards = page.getByTestId('BlogShimmer').getByTestId('BlogCardShimmer');
-      await expect(cards.first()).toBeVisible();
-      // On the phone, then on the narrowest screen, where the card is narrower still.
-      for (const size of [
-        { width: 375, height: 812 },
-        { width: 320, height: 640 },
-      ]) {
-        await page.setViewportSize(size);
-        const count = await cards.count();
-        expect(count).toBeGreaterThan(1);
-        for (let i = 0; i < count; i++) {
-          const card = cards.nth(i);
-          await expect(card).toHaveCSS(
-            'background-color',
-            scheme === 'dark' ? 'rgb(36, 35, 37)' : 'rgb(255, 255, 255)',
-          );
-          // The light card's pale shadow would glow around a dark one.
-          await expect(card).toHaveCSS(
-            'box-shadow',
-            scheme === 'dark' ? 'none' : 'rgb(247, 247, 248) 0px 3px 8px 0px',
-          );
-          const cardBox = await drawnBox(card);
-          const where = `${size.width} wide, card ${i}`;
-          expectWithin(cardBox, { x: 0, y: cardBox.y, width: size.width, height: cardBox.height }, where);
-          const bars = card.getByTestId('ShimmerBlock');
-          for (let j = 0; j < (await bars.count()); j++) {
-            expectWithin(await drawnBox(bars.nth(j)), cardBox, `${where}, bar ${j}`);
+      await page.goto('/digitalBoardMyAdvertPageRoute');
+      await page.getByTestId('MyAdvertCard-313.more').click();
+      const row = page.getByTestId('MyAdvertsOptions.delete');
+      await row.click();
+      await expect(row).toHaveAttribute('aria-checked', 'true');
+      const { border, within, behind } = await row.evaluate((el) => {
+        const layersFrom = (start: Element | null): string[] => {
+          const layers: string[] = [];
+          for (let node = start; node; node = node.parentElement) {
+            const background = getComputedStyle(node).backgroundColor;
+            layers.push(background);
+            const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
+            if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
           }
-        }
+          return layers;
+        };
+        return {
+          border: getComputedStyle(el).borderTopColor,
+          within: layersFrom(el),
+          behind: layersFrom(el.parentElement),
+        };
+      });
+      // Seen on the row's own tint and on the sheet around it.
+      for (const layers of [within, behind]) {
+        expect(ratioOf(border, layers), `${border} on ${layers.join(' over ')}`).toBeGreaterThanOrEqual(
+          MIN_GRAPHIC_CONTRAST,
+        );
       }
     });
+  });
+}
+
+const CTF_POST = 'b3f1c2d4-7a10-4e6b-8c21-000000000004';
+
+interface LoadingPlace {
+  name: string;
+  /** The answer held, so the placeholders stay. */
+  held: string;
+  address: string;
+  cards: (page: Page) => Locator;
+  /** The card's shadow in each look, where it draws one. */
+  shadow?: { light: string; dark: string };
+}
+
+const loadingPlaces: LoadingPlace[] = [
+  {
+    name: 'the home feed',
+    held: '/api/Blog/GetBlogs',
+    address: '/',
+    cards: (page) => page.getByTestId('BlogShimmer').getByTestId('BlogCardShimmer'),
+    // The light card's pale shadow would glow around a dark one.
+    shadow: { light: 'rgb(247, 247, 248) 0px 3px 8px 0px', dark: 'none' },
+  },
+  {
+    name: 'a forum post’s comments',
+    held: '/api/KorvexComment/GetKorvexCommentPaging',
+    address: `/MurmuroPostDetail/${CTF_POST}`,
+    cards: (page) =>
+      page.getByTestId('MurmuroPostCommentList.loading').getByTestId('MurmuroPostCommentShimmerCard'),
+  },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} look`, () => {
+    test.use({ colorScheme: scheme });
+
+    for (const { name, held, address, cards: cardsOf, shadow } of loadingPlaces) {
+      test(`${name}: the loading cards take the look’s card colour and hold their bars`, async ({
+        page,
+        request,
+        backend,
+      }) => {
+        await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+        await backend.script({ path: held, delayMs: 20_000 });
+        await page.goto(address);
+        const cards = cardsOf(page);
+        await expect(cards.first()).toBeVisible();
+        // On the phone, then on the narrowest screen, where the card is narrower still.
+        for (const size of [
+          { width: 375, height: 812 },
+          { width: 320, height: 640 },
+        ]) {
+          await page.setViewportSize(size);
+          const count = await cards.count();
+          expect(count).toBeGreaterThan(1);
+          for (let i = 0; i < count; i++) {
+            const card = cards.nth(i);
+            await expect(card).toHaveCSS(
+              'background-color',
+              scheme === 'dark' ? 'rgb(36, 35, 37)' : 'rgb(255, 255, 255)',
+            );
+            if (shadow) await expect(card).toHaveCSS('box-shadow', shadow[scheme]);
+            const cardBox = await drawnBox(card);
+            const where = `${size.width} wide, card ${i}`;
+            expectWithin(cardBox, { x: 0, y: cardBox.y, width: size.width, height: cardBox.height }, where);
+            const bars = card.getByTestId('ShimmerBlock');
+            for (let j = 0; j < (await bars.count()); j++) {
+              expectWithin(await drawnBox(bars.nth(j)), cardBox, `${where}, bar ${j}`);
+            }
+          }
+        }
+      });
+    }
   });
 }
 

@@ -22,6 +22,18 @@ async function forumCode(backend: BackendControl): Promise<string> {
   return code;
 }
 
+/** Taps send and waits for its answer: the code exists only once the back end has answered. */
+async function sendForumCode(page: Page, backend: BackendControl): Promise<string> {
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.toLowerCase() === '/api/verification/sendsmsverificationcode',
+  );
+  await page.getByTestId('PhoneStepView.send').click();
+  await answered;
+  return forumCode(backend);
+}
+
 const backButton = (page: Page) =>
   page.getByTestId('InformationPageAppBar').getByRole('button', { name: 'Geri' });
 const counter = (page: Page) => page.getByTestId('IconStepTitle.step');
@@ -40,7 +52,7 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
 
   // The phone: the code request goes out and the code step opens.
   await page.getByTestId('PhoneStepView.phone').pressSequentially(PHONE);
-  await page.getByTestId('PhoneStepView.send').click();
+  const code = await sendForumCode(page, backend);
   await expect(page.getByTestId('CodeVerificationStepView')).toBeVisible();
   expect(await bodiesTo(backend, '/api/Verification/SendSmsVerificationCode')).toEqual([
     { MobilePhone: PHONE },
@@ -49,7 +61,6 @@ test('Ayşe signs up for the forum: phone and SMS code, name, gender, interests 
   await expect(backButton(page)).toBeVisible();
 
   // The SMS, handed to the listener, fills the six boxes.
-  const code = await forumCode(backend);
   await expect
     .poll(() =>
       page.evaluate((text) => window.__zelvioSms?.deliver(text) ?? false, `Zelvio forum kodun: ${code}`),
@@ -142,8 +153,9 @@ test('a wrong code stays on the code step with its message', async ({ page, requ
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/askInformationPageRoute');
   await page.getByTestId('PhoneStepView.phone').pressSequentially(PHONE);
-  await page.getByTestId('PhoneStepView.send').click();
-  const code = await forumCode(backend);
+  // The answer is held a moment, so reading the codes before it comes fails every time, not once in a while.
+  await backend.script({ path: '/api/Verification/SendSmsVerificationCode', delayMs: 500 });
+  const code = await sendForumCode(page, backend);
   const wrong = code === '000000' ? '111111' : '000000';
   await page.getByTestId('codeBox.0').click();
   await page.keyboard.type(wrong);
@@ -162,10 +174,9 @@ test('the code step counts down in minutes and seconds, and a code typed after i
   await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
   await page.goto('/askInformationPageRoute');
   await page.getByTestId('PhoneStepView.phone').pressSequentially(PHONE);
-  await page.getByTestId('PhoneStepView.send').click();
+  const code = await sendForumCode(page, backend);
   await expect(page.getByTestId('CodeVerificationStepView.countdown')).toHaveText(/^0[23]:[0-5]\d$/);
 
-  const code = await forumCode(backend);
   await request.post(`${backend.baseUrl}/__control/sent-codes/expire`);
   await page.getByTestId('codeBox.0').click();
   await page.keyboard.type(code);

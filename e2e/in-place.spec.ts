@@ -52,7 +52,8 @@ function expectCentred(field: Box, screen: Box, what: string) {
   expect(Math.abs(left - right), `${what}: margins ${left} and ${right}`).toBeLessThanOrEqual(1);
 }
 
-async function openRegistrationForm(page: Page, backend: BackendControl) {
+/** `onStart` runs on the sign-up start once its university is chosen. */
+async function openRegistrationForm(page: Page, backend: BackendControl, onStart?: () => Promise<void>) {
   const phone = '05551230001';
   await page.goto('/signUp');
   await page.getByTestId('signUp.university').click();
@@ -60,6 +61,7 @@ async function openRegistrationForm(page: Page, backend: BackendControl) {
     .getByTestId('appDropDownSheet')
     .getByText('Boğaziçi Örnek Üniversitesi', { exact: true })
     .click();
+  await onStart?.();
   await page.getByTestId('signUp.email').pressSequentially(signUpSeed.unregisteredEmail);
   await page.getByTestId('signUp.phone').pressSequentially(phone);
   await page.getByTestId('signUp.continue').click();
@@ -126,6 +128,38 @@ for (const phone of PHONES) {
       }
     });
 
+    test('the registration form’s empty name fields are one line high with their hints centred', async ({
+      page,
+      backend,
+    }) => {
+      // The sign-up start's e-mail field is the kit's same field, held to one line by its keyboard.
+      let oneLine = 0;
+      await openRegistrationForm(page, backend, async () => {
+        oneLine = (await drawnBox(page.getByTestId('signUp.email'))).height;
+      });
+      for (const look of LOOKS) {
+        await showLook(page, look);
+        for (const id of ['rozEzed.name', 'rozEzed.surname']) {
+          const field = page.getByTestId(id);
+          expect.soft((await drawnBox(field)).height, `${id} height (${look})`).toBeCloseTo(oneLine, 0);
+          const { above, below } = await hintGaps(field);
+          expect
+            .soft(Math.abs(above - below), `${id}: ${above} above the hint, ${below} below (${look})`)
+            .toBeLessThanOrEqual(1);
+        }
+      }
+      // Without a line limit it still grows with its text, and gives the lines back when the text goes.
+      const name = page.getByTestId('rozEzed.name');
+      await name.pressSequentially('Ayşe Gülizar Nur Karaosmanoğlu Demirtaş');
+      expect((await drawnBox(name)).height, 'a long name').toBeGreaterThan(oneLine + 10);
+      expect(
+        await name.evaluate((node) => node.scrollHeight <= node.clientHeight),
+        'the long name shown whole',
+      ).toBe(true);
+      await name.fill('');
+      expect((await drawnBox(name)).height, 'emptied again').toBeCloseTo(oneLine, 0);
+    });
+
     for (const { name, open, fields } of ONE_COLUMN_FORMS) {
       test(`${name}: each field takes its column’s width`, async ({ page }) => {
         await open(page);
@@ -138,7 +172,7 @@ for (const phone of PHONES) {
       });
     }
 
-    test('the CV entries’ menus lie inside their cards, and the profile does not pan sideways', async ({
+    test('the CV entries’ icons keep their card’s margin, their menus lie inside, the profile does not pan', async ({
       page,
       request,
       backend,
@@ -158,9 +192,20 @@ for (const phone of PHONES) {
         expect(scrollWidth, `the profile's content (${look})`).toBe(clientWidth);
         const cards = page.getByTestId(/^CvCard\.\d+$/);
         expect(await cards.count()).toBeGreaterThan(0);
+        expect(await page.getByTestId(/^CustomListTile\..*-leading$/).count()).toBeGreaterThan(0);
         for (const card of await cards.all()) {
           await card.scrollIntoViewIfNeeded();
           const cardBox = await drawnBox(card);
+          // The card's inner margin: 12 of the 375-wide design, as its header keeps.
+          for (const icon of await card.getByTestId(/^CustomListTile\..*-leading$/).all()) {
+            const name = (await icon.getAttribute('data-testid')) ?? '';
+            const iconBox = await drawnBox(icon);
+            expectWithin(iconBox, cardBox, `${name} in its card (${look})`);
+            expect(iconBox.x - cardBox.x, `${name}'s gap to its card's edge (${look})`).toBeCloseTo(
+              (12 * screen.width) / 375,
+              0,
+            );
+          }
           const menus = card.getByTestId(/-more$/);
           for (const menu of await menus.all()) {
             const name = (await menu.getAttribute('data-testid')) ?? '';
@@ -256,6 +301,26 @@ for (const phone of PHONES) {
         }
       }
     });
+  });
+}
+
+/** The room above and below an empty text area's hint line, inside its padding. */
+function hintGaps(field: Locator): Promise<{ above: number; below: number }> {
+  return field.evaluate((node) => {
+    if (!(node instanceof HTMLTextAreaElement || node instanceof HTMLInputElement))
+      throw new Error('not a field');
+    const style = getComputedStyle(node);
+    // The height of one line of the hint, set in the field's own font.
+    const probe = document.createElement('span');
+    probe.textContent = node.placeholder;
+    probe.style.font = style.font;
+    probe.style.lineHeight = style.lineHeight;
+    probe.style.whiteSpace = 'pre';
+    document.body.appendChild(probe);
+    const line = probe.getBoundingClientRect().height;
+    probe.remove();
+    const above = Number.parseFloat(style.paddingTop);
+    return { above, below: node.clientHeight - above - line };
   });
 }
 

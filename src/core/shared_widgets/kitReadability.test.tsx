@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
-import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { i18n, initI18n } from '@/core/utils/localization/i18n';
-import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
-import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
 import { AppThemes } from '@/core/utils/theme/AppThemes';
 import {
   composite,
@@ -16,8 +10,8 @@ import {
   MIN_TEXT_CONTRAST,
   parseColor,
 } from '@/core/utils/theme/contrast';
-import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { flatStyle, renderInLook } from '@/core/utils/theme/themeTestHarness';
 import { DATE_PICKER_CORNER_RADIUS, DATE_PICKER_PRIMARY_COLOR } from '@/core/view_model/BaseProvider';
 import { NewAppButton } from './buttons/NewAppButton';
 import { MIN_TOUCH_TARGET, touchTarget } from './buttons/touchTarget';
@@ -39,35 +33,27 @@ import { TextEditingController } from './text_fields/TextEditingController';
 
 beforeAll(() => initI18n({ language: 'tr' }));
 
-const flat = (style: unknown): Record<string, unknown> =>
-  Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
-
-function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
-  const provider = new AppThemeProvider(
-    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
-    new InMemoryAppearanceSource(brightness),
-  );
-  return render(<AppThemeScope provider={provider}>{ui}</AppThemeScope>);
-}
-
 describe.each(['light', 'dark'] as const)('in the %s look', (brightness) => {
   it.each(['#FFFFFF', '#F2F0E6', '#000000'])('the photo counter reads over a photo of %s', (photo) => {
-    renderIn(brightness, <AppTextIndicator testID="counter" current={1} total={2} />);
-    const backing = parseColor(flat(screen.getByTestId('counter').props.style).backgroundColor as string);
+    renderInLook(brightness, <AppTextIndicator testID="counter" current={1} total={2} />);
+    const backing = parseColor(
+      flatStyle(screen.getByTestId('counter').props.style).backgroundColor as string,
+    );
     const seen = composite(backing!, parseColor(photo)!);
-    const figures = flat(screen.getByText('1/2').props.style).color as string;
+    const figures = flatStyle(screen.getByText('1/2').props.style).color as string;
     expect(contrastRatio(figures, seen)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('the filled button’s default label reads on its fill', () => {
-    renderIn(brightness, <NewAppButton text="Devam" onTap={() => {}} />);
-    const fill = flat(screen.getByRole('button', { name: 'Devam' }).props.style).backgroundColor as string;
-    const label = flat(screen.getByText('Devam').props.style).color as string;
+    renderInLook(brightness, <NewAppButton text="Devam" onTap={() => {}} />);
+    const fill = flatStyle(screen.getByRole('button', { name: 'Devam' }).props.style)
+      .backgroundColor as string;
+    const label = flatStyle(screen.getByText('Devam').props.style).color as string;
     expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('an untinted icon drawn in black takes the look’s icon colour; drawn colours stay, lightened to read in the dark', () => {
-    renderIn(
+    renderInLook(
       brightness,
       <>
         <AppIcons testID="alert" path="assets/icons/alert_icon.svg" size={20} />
@@ -139,22 +125,22 @@ describe.each(['light', 'dark'] as const)('texts on the kit’s surfaces, in the
       'İPTAL',
     ],
   ])('%s reads on its surface', (_what, ui, text) => {
-    renderIn(brightness, ui);
-    const colour = flat(screen.getByText(text).props.style).color as string;
+    renderInLook(brightness, ui);
+    const colour = flatStyle(screen.getByText(text).props.style).color as string;
     expect(contrastRatio(colour, surface(brightness))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('the calendar’s chosen day stands out from its surface, and its number reads on its tint', () => {
-    renderIn(
+    renderInLook(
       brightness,
       <NewAppDatePickerWidget value={[new Date(2026, 4, 12)]} onValueChanged={() => {}} />,
     );
-    const style = flat(screen.getByTestId('datePicker.chosenRing').props.style);
+    const style = flatStyle(screen.getByTestId('datePicker.chosenRing').props.style);
     const under = parseColor(surface(brightness))!;
     const tint = composite(parseColor(style.backgroundColor as string)!, under);
     const mark = Math.max(contrastRatio(tint, under), contrastRatio(style.borderColor as string, under));
     expect(mark).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
-    const number = flat(screen.getByText('12').props.style).color as string;
+    const number = flatStyle(screen.getByText('12').props.style).color as string;
     expect(contrastRatio(number, tint)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
@@ -166,7 +152,7 @@ describe('ListCardChip', () => {
     ['the brand purple', AppColors.brandPurple],
   ])('its label reads on %s', (_what, colour) => {
     render(<ListCardChip testID="chip" label="Son 7 gün" color={colour} />);
-    const label = flat(screen.getByText('Son 7 gün').props.style).color as string;
+    const label = flatStyle(screen.getByText('Son 7 gün').props.style).color as string;
     expect(contrastRatio(label, colour)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
@@ -196,9 +182,9 @@ describe('fields', () => {
   });
 
   it('the phone field’s placeholder is dimmer than what is typed', () => {
-    renderIn('dark', <CustomPhoneInput controller={new TextEditingController()} testID="phone" />);
+    renderInLook('dark', <CustomPhoneInput controller={new TextEditingController()} testID="phone" />);
     const field = screen.getByTestId('phone');
-    const typed = flat(field.props.style).color as string;
+    const typed = flatStyle(field.props.style).color as string;
     const placeholder = field.props.placeholderTextColor as string;
     expect(contrastRatio(placeholder, AppColors.darkSurface)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     expect(contrastRatio(placeholder, AppColors.darkSurface)).toBeLessThan(

@@ -1,28 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
 import { RadioButtonModel } from '@/core/models/radio_button/RadioButtonModel';
-import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
-import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { RevisedBottomSheetRadio } from '@/core/shared_widgets/sheets/RevisedBottomSheetRadio';
-import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
-import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
 import { contrastRatio } from '@/core/utils/theme/contrast';
-import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
-import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { flatStyle, renderInLook } from '@/core/utils/theme/themeTestHarness';
 import { AppRadioButton } from './AppRadioButton';
-
-const flat = (style: unknown): Record<string, unknown> =>
-  Object.assign({}, ...[style].flat(Number.POSITIVE_INFINITY).filter(Boolean));
-
-function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
-  const provider = new AppThemeProvider(
-    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
-    new InMemoryAppearanceSource(brightness),
-  );
-  render(<AppThemeScope provider={provider}>{ui}</AppThemeScope>);
-}
 
 const option = new RadioButtonModel(1, 'Öğrenci numarası');
 
@@ -75,11 +58,11 @@ describe('the kit’s radios', () => {
   it.each(cases)(
     '%s, %s, reads at 3:1 on the %s look’s surfaces',
     (_name, _state, brightness, radio, group) => {
-      renderIn(brightness, radio(group));
-      const ring = flat(screen.getByTestId('radioRing').props.style).borderColor as string;
+      renderInLook(brightness, radio(group));
+      const ring = flatStyle(screen.getByTestId('radioRing').props.style).borderColor as string;
       const dot = screen.queryByTestId('radioDot');
       expect(dot !== null).toBe(group === 1);
-      const marks = dot ? [ring, flat(dot.props.style).backgroundColor as string] : [ring];
+      const marks = dot ? [ring, flatStyle(dot.props.style).backgroundColor as string] : [ring];
       for (const surface of surfaces[brightness]) {
         for (const mark of marks) expect(contrastRatio(mark, surface)).toBeGreaterThanOrEqual(3);
       }
@@ -87,7 +70,7 @@ describe('the kit’s radios', () => {
   );
 
   it('keeps the light look’s violet ring and dot', () => {
-    renderIn(
+    renderInLook(
       'light',
       <AppRadioButton
         selectedColor={AppColors.brandPurple}
@@ -96,7 +79,7 @@ describe('the kit’s radios', () => {
         onChanged={() => {}}
       />,
     );
-    expect(flat(screen.getByTestId('radioRing').props.style).borderColor).toBe('#3C2B7E');
-    expect(flat(screen.getByTestId('radioDot').props.style).backgroundColor).toBe('#3C2B7E');
+    expect(flatStyle(screen.getByTestId('radioRing').props.style).borderColor).toBe('#3C2B7E');
+    expect(flatStyle(screen.getByTestId('radioDot').props.style).backgroundColor).toBe('#3C2B7E');
   });
 });

@@ -6,6 +6,7 @@ import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
 import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
@@ -47,7 +48,10 @@ export function CustomListTile({
         flexDirection: 'row',
       }}
     >
-      <View style={{ marginRight: 8, marginTop: 8 }}>{leading}</View>
+      {/* Its card's inner margin, where the card's header and other rows begin too. */}
+      <View testID={`${testID}-leading`} style={{ marginLeft: px(12), marginRight: 8, marginTop: 8 }}>
+        {leading}
+      </View>
       <View style={{ flex: 1, justifyContent: 'space-evenly' }}>
         <AppText
           maxLines={2}

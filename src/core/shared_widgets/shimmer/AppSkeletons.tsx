@@ -92,11 +92,12 @@ export function AppShimmerCard() {
 /** A lesson card of the academic tab. */
 export function AppShimmerLargeCard() {
   const { W } = useSizes();
+  const { colors } = useAppTheme();
   return (
     <View
       testID="AppShimmerLargeCard"
       style={{
-        backgroundColor: AppColors.white,
+        backgroundColor: colors.card,
         borderRadius: 8,
         marginHorizontal: 8,
         marginVertical: 4,
@@ -135,8 +136,9 @@ export function AppShimmerLargeCard() {
 /** A row of the message inbox. */
 export function AppShimmerMessageCard() {
   const { W, H } = useSizes();
+  const { colors } = useAppTheme();
   return (
-    <View testID="AppShimmerMessageCard" style={{ backgroundColor: AppColors.white, padding: 8 }}>
+    <View testID="AppShimmerMessageCard" style={{ backgroundColor: colors.card, padding: 8 }}>
       <AppShimmer>
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <ShimmerBlock width={W(0.17)} height={W(0.17)} radius={W(0.016)} />
@@ -227,10 +229,11 @@ export function BlogCardShimmer() {
 /** The lessons area of the academic tab. */
 export function ClassAreaShimmer() {
   const { W, H } = useSizes();
+  const { colors } = useAppTheme();
   return (
     <View
       testID="ClassAreaShimmer"
-      style={{ backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}
+      style={{ backgroundColor: colors.card, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 }}
     >
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <ContainerShimmer
@@ -262,11 +265,12 @@ export function ClassAreaShimmer() {
 /** A comment under a forum post. */
 export function MurmuroPostCommentShimmerCard() {
   const { W } = useSizes();
+  const { colors } = useAppTheme();
   return (
     <View
       testID="MurmuroPostCommentShimmerCard"
       style={{
-        backgroundColor: AppColors.white,
+        backgroundColor: colors.card,
         paddingHorizontal: 16,
         paddingVertical: 8,
         marginBottom: 10,

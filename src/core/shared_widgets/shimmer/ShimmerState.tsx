@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 import {
   AppBottomSheetShimmerButton,
   AppMediumShimmerCard,
@@ -43,19 +44,38 @@ export enum ShimmerState {
 
 // Stand-ins for pieces the message, blocked-users and home features draw for their own
 // lists; they only have to keep the skeleton's rhythm.
-function Divider({ height, color, indent = 0 }: { height: number; color: string; indent?: number }) {
-  return <View style={{ height, backgroundColor: color, marginHorizontal: indent }} />;
+// The light colours are the light look's; in the dark look a pale band would glow between dark cards.
+function Divider({
+  height,
+  color,
+  dark = color,
+  indent = 0,
+}: {
+  height: number;
+  color: string;
+  dark?: string;
+  indent?: number;
+}) {
+  const { getColorByTheme } = useAppTheme();
+  return (
+    <View
+      testID="ShimmerDivider"
+      style={{ height, backgroundColor: getColorByTheme(dark, color), marginHorizontal: indent }}
+    />
+  );
 }
 const MESSAGE_DIVIDER_COLOR = '#A8A8A8';
-const BLOCKED_USER_SEPARATOR_COLOR = '#E0E0E0';
 const messageDivider = () => <Divider height={1} color={MESSAGE_DIVIDER_COLOR} />;
+// The skeleton's own grey in either look.
 const blockedUserSeparator = () => (
-  <Divider
-    height={5}
-    color={BLOCKED_USER_SEPARATOR_COLOR}
-    indent={ScreenSize.instance.getWidthPercent(0.053)}
-  />
+  <Divider height={5} color="#E0E0E0" dark="#313131" indent={ScreenSize.instance.getWidthPercent(0.053)} />
 );
+
+/** The forum's page between its comment cards. */
+function ForumCommentGap({ height }: { height: number }) {
+  const { colors } = useAppTheme();
+  return <Divider height={height} color="#F4F4F6" dark={colors.scaffoldBackground} />;
+}
 
 function HomeVideoAreaSkeleton() {
   const width = ScreenSize.instance.getWidthPercent(0.9);
@@ -147,7 +167,7 @@ export function stateToWidget(state: ShimmerState | number): ReactElement {
       return repeated(
         5,
         () => <MurmuroPostCommentShimmerCard />,
-        (i) => <View style={{ height: i === 1 ? 16 : 8, backgroundColor: '#F4F4F6' }} />,
+        (i) => <ForumCommentGap height={i === 1 ? 16 : 8} />,
       );
     case 18:
       return <MurmuroPostCommentShimmerCard />;

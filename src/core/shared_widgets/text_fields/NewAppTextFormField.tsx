@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { interFont } from '@/core/constants/text_styles/AppFonts';
 import { AppText } from '@/core/shared_widgets/text/AppText';
@@ -19,6 +19,7 @@ import {
 import { FieldCounter, FieldErrorText, RefusedCharactersNote } from './FieldErrorText';
 import { InfoTooltipIcon } from './InfoTooltipIcon';
 import type { TextEditingController } from './TextEditingController';
+import { useGrowWithText } from './useGrowWithText';
 import { type AutovalidateMode, type FieldValidator, useTextFieldBinding } from './useTextFieldBinding';
 
 export interface NewAppTextFormFieldProps {
@@ -58,7 +59,7 @@ export function NewAppTextFormField({
   width,
   testID,
 }: NewAppTextFormFieldProps) {
-  useScreenSize();
+  const screen = useScreenSize();
   const { getColorByTheme, textTheme } = useAppTheme();
   const formatters = useMemo(
     () => [...(inputFormatters ?? []), ...lengthLimitFormatters(maxLength)],
@@ -75,6 +76,10 @@ export function NewAppTextFormField({
   const neutral = getColorByTheme(AppColors.darkSurface, '#BABBC6');
   // A phone number, an e-mail address or a number is one line, whatever `maxLines` says.
   const multiline = allowsSeveralLines(keyboardType) && (maxLines === undefined || maxLines > 1);
+  const grows = multiline && !obscureText && maxLines === undefined;
+  // Unlimited lines start at one: a web text area would otherwise take its default two rows.
+  const lines = maxLines ?? (Platform.OS === 'web' ? 1 : undefined);
+  useGrowWithText(field.inputRef, grows, field.text, screen.width);
   const fontSize = px(12);
 
   return (
@@ -104,7 +109,7 @@ export function NewAppTextFormField({
         autoCapitalize={capitalizationFor(keyboardType)}
         secureTextEntry={obscureText}
         multiline={!obscureText && multiline}
-        numberOfLines={multiline ? maxLines : 1}
+        numberOfLines={multiline ? lines : 1}
         allowFontScaling={false}
         cursorColor={getColorByTheme(AppColors.white, AppColors.lightStrongText)}
         style={[

@@ -117,8 +117,9 @@ export function MyAdvertsOptionsBottomSheet({ advert, ...actions }: { advert: Ad
           style={[
             styles.row,
             {
-              borderColor: selected === index ? AppColors.brandPurple : withOpacity('#84879A', 0.4),
-              backgroundColor: selected === index ? withOpacity(AppColors.brandPurple, 0.08) : 'transparent',
+              // The accent, not the brand purple, so the chosen row's border reads on the dark sheet too.
+              borderColor: selected === index ? colors.accent : withOpacity('#84879A', 0.4),
+              backgroundColor: selected === index ? withOpacity(colors.accent, 0.08) : 'transparent',
             },
           ]}
         >

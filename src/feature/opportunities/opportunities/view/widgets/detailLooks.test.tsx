@@ -1,18 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
-import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
-import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { initI18n } from '@/core/utils/localization/i18n';
 import { NO_PADDING, ScreenSize } from '@/core/utils/screen_size/ScreenSize';
-import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
-import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
 import { composite, contrastRatio, MIN_TEXT_CONTRAST, parseColor } from '@/core/utils/theme/contrast';
-import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
-import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { renderInLook } from '@/core/utils/theme/themeTestHarness';
 import { Included, IncludedType } from '@/feature/opportunities/events/events/domain/entities/Event';
 import { EventDetailTabBar } from '@/feature/opportunities/events/events/view/EventDetailTabBar';
 import { EventIncludedItem } from '@/feature/opportunities/events/events/view/EventIncludedItem';
@@ -21,14 +14,6 @@ import { workshopJoinLook } from '@/feature/opportunities/workshops/workshops/vi
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const PAGE = { light: AppColors.white, dark: '#121212' } as const;
-
-function renderIn(brightness: ThemeBrightness, ui: ReactElement) {
-  const provider = new AppThemeProvider(
-    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
-    new InMemoryAppearanceSource(brightness),
-  );
-  return render(<AppThemeScope provider={provider}>{ui}</AppThemeScope>);
-}
 
 beforeAll(() => initI18n({ language: 'tr' }));
 beforeEach(() => {
@@ -39,7 +24,7 @@ describe.each(['light', 'dark'] as const)('the event detail in the %s look', (br
   const purple = brightness === 'light' ? AppColors.brandPurple : AppColors.accentLilacText;
 
   it('marks the selected tab, its label and its line, in the look’s purple; the other tab is grey', () => {
-    renderIn(brightness, <EventDetailTabBar tab={1} onTabChange={() => {}} />);
+    renderInLook(brightness, <EventDetailTabBar tab={1} onTabChange={() => {}} />);
     const [about, contact] = screen.getAllByRole('tab');
     expect(flat(contact.props.style).borderBottomColor).toBe(purple);
     const label = flat(screen.getByText('İletişim').props.style).color as string;
@@ -50,7 +35,7 @@ describe.each(['light', 'dark'] as const)('the event detail in the %s look', (br
   });
 
   it('draws an included item’s kind as a purple picture a tenth of the screen wide, not as a button', () => {
-    renderIn(brightness, <EventIncludedItem included={new Included(IncludedType.transport, 'Servis')} />);
+    renderInLook(brightness, <EventIncludedItem included={new Included(IncludedType.transport, 'Servis')} />);
     expect(screen.UNSAFE_getByType(AppIcons).props).toMatchObject({ sizeFactor: 0.1, color: purple });
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -63,7 +48,7 @@ describe('the workshop detail', () => {
   });
 
   it.each(['#FFFFFF', '#000000', '#7F7F7F'])('its photo counter reads over a photo of %s', (photo) => {
-    renderIn(
+    renderInLook(
       'light',
       <WorkshopDetailAppBar workshop={{ imagePath: ['https://cdn/a.jpg', 'https://cdn/b.jpg'] } as never} />,
     );
