@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cut } from './cutChunk';
+import { tapEventFilterStartDate } from './datePicker';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
@@ -84,15 +85,7 @@ test('a date dialog whose chunk cannot be fetched says it could not open and thr
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const picker = await cut(page, DATE_PICKER_CHUNK);
-  await page.goto('/');
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
-  await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
-  await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
-  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
-  const sheet = page.getByTestId('EventSortBottomSheet');
-  await sheet.getByTestId('EventFilter.date.header').click();
-  await sheet.getByTestId('EventFilter.date.start').click();
+  const sheet = await tapEventFilterStartDate(page);
 
   await expect(page.getByText('Açılamadı. Bağlantını kontrol edip tekrar dene.')).toBeVisible();
   expect(picker.tries()).toBeGreaterThan(0);

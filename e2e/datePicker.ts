@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const MONTHS = [
   'Ocak',
@@ -30,4 +30,21 @@ export async function pickDate(scope: Locator, year: number, month: string, day:
   }
   await expect(title).toHaveText(`${month} ${year}`);
   await scope.getByTestId(`datePicker.day.${day}`).click();
+}
+
+/**
+ * From the shell, the events' filter sheet with its start-date field tapped, as a user opens it;
+ * answers the sheet. The date dialog opens over it, or says why it could not.
+ */
+export async function tapEventFilterStartDate(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
+  await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
+  await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
+  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
+  const sheet = page.getByTestId('EventSortBottomSheet');
+  await sheet.getByTestId('EventFilter.date.header').click();
+  await sheet.getByTestId('EventFilter.date.start').click();
+  return sheet;
 }

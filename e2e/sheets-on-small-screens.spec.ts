@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { pickDate } from './datePicker';
+import { pickDate, tapEventFilterStartDate } from './datePicker';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
@@ -49,15 +49,7 @@ async function expectReachable(page: Page, sheet: Locator, target: Locator, { sc
 }
 
 async function openEventDateDialog(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('CustomAppBar')).toBeVisible();
-  await page.getByRole('tab', { name: 'Fırsatlar' }).click();
-  await page.getByTestId('OpportunitiesBody.tabs').getByRole('tab', { name: 'Etkinlikler' }).click();
-  await expect(page.getByTestId('ListCardEvent-27')).toBeVisible();
-  await page.getByTestId('OpportunitiesBody.filter').getByRole('button').click();
-  const sheet = page.getByTestId('EventSortBottomSheet');
-  await sheet.getByTestId('EventFilter.date.header').click();
-  await sheet.getByTestId('EventFilter.date.start').click();
+  await tapEventFilterStartDate(page);
   const dialog = page.getByTestId('datePickerDialog');
   await expect(dialog).toBeVisible();
   return dialog;

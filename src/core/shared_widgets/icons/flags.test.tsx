@@ -1,12 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { LocalSharedPreferences } from '@/core/functions/shared_preference/LocalSharedPreferences';
-import { InMemoryAppearanceSource } from '@/core/platform/appearance/InMemoryAppearanceSource';
-import { InMemoryKeyValueStore } from '@/core/platform/key_value/InMemoryKeyValueStore';
-import { AppThemeProvider } from '@/core/utils/theme/AppThemeProvider';
-import { AppThemeScope } from '@/core/utils/theme/AppThemeScope';
-import { ThemeLocalService } from '@/core/utils/theme/ThemeLocalService';
 import type { ThemeBrightness } from '@/core/utils/theme/ThemeMode';
+import { renderInLook } from '@/core/utils/theme/themeTestHarness';
 import '@/feature/other_profile/view/otherProfileIcons';
 import '@/feature/profile/profile/view/widgets/profileIcons';
 import '@/feature/qeru_academic/documents/get_document/document_request/view/flagIcons';
@@ -15,15 +10,7 @@ import './sharedIcons';
 
 /** The fills and strokes of every part of the drawing at `path`, as drawn in `brightness`. */
 function inks(brightness: ThemeBrightness, path: string): (string | undefined)[][] {
-  const provider = new AppThemeProvider(
-    new ThemeLocalService(new LocalSharedPreferences(new InMemoryKeyValueStore())),
-    new InMemoryAppearanceSource(brightness),
-  );
-  const view = render(
-    <AppThemeScope provider={provider}>
-      <AppIcons path={path} size={20} />
-    </AppThemeScope>,
-  );
+  const view = renderInLook(brightness, <AppIcons path={path} size={20} />);
   const drawn = screen.UNSAFE_getAllByType(Path).map((part) => [part.props.fill, part.props.stroke]);
   view.unmount();
   return drawn;
