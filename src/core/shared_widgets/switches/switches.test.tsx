@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppUnorderedList, CustomListButtonItem } from '@/core/shared_widgets/detail/AppDetailPieces';
 import { AppSwitchAndText } from '@/core/shared_widgets/text_fields/AppSwitchAndText';
 import { contrastRatio } from '@/core/utils/theme/contrast';
+import { flatStyle, renderInLook } from '@/core/utils/theme/themeTestHarness';
 import { AppSwitch } from './AppSwitch';
 
 describe('the kit’s switches and check box', () => {
@@ -17,13 +18,29 @@ describe('the kit’s switches and check box', () => {
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
   });
 
-  it('an off switch is seen: its pill on a white page and its white knob on the pill both reach 3:1', () => {
-    render(<AppSwitch value={false} onTap={jest.fn()} accessibilityLabel="KVKK" testID="s" />);
-    const pill = String(StyleSheet.flatten(screen.getByTestId('s.pill').props.style).backgroundColor);
-    const knob = String(StyleSheet.flatten(screen.getByTestId('s.knob').props.style).backgroundColor);
-    expect(contrastRatio(pill, '#FFFFFF')).toBeGreaterThanOrEqual(3);
-    expect(contrastRatio(knob, pill)).toBeGreaterThanOrEqual(3);
-  });
+  // The pages and sheets a switch stands on in each look.
+  const grounds = { light: ['#FFFFFF'], dark: [AppColors.darkScaffold, AppColors.darkSurface] };
+  it.each([
+    ['light', false, undefined],
+    ['light', true, undefined],
+    ['dark', false, undefined],
+    ['dark', true, undefined],
+    ['light', true, { on: '#503A8C' }],
+    ['dark', true, { on: '#503A8C' }],
+    ['dark', false, { on: '#503A8C' }],
+  ] as const)(
+    'a switch is seen in the %s look, on %s (colours %j): its pill on the page and its knob on the pill reach 3:1',
+    (look, value, colors) => {
+      renderInLook(
+        look,
+        <AppSwitch value={value} onTap={jest.fn()} accessibilityLabel="KVKK" testID="s" colors={colors} />,
+      );
+      const pill = String(flatStyle(screen.getByTestId('s.pill').props.style).backgroundColor);
+      const knob = String(flatStyle(screen.getByTestId('s.knob').props.style).backgroundColor);
+      for (const ground of grounds[look]) expect(contrastRatio(pill, ground)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(knob, pill)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('keeps the switch and the lead-in apart: one accepts, the other opens', () => {
     const onSwitchTap = jest.fn();
