@@ -77,6 +77,11 @@ const CASES: Case[] = [
     faults: [],
   },
   {
+    name: 'a ring inside a box of a fractional size, as a step scaled down to a small phone',
+    html: '<svg width="27.3" height="27.3"><circle cx="13.65" cy="13.65" r="12.65" fill="none" stroke="#A6A6A6" stroke-width="1"/></svg>',
+    faults: [],
+  },
+  {
     name: "a chart's grid line and a code's squares drawn up to the edges of their boxes",
     html: '<svg width="304" height="1"><path d="M0 0.5h304" stroke="#ccc" stroke-width="1"/></svg><svg width="40" height="40"><path d="M0 2h40 M0 38h40" stroke="#000" stroke-width="4"/></svg>',
     faults: [],
@@ -155,6 +160,109 @@ const CASES: Case[] = [
     name: 'a button cut by the bottom of a screen that does not scroll',
     html: '<div style="position:fixed;left:0;right:0;bottom:-20px;height:60px;background:#eee"><button style="height:60px">Gönder</button></div>',
     faults: [/control "Gönder" .* reaches 20 px past the screen's bottom edge/],
+  },
+  {
+    name: 'a button further down a page scroller that hides its sideways overflow, past its side, inside a pager of tabs',
+    html: `<div style="overflow-x:auto;width:375px"><div style="display:flex;width:750px">
+      <div data-testid="profile" style="flex:none;width:375px;height:400px;overflow-x:hidden;overflow-y:auto">
+        <div style="height:900px"></div>
+        <div style="width:407px;display:flex;justify-content:flex-end"><button style="width:44px;flex:none">⋮</button></div>
+        <div style="height:900px"></div>
+      </div><div style="flex:none;width:375px"></div></div></div>`,
+    faults: [
+      /control "⋮" \(profile\) spans x 363–407 past its scroller's x 0–375, which does not scroll sideways \(profile\)/,
+    ],
+  },
+  {
+    name: 'a button at the side of a page scroller whose content fits its width, inside a pager of tabs',
+    html: `<div style="overflow-x:auto;width:375px"><div style="display:flex;width:750px">
+      <div style="flex:none;width:375px;height:400px;overflow-x:hidden;overflow-y:auto">
+        <div style="display:flex;justify-content:flex-end"><button style="width:44px;flex:none">⋮</button></div>
+        <div style="height:900px"></div>
+      </div><div style="flex:none;width:375px"></div></div></div>`,
+    faults: [],
+  },
+  {
+    name: 'the buttons of a sheet taller than the screen that does not scroll',
+    html: `<div data-testid="sheet" style="position:fixed;left:0;right:0;top:300px;height:700px;background:#fff">
+      <div style="height:600px"></div><div style="display:flex"><button style="height:48px">İptal</button><button style="height:48px">Onayla</button></div></div>`,
+    faults: [
+      /control "İptal" \(sheet\) lies 88 px below the screen's bottom edge, and nothing scrolls it into view/,
+      /control "Onayla" \(sheet\) lies 88 px below the screen's bottom edge/,
+    ],
+  },
+  {
+    name: 'the buttons of a sheet that runs past the bottom of a window hiding its overflow, as the app root does',
+    html: `<style>body{overflow:hidden}</style><div style="position:absolute;inset:0"><div data-testid="sheet" style="position:absolute;left:0;right:0;top:489px;height:423px">
+      <div style="height:371px"></div><div style="display:flex"><button style="height:44px">İptal</button><button style="height:44px">Onayla</button></div></div></div>`,
+    faults: [
+      /control "İptal" \(sheet\) lies 48 px below the screen's bottom edge, and nothing scrolls it into view/,
+      /control "Onayla" \(sheet\) lies 48 px below the screen's bottom edge/,
+    ],
+  },
+  {
+    name: 'a button at the end of a scroller that itself runs past the bottom of the screen',
+    html: `<div data-testid="sheet" style="position:fixed;left:0;right:0;top:300px;height:700px;overflow-y:auto;background:#fff">
+      <div style="height:900px"></div><button style="height:40px">Onayla</button></div>`,
+    faults: [
+      /control "Onayla" \(sheet\) lies 148 px below the screen's bottom edge, and nothing scrolls it into view/,
+    ],
+  },
+  {
+    name: 'the buttons of a sheet that scrolls them up into the screen, and one of a folded part',
+    html: `<div style="position:fixed;left:0;right:0;top:300px;bottom:0;overflow-y:auto;background:#fff">
+      <div style="height:600px"></div><button style="height:48px">Onayla</button>
+      <div style="height:0;overflow:hidden"><button>Gizli</button></div></div>`,
+    faults: [],
+  },
+  {
+    name: 'two text fields of a row, the first wider than its half of it',
+    html: `<div style="display:flex;gap:12px;padding:0 16px"><div style="flex:1;min-width:0"><input aria-label="Ad" style="box-sizing:border-box;width:200px;height:48px;border:1px solid #bbc"></div>
+      <div style="flex:1;min-width:0"><input aria-label="Soyad" style="box-sizing:border-box;width:100%;height:48px;border:1px solid #bbc"></div></div>`,
+    faults: [
+      /control "Ad" \(input\) at x 16–216 and control "Soyad" \(input\) at x 194–359 overlap by 23 px in one row/,
+    ],
+  },
+  {
+    name: 'a date box laid over the right half of the choice box beside it',
+    html: `<div style="display:flex;gap:12px;padding:0 16px"><div style="flex:1;min-width:0"><button style="width:343px;height:52px;border:1px solid #bbc;background:#fff">Cinsiyet</button></div>
+      <div style="flex:1;min-width:0"><button style="width:100%;height:41px;border:1px solid #ddd;background:none">Doğum tarihi</button></div></div>`,
+    faults: [
+      /control "Cinsiyet" \(button\) at x 16–359 and control "Doğum tarihi" \(button\) at x 194–359 overlap by 166 px/,
+    ],
+  },
+  {
+    name: 'two field boxes side by side, and a clear button laid over its field on purpose',
+    html: `<div style="display:flex;gap:12px;padding:0 16px"><input aria-label="Ad" style="flex:1;min-width:0;height:48px;border:1px solid #bbc">
+      <div style="flex:1;position:relative;display:flex"><input aria-label="Soyad" style="flex:1;min-width:0;height:48px;border:1px solid #bbc">
+      <button style="position:absolute;right:4px;top:4px;width:40px;height:40px;border:1px solid #bbc">×</button></div></div>`,
+    faults: [],
+  },
+  {
+    name: "a dark sheet's radios whose ring and chosen dot read 1.37:1, and a checkbox filled the same",
+    html: `<div style="background:#242325;padding:16px">
+      <div role="radio" aria-checked="true" aria-label="Fiyat" style="display:flex;align-items:center;gap:8px"><div style="width:20px;height:20px;box-sizing:border-box;border:2px solid #3C2B7E;border-radius:10px;display:flex;align-items:center;justify-content:center"><div style="width:12px;height:12px;border-radius:6px;background:#3C2B7E"></div></div><span style="color:#fff">Fiyat</span></div>
+      <div role="checkbox" aria-checked="true" aria-label="Kitap" style="display:flex;gap:8px"><div style="width:20px;height:20px;background:#3C2B7E">${ICON.replace('#000', '#fff')}</div><span style="color:#fff">Kitap</span></div></div>`,
+    faults: [
+      /radio "Fiyat" \(div\) reads at 1\.37:1: its ring rgb\(60, 43, 126\) against rgb\(36, 35, 37\)/,
+      /checkbox "Kitap" \(div\) reads at 1\.37:1: its dot rgb\(60, 43, 126\)/,
+    ],
+  },
+  {
+    name: 'a switch whose pale pill and white knob read 1.91:1 on a white page',
+    html: `<div role="switch" aria-checked="false" aria-label="Bildirimler" style="width:34px;height:24px;display:flex;align-items:center"><div style="width:34px;height:18px;border-radius:9px;background:#BABBC6;padding:1px;box-sizing:border-box"><div style="width:16px;height:16px;border-radius:8px;background:#fff"></div></div></div>`,
+    faults: [
+      /switch "Bildirimler" \(div\) reads at 1\.91:1: its dot rgb\(186, 187, 198\) against rgb\(255, 255, 255\)/,
+    ],
+  },
+  {
+    name: 'a dark sheet’s radio with a light ring, a switch with a dark pill, a faint radio that cannot be used and a chip round its label',
+    html: `<div style="background:#242325;padding:16px">
+      <div role="radio" aria-checked="true" aria-label="Fiyat" style="display:flex"><div style="width:20px;height:20px;box-sizing:border-box;border:2px solid #B7A6F2;border-radius:10px;padding:2px"><div style="width:12px;height:12px;border-radius:6px;background:#B7A6F2"></div></div></div>
+      <div role="radio" aria-disabled="true" aria-label="Kapalı" style="display:flex"><div style="width:20px;height:20px;border:2px solid #333"></div></div>
+      <div role="checkbox" aria-checked="false" style="display:inline-block;padding:8px;border:1px solid #2A2A2C;color:#fff">Oyun</div></div>
+      <div role="switch" aria-checked="false" aria-label="Bildirimler" style="width:34px;height:24px;display:flex;align-items:center"><div style="width:34px;height:18px;border-radius:9px;background:#6B6C7B;padding:1px;box-sizing:border-box"><div style="width:16px;height:16px;border-radius:8px;background:#fff"></div></div></div>`,
+    faults: [],
   },
   {
     name: 'hidden buttons past the edges: a screen behind the stack, an invisible one, a closed drawer',

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { composite, MIN_GRAPHIC_CONTRAST, parseColor, type Rgba } from '../src/core/utils/theme/contrast';
+import { ratioOf } from './readability';
 
 // What the screen draws, as a user sees it: no text or icon turned over, no loaded picture without
-// area, no control cut by the screen's edge or by the card, sheet or bar that frames it.
+// area, no control cut by the screen's edge or by the card, sheet or bar that frames it, none below
+// the screen where nothing scrolls to it, no two field boxes of a row over each other, and no radio,
+// switch or checkbox whose mark fades into what is behind it.
 
 /** Layout rounding at a device pixel ratio of 2 moves edges by half a pixel; a real overhang is more. */
 export const EDGE_TOLERANCE_PX = 0.75;
@@ -25,9 +29,18 @@ export const ALLOWED_DRAWINGS: AllowedDrawing[] = [
   },
 ];
 
-/** Runs in the page: every fault of what is drawn, each as one line. */
-function measureDrawn(tolerance: number): string[] {
+/** One painted part of a radio, switch or checkbox, and the backgrounds behind it. */
+interface MarkPart {
+  control: string;
+  part: string;
+  front: string;
+  layers: string[];
+}
+
+/** Runs in the page: every fault of what is drawn, each as one line, and the toggles' marks to judge. */
+function measureDrawn(tolerance: number): { faults: string[]; marks: MarkPart[] } {
   const faults: string[] = [];
+  const marks: MarkPart[] = [];
   // The page's own width: on a phone, content that overflows widens the window (innerWidth) with it.
   const W = document.documentElement.clientWidth;
   const H = document.documentElement.clientHeight;
@@ -143,8 +156,9 @@ function measureDrawn(tolerance: number): string[] {
     const how = turnedOver(svg, false);
     if (how) faults.push(`icon ${iconName(svg)} is drawn ${how}`);
     // A ring drawn up to the drawing's own box loses its outer edge to the clip: it reads as cut.
-    const boxW = svg.clientWidth;
-    const boxH = svg.clientHeight;
+    // The box as laid out: a size scaled to a small screen is fractional, which clientWidth rounds down.
+    const boxW = Number.parseFloat(styleOf(svg).width) || svg.clientWidth;
+    const boxH = Number.parseFloat(styleOf(svg).height) || svg.clientHeight;
     if (styleOf(svg).overflow === 'visible') continue;
     for (const ring of Array.from(
       svg.querySelectorAll<SVGCircleElement | SVGEllipseElement>('circle, ellipse'),
@@ -224,7 +238,12 @@ function measureDrawn(tolerance: number): string[] {
     x: /auto|scroll/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1,
     y: /auto|scroll/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1,
   });
-  const pageScrolls = (document.scrollingElement?.scrollHeight ?? 0) > H + 1;
+  // The page itself scrolls only when neither the root nor, through it, the body hides its overflow:
+  // an app root taller than a window that hides it cannot be scrolled to.
+  const rootOverflow = styleOf(document.documentElement).overflowY;
+  const pageOverflow = rootOverflow !== 'visible' ? rootOverflow : styleOf(document.body).overflowY;
+  const pageScrolls =
+    !/hidden|clip/.test(pageOverflow) && (document.scrollingElement?.scrollHeight ?? 0) > H + 1;
   const controls = document.querySelectorAll(
     [
       'button',
@@ -247,10 +266,74 @@ function measureDrawn(tolerance: number): string[] {
       ].map((role) => `[role=${role}]`),
     ].join(','),
   );
+  const clips = (s: CSSStyleDeclaration, axis: 'X' | 'Y') => s[`overflow${axis}`] !== 'visible';
+  const fixedOnScreen = (el: Element) => {
+    for (let up: Element | null = el; up; up = up.parentElement)
+      if (styleOf(up).position === 'fixed') return true;
+    return false;
+  };
+  /**
+   * Where the control's bottom comes to once every scroller around it, and the page, has brought it as
+   * far up as it can; null when a box that does not scroll cuts it off first (a folded part, not the screen).
+   */
+  const bottomAtBest = (el: Element, r: DOMRect): number | null => {
+    let bottom = r.bottom;
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const s = styleOf(up);
+      const box = up.getBoundingClientRect();
+      if (scrolls(up, s).y) {
+        const clipBottom = box.top + up.clientTop + up.clientHeight;
+        const room = up.scrollHeight - up.clientHeight - up.scrollTop;
+        bottom -= Math.max(0, Math.min(bottom - clipBottom, room));
+      } else if (
+        clips(s, 'Y') &&
+        Math.abs(box.bottom - H) > tolerance &&
+        (bottom - r.height >= box.bottom - tolerance || bottom <= box.top + tolerance)
+      )
+        return null;
+    }
+    const page = document.scrollingElement;
+    if (page && pageScrolls && !fixedOnScreen(el)) {
+      const room = page.scrollHeight - H - page.scrollTop;
+      bottom -= Math.max(0, Math.min(bottom - H, room));
+    }
+    return bottom;
+  };
+  // A field's box: a text field, or a framed control a finger opens a choice with, laid out in the row
+  // (a floating or badge control may lie over others by design).
+  const isFieldBox = (el: Element, r: DOMRect) => {
+    const s = styleOf(el);
+    if (r.height < 32 || s.position === 'absolute' || s.position === 'fixed') return false;
+    if (el.matches('input, textarea, select, [role=combobox]')) return true;
+    return el.matches('button, [role=button]') && isFrame(el, s);
+  };
+  const inScrollerY = (el: Element) => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement)
+      if (scrolls(up, styleOf(up)).y) return true;
+    return false;
+  };
+  const fieldBoxes: { el: Element; box: DOMRect; name: string }[] = [];
   for (const el of Array.from(controls)) {
     const r = el.getBoundingClientRect();
-    if (!onScreen(r) || hidden(el)) continue;
     const name = `control "${quote(el.getAttribute('aria-label') || el.textContent)}" (${nameOf(el)})`;
+    if (!(r.width > 0 && r.height > 0 && r.right > 0 && r.left < W) || hidden(el)) continue;
+    // Below the screen: only a scroller can bring it up, and a sheet too tall for the screen has none.
+    if (r.bottom > H + tolerance) {
+      const bottom = bottomAtBest(el, r);
+      if (bottom === null) continue;
+      if (bottom > H + tolerance) {
+        const top = bottom - r.height;
+        faults.push(
+          top < H - tolerance
+            ? `${name} reaches ${(bottom - H).toFixed(0)} px past the screen's bottom edge, and nothing scrolls it into view`
+            : `${name} lies ${(top - H).toFixed(0)} px below the screen's bottom edge, and nothing scrolls it into view`,
+        );
+        continue;
+      }
+    }
+    // Off the screen now, a control a scroller brings into view is judged as it will be seen.
+    if (!(r.bottom > 0 && r.top < H) && !pageScrolls && !inScrollerY(el)) continue;
+    if (isFieldBox(el, r)) fieldBoxes.push({ el, box: r, name });
     // Along an axis a scroller moves its content: the control is judged against that content, and
     // nothing above the scroller judges that axis.
     let scrolledX = false;
@@ -273,6 +356,14 @@ function measureDrawn(tolerance: number): string[] {
           fault = `${name} starts ${(start - r.top).toFixed(0)} px above its scroller's content (${nameOf(up)})`;
         scrolledY = true;
       }
+      // A scroller that does not scroll sideways cuts what lies past its own width, however wide its
+      // content has grown.
+      if (!fault && !scroll.x && !scrolledX && clips(s, 'X') && /auto|scroll/.test(s.overflowY)) {
+        const left = box.left + up.clientLeft;
+        const right = left + up.clientWidth;
+        if (r.left < left - tolerance || r.right > right + tolerance)
+          fault = `${name} spans x ${span(r.left, r.right)} past its scroller's x ${span(left, right)}, which does not scroll sideways (${nameOf(up)})`;
+      }
       if (!framed && isFrame(up, s)) {
         framed = true;
         const pastX = !scrolledX && (r.left < box.left - tolerance || r.right > box.right + tolerance);
@@ -291,14 +382,142 @@ function measureDrawn(tolerance: number): string[] {
       else if (r.right > W + tolerance)
         fault = `${name} reaches ${(r.right - W).toFixed(0)} px past the screen's right edge`;
     }
-    if (!fault && !scrolledY) {
-      if (r.top < -tolerance) fault = `${name} reaches ${(-r.top).toFixed(0)} px past the screen's top edge`;
-      else if (r.bottom > H + tolerance)
-        fault = `${name} reaches ${(r.bottom - H).toFixed(0)} px past the screen's bottom edge`;
-    }
+    if (!fault && !scrolledY && r.top < -tolerance)
+      fault = `${name} reaches ${(-r.top).toFixed(0)} px past the screen's top edge`;
     if (fault) faults.push(fault);
   }
-  return faults;
+
+  // Two field boxes side by side in one row: neither may lie over the other.
+  for (const [i, a] of fieldBoxes.entries()) {
+    for (const b of fieldBoxes.slice(i + 1)) {
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // One row: the two sit in a row laid out side by side (a sheet over a page's field is no row).
+      let row = a.el.parentElement;
+      while (row && !row.contains(b.el)) row = row.parentElement;
+      const layout = row ? styleOf(row) : null;
+      const sideBySide =
+        layout !== null &&
+        ((/flex/.test(layout.display) && layout.flexDirection.startsWith('row')) ||
+          /grid/.test(layout.display));
+      if (!sideBySide) continue;
+      const high = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      const wide = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      if (high < Math.min(a.box.height, b.box.height) / 2 || wide <= tolerance) continue;
+      faults.push(
+        `${a.name} at x ${span(a.box.left, a.box.right)} and ${b.name} at x ${span(b.box.left, b.box.right)} overlap by ${wide.toFixed(0)} px in one row`,
+      );
+    }
+  }
+
+  // The marks of radios, switches and checkboxes: each painted part against what lies behind it.
+  const layersFrom = (el: Element | null): string[] => {
+    const layers: string[] = [];
+    for (let up = el; up; up = up.parentElement) {
+      const colour = styleOf(up).backgroundColor;
+      layers.push(colour);
+      const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(colour);
+      if (colour !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
+    }
+    return layers;
+  };
+  /** What is painted under a part: an earlier sibling drawn beneath it (a switch's pill), else its parents. */
+  const behind = (part: Element, control: Element): string[] => {
+    const r = part.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    for (let up: Element | null = part; up && up !== control; up = up.parentElement) {
+      for (let sib = up.previousElementSibling; sib; sib = sib.previousElementSibling) {
+        const b = sib.getBoundingClientRect();
+        if (
+          visible(styleOf(sib).backgroundColor) &&
+          x >= b.left &&
+          x <= b.right &&
+          y >= b.top &&
+          y <= b.bottom
+        )
+          return [styleOf(sib).backgroundColor, ...layersFrom(sib.parentElement)];
+      }
+    }
+    return layersFrom(part.parentElement);
+  };
+  const faded = (colour: string, opacity: number) => {
+    const m = /rgba?\(([^)]+)\)/.exec(colour);
+    if (!m || opacity >= 1) return colour;
+    const [r, g, b, a = '1'] = m[1].split(/[\s,/]+/).filter(Boolean);
+    return `rgba(${r}, ${g}, ${b}, ${Number(a) * opacity})`;
+  };
+  const opacityOf = (el: Element) => {
+    let opacity = 1;
+    for (let up: Element | null = el; up; up = up.parentElement) opacity *= Number(styleOf(up).opacity);
+    return opacity;
+  };
+  const toggles = document.querySelectorAll('[role=radio], [role=switch], [role=checkbox]');
+  for (const control of Array.from(toggles)) {
+    const r = control.getBoundingClientRect();
+    if (!onScreen(r) || hidden(control)) continue;
+    // A control that says it cannot be used may read faintly.
+    if (control.closest('[aria-disabled="true"], [disabled]')) continue;
+    const label = `${control.getAttribute('role')} "${quote(control.getAttribute('aria-label') || control.textContent)}" (${nameOf(control)})`;
+    for (const part of [control, ...Array.from(control.querySelectorAll('*'))]) {
+      const box = part.getBoundingClientRect();
+      // The mark is small: the row around a radio, with its label, is not its ring.
+      if (box.width === 0 || box.height === 0 || box.width > 64 || box.height > 64) continue;
+      if (part.closest('svg') && part.tagName.toLowerCase() !== 'svg') continue;
+      // A box round its own label is a chip or a button, not a mark.
+      if ((part.textContent ?? '').trim() !== '') continue;
+      if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const s = styleOf(part);
+      const opacity = opacityOf(part);
+      if (part.tagName.toLowerCase() === 'svg') {
+        const paints = new Set(
+          Array.from(part.querySelectorAll('path, circle, rect, ellipse, polygon, polyline')).flatMap((p) => {
+            const ps = styleOf(p);
+            return [ps.fill, ps.stroke].filter((paint) => paint !== 'none' && visible(paint));
+          }),
+        );
+        // A mark is drawn in one colour; a drawing of several (a flag beside a language) is a picture.
+        if (paints.size === 1)
+          marks.push({
+            control: label,
+            part: 'drawing',
+            front: faded([...paints][0], opacity),
+            layers: behind(part, control),
+          });
+        continue;
+      }
+      const ring = (['Top', 'Right', 'Bottom', 'Left'] as const).find(
+        (side) =>
+          Number.parseFloat(s[`border${side}Width`]) > 0 &&
+          s[`border${side}Style`] !== 'none' &&
+          visible(s[`border${side}Color`]),
+      );
+      if (ring)
+        marks.push({
+          control: label,
+          part: 'ring',
+          front: faded(s[`border${ring}Color`], opacity),
+          layers: layersFrom(part.parentElement),
+        });
+      if (visible(s.backgroundColor) && s.backgroundColor !== backdrop(part))
+        marks.push({
+          control: label,
+          part: ring ? 'fill' : 'dot',
+          front: faded(s.backgroundColor, opacity),
+          layers: behind(part, control),
+        });
+    }
+  }
+  return { faults, marks };
+}
+
+/** The colour the backgrounds make together, over the white of a page that paints none. */
+function composed(layers: string[]): string {
+  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  const { r, g, b } = layers
+    .map((layer) => parseColor(layer) ?? { ...white, a: 0 })
+    .reverse()
+    .reduce((under, layer) => composite(layer, under), white);
+  return `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
 }
 
 /** Each fault of what the screen draws now, less the allowed ones. */
@@ -307,8 +526,18 @@ export async function drawnFaults(
   where: string,
   allowed: AllowedDrawing[] = ALLOWED_DRAWINGS,
 ): Promise<string[]> {
-  const found = await page.evaluate(measureDrawn, EDGE_TOLERANCE_PX);
-  return found
+  const { faults, marks } = await page.evaluate(measureDrawn, EDGE_TOLERANCE_PX);
+  const worst = new Map<string, { part: MarkPart; ratio: number }>();
+  for (const part of marks) {
+    const ratio = ratioOf(part.front, part.layers);
+    const was = worst.get(part.control);
+    if (ratio < MIN_GRAPHIC_CONTRAST && (!was || ratio < was.ratio)) worst.set(part.control, { part, ratio });
+  }
+  for (const [control, { part, ratio }] of worst)
+    faults.push(
+      `${control} reads at ${ratio.toFixed(2)}:1: its ${part.part} ${part.front} against ${composed(part.layers)}`,
+    );
+  return faults
     .filter((fault) => !allowed.some((a) => a.fault.test(fault) && (!a.where || a.where.test(where))))
     .map((fault) => `${where}: ${fault}`);
 }

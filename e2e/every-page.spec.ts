@@ -12,6 +12,7 @@ import { accessibilityFaults } from './axe';
 import { CONTRACT_WITH_INFORMATION_SYSTEM, DEMO_ROLES, type DemoRole, NOT_WALKED } from './demoRoles';
 import { drawnFaults } from './drawn';
 import { expect, test } from './fixtures';
+import { drawnFaultsOnSmallPhone } from './openedStates';
 import { iconRatio, ratioOf, shownIcons, shownTexts } from './readability';
 import { reloadAndSettle, settle, untilStill } from './reloadSettles';
 import { routedPages } from './routedPages';
@@ -765,7 +766,18 @@ for (const { title, userId, locates, byEmail, open } of OPENED) {
     await open(page);
     // The sheet's rise and the pictures it shows finish first, however busy the machine.
     await settle(page, title);
-    expect(await faultsInBothThemes(page, title)).toEqual([]);
+    const faults = await faultsInBothThemes(page, title);
+    faults.push(
+      ...(await drawnFaultsOnSmallPhone(
+        page,
+        request,
+        backend,
+        title,
+        { userId, contract: byEmail ? undefined : CONTRACT_WITH_INFORMATION_SYSTEM },
+        () => open(page),
+      )),
+    );
+    expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

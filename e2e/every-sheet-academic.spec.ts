@@ -29,7 +29,12 @@ async function openSession(page: Page, backend: Parameters<typeof startSession>[
 async function openDocumentActions(page: Page, row: number) {
   await openShell(page);
   await openAcademicTile(page, 'ELECTRONIC_DOCUMENT_MANAGEMENT_SYSTEM');
-  await page.getByTestId(`ListCardQeruDocument.${70000 + row}`).click();
+  const card = page.getByTestId(`ListCardQeruDocument.${70000 + row}`);
+  // A short screen draws fewer rows at first: down the list until the row has come.
+  await page.getByTestId('ListCardQeruDocument.70001').waitFor();
+  await page.mouse.move(160, 320);
+  for (let k = 0; k < 20 && (await card.count()) === 0; k++) await page.mouse.wheel(0, 400);
+  await card.click();
   await expect(page.getByTestId('IncomingDocumentsBody')).toBeVisible();
   await page.getByTestId('IncomingDocumentFloatAction.toggle').click();
 }

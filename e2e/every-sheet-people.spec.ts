@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
+import type { BackendControl } from './backend';
 import { expect } from './fixtures';
 import { AYSE, auditEachState, openDrawerEntry, openShell, pickInSheet, ZEYNEP } from './openedStates';
 
 // The inbox's and the chat's menus and confirms, the profile photo's sheet, the CV form's pickers,
-// the contact form's category sheet and the progress dialog of an account's deletion.
+// the contact form's category sheet, the progress dialog of an account's deletion and the forum
+// sign-up's steps after its phone.
 
 async function openChat(page: Page, partner: string) {
   await openShell(page);
@@ -44,6 +46,33 @@ const LANGUAGE = 4;
 
 /** A CV sheet drawn with its rows. */
 const sheetRows = (page: Page, sheet: string) => page.getByTestId(sheet).getByRole('radio').first();
+
+const FORUM_PHONE = '05321234567';
+const FORUM_OTP_TYPE = 16;
+
+/** The forum sign-up past its phone and the code the SMS brought: the name step. */
+async function openForumNameStep(page: Page, backend: BackendControl) {
+  await page.goto('/askInformationPageRoute');
+  await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+  await page.getByTestId('PhoneStepView.send').click();
+  await expect(page.getByTestId('CodeVerificationStepView')).toBeVisible();
+  const sent = await backend.sentCodes();
+  const code = sent.filter((c) => c.phone === FORUM_PHONE && c.otpType === FORUM_OTP_TYPE).pop()?.code;
+  if (!code) throw new Error('no forum code was sent');
+  await page.getByTestId('codeBox.0').click();
+  await page.keyboard.type(code);
+  await page.getByTestId('CodeVerificationStepView.verify').click();
+  await expect(page.getByTestId('NameStepView')).toBeVisible();
+}
+
+async function openForumInterestStep(page: Page, backend: BackendControl) {
+  await openForumNameStep(page, backend);
+  await page.getByTestId('NameStepView.name').fill('Ayşe');
+  await page.getByTestId('NameStepView.surname').fill('Yılmaz');
+  await page.getByTestId('NameStepView.continue').click();
+  await page.getByTestId('GenderStepView.undefined').click();
+  await expect(page.getByTestId('InterestStepView')).toBeVisible();
+}
 
 auditEachState([
   {
@@ -177,6 +206,55 @@ auditEachState([
       await openDrawerEntry(page, 'Bize ulaşın');
       await page.getByTestId('ContactCategory').click();
       return page.getByTestId('ContactCategory.option.2');
+    },
+  },
+  {
+    title: "the forum sign-up's code step",
+    userId: AYSE,
+    open: async (page) => {
+      await page.goto('/askInformationPageRoute');
+      await page.getByTestId('PhoneStepView.phone').pressSequentially(FORUM_PHONE);
+      await page.getByTestId('PhoneStepView.send').click();
+      return page.getByTestId('CodeVerificationStepView.countdown');
+    },
+  },
+  {
+    title: "the forum sign-up's name step filled in",
+    userId: AYSE,
+    open: async (page, backend) => {
+      await openForumNameStep(page, backend);
+      await page.getByTestId('NameStepView.name').fill('Ayşe');
+      await page.getByTestId('NameStepView.surname').fill('Yılmaz');
+      return page.getByTestId('NameStepView.continue');
+    },
+  },
+  {
+    title: "the forum sign-up's gender step",
+    userId: AYSE,
+    open: async (page, backend) => {
+      await openForumNameStep(page, backend);
+      await page.getByTestId('NameStepView.name').fill('Ayşe');
+      await page.getByTestId('NameStepView.surname').fill('Yılmaz');
+      await page.getByTestId('NameStepView.continue').click();
+      return page.getByTestId('GenderStepView.undefined');
+    },
+  },
+  {
+    title: "the forum sign-up's interest step with her interests chosen",
+    userId: AYSE,
+    open: async (page, backend) => {
+      await openForumInterestStep(page, backend);
+      return page.getByTestId('InterestChip.1');
+    },
+  },
+  {
+    title: "the forum sign-up's channel step",
+    userId: AYSE,
+    open: async (page, backend) => {
+      await openForumInterestStep(page, backend);
+      await page.getByTestId('InterestChip.2').click();
+      await page.getByTestId('OnboardingFooterButton').click();
+      return page.getByTestId('ChannelPreviewContainer.3');
     },
   },
 ]);

@@ -60,6 +60,29 @@ export async function storeSessionInEachTab(
   );
 }
 
+/**
+ * A new session of the user stored in the tab, for a tab kept across a reset of the back end (which
+ * ends every session). The tab must be off the app, so that no page still running with the old token
+ * meets the reset and logs out over the new one; the app's next start restores this session.
+ */
+export async function renewSessionOf(
+  page: Page,
+  request: APIRequestContext,
+  baseUrl: string,
+  userId: number,
+  contractTypeId = 1,
+): Promise<void> {
+  const { stored } = await controlSignIn(request, baseUrl, userId);
+  await page.evaluate(
+    ({ stored, contract, prefix }) => {
+      localStorage.setItem('preferences:FIRST_APP', 'true');
+      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
+      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
+    },
+    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
+  );
+}
+
 /** A session from the back end's control route, and the record the app's sign-in would store for it. */
 async function controlSignIn(request: APIRequestContext, baseUrl: string, userId: number) {
   const res = await request.post(`${baseUrl}/__control/sign-in`, { data: { userId } });

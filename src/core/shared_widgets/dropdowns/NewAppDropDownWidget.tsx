@@ -194,6 +194,8 @@ function DropDownSheet<T extends BaseDropDownModel>({
               style={[
                 interFont(400),
                 styles.grow,
+                // A browser's field is 20 letters wide unless let shrink: at 320 it ran past the sheet.
+                styles.shrinks,
                 // Typed text reads as entered, clearly apart from the placeholder's grey.
                 {
                   fontSize: 16,
@@ -254,6 +256,7 @@ const styles = StyleSheet.create({
   place: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   grow: { flex: 1 },
+  shrinks: { minWidth: 0 },
   search: { flexDirection: 'row', alignItems: 'center' },
   row: { borderRadius: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { type AppColor, AppColors } from '@/core/constants/colors/AppColors';
+import { useAppTheme } from '@/core/utils/theme/AppThemeScope';
 
 export interface AppSwitchProps {
   value: boolean;
@@ -13,16 +14,26 @@ export interface AppSwitchProps {
 }
 
 export interface AppSwitchColors {
+  /** The pill when on; the dark look's is given apart, the light one's violet vanishing on the dark page. */
   on: AppColor;
-  off: AppColor;
+  onInDark?: AppColor;
+  off?: AppColor;
   offKnob?: AppColor;
 }
 
-const OFF = '#BABBC6';
+// The off pill is the switch's only outline, and the white knob sits on it: both read 3:1 on white.
+const OFF = '#858694';
 
-/** A 34 by 18 pill with a white knob, violet when on; colour and knob move over 100 ms. */
+/**
+ * A 34 by 18 pill with a white knob, violet when on; colour and knob move over 100 ms. In the dark look the
+ * on pill is the look's lilac, which reads on the dark page, and its knob the page's own dark, which reads
+ * on the lilac (white would not).
+ */
 export function AppSwitch({ value, onTap, accessibilityLabel, testID, colors }: AppSwitchProps) {
-  const on = colors?.on ?? AppColors.brandPurple;
+  const theme = useAppTheme();
+  const dark = theme.brightness === 'dark';
+  const on = dark ? (colors?.onInDark ?? theme.colors.accent) : (colors?.on ?? AppColors.brandPurple);
+  const onKnob = dark ? theme.colors.scaffoldBackground : AppColors.white;
   const off = colors?.off ?? OFF;
   const offKnob = colors?.offKnob ?? AppColors.white;
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
@@ -60,7 +71,7 @@ export function AppSwitch({ value, onTap, accessibilityLabel, testID, colors }: 
             {
               backgroundColor: position.interpolate({
                 inputRange: [0, 1],
-                outputRange: [offKnob, AppColors.white],
+                outputRange: [offKnob, onKnob],
               }),
               transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }) }],
             },

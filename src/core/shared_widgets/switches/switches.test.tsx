@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/constants/colors/AppColors';
 import { RevisedCheckbox } from '@/core/shared_widgets/check_boxes/RevisedCheckbox';
 import { AppUnorderedList, CustomListButtonItem } from '@/core/shared_widgets/detail/AppDetailPieces';
 import { AppSwitchAndText } from '@/core/shared_widgets/text_fields/AppSwitchAndText';
+import { contrastRatio } from '@/core/utils/theme/contrast';
+import { flatStyle, renderInLook } from '@/core/utils/theme/themeTestHarness';
 import { AppSwitch } from './AppSwitch';
 
 describe('the kit’s switches and check box', () => {
@@ -14,6 +17,30 @@ describe('the kit’s switches and check box', () => {
     rerender(<AppSwitch value onTap={onTap} accessibilityLabel="KVKK" />);
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
   });
+
+  // The pages and sheets a switch stands on in each look.
+  const grounds = { light: ['#FFFFFF'], dark: [AppColors.darkScaffold, AppColors.darkSurface] };
+  it.each([
+    ['light', false, undefined],
+    ['light', true, undefined],
+    ['dark', false, undefined],
+    ['dark', true, undefined],
+    ['light', true, { on: '#503A8C' }],
+    ['dark', true, { on: '#503A8C' }],
+    ['dark', false, { on: '#503A8C' }],
+  ] as const)(
+    'a switch is seen in the %s look, on %s (colours %j): its pill on the page and its knob on the pill reach 3:1',
+    (look, value, colors) => {
+      renderInLook(
+        look,
+        <AppSwitch value={value} onTap={jest.fn()} accessibilityLabel="KVKK" testID="s" colors={colors} />,
+      );
+      const pill = String(flatStyle(screen.getByTestId('s.pill').props.style).backgroundColor);
+      const knob = String(flatStyle(screen.getByTestId('s.knob').props.style).backgroundColor);
+      for (const ground of grounds[look]) expect(contrastRatio(pill, ground)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(knob, pill)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('keeps the switch and the lead-in apart: one accepts, the other opens', () => {
     const onSwitchTap = jest.fn();

@@ -43,7 +43,8 @@ function PopupMenuBox({
         position,
         {
           paddingHorizontal: px(16),
-          paddingVertical: pxH(14),
+          // Never less than a row's reach past its drawing, or a short screen's menu cuts the first and last.
+          paddingVertical: Math.max(pxH(14), ROW_SLOP),
           backgroundColor: getColorByTheme(AppColors.darkMessageBarSurface, AppColors.white),
         },
         brightness === 'light' ? styles.lightShadow : null,

@@ -39,6 +39,8 @@ export default function UploadUserCertificateView({ arguments: model }: RouteScr
   const back = () => void provider.back();
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const file = provider.file;
+  const title = t(file ? 'fileUploaded' : 'selectTheFileYouWantToUpload');
+  const detail = file ? (file.name.split(/[\\/]/).pop() ?? '') : t('supportedFilesTwo');
   return (
     <View
       testID={RouteNames.uploadUserCertificateView}
@@ -48,17 +50,16 @@ export default function UploadUserCertificateView({ arguments: model }: RouteScr
       <View style={styles.body}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(file ? 'fileUploaded' : 'selectTheFileYouWantToUpload')}
+          // Named by both lines it shows, as read: a label of one line hides the other from a voice
+          // control user who says what they see.
           onPress={() => void provider.pickFile()}
           style={[styles.box, { backgroundColor: getColorByTheme(AppColors.darkSurface, '#F7F6FB') }]}
           testID="certificate.pick"
         >
           <AppIcons path={file ? CHECK_ICON : UPLOAD_ICON} size={36} />
-          <AppText style={[textTheme.bodyMedium, { color: textColor }]}>
-            {t(file ? 'fileUploaded' : 'selectTheFileYouWantToUpload')}
-          </AppText>
+          <AppText style={[textTheme.bodyMedium, { color: textColor }]}>{title}</AppText>
           <AppText style={[textTheme.bodySmall, { color: textColor }]} testID="certificate.fileName">
-            {file ? file.name.split(/[\\/]/).pop() : t('supportedFilesTwo')}
+            {detail}
           </AppText>
         </Pressable>
         <View style={styles.note}>

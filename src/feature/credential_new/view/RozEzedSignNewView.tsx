@@ -46,6 +46,7 @@ export default function RozEzedSignNewView({
   const colors = activeButtonColors(provider.isFormValid, getColorByTheme);
   const textColor = getColorByTheme(AppColors.white, AppColors.lightDefaultText);
   const action = irvo ? () => provider.onTapIrvoSendCode() : () => provider.onTapSendCode();
+  const shownBirthDate = provider.birthDate ? birthDateText(provider.birthDate) : 'GG/AA/YYYY';
   // The sheet reports each day chosen in its calendar as it is chosen, and closes itself on confirm.
   const pickBirthDate = () =>
     void NewAppDatePickerBottomSheet.show(
@@ -151,7 +152,8 @@ export default function RozEzedSignNewView({
                   <AppText style={[textTheme.bodyMedium, { color: textColor }]}>{t('birthdate')}</AppText>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={t('birthdate')}
+                    // Named with the date it shows, as a voice control user reads the box.
+                    accessibilityLabel={`${t('birthdate')}, ${shownBirthDate}`}
                     onPress={pickBirthDate}
                     testID="rozEzed.birthDate"
                     style={[styles.dateBox, { borderColor: AppColors.enabledUnderline }]}
@@ -159,7 +161,7 @@ export default function RozEzedSignNewView({
                     <AppText
                       style={[textTheme.bodyMedium, { color: provider.birthDate ? textColor : '#84879A' }]}
                     >
-                      {provider.birthDate ? birthDateText(provider.birthDate) : 'GG/AA/YYYY'}
+                      {shownBirthDate}
                     </AppText>
                   </Pressable>
                 </View>

@@ -36,10 +36,13 @@ function ContractBlock({
   index: number;
 }) {
   const { t } = useTranslation();
-  const { textTheme, getColorByTheme } = useAppTheme();
+  const { textTheme, getColorByTheme, colors } = useAppTheme();
   const signed = contract.signed === true;
   const name = contract.contractName ?? '';
   const mark = getColorByTheme(AppColors.white, CHECKED) ?? CHECKED;
+  // Signed, the box is filled: in the dark look with the lilac, as the brand violet vanishes on the bar.
+  const filled = getColorByTheme(colors.accent, CHECKED) ?? CHECKED;
+  const tick = getColorByTheme(colors.scaffoldBackground, AppColors.white) ?? AppColors.white;
   return (
     <View testID={`ProfileContractView.contract.${contract.contractId ?? index}`}>
       <View
@@ -61,10 +64,10 @@ function ContractBlock({
             style={[
               styles.box,
               { borderColor: mark },
-              signed ? { backgroundColor: CHECKED, borderColor: CHECKED } : null,
+              signed ? { backgroundColor: filled, borderColor: filled } : null,
             ]}
           >
-            {signed ? <AppIcons path={CHECK_ICON} size={16} color={AppColors.white} /> : null}
+            {signed ? <AppIcons path={CHECK_ICON} size={16} color={tick} /> : null}
           </View>
         </Pressable>
         <AppText style={[textTheme.bodyMedium, interFont(500), styles.name]} maxLines={2}>

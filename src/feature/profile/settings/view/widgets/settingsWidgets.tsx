@@ -204,10 +204,10 @@ export function SettingsPageLanguageBottomSheetBody() {
 
 /** One switch row; the switch shows the held value and moves only once the server took the change. */
 /**
- * Violet when on; off, the pale track alone would not show on the sheet (1.1:1), so the knob takes a
- * grey that reads on it and marks the state.
+ * Violet when on. Off, the pale track would not show where the switch is (1.1:1 on the white sheet): the
+ * kit's grey track, which reads on both looks' pages, stands in for it; the dark look takes its lilac.
  */
-const NOTIFICATION_SWITCH_COLORS: AppSwitchColors = { on: '#503A8C', off: '#F4F4F6', offKnob: '#84879A' };
+const NOTIFICATION_SWITCH_COLORS: AppSwitchColors = { on: '#503A8C' };
 
 export function SettingsNotificationPreferencesLabel({
   permission,

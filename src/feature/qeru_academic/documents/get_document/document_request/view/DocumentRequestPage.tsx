@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   bottom: { padding: 16, paddingBottom: 24 },
   sheet: { flex: 1, paddingHorizontal: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // As tall as the back arrow's target, which a short sheet's top edge would cut otherwise.
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   unseenArrow: { width: MIN_TOUCH_TARGET },
   divider: { height: 1 },
   flagRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
