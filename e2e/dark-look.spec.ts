@@ -3,7 +3,7 @@ import { MIN_GRAPHIC_CONTRAST } from '../src/core/utils/theme/contrast';
 import type { BackendControl } from './backend';
 import { expect, test } from './fixtures';
 import { drawnBox, expectWithin } from './insideBox';
-import { contrastOf, ratioOf } from './readability';
+import { contrastOf, layersOf, ratioOf } from './readability';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
 const CAN_DEMIR = 103;
@@ -223,23 +223,9 @@ for (const scheme of ['light', 'dark'] as const) {
       const row = page.getByTestId('MyAdvertsOptions.delete');
       await row.click();
       await expect(row).toHaveAttribute('aria-checked', 'true');
-      const { border, within, behind } = await row.evaluate((el) => {
-        const layersFrom = (start: Element | null): string[] => {
-          const layers: string[] = [];
-          for (let node = start; node; node = node.parentElement) {
-            const background = getComputedStyle(node).backgroundColor;
-            layers.push(background);
-            const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
-            if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
-          }
-          return layers;
-        };
-        return {
-          border: getComputedStyle(el).borderTopColor,
-          within: layersFrom(el),
-          behind: layersFrom(el.parentElement),
-        };
-      });
+      const border = await row.evaluate((el) => getComputedStyle(el).borderTopColor);
+      const within = await layersOf(row);
+      const behind = await layersOf(row.locator('..'));
       // Seen on the row's own tint and on the sheet around it.
       for (const layers of [within, behind]) {
         expect(ratioOf(border, layers), `${border} on ${layers.join(' over ')}`).toBeGreaterThanOrEqual(
@@ -334,40 +320,31 @@ interface FieldFrame {
 }
 
 /** How the focused input draws its own outline, and how the rounded frame around it is drawn. */
-function fieldLook(input: Locator): Promise<{ inputOutline: string; frame: FieldFrame }> {
-  return input.evaluate((el) => {
+async function fieldLook(input: Locator): Promise<{ inputOutline: string; frame: FieldFrame }> {
+  const frame = input.locator('..');
+  const look = await input.evaluate((el) => {
     // The browser draws an "auto" ring whatever its width says.
     const outlineOf = (style: CSSStyleDeclaration) =>
       style.outlineStyle === 'none' ||
       (style.outlineStyle !== 'auto' && Number.parseFloat(style.outlineWidth) === 0)
         ? 'none'
         : `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
-    const frame = el.parentElement as HTMLElement;
-    const style = getComputedStyle(frame);
-    const layersFrom = (start: Element | null): string[] => {
-      const layers: string[] = [];
-      for (let node = start; node; node = node.parentElement) {
-        const background = getComputedStyle(node).backgroundColor;
-        layers.push(background);
-        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
-        if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
-      }
-      return layers;
-    };
+    const style = getComputedStyle(el.parentElement as HTMLElement);
     return {
       inputOutline: outlineOf(getComputedStyle(el)),
-      frame: {
-        outline: outlineOf(style),
-        border:
-          Number.parseFloat(style.borderTopWidth) === 0
-            ? 'none'
-            : `${style.borderTopWidth} ${style.borderTopColor}`,
-        shadow: style.boxShadow,
-        within: layersFrom(frame),
-        behind: layersFrom(frame.parentElement),
-      },
+      outline: outlineOf(style),
+      border:
+        Number.parseFloat(style.borderTopWidth) === 0
+          ? 'none'
+          : `${style.borderTopWidth} ${style.borderTopColor}`,
+      shadow: style.boxShadow,
     };
   });
+  const { inputOutline, ...drawn } = look;
+  return {
+    inputOutline,
+    frame: { ...drawn, within: await layersOf(frame), behind: await layersOf(frame.locator('..')) },
+  };
 }
 
 const fields: { name: string; open: (page: Page) => Promise<Locator> }[] = [

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
-import { pickDate } from './datePicker';
 import { expect } from './fixtures';
 import { auditEachState } from './openedStates';
+import { fillRegistrationForm } from './registrationForm';
 
 // The sign-up's sheets and its steps after the first page, and the lost-phone road's steps, as a
 // visitor meets them.
@@ -38,24 +38,6 @@ async function openRegistrationForm(page: Page, backend: BackendControl) {
   await chooseUniversity(page, EMAIL_UNIVERSITY, signUpSeed.unregisteredEmail);
   await confirmPhone(page, backend);
   await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
-}
-
-async function fillRegistrationForm(page: Page) {
-  await page.getByTestId('rozEzed.name').pressSequentially('Ali');
-  await page.getByTestId('rozEzed.surname').pressSequentially('Yıldız');
-  const choose = async (field: string, item: string) => {
-    await page.getByTestId(field).click();
-    await page.getByTestId('appDropDownSheet').getByText(item, { exact: true }).click();
-  };
-  await choose('rozEzed.program', 'Bilgisayar Mühendisliği');
-  await choose('rozEzed.department', 'İktisat');
-  await choose('rozEzed.grade', 'Hazırlık');
-  await choose('rozEzed.gender', 'Kadın');
-  await page.getByTestId('rozEzed.birthDate').click();
-  const sheet = page.getByTestId('datePickerSheet');
-  await pickDate(sheet, 2004, 'Mart', 5);
-  await sheet.getByRole('button', { name: 'Onayla' }).click();
-  await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
 }
 
 const NEW_PHONE = '05321234567';

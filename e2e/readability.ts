@@ -5,33 +5,38 @@ const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
 export type Kind = 'text' | 'icon' | 'placeholder';
 
+/** Runs in the page: the backgrounds from `start` up to the first opaque one. */
+export function backgroundLayers(start: Element): string[] {
+  const layers: string[] = [];
+  for (let node: Element | null = start; node; node = node.parentElement) {
+    const background = getComputedStyle(node).backgroundColor;
+    layers.push(background);
+    const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
+    if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
+  }
+  return layers;
+}
+
+/** The backgrounds from the target up to the first opaque one. */
+export const layersOf = (target: Locator): Promise<string[]> => target.evaluate(backgroundLayers);
+
 /**
  * The rendered colour of a text, an icon's first painted part or a field's placeholder, and the
  * backgrounds from the element up to the first opaque one.
  */
 async function paint(target: Locator, kind: Kind): Promise<{ front: string; layers: string[] }> {
-  return target.evaluate((el, kind) => {
-    let front: string;
+  const front = await target.evaluate((el, kind) => {
     if (kind === 'icon') {
       const paths = el.tagName.toLowerCase() === 'path' ? [el] : Array.from(el.querySelectorAll('path'));
       const first = paths
         .map((p) => getComputedStyle(p))
         .find((s) => s.fill !== 'none' || s.stroke !== 'none');
-      front = first ? (first.fill !== 'none' ? first.fill : first.stroke) : 'transparent';
-    } else if (kind === 'placeholder') {
-      front = getComputedStyle(el, '::placeholder').color;
-    } else {
-      front = getComputedStyle(el).color;
+      return first ? (first.fill !== 'none' ? first.fill : first.stroke) : 'transparent';
     }
-    const layers: string[] = [];
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const background = getComputedStyle(node).backgroundColor;
-      layers.push(background);
-      const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(background);
-      if (background !== 'transparent' && (!alpha || Number(alpha[1]) >= 1)) break;
-    }
-    return { front, layers };
+    if (kind === 'placeholder') return getComputedStyle(el, '::placeholder').color;
+    return getComputedStyle(el).color;
   }, kind);
+  return { front, layers: await layersOf(target) };
 }
 
 /** A colour against the backgrounds from its element up to the first opaque one. */

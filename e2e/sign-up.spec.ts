@@ -5,9 +5,9 @@ import { secretDigest } from '../tools/local-backend/redact';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
 import { expectCountdownStarted } from './countdown';
-import { pickDate } from './datePicker';
 import { expect, test } from './fixtures';
 import { expectDocumentAcrossScreen } from './fullScreenDocument';
+import { fillRegistrationForm } from './registrationForm';
 import { browserStorage, signInFromOnboarding } from './signIn';
 
 // The sign-up roads, each from "/signUp" through the real pages to the splash.
@@ -209,21 +209,7 @@ test.describe('the university e-mail road', () => {
     await startSignUp(page, UNIVERSITY, signUpSeed.unregisteredEmail);
     await confirmPhone(page, backend);
     await expect(page.getByTestId('/rozEzedSignUpPageRouteNew')).toBeVisible();
-    await page.getByTestId('rozEzed.name').pressSequentially('Ali');
-    await page.getByTestId('rozEzed.surname').pressSequentially('Yıldız');
-    const choose = async (field: string, item: string) => {
-      await page.getByTestId(field).click();
-      await page.getByTestId('appDropDownSheet').getByText(item, { exact: true }).click();
-    };
-    await choose('rozEzed.program', 'Bilgisayar Mühendisliği');
-    await choose('rozEzed.department', 'İktisat');
-    await choose('rozEzed.grade', 'Hazırlık');
-    await choose('rozEzed.gender', 'Kadın');
-    await page.getByTestId('rozEzed.birthDate').click();
-    const sheet = page.getByTestId('datePickerSheet');
-    await pickDate(sheet, 2004, 'Mart', 5);
-    await sheet.getByRole('button', { name: 'Onayla' }).click();
-    await expect(page.getByTestId('rozEzed.birthDate')).toHaveText('05/03/2004');
+    await fillRegistrationForm(page);
     await page.getByTestId('rozEzed.continue').click();
 
     // Fifteen minutes; a loaded machine may look a few seconds in.

@@ -48,16 +48,26 @@ export async function storeSessionInEachTab(
   contractTypeId = 1,
 ): Promise<void> {
   const { stored } = await controlSignIn(request, baseUrl, userId);
-  await context.addInitScript(
-    ({ stored, contract, prefix }) => {
-      localStorage.setItem('preferences:FIRST_APP', 'true');
-      if (sessionStorage.getItem('e2e.sessionSeeded') !== null) return;
-      sessionStorage.setItem('e2e.sessionSeeded', 'true');
-      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
-      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
-    },
-    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
-  );
+  await context.addInitScript(storeSessionInTab, {
+    stored: JSON.stringify(stored),
+    contract: contractTypeId,
+    prefix: WEB_STORE_PREFIX,
+    once: true,
+  });
+}
+
+/**
+ * Runs in the tab: the record the app's sign-in stores, with the introduction passed. `once` keeps what
+ * the app itself stored over a reload of the tab.
+ */
+function storeSessionInTab(seed: { stored: string; contract: number; prefix: string; once: boolean }) {
+  localStorage.setItem('preferences:FIRST_APP', 'true');
+  if (seed.once) {
+    if (sessionStorage.getItem('e2e.sessionSeeded') !== null) return;
+    sessionStorage.setItem('e2e.sessionSeeded', 'true');
+  }
+  sessionStorage.setItem(`${seed.prefix}CACHE_USER_INFO`, seed.stored);
+  sessionStorage.setItem(`${seed.prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(seed.contract));
 }
 
 /**
@@ -73,14 +83,12 @@ export async function renewSessionOf(
   contractTypeId = 1,
 ): Promise<void> {
   const { stored } = await controlSignIn(request, baseUrl, userId);
-  await page.evaluate(
-    ({ stored, contract, prefix }) => {
-      localStorage.setItem('preferences:FIRST_APP', 'true');
-      sessionStorage.setItem(`${prefix}CACHE_USER_INFO`, stored);
-      sessionStorage.setItem(`${prefix}PRM_UNIVERSITY_AGREMENT_STATUS_ID`, String(contract));
-    },
-    { stored: JSON.stringify(stored), contract: contractTypeId, prefix: WEB_STORE_PREFIX },
-  );
+  await page.evaluate(storeSessionInTab, {
+    stored: JSON.stringify(stored),
+    contract: contractTypeId,
+    prefix: WEB_STORE_PREFIX,
+    once: false,
+  });
 }
 
 /** A session from the back end's control route, and the record the app's sign-in would store for it. */
