@@ -21,8 +21,8 @@ afterEach(() => jest.useRealTimers());
 describe('a notification switch', () => {
   it.each([
     [true, '#503A8C'],
-    [false, '#F4F4F6'],
-  ])('given %p: its track is %s and its knob stands out on it', (isGiven, track) => {
+    [false, '#858694'],
+  ])('given %p: its track is %s, seen on the sheet, and its knob stands out on it', (isGiven, track) => {
     render(
       <SettingsNotificationPreferencesLabel
         permission={new UserNotificationPermission(3, 'Duyurular', isGiven)}
@@ -33,7 +33,7 @@ describe('a notification switch', () => {
     expect(hex(colour(`${id}.pill`))).toBe(track);
     const knob = hex(colour(`${id}.knob`));
     expect(contrastRatio(knob, track)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
-    // The pale track of an off switch is all but white: the knob alone tells the state on the sheet.
-    if (!isGiven) expect(contrastRatio(knob, AppColors.white)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
+    // The track shows where the switch is on the white sheet, off as well as on.
+    expect(contrastRatio(track, AppColors.white)).toBeGreaterThanOrEqual(MIN_GRAPHIC_CONTRAST);
   });
 });
