@@ -48,12 +48,12 @@ import {
 } from './lateTokens';
 import type { ServiceLocator } from './serviceLocator';
 
-/** The session record once restored, else undefined. */
 // The sheet loads with the first user who needs it.
 const phoneVerifySheet = onDemand(
   () => import('@/feature/phone_verify_required_bottomsheet/view/PhoneVerifyBottomSheet'),
 );
 
+/** The session record once restored, else undefined. */
 function session(sl: ServiceLocator): UserInfo | undefined {
   return sl.isRegistered(UserInfo) && sl.isReady(UserInfo) ? sl.get(UserInfo) : undefined;
 }

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/colors/AppColors';
 import { useAppViewModel } from '@/core/constants/main_provider_list/MainProviderList';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { NO_OWN_FOCUS_RING, useFrameFocusRing } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { ScreenSize } from '@/core/utils/screen_size/ScreenSize';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -37,7 +38,9 @@ export function SearchList({
   const { t } = useTranslation();
   const everything = useAppViewModel(EverythingProvider);
   useScreenSize();
-  const { getColorByTheme, textTheme } = useAppTheme();
+  const { getColorByTheme, textTheme, colors } = useAppTheme();
+  const searchFill = getColorByTheme('#4C4C4C', '#F7F8FC') ?? '#F7F8FC';
+  const focus = useFrameFocusRing(colors.accent, { fill: searchFill });
   const screen = ScreenSize.instance;
   // Filled in place by the app-wide filter, which then notifies and so redraws this list.
   const [searchList] = useState<string[]>(() => [...items]);
@@ -76,8 +79,10 @@ export function SearchList({
               width: screen.getWidthPercent(0.91),
               paddingHorizontal: screen.getWidthPercent(0.042),
               paddingVertical: screen.getHeightPercent(0.02),
-              backgroundColor: getColorByTheme('#4C4C4C', '#F7F8FC'),
+              backgroundColor: searchFill,
             },
+            // The rounded row shows the focus; the field draws no ring of its own.
+            focus.ring,
           ]}
         >
           <AppIcons path="assets/icons/search_icon.svg" sizeFactor={0.05} />
@@ -87,10 +92,13 @@ export function SearchList({
             placeholderTextColor={getColorByTheme('#BFBFBF', AppColors.placeholderLight)}
             value={text}
             onChangeText={onEdit}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             allowFontScaling={false}
             style={[
               textTheme.displayMedium,
               styles.input,
+              NO_OWN_FOCUS_RING,
               {
                 height: screen.getHeightPercent(0.035),
                 paddingHorizontal: screen.getWidthPercent(0.033),

@@ -1,5 +1,4 @@
-import { openOnDemand } from '@/core/utils/lazy/openOnDemand';
-import { retryableModule } from '@/core/utils/lazy/retryableModule';
+import { onDemand } from '@/core/utils/lazy/openOnDemand';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { appOverlayStack, pushOverlay } from '@/core/utils/overlay/appOverlays';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -13,7 +12,7 @@ import { AppProgressBar } from './AppProgressBar';
 import { showAppDialog } from './showAppDialog';
 
 // The picker's scripts are fetched with the first date dialog, not with the start.
-const datePickerDialog = retryableModule(() => import('./DatePickerDialog'));
+const datePickerDialog = onDemand(() => import('./DatePickerDialog'));
 
 /** The no-internet dialog; retry closes it only once the connection is back. */
 export function NoInternetDialog({ request }: { request: NoInternetDialogRequest }) {
@@ -74,7 +73,7 @@ export class OverlayDialogPort implements AppDialogPort {
 
   /** A tap outside or the back button cancels, as the cancel button does, and so does a picker that cannot be fetched. */
   async selectDate(request: DatePickerRequest): Promise<Date | null> {
-    const chosen = await openOnDemand(datePickerDialog, ({ DatePickerDialog }) =>
+    const chosen = await datePickerDialog(({ DatePickerDialog }) =>
       showAppDialog<Date | null>(<DatePickerDialog request={request} />),
     );
     return chosen instanceof Date ? chosen : null;

@@ -7,6 +7,7 @@ import { MIN_TOUCH_TARGET } from '@/core/shared_widgets/buttons/touchTarget';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
 import { appBottomSheet } from '@/core/shared_widgets/sheets/appBottomSheet';
 import { AppText } from '@/core/shared_widgets/text/AppText';
+import { NO_OWN_FOCUS_RING, useFrameFocusRing } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
 import { useTextFieldBinding } from '@/core/shared_widgets/text_fields/useTextFieldBinding';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { goBack } from '@/core/utils/overlay/goBack';
@@ -141,7 +142,9 @@ function DropDownSheet<T extends BaseDropDownModel>({
 }: DropDownSheetProps<T>) {
   useViewModel(model);
   const { t } = useTranslation();
-  const { getColorByTheme, isDark, textTheme } = useAppTheme();
+  const { getColorByTheme, isDark, textTheme, colors } = useAppTheme();
+  const searchFill = getColorByTheme('#44414B', '#F7F8FC') ?? '#F7F8FC';
+  const focus = useFrameFocusRing(colors.accent, { fill: searchFill });
   const search = useTextFieldBinding({
     controller: model.searchController,
     onChanged: (text) => model.setSearchingValue(text),
@@ -172,10 +175,12 @@ function DropDownSheet<T extends BaseDropDownModel>({
             style={[
               styles.search,
               {
-                backgroundColor: getColorByTheme('#44414B', '#F7F8FC'),
+                backgroundColor: searchFill,
                 borderRadius: r(28),
                 paddingHorizontal: 5.5,
               },
+              // The rounded row shows the focus; the field draws no ring of its own.
+              focus.ring,
             ]}
           >
             <View style={{ marginHorizontal: w(8) }}>
@@ -189,6 +194,8 @@ function DropDownSheet<T extends BaseDropDownModel>({
               placeholderTextColor={getColorByTheme(AppColors.placeholderDark, AppColors.placeholderLight)}
               value={search.text}
               onChangeText={search.onChangeText}
+              onFocus={focus.onFocus}
+              onBlur={focus.onBlur}
               allowFontScaling={false}
               autoCorrect={false}
               style={[
@@ -196,6 +203,7 @@ function DropDownSheet<T extends BaseDropDownModel>({
                 styles.grow,
                 // A browser's field is 20 letters wide unless let shrink: at 320 it ran past the sheet.
                 styles.shrinks,
+                NO_OWN_FOCUS_RING,
                 // Typed text reads as entered, clearly apart from the placeholder's grey.
                 {
                   fontSize: 16,

@@ -1,8 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors/AppColors';
 import { AppIcons } from '@/core/shared_widgets/icons/AppIcons';
-import { NO_OWN_FOCUS_RING } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
+import { NO_OWN_FOCUS_RING, useFrameFocusRing } from '@/core/shared_widgets/text_fields/noOwnFocusRing';
 import { useTranslation } from '@/core/utils/localization/useTranslation';
 import { px } from '@/core/utils/screen_size/scaling';
 import { useScreenSize } from '@/core/utils/screen_size/screenSizeBinding';
@@ -28,9 +28,6 @@ export interface RevisedSearchFieldProps {
   testID?: string;
 }
 
-const focusRing = (colour: string) =>
-  ({ outlineWidth: 2, outlineStyle: 'solid', outlineOffset: -2, outlineColor: colour }) as const;
-
 /** The rounded, filled search field; `RevisedSearchBar` places it in its row. */
 export function RevisedSearchField({
   hintText,
@@ -50,7 +47,7 @@ export function RevisedSearchField({
   const { t } = useTranslation();
   useScreenSize();
   const { textTheme, colors, getColorByTheme } = useAppTheme();
-  const [focused, setFocused] = useState(false);
+  const focus = useFrameFocusRing(colors.accent, { onFocus });
   const frame = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -84,9 +81,8 @@ export function RevisedSearchField({
     );
   }
   return (
-    // The rounded frame shows the focus, following its shape, drawn inside it so a frame at the screen's
-    // edge keeps all of it; the input draws no ring of its own.
-    <View testID={testID} style={[frame, focused ? focusRing(colors.accent) : null]}>
+    // The rounded frame shows the focus; the input draws no ring of its own.
+    <View testID={testID} style={[frame, focus.ring]}>
       {icon}
       <TextInput
         testID={`${testID}.input`}
@@ -95,11 +91,8 @@ export function RevisedSearchField({
         value={value}
         onChangeText={onChanged}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => setFocused(false)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         returnKeyType="search"
         autoFocus={autoFocus}
         style={[textTheme.labelMedium, { flex: 1, paddingVertical: px(10) }, NO_OWN_FOCUS_RING]}
