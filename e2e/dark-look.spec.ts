@@ -347,7 +347,7 @@ async function fieldLook(input: Locator): Promise<{ inputOutline: string; frame:
   };
 }
 
-const fields: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+const fields: { name: string; signedOut?: true; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: 'the opportunity search field',
     async open(page) {
@@ -363,19 +363,38 @@ const fields: { name: string; open: (page: Page) => Promise<Locator> }[] = [
       return page.getByTestId('PhoneStepView.phone');
     },
   },
+  {
+    name: 'the search of the sign-up’s university sheet',
+    signedOut: true,
+    async open(page) {
+      await page.goto('/signUp');
+      await page.getByTestId('signUp.university').click();
+      return page.getByTestId('appDropDownSheet.search');
+    },
+  },
+  {
+    name: 'the search of the CV education form’s level sheet',
+    async open(page) {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Profilim' }).click();
+      await page.getByTestId('InfoAreaHeader.1').click();
+      await page.getByTestId('AcademicHistoryPage.level').click();
+      return page.getByTestId('sheet.level').getByRole('textbox', { name: 'Ara' });
+    },
+  },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} look`, () => {
     test.use({ colorScheme: scheme });
 
-    for (const { name, open } of fields) {
+    for (const { name, signedOut, open } of fields) {
       test(`${name}, focused, shows one focus mark: its rounded frame’s`, async ({
         page,
         request,
         backend,
       }) => {
-        await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
+        if (!signedOut) await storeSessionOf(page, request, backend.baseUrl, STUDENT_ID);
         const input = await open(page);
         await expect(input).toBeVisible();
         await input.evaluate((el) => (el as HTMLElement).blur());

@@ -1,8 +1,8 @@
+import { CONTRACT_WITH_INFORMATION_SYSTEM } from './demoRoles';
 import { expect, test } from './fixtures';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
-// A university with the information system: the shell asks for the my-info record too.
-const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
+// The shell of a university with the information system asks for its my-info record too.
 const MY_INFO = '/api/qeru/erms/GetMyInfo';
 const RESTRICTIONS = '/api/PersonBlockUser/GetUserRestrictions';
 // Every ask of the run fails, the retries too.

@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { fixture } from '../tools/local-backend/fixtures';
 import type { SignUpSeed } from '../tools/local-backend/state';
 import type { BackendControl } from './backend';
+import { CONTRACT_WITH_INFORMATION_SYSTEM } from './demoRoles';
 import { expect, test } from './fixtures';
 import { drawnBox, expectWithin } from './insideBox';
+import { showTheme } from './openedStates';
 import { STUDENT_ID, storeSessionOf } from './signIn';
 
 // Boxes drawn where their place is: side by side in their rows, inside their cards and the screen, on
@@ -17,17 +19,7 @@ const PHONES = [
 ];
 const LOOKS = ['light', 'dark'] as const;
 const STAFF_ID = 104;
-const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 const signUpSeed = fixture<SignUpSeed>('signup.json');
-
-/** The app follows the browser's look: waits until it has applied it and painted a frame with it. */
-async function showLook(page: Page, scheme: (typeof LOOKS)[number]) {
-  await page.emulateMedia({ colorScheme: scheme });
-  await page.waitForFunction((wanted) => document.documentElement.style.colorScheme === wanted, scheme);
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
 
 const screenOf = (page: Page): Box => {
   const size = page.viewportSize();
@@ -106,7 +98,7 @@ for (const phone of PHONES) {
       await openRegistrationForm(page, backend);
       const screen = screenOf(page);
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         const box = (id: string) => drawnBox(page.getByTestId(id));
         expectSideBySide(
           await box('rozEzed.name'),
@@ -138,7 +130,7 @@ for (const phone of PHONES) {
         oneLine = (await drawnBox(page.getByTestId('signUp.email'))).height;
       });
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         for (const id of ['rozEzed.name', 'rozEzed.surname']) {
           const field = page.getByTestId(id);
           expect.soft((await drawnBox(field)).height, `${id} height (${look})`).toBeCloseTo(oneLine, 0);
@@ -165,7 +157,7 @@ for (const phone of PHONES) {
         await open(page);
         const screen = screenOf(page);
         for (const look of LOOKS) {
-          await showLook(page, look);
+          await showTheme(page, look);
           for (const id of fields)
             expectCentred(await drawnBox(page.getByTestId(id)), screen, `${id} (${look})`);
         }
@@ -184,7 +176,7 @@ for (const phone of PHONES) {
       await expect(page.getByTestId(/^CvEntry\./).first()).toBeVisible();
       const screen = screenOf(page);
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         const { scrollWidth, clientWidth } = await scroller.evaluate((node) => ({
           scrollWidth: node.scrollWidth,
           clientWidth: node.clientWidth,
@@ -238,7 +230,7 @@ for (const phone of PHONES) {
       await expect(page.getByTestId('EventAbout')).toBeVisible();
       const screen = screenOf(page);
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         const price = await textBox(bar.getByTestId('EventsDetailPage.price'));
         const button = await drawnBox(bar.getByRole('button', { name: 'Etkinliğe katıl' }));
         expectSideBySide(price, button, screen, `price and join (${look})`);
@@ -266,7 +258,7 @@ for (const phone of PHONES) {
       const menu = page.getByTestId('CustomPopUp.menu');
       const screen = screenOf(page);
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         const menuBox = await drawnBox(menu);
         expectWithin(menuBox, screen, `the menu (${look})`);
         const entries = await menu.getByRole('menuitem').all();
@@ -293,7 +285,7 @@ for (const phone of PHONES) {
       await expect(chart).toBeVisible();
       const screen = screenOf(page);
       for (const look of LOOKS) {
-        await showLook(page, look);
+        await showTheme(page, look);
         for (const label of ['Doluluk Oranı', 'Kesin Kayıt Oranı']) {
           const text = chart.getByText(label, { exact: true });
           expectWithin(await textBox(text), screen, `${label} (${look})`);

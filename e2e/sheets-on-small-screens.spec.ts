@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { pickDate, tapEventFilterStartDate } from './datePicker';
+import { CONTRACT_WITH_INFORMATION_SYSTEM } from './demoRoles';
 import { expect, test } from './fixtures';
 import { storeSessionOf } from './signIn';
 
@@ -7,7 +8,6 @@ import { storeSessionOf } from './signIn';
 // scrolls), the date dialog keeps one width with round rings, and the year list shows the chosen year.
 
 const AYSE = 101;
-const CONTRACT_WITH_INFORMATION_SYSTEM = 3;
 const SIZES = [
   { width: 390, height: 844 },
   { width: 320, height: 640 },

@@ -47,20 +47,36 @@ export async function storeSessionInEachTab(
   userId: number,
   contractTypeId = 1,
 ): Promise<void> {
+  await context.addInitScript(
+    storeSessionInTab,
+    await sessionSeed(request, baseUrl, userId, contractTypeId, true),
+  );
+}
+
+interface SessionSeed {
+  stored: string;
+  contract: number;
+  prefix: string;
+  once: boolean;
+}
+
+/** A new session of the user, as the tab is to store it. */
+async function sessionSeed(
+  request: APIRequestContext,
+  baseUrl: string,
+  userId: number,
+  contract: number,
+  once: boolean,
+): Promise<SessionSeed> {
   const { stored } = await controlSignIn(request, baseUrl, userId);
-  await context.addInitScript(storeSessionInTab, {
-    stored: JSON.stringify(stored),
-    contract: contractTypeId,
-    prefix: WEB_STORE_PREFIX,
-    once: true,
-  });
+  return { stored: JSON.stringify(stored), contract, prefix: WEB_STORE_PREFIX, once };
 }
 
 /**
  * Runs in the tab: the record the app's sign-in stores, with the introduction passed. `once` keeps what
  * the app itself stored over a reload of the tab.
  */
-function storeSessionInTab(seed: { stored: string; contract: number; prefix: string; once: boolean }) {
+function storeSessionInTab(seed: SessionSeed) {
   localStorage.setItem('preferences:FIRST_APP', 'true');
   if (seed.once) {
     if (sessionStorage.getItem('e2e.sessionSeeded') !== null) return;
@@ -82,13 +98,7 @@ export async function renewSessionOf(
   userId: number,
   contractTypeId = 1,
 ): Promise<void> {
-  const { stored } = await controlSignIn(request, baseUrl, userId);
-  await page.evaluate(storeSessionInTab, {
-    stored: JSON.stringify(stored),
-    contract: contractTypeId,
-    prefix: WEB_STORE_PREFIX,
-    once: false,
-  });
+  await page.evaluate(storeSessionInTab, await sessionSeed(request, baseUrl, userId, contractTypeId, false));
 }
 
 /** A session from the back end's control route, and the record the app's sign-in would store for it. */
